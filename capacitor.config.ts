@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.chengshu.cloud',
+  appName: '澄枢云',
+  webDir: 'dist',
+  plugins: {
+    // Native HTTP so that the phone build is not bound by the browser's cross-origin rules.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

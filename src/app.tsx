@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { listenHttpErrors } from '@/common/net/http_error_listener';
+import { connectBackButton, navigator, NavigatorView } from '@/platform/navigation';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
+import { pages, Routes } from '@/routes/app_pages';
+import { setTransparentStatusBar } from '@/platform/status_bar';
+
+/** Component locales: Chinese is the app's language; English is supported. */
+export const appLocales = { zh: zhCN, en: enUS } as const;
+
+/** Opens the first route; the app root calls it once. */
+export function startNavigation(): void {
+  navigator.setTable(pages);
+  if (navigator.stack.length === 0) void navigator.toNamed(Routes.welcome);
+}
+
+/** The app root: locale, title, routes, the dialog layer and the network-error listener. */
+export function App() {
+  useEffect(() => {
+    document.title = '澄枢云';
+    void setTransparentStatusBar();
+    const disposers = [
+      listenHttpErrors(),
+      connectBackButton(navigator),
+      navigator.addBackInterceptor(() => dialogLayer.handleBack()),
+    ];
+    return () => disposers.forEach((d) => d());
+  }, []);
+  return (
+    <ConfigProvider locale={appLocales.zh}>
+      <div className="app-root">
+        <NavigatorView navigator={navigator} />
+        <DialogLayerView layer={dialogLayer} />
+      </div>
+    </ConfigProvider>
+  );
+}
+
+if (import.meta.env.VITE_DEV_PAGES === 'true') {
+  // Browser tests open routes directly.
+  (window as unknown as { __nav: typeof navigator }).__nav = navigator;
+}

@@ -1,0 +1,3 @@
+export { eventBus, EventBus } from './event_bus';
+export type { EventType } from './event_bus';
+export * from './events';

@@ -1,0 +1,29 @@
+import { Toast } from 'antd-mobile';
+
+type ShowToast = (message: string) => void;
+
+const platformToast: ShowToast = (message) => {
+  Toast.show({ content: message, position: 'center', duration: 2000 });
+};
+
+/** The app's one toast: a message asked for within 1 s of the previous show is dropped. */
+export class KRVToastClass {
+  private showing = false;
+
+  constructor(
+    private readonly show: ShowToast = platformToast,
+    private readonly guardMs = 1000,
+  ) {}
+
+  toastShort(message: string): void {
+    if (this.showing) return;
+    this.showing = true;
+    try {
+      this.show(message);
+    } finally {
+      setTimeout(() => (this.showing = false), this.guardMs);
+    }
+  }
+}
+
+export const KRVToast = new KRVToastClass();

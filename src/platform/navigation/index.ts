@@ -1,0 +1,5 @@
+export { Controller, type ControllerType } from './controller';
+export { RouteInstance, type Binding, type RouteDef } from './route';
+export { Navigator, navigator, parseRouteName, withQuery, type OpenOptions } from './navigator';
+export { NavigatorView, useController, useNavigator, useRoute } from './navigator_view';
+export { connectBackButton } from './back_button';

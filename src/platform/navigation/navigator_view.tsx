@@ -1,0 +1,88 @@
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reportError } from '@/common/utils/error_guard';
+import { ErrorPage } from '@/page/error/error_page';
+import type { Controller, ControllerType } from './controller';
+import { navigator as defaultNavigator, type Navigator } from './navigator';
+import type { RouteInstance } from './route';
+
+const RouteContext = createContext<RouteInstance | null>(null);
+const NavigatorContext = createContext<Navigator>(defaultNavigator);
+
+/** The route this component is rendered in. */
+export function useRoute(): RouteInstance {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext);
+}
+
+/** The controller of this type: this route's own, or the nearest one below it. */
+export function useController<T extends Controller>(type: ControllerType<T>): T {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  return navigator.find(type, route ?? undefined);
+}
+
+class PageGuard extends Component<{ children: ReactNode; navigator: Navigator }, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('unknown') };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    reportError(error);
+    if (info.componentStack) console.error(info.componentStack);
+  }
+
+  render() {
+    if (this.state.error) {
+      const e = this.state.error;
+      const text = `${e instanceof Error ? e.message : String(e)}\n ${e instanceof Error ? (e.stack ?? '') : ''}`;
+      return <ErrorPage errorText={text} onBack={() => this.props.navigator.back()} />;
+    }
+    return this.props.children;
+  }
+}
+
+function Thrower({ error }: { error: unknown }): null {
+  throw error;
+}
+
+const RouteView = observer(function RouteView(props: {
+  route: RouteInstance;
+  visible: boolean;
+  navigator: Navigator;
+}) {
+  const { route, visible, navigator } = props;
+  const { Page, loadError } = route;
+  return (
+    <div className="route" data-route={route.path} hidden={!visible} aria-hidden={!visible}>
+      <RouteContext.Provider value={route}>
+        <PageGuard navigator={navigator}>
+          {loadError ? <Thrower error={loadError} /> : Page ? <Page /> : null}
+        </PageGuard>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Renders every route of the stack; covered routes stay mounted and hidden. */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = defaultNavigator,
+}: {
+  navigator?: Navigator;
+}) {
+  const stack = navigator.stack;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((route, i) => (
+        <RouteView key={route.key} route={route} visible={i === stack.length - 1} navigator={navigator} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+});
