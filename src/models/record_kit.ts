@@ -1,0 +1,185 @@
+import * as z from 'zod/mini';
+
+/** A reply or stored value that does not fit its record: wrong JSON type or missing required key. */
+export class RecordError extends Error {
+  override name = 'RecordError';
+}
+
+type Json = unknown;
+
+/** One field of a record: how its JSON value is read, defaulted and written. */
+export interface Field<T> {
+  read(raw: Json, path: string): T;
+  write(value: T): Json;
+  /** Missing or null fails instead of taking the default. */
+  required(): Field<Exclude<T, null>>;
+  /** Reads and writes under another JSON key. */
+  key(jsonKey: string): Field<T>;
+  readonly jsonKey?: string;
+}
+
+interface FieldSpec<T> {
+  check: (raw: Json) => boolean;
+  what: string;
+  convert?: (raw: Json, path: string) => T;
+  write?: (value: T) => Json;
+  fallback: () => T;
+  isRequired?: boolean;
+  jsonKey?: string;
+}
+
+function makeField<T>(spec: FieldSpec<T>): Field<T> {
+  return {
+    jsonKey: spec.jsonKey,
+    read(raw, path) {
+      if (raw === undefined || raw === null) {
+        if (spec.isRequired) throw new RecordError(`${path}: required ${spec.what} is missing`);
+        return spec.fallback();
+      }
+      if (!spec.check(raw)) throw new RecordError(`${path}: expected ${spec.what}, got ${describe(raw)}`);
+      return spec.convert ? spec.convert(raw, path) : (raw as T);
+    },
+    write(value) {
+      if (value === null || value === undefined) return null;
+      return spec.write ? spec.write(value) : value;
+    },
+    required() {
+      return makeField({ ...spec, isRequired: true }) as unknown as Field<Exclude<T, null>>;
+    },
+    key(jsonKey) {
+      return makeField({ ...spec, jsonKey });
+    },
+  };
+}
+
+function describe(raw: Json): string {
+  if (Array.isArray(raw)) return 'a list';
+  if (typeof raw === 'number' && !Number.isInteger(raw)) return `the fraction ${raw}`;
+  return typeof raw === 'object' ? 'a map' : `${typeof raw} ${JSON.stringify(raw)}`;
+}
+
+const isInt = (raw: Json) => z.int().safeParse(raw).success;
+const isNumber = (raw: Json) => typeof raw === 'number' && Number.isFinite(raw);
+const isText = (raw: Json) => typeof raw === 'string';
+const isFlag = (raw: Json) => typeof raw === 'boolean';
+const isMap = (raw: Json) => typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+
+function scalar<T>(check: (raw: Json) => boolean, what: string) {
+  return {
+    withDefault: (value: T) => makeField<T>({ check, what, fallback: () => value }),
+    nullable: () => makeField<T | null>({ check, what, fallback: () => null }),
+  };
+}
+
+type Shape = Record<string, Field<unknown>>;
+export type RecordOf<S extends Shape> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/** Reader, writer and defaults of one record type. */
+export interface RecordCodec<T> {
+  readonly name: string;
+  /** Reads a JSON map; throws `RecordError` on a wrong type or a missing required key. */
+  fromJson(json: Json): T;
+  /** Every field under its JSON key, in reader order; nulls as null. */
+  toJson(value: T): Record<string, Json>;
+  /** A record of defaults with the given fields set. */
+  create(values?: Partial<T>): T;
+  /** Reads a JSON list of such records. */
+  listFromJson(json: Json): T[];
+}
+
+/** Defines a record by its fields, in reader order. */
+export function record<S extends Shape>(name: string, shape: S): RecordCodec<RecordOf<S>> {
+  const entries = Object.entries(shape);
+  const codec: RecordCodec<RecordOf<S>> = {
+    name,
+    fromJson(json) {
+      return readMap(json, name);
+    },
+    toJson(value) {
+      const out: Record<string, Json> = {};
+      for (const [k, field] of entries) out[field.jsonKey ?? k] = field.write((value as Record<string, unknown>)[k]);
+      return out;
+    },
+    create(values = {}) {
+      const base = readMap({}, name, true);
+      return { ...base, ...values };
+    },
+    listFromJson(json) {
+      if (!Array.isArray(json)) throw new RecordError(`${name}[]: expected a list, got ${describe(json)}`);
+      return json.map((item, i) => readMap(item, `${name}[${i}]`));
+    },
+  };
+  function readMap(json: Json, path: string, lenient = false): RecordOf<S> {
+    if (!isMap(json)) throw new RecordError(`${path}: expected a map, got ${describe(json)}`);
+    const map = json as Record<string, Json>;
+    const out: Record<string, unknown> = {};
+    for (const [k, field] of entries) {
+      const jsonKey = field.jsonKey ?? k;
+      try {
+        out[k] = field.read(map[jsonKey], `${path}.${jsonKey}`);
+      } catch (e) {
+        if (!lenient || !(e instanceof RecordError)) throw e;
+        out[k] = null;
+      }
+    }
+    return out as RecordOf<S>;
+  }
+  return codec;
+}
+
+/** The field helpers: each with its default, or nullable. */
+export const f = {
+  /** Whole number: rejects fractions and texts. Default 0. */
+  int: (def = 0) => scalar<number>(isInt, 'a whole number').withDefault(def),
+  intN: () => scalar<number>(isInt, 'a whole number').nullable(),
+  /** Fractional number: any JSON number. Default 0.0; shown with at least one decimal. */
+  double: (def = 0) => scalar<number>(isNumber, 'a number').withDefault(def),
+  doubleN: () => scalar<number>(isNumber, 'a number').nullable(),
+  /** Plain number, whole or fractional, shown in its shortest text. Default 0. */
+  num: (def = 0) => scalar<number>(isNumber, 'a number').withDefault(def),
+  numN: () => scalar<number>(isNumber, 'a number').nullable(),
+  text: (def = '') => scalar<string>(isText, 'a text').withDefault(def),
+  textN: () => scalar<string>(isText, 'a text').nullable(),
+  flag: (def = false) => scalar<boolean>(isFlag, 'a flag').withDefault(def),
+  flagN: () => scalar<boolean>(isFlag, 'a flag').nullable(),
+  /** Any JSON value, kept as it is. */
+  any: () => makeField<unknown>({ check: () => true, what: 'a value', fallback: () => null }),
+  /** A list of items read by `item`. Default empty list. */
+  list: <T>(item: Field<T>) => listField(item, () => [] as T[]),
+  listN: <T>(item: Field<T>) => listField<T, T[] | null>(item, () => null),
+  /** A nested record; null when missing. */
+  recordN: <T>(codec: RecordCodec<T>) =>
+    makeField<T | null>({
+      check: isMap,
+      what: `a ${codec.name} map`,
+      convert: (raw) => codec.fromJson(raw),
+      write: (v) => codec.toJson(v as T),
+      fallback: () => null,
+    }),
+  /** A nested record; its defaults when missing. */
+  record: <T>(codec: RecordCodec<T>) =>
+    makeField<T>({
+      check: isMap,
+      what: `a ${codec.name} map`,
+      convert: (raw) => codec.fromJson(raw),
+      write: (v) => codec.toJson(v),
+      fallback: () => codec.create(),
+    }),
+};
+
+function listField<T, L extends T[] | null>(item: Field<T>, fallback: () => L): Field<L> {
+  return makeField<L>({
+    check: Array.isArray,
+    what: 'a list',
+    convert: (raw, path) => (raw as Json[]).map((v, i) => item.read(v, `${path}[${i}]`)) as L,
+    write: (v) => (v as T[]).map((x) => item.write(x)),
+    fallback,
+  });
+}
+
+/** A fractional number as the screens show it: at least one decimal ("0.0", "12.0", "12.5"). */
+export function formatDouble(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
