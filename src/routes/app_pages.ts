@@ -1,8 +1,16 @@
 import type { RouteDef } from '@/platform/navigation';
 import { devPages } from '@/page/dev/dev_pages';
 import { Routes } from './app_routes';
+import { shellPages } from './pages/shell_pages';
+import { mainPages } from './pages/main_pages';
+import { toolPages } from './pages/tool_pages';
 
 /** The route table: a route enters with its screen. */
-export const pages: readonly RouteDef[] = [...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : [])];
+export const pages: readonly RouteDef[] = [
+  ...shellPages,
+  ...mainPages,
+  ...toolPages,
+  ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
+];
 
 export { Routes };
