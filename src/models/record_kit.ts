@@ -16,6 +16,8 @@ export interface Field<T> {
   /** Reads and writes under another JSON key. */
   key(jsonKey: string): Field<T>;
   readonly jsonKey?: string;
+  /** The value `create()` gives the field: its default, or null for a required field. */
+  blank?(): T;
 }
 
 interface FieldSpec<T> {
@@ -24,6 +26,8 @@ interface FieldSpec<T> {
   convert?: (raw: Json, path: string) => T;
   write?: (value: T) => Json;
   fallback: () => T;
+  /** `create()`'s value when it differs from the fallback. */
+  blank?: () => T;
   isRequired?: boolean;
   jsonKey?: string;
 }
@@ -31,6 +35,10 @@ interface FieldSpec<T> {
 function makeField<T>(spec: FieldSpec<T>): Field<T> {
   return {
     jsonKey: spec.jsonKey,
+    blank() {
+      if (spec.blank) return spec.blank();
+      return spec.isRequired ? (null as T) : spec.fallback();
+    },
     read(raw, path) {
       if (raw === undefined || raw === null) {
         if (spec.isRequired) throw new RecordError(`${path}: required ${spec.what} is missing`);
@@ -87,6 +95,9 @@ export interface RecordCodec<T> {
   listFromJson(json: Json): T[];
 }
 
+/** The record type a codec reads: `export type X = RecordType<typeof X>`. */
+export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
+
 /** Defines a record by its fields, in reader order. */
 export function record<S extends Shape>(name: string, shape: S): RecordCodec<RecordOf<S>> {
   const entries = Object.entries(shape);
@@ -97,34 +108,51 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
     },
     toJson(value) {
       const out: Record<string, Json> = {};
-      for (const [k, field] of entries) out[field.jsonKey ?? k] = field.write((value as Record<string, unknown>)[k]);
+      for (const [k, field] of entries)
+        setOwn(out, field.jsonKey ?? k, field.write((value as Record<string, unknown>)[k]));
       return out;
     },
     create(values = {}) {
-      const base = readMap({}, name, true);
-      return { ...base, ...values };
+      const base: Record<string, unknown> = {};
+      for (const [k, field] of entries) setOwn(base, k, field.blank ? field.blank() : blankOf(field));
+      return { ...(base as RecordOf<S>), ...values };
     },
     listFromJson(json) {
       if (!Array.isArray(json)) throw new RecordError(`${name}[]: expected a list, got ${describe(json)}`);
       return json.map((item, i) => readMap(item, `${name}[${i}]`));
     },
   };
-  function readMap(json: Json, path: string, lenient = false): RecordOf<S> {
+  function readMap(json: Json, path: string): RecordOf<S> {
     if (!isMap(json)) throw new RecordError(`${path}: expected a map, got ${describe(json)}`);
     const map = json as Record<string, Json>;
     const out: Record<string, unknown> = {};
     for (const [k, field] of entries) {
       const jsonKey = field.jsonKey ?? k;
-      try {
-        out[k] = field.read(map[jsonKey], `${path}.${jsonKey}`);
-      } catch (e) {
-        if (!lenient || !(e instanceof RecordError)) throw e;
-        out[k] = null;
-      }
+      setOwn(
+        out,
+        k,
+        field.read(Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined, `${path}.${jsonKey}`),
+      );
     }
     return out as RecordOf<S>;
   }
   return codec;
+}
+
+/** A field without `blank`: what it reads for a missing key, or null. */
+function blankOf(field: Field<unknown>): unknown {
+  try {
+    return field.read(undefined, '');
+  } catch (e) {
+    if (e instanceof RecordError) return null;
+    throw e;
+  }
+}
+
+/** Sets an own property, even one named "__proto__". */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key !== '__proto__') target[key] = value;
+  else Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** The field helpers: each with its default, or nullable. */
@@ -156,14 +184,15 @@ export const f = {
       write: (v) => codec.toJson(v as T),
       fallback: () => null,
     }),
-  /** A nested record; its defaults when missing. */
+  /** A nested record; when missing, read as an empty map (so its own required fields still apply). */
   record: <T>(codec: RecordCodec<T>) =>
     makeField<T>({
       check: isMap,
       what: `a ${codec.name} map`,
       convert: (raw) => codec.fromJson(raw),
       write: (v) => codec.toJson(v),
-      fallback: () => codec.create(),
+      fallback: () => codec.fromJson({}),
+      blank: () => codec.create(),
     }),
 };
 

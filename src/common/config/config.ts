@@ -1,5 +1,33 @@
+import { EnvValues } from '@/common/config/env_values';
+import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
+
+let host = EnvValues.prodHost;
+
 /** Server configuration in use. */
 export class Config {
   /** Debug flag of the environment record; set when the app root builds. */
   static DEBUG: boolean | null = null;
+
+  /** The package chosen for a password login; sent as the `packageId` header. */
+  static packageId: string | null = null;
+
+  /** Base address of every server request: the stored "server_host" over the production address. */
+  static get host(): string {
+    return host;
+  }
+
+  static set host(value: string) {
+    host = value;
+  }
+
+  /** Applies the stored server address; an absent or empty one keeps the current address. */
+  static async initEnvironment(): Promise<void> {
+    const stored = await LocalStorage.getText(StoreKeys.serverHost);
+    if (stored) host = stored;
+  }
+
+  /** Stores the server address; the caller applies it with `initEnvironment`. */
+  static changeEnvHost(address: string): Promise<void> {
+    return LocalStorage.save(StoreKeys.serverHost, address);
+  }
 }
