@@ -1,0 +1,24 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Code } from '../code';
+import { connectivity } from '../connectivity';
+
+/** The refusal of a request for want of a network connection; it is never sent. */
+export class NoConnectionError extends Error {
+  override name = 'NoConnectionError';
+  readonly code = Code.NETWORK_ERROR;
+  readonly data = '';
+  constructor() {
+    super('no network connection');
+  }
+}
+
+/** Last request interceptor: refuses the request when the device has no connection. */
+export class ErrorInterceptors {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!(await connectivity.isConnected())) {
+      Code.errorHandleFunction(Code.NETWORK_ERROR, '');
+      throw new NoConnectionError();
+    }
+    return config;
+  }
+}

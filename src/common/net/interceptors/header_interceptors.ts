@@ -1,0 +1,12 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/** First interceptor: the time-out of the exchange. */
+export class HeaderInterceptors {
+  /** Connect, send and receive limit; tests shorten it. */
+  static timeoutMs = 15_000;
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.timeout = HeaderInterceptors.timeoutMs;
+    return config;
+  }
+}

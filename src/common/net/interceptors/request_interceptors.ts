@@ -1,0 +1,155 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { Config } from '@/common/config/config';
+import { EnvValues } from '@/common/config/env_values';
+import { UserDao } from '@/common/dao/user_dao';
+import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_util';
+import { KrvLog } from '@/common/utils/log_util';
+import { device } from '@/platform/device';
+import { HeaderInterceptors } from './header_interceptors';
+
+export const TOKEN_PATH = '/auth/oauth/token';
+const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+const JSON_TYPE = 'application/json;charset=UTF-8';
+
+/** The chat platform's web API: its own host, no app headers, no encryption. */
+export const isWxApiPath = (path: string): boolean => path.includes('sns/');
+export const isTokenPath = (path: string): boolean => path.includes(TOKEN_PATH);
+
+/** A request that could not be built; it is not sent. */
+export class RequestEncodeError extends Error {
+  override name = 'RequestEncodeError';
+}
+
+type DataMap = Record<string, unknown>;
+
+export function isDataMap(value: unknown): value is DataMap {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof URLSearchParams)
+  );
+}
+
+/** "{app_version: 57, mode: SM-G9910, os_version: 31}"; a missing value shows as null. */
+export function mapText(entries: [string, unknown][]): string {
+  return '{' + entries.map(([k, v]) => `${k}: ${v ?? 'null'}`).join(', ') + '}';
+}
+
+/** The app-information header: the build number, and on a phone its model and system version. */
+export async function appInfoText(): Promise<string> {
+  const entries: [string, unknown][] = [['app_version', await device.buildNumber()]];
+  const platform = device.platform();
+  if (platform !== 'web') {
+    const info = await device.info();
+    entries.push(['mode', info.model]);
+    entries.push(['os_version', platform === 'android' ? info.androidSdkVersion : info.osVersion]);
+  }
+  return mapText(entries);
+}
+
+function queryText(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** GET query: nulls left out, values as text, each encrypted by itself when asked; keys stay plain. */
+function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value === null || value === undefined) continue;
+    const text = queryText(value);
+    query[key] = encrypt ? KRVEncryptUtil.aesEncrypt(text) : text;
+  }
+  return query;
+}
+
+/** Second interceptor: address, headers, and the encryption of query values and bodies. */
+export class RequestInterceptors {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const path = config.url ?? '';
+    const wxApi = isWxApiPath(path);
+    const token = isTokenPath(path);
+    config.timeout = HeaderInterceptors.timeoutMs;
+    config.baseURL = wxApi ? EnvValues.wxApiHost : Config.host;
+    // The chat platform answers in text; it is handed over as it came.
+    if (wxApi) config.responseType = 'text';
+
+    const headers: Record<string, string> = { 'content-type': token ? FORM_TYPE : JSON_TYPE };
+    const loggedIn = UserDao.isLogin();
+    if (loggedIn && !wxApi) {
+      const authorization = await this.getAuthorization();
+      if (authorization) headers.Authorization = authorization;
+    }
+    // A browser does not let a page set User-Agent: it is set on a phone only.
+    const platform = device.platform();
+    if (platform !== 'web') headers['User-Agent'] = platform === 'android' ? 'okhttp' : 'ios';
+    const appInfo = await appInfoText();
+    if (!wxApi) {
+      headers.krvAppInfo = appInfo;
+      if (Config.packageId != null) headers.packageId = String(Config.packageId);
+    }
+    config.headers = new AxiosHeaders(headers);
+
+    const data: unknown = config.data;
+    const isGet = (config.method ?? 'get').toUpperCase() === 'GET';
+    if (isGet) config.data = undefined;
+    if (isDataMap(data) && Object.keys(data).length > 0) {
+      if (token) {
+        config.data = await this.encryptTokenForm(data);
+      } else if (isGet) {
+        config.params = this.encrypted(() => queryOf(data, loggedIn && !wxApi));
+      } else {
+        config.data = this.encrypted(() => KRVEncryptUtil.aesEncrypt(JSON.stringify(data)));
+      }
+    } else if (isDataMap(data) && !isGet) {
+      config.data = '{}';
+    }
+
+    // Request data is printed in development builds only; the chat platform's calls never.
+    if (!wxApi && import.meta.env.DEV && KrvLog.enabled) {
+      const shown = isGet ? data : config.data;
+      console.debug('请求options = ' + (typeof shown === 'string' ? shown : JSON.stringify(shown ?? null)));
+    }
+    return config;
+  }
+
+  /** A cipher failure (a key of the wrong size) refuses the request instead of throwing. */
+  private encrypted<T>(encrypt: () => T): T {
+    try {
+      return encrypt();
+    } catch (error) {
+      throw new RequestEncodeError(`Request could not be encrypted: ${String(error)}`);
+    }
+  }
+
+  /** The session's token head and token, or nothing when the login result cannot form it. */
+  async getAuthorization(): Promise<string | null> {
+    const login = UserDao.getLoginResult();
+    if (!login || login.tokenHead == null || login.token == null) return null;
+    const value = login.tokenHead + login.token;
+    return value === '' ? null : value;
+  }
+
+  /** The token request's form: `aesKey` added, every value but `refresh_token` RSA-encrypted. */
+  private async encryptTokenForm(data: DataMap): Promise<Record<string, string>> {
+    const form: Record<string, string> = {};
+    for (const [key, value] of Object.entries({ ...data, aesKey: EnvValues.aesKey })) {
+      const text = value === null || value === undefined ? '' : String(value);
+      if (key === 'refresh_token') {
+        form[key] = text;
+        continue;
+      }
+      try {
+        form[key] = await KRVEncryptUtil.rsaEncrypt(text);
+      } catch (error) {
+        if (error instanceof RsaInputTooLongError) {
+          throw new RequestEncodeError(
+            `Token request value "${key}" is too long for the RSA key: ${error.byteLength} bytes, at most ${error.maxBytes}`,
+          );
+        }
+        throw new RequestEncodeError(`Token request value "${key}" could not be encrypted: ${String(error)}`);
+      }
+    }
+    return form;
+  }
+}

@@ -1,0 +1,60 @@
+import type { AxiosResponse } from 'axios';
+import { UserDao } from '@/common/dao/user_dao';
+import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
+import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/app_routes';
+import { BaseResponse } from '@/models/BaseResponse';
+import { RecordError } from '@/models/record_kit';
+import { Code } from '../code';
+import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
+
+/** A reply with a good status whose body is not an envelope. */
+export class InvalidReplyError extends Error {
+  override name = 'InvalidReplyError';
+}
+
+/**
+ * Reply `data` as the server meant it: the AES plain text, JSON-decoded when it starts with "{" or
+ * "["; exactly as received when it is not text or cannot be decrypted or decoded.
+ */
+export function decodeReplyData(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    const plain = KRVEncryptUtil.aesDecrypt(data);
+    return plain.startsWith('{') || plain.startsWith('[') ? JSON.parse(plain) : plain;
+  } catch {
+    return data;
+  }
+}
+
+/** Last interceptor: the reply envelope, its data decrypted, and the end of an expired session. */
+export class ResponseInterceptors {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const path = response.config.url ?? '';
+    const body: unknown = response.data;
+    let envelope: BaseResponse;
+    if (isWxApiPath(path)) {
+      envelope = { code: Code.WX_API, message: 'message', data: body };
+    } else {
+      if (!isDataMap(body)) {
+        throw new InvalidReplyError(
+          `Invalid reply: ${body === '' || body == null ? 'empty body' : 'not a JSON object'}`,
+        );
+      }
+      try {
+        envelope = BaseResponse.fromJson(body);
+      } catch (error) {
+        if (error instanceof RecordError) throw new InvalidReplyError(`Invalid reply: ${error.message}`);
+        throw error;
+      }
+      if (UserDao.isLogin() || isTokenPath(path)) envelope.data = decodeReplyData(envelope.data);
+      if (envelope.code === 401 || envelope.code === 402) {
+        // The session has ended: the home screen with the login page on top; no refresh, no retry.
+        void navigator.offAllNamed(Routes.home);
+        void navigator.toNamed(Routes.login);
+      }
+    }
+    response.data = envelope;
+    return response;
+  }
+}

@@ -1,0 +1,81 @@
+import crypto from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { EnvValues } from '@/common/config/env_values';
+import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_util';
+import { defaultSecrets, rsaDecrypt } from '../../../tools/stub-server/server.mjs';
+
+const key = EnvValues.aesKey;
+
+function nodeAes(text: string): string {
+  const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+describe('KRVEncryptUtil AES', () => {
+  const texts = [
+    '1',
+    'hello world',
+    '0123456789abcdef',
+    '{"id":5,"name":"张三"}',
+    '养殖场 🐖 生猪',
+    'x'.repeat(1000),
+  ];
+
+  it.each(texts)('matches Node crypto byte for byte and round-trips: %s', (text) => {
+    const cipher = KRVEncryptUtil.aesEncrypt(text);
+    expect(cipher).toBe(nodeAes(text));
+    expect(KRVEncryptUtil.aesDecrypt(cipher)).toBe(text);
+  });
+
+  it('keeps the empty text empty both ways', () => {
+    expect(KRVEncryptUtil.aesEncrypt('')).toBe('');
+    expect(KRVEncryptUtil.aesDecrypt('')).toBe('');
+  });
+
+  it.each([
+    ['characters outside Base64', '中文不是密文'],
+    ['not a whole number of blocks', 'YWJj'],
+    ['missing padding', nodeAes('abc').replace(/=+$/, '')],
+    ['bad padding (another key)', KRVEncryptUtil.aesEncrypt('some secret text', 'AnotherKey123456')],
+  ])('refuses %s', (_what, input) => {
+    expect(() => KRVEncryptUtil.aesDecrypt(input)).toThrow();
+  });
+
+  it('replaces malformed UTF-8 in the plain text instead of failing', () => {
+    const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
+    const bytes = Buffer.concat([cipher.update(Buffer.from([0x61, 0xff, 0x62])), cipher.final()]);
+    expect(KRVEncryptUtil.aesDecrypt(bytes.toString('base64'))).toBe('a\uFFFDb');
+  });
+});
+
+describe('KRVEncryptUtil RSA', () => {
+  const { privateKey } = defaultSecrets();
+  const wholePem = readFileSync('tools/stub-server/keys/test_public.pem', 'utf8');
+
+  it.each([
+    ['the bare PEM body of the configuration', EnvValues.rsaPublicKey],
+    ['a whole PEM block', wholePem],
+  ])('encrypts with %s so that the server key decrypts it', async (_what, publicKey) => {
+    for (const text of ['password', '密码123', 'a'.repeat(117)]) {
+      const cipher = await KRVEncryptUtil.rsaEncrypt(text, publicKey);
+      expect(cipher).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+      expect(rsaDecrypt(cipher, privateKey)).toBe(text);
+    }
+  });
+
+  it('pads at random and keeps the empty text empty', async () => {
+    expect(await KRVEncryptUtil.rsaEncrypt('same')).not.toBe(await KRVEncryptUtil.rsaEncrypt('same'));
+    expect(await KRVEncryptUtil.rsaEncrypt('')).toBe('');
+  });
+
+  it('refuses a value longer than the key allows, counting UTF-8 bytes', async () => {
+    await expect(KRVEncryptUtil.rsaEncrypt('a'.repeat(118))).rejects.toBeInstanceOf(RsaInputTooLongError);
+    // 39 Chinese characters are 117 bytes, 40 are 120.
+    expect(rsaDecrypt(await KRVEncryptUtil.rsaEncrypt('猪'.repeat(39)), privateKey)).toBe('猪'.repeat(39));
+    await expect(KRVEncryptUtil.rsaEncrypt('猪'.repeat(40))).rejects.toMatchObject({
+      byteLength: 120,
+      maxBytes: 117,
+    });
+  });
+});
