@@ -26,6 +26,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** When the exchange started (ms since the epoch), set by the client. */
     startedAt?: number;
+    /** A 401/402 envelope is returned as it is, without ending the session. */
+    keepSession?: boolean;
   }
 }
 

@@ -59,6 +59,15 @@ export class HttpManager {
     return this.send(path, data, { method: 'POST' });
   }
 
+  /**
+   * Whether the server answers with an envelope of its own (any code). A failure of the exchange
+   * is false; an ended session is reported, not acted on.
+   */
+  async reachable(path: string): Promise<boolean> {
+    const result = await this.netFetch(path, undefined, { method: 'GET', keepSession: true });
+    return !(result instanceof ResultData);
+  }
+
   private async send(
     path: string,
     data: RequestMap | null | undefined,

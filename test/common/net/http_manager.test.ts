@@ -263,6 +263,29 @@ describe('replies', () => {
   );
 });
 
+describe('reachability probe', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a success envelope', () => server().setHandler('/api/p', () => ({ code: 200, data: null })), true],
+    [
+      'an envelope of the ended session',
+      () => server().setHandler('/api/p', () => ({ code: 401, message: 'x' })),
+      true,
+    ],
+    ['HTTP 500', () => server().setHandler('/api/p', () => ({ status: 500, body: 'boom' })), false],
+    [
+      'a page that is not an envelope',
+      () => server().setHandler('/api/p', () => ({ status: 200, body: '<html>' })),
+      false,
+    ],
+  ])('%s: reachable %s, and the session is left alone', async (_name, arrange, reachable) => {
+    login(false);
+    arrange();
+    expect(await httpManager.reachable('/api/p')).toBe(reachable);
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+    expect(navigator.offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
 describe('failures are envelopes', () => {
   const failures: [string, () => void, { code: number; data: unknown }, number][] = [
     [

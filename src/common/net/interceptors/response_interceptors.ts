@@ -48,7 +48,7 @@ export class ResponseInterceptors {
         throw error;
       }
       if (UserDao.isLogin() || isTokenPath(path)) envelope.data = decodeReplyData(envelope.data);
-      if (envelope.code === 401 || envelope.code === 402) {
+      if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
         // The session has ended: the home screen with the login page on top; no refresh, no retry.
         void navigator.offAllNamed(Routes.home);
         void navigator.toNamed(Routes.login);
