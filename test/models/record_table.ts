@@ -27,12 +27,15 @@ function otherType(v: unknown): unknown {
   return [];
 }
 
-/** Every way the case's keys can hold a wrong JSON type: the value itself, and the first item of a list. */
+/** Every way the case's keys can hold a wrong JSON type: the value itself, a list's first item, a null item. */
 function wrongTypes(c: RecordCase): Json[] {
   const out: Json[] = [];
   for (const [k, v] of Object.entries(c.full)) {
+    if (v === null) continue;
     out.push({ [k]: otherType(v) });
-    if (Array.isArray(v) && v.length > 0) out.push({ [k]: [otherType(v[0]), ...v.slice(1)] });
+    if (Array.isArray(v) && v.length > 0) {
+      out.push({ [k]: [otherType(v[0]), ...v.slice(1)] }, { [k]: [...v, null] });
+    }
   }
   return out;
 }

@@ -1,0 +1,33 @@
+import { itemsN } from './field_helpers';
+import { f, record, type RecordType } from './record_kit';
+import { TagEntity } from './TagEntity';
+
+/** One entry of the intent-customer list. */
+export const IntentCustomer = record('IntentCustomer', {
+  id: f.int(),
+  customerName: f.text(),
+  customerTel: f.text(),
+  provinceCode: f.text(),
+  provinceName: f.text(),
+  cityCode: f.text(),
+  cityName: f.text(),
+  areaCode: f.text(),
+  areaName: f.text(),
+  address: f.text(),
+  salesmanId: f.int(),
+  wxNumber: f.textN(),
+  tagIds: f.textN(),
+  tagEntityList: itemsN(TagEntity),
+  tagStr: f.textN(),
+  remarks: f.textN(),
+  visitNum: f.int(),
+  /** Profile completeness in percent. */
+  proportion: f.num(),
+  /** 1: the birthday is near. */
+  birthType: f.int(),
+  birthDistanceStr: f.text(),
+  sourceType: f.int(),
+  sourceTypeRemark: f.text(),
+  salesmanName: f.text(),
+});
+export type IntentCustomer = RecordType<typeof IntentCustomer>;

@@ -1,0 +1,77 @@
+import { f, record, type RecordType } from './record_kit';
+
+/** A staff member's personal file. */
+export const StaffFileDetail = record('StaffFileDetail', {
+  id: f.int(),
+  name: f.text(),
+  tel: f.text(),
+  deptBelong: f.text(),
+  deptBelongName: f.text(),
+  position: f.text(),
+  entryDate: f.text(),
+  deptId: f.int(),
+  deptName: f.text(),
+  type: f.int(),
+  typeName: f.text(),
+  status: f.int(),
+  statusName: f.text(),
+  /** Months, as text. */
+  probation: f.text('0'),
+  formalDate: f.text(),
+  leaderId: f.int(),
+  leaderName: f.text(),
+  positionClass: f.text(),
+  introducer: f.text(),
+  master: f.text(),
+  workAge: f.int(),
+  email: f.text(),
+  remark: f.text(),
+  idcardName: f.text(),
+  idcardNum: f.text(),
+  /** "yyyy-MM-dd". */
+  birth: f.text(),
+  age: f.int(),
+  /** 1 男, 2 女. */
+  sex: f.int(),
+  sexName: f.text(),
+  nation: f.text(),
+  nowAddress: f.text(),
+  /** 0 未婚, 1 已婚, 2 离异. */
+  marriageStatus: f.int(),
+  marriageStatusName: f.text(),
+  idcardAddress: f.text(),
+  nativePlace: f.text(),
+  registerPlace: f.text(),
+  education: f.int(),
+  educationName: f.text(),
+  major: f.text(),
+  /** "yyyy-MM-dd". */
+  graduationDate: f.text(),
+  graduationSchool: f.text(),
+  urgentCon: f.text(),
+  urgentTel: f.text(),
+  urgentRelation: f.text(),
+  company: f.text(),
+  contractType: f.int(),
+  contractTypeName: f.text(),
+  startDate: f.text(),
+  endDate: f.text(),
+  secrecyFlag: f.int(),
+  secrecyFlagName: f.text(),
+  insureFlag: f.int(),
+  insureFlagName: f.text(),
+  wordDay: f.int(),
+  quitFlag: f.int(),
+  formalFlag: f.int(),
+  quitDate: f.text(),
+  reason: f.text(),
+  quitRemark: f.text(),
+  /** 1: the person may edit the file. */
+  editFlag: f.int(),
+  /** The identity card's front photo. */
+  idPortraitUrl: f.text(),
+  /** The identity card's back photo. */
+  idEmblemUrl: f.text(),
+  userPhoto: f.text(),
+});
+export type StaffFileDetail = RecordType<typeof StaffFileDetail>;
