@@ -4,12 +4,14 @@ import { Routes } from './app_routes';
 import { shellPages } from './pages/shell_pages';
 import { mainPages } from './pages/main_pages';
 import { toolPages } from './pages/tool_pages';
+import { settingsPages } from './pages/settings_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
   ...shellPages,
   ...mainPages,
   ...toolPages,
+  ...settingsPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 
