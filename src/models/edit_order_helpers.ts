@@ -20,7 +20,10 @@ export interface OrderShareInput {
   imageIds: readonly number[];
 }
 
-interface OrderBodyCommon {
+/** What an order body is built from. */
+export interface OrderBodyInput {
+  /** An edit's customer is the order's own, an existing one. */
+  customer: OrderCustomerChoice;
   /** The chosen address. */
   address: AddressBean;
   newCustomerSwitch: boolean;
@@ -33,14 +36,9 @@ interface OrderBodyCommon {
   shares: readonly OrderShareInput[];
   /** The rodenticide channel's order screen. */
   rodenticide?: boolean;
+  /** The order number of an edited order; absent for a new order. */
+  orderCode?: string;
 }
-
-/** What an order body is built from: a new order, or an edit of an existing customer's order. */
-export type OrderBodyInput = OrderBodyCommon &
-  (
-    | { orderCode?: undefined; customer: OrderCustomerChoice }
-    | { orderCode: string; customer: { kind: 'existing'; id: number } }
-  );
 
 /** Keys of a share's map that stay out of the body. */
 const localShareKeys = [

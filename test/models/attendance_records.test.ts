@@ -305,7 +305,7 @@ describe('attendance records beyond the tables', () => {
 
   it('a rollup without one of its figures cannot be read; without leaves it can', () => {
     for (const k of figureKeys) {
-      const { [k]: _dropped, ...rest } = rollup;
+      const { [k]: _dropped, ...rest }: Json = rollup;
       expect(() => AttendanceMyRollup.fromJson(rest), k).toThrow(RecordError);
     }
     const { leaveList: _leaves, ...noLeaves } = rollup;

@@ -52,7 +52,12 @@ const day = { dayTime: '2024-05-01', ...counts(dayKeys, 1) };
 const teamDay = { dayTime: '2024-05-01', ...counts(teamDayKeys, 1) };
 
 describeRecords('follow-up statistics records', [
-  { codec: DayTimeListBean, full: day, empty: { dayTime: '', ...counts(dayKeys, 0) }, wrong: [{ bicCount: 3.5 }] },
+  {
+    codec: DayTimeListBean,
+    full: day,
+    empty: { dayTime: '', ...counts(dayKeys, 0) },
+    wrong: [{ bicCount: 3.5 }],
+  },
   {
     codec: AppFollowStatistics,
     full: {
@@ -170,7 +175,11 @@ describeRecords('follow-up query records', [
     empty: { allCount: 0, monthCount: 0 },
     wrong: [{ allCount: 2.5 }],
   },
-  { codec: DateRange, full: { startTime: '2024-05-01', endTime: '2024-05-31' }, empty: { startTime: '', endTime: '' } },
+  {
+    codec: DateRange,
+    full: { startTime: '2024-05-01', endTime: '2024-05-31' },
+    empty: { startTime: '', endTime: '' },
+  },
 ]);
 
 describe('follow-up request records', () => {
@@ -190,8 +199,18 @@ describe('follow-up request records', () => {
       type: 1,
       refId: 0,
     });
-    const query = CustomerFollowRecordParams.create({ startDate: '2024-05-01', endDate: '2024-05-01', status: 0 });
-    expect(Object.keys(CustomerFollowRecordParams.toJson(query))).toEqual(['startDate', 'endDate', 'status', 'type', 'refId']);
+    const query = CustomerFollowRecordParams.create({
+      startDate: '2024-05-01',
+      endDate: '2024-05-01',
+      status: 0,
+    });
+    expect(Object.keys(CustomerFollowRecordParams.toJson(query))).toEqual([
+      'startDate',
+      'endDate',
+      'status',
+      'type',
+      'refId',
+    ]);
   });
 
   it('have no reader', () => {

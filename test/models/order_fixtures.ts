@@ -4,7 +4,13 @@ import { fileJson } from './record_table';
 export const tagJson = { id: 3, code: 'o1', name: '加急', type: 3, checked: false, value: '' };
 export const denyJson = { message: '价格不符', remark: '请修改', operateBy: '客服甲' };
 
-export const childUnitJson = { unitId: 4, unitName: '箱', purchasePrice: 30, retailPrice: 35.5, factoryPrice: 32 };
+export const childUnitJson = {
+  unitId: 4,
+  unitName: '箱',
+  purchasePrice: 30,
+  retailPrice: 35.5,
+  factoryPrice: 32,
+};
 export const salesUnitJson = { salesUnitId: 4, salesUnitName: '箱', retailPrice: 35.5 };
 export const salesUnitListJson = { unit: salesUnitJson, selectNum: 2.5, checked: true };
 export const productJson = {

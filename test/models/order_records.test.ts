@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerOrderShareInfo } from '@/models/CustomerOrderShareInfo';
-import { AddressBean, DataForCreateOrder, ExpressInfoBean, ExpressInfoListBean } from '@/models/DataForCreateOrder';
+import {
+  AddressBean,
+  DataForCreateOrder,
+  ExpressInfoBean,
+  ExpressInfoListBean,
+} from '@/models/DataForCreateOrder';
 import { ConsigneeInfoBean, EditOrderBean, EditProduct, OrderProductInfoBean } from '@/models/EditOrderBean';
-import { ChildUnitListBean, FactoryProducts, Product, SalesUnitBean, SalesUnitListBean } from '@/models/FactoryProducts';
+import {
+  ChildUnitListBean,
+  FactoryProducts,
+  Product,
+  SalesUnitBean,
+  SalesUnitListBean,
+} from '@/models/FactoryProducts';
 import { BaseBean, ExpressBean, OrderCustomer, OrderDetail, ProductsV2Bean } from '@/models/OrderDetail';
 import { expressTraceIds, orderGifts, orderProducts } from '@/models/order_detail_helpers';
 import { OrderCusLevelInfo } from '@/models/OrderCusLevelInfo';
@@ -136,15 +147,37 @@ const orderCustomerJson = {
   levelId: 2,
   levelName: '金卡',
 };
-const detailJson = { express: [expressJson], productsV2: [lineJson], base: baseJson, customer: orderCustomerJson };
-const emptyBase = fallbacks(baseJson, ['imageUrls', 'deny', 'tagList', 'expressPriceDf', 'expressPriceXf', 'expressPrice', 'expressOther']);
-const emptyOrderCustomer = fallbacks(orderCustomerJson, ['remarks', 'wxNumber', 'revisitDays', 'salesmanName', 'levelId', 'levelName'], {
-  starMarker: '0',
-});
+const detailJson = {
+  express: [expressJson],
+  productsV2: [lineJson],
+  base: baseJson,
+  customer: orderCustomerJson,
+};
+const emptyBase = fallbacks(baseJson, [
+  'imageUrls',
+  'deny',
+  'tagList',
+  'expressPriceDf',
+  'expressPriceXf',
+  'expressPrice',
+  'expressOther',
+]);
+const emptyOrderCustomer = fallbacks(
+  orderCustomerJson,
+  ['remarks', 'wxNumber', 'revisitDays', 'salesmanName', 'levelId', 'levelName'],
+  {
+    starMarker: '0',
+  },
+);
 const requiredMaps = { productsV2: [], base: {}, customer: {} };
 
 describeRecords('order detail records', [
-  { codec: BaseBean, full: baseJson, empty: emptyBase, wrong: [{ createdBy: 11 }, { updatedBy: '11' }, { typeTotal: 2.5 }] },
+  {
+    codec: BaseBean,
+    full: baseJson,
+    empty: emptyBase,
+    wrong: [{ createdBy: 11 }, { updatedBy: '11' }, { typeTotal: 2.5 }],
+  },
   { codec: ProductsV2Bean, full: lineJson, empty: fallbacks(lineJson, []) },
   { codec: ExpressBean, full: expressJson, empty: fallbacks(expressJson, []) },
   { codec: OrderCustomer, full: orderCustomerJson, empty: emptyOrderCustomer, wrong: [{ levelId: 2.5 }] },
@@ -207,8 +240,16 @@ describeRecords('order editing records', [
     codec: EditProduct,
     full: editProductJson,
     base: editProductRequired,
-    empty: { ...fallbacks(editProductJson, ['packingSpecification', 'factoryId', 'departmentId', 'factoryName']), ...editProductRequired },
-    created: fallbacks(editProductJson, Object.keys(editProductJson).filter((k) => !['retailPrice', 'selectNum', 'sendNum', 'checked'].includes(k))),
+    empty: {
+      ...fallbacks(editProductJson, ['packingSpecification', 'factoryId', 'departmentId', 'factoryName']),
+      ...editProductRequired,
+    },
+    created: fallbacks(
+      editProductJson,
+      Object.keys(editProductJson).filter(
+        (k) => !['retailPrice', 'selectNum', 'sendNum', 'checked'].includes(k),
+      ),
+    ),
   },
   {
     codec: OrderProductInfoBean,
@@ -227,19 +268,44 @@ const filterRequired = (full: Json, optional: string[]) =>
   Object.fromEntries(Object.entries(full).filter(([k]) => !optional.includes(k)));
 
 describeRecords('product and order-creation records', [
-  { codec: SalesUnitBean, full: salesUnitJson, base: salesUnitJson, empty: salesUnitJson, created: fallbacks(salesUnitJson, Object.keys(salesUnitJson)) },
+  {
+    codec: SalesUnitBean,
+    full: salesUnitJson,
+    base: salesUnitJson,
+    empty: salesUnitJson,
+    created: fallbacks(salesUnitJson, Object.keys(salesUnitJson)),
+  },
   {
     codec: SalesUnitListBean,
     full: salesUnitListJson,
     base: { unit: salesUnitJson, selectNum: 2.5 },
     empty: { unit: salesUnitJson, selectNum: 2.5, checked: false },
-    created: { unit: { salesUnitId: null, salesUnitName: null, retailPrice: null }, selectNum: null, checked: false },
+    created: {
+      unit: { salesUnitId: null, salesUnitName: null, retailPrice: null },
+      selectNum: null,
+      checked: false,
+    },
   },
-  { codec: ChildUnitListBean, full: childUnitJson, base: childUnitJson, empty: childUnitJson, created: fallbacks(childUnitJson, Object.keys(childUnitJson)) },
+  {
+    codec: ChildUnitListBean,
+    full: childUnitJson,
+    base: childUnitJson,
+    empty: childUnitJson,
+    created: fallbacks(childUnitJson, Object.keys(childUnitJson)),
+  },
   {
     codec: Product,
     full: productJson,
-    base: filterRequired(productJson, ['packingSpecification', 'salesUnit', 'departmentId', 'selectNum', 'sendNum', 'childUnitList', 'checked', 'mnemonicCode']),
+    base: filterRequired(productJson, [
+      'packingSpecification',
+      'salesUnit',
+      'departmentId',
+      'selectNum',
+      'sendNum',
+      'childUnitList',
+      'checked',
+      'mnemonicCode',
+    ]),
     empty: {
       ...productJson,
       packingSpecification: null,
@@ -251,7 +317,14 @@ describeRecords('product and order-creation records', [
       checked: false,
       mnemonicCode: '',
     },
-    created: { ...fallbacks(productJson, Object.keys(productJson)), salesUnit: [], selectNum: 0, sendNum: 0, checked: false, mnemonicCode: '' },
+    created: {
+      ...fallbacks(productJson, Object.keys(productJson)),
+      salesUnit: [],
+      selectNum: 0,
+      sendNum: 0,
+      checked: false,
+      mnemonicCode: '',
+    },
   },
   {
     codec: FactoryProducts,
@@ -268,7 +341,11 @@ describeRecords('product and order-creation records', [
     empty: { factoryId: 1, info: null },
     created: { factoryId: null, info: null },
   },
-  { codec: AddressBean, full: addressJson, empty: fallbacks(addressJson, ['customerId'], { defaultFlag: 1 }) },
+  {
+    codec: AddressBean,
+    full: addressJson,
+    empty: fallbacks(addressJson, ['customerId'], { defaultFlag: 1 }),
+  },
   {
     codec: DataForCreateOrder,
     full: {
@@ -278,10 +355,24 @@ describeRecords('product and order-creation records', [
       allowChangeSettleCustomerType: 1,
     },
     base: { userConTel: '139' },
-    empty: { expressInfoList: null, customerAddressList: null, userConTel: '139', allowChangeSettleCustomerType: 0 },
-    created: { expressInfoList: null, customerAddressList: null, userConTel: null, allowChangeSettleCustomerType: 0 },
+    empty: {
+      expressInfoList: null,
+      customerAddressList: null,
+      userConTel: '139',
+      allowChangeSettleCustomerType: 0,
+    },
+    created: {
+      expressInfoList: null,
+      customerAddressList: null,
+      userConTel: null,
+      allowChangeSettleCustomerType: 0,
+    },
   },
-  { codec: OrderCusLevelInfo, full: levelJson, empty: { customerId: 0, usableBalance: 0, levelId: null, levelName: null } },
+  {
+    codec: OrderCusLevelInfo,
+    full: levelJson,
+    empty: { customerId: 0, usableBalance: 0, levelId: null, levelName: null },
+  },
 ]);
 
 const listProductJson = {
@@ -326,7 +417,12 @@ const listRowJson = {
 
 describeRecords('order list records', [
   { codec: DenyInfo, full: denyJson, empty: fallbacks(denyJson, []) },
-  { codec: ListProductBean, full: listProductJson, empty: fallbacks(listProductJson, []), wrong: [{ returnCount: 1.5 }] },
+  {
+    codec: ListProductBean,
+    full: listProductJson,
+    empty: fallbacks(listProductJson, []),
+    wrong: [{ returnCount: 1.5 }],
+  },
   { codec: OrderListItem, full: listRowJson, empty: fallbacks(listRowJson, []) },
   {
     codec: OrdersTotal,
@@ -366,12 +462,16 @@ describe('return list rows', () => {
     expect(ReturnListItem).not.toHaveProperty('toJson');
   });
 
-  it.each([{ status: '1' }, { userName: 1 }, { deptName: [] }, { factoryId: 1.5 }, { code: 1 }, { sellOrderCode: 2 }])(
-    'fails on %o although the value is not kept',
-    (change) => {
-      expect(() => ReturnListItem.listFromJson([row, { ...row, ...change }])).toThrow();
-    },
-  );
+  it.each([
+    { status: '1' },
+    { userName: 1 },
+    { deptName: [] },
+    { factoryId: 1.5 },
+    { code: 1 },
+    { sellOrderCode: 2 },
+  ])('fails on %o although the value is not kept', (change) => {
+    expect(() => ReturnListItem.listFromJson([row, { ...row, ...change }])).toThrow();
+  });
 });
 
 const voJson = {
@@ -409,7 +509,11 @@ const filingJson = {
 describeRecords('return-filing and shared-order records', [
   { codec: ProductVoListBean, full: voJson, empty: fallbacks(voJson, ['count']) },
   { codec: ReturnFilingDetail, full: filingJson, empty: fallbacks(filingJson, [], { productVoList: [] }) },
-  { codec: CustomerOrderShareInfo, full: { batchNo: 'B01', customerId: 8 }, empty: { batchNo: '', customerId: 0 } },
+  {
+    codec: CustomerOrderShareInfo,
+    full: { batchNo: 'B01', customerId: 8 },
+    empty: { batchNo: '', customerId: 0 },
+  },
 ]);
 
 describe('order records as route text', () => {
@@ -422,6 +526,8 @@ describe('order records as route text', () => {
   it('a product without its required keys, or a unit without its own, fails the read', () => {
     expect(() => Product.fromJson({ ...productJson, retailPrice: null })).toThrow();
     expect(() => Product.fromJson({ ...productJson, salesUnit: [{ selectNum: 1 }] })).toThrow();
-    expect(() => Product.fromJson({ ...productJson, childUnitList: [{ ...childUnitJson, factoryPrice: undefined }] })).toThrow();
+    expect(() =>
+      Product.fromJson({ ...productJson, childUnitList: [{ ...childUnitJson, factoryPrice: undefined }] }),
+    ).toThrow();
   });
 });

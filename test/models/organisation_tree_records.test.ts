@@ -18,7 +18,16 @@ const person = {
   isSelected: true,
   treeLevel: 1,
 };
-const dept = { ...person, label: '销售部', type: 1, id: '17', userId: 0, pid: '1', imUserId: '', children: [person] };
+const dept = {
+  ...person,
+  label: '销售部',
+  type: 1,
+  id: '17',
+  userId: 0,
+  pid: '1',
+  imUserId: '',
+  children: [person],
+};
 const emptyNode = {
   label: '',
   type: 0,
@@ -33,7 +42,16 @@ const emptyNode = {
   ...state,
 };
 const childGroup = { name: '一组', count: 3, id: '18', pid: '17', children: [], isFold: true, treeLevel: 1 };
-const emptyGroup = { name: '', count: 0, id: '0', pid: '0', children: [], isFold: true, treeLevel: 0, ...state };
+const emptyGroup = {
+  name: '',
+  count: 0,
+  id: '0',
+  pid: '0',
+  children: [],
+  isFold: true,
+  treeLevel: 0,
+  ...state,
+};
 
 describeRecords('organisation tree records', [
   { codec: GroupTreeNode, full: dept, empty: emptyNode, wrong: [{ userId: 2.5 }, { id: 17 }] },
@@ -44,7 +62,15 @@ describeRecords('organisation tree records', [
   },
   {
     codec: GroupBean,
-    full: { name: '销售部', count: 9, id: '17', pid: '1', children: [childGroup], isFold: false, treeLevel: 0 },
+    full: {
+      name: '销售部',
+      count: 9,
+      id: '17',
+      pid: '1',
+      children: [childGroup],
+      isFold: false,
+      treeLevel: 0,
+    },
     empty: emptyGroup,
   },
   {

@@ -73,9 +73,12 @@ describe('filter answers', () => {
     ['', 9],
     ['1.5', 9],
     ['12a', 9],
-  ])('a dictionary word with value %o answers the id %d (its own id when the value is no integer)', (value, id) => {
-    expect(DicWord.asFilter(DicWord.create({ id: 9, value })).getFilterId()).toBe(id);
-  });
+  ])(
+    'a dictionary word with value %o answers the id %d (its own id when the value is no integer)',
+    (value, id) => {
+      expect(DicWord.asFilter(DicWord.create({ id: 9, value })).getFilterId()).toBe(id);
+    },
+  );
 
   it('keeps the marks out of the JSON form and the record round-trips through its writer', () => {
     const item = PickerBean.asFilter(PickerBean.fromJson({ id: 1, name: 'a' }));
@@ -88,7 +91,8 @@ describe('filter answers', () => {
 });
 
 describe('filter panel marks', () => {
-  const panel = () => ['待审核', '已发货', '已完成'].map((name, id) => PickerBean.asFilter(PickerBean.create({ id, name })));
+  const panel = () =>
+    ['待审核', '已发货', '已完成'].map((name, id) => PickerBean.asFilter(PickerBean.create({ id, name })));
   const marks = (items: FilterBean[]) => items.map((i) => [i.filterSelected, i.filterConfirmed]);
 
   it('confirm collects the chosen items in panel order and records the choice', () => {
