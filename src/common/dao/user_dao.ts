@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
+import { FlowModel } from '@/models/FlowModel';
 import { Config } from '@/common/config/config';
-import { eventBus, LoginStatusEvent, RefreshMenuRecordsEvent } from '@/common/event';
+import { eventBus, LoginStatusEvent, RefreshFlowRecordsEvent, RefreshMenuRecordsEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
 import { SecureStore } from '@/common/local/secure_storage';
@@ -135,6 +136,15 @@ export class UserDao {
   static async saveLastEnterModule(menu: WorkSpaceMenu): Promise<void> {
     await UserDao.saveRecentRecord(StoreKeys.moduleRecords, WorkSpaceMenu, menu);
     eventBus.fire(new RefreshMenuRecordsEvent());
+  }
+
+  static getFlowRecords(): Promise<FlowModel[]> {
+    return UserDao.getRecentRecords(StoreKeys.flowRecords, FlowModel);
+  }
+
+  static async saveLastFlow(model: FlowModel): Promise<void> {
+    await UserDao.saveRecentRecord(StoreKeys.flowRecords, FlowModel, model);
+    eventBus.fire(new RefreshFlowRecordsEvent());
   }
 
   /** A recent list stored under `key` + the user suffix, most recent first. */

@@ -1,0 +1,205 @@
+import dayjs from 'dayjs';
+import { SystemHrDao } from './oa_dao_office';
+import { runInAction } from 'mobx';
+import { EnvValues } from '@/common/config/env_values';
+import { eventBus, MineInfoEditEvent } from '@/common/event';
+import { flashStorage } from '@/common/local/flash_storage';
+import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
+import { Code } from '@/common/net/code';
+import { httpManager } from '@/common/net/http_manager';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { MinePageInfo } from '@/models/MinePageInfo';
+import { device } from '@/platform/device';
+import { BrandPushUtil } from '@/platform/maker_push';
+import type { Params } from './dao_params';
+import { UserDao } from './user_dao';
+
+const TOKEN_PATH = '/auth/oauth/token';
+const CLIENT_ID = 'client-app';
+
+/** The token form; `password` only for the password grant, `package_id` last and only for a chosen package. */
+function tokenForm(
+  grantType: string,
+  username: string,
+  password: string | null,
+  packageId: number | null,
+): Record<string, string> {
+  const form: Record<string, string> = {
+    grant_type: grantType,
+    client_id: CLIENT_ID,
+    client_secret: EnvValues.clientSecret,
+    username,
+  };
+  if (password !== null) form.password = password;
+  if (packageId !== null) form.package_id = String(packageId);
+  return form;
+}
+
+/** Login, the account, the device record, versions, menus and the organisation tree. */
+export class SystemDao extends SystemHrDao {
+  // Login and logout. The token form is RSA-encrypted by the client.
+
+  static loginWithPassword(
+    account: string,
+    password: string,
+    packageId: number | null = null,
+  ): Promise<BaseResponse> {
+    return httpManager.post(TOKEN_PATH, tokenForm('password', account, password, packageId));
+  }
+
+  static loginWithWx(unionId: string, packageId: number | null = null): Promise<BaseResponse> {
+    return httpManager.post(TOKEN_PATH, tokenForm('weixin', unionId, null, packageId));
+  }
+
+  /** Tells the server, then ends the local session whatever it answered. */
+  static async logOut(): Promise<BaseResponse> {
+    try {
+      const regId = (await LocalStorage.getText(StoreKeys.regId)) ?? '';
+      return await httpManager.get('/auth/oauth/logout', { regId });
+    } finally {
+      await UserDao.clearLocalUserInfo();
+    }
+  }
+
+  // The user's information and the device.
+
+  /**
+   * The user's information: the copy kept since the last fetch, otherwise the server's, which is
+   * then kept. Announced with `MineInfoEditEvent`. Null after a refusal (shown as a toast), or when
+   * the session changed while the server answered.
+   */
+  static async getMineInfo(): Promise<MinePageInfo | null> {
+    const session = flashStorage.loginResult;
+    let info = flashStorage.mineInfo;
+    if (!info) {
+      info = await UserDao.getLocalMineInfo();
+      // What arrives for a session that has ended meanwhile belongs to nobody.
+      if (flashStorage.loginResult !== session) return null;
+      if (info) {
+        const stored = info;
+        runInAction(() => (flashStorage.mineInfo = stored));
+      }
+    }
+    if (!info) {
+      const platform = device.platform();
+      const reply = await httpManager.get(
+        '/api/system/app/myCenter/indexPage',
+        platform === 'web' ? {} : { platform },
+      );
+      if (reply.code !== Code.SUCCESS) {
+        if (reply.message) KRVToast.toastShort(reply.message);
+        return null;
+      }
+      if (flashStorage.loginResult !== session) return null;
+      info = MinePageInfo.fromJson(reply.data);
+      UserDao.saveMineInfo(info);
+    }
+    eventBus.fire(new MineInfoEditEvent(info));
+    return info;
+  }
+
+  /** The device record of this login. */
+  static async uploadDeviceInfo(): Promise<BaseResponse> {
+    const record: Params = {};
+    const platform = device.platform();
+    if (platform !== 'web') {
+      const appVersion = await device.buildNumber();
+      const info = await device.info();
+      const id = (await device.id().catch(() => null)) || null;
+      record.platform = platform;
+      if (platform === 'ios') {
+        record.deviceId = id ?? 'null';
+        record.osVersion = info.osVersion;
+      } else {
+        record.deviceId = id;
+        record.osVersion = info.androidSdkVersion;
+      }
+      record.appVersion = appVersion;
+      record.model = info.model;
+    }
+    record.clientTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const push = await new BrandPushUtil().getPushInfo();
+    record.regId = push.regId;
+    record.platformName = push.platformName;
+    return httpManager.post('/api/system/user/recordUserLoginDeviceInfo', record);
+  }
+
+  static editPassword(oldPassword: string, newPassword: string): Promise<BaseResponse> {
+    return httpManager.post('/api/system/user/updatePassword', {
+      password: oldPassword,
+      newPassword,
+      newPassword2: newPassword,
+    });
+  }
+
+  static editConTel(conTel: string): Promise<BaseResponse> {
+    return httpManager.post('/api/system/user/updateConTel', { conTel });
+  }
+
+  // The app and its workspace.
+
+  static getAppVersionInfo(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/work/getApkPageList', {
+      currPage: 1,
+      pageSize: 1,
+      type: device.platform() === 'android' ? 2 : 4,
+    });
+  }
+
+  static getWorkspaceMenus(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/work/getMenuListByGroup');
+  }
+
+  static getMenusByType(type: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/work/getMenuByType', { type });
+  }
+
+  /** The server setting whose `contentInfo.followInterval` spaces intent-customer follow-ups. */
+  static getConfigById(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/common/getConfigById', { id: 1 });
+  }
+
+  /** The name, phone and address found in a free text, as a customer record. */
+  static getCustomerAddress(cusInfo: string): Promise<BaseResponse> {
+    return httpManager.post('/api/bus/cusCommon/extractCustomerAddress', { cusInfo });
+  }
+
+  // Roles, contacts and the organisation tree.
+
+  static getAllRoles(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/role/getAllRoles');
+  }
+
+  /** By user id when it is not 0, otherwise by contact id when it is not empty. */
+  static getUserVisitingCard(imUserId: string, userId: number): Promise<BaseResponse> {
+    const params: Params = {};
+    if (userId !== 0) params.userId = userId;
+    else if (imUserId !== '') params.imUserId = imUserId;
+    return httpManager.get('/api/system/user/showUserVisitingCard', params);
+  }
+
+  static getGroupStructureTree(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/role/getDeptAndUserByUser');
+  }
+
+  static getOnlyGroupTree(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/dept/getAllDeptTreeTableById', { id: 1 });
+  }
+
+  static getAllGroupTree(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/role/getAllDeptAndUser', { name: '' });
+  }
+
+  static getAllGroupMembers(name: string): Promise<BaseResponse> {
+    return httpManager.get('/api/system/user/getUserTreeByName', { name, queryType: 2 });
+  }
+
+  static getDepartmentMember(deptId: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/user/getUserListByDeptId', { deptId, forAllFlag: 'this' });
+  }
+
+  static getUserTreeByDeptLeader(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/user/getUserTreeByDeptLeader');
+  }
+}
