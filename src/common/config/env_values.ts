@@ -25,6 +25,8 @@ export const EnvValues = {
   amapIosKey: text(env.VITE_AMAP_IOS_KEY),
   amapWebKey: text(env.VITE_AMAP_WEB_KEY),
   devEntranceCode: text(env.VITE_DEV_ENTRANCE_CODE),
+  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL),
+  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL),
   iosStoreUrl: text(env.VITE_IOS_STORE_URL),
   iosDownloadUrl: text(env.VITE_IOS_DOWNLOAD_URL),
 } as const;

@@ -6,4 +6,13 @@ export const mainPages: readonly RouteDef[] = [
   { name: Routes.welcome, page: () => import('@/page/welcome/view') },
   { name: Routes.guide, page: () => import('@/page/guide/view'), binding: () => import('@/page/guide/binding') },
   { name: Routes.login, page: () => import('@/page/login/view'), binding: () => import('@/page/login/binding') },
+  { name: Routes.home, page: () => import('@/page/main/home/view') },
+  { name: Routes.mainWorkspace, page: () => import('@/page/main/workspace/view') },
+  { name: Routes.mainMine, page: () => import('@/page/main/mine/view') },
+  { name: Routes.mainMineMyInfo, page: () => import('@/page/main/my_info/view') },
+  {
+    name: Routes.middleMenus,
+    page: () => import('@/page/tools/middle_menus_list/view'),
+    binding: () => import('@/page/tools/middle_menus_list/binding'),
+  },
 ];

@@ -1,4 +1,305 @@
-/** The information centre tab (first tab of home). */
-export default function InformationCenterPage() {
-  return <div />;
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { CommonUtils } from '@/common/utils/common_utils';
+import { AuthUtil } from '@/common/utils/auth_util';
+import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
+import type { NoticeListBean } from '@/models/NoticeListBean';
+import { KRVAppBar } from '@/widget/app_bar';
+import { EmptyView } from '@/widget/empty_view';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { RefreshList } from '@/widget/refresh/refresh_list';
+import { FakeSearchBar } from '@/widget/search_bar';
+import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
+import { coverOf, NewsListPage } from './news_list';
+import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenterState } from './state';
+import './information_center.css';
+
+const TAB_STRIP_HEIGHT = 39;
+const SWIPE_PX = 60;
+
+const Banners = observer(function Banners({ state }: { state: InformationCenterState }) {
+  const banners = state.bannerList;
+  if (banners.length === 0) {
+    return (
+      <LoadAssetImage name="tools/carousel_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+    );
+  }
+  return (
+    <Swiper
+      autoplay
+      loop={banners.length > 1}
+      style={{ '--height': '100%', height: '100%' }}
+      indicator={(total, current) =>
+        total >= 2 ? (
+          <div className="banner-indicator">
+            {banners.map((_, i) => (
+              <span
+                key={i}
+                className={
+                  i === current ? 'banner-indicator__bar banner-indicator__bar--on' : 'banner-indicator__bar'
+                }
+              />
+            ))}
+          </div>
+        ) : null
+      }
+    >
+      {banners.map((banner, i) => (
+        <Swiper.Item key={`${banner.id}-${i}`}>
+          <MyInkWell borderRadius={0} className="banner" onTap={() => void state._toNewsDetail(banner)}>
+            <LoadImage
+              path={coverOf(banner)}
+              placeholder="tools/carousel_default"
+              fit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
+            <div className="banner__strip">
+              【{banner.className}】{banner.title}
+            </div>
+          </MyInkWell>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+function UnreadDot({ show }: { show: boolean }) {
+  return show ? <span className="center-item__dot" aria-label="未读" /> : null;
 }
+
+function FileItem({ item, onTap }: { item: FileCirculateListBean; onTap: () => void }) {
+  return (
+    <MyInkWell borderRadius={0} showEffect className="center-item" onTap={onTap}>
+      <UnreadDot show={item.readFlag === 0} />
+      <LoadAssetImage name="tools/ic_info_center_file" width={36} height={36} />
+      <div className="center-item__text">
+        <div className="center-item__title">
+          {item.level === 1 && <span className="center-item__important">【重要】</span>}
+          {item.theme}
+        </div>
+        <div className="center-item__meta">
+          {item.createdTime}
+          {'    '}
+          {item.createdName}
+        </div>
+      </div>
+      <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+    </MyInkWell>
+  );
+}
+
+function NoticeItem({ item, onTap }: { item: NoticeListBean; onTap: () => void }) {
+  return (
+    <MyInkWell borderRadius={0} showEffect className="center-item" onTap={onTap}>
+      <UnreadDot show={item.readFlag === 0} />
+      <LoadAssetImage name="tools/ic_info_center_notice" width={36} height={36} />
+      <div className="center-item__text">
+        <div className="center-item__title">
+          <span className="center-item__class">【{item.className}】</span>
+          {item.title}
+        </div>
+        <div className="center-item__meta">
+          {item.releaseTime}
+          {'    '}
+          {item.topFlag >= 1 && (
+            <>
+              <span className="center-item__top">置顶</span>·
+            </>
+          )}
+          {item.authorName}
+        </div>
+      </div>
+      <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+    </MyInkWell>
+  );
+}
+
+const CenterPages = observer(function CenterPages({ state }: { state: InformationCenterState }) {
+  const files = state.centerIndex === CENTER_FILES;
+  const length = state.centerLength;
+  return (
+    <div className="center-block">
+      <div className="center-block__selector" style={{ height: CENTER_SELECTOR_HEIGHT }} role="tablist">
+        {[
+          [CENTER_FILES, '文件传阅'],
+          [CENTER_NOTICES, '公告通知'],
+        ].map(([index, label]) => (
+          <span
+            key={label}
+            role="tab"
+            aria-selected={state.centerIndex === index}
+            className={`center-block__choice${state.centerIndex === index ? ' center-block__choice--on' : ''}`}
+            onClick={() => state.selectCenter(index as number)}
+          >
+            {label}
+          </span>
+        ))}
+      </div>
+      {length === 0 ? (
+        <div style={{ height: 200 }}>
+          <EmptyView image="ic_empty" imageWidth={150} text="暂无内容" />
+        </div>
+      ) : (
+        <div className="center-block__list">
+          {files
+            ? state.fileList
+                .slice(0, 3)
+                .map((item, i) => (
+                  <FileItem
+                    key={`${item.id}-${i}`}
+                    item={item}
+                    onTap={() => void state._toFileCirculateDetail(item)}
+                  />
+                ))
+            : state.noticeList
+                .slice(0, 3)
+                .map((item, i) => (
+                  <NoticeItem
+                    key={`${item.id}-${i}`}
+                    item={item}
+                    onTap={() => void state._toNoticeDetail(item)}
+                  />
+                ))}
+          {state.centerTotal >= 4 && (
+            <MyInkWell
+              borderRadius={0}
+              className="center-block__more"
+              onTap={() => (files ? state._toMoreCirculate() : state._toMoreNotice())}
+            >
+              {files ? '查看更多文件' : '查看更多公告'}
+              <LoadAssetImage name="ic_gray_right" width={14} height={14} />
+            </MyInkWell>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const TabStrip = observer(function TabStrip({
+  state,
+  onSelect,
+}: {
+  state: InformationCenterState;
+  onSelect: (i: number) => void;
+}) {
+  return (
+    <div className="news-tabs" role="tablist" style={{ background: state.colors.tabStripBg }}>
+      {state.newsClasses.map((c, i) => (
+        <span
+          key={c.id}
+          role="tab"
+          aria-selected={state.tabIndex === i}
+          className={`news-tabs__tab${state.tabIndex === i ? ' news-tabs__tab--on' : ''}`}
+          style={{ width: state.screenWidth / 4 }}
+          onClick={() => onSelect(i)}
+        >
+          {c.name}
+        </span>
+      ))}
+    </div>
+  );
+});
+
+const LoggedInPage = observer(function LoggedInPage({ state }: { state: InformationCenterState }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [idle] = useState(() => new RefreshController());
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const navBar = CommonUtils.navigationBarHeight;
+  const news = state.currentNews;
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      if ((e.target as Element).classList?.contains('refresh-list'))
+        state.onScroll((e.target as Element).scrollTop);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [state]);
+
+  const select = (index: number) => {
+    state.selectTab(index);
+    // A new tab starts at its top, with the strip kept pinned when it was.
+    const scroller = box.current?.querySelector('.refresh-list');
+    if (scroller && scroller.scrollTop > state.stripTop) scroller.scrollTop = state.stripTop;
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy))
+      select(state.tabIndex + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <div className="info-center" ref={box}>
+      <RefreshList
+        className="info-center__scroll"
+        controller={news?.refreshController ?? idle}
+        onRefresh={() => news?.getList(true)}
+        onLoading={() => news?.loadMore()}
+      >
+        <div className="info-center__bar" style={{ height: navBar, background: state.colors.barBg }}>
+          <div style={{ height: CommonUtils.topSafeHeight }} />
+          <div className="info-center__search">
+            <FakeSearchBar
+              hintText="新闻标题、作者"
+              bgColor="transparent"
+              boxColor={state.colors.searchFill}
+              iconColor={state.colors.searchIcon}
+              hintColor={state.colors.searchIcon}
+              onTap={() => state.toSearch()}
+            />
+          </div>
+        </div>
+        <div className="info-center__banner" style={{ height: state.bannerHeight, marginTop: -navBar }}>
+          <Banners state={state} />
+        </div>
+        <CenterPages state={state} />
+        <div style={{ position: 'sticky', top: navBar, zIndex: 2 }}>
+          <CustomSliverAppBarDelegate minHeight={TAB_STRIP_HEIGHT} maxHeight={TAB_STRIP_HEIGHT}>
+            <TabStrip state={state} onSelect={select} />
+          </CustomSliverAppBarDelegate>
+        </div>
+        <div className="info-center__news" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          {news && <NewsListPage key={state.tabIndex} state={news} />}
+        </div>
+      </RefreshList>
+    </div>
+  );
+});
+
+/** The first tab of home: the information centre, or a welcome that leads to the login. */
+export default observer(function InformationCenterPage() {
+  const [state] = useState(() => new InformationCenterState());
+  useEffect(() => state.start(), [state]);
+  if (!state.isLogin) {
+    return (
+      <div className="info-center info-center--guest">
+        <KRVAppBar title="首页" showBack={false} />
+        <div className="info-center__guest">
+          <EmptyView
+            image="ic_first_no_login"
+            imageWidth={250}
+            text="欢迎来到澄枢云"
+            buttonText="登录"
+            onTap={() => AuthUtil.needCheckLogin(() => {})}
+          />
+        </div>
+      </div>
+    );
+  }
+  return <LoggedInPage state={state} />;
+});

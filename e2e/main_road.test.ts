@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, phoneContext, screenshot, serveDist } from './harness';
+import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+let server: StubServer;
+
+beforeAll(async () => {
+  const handlers = await loadFixtures();
+  [browser, app, server] = await Promise.all([launchBrowser(), serveDist(), createStubServer({ handlers })]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  await server?.close();
+});
+
+/** Preferences as the app stores them (JSON text under the plugin's prefix). */
+const prefs = (extra: Record<string, unknown> = {}) =>
+  Object.fromEntries(
+    Object.entries({ server_host: server.url, ...extra }).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+const returning = () => prefs({ agreed_notice_version: 1, readed_guide_version: 1, contract_read: true });
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
+  );
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const toast = (page: Page) => page.locator('.adm-toast-main').last();
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 340);
+  for (let x = 300; x >= 40; x -= 40) await touch('touchMove', x);
+  await touch('touchEnd', 40);
+}
+
+async function open(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(app.url);
+  return page;
+}
+
+async function login(page: Page, account = 'demo', password = 'demo123') {
+  await top(page).getByText('未登录').click();
+  await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+  const form = top(page);
+  await form.getByLabel('账号', { exact: true }).fill(account);
+  await form.getByLabel('密码', { exact: true }).fill(password);
+}
+
+describe('the main road', () => {
+  it('first run: agreement, guide, home', async () => {
+    const context = await phoneContext(browser, prefs());
+    const page = await open(context);
+    await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'road-agreement');
+    await page.getByText('同意', { exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual(['/guide']);
+    expect(await page.getByText('进入澄枢云').count()).toBe(0);
+    // swipe to the second page
+    await swipeLeft(page);
+    await expect.poll(() => page.getByText('进入澄枢云').isVisible()).toBe(true);
+    await screenshot(page, 'road-guide-2');
+    await page.getByText('进入澄枢云').click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.readed_guide_version'))).toBe(
+      '1',
+    );
+    await context.close();
+  });
+
+  it('refusing the agreement shows the closed screen and stores nothing', async () => {
+    const context = await phoneContext(browser, prefs());
+    const page = await open(context);
+    await page.getByText('拒绝并退出').click();
+    await expect.poll(() => page.getByText('应用已关闭', { exact: false }).isVisible()).toBe(true);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.agreed_notice_version')),
+    ).toBeNull();
+    await context.close();
+  });
+
+  it('a later run waits on the welcome page, then shows home', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await open(context);
+    const started = Date.now();
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+    await context.close();
+  });
+
+  it('password login: the checks in order, then home with the user', async () => {
+    const context = await phoneContext(browser, returning());
+    await context.addInitScript(() => localStorage.removeItem('CapacitorStorage.contract_read'));
+    const page = await open(context);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await top(page).getByText('未登录').click();
+    await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+    const form = top(page);
+    const press = async (expected: string) => {
+      await form.getByRole('button', { name: '登 录' }).click();
+      await expect.poll(() => toast(page).textContent()).toBe(expected);
+      await page.waitForTimeout(1100);
+    };
+    await press('请输入账号');
+    await form.getByLabel('账号', { exact: true }).fill('demo');
+    await press('请输入密码');
+    await form.getByLabel('密码', { exact: true }).fill('demo123');
+    await press('请先阅读并同意APP用户协议与隐私政策');
+    await form.locator('.login__agreement [aria-label="unchecked"]').click();
+    await screenshot(page, 'road-login');
+    await form.getByRole('button', { name: '登 录' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await expect.poll(() => top(page).getByText('王晓明').isVisible()).toBe(true);
+    await screenshot(page, 'road-mine');
+    await context.close();
+  });
+
+  it('a 901 reply offers the packages and repeats the login with the chosen one', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await open(context);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    const packages = [
+      { id: 11, name: '华东套餐', remark: null, value: '' },
+      { id: 12, name: '华南套餐', remark: null, value: '' },
+    ];
+    const original = await loadFixtures();
+    server.setHandler('/auth/oauth/token', (request) => {
+      const form = request.body as Record<string, string>;
+      if (!form.package_id) return fail(901, '请选择套餐', packages);
+      return original['/auth/oauth/token'](request);
+    });
+    try {
+      await page.getByRole('tab', { name: '我的' }).click();
+      await login(page);
+      await top(page).getByRole('button', { name: '登 录' }).click();
+      await expect.poll(() => page.getByText('华南套餐').isVisible()).toBe(true);
+      await page.getByRole('button', { name: '选择下一项：华南套餐' }).dispatchEvent('click');
+      await expect.poll(() => page.getByRole('button', { name: '当前选择的是：华南套餐' }).count()).toBe(1);
+      await page.getByText('确定', { exact: true }).click();
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+      const tokens = server.requests.filter((r) => r.path === '/auth/oauth/token');
+      expect((tokens.at(-1)!.body as Record<string, string>).package_id).toBe('12');
+      const next = server.requests.filter((r) => r.path === '/api/system/app/myCenter/indexPage').at(-1)!;
+      expect(next.headers.packageid).toBe('12');
+    } finally {
+      server.setHandler('/auth/oauth/token', original['/auth/oauth/token']);
+    }
+    await context.close();
+  });
+
+  it('a 401 envelope on home returns to the login page over a new home', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await open(context);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await login(page);
+    await top(page).getByRole('button', { name: '登 录' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', () => fail(401, '登录已过期'));
+    try {
+      // The workspace asks for its data panel when it starts: the envelope ends the session.
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+      await expect.poll(() => page.evaluate(() => sessionStorage.length)).toBe(0);
+    } finally {
+      server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', null);
+      const fixtures = await loadFixtures();
+      server.setHandler(
+        '/api/report/orderSellAnalyse/getWorkflowReportData',
+        fixtures['/api/report/orderSellAnalyse/getWorkflowReportData'],
+      );
+    }
+    await context.close();
+  });
+
+  it('workspace: menus open by page code, recent modules per user, newest first', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await open(context);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await login(page);
+    await top(page).getByRole('button', { name: '登 录' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await page.getByRole('tab', { name: '工作台' }).click();
+    const ws = top(page);
+    await expect.poll(() => ws.getByText('12.8万').isVisible()).toBe(true);
+    await screenshot(page, 'road-workspace');
+
+    await ws.getByText('生产管理').click();
+    await expect
+      .poll(() => stack(page))
+      .toEqual(['/home', '/middleMenus?groupName=%E7%94%9F%E4%BA%A7%E7%AE%A1%E7%90%86&groupType=16']);
+    await expect.poll(() => top(page).getByText('生产计划').isVisible()).toBe(true);
+    await screenshot(page, 'road-middle-menus');
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+
+    for (const name of ['我的客户', '意向客户', '客户下单', '销售单列表', '退货单列表']) {
+      await ws.locator('.ws-menu', { hasText: name }).first().click();
+      await page.waitForTimeout(150);
+      if ((await stack(page)).length > 1) await page.goBack();
+    }
+    const recent = ws.locator('.my-card', { hasText: '常用功能' }).locator('.ws-menu__name');
+    await expect
+      .poll(() => recent.allTextContents())
+      .toEqual(['退货单列表', '销售单列表', '客户下单', '意向客户']);
+    await context.close();
+  });
+
+  it('home: one back press shows the hint and stays', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await open(context);
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    await page.goBack({ timeout: 5000 });
+    await expect.poll(() => toast(page).textContent()).toBe('再次点击退出应用');
+    expect(await stack(page)).toEqual(['/home']);
+    await context.close();
+  });
+});
+
+describe('performance under 4x CPU throttling', () => {
+  it('measures the welcome first paint and login-to-home', async () => {
+    const context = await phoneContext(browser, returning());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(app.url);
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const t = find();
+          if (t != null) return resolve(t);
+          new PerformanceObserver(() => {
+            const v = find();
+            if (v != null) resolve(v);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/home']);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await login(page);
+    const started = Date.now();
+    await top(page).getByRole('button', { name: '登 录' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await expect.poll(() => page.locator('.home__bar').isVisible()).toBe(true);
+    const loginToHome = Date.now() - started;
+    console.log(
+      `welcome first paint ${paint.toFixed(0)} ms; login to home tabs ${loginToHome} ms (4x CPU throttling)`,
+    );
+    expect(paint).toBeLessThan(5000);
+    await context.close();
+  });
+});

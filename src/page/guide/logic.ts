@@ -1,0 +1,14 @@
+import { UserDao } from '@/common/dao/user_dao';
+import { Controller } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/app_routes';
+import { GuideState } from './state';
+
+export class GuideLogic extends Controller {
+  readonly state = new GuideState();
+
+  async finishRead(): Promise<void> {
+    await UserDao.saveGuideVersion();
+    void navigator.offNamed(Routes.home);
+  }
+}

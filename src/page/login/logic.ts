@@ -1,0 +1,148 @@
+import { runInAction } from 'mobx';
+import Picker from 'antd-mobile/es/components/picker';
+import { Config } from '@/common/config/config';
+import { SystemDao } from '@/common/dao/system_dao';
+import { UserDao } from '@/common/dao/user_dao';
+import { WxDao } from '@/common/dao/wx_dao';
+import { eventBus, LoginStatusEvent } from '@/common/event';
+import { AppKeyUtil } from '@/common/utils/app_key_util';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { LoginResult } from '@/models/LoginResult';
+import { PickerBean } from '@/models/PickerBean';
+import { Controller } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation/navigator';
+import { weChat, type WxResponse } from '@/platform/wechat';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { LoginState } from './state';
+
+export const AGREE_FIRST = '请先阅读并同意APP用户协议与隐私政策';
+
+/** Lets the user pick one of the account's packages; null when dismissed. */
+export type PackageChooser = (packages: PickerBean[]) => Promise<PickerBean | null>;
+
+const choosePackage: PackageChooser = async (packages) => {
+  const value = await Picker.prompt({
+    columns: [packages.map((p, i) => ({ label: p.name, value: String(i) }))],
+    confirmText: '确定',
+    cancelText: '取消',
+  });
+  return value?.[0] != null ? packages[Number(value[0])] : null;
+};
+
+export class LoginLogic extends Controller {
+  readonly state = new LoginState();
+  private lastWxResponse: string | null = null;
+
+  constructor(private readonly chooser: PackageChooser = choosePackage) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.prepare();
+  }
+
+  override onReady(): void {
+    void this.getWeChatInstall();
+    this.addDisposer(
+      weChat().onResponse((response) => {
+        const key = JSON.stringify(response);
+        if (key === this.lastWxResponse) return;
+        this.lastWxResponse = key;
+        void this.onWxResponse(response);
+      }),
+    );
+  }
+
+  /** Opening the page logs the current user out, then fills in the remembered account. */
+  private async prepare(): Promise<void> {
+    await UserDao.clearLocalUserInfo();
+    const remembered = await UserDao.getRememberedAccount();
+    const agreed = await UserDao.isContractRead();
+    runInAction(() => {
+      const s = this.state;
+      s.rememberAccount = remembered !== null;
+      s.account = remembered?.[0] ?? '';
+      s.password = remembered?.[1] ?? '';
+      s.agreed = agreed;
+    });
+  }
+
+  private async getWeChatInstall(): Promise<void> {
+    const installed = await weChat().isInstalled();
+    if (!this.isClosed) this.state.set('wxInstalled', installed);
+  }
+
+  async loginWithPassword(packageId: number | null = null): Promise<void> {
+    const s = this.state;
+    if (s.account === '') return KRVToast.toastShort('请输入账号');
+    if (s.password === '') return KRVToast.toastShort('请输入密码');
+    if (!s.agreed) return KRVToast.toastShort(AGREE_FIRST);
+    dialogLayer.showLoading();
+    const reply = await SystemDao.loginWithPassword(s.account, s.password, packageId);
+    dialogLayer.dismissLoading();
+    await this.onTokenReply(
+      reply,
+      async () => {
+        Config.packageId = packageId === null ? null : String(packageId);
+        if (s.rememberAccount) UserDao.rememberAccount(s.account, s.password);
+        else UserDao.removeRememberedAccount();
+      },
+      (chosen) => this.loginWithPassword(chosen),
+    );
+  }
+
+  tryWxLogin(): void {
+    if (!this.state.agreed) return KRVToast.toastShort(AGREE_FIRST);
+    void weChat().authorize('snsapi_userinfo', 'korvane');
+  }
+
+  private async onWxResponse(response: WxResponse): Promise<void> {
+    if (response.kind !== 'auth' || !response.code || this.isClosed) return;
+    const wx = AppKeyUtil.getWxAppInfo();
+    dialogLayer.showLoading();
+    const reply = await WxDao.getWxAccessToken(wx.appId, wx.appSecret, response.code);
+    dialogLayer.dismissLoading();
+    let unionId: unknown;
+    try {
+      unionId = (JSON.parse(String(reply.data)) as { unionid?: unknown }).unionid;
+    } catch {
+      return;
+    }
+    if (typeof unionId !== 'string' || unionId === '') return KRVToast.toastShort('获取微信用户信息失败');
+    await this.loginWithWx(unionId);
+  }
+
+  async loginWithWx(unionId: string, packageId: number | null = null): Promise<void> {
+    dialogLayer.showLoading();
+    const reply = await SystemDao.loginWithWx(unionId, packageId);
+    dialogLayer.dismissLoading();
+    await this.onTokenReply(
+      reply,
+      async () => {},
+      (chosen) => this.loginWithWx(unionId, chosen),
+    );
+  }
+
+  /** 200 saves the session and closes the page; 901 offers the packages; 900 says nothing. */
+  private async onTokenReply(
+    reply: BaseResponse,
+    onSuccess: () => Promise<void>,
+    retry: (packageId: number) => Promise<void>,
+  ): Promise<void> {
+    if (reply.code === 200) {
+      await onSuccess();
+      UserDao.saveLoginResult(LoginResult.fromJson(reply.data));
+      await UserDao.contactRead();
+      eventBus.fire(new LoginStatusEvent(true));
+      if (navigator.current === this.route) navigator.back();
+      return;
+    }
+    if (reply.code === 900) return;
+    KRVToast.toastShort(reply.message);
+    if (reply.code !== 901) return;
+    const packages = PickerBean.listFromJson(reply.data);
+    const chosen = await this.chooser(packages);
+    if (chosen) await retry(chosen.id);
+  }
+}

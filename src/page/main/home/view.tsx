@@ -1,0 +1,58 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { argb } from '@/common/style/colors';
+import { useRoute } from '@/platform/navigation';
+import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
+import { LoadAssetImage } from '@/widget/load_image';
+import { startHome } from './home_start';
+import { HOME_TABS, HomePageState } from './state';
+import './home.css';
+
+const tabPages = [
+  lazy(() => import('../information_center/view')),
+  lazy(() => import('../workspace/view')),
+  lazy(() => import('../mine/view')),
+];
+
+/** "/home": three tabs under a fixed bottom bar; a tab is built when first shown and then kept. */
+export default observer(function HomePage() {
+  const route = useRoute();
+  const [state] = useState(() => new HomePageState(route.parameters.pageIndex));
+  useEffect(() => startHome(), []);
+  return (
+    <DoubleTapBackExitApp duration={2500}>
+      <div className="home">
+        <div className="home__pages">
+          {tabPages.map((Page, i) =>
+            state.built[i] ? (
+              <div key={i} className="home__page" hidden={state.currentIndex !== i}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </div>
+            ) : null,
+          )}
+        </div>
+        <nav className="home__bar" role="tablist">
+          {HOME_TABS.map((tab, i) => {
+            const on = state.currentIndex === i;
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={on}
+                className="home__tab"
+                style={{ color: on ? argb(0xff0d66e1) : argb(0xff999999) }}
+                onClick={() => state.select(i)}
+              >
+                <LoadAssetImage name={on ? tab.selectedIcon : tab.icon} width={24} height={24} />
+                <span>{tab.label}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </DoubleTapBackExitApp>
+  );
+});

@@ -1,0 +1,71 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { OaOfficeDao as OaDao } from '@/common/dao/oa_dao_office';
+import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
+import { Code } from '@/common/net/code';
+import { BasePageBean } from '@/models/BasePageBean';
+import { NewsListBean } from '@/models/NewsListBean';
+import { listHasAll } from '@/page/tools/list_end';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { openNewsDetail } from './open_detail';
+
+function readPage(data: unknown): { currPage: number; totalSize: number; items: NewsListBean[] } {
+  const page = BasePageBean.fromJson(data);
+  return {
+    currPage: page.currPage,
+    totalSize: page.totalSize,
+    items: NewsListBean.listFromJson(page.result),
+  };
+}
+
+/** One news tab: the news of one class, five to a page. */
+export class NewsListState {
+  page = 1;
+  items: NewsListBean[] = [];
+  readonly refreshController = new RefreshController();
+
+  constructor(readonly classId: number) {
+    makeAutoObservable(this, { refreshController: false, classId: false });
+  }
+
+  /** Loads page 1; a pull-down (`refresh`) also reloads the information centre above the tabs. */
+  async getList(refresh = false): Promise<void> {
+    const list = this.refreshController;
+    runInAction(() => (this.page = 1));
+    list.resetNoData();
+    if (refresh) eventBus.fire(new InformationCenterRefreshEvent());
+    const reply = await OaDao.getNewsList(1, this.classId);
+    if (refresh) list.refreshCompleted();
+    if (reply.code !== Code.SUCCESS) return;
+    const page = readPage(reply.data);
+    runInAction(() => {
+      this.page = page.currPage;
+      this.items = page.items;
+    });
+    if (listHasAll(page.items.length, page.items.length, page.totalSize)) list.loadNoData();
+  }
+
+  /** The next page follows the last item shown (`lastId`); with none shown the first page is asked again. */
+  async loadMore(): Promise<void> {
+    const list = this.refreshController;
+    const lastId = this.items.at(-1)?.id ?? null;
+    const reply = await OaDao.getNewsList(this.page, this.classId, lastId);
+    if (reply.code !== Code.SUCCESS) return list.loadFailed();
+    let page;
+    try {
+      page = readPage(reply.data);
+    } catch (error) {
+      list.loadFailed();
+      throw error;
+    }
+    runInAction(() => {
+      this.page = page.currPage;
+      this.items.push(...page.items);
+    });
+    if (listHasAll(this.items.length, page.items.length, page.totalSize)) list.loadNoData();
+    else list.loadComplete();
+  }
+
+  _toDetail(item: NewsListBean): Promise<void> {
+    return openNewsDetail(item.id);
+  }
+}

@@ -1,0 +1,203 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { OaOfficeDao as OaDao } from '@/common/dao/oa_dao_office';
+import { UserDao } from '@/common/dao/user_dao';
+import { eventBus, InformationCenterRefreshEvent, LoginStatusEvent } from '@/common/event';
+import { Code } from '@/common/net/code';
+import { CommonUtils } from '@/common/utils/common_utils';
+import { reportError } from '@/common/utils/error_guard';
+import { KRVToast } from '@/common/utils/toast_util';
+import { BasePageBean } from '@/models/BasePageBean';
+import { FileCirculateListBean } from '@/models/FileCirculateListBean';
+import { NewsListBean } from '@/models/NewsListBean';
+import { NoticeListBean } from '@/models/NoticeListBean';
+import { PickerBean } from '@/models/PickerBean';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
+import { NewsListState } from './news_list_state';
+import { openDetail, openNewsDetail } from './open_detail';
+
+/** The news classes, in tab order; id 0 lists every class. */
+export const NEWS_CLASSES: readonly PickerBean[] = [
+  PickerBean.create({ id: 0, name: '全部', value: '' }),
+  PickerBean.create({ id: 1, name: '资讯新闻', value: '' }),
+  PickerBean.create({ id: 2, name: '风采活动', value: '' }),
+  PickerBean.create({ id: 3, name: '风云人物', value: '' }),
+];
+
+/** The centre block's lists. */
+export const CENTER_FILES = 0;
+export const CENTER_NOTICES = 1;
+
+/** Height of the centre block's selector row. */
+export const CENTER_SELECTOR_HEIGHT = 34;
+
+export class InformationCenterState {
+  isLogin = UserDao.isLogin();
+  readonly screenWidth: number;
+  readonly bannerHeight: number;
+  colors: HeaderColors = INITIAL_HEADER_COLORS;
+  bannerList: NewsListBean[] = [];
+  readonly newsClasses = NEWS_CLASSES;
+  /** The selected news tab. */
+  tabIndex = 0;
+  /** The selected centre list: 0 file circulations, 1 notices. */
+  centerIndex = CENTER_FILES;
+  fileList: FileCirculateListBean[] = [];
+  fileTotal = 0;
+  noticeList: NoticeListBean[] = [];
+  noticeTotal = 0;
+  /** The news tabs shown so far, by tab; each keeps its items while another is shown. */
+  newsLists: (NewsListState | null)[] = NEWS_CLASSES.map(() => null);
+
+  constructor(screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth) {
+    this.screenWidth = screenWidth;
+    this.bannerHeight = screenWidth / 1.8;
+    makeAutoObservable(this, { screenWidth: false, bannerHeight: false, newsClasses: false });
+  }
+
+  /** Subscribes and, when logged in, loads; returns the clean-up. */
+  start(): () => void {
+    const stops = [
+      eventBus.on(LoginStatusEvent, (e) => {
+        runInAction(() => {
+          this.isLogin = e.isLogin;
+          // The tabs leave the screen with the rest of the page and are made anew at the next login.
+          if (!e.isLogin) {
+            this.newsLists = NEWS_CLASSES.map(() => null);
+            this.tabIndex = 0;
+          }
+        });
+        if (e.isLogin) this.showPage();
+      }),
+      eventBus.on(InformationCenterRefreshEvent, () => this.loadCenter()),
+    ];
+    if (this.isLogin) this.showPage();
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /** The logged-in page: the centre's lists and the news tab on show. */
+  private showPage(): void {
+    this.loadCenter();
+    this.selectTab(this.tabIndex);
+  }
+
+  /** Banners, file circulations and notices, each on its own. */
+  loadCenter(): void {
+    this._getBannerPics().catch(reportError);
+    this._getFileList().catch(reportError);
+    this._getNoticeList().catch(reportError);
+  }
+
+  async _getBannerPics(): Promise<void> {
+    const reply = await OaDao.getInfoCenterBanners();
+    if (reply.code !== Code.SUCCESS) return;
+    const banners = NewsListBean.listFromJson(reply.data);
+    runInAction(() => (this.bannerList = banners));
+  }
+
+  async _getFileList(): Promise<void> {
+    const reply = await OaDao.getInfoCenterFiles();
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    const page = BasePageBean.fromJson(reply.data);
+    const files = FileCirculateListBean.listFromJson(page.result);
+    runInAction(() => {
+      this.fileList = files;
+      this.fileTotal = page.totalSize;
+    });
+  }
+
+  async _getNoticeList(): Promise<void> {
+    const reply = await OaDao.getInfoCenterNotices();
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    const page = BasePageBean.fromJson(reply.data);
+    const notices = NoticeListBean.listFromJson(page.result);
+    runInAction(() => {
+      this.noticeList = notices;
+      this.noticeTotal = page.totalSize;
+    });
+  }
+
+  _toNewsDetail(banner: NewsListBean): Promise<void> {
+    return openNewsDetail(banner.id);
+  }
+
+  _toFileCirculateDetail(item: FileCirculateListBean): Promise<void> {
+    return openDetail(
+      () => OaDao.getFileCirculateDetail(item.id),
+      Routes.oaFileCirDetail,
+      () => runInAction(() => (item.readFlag = 1)),
+    );
+  }
+
+  _toNoticeDetail(item: NoticeListBean): Promise<void> {
+    return openDetail(
+      () => OaDao.getNoticeDetail(item.id),
+      Routes.oaNoticeDetail,
+      () => runInAction(() => (item.readFlag = 1)),
+    );
+  }
+
+  _toMoreCirculate(): void {
+    void navigator.toNamed(Routes.oaFileCirList);
+  }
+
+  _toMoreNotice(): void {
+    void navigator.toNamed(Routes.oaNoticeList);
+  }
+
+  toSearch(): void {
+    void navigator.toNamed(Routes.oaInfoSearch);
+  }
+
+  selectCenter(index: number): void {
+    this.centerIndex = index;
+  }
+
+  /** Shows a news tab; its list is made and loaded the first time. */
+  selectTab(index: number): void {
+    if (index < 0 || index >= NEWS_CLASSES.length) return;
+    this.tabIndex = index;
+    this.newsList(index);
+  }
+
+  /** The tab's list, made (and loaded) when first shown. */
+  private newsList(index: number): NewsListState {
+    const existing = this.newsLists[index];
+    if (existing) return existing;
+    const list = new NewsListState(NEWS_CLASSES[index].id);
+    this.newsLists[index] = list;
+    list.getList().catch(reportError);
+    return list;
+  }
+
+  get currentNews(): NewsListState | null {
+    return this.newsLists[this.tabIndex];
+  }
+
+  get centerTotal(): number {
+    return this.centerIndex === CENTER_FILES ? this.fileTotal : this.noticeTotal;
+  }
+
+  get centerLength(): number {
+    return this.centerIndex === CENTER_FILES ? this.fileList.length : this.noticeList.length;
+  }
+
+  _getCenterPagesHeight(): number {
+    return centerPagesHeight(this.centerLength, this.centerTotal);
+  }
+
+  /** The distance over which the header collapses. */
+  get collapseDistance(): number {
+    return this.bannerHeight - CommonUtils.navigationBarHeight;
+  }
+
+  /** The scroll offset at which the tab strip reaches the top. */
+  get stripTop(): number {
+    return this.collapseDistance + CENTER_SELECTOR_HEIGHT + this._getCenterPagesHeight();
+  }
+
+  onScroll(y: number): void {
+    this.colors = headerColors(y, this.collapseDistance, this.stripTop);
+  }
+}

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { SystemDao } from '@/common/dao/system_dao';
+import { UserDao } from '@/common/dao/user_dao';
+import { eventBus, LoginStatusEvent, MineInfoEditEvent } from '@/common/event';
+import { AuthUtil } from '@/common/utils/auth_util';
+import { reportError } from '@/common/utils/error_guard';
+import { argb } from '@/common/style/colors';
+import { MinePageInfo } from '@/models/MinePageInfo';
+import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/app_routes';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
+import './mine.css';
+
+class MineState {
+  isLogin = UserDao.isLogin();
+  info: MinePageInfo = MinePageInfo.create();
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setLogin(on: boolean): void {
+    this.isLogin = on;
+    if (!on) this.info = MinePageInfo.create();
+  }
+
+  setInfo(info: MinePageInfo): void {
+    this.info = info;
+  }
+
+  start(): () => void {
+    const stops = [
+      eventBus.on(LoginStatusEvent, (e) => {
+        this.setLogin(e.isLogin);
+        if (e.isLogin) SystemDao.getMineInfo().catch(reportError);
+      }),
+      eventBus.on(MineInfoEditEvent, (e) => this.setInfo(e.mineInfo as MinePageInfo)),
+    ];
+    if (this.isLogin) SystemDao.getMineInfo().catch(reportError);
+    return () => stops.forEach((s) => s());
+  }
+}
+
+interface Entry {
+  name: string;
+  icon: string;
+  needLogin: boolean;
+  open: (info: MinePageInfo) => void;
+}
+
+const infoText = (info: MinePageInfo) => JSON.stringify(MinePageInfo.toJson(info));
+
+const ENTRIES: readonly Entry[] = [
+  {
+    name: '我的信息',
+    icon: 'home/ic_mine_myInfo',
+    needLogin: true,
+    open: (info) =>
+      void navigator.toNamed(Routes.mainMineMyInfo, { arguments: { mineInfo: infoText(info) } }),
+  },
+  {
+    name: '系统设置',
+    icon: 'home/ic_mine_setting',
+    needLogin: true,
+    open: () => void navigator.toNamed(Routes.settings),
+  },
+  {
+    name: '报单设置',
+    icon: 'home/ic_mine_order_setting',
+    needLogin: true,
+    open: (info) =>
+      void navigator.toNamed(Routes.settingsOrder, { parameters: { mineInfo: infoText(info) } }),
+  },
+  {
+    name: '帮助文档',
+    icon: 'home/ic_mine_help',
+    needLogin: false,
+    open: () => void navigator.toNamed(Routes.helpList),
+  },
+  {
+    name: '关于我们',
+    icon: 'home/ic_mine_about',
+    needLogin: false,
+    open: () => void navigator.toNamed(Routes.aboutUs),
+  },
+];
+
+const ProfileCard = observer(function ProfileCard({ state }: { state: MineState }) {
+  const user = state.info.userInfo;
+  const wx = state.info.wxUserInfoVo;
+  const name = user?.userName ?? '';
+  return (
+    <MyInkWell
+      className="mine__card"
+      onTap={() => {
+        if (!UserDao.isLogin()) void navigator.toNamed(Routes.login);
+      }}
+    >
+      <div className="mine__avatar">
+        {user ? (
+          <span style={{ color: argb(0xff0d66e1) }}>{name.slice(0, 1)}</span>
+        ) : (
+          <LoadAssetImage name="home/ic_no_headphoto" width={56} height={56} />
+        )}
+      </div>
+      <div className="mine__names">
+        <div className="mine__name-row">
+          <span className="mine__name">{user && name !== '' ? name : '未登录'}</span>
+          {wx && (
+            <MyInkWell
+              className="mine__wx"
+              onTap={() =>
+                void navigator.toNamed(Routes.settingsAccount, { parameters: { info: infoText(state.info) } })
+              }
+            >
+              <LoadAssetImage name="login/ic_wechat" width={14} height={14} />
+              <span>{wx.bindWxFlag < 1 ? '未绑定' : wx.nickName}</span>
+            </MyInkWell>
+          )}
+        </div>
+        <span className="mine__dept">{user ? user.departmentName : '解锁更多'}</span>
+      </div>
+    </MyInkWell>
+  );
+});
+
+/** The mine tab: profile card and the user's own pages. */
+export default observer(function MinePage() {
+  const [state] = useState(() => new MineState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className="mine">
+      <LoadAssetImage
+        name="home/ic_mine_bg"
+        style={{ position: 'absolute', top: 0, width: '100%', height: 200 }}
+        fit="cover"
+      />
+      <div className="mine__content">
+        <ProfileCard state={state} />
+        <div className="mine__panel">
+          {ENTRIES.map((entry) => (
+            <MyInkWell
+              key={entry.name}
+              className="mine__row"
+              onTap={() =>
+                entry.needLogin
+                  ? AuthUtil.needCheckLogin(() => entry.open(state.info))
+                  : entry.open(state.info)
+              }
+            >
+              <LoadAssetImage name={entry.icon} width={24} height={24} />
+              <span className="mine__row-name">{entry.name}</span>
+              <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+            </MyInkWell>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
