@@ -35,7 +35,7 @@ const toast = (page: Page) => page.locator('.adm-toast-main').last();
 /** A finger swipe from right to left across the middle of the screen. */
 async function swipeLeft(page: Page) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
   await touch('touchStart', 340);
   for (let x = 300; x >= 40; x -= 40) await touch('touchMove', x);

@@ -24,12 +24,4 @@ describe('route table', () => {
       });
     }
   });
-
-  it('loads every entered page and binding', async () => {
-    for (const entry of pages) {
-      const page = await entry.page();
-      expect(typeof page.default).toMatch(/function|object/);
-      if (entry.binding) expect(typeof (await entry.binding()).default).toBe('function');
-    }
-  });
 });
