@@ -15,6 +15,21 @@ const reactions: Record<number, { toast?: (message: string) => string; page?: bo
 };
 const otherCode = { toast: (message: string) => '其它异常：' + message, page: false };
 
+let probes = 0;
+
+/**
+ * Runs the error page's server probe. The probe answers its own failure ("连接失败"), so the
+ * failures raised while it runs show no toast here: the toast guard would drop the probe's answer.
+ */
+export async function whileProbing<T>(run: () => Promise<T>): Promise<T> {
+  probes++;
+  try {
+    return await run();
+  } finally {
+    probes--;
+  }
+}
+
 export function errorHandleFunction(
   code: number | null,
   message: string,
@@ -23,8 +38,9 @@ export function errorHandleFunction(
     navigator: appNavigator,
   },
 ): void {
-  const reaction = (code != null && reactions[code]) || otherCode;
-  if (reaction.toast) deps.toast(reaction.toast(message ?? ''));
+  const reaction = (code != null && Object.hasOwn(reactions, code) && reactions[code]) || otherCode;
+  if (reaction.toast && probes === 0) deps.toast(reaction.toast(message ?? ''));
+  // A push of the current route's name is ignored: several failures at once open one page.
   if (reaction.page) void deps.navigator.toNamed(Routes.internetError, { arguments: { state: code } });
 }
 
