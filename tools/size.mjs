@@ -23,7 +23,9 @@ const visit = (key) => {
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
 for (const key of WELCOME_MODULES) visit(key);
 
-const assets = readdirSync(join(dist, 'assets')).map((f) => `assets/${f}`);
+const assets = readdirSync(join(dist, 'assets'))
+  .filter((f) => /\.(js|css)$/.test(f))
+  .map((f) => `assets/${f}`);
 if (report || process.argv.includes('--all')) {
   const rows = assets.map((f) => [f, gz(f)]).sort((a, b) => b[1] - a[1]);
   for (const [f, size] of rows)
