@@ -1,5 +1,12 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { dialogLayer as defaultLayer, type DialogLayer } from './dialog_layer';
+import {
+  dialogLayer as defaultLayer,
+  maskCloses,
+  screenOrder,
+  type DialogItem,
+  type DialogLayer,
+} from './dialog_layer';
 import './dialog_layer.css';
 
 /** The loading box: a blue rounded square with a white five-bar wave. */
@@ -15,6 +22,69 @@ export function LoadingBox() {
   );
 }
 
+/** Reports the first render of an item's content to the layer. */
+function Shown({ layer, id, children }: { layer: DialogLayer; id: number; children: ReactNode }) {
+  useEffect(() => layer.markShown(id), [layer, id]);
+  return <>{children}</>;
+}
+
+/** A downward drag of more than 60 px on a sheet closes it. */
+function useDragDown(enabled: boolean, close: () => void) {
+  const startY = useRef<number | null>(null);
+  if (!enabled) return {};
+  return {
+    onTouchStart: (e: TouchEvent) => (startY.current = e.touches[0]?.clientY ?? null),
+    onTouchEnd: (e: TouchEvent) => {
+      const end = e.changedTouches[0]?.clientY;
+      if (startY.current != null && end != null && end - startY.current > 60) close();
+      startY.current = null;
+    },
+  };
+}
+
+function ItemView({ layer, item }: { layer: DialogLayer; item: DialogItem }) {
+  const close = () => layer.remove(item.id);
+  const frame = item.options.frame;
+  const bottom = frame?.gravity === 'bottom';
+  const drag = useDragDown(!!frame?.dragDismiss, close);
+  const content = item.kind === 'loading' ? <LoadingBox /> : item.render(close);
+  const boxStyle: CSSProperties | undefined = frame && {
+    width: frame.width ?? (bottom ? '100%' : undefined),
+    borderRadius: frame.radius ?? 0,
+    background: frame.background ?? '#fff',
+  };
+  const classes = [
+    'dialog-layer__mask',
+    `dialog-layer__mask--${item.kind}`,
+    bottom ? 'dialog-layer__mask--bottom' : '',
+  ].join(' ');
+  return (
+    <div
+      className={classes}
+      data-dialog-id={item.id}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && maskCloses(item)) close();
+      }}
+    >
+      <Shown layer={layer} id={item.id}>
+        {frame ? (
+          <div
+            className={`dialog-frame ${frame.slideIn ? 'dialog-frame--slide' : 'dialog-frame--fade'}`}
+            style={boxStyle}
+            role="dialog"
+            aria-modal="true"
+            {...drag}
+          >
+            {content}
+          </div>
+        ) : (
+          content
+        )}
+      </Shown>
+    </div>
+  );
+}
+
 export const DialogLayerView = observer(function DialogLayerView({
   layer = defaultLayer,
 }: {
@@ -22,22 +92,8 @@ export const DialogLayerView = observer(function DialogLayerView({
 }) {
   return (
     <>
-      {layer.items.map((item) => (
-        <div
-          key={item.id}
-          className={`dialog-layer__mask dialog-layer__mask--${item.kind}`}
-          onClick={(e) => {
-            if (
-              e.target === e.currentTarget &&
-              item.kind === 'dialog' &&
-              item.options.maskDismiss !== false
-            ) {
-              layer.remove(item.id);
-            }
-          }}
-        >
-          {item.kind === 'loading' ? <LoadingBox /> : item.render(() => layer.remove(item.id))}
-        </div>
+      {screenOrder(layer.items).map((item) => (
+        <ItemView key={item.id} layer={layer} item={item} />
       ))}
     </>
   );

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { argb } from '@/common/style/colors';
+import { useNavigator } from '@/platform/navigation';
+import { LoadAssetImage } from './load_image';
+import { MyInkWell } from './my_ink_well';
+import { MyMessageNum, MyMessageNumSize } from './my_message_num';
+import { isProductionServer } from './server_check';
+import './app_bar.css';
+
+export interface KRVAppBarProps {
+  title?: string;
+  isTransparent?: boolean;
+  showBack?: boolean;
+  isWhiteBack?: boolean;
+  isWhiteTitle?: boolean;
+  /** Fill of the layer behind the bar's contents; white when absent. */
+  bgColor?: string;
+  /** Asset name of the icon action. */
+  actionIcon?: string;
+  actionIconColor?: string;
+  messageNum?: number;
+  actionText?: string;
+  actionTextColor?: string;
+  onActionIconTap?: () => void;
+  onActionTextTap?: () => void;
+}
+
+/** The 44-high bar of every page; away from the production server it carries the "测试版" badge. */
+export function KRVAppBar({
+  title,
+  isTransparent = false,
+  showBack = true,
+  isWhiteBack = false,
+  isWhiteTitle = false,
+  bgColor,
+  actionIcon,
+  actionIconColor,
+  messageNum = 0,
+  actionText,
+  actionTextColor = argb(0xff0d66e1),
+  onActionIconTap,
+  onActionTextTap,
+}: KRVAppBarProps) {
+  const navigator = useNavigator();
+  const testServer = !isProductionServer();
+  let actions: ReactNode = null;
+  if (actionIcon != null || actionText != null) {
+    actions = (
+      <>
+        {actionIcon != null && (
+          <MyInkWell showEffect borderRadius={0} onTap={onActionIconTap} className="krv-app-bar__icon-action">
+            <LoadAssetImage name={actionIcon} width={23} height={23} color={actionIconColor} />
+            {messageNum > 0 && (
+              <span
+                className="krv-app-bar__badge"
+                style={messageNum < 10 ? { top: 6, right: 6 } : { top: 4, right: 4 }}
+              >
+                <MyMessageNum num={messageNum} size={MyMessageNumSize.min} />
+              </span>
+            )}
+          </MyInkWell>
+        )}
+        {actionText != null && (
+          <span
+            role="button"
+            className="krv-app-bar__text-action"
+            style={{ color: actionTextColor }}
+            onClick={() => onActionTextTap?.()}
+          >
+            {actionText}
+          </span>
+        )}
+      </>
+    );
+  }
+  return (
+    <header className="krv-app-bar" style={{ background: bgColor ?? '#fff' }}>
+      <div className="krv-app-bar__bar" style={{ background: isTransparent ? 'transparent' : '#fff' }}>
+        <div className="krv-app-bar__leading">
+          {showBack && (
+            <button
+              type="button"
+              className="krv-app-bar__back"
+              aria-label="返回"
+              onClick={() => navigator.back()}
+            >
+              <LoadAssetImage
+                name={isWhiteBack ? 'ic_left_back_white' : 'ic_left_back'}
+                width={23}
+                height={23}
+              />
+            </button>
+          )}
+        </div>
+        <div className="krv-app-bar__title-row">
+          {testServer && <div style={{ width: 45, flexShrink: 0 }} />}
+          <h1 className="krv-app-bar__title" style={{ color: isWhiteTitle ? '#fff' : argb(0xff222222) }}>
+            {title}
+          </h1>
+          {testServer && <span className="krv-app-bar__test">测试版</span>}
+        </div>
+        <div className="krv-app-bar__actions">{actions}</div>
+      </div>
+    </header>
+  );
+}

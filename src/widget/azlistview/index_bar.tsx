@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { IndexBarAction, IndexBarGesture, type IndexBarDragNotifier } from './index_bar_logic';
+import { IndexHint } from './index_hint';
+import './azlistview.css';
+
+/** The column of letters at the right edge; touches and slides are published into `notifier`. */
+export function IndexBar({ data, notifier }: { data: readonly string[]; notifier: IndexBarDragNotifier }) {
+  const barRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(data);
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
+  const [gesture] = useState(() => new IndexBarGesture(() => latest.current, notifier));
+  const pressed = useRef(false);
+
+  useEffect(() => {
+    const stop = notifier.listen((details) => {
+      if (details.action === IndexBarAction.down || details.action === IndexBarAction.update)
+        IndexHint.show(details.tag);
+      else IndexHint.remove();
+    });
+    return () => {
+      stop();
+      IndexHint.remove();
+    };
+  }, [notifier]);
+
+  const offsetOf = (e: PointerEvent) => e.clientY - (barRef.current?.getBoundingClientRect().top ?? 0);
+  return (
+    <div
+      ref={barRef}
+      className="az-index-bar"
+      aria-label="索引"
+      onPointerDown={(e) => {
+        pressed.current = true;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        gesture.down(offsetOf(e));
+      }}
+      onPointerMove={(e) => {
+        if (pressed.current) gesture.move(offsetOf(e));
+      }}
+      onPointerUp={() => {
+        if (!pressed.current) return;
+        pressed.current = false;
+        gesture.end();
+      }}
+      onPointerCancel={() => {
+        if (!pressed.current) return;
+        pressed.current = false;
+        gesture.cancel();
+      }}
+    >
+      {data.map((letter, i) => (
+        <div key={`${letter}${i}`} className="az-index-bar__item">
+          {letter}
+        </div>
+      ))}
+    </div>
+  );
+}

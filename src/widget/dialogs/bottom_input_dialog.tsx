@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { FocusNode, InputType, MyTextField, TextController } from '../text_field/text_field';
+import './dialogs.css';
+
+export const COMMENT_MAX_LENGTH = 140;
+
+/** The comment bar: a growing field of at most 140 characters and "发送". */
+export function BottomInputDialog({
+  hintText,
+  onSend,
+  close,
+}: {
+  hintText: string;
+  onSend: (text: string) => void;
+  close: () => void;
+}) {
+  const [controller] = useState(() => new TextController());
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(() => focusNode.requestFocus(), [focusNode]);
+  return (
+    <div className="bottom-input">
+      <div className="bottom-input__field">
+        <MyTextField
+          inputType={InputType.TEXT}
+          singleLine={false}
+          maxLength={COMMENT_MAX_LENGTH}
+          controller={controller}
+          focusNode={focusNode}
+          hintText={hintText}
+          hintStyle={{ color: '#b0b2b1' }}
+          textStyle={{ color: '#222', fontSize: 15 }}
+          textAlign="start"
+          ariaLabel={hintText}
+        />
+      </div>
+      <span
+        role="button"
+        className="bottom-input__send"
+        onClick={() => {
+          onSend(controller.text);
+          close();
+        }}
+      >
+        发送
+      </span>
+    </div>
+  );
+}

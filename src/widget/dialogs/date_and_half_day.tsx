@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import Calendar from 'antd-mobile/es/components/calendar';
+import PickerView from 'antd-mobile/es/components/picker-view';
+import { argb } from '@/common/style/colors';
+import {
+  calendarBounds,
+  formatDate,
+  HALF_DAY_TEXTS,
+  HALF_DAY_TYPES,
+  halfDayIndex,
+  initialDateText,
+  parseDate,
+} from './half_day';
+import './date_and_half_day.css';
+
+/** Picks a date and a half day; "确定" reports the date text and the type (1 上午, 2 下午). */
+export function DateAndHalfDay({
+  initText,
+  type,
+  onConfirm,
+}: {
+  initText: string;
+  type?: number;
+  onConfirm: (date: string, type: number) => void;
+}) {
+  const [dateText, setDateText] = useState(() => initialDateText(initText));
+  const [index, setIndex] = useState(() => halfDayIndex(type));
+  const [tab, setTab] = useState(0);
+  const [bounds] = useState(() => calendarBounds());
+  const tabs = [dateText, HALF_DAY_TEXTS[index]];
+
+  return (
+    <div className="date-half-day">
+      <div className="date-half-day__header">
+        <div className="date-half-day__tabs" role="tablist">
+          {tabs.map((label, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={`date-half-day__tab${tab === i ? ' date-half-day__tab--on' : ''}`}
+              onClick={() => setTab(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="date-half-day__confirm"
+          style={{ color: argb(0xff0d66e1) }}
+          onClick={() => onConfirm(dateText, HALF_DAY_TYPES[index])}
+        >
+          确定
+        </button>
+      </div>
+      <div className="dialog-divider" />
+      <div className="date-half-day__page">
+        {tab === 0 ? (
+          <Calendar
+            selectionMode="single"
+            min={bounds.min}
+            max={bounds.max}
+            minPage={{ year: bounds.min.getFullYear(), month: bounds.min.getMonth() + 1 }}
+            maxPage={{ year: bounds.max.getFullYear(), month: bounds.max.getMonth() + 1 }}
+            value={parseDate(dateText)}
+            onChange={(date) => {
+              if (date) setDateText(formatDate(date));
+            }}
+          />
+        ) : (
+          <PickerView
+            columns={[HALF_DAY_TYPES.map((value, i) => ({ label: HALF_DAY_TEXTS[i], value }))]}
+            value={[HALF_DAY_TYPES[index]]}
+            mouseWheel
+            onChange={(value) => setIndex(halfDayIndex(value[0] as number))}
+            style={{ '--height': '280px', '--item-height': '50px' }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default DateAndHalfDay;

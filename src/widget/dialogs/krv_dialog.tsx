@@ -1,0 +1,198 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { AppVersionRecord } from '../update/app_update';
+import { FocusNode } from '../text_field/text_controller';
+import { BottomMenu, type BottomMenuItem } from './bottom_menu';
+import { dialogLayer, type DialogFrame } from './dialog_layer';
+import { DialogStack } from './dialog_stack';
+import type { InputDialogOptions } from './input_dialog';
+import { NoticeDialog } from './notice_dialog';
+
+/**
+ * A content loaded in the background as soon as this module is: once it has arrived it draws at
+ * once (so a text field can take the focus inside the tap that opened it), before that it waits.
+ */
+function preloaded<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let ready: ComponentType<P> | null = null;
+  const loading = load().then((c) => (ready = c));
+  const Waiting = lazy(() => loading.then((c) => ({ default: c })));
+  return function Preloaded(props: P) {
+    return ready ? (
+      createElement(ready, props)
+    ) : (
+      <Suspense fallback={null}>{createElement(Waiting, props)}</Suspense>
+    );
+  };
+}
+
+const InputDialog = preloaded(() => import('./input_dialog').then((m) => m.InputDialog));
+const BottomInputDialog = preloaded(() => import('./bottom_input_dialog').then((m) => m.BottomInputDialog));
+
+// Heavier contents load with their first dialog.
+const DateAndHalfDay = lazy(() => import('./date_and_half_day'));
+const UpdateNoticeDialog = lazy(() =>
+  import('../update/update_notice_dialog').then((m) => ({ default: m.UpdateNoticeDialog })),
+);
+const DownloadDialog = lazy(() =>
+  import('../update/download_dialog').then((m) => ({ default: m.DownloadDialog })),
+);
+
+/** The stack of the app's modal dialogs. */
+export const dialogStack = new DialogStack(dialogLayer);
+
+const closeTop = () => dialogStack.closeTop();
+
+const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
+
+const BOTTOM: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
+
+export interface NoticeDialogOptions {
+  title?: string;
+  content?: string;
+  /** The empty text shows the confirm button alone. */
+  cancelText?: string;
+  confirmText?: string;
+  appendWidget?: ReactNode;
+  cancelTextColor?: string;
+  confirmTextColor?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Runs after the confirm button asked the dialog to close. */
+  onCancelAfter?: () => void;
+  dismissAfterCancel?: boolean;
+  dismissAfterConfirm?: boolean;
+}
+
+/**
+ * The one service through which screens open dialogs. Modal entries stack their dialogs; buttons
+ * close the top one. There is no public close: dialogs close through their buttons, the barrier
+ * where allowed, and the back key.
+ */
+export const KRVDialog = {
+  showNoticeDialog(options: NoticeDialogOptions = {}): void {
+    const {
+      onCancel,
+      onConfirm,
+      onCancelAfter,
+      dismissAfterCancel = true,
+      dismissAfterConfirm = true,
+    } = options;
+    dialogStack.open(
+      () => (
+        <NoticeDialog
+          title={options.title}
+          content={options.content}
+          cancelText={options.cancelText}
+          confirmText={options.confirmText}
+          appendWidget={options.appendWidget}
+          cancelTextColor={options.cancelTextColor}
+          confirmTextColor={options.confirmTextColor}
+          onCancel={() => {
+            onCancel?.();
+            if (dismissAfterCancel) closeTop();
+          }}
+          onConfirm={() => {
+            onConfirm?.();
+            if (dismissAfterConfirm) closeTop();
+            onCancelAfter?.();
+          }}
+        />
+      ),
+      { width: 300, radius: 12 },
+      { maskDismiss: false },
+    );
+  },
+
+  /** The date and half-day picker; the callback gets the date text and the type (1 上午, 2 下午). */
+  showBottomDateAndDayDialog(
+    initText: string,
+    onConfirm: (date: string, type: number) => void,
+    type?: number,
+  ): void {
+    dialogStack.open(
+      () =>
+        later(
+          <DateAndHalfDay
+            initText={initText}
+            type={type}
+            onConfirm={(date, t) => {
+              onConfirm(date, t);
+              closeTop();
+            }}
+          />,
+        ),
+      { ...BOTTOM, radius: 0 },
+      { maskDismiss: true },
+    );
+  },
+
+  showBottomMenu(items: readonly BottomMenuItem[]): void {
+    dialogStack.open(
+      () => <BottomMenu items={items} onCancel={closeTop} onItem={closeTop} />,
+      { gravity: 'bottom', radius: 12 },
+      { maskDismiss: true },
+    );
+  },
+
+  /** The comment bar, a sheet outside the stack; it closes itself after sending. */
+  showBottomInputDialog(onSend: (text: string) => void, hintText: string): void {
+    KRVDialog.showBottomSheet((close) => (
+      <BottomInputDialog hintText={hintText} onSend={onSend} close={close} />
+    ));
+  },
+
+  /** The centred text-input dialog on the overlay layer: its mask and the back key do not close it. */
+  showInputDialog(
+    onConfirm: (text: string) => void,
+    hintText?: string,
+    options: InputDialogOptions = {},
+  ): void {
+    const focusNode = new FocusNode();
+    const close = dialogLayer.show(
+      () => (
+        <InputDialog
+          hintText={hintText}
+          options={options}
+          focusNode={focusNode}
+          onCancel={() => {
+            focusNode.unfocus();
+            close();
+          }}
+          onConfirm={(text) => {
+            close();
+            focusNode.unfocus();
+            onConfirm(text);
+          }}
+        />
+      ),
+      { layer: 'overlay', maskDismiss: false, backDismiss: false },
+    );
+  },
+
+  showDownloadDialog(info: AppVersionRecord): void {
+    dialogStack.open(
+      () => later(<DownloadDialog info={info} onCancel={closeTop} />),
+      { width: 300, radius: 12 },
+      { maskDismiss: false },
+    );
+  },
+
+  showUpdateNoticeDialog(info: AppVersionRecord): void {
+    dialogStack.open(
+      () => later(<UpdateNoticeDialog info={info} onCancel={closeTop} onConfirm={closeTop} />),
+      { width: 280, radius: 12, background: 'transparent' },
+      { maskDismiss: false },
+    );
+  },
+
+  /**
+   * A bottom sheet outside the stack: transparent, closed by a tap above it, a downward drag, the
+   * back key or its own content (through `close`).
+   */
+  showBottomSheet(content: (close: () => void) => ReactNode): void {
+    dialogLayer.open(content, {
+      frame: { gravity: 'bottom', background: 'transparent', slideIn: true, dragDismiss: true },
+      maskDismiss: true,
+      backDismiss: true,
+    });
+  },
+};

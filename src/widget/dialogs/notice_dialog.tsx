@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { argb } from '@/common/style/colors';
+import { MyInkWell } from '../my_ink_well';
+import './dialogs.css';
+
+export interface NoticeDialogProps {
+  title?: string;
+  content?: string;
+  /** The empty text hides the cancel button; absent shows "取消". */
+  cancelText?: string;
+  confirmText?: string;
+  appendWidget?: ReactNode;
+  cancelTextColor?: string;
+  confirmTextColor?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The confirmation dialog: title, an appended component, content, and the button row. */
+export function NoticeDialog({
+  title,
+  content,
+  cancelText,
+  confirmText,
+  appendWidget,
+  cancelTextColor,
+  confirmTextColor,
+  onCancel,
+  onConfirm,
+}: NoticeDialogProps) {
+  const showCancel = cancelText !== '';
+  return (
+    <div className="notice-dialog">
+      {title != null ? <div className="notice-dialog__title">{title}</div> : <div style={{ height: 15 }} />}
+      {appendWidget}
+      {content != null && <div className="notice-dialog__content">{content}</div>}
+      <div style={{ height: 15 }} />
+      <div className="dialog-divider" />
+      <div className="dialog-buttons">
+        {showCancel && (
+          <>
+            <MyInkWell
+              showEffect
+              borderRadius={0}
+              className="dialog-button"
+              style={{ color: cancelTextColor ?? argb(0xffb0b2b1) }}
+              onTap={onCancel}
+            >
+              {cancelText ?? '取消'}
+            </MyInkWell>
+            <div className="dialog-buttons__line" />
+          </>
+        )}
+        <MyInkWell
+          showEffect
+          borderRadius={0}
+          className="dialog-button dialog-button--confirm"
+          style={{ color: confirmTextColor ?? argb(0xff0d66e1) }}
+          onTap={onConfirm}
+        >
+          {confirmText ?? '确定'}
+        </MyInkWell>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useReducer } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { FilterBean } from '@/models/FilterBean';
+import { MyInkWell } from '../my_ink_well';
+import { tapChip, type FilterId } from './filter_marks';
+import './filter.css';
+
+/**
+ * A grid of chips, one per item, three to a row. The choice lives in the items' `filterSelected`
+ * marks; `onChanged` runs after every tap.
+ */
+export const FilterPanel = observer(function FilterPanel({
+  items,
+  singlePick = false,
+  onChanged,
+}: {
+  items: readonly FilterBean<FilterId>[];
+  singlePick?: boolean;
+  onChanged?: () => void;
+}) {
+  // Items that are not observable are redrawn by hand.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <div className="filter-panel">
+      {items.map((item, i) => (
+        <MyInkWell
+          key={i}
+          borderRadius={4}
+          className={`filter-panel__chip${item.filterSelected ? ' filter-panel__chip--chosen' : ''}`}
+          ariaLabel={item.getFilterName()}
+          onTap={() => {
+            tapChip(items, item, singlePick);
+            redraw();
+            onChanged?.();
+          }}
+        >
+          <span className="filter-panel__name" data-chosen={item.filterSelected}>
+            {item.getFilterName()}
+          </span>
+        </MyInkWell>
+      ))}
+    </div>
+  );
+});

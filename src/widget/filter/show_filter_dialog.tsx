@@ -1,0 +1,33 @@
+import type { FilterBean } from '@/models/FilterBean';
+import type { DialogFrame } from '../dialogs/dialog_layer';
+import { dialogStack } from '../dialogs/krv_dialog';
+import { BottomFilterDialog, type FilterConfirm } from './bottom_filter_dialog';
+import type { FilterId } from './filter_marks';
+
+const BOTTOM: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
+const closeTop = () => dialogStack.closeTop();
+
+/** Opens the bottom filter dialog on the stack of modal dialogs; a barrier tap closes it. */
+export function showBottomFilterDialog<T extends FilterBean<FilterId>>(
+  items: T[],
+  preselect: readonly FilterBean<FilterId>[] | null | undefined,
+  onConfirm: FilterConfirm<T>,
+  { initIds = '' }: { initIds?: string } = {},
+): void {
+  dialogStack.open(
+    () => (
+      <BottomFilterDialog
+        items={items}
+        preselect={preselect ?? []}
+        initIds={initIds}
+        onConfirm={(idsText, namesText, chosen, ids, valuesText) => {
+          onConfirm(idsText, namesText, chosen, ids, valuesText);
+          closeTop();
+        }}
+        onClose={closeTop}
+      />
+    ),
+    BOTTOM,
+    { maskDismiss: true },
+  );
+}

@@ -1,0 +1,107 @@
+import { useState, type CSSProperties } from 'react';
+import { ImageFormat, ImageUtils } from '@/common/style/image_utils';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface LoadAssetImageProps {
+  /** Short name with folders, such as "home/ic_customer_vip". */
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  format?: ImageFormat;
+  /** Tint: the picture's shape filled with this colour. */
+  color?: string;
+  style?: CSSProperties;
+}
+
+const maskSize: Record<ImageFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+/** A picture of the app's own assets; decorative, left out of the accessibility tree. */
+export function LoadAssetImage({ name, width, height, fit, format, color, style }: LoadAssetImageProps) {
+  const src = ImageUtils.getImgPath(name, format);
+  if (color) {
+    const mask = `url("${src}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
+    return (
+      <span
+        aria-hidden="true"
+        data-asset={name}
+        style={{
+          display: 'inline-block',
+          flexShrink: 0,
+          width,
+          height,
+          background: color,
+          WebkitMask: mask,
+          mask,
+          ...style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={src}
+      alt=""
+      aria-hidden="true"
+      data-asset={name}
+      width={width}
+      height={height}
+      style={{ objectFit: fit, flexShrink: 0, display: 'block', ...style }}
+    />
+  );
+}
+
+export interface LoadImageProps extends Omit<LoadAssetImageProps, 'name'> {
+  /** An asset's short name, or an address starting with "http". */
+  path: string;
+  /** Asset shown while loading and after a failure. */
+  placeholder?: string;
+}
+
+/** An asset by name, or a network picture with a placeholder while it loads and when it fails. */
+export function LoadImage({ path, placeholder = 'none', ...rest }: LoadImageProps) {
+  if (path !== '' && !path.startsWith('http')) return <LoadAssetImage name={path} {...rest} />;
+  return <NetworkImage key={path} path={path} placeholder={placeholder} {...rest} />;
+}
+
+/** Network pictures are drawn untinted: a tint would need the picture's pixels across origins. */
+function NetworkImage({ path, placeholder, width, height, fit, style }: LoadImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(path === '' ? 'failed' : 'loading');
+  const size = { width, height };
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', flexShrink: 0, ...size, ...style }}>
+      {state !== 'loaded' && (
+        <LoadAssetImage
+          name={placeholder!}
+          width={width}
+          height={height}
+          fit={fit}
+          style={{ position: 'absolute' }}
+        />
+      )}
+      {state !== 'failed' && (
+        <img
+          src={path}
+          alt=""
+          width={width}
+          height={height}
+          data-state={state}
+          style={{
+            objectFit: fit,
+            display: 'block',
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { KRVToast } from '@/common/utils/toast_util';
+import './widgets.css';
+
+/** What a tap area without an action answers. */
+export const NOT_OPEN_TEXT = '功能暂未开放';
+
+export interface MyInkWellProps {
+  children?: ReactNode;
+  /** Fill, default transparent. */
+  color?: string;
+  /** Ripple and highlight. */
+  showEffect?: boolean;
+  /** Default 12. */
+  borderRadius?: number;
+  /** Without it a tap shows "功能暂未开放". */
+  onTap?: () => void;
+  onLongPress?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  ariaLabel?: string;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** The tap area every button is made of. */
+export function MyInkWell({
+  children,
+  color,
+  showEffect = false,
+  borderRadius = 12,
+  onTap,
+  onLongPress,
+  className,
+  style,
+  ariaLabel,
+}: MyInkWellProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  // The innermost tap area takes the tap, as nested buttons do.
+  const tap = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    if (longPressed.current) {
+      longPressed.current = false;
+      return;
+    }
+    if (onTap) onTap();
+    else KRVToast.toastShort(NOT_OPEN_TEXT);
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={ariaLabel}
+      className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
+      style={{ background: color ?? 'transparent', borderRadius, ...style }}
+      onClick={tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          tap(e);
+        }
+      }}
+      onPointerDown={() => {
+        longPressed.current = false;
+        if (!onLongPress) return;
+        cancel();
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+    >
+      {children}
+    </div>
+  );
+}

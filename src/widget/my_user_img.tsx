@@ -1,0 +1,51 @@
+import { argb } from '@/common/style/colors';
+import { MyInkWell } from './my_ink_well';
+import type { Insets } from './my_card';
+
+const COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
+
+/** The avatar colour: chosen by the two low bits of the number. */
+export function userImgColor(number: number): string {
+  return argb(COLORS[Math.trunc(number) & 3]);
+}
+
+/** Text size by diameter: 17 below 48, 24 below 50, 36 from 50 on. */
+export function userImgFontSize(size: number): number {
+  return size < 48 ? 17 : size < 50 ? 24 : 36;
+}
+
+/** The circular name avatar: the name's first character (or "无") on a colour chosen by the number. */
+export function MyUserImg({
+  name,
+  number,
+  margin,
+  size,
+}: {
+  name: string;
+  number: number;
+  margin?: Insets;
+  size: number;
+}) {
+  const first = Array.from(name)[0] ?? '无';
+  return (
+    <div style={{ margin, flexShrink: 0 }}>
+      <MyInkWell showEffect borderRadius={size / 2} onTap={() => {}} onLongPress={() => {}}>
+        <div
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            background: userImgColor(number),
+            color: '#fff',
+            fontSize: userImgFontSize(size),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {first}
+        </div>
+      </MyInkWell>
+    </div>
+  );
+}

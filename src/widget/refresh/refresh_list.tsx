@@ -1,0 +1,127 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { KRVStyle } from '@/common/style/krv_style';
+import type { RefreshController } from './refresh_controller';
+import './refresh.css';
+
+/** The app's pull-to-refresh defaults: an 80-high header, 60 of pull, closing 500 ms after the end. */
+export const refreshDefaults = { headHeight: 80, threshold: 60, completeDelay: 500 } as const;
+
+/** Distance from the end at which scrolling asks for the next page. */
+const LOAD_TRIGGER_PX = 15;
+/** An upward pull at the end of this much arms the footer ("松手加载更多"). */
+const PULL_UP_PX = 60;
+
+/** The water-drop header: a blue drop with a white indicator, spinning while refreshing. */
+export function RefreshHeader({ status }: { status: PullStatus }) {
+  return (
+    <div className="refresh-header" data-status={status}>
+      <div className="refresh-header__drop">
+        <span
+          className={`refresh-header__ring${status === 'refreshing' ? ' refresh-header__ring--spin' : ''}`}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface RefreshListProps {
+  controller: RefreshController;
+  onRefresh?: () => unknown;
+  onLoading?: () => unknown;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A scrolling list with pull-down refresh and load-more at its end. Scrolling to the end, or pulling
+ * up past the end when the content is short, asks the screen for the next page.
+ */
+export const RefreshList = observer(function RefreshList({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = true,
+  children,
+  className,
+  style,
+}: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | null>(null);
+  const loadMore = () => {
+    if (enablePullUp && controller.canLoadMore) void controller.requestLoading(onLoading).catch(() => {});
+  };
+  const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
+
+  // A page or refresh that ended with the list still shorter than its area asks for the next page,
+  // since such a list cannot be scrolled to its end.
+  const { loadState, refreshing } = controller;
+  const previous = useRef({ loadState, refreshing });
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = { loadState, refreshing };
+    const ended = (was.loadState === 'loading' && loadState === 'idle') || (was.refreshing && !refreshing);
+    const el = scroller.current;
+    if (ended && el && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX) loadMore();
+  });
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !enablePullUp) return;
+    const onTouchStart = (e: TouchEvent) => {
+      pullStart.current = atEnd(el) ? (e.touches[0]?.clientY ?? null) : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (pullStart.current == null || y == null || !controller.canLoadMore) return;
+      const armed = pullStart.current - y > PULL_UP_PX;
+      if (armed !== (controller.loadState === 'canLoading')) controller.setPulledUp(armed);
+    };
+    const onTouchEnd = () => {
+      pullStart.current = null;
+      if (controller.loadState === 'canLoading') void controller.requestLoading(onLoading).catch(() => {});
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [controller, enablePullUp, onLoading]);
+
+  return (
+    <div
+      ref={scroller}
+      className={`refresh-list${className ? ` ${className}` : ''}`}
+      style={style}
+      onScroll={(e) => {
+        if (atEnd(e.currentTarget) && e.currentTarget.scrollTop > 0) loadMore();
+      }}
+    >
+      <PullToRefresh
+        {...refreshDefaults}
+        disabled={!enablePullDown}
+        onRefresh={() => controller.requestRefresh(onRefresh).catch(() => {})}
+        renderText={(status) => <RefreshHeader status={status} />}
+      >
+        {children}
+        {enablePullUp && (
+          <KRVStyle.commonFooter
+            state={controller.loadState}
+            onRetry={() => void controller.requestLoading(onLoading).catch(() => {})}
+          />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+});

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { argb } from '@/common/style/colors';
+import { useNavigator } from '@/platform/navigation';
+import { LoadAssetImage } from './load_image';
+import { MyInkWell } from './my_ink_well';
+import { FocusNode, InputType, MyTextField, TextController } from './text_field/text_field';
+import './search_bar.css';
+
+export interface MySearchBarProps {
+  hintText?: string;
+  /** The "搜索" button and the keyboard's search key. */
+  onSearch?: (text: string) => void;
+  /** Every change, and the empty text after a clear. */
+  onChanged?: (text: string) => void;
+  onClear?: () => void;
+  controller?: TextController;
+  focusNode?: FocusNode;
+  /** Header mode: a status-bar strip above and a back button at the left. */
+  isHeader?: boolean;
+  hideSearchButton?: boolean;
+}
+
+/** The search field of list screens, with a clear button and a "搜索" button. */
+export const MySearchBar = observer(function MySearchBar({
+  hintText,
+  onSearch,
+  onChanged,
+  onClear,
+  controller,
+  focusNode,
+  isHeader = false,
+  hideSearchButton = false,
+}: MySearchBarProps) {
+  const navigator = useNavigator();
+  const [own] = useState(() => new TextController());
+  const text = controller ?? own;
+  const empty = text.text === '';
+  return (
+    <div className="my-search-bar">
+      {isHeader && <div className="my-search-bar__status" />}
+      <div className="my-search-bar__row">
+        {isHeader && (
+          <MyInkWell
+            showEffect
+            className="my-search-bar__back"
+            onTap={() => navigator.back()}
+            ariaLabel="返回"
+          >
+            <LoadAssetImage name="ic_left_back" width={23} height={23} />
+          </MyInkWell>
+        )}
+        <div className="my-search-bar__box">
+          <LoadAssetImage name="home/ic_input_search" width={16} height={16} />
+          <div className="my-search-bar__field">
+            <MyTextField
+              hintText={hintText}
+              inputType={InputType.TEXT}
+              singleLine
+              height={30}
+              alignment="center"
+              textAlign="start"
+              textInputAction="search"
+              controller={text}
+              focusNode={focusNode}
+              onChanged={onChanged}
+              onSubmit={onSearch ? () => onSearch(text.text) : undefined}
+              ariaLabel={hintText ?? '搜索'}
+            />
+            {controller && !empty && (
+              <span
+                role="button"
+                aria-label="清除"
+                className="my-search-bar__clear"
+                onClick={() => {
+                  text.clear();
+                  onChanged?.('');
+                  onClear?.();
+                }}
+              >
+                <LoadAssetImage name="ic_search_clear" width={16} height={16} />
+              </span>
+            )}
+          </div>
+        </div>
+        {onSearch && !hideSearchButton && (
+          <span
+            role="button"
+            className="my-search-bar__search"
+            style={{ color: argb(empty ? 0xff222222 : 0xff0d66e1) }}
+            onClick={() => {
+              if (!empty) onSearch(text.text);
+            }}
+          >
+            搜索
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export interface FakeSearchBarProps {
+  onTap?: () => void;
+  hintText?: string;
+  boxColor?: string;
+  bgColor?: string;
+  iconColor?: string;
+  hintColor?: string;
+  icon?: string;
+}
+
+/** Looks like the search field; a tap is all it reports. */
+export function FakeSearchBar({
+  onTap,
+  hintText,
+  boxColor = argb(0xfff3f5fd),
+  bgColor = '#fff',
+  iconColor,
+  hintColor = argb(0xffb0b2b1),
+  icon = 'home/ic_input_search',
+}: FakeSearchBarProps) {
+  return (
+    <div className="fake-search-bar" style={{ background: bgColor }}>
+      <MyInkWell showEffect color={boxColor} borderRadius={15} onTap={onTap} className="fake-search-bar__box">
+        <LoadAssetImage name={icon} width={16} height={16} color={iconColor} />
+        <span style={{ color: hintColor }}>{hintText}</span>
+      </MyInkWell>
+    </div>
+  );
+}

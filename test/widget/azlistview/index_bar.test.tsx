@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AzListView } from '@/widget/azlistview/azlistview';
+
+afterEach(cleanup);
+
+// jsdom's pointer events carry no coordinates: mouse events of the pointer types do.
+const pointer = (el: Element, type: string, clientY: number) =>
+  fireEvent(el, new MouseEvent(type, { clientY, bubbles: true }));
+const hint = () => document.querySelector('.az-index-hint')?.textContent ?? null;
+
+describe('index bar in the list', () => {
+  it('shows the touched letter large while the finger is down, also over an empty list', () => {
+    render(
+      <AzListView
+        data={[]}
+        indexBarData={['A', 'B', 'C']}
+        itemCount={0}
+        itemBuilder={() => null}
+        susItemBuilder={() => null}
+      />,
+    );
+    const bar = screen.getByLabelText('索引');
+    expect(screen.getByText('C')).toBeTruthy();
+    pointer(bar, 'pointerdown', 20);
+    expect(hint()).toBe('B');
+    pointer(bar, 'pointermove', 40);
+    expect(hint()).toBe('C');
+    pointer(bar, 'pointerup', 40);
+    expect(hint()).toBeNull();
+    expect(screen.queryByTestId('az-floating')).toBeNull();
+  });
+});

@@ -1,0 +1,202 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { KRVToast } from '@/common/utils/toast_util';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { menuRowsHeight } from '@/widget/dialogs/bottom_menu';
+import { minLengthRefusal } from '@/widget/dialogs/input_dialog';
+
+beforeEach(() => {
+  render(<DialogLayerView />);
+});
+afterEach(() => {
+  act(() => dialogLayer.items.slice().forEach((i) => dialogLayer.remove(i.id)));
+  cleanup();
+  vi.useRealTimers();
+});
+
+const masks = () => document.querySelectorAll('.dialog-layer__mask');
+const topDialog = () => within(screen.getAllByRole('dialog').at(-1)!);
+const tap = (el: Element) => act(() => void fireEvent.click(el));
+
+describe('notice dialog', () => {
+  it('lays out title, content and both buttons, with the defaults', () => {
+    act(() => KRVDialog.showNoticeDialog({ title: '温馨提示', content: '内容' }));
+    const d = topDialog();
+    expect(d.getByText('温馨提示')).toBeTruthy();
+    expect(d.getByText('内容')).toBeTruthy();
+    expect(d.getByRole('button', { name: '取消' }).style.color).toBe('rgb(176, 178, 177)');
+    expect(d.getByRole('button', { name: '确定' }).style.color).toBe('rgb(13, 102, 225)');
+    expect(screen.getByRole('dialog').style.width).toBe('300px');
+  });
+
+  it('without title and content it still shows the gaps, the divider and both buttons', () => {
+    act(() => KRVDialog.showNoticeDialog());
+    expect(document.querySelector('.notice-dialog__title, .notice-dialog__content')).toBeNull();
+    expect(document.querySelector('.dialog-divider')).not.toBeNull();
+    expect(
+      topDialog()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '确定']);
+  });
+
+  it('an empty cancel text leaves the confirm button alone, without the divider', () => {
+    act(() => KRVDialog.showNoticeDialog({ cancelText: '', confirmText: '好的' }));
+    expect(
+      topDialog()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['好的']);
+    expect(document.querySelector('.dialog-buttons__line')).toBeNull();
+  });
+
+  it.each([
+    [{}, ['confirm', 'after'], 0],
+    [{ dismissAfterConfirm: false }, ['confirm', 'after'], 1],
+  ])('confirm with %o runs %o and leaves %i dialogs', (flags, calls, left) => {
+    const log: string[] = [];
+    act(() =>
+      KRVDialog.showNoticeDialog({
+        ...flags,
+        onConfirm: () => log.push(`confirm:${dialogLayer.items.length}`),
+        onCancelAfter: () => log.push(`after:${dialogLayer.items.length}`),
+        onCancel: () => log.push('cancel'),
+      }),
+    );
+    tap(topDialog().getByRole('button', { name: '确定' }));
+    // The confirm callback runs with the dialog open; the after callback once the close was asked for.
+    expect(log).toEqual([`${calls[0]}:1`, `${calls[1]}:${left}`]);
+    expect(masks()).toHaveLength(left);
+  });
+
+  it('cancel runs its callback and closes unless told not to; the barrier never closes it', () => {
+    const onCancel = vi.fn();
+    const onCancelAfter = vi.fn();
+    act(() => KRVDialog.showNoticeDialog({ onCancel, onCancelAfter, dismissAfterCancel: false }));
+    tap(masks()[0]);
+    expect(masks()).toHaveLength(1);
+    tap(topDialog().getByRole('button', { name: '取消' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onCancelAfter).not.toHaveBeenCalled();
+    expect(masks()).toHaveLength(1);
+    act(() => void dialogLayer.handleBack());
+    expect(masks()).toHaveLength(0);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a notice opened from another dialog’s confirm stacks on top; its buttons close only it', () => {
+    const second = vi.fn();
+    act(() =>
+      KRVDialog.showNoticeDialog({
+        title: 'first',
+        onConfirm: () => KRVDialog.showNoticeDialog({ title: 'second', onConfirm: second }),
+      }),
+    );
+    tap(topDialog().getByRole('button', { name: '确定' }));
+    expect(masks()).toHaveLength(2);
+    expect(topDialog().getByText('second')).toBeTruthy();
+    tap(topDialog().getByRole('button', { name: '确定' }));
+    expect(second).toHaveBeenCalled();
+    expect(masks()).toHaveLength(1);
+    expect(topDialog().getByText('first')).toBeTruthy();
+    tap(topDialog().getByRole('button', { name: '取消' }));
+    expect(masks()).toHaveLength(0);
+  });
+});
+
+describe('bottom menu', () => {
+  it.each([
+    [1, 60],
+    [5, 300],
+    [6, 390],
+    [10, 390],
+  ])('%i rows take %i', (rows, height) => {
+    expect(menuRowsHeight(rows)).toBe(height);
+  });
+
+  it('a row closes the menu at once and runs its action 100 ms later; cancel and the barrier run none', () => {
+    vi.useFakeTimers();
+    const action = vi.fn();
+    act(() => KRVDialog.showBottomMenu([{ name: '删除', subTitle: '', onTap: action }]));
+    expect(
+      topDialog()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['删除', '取消']);
+    tap(topDialog().getByRole('button', { name: '删除' }));
+    expect(masks()).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(99));
+    expect(action).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(action).toHaveBeenCalledTimes(1);
+
+    act(() => KRVDialog.showBottomMenu([{ name: '删除', onTap: action }]));
+    tap(topDialog().getByRole('button', { name: '取消' }));
+    act(() => KRVDialog.showBottomMenu([{ name: '删除', onTap: action }]));
+    tap(masks()[0]);
+    act(() => vi.advanceTimersByTime(500));
+    expect(masks()).toHaveLength(0);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('input dialogs', () => {
+  it.each([
+    ['', 1, '输入不能为空'],
+    [' ', 1, null],
+    ['ab', 3, '请至少输入3个字符'],
+    ['abc', 3, null],
+    ['', undefined, null],
+  ])('text %j with minLength %s: %s', (text, min, refusal) => {
+    expect(minLengthRefusal(text, min)).toBe(refusal);
+  });
+
+  it('the input dialog ignores the mask and the back key; confirm closes it and reports the text', async () => {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const onConfirm = vi.fn();
+    act(() => KRVDialog.showInputDialog(onConfirm, '请输入', { title: '备注', minLength: 1 }));
+    const field = (await screen.findByLabelText('备注')) as HTMLTextAreaElement;
+    expect(document.activeElement).toBe(field);
+    tap(masks()[0]);
+    expect(dialogLayer.handleBack()).toBe(true);
+    tap(screen.getByRole('button', { name: '确定' }));
+    expect(toast).toHaveBeenCalledWith('输入不能为空');
+    expect(masks()).toHaveLength(1);
+    act(() => void fireEvent.change(field, { target: { value: '同意' } }));
+    tap(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith('同意');
+    expect(masks()).toHaveLength(0);
+  });
+
+  it('a price field starts selected and refuses a third decimal', async () => {
+    act(() =>
+      KRVDialog.showInputDialog(() => {}, '单价', {
+        title: '单价',
+        content: '12.50',
+        selectAll: true,
+        singleLine: true,
+        inputType: 2,
+      }),
+    );
+    const field = (await screen.findByLabelText('单价')) as HTMLInputElement;
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 5]);
+    act(() => void fireEvent.change(field, { target: { value: '12.505' } }));
+    expect(field.value).toBe('12.50');
+  });
+
+  it('the comment bar sends the text, also an empty one, and closes; it takes 140 characters', async () => {
+    const onSend = vi.fn();
+    act(() => KRVDialog.showBottomInputDialog(onSend, '说点什么吧...'));
+    const field = (await screen.findByLabelText('说点什么吧...')) as HTMLTextAreaElement;
+    expect(document.activeElement).toBe(field);
+    act(() => void fireEvent.change(field, { target: { value: '好'.repeat(141) } }));
+    expect(field.value).toHaveLength(140);
+    act(() => void fireEvent.change(field, { target: { value: '' } }));
+    tap(screen.getByRole('button', { name: '发送' }));
+    expect(onSend).toHaveBeenCalledWith('');
+    expect(masks()).toHaveLength(0);
+  });
+});

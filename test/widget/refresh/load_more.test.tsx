@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { LoadMoreFooter, type LoadState } from '@/common/style/krv_style';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+
+afterEach(cleanup);
+
+describe('load-more footer', () => {
+  it.each<[LoadState, string]>([
+    ['idle', '上拉加载'],
+    ['canLoading', '松手加载更多'],
+    ['loading', ''],
+    ['noMore', '没有更多了'],
+    ['failed', '加载失败，点击重试'],
+  ])('%s shows %j', (state, text) => {
+    const { container } = render(<LoadMoreFooter state={state} />);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('shows a spinner while loading and the two side pictures when nothing is left', () => {
+    const loading = render(<LoadMoreFooter state="loading" />);
+    expect(loading.getByRole('progressbar')).toBeTruthy();
+    loading.unmount();
+    const { container } = render(<LoadMoreFooter state="noMore" />);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/images/ic_no_more_left.png',
+      'assets/images/ic_no_more_right.png',
+    ]);
+  });
+
+  it('a tap on the failure text retries', () => {
+    const onRetry = vi.fn();
+    const { getByRole } = render(<LoadMoreFooter state="failed" onRetry={onRetry} />);
+    fireEvent.click(getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refresh controller', () => {
+  it('a next-page request settles with the screen’s answer and sets the footer', async () => {
+    const c = new RefreshController();
+    const onLoading = vi.fn();
+    const first = c.requestLoading(onLoading);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect([c.loadState, c.canLoadMore]).toEqual(['loading', false]);
+    c.loadComplete();
+    await expect(first).resolves.toBeUndefined();
+    expect([c.loadState, c.canLoadMore]).toEqual(['idle', true]);
+
+    const failed = c.requestLoading();
+    c.loadFailed();
+    await expect(failed).rejects.toThrow();
+    expect([c.loadState, c.canLoadMore]).toEqual(['failed', false]);
+
+    void c.requestLoading();
+    c.loadNoData();
+    expect([c.loadState, c.canLoadMore]).toEqual(['noMore', false]);
+    c.resetNoData();
+    expect(c.loadState).toBe('idle');
+  });
+
+  it('no next page is asked for while refreshing; a refresh may reset the footer', async () => {
+    const c = new RefreshController();
+    void c.requestLoading();
+    c.loadNoData();
+    const refresh = c.requestRefresh();
+    expect([c.refreshing, c.canLoadMore]).toEqual([true, false]);
+    c.refreshCompleted({ resetFooterState: true });
+    await refresh;
+    expect([c.refreshing, c.loadState, c.canLoadMore]).toEqual([false, 'idle', true]);
+  });
+
+  it('the pull-up gesture arms and releases only an idle footer', () => {
+    const c = new RefreshController();
+    c.setPulledUp(true);
+    expect(c.loadState).toBe('canLoading');
+    c.setPulledUp(false);
+    expect(c.loadState).toBe('idle');
+    void c.requestLoading();
+    c.loadNoData();
+    c.setPulledUp(true);
+    expect(c.loadState).toBe('noMore');
+  });
+});

@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { MyNumberTextInputFormatter } from '@/widget/text_field/number_input_formatter';
+import { inputFilter, InputType, isEmail, MyTextField, TextController } from '@/widget/text_field/text_field';
+
+afterEach(cleanup);
+
+/** The text after typing `next` over `prev` in a field of this type (caret at the end). */
+function edit(type: InputType, prev: string, next: string): string {
+  const filter = inputFilter(type);
+  if (!filter) return next;
+  return filter({ text: prev, caret: prev.length }, { text: next, caret: next.length }).text;
+}
+
+describe('field filters', () => {
+  it.each<[InputType, string, string, string]>([
+    [InputType.DECIMAL2, '', '.', '0.'],
+    [InputType.DECIMAL2, '', '.5', '0.5'],
+    [InputType.DECIMAL2, '1.2', '1.23', '1.23'],
+    [InputType.DECIMAL2, '1.23', '1.234', '1.23'],
+    [InputType.DECIMAL2, '1', '1a', '1'],
+    [InputType.DECIMAL2, '', ' 12 ', '12'],
+    [InputType.DECIMAL2, '1.2', '1.2.', '1.2'],
+    [InputType.PRICE, '1.23', '1.234', '1.234'],
+    [InputType.PRICE, '1.234', '1.2345', '1.234'],
+    [InputType.INT, '12', '12.5', '12'],
+    [InputType.INT, '', 'abc', ''],
+    [InputType.INT, '12', '', ''],
+    [InputType.PASSWORD, 'ab', 'ab$ 密码!', 'ab$ 密码!'],
+    [InputType.ACCOUNT, '', 'zhang.san@x', 'zhang.san@x'],
+    [InputType.PASSWORD, 'ab', 'ab\tc\n', 'abc'],
+    [InputType.EMAIL, '', 'l', 'l'],
+    [InputType.TEXT, '', 'anything 你好', 'anything 你好'],
+  ])('%s: %j → %j gives %j', (type, prev, next, out) => {
+    expect(edit(type, prev, next)).toBe(out);
+  });
+
+  it('a lone point gets its zero with the caret after the point; a refusal keeps the old caret', () => {
+    const f = new MyNumberTextInputFormatter(true, 2);
+    expect(f.formatEditUpdate({ text: '', caret: 0 }, { text: '.', caret: 1 })).toEqual({
+      text: '0.',
+      caret: 2,
+    });
+    expect(f.formatEditUpdate({ text: '1.23', caret: 2 }, { text: '1.923', caret: 3 })).toEqual({
+      text: '1.23',
+      caret: 2,
+    });
+  });
+
+  it.each([
+    ['li.si@example.com', true],
+    ['wang_wu-1@mail.example.cn', true],
+    [' a@b.cn ', true],
+    ['a@b', false],
+    ['a@@b.cn', false],
+    ['a b@c.cn', false],
+    ['', false],
+  ])('%j is an e-mail address: %s', (text, ok) => {
+    expect(isEmail(text)).toBe(ok);
+  });
+});
+
+describe('MyTextField', () => {
+  it('keeps the filtered text in its controller and reports real changes only', () => {
+    const controller = new TextController();
+    const onChanged = vi.fn();
+    render(
+      <MyTextField
+        inputType={InputType.DECIMAL2}
+        singleLine
+        controller={controller}
+        onChanged={onChanged}
+        textAlign="right"
+        ariaLabel="数量"
+      />,
+    );
+    const field = screen.getByLabelText('数量') as HTMLInputElement;
+    expect(field.getAttribute('inputmode')).toBe('decimal');
+    act(() => void fireEvent.change(field, { target: { value: '.' } }));
+    expect([controller.text, field.value]).toEqual(['0.', '0.']);
+    act(() => void fireEvent.change(field, { target: { value: '0.123' } }));
+    expect([controller.text, field.value]).toEqual(['0.', '0.']);
+    expect(onChanged.mock.calls).toEqual([['0.']]);
+    act(() => controller.setText('8'));
+    expect(field.value).toBe('8');
+  });
+
+  it('a password field is one hidden line; without a controller it keeps its own from initText', () => {
+    render(
+      <MyTextField
+        inputType={InputType.PASSWORD}
+        singleLine={false}
+        initText="secret"
+        textAlign="left"
+        ariaLabel="密码"
+      />,
+    );
+    const field = screen.getByLabelText('密码') as HTMLInputElement;
+    expect([field.tagName, field.type, field.value]).toEqual(['INPUT', 'password', 'secret']);
+  });
+
+  it('a field that is not single-line grows as a text area; the hint defaults to 请输入', () => {
+    render(<MyTextField inputType={InputType.TEXT} singleLine={false} textAlign="left" ariaLabel="备注" />);
+    const field = screen.getByLabelText('备注') as HTMLTextAreaElement;
+    expect([field.tagName, field.placeholder]).toEqual(['TEXTAREA', '请输入']);
+  });
+});
