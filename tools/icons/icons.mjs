@@ -1,4 +1,5 @@
 // The app's own pictures as SVG, rendered to PNG by render.mjs.
+import { widgetIcons } from './widget_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -47,6 +48,7 @@ export const workspaceIcons = {
 };
 
 export const icons = {
+  ...widgetIcons,
   ...workspaceIcons,
   ic_splash_bottom: {
     w: 139,
