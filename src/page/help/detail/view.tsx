@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useRoute } from '@/platform/navigation';
+import { PageFrame } from '@/page/settings/page_kit';
+import { HtmlContent } from './html_content';
+import './help_detail.css';
+
+/** The page's texts: both from the parameters when `content` is given, otherwise empty. */
+class HelpDetailPageState {
+  readonly title: string;
+  readonly content: string;
+
+  constructor(parameters: Readonly<Record<string, string>>) {
+    const given = parameters.content !== undefined;
+    this.title = given ? (parameters.title ?? '') : '';
+    this.content = given ? parameters.content : '';
+  }
+}
+
+export default function HelpDetailPage() {
+  const route = useRoute();
+  const [state] = useState(() => new HelpDetailPageState(route.parameters));
+  return (
+    <PageFrame bar={{ title: state.title }}>
+      <HtmlContent html={state.content} className="help-detail" />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { SystemDao } from '@/common/dao/system_dao';
+import { UserDao } from '@/common/dao/user_dao';
+import { eventBus, LoginStatusEvent } from '@/common/event';
+import { argb } from '@/common/style/colors';
+import { KrvLog } from '@/common/utils/log_util';
+import { MinePageInfo } from '@/models/MinePageInfo';
+import { Controller } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/app_routes';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { SettingsState } from './state';
+
+export const LOGOUT_QUESTION = '确定退出当前账号登录吗？';
+/** The red of confirmations that end something. */
+export const DANGER_RED = argb(0xfff93a4a);
+
+export class SettingsLogic extends Controller {
+  readonly state = new SettingsState();
+
+  override onReady(): void {
+    this.state.setLogin(UserDao.isLogin());
+  }
+
+  toEditPassword(): void {
+    void navigator.toNamed(Routes.settingsEditPassword);
+  }
+
+  /** Opens the account page with the user's information (JSON text; "null" when none arrived). */
+  async toAccountManage(): Promise<void> {
+    dialogLayer.showLoading();
+    let info: MinePageInfo | null;
+    try {
+      info = await SystemDao.getMineInfo();
+    } finally {
+      dialogLayer.dismissLoading();
+    }
+    void navigator.toNamed(Routes.settingsAccount, {
+      parameters: { info: JSON.stringify(info ? MinePageInfo.toJson(info) : null) },
+    });
+  }
+
+  logOut(): void {
+    KRVDialog.showNoticeDialog({
+      content: LOGOUT_QUESTION,
+      confirmText: '确定',
+      confirmTextColor: DANGER_RED,
+      onConfirm: () => void this.logOutConfirmed(),
+    });
+  }
+
+  /**
+   * Tells the server and ends the session whatever it answers: `SystemDao.logOut` clears the
+   * session and the stored login and user information (announcing the logout) even when the
+   * request fails; the logout is announced once more here and the page goes back.
+   */
+  async logOutConfirmed(): Promise<void> {
+    dialogLayer.showLoading();
+    try {
+      await SystemDao.logOut();
+    } catch (error) {
+      KrvLog.e(error, { tag: 'SettingsLogic' });
+    } finally {
+      dialogLayer.dismissLoading();
+    }
+    eventBus.fire(new LoginStatusEvent(false));
+    if (navigator.current === this.route) navigator.back();
+  }
+}

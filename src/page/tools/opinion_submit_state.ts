@@ -1,0 +1,75 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { BbsDao } from '@/common/dao/bbs_dao';
+import { KRVToast } from '@/common/utils/toast_util';
+import { PickerBean } from '@/models/PickerBean';
+import { navigator } from '@/platform/navigation/navigator';
+import { Routes } from '@/routes/app_routes';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
+
+export const CONTENT_MAX = 500;
+export const UPLOAD_UNFINISHED = '有图片未上传成功，请重试或等待';
+
+/** Shows "是否发表意见？"; resolves true when confirmed. */
+export type ConfirmSubmit = () => Promise<boolean>;
+
+/** The opinion being written; nothing of it is stored on the device. */
+export class OpinionSubmitState {
+  content = '';
+  readonly picker: ImagePickerWidget;
+  /** The chosen class; `id` 0 means none is chosen. */
+  sort: PickerBean = PickerBean.create({ id: 0, name: '请选择', value: '' });
+  /** The classes of the page's own start request. */
+  sorts: PickerBean[] = [];
+  anonymous = true;
+
+  constructor(
+    private readonly confirmSubmit: ConfirmSubmit,
+    picker: ImagePickerWidget = new ImagePickerWidget(),
+  ) {
+    this.picker = picker;
+    makeAutoObservable<OpinionSubmitState, 'confirmSubmit'>(this, {
+      picker: false,
+      sort: observableRef,
+      sorts: observableRef,
+      confirmSubmit: false,
+    });
+  }
+
+  async loadSorts(): Promise<void> {
+    const reply = await BbsDao.getOpinionSorts();
+    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    this.setSorts(PickerBean.listFromJson(reply.data));
+  }
+
+  setSorts(sorts: PickerBean[]): void {
+    this.sorts = sorts;
+  }
+
+  setContent(content: string): void {
+    this.content = content;
+  }
+
+  setSort(sort: PickerBean): void {
+    this.sort = sort;
+  }
+
+  setAnonymous(anonymous: boolean): void {
+    this.anonymous = anonymous;
+  }
+
+  /** The checks in order, the confirmation, then the submission; success replaces the page. */
+  async submitOpinion(): Promise<void> {
+    if (this.content === '') return KRVToast.toastShort('请输入内容');
+    if (this.sort.id === 0) return KRVToast.toastShort('请选择分类');
+    const imageIds = this.picker.getPicIdsStr();
+    if (imageIds === '') return KRVToast.toastShort(UPLOAD_UNFINISHED);
+    if (!(await this.confirmSubmit())) return;
+    dialogLayer.showLoading();
+    const reply = await BbsDao.submitOpinion(this.content, this.sort.id, imageIds, this.anonymous).finally(
+      () => dialogLayer.dismissLoading(),
+    );
+    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    void navigator.offNamed(Routes.opinionSuccess);
+  }
+}
