@@ -6,7 +6,7 @@ import { eventBus, LoginStatusEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { SecureStore } from '@/common/local/secure_storage';
 import { KRVToast } from '@/common/utils/toast_util';
-import { LoginLogic } from '@/page/login/logic';
+import { LoginLogic, type PackageChooser } from '@/page/login/logic';
 import { RouteInstance } from '@/platform/navigation';
 import { setWeChatAdapter, type WeChatAdapter, type WxResponse } from '@/platform/wechat';
 import { fail, ok } from '../../../tools/stub-server/server.mjs';
@@ -38,7 +38,7 @@ function fakeWeChat(code: string | null): WeChatAdapter & { authorized: string[]
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
-async function openLogin(chooser = vi.fn(async () => null)) {
+async function openLogin(chooser: PackageChooser = async () => null) {
   const logic = new LoginLogic(chooser);
   logic.route = new RouteInstance('/login', '/login', {}, undefined);
   logic.onInit();
@@ -151,7 +151,7 @@ describe('password login', () => {
         ? ok({ token: 't', tokenHead: 'B ', userId: 1 })
         : fail(901, '请选择', packages),
     );
-    const chooser = vi.fn(async (list: typeof packages) => list[1]);
+    const chooser = vi.fn<PackageChooser>(async (list) => list[1]);
     const logic = await openLogin(chooser);
     runInAction(() => Object.assign(logic.state, { account: 'demo', password: 'p', agreed: true }));
     await logic.loginWithPassword();
