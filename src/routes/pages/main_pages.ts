@@ -4,8 +4,16 @@ import { Routes } from '../app_routes';
 /** The welcome road, login, home and its tabs. */
 export const mainPages: readonly RouteDef[] = [
   { name: Routes.welcome, page: () => import('@/page/welcome/view') },
-  { name: Routes.guide, page: () => import('@/page/guide/view'), binding: () => import('@/page/guide/binding') },
-  { name: Routes.login, page: () => import('@/page/login/view'), binding: () => import('@/page/login/binding') },
+  {
+    name: Routes.guide,
+    page: () => import('@/page/guide/view'),
+    binding: () => import('@/page/guide/binding'),
+  },
+  {
+    name: Routes.login,
+    page: () => import('@/page/login/view'),
+    binding: () => import('@/page/login/binding'),
+  },
   { name: Routes.home, page: () => import('@/page/main/home/view') },
   { name: Routes.mainWorkspace, page: () => import('@/page/main/workspace/view') },
   { name: Routes.mainMine, page: () => import('@/page/main/mine/view') },
