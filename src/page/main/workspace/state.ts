@@ -72,9 +72,9 @@ export class WorkspaceState {
 
   async getMenus(full: boolean): Promise<void> {
     if (!full) {
-      this.removeModuleRecords();
       const recent = await UserDao.getModuleRecords();
       runInAction(() => {
+        this.removeModuleRecords();
         if (recent.length > 0) this.groups.unshift(recentGroup(recent));
       });
       return;
