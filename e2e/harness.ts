@@ -110,6 +110,13 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
   );
 }
 
+/** Replaces the whole stack (the welcome page included) by one route: a test's starting screen. */
+export async function startAt(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    void (window as unknown as { __nav: { offAllNamed: (n: string) => unknown } }).__nav.offAllNamed(n);
+  }, name);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
 }

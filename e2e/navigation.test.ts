@@ -1,6 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { consoleErrors, launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
+import {
+  consoleErrors,
+  launchBrowser,
+  openRoute,
+  phoneContext,
+  screenshot,
+  serveDist,
+  startAt,
+} from './harness';
+
+/** A returning user: no agreement dialog over the screens under test. */
+const returning = { agreed_notice_version: '1', readed_guide_version: '1' };
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -15,10 +26,10 @@ afterAll(async () => {
 
 describe('route manager in the browser', () => {
   it('pushes two routes, keeps covered state, pops with the browser back and returns a result', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser, returning);
     const page = await context.newPage();
     await page.goto(app.url);
-    await openRoute(page, '/dev/nav/a');
+    await startAt(page, '/dev/nav/a');
     const a = page.locator('[data-route="/dev/nav/a"]');
     await a.getByLabel('draft').fill('kept text');
     await a.getByRole('button', { name: 'open B', exact: true }).click();
@@ -47,11 +58,11 @@ describe('route manager in the browser', () => {
   });
 
   it('replaces a screen that fails to build with the error page and prints the error', async () => {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser, returning);
     const page = await context.newPage();
     const errors = consoleErrors(page);
     await page.goto(app.url);
-    await openRoute(page, '/dev/nav/a');
+    await startAt(page, '/dev/nav/a');
     await page.getByRole('button', { name: 'open broken' }).click();
     const broken = page.locator('[data-route="/dev/throw"]');
     await expect.poll(() => broken.getByText('Error Occur').isVisible()).toBe(true);
