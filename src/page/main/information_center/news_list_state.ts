@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OaOfficeDao as OaDao } from '@/common/dao/oa_dao_office';
+import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { BasePageBean } from '@/models/BasePageBean';

@@ -1,4 +1,4 @@
-import { OaOfficeDao as OaDao } from '@/common/dao/oa_dao_office';
+import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';

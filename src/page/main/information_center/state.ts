@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OaOfficeDao as OaDao } from '@/common/dao/oa_dao_office';
+import { OaDao } from '@/common/dao/oa_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, InformationCenterRefreshEvent, LoginStatusEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
@@ -36,6 +36,8 @@ export class InformationCenterState {
   isLogin = UserDao.isLogin();
   readonly screenWidth: number;
   readonly bannerHeight: number;
+  /** The status bar and the 56-high bar, measured at start. */
+  readonly navigationBarHeight = CommonUtils.navigationBarHeight;
   colors: HeaderColors = INITIAL_HEADER_COLORS;
   bannerList: NewsListBean[] = [];
   readonly newsClasses = NEWS_CLASSES;
@@ -53,7 +55,12 @@ export class InformationCenterState {
   constructor(screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth) {
     this.screenWidth = screenWidth;
     this.bannerHeight = screenWidth / 1.8;
-    makeAutoObservable(this, { screenWidth: false, bannerHeight: false, newsClasses: false });
+    makeAutoObservable(this, {
+      screenWidth: false,
+      bannerHeight: false,
+      navigationBarHeight: false,
+      newsClasses: false,
+    });
   }
 
   /** Subscribes and, when logged in, loads; returns the clean-up. */
@@ -189,7 +196,7 @@ export class InformationCenterState {
 
   /** The distance over which the header collapses. */
   get collapseDistance(): number {
-    return this.bannerHeight - CommonUtils.navigationBarHeight;
+    return this.bannerHeight - this.navigationBarHeight;
   }
 
   /** The scroll offset at which the tab strip reaches the top. */

@@ -208,7 +208,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
   const box = useRef<HTMLDivElement>(null);
   const [idle] = useState(() => new RefreshController());
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const navBar = CommonUtils.navigationBarHeight;
+  const navBar = state.navigationBarHeight;
   const news = state.currentNews;
 
   useEffect(() => {

@@ -1,0 +1,125 @@
+import { action, runInAction } from 'mobx';
+import { BusDao } from '@/common/dao/bus_dao';
+import { eventBus, MessageReadEvent, MessagesAllReadEvent } from '@/common/event';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { BasePageBean } from '@/models/BasePageBean';
+import { MessageBean } from '@/models/MessageBean';
+import { Controller, navigator } from '@/platform/navigation';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { listHasAll } from '../list_end';
+import { messageIcon, messageTarget } from './message_targets';
+import { MessageCenterState } from './state';
+
+export const READ_ALL_CONFIRM = '确定要将所有消息标记为已读吗？';
+
+/** A page envelope's number, total and messages. */
+function readPage(data: unknown): { currPage: number; totalSize: number; messages: MessageBean[] } {
+  const page = BasePageBean.fromJson(data);
+  return {
+    currPage: page.currPage,
+    totalSize: page.totalSize,
+    messages: MessageBean.listFromJson(page.result),
+  };
+}
+
+export class MessageCenterLogic extends Controller {
+  constructor(readonly state: MessageCenterState = new MessageCenterState()) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.getList(false);
+  }
+
+  /** Loads page 1 and replaces the list; a pull-down (`refresh`) shows no loading box. */
+  async getList(refresh: boolean): Promise<void> {
+    const { state } = this;
+    const list = state.refreshController;
+    if (!refresh) dialogLayer.showLoading();
+    runInAction(() => (state.page = 1));
+    list.resetNoData();
+    const reply = await BusDao.getMessageCenterList(1);
+    if (refresh) list.refreshCompleted();
+    else dialogLayer.dismissLoading();
+    if (reply.code !== Code.SUCCESS) return;
+    const page = readPage(reply.data);
+    runInAction(() => {
+      state.page = page.currPage;
+      state.messages = page.messages;
+    });
+    if (listHasAll(state.messages.length, page.messages.length, page.totalSize)) list.loadNoData();
+  }
+
+  /** Loads the next page and appends it. */
+  async loadMore(): Promise<void> {
+    const { state } = this;
+    const list = state.refreshController;
+    const reply = await BusDao.getMessageCenterList(state.page + 1);
+    if (reply.code !== Code.SUCCESS) return list.loadFailed();
+    let page;
+    try {
+      page = readPage(reply.data);
+    } catch (error) {
+      list.loadFailed();
+      throw error;
+    }
+    runInAction(() => {
+      state.page = page.currPage;
+      state.messages.push(...page.messages);
+    });
+    if (listHasAll(state.messages.length, page.messages.length, page.totalSize)) list.loadNoData();
+    else list.loadComplete();
+  }
+
+  getIcon(message: MessageBean): string {
+    return messageIcon(message.msgType);
+  }
+
+  /** Marks an unread message read; the event fires once, when this answer turns it read. */
+  async readMessage(message: MessageBean): Promise<void> {
+    if (message.readFlag !== 0) return;
+    const reply = await BusDao.readMessage(message.msgId);
+    if (reply.code !== Code.SUCCESS || message.readFlag !== 0) return;
+    runInAction(() => (message.readFlag = 1));
+    eventBus.fire(new MessageReadEvent());
+  }
+
+  readAll(): void {
+    KRVDialog.showNoticeDialog({ content: READ_ALL_CONFIRM, onConfirm: () => void this.markAllRead() });
+  }
+
+  private async markAllRead(): Promise<void> {
+    dialogLayer.showLoading();
+    const reply = await BusDao.readAllMessages();
+    dialogLayer.dismissLoading();
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    action(() => this.state.messages.forEach((m) => (m.readFlag = 1)))();
+    eventBus.fire(new MessagesAllReadEvent());
+  }
+
+  /** Marks the message read (not waiting for it) and opens its target. */
+  async toMessageDetail(message: MessageBean): Promise<void> {
+    void this.readMessage(message);
+    const target = messageTarget(message);
+    if (!target) return;
+    switch (target.kind) {
+      case 'toast':
+        return KRVToast.toastShort(target.text);
+      case 'open':
+        void navigator.toNamed(target.route, { parameters: target.parameters, arguments: target.arguments });
+        return;
+      case 'detail': {
+        dialogLayer.showLoading();
+        const reply = await target.request();
+        dialogLayer.dismissLoading();
+        if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+        if (this.isClosed) return;
+        void navigator.toNamed(target.route, {
+          parameters: { detailInfo: JSON.stringify(reply.data), ...target.parameters },
+        });
+      }
+    }
+  }
+}
