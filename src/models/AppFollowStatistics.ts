@@ -18,14 +18,19 @@ export const DayTimeListBean = record('DayTimeListBean', {
 });
 export type DayTimeListBean = RecordType<typeof DayTimeListBean>;
 
-/** One user's month of follow-up statistics. */
-export const AppFollowStatistics = record('AppFollowStatistics', {
+/** The counts of a month, the same for one user and for a sales group, in writer order. */
+const monthCounts = () => ({
   monthBicCount: f.int(),
   monthBicFollowCount: f.int(),
   monthCusFollowCount: f.int(),
   unBicCount: f.int(),
   unBicFollowCount: f.int(),
   unCusFollowCount: f.int(),
+});
+
+/** One user's month of follow-up statistics. */
+export const AppFollowStatistics = record('AppFollowStatistics', {
+  ...monthCounts(),
   /** 1: the user leads a sales group. */
   leaderFlag: f.int(),
   userId: f.int(),
@@ -51,12 +56,7 @@ export type DayTimeListTeamBean = RecordType<typeof DayTimeListTeamBean>;
 
 /** The month of the sales group that the user leads. */
 export const AppFollowStatisticsTeam = record('AppFollowStatisticsTeam', {
-  monthBicCount: f.int(),
-  monthBicFollowCount: f.int(),
-  monthCusFollowCount: f.int(),
-  unBicCount: f.int(),
-  unBicFollowCount: f.int(),
-  unCusFollowCount: f.int(),
+  ...monthCounts(),
   dayTimeList: items(DayTimeListTeamBean),
 });
 export type AppFollowStatisticsTeam = RecordType<typeof AppFollowStatisticsTeam>;

@@ -1,4 +1,5 @@
 import { customerNewAddFields } from './CustomerNewAddParams';
+import { customerContactFields } from './CustomerToAdd';
 import { intsN, itemsN } from './field_helpers';
 import { f, record, type RecordType } from './record_kit';
 import { TagEntity } from './TagEntity';
@@ -14,15 +15,7 @@ export type RealTel = RecordType<typeof RealTel>;
 export const CustomerDetail = record('CustomerDetail', {
   ...customerNewAddFields(),
   id: f.int(),
-  customerName: f.text(),
-  customerTel: f.text(),
-  provinceCode: f.text(),
-  provinceName: f.text(),
-  cityCode: f.text(),
-  cityName: f.text(),
-  areaCode: f.text(),
-  areaName: f.text(),
-  address: f.text(),
+  ...customerContactFields(),
   /** "1" starred; any other value not. */
   starMarker: f.text('0'),
   remarks: f.textN(),

@@ -1,5 +1,5 @@
 import { writerOnly } from './field_helpers';
-import { f, record, type RecordType } from './record_kit';
+import { f, record, type Field, type RecordType } from './record_kit';
 
 /** The query of one customer's follow-up list; null keys stay out of the query. */
 export const CustomerFollowRecordParams = writerOnly(
@@ -16,13 +16,17 @@ export const CustomerFollowRecordParams = writerOnly(
 );
 export type CustomerFollowRecordParams = ReturnType<typeof CustomerFollowRecordParams.create>;
 
-const CustomerFollowRecordCodec = record('CustomerFollowRecord', {
+/**
+ * The fields of one follow-up row, in writer order, as a customer's list and the management lists
+ * read them; `type` is given, for the lists differ in what a missing one reads.
+ */
+export const followRowFields = (type: Field<number>) => ({
   id: f.int(),
   userId: f.int(),
   userName: f.text(),
   deptName: f.text(),
   /** 1 a customer, 2 an intent customer. */
-  type: f.int(1),
+  type,
   refId: f.int(),
   customerName: f.text(),
   customerTel: f.text(),
@@ -31,12 +35,14 @@ const CustomerFollowRecordCodec = record('CustomerFollowRecord', {
   desireType: f.intN(),
   /** The cooperation wish's name; without it no tag shows. */
   desireTypeStr: f.textN(),
-  /** The tag's colour as text. */
+  /** The tag's colour as text: six hexadecimal digits. */
   desireTypeColor: f.textN(),
-  /** A key of `stateName`. */
+  /** A key of `CustomerFollowRecord.stateName`. */
   status: f.int(),
   commentCount: f.int(),
 });
+
+const CustomerFollowRecordCodec = record('CustomerFollowRecord', followRowFields(f.int(1)));
 export type CustomerFollowRecord = RecordType<typeof CustomerFollowRecordCodec>;
 
 /** One follow-up of a customer's list, with the tables the follow-up screens share. */

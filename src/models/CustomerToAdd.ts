@@ -6,11 +6,8 @@ import { TagEntity } from './TagEntity';
 
 export { HusbandryItem } from './CustomerNewAddParams';
 
-/** The fields of a customer to add beyond the shared personal and farming fields, in writer order. */
-export const customerToAddFields = () => ({
-  ...customerNewAddFields(),
-  /** The intent customer the customer comes from; null for a new customer. */
-  intentionCustomerId: f.intN(),
+/** A customer's name, phone, region and address, in writer order; texts, empty when missing. */
+export const customerContactFields = () => ({
   customerName: f.text(),
   customerTel: f.text(),
   provinceCode: f.text(),
@@ -20,6 +17,14 @@ export const customerToAddFields = () => ({
   areaCode: f.text(),
   areaName: f.text(),
   address: f.text(),
+});
+
+/** The fields of a customer to add beyond the shared personal and farming fields, in writer order. */
+export const customerToAddFields = () => ({
+  ...customerNewAddFields(),
+  /** The intent customer the customer comes from; null for a new customer. */
+  intentionCustomerId: f.intN(),
+  ...customerContactFields(),
   /** "1" starred, "0" or null not. */
   starMarker: f.textN(),
   wxNumber: f.textN(),

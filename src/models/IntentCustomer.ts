@@ -1,3 +1,4 @@
+import { customerContactFields } from './CustomerToAdd';
 import { itemsN } from './field_helpers';
 import { f, record, type RecordType } from './record_kit';
 import { TagEntity } from './TagEntity';
@@ -5,15 +6,7 @@ import { TagEntity } from './TagEntity';
 /** One entry of the intent-customer list. */
 export const IntentCustomer = record('IntentCustomer', {
   id: f.int(),
-  customerName: f.text(),
-  customerTel: f.text(),
-  provinceCode: f.text(),
-  provinceName: f.text(),
-  cityCode: f.text(),
-  cityName: f.text(),
-  areaCode: f.text(),
-  areaName: f.text(),
-  address: f.text(),
+  ...customerContactFields(),
   salesmanId: f.int(),
   wxNumber: f.textN(),
   tagIds: f.textN(),

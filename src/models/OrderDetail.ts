@@ -1,3 +1,4 @@
+import { customerContactFields } from './CustomerToAdd';
 import { FileUploadResult } from './FileUploadResult';
 import { items, itemsN } from './field_helpers';
 import { DenyInfo } from './OrderListItem';
@@ -108,15 +109,7 @@ export type ExpressBean = RecordType<typeof ExpressBean>;
 /** The ordering customer. */
 export const OrderCustomer = record('OrderCustomer', {
   id: f.int(),
-  customerName: f.text(),
-  customerTel: f.text(),
-  provinceCode: f.text(),
-  provinceName: f.text(),
-  cityCode: f.text(),
-  cityName: f.text(),
-  areaCode: f.text(),
-  areaName: f.text(),
-  address: f.text(),
+  ...customerContactFields(),
   starMarker: f.text('0'),
   salesmanId: f.int(),
   remarks: f.textN(),

@@ -2,6 +2,18 @@ import { itemsN } from './field_helpers';
 import { FileUploadResult } from './FileUploadResult';
 import { f, record, type RecordType } from './record_kit';
 
+/** A topic's own fields, in writer order: its id, author, class, title, text and attached file ids. */
+export const topicFields = () => ({
+  id: f.int(),
+  createdName: f.text(),
+  deptId: f.int(),
+  deptName: f.text(),
+  classId: f.int(),
+  title: f.text(),
+  content: f.text(),
+  imageIds: f.text(),
+});
+
 /** One forum topic. */
 export const TopicBean = record('TopicBean', {
   className: f.text(),
@@ -15,14 +27,7 @@ export const TopicBean = record('TopicBean', {
   nickName: f.text(),
   photoId: f.int(),
   photo: f.recordN(FileUploadResult),
-  id: f.int(),
-  createdName: f.text(),
-  deptId: f.int(),
-  deptName: f.text(),
-  classId: f.int(),
-  title: f.text(),
-  content: f.text(),
-  imageIds: f.text(),
+  ...topicFields(),
   createdBy: f.int(),
   createdTime: f.text(),
 });

@@ -13,18 +13,7 @@ import { HrManagementListBean } from '@/models/HrManagementListBean';
 import { InductionInfo } from '@/models/InductionInfo';
 import { StaffFileDetail } from '@/models/StaffFileDetail';
 import { RecordError } from '@/models/record_kit';
-import { describeRecords } from './record_table';
-
-type Json = Record<string, unknown>;
-
-/** What `full` reads as without any key: "" for texts, 0 for numbers, [] for lists, then `special`. */
-function blank(full: Json, special: Json = {}): Json {
-  const out: Json = {};
-  for (const [k, v] of Object.entries(full)) {
-    out[k] = typeof v === 'string' ? '' : typeof v === 'number' ? 0 : Array.isArray(v) ? [] : null;
-  }
-  return { ...out, ...special };
-}
+import { blank, describeRecords } from './record_table';
 
 const template = {
   id: 9,

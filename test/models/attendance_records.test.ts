@@ -20,18 +20,7 @@ import { TeamStatsDetail } from '@/models/TeamStatsDetail';
 import { LeaveListBean, TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
 import { TeamVeinTable } from '@/models/TeamVeinTable';
 import { RecordError } from '@/models/record_kit';
-import { describeRecords, fileJson } from './record_table';
-
-type Json = Record<string, unknown>;
-
-/** What `full` reads as without any key: "" for texts, 0 for numbers, [] for lists, then `special`. */
-function blank(full: Json, special: Json = {}): Json {
-  const out: Json = {};
-  for (const [k, v] of Object.entries(full)) {
-    out[k] = typeof v === 'string' ? '' : typeof v === 'number' ? 0 : Array.isArray(v) ? [] : null;
-  }
-  return { ...out, ...special };
-}
+import { blank, describeRecords, fileJson, type Json } from './record_table';
 
 const target = {
   id: 3,

@@ -6,18 +6,7 @@ import { NoticeDetailBean } from '@/models/NoticeDetailBean';
 import { OaDocumentBean } from '@/models/OaDocumentBean';
 import { ResultBean, SuppliesItem, SuppliesList } from '@/models/SuppliesList';
 import { RecordError } from '@/models/record_kit';
-import { describeRecords, fileJson } from './record_table';
-
-type Json = Record<string, unknown>;
-
-/** What `full` reads as without any key: "" for texts, 0 for numbers, [] for lists, then `special`. */
-function blank(full: Json, special: Json = {}): Json {
-  const out: Json = {};
-  for (const [k, v] of Object.entries(full)) {
-    out[k] = typeof v === 'string' ? '' : typeof v === 'number' ? 0 : Array.isArray(v) ? [] : null;
-  }
-  return { ...out, ...special };
-}
+import { blank, describeRecords, fileJson } from './record_table';
 
 const notice = {
   id: 3,

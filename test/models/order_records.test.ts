@@ -34,9 +34,7 @@ import {
   shareJson,
   tagJson,
 } from './order_fixtures';
-import { describeRecords, fileJson } from './record_table';
-
-type Json = Record<string, unknown>;
+import { describeRecords, fileJson, type Json } from './record_table';
 
 /** Every key of `full` at its fallback: empty text, 0, null for the keys listed. */
 function fallbacks(full: Json, nulls: string[], others: Json = {}): Json {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordError, type RecordCodec } from '@/models/record_kit';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 export interface RecordCase {
   codec: RecordCodec<unknown>;
@@ -78,6 +78,15 @@ export function describeRecords(title: string, cases: RecordCase[]): void {
       },
     );
   });
+}
+
+/** What `full` reads as without any key: "" for texts, 0 for numbers, [] for lists, then `special`. */
+export function blank(full: Json, special: Json = {}): Json {
+  const out: Json = {};
+  for (const [k, v] of Object.entries(full)) {
+    out[k] = typeof v === 'string' ? '' : typeof v === 'number' ? 0 : Array.isArray(v) ? [] : null;
+  }
+  return { ...out, ...special };
 }
 
 /** A complete file record as the server lists it. */

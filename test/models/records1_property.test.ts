@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import {
   AppFollowStatistics,
   AppFollowStatisticsTeam,
@@ -50,11 +50,12 @@ import { OrdersTotal } from '@/models/OrdersTotal';
 import { PickerBean } from '@/models/PickerBean';
 import { ProtectRegion } from '@/models/ProtectRegion';
 import { QuestionListItem } from '@/models/QuestionListItem';
-import { RecordError, type RecordCodec } from '@/models/record_kit';
+import type { RecordCodec } from '@/models/record_kit';
 import { ProductVoListBean, ReturnFilingDetail } from '@/models/ReturnFilingDetail';
 import { ReturnListItem } from '@/models/ReturnListItem';
 import { TagEntity } from '@/models/TagEntity';
 import { CommentReply, TopicComment } from '@/models/TopicComment';
+import { anyJson, itReadsArbitraryJson, mapsWith, recordOrRecordError } from './record_property';
 
 const codecs: RecordCodec<unknown>[] = [
   PickerBean,
@@ -125,58 +126,8 @@ const codecs: RecordCodec<unknown>[] = [
   CustomerOrderShareInfo,
 ];
 
-/** JSON as a reply decodes it (no -0, which JSON text cannot carry). */
-const anyJson = fc.jsonValue({ maxDepth: 3 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
-
-/** Values of the same JSON type as `v`, so that many generated maps read. */
-function like(v: unknown): fc.Arbitrary<unknown> {
-  if (typeof v === 'string') return fc.string();
-  if (typeof v === 'number')
-    return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
-  if (typeof v === 'boolean') return fc.boolean();
-  return anyJson;
-}
-
-/** Maps holding some of the given keys, each with a likely or any JSON value, beside stray keys. */
-function mapsWith(blank: Record<string, unknown>) {
-  const own = fc.record(
-    Object.fromEntries(Object.entries(blank).map(([k, v]) => [k, fc.oneof(like(v), anyJson)])),
-    { requiredKeys: [] },
-  );
-  return fc
-    .tuple(own, fc.dictionary(fc.string(), anyJson))
-    .map(([o, stray]) => JSON.parse(JSON.stringify({ ...stray, ...o })) as unknown);
-}
-
-/** Runs `read`; anything but a record must be a RecordError. */
-function recordOrRecordError<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordError);
-    return undefined;
-  }
-}
-
 describe('every reader, fed arbitrary JSON', () => {
-  it.each(codecs.map((c) => [c.name, c] as const))('%s gives a record or a RecordError', (_, codec) => {
-    const maps = mapsWith(codec.toJson(codec.create()));
-    fc.assert(
-      fc.property(fc.oneof(anyJson, maps), (json) => {
-        const value = recordOrRecordError(() => codec.fromJson(json));
-        if (value !== undefined) {
-          expect(codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))))).toEqual(value);
-        }
-      }),
-      { numRuns: 200 },
-    );
-    fc.assert(
-      fc.property(fc.array(maps, { maxLength: 3 }), (list) => {
-        recordOrRecordError(() => codec.listFromJson(list));
-      }),
-      { numRuns: 50 },
-    );
-  });
+  itReadsArbitraryJson(codecs);
 
   it('the return-row reader gives a row or a RecordError', () => {
     const keys = [

@@ -1,30 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BbsDao } from '@/common/dao/bbs_dao';
 import { Code } from '@/common/net/code';
 import { UPLOAD_FAILED } from '@/common/net/upload';
 import { FileUploadResult } from '@/models/FileUploadResult';
 import { TopicBean } from '@/models/TopicBean';
-import { fail, ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
+import { fail, ok } from '../../../tools/stub-server/server.mjs';
 import { login, stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
 
-const only = (): StubRequest => {
-  expect(server().requests).toHaveLength(1);
-  return server().requests[0];
-};
-
 describe('BbsDao requests', () => {
-  interface Case {
-    name: string;
-    call: () => Promise<unknown>;
-    method: 'GET' | 'POST';
-    path: string;
-    /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-    values: Record<string, unknown>;
-  }
   const topic = TopicBean.create({ id: 31, isAgree: 1 });
-  const cases: Case[] = [
+  const cases: DaoCase[] = [
     {
       name: 'first page of a class: no endId',
       call: () => BbsDao.getTopicList(1, 0),
@@ -216,19 +204,8 @@ describe('BbsDao requests', () => {
     },
   ];
 
-  beforeAll(() => {
-    for (const c of cases) server().setHandler(c.path, () => ok());
-  });
-  beforeEach(() => login(true));
-
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    const r = only();
-    expect(r.errors).toEqual([]);
-    expect([r.method, r.path]).toEqual([c.method, c.path]);
-    if (c.method === 'GET') expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-    else expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  });
+  serveCases(server, cases);
+  itSendsEach(server, cases);
 
   it('refuses a reply to a reply without the reply, before sending', async () => {
     await expect(BbsDao.addCommentReply(31, 501, '同意', { commentUserId: 8 })).rejects.toThrow(TypeError);

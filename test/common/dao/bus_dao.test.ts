@@ -1,23 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusDao } from '@/common/dao/bus_dao';
 import { CustomerFollowRecordParams } from '@/models/CustomerFollowRecord';
 import { CustomerToAdd, HusbandryItem } from '@/models/CustomerToAdd';
 import { TagEntity } from '@/models/TagEntity';
 import { TraceAddParams } from '@/models/TraceAddParams';
 import { WxUserInfo } from '@/models/WxUserInfo';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { ok } from '../../../tools/stub-server/server.mjs';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, requestOf, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
-
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-  values: Record<string, unknown>;
-}
 
 const pig = { tagId: 3, tagName: '猪', count: 200, unit: '头' };
 const cattle = { tagId: 4, tagName: '牛', count: 20, unit: '头' };
@@ -101,7 +93,7 @@ const followBody = {
 };
 const dictionary = '/api/system/common/getOneDictByCode';
 
-const cases: Case[] = [
+const cases: DaoCase[] = [
   // Customers of both channels.
   {
     name: 'customer detail',
@@ -645,7 +637,7 @@ const cases: Case[] = [
       ['payment methods', () => BusDao.getPaymentMethods(), 'payment_method'],
       ['invoice types', () => BusDao.getInvoiceType(), 'invoice_type'],
     ] as const
-  ).map(([name, call, code]): Case => ({
+  ).map(([name, call, code]): DaoCase => ({
     name: `dictionary of ${name}`,
     call,
     method: 'GET',
@@ -768,46 +760,23 @@ const cases: Case[] = [
   },
 ];
 
-beforeAll(() => {
-  for (const c of cases) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual([c.method, c.path]);
-  if (c.method === 'GET') {
-    expect(r.raw.body).toBe('');
-    expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-  } else {
-    expect(r.body).toEqual(c.values);
-    expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  }
-}
-
-async function onlyRequest(call: () => Promise<unknown>): Promise<StubRequest> {
-  await call();
-  expect(server().requests).toHaveLength(1);
-  return server().requests[0];
-}
+serveCases(server, cases);
 
 describe('BusDao requests', () => {
-  it.each(cases)('$name', async (c) => {
-    expectRequest(await onlyRequest(c.call), c);
-  });
+  itSendsEach(server, cases);
 
   it('common edits write the id argument into the caller map, over an id it holds', async () => {
     for (const edit of [BusDao.editCustomerNew, BusDao.editIntentCustomerNew]) {
       server().requests.length = 0;
       const fields: Record<string, unknown> = { id: 99, express: '顺丰' };
-      const r = await onlyRequest(() => edit(3, fields));
+      const r = await requestOf(server, () => edit(3, fields));
       expect(r.body).toEqual({ id: 3, express: '顺丰' });
       expect(fields).toEqual({ id: 3, express: '顺丰' });
     }
   });
 
   it("the duplicate check sends a farmer's husbandry rows as their JSON text", async () => {
-    const r = await onlyRequest(() => BusDao.checkCustomerInfo(farmer));
+    const r = await requestOf(server, () => BusDao.checkCustomerInfo(farmer));
     expect(Object.keys(r.query).at(-1)).toBe('husbandryList');
     expect(r.query.customerType).toBe('1');
     expect(JSON.parse(r.query.husbandryList)).toEqual([pig, cattle]);

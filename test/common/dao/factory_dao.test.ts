@@ -1,18 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FactoryDao, type FactoryListFilter } from '@/common/dao/factory_dao';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { ok } from '../../../tools/stub-server/server.mjs';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
-
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-  values: Record<string, unknown>;
-}
 
 type ListMethod = (page: number, filter: FactoryListFilter) => Promise<unknown>;
 type CodeMethod = (code: string) => Promise<unknown>;
@@ -93,7 +85,7 @@ const chosen: FactoryListFilter = {
   status: { id: 0 },
 };
 
-const kindCases: Case[] = kinds.flatMap(([segment, list, detail, action, approve, listOfCodes]): Case[] => [
+const kindCases = kinds.flatMap(([segment, list, detail, action, approve, listOfCodes]): DaoCase[] => [
   {
     name: `${segment}: list with every filter value`,
     call: () => list(2, chosen),
@@ -155,7 +147,7 @@ const cartBody = [
 ];
 const listingHead = { factoryId: 3, factoryName: '一厂', supplierId: 9, supplierName: '供应商甲' };
 
-const cases: Case[] = [
+const cases: DaoCase[] = [
   ...kindCases,
   {
     name: 'list: the factory 全部 (id 0) and the status 全部 (-1) are not sent',
@@ -237,29 +229,10 @@ const cases: Case[] = [
   },
 ];
 
-beforeAll(() => {
-  for (const c of cases) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual([c.method, c.path]);
-  if (c.method === 'GET') {
-    expect(r.raw.body).toBe('');
-    expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-  } else {
-    expect(r.body).toEqual(c.values);
-    expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  }
-}
+serveCases(server, cases);
 
 describe('FactoryDao requests', () => {
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    expect(server().requests).toHaveLength(1);
-    expectRequest(server().requests[0], c);
-  });
+  itSendsEach(server, cases);
 
   it('fails without sending when a dictionary word is not an integer', async () => {
     const call = FactoryDao.createPurchaseListing(factory, supplier, { value: '' }, null, '', cart);

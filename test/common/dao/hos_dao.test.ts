@@ -1,20 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HosDao } from '@/common/dao/hos_dao';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { ok } from '../../../tools/stub-server/server.mjs';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-  values: Record<string, unknown>;
-}
-
-const cases: Case[] = [
+const cases: DaoCase[] = [
   {
     name: 'diagnosis classes: no query at all',
     call: () => HosDao.getDiagnoseSorts(),
@@ -108,29 +100,10 @@ const cases: Case[] = [
   },
 ];
 
-beforeAll(() => {
-  for (const c of cases) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual([c.method, c.path]);
-  if (c.method === 'GET') {
-    expect(r.raw.body).toBe('');
-    expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-  } else {
-    expect(r.body).toEqual(c.values);
-    expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  }
-}
+serveCases(server, cases);
 
 describe('HosDao requests', () => {
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    expect(server().requests).toHaveLength(1);
-    expectRequest(server().requests[0], c);
-  });
+  itSendsEach(server, cases);
 });
 
 describe('HosDao replies', () => {

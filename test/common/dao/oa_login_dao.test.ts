@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvValues } from '@/common/config/env_values';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -6,7 +5,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, LoginStatusEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
-import { SecureStore, type ProtectedBackend } from '@/common/local/secure_storage';
+import { SecureStore } from '@/common/local/secure_storage';
 import { connectivity } from '@/common/net/connectivity';
 import { FlowModel } from '@/models/FlowModel';
 import { LoginResult } from '@/models/LoginResult';
@@ -14,45 +13,19 @@ import { MinePageInfo } from '@/models/MinePageInfo';
 import { PickerBean } from '@/models/PickerBean';
 import { RecordError } from '@/models/record_kit';
 import { fail, ok, type StubResult } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { dropMemoryStores, login, memoryStores, stubServerForFile } from '../net/net_fixture';
 
 const { server } = stubServerForFile();
 const TOKEN = '/auth/oauth/token';
 const LOGOUT = '/auth/oauth/logout';
 const LOGIN = { token: 'tok-1', tokenHead: 'Bearer ', userId: 7 };
 
-/** The device stores of one run, in memory; returns the protected store's backend. */
-function memoryStores(): ProtectedBackend {
-  const items = new Map<string, string>();
-  const localStorage = {
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
-  };
-  // The preferences plugin's browser implementation reads window.localStorage.
-  vi.stubGlobal('window', { localStorage });
-  const secure = new Map<string, string>();
-  return {
-    get: async (k) => secure.get(k) ?? null,
-    set: async (k, v) => void secure.set(k, v),
-    remove: async (k) => void secure.delete(k),
-  };
-}
-
 beforeEach(() => {
   SecureStore.useBackend(memoryStores());
   server().setHandler(TOKEN, () => ok(LOGIN));
   server().setHandler(LOGOUT, () => ok(null));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  SecureStore.useBackend(null);
-  runInAction(() => {
-    flashStorage.isLogin = false;
-    flashStorage.loginResult = null;
-    flashStorage.mineInfo = null;
-  });
-});
+afterEach(() => dropMemoryStores());
 
 const secret = EnvValues.clientSecret;
 

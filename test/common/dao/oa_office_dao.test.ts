@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   oaOfficeEndpoints as OaDao,
   OaOfficeDao,
@@ -11,19 +11,10 @@ import { ContractDetail } from '@/models/ContractDetail';
 import { JournalDetail } from '@/models/JournalDetail';
 import { MeetingDetail } from '@/models/MeetingDetail';
 import { StaffFileDetail } from '@/models/StaffFileDetail';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, requestOf, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
-
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-  values: Record<string, unknown>;
-}
 
 type Row = [
   name: string,
@@ -32,7 +23,7 @@ type Row = [
   path: string,
   values?: object,
 ];
-const table = (rows: Row[]): Case[] =>
+const table = (rows: Row[]): DaoCase[] =>
   rows.map(([name, call, method, path, values = {}]) => ({
     name,
     call,
@@ -959,32 +950,10 @@ const circulation = table([
 
 const services = { attendance, flows, hr, journals, meetings, information, circulation };
 
-beforeAll(() => {
-  for (const c of Object.values(services).flat()) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual([c.method, c.path]);
-  if (c.method === 'GET') {
-    expect(r.raw.body).toBe('');
-    expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-  } else {
-    expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  }
-}
-
-async function onlyRequest(call: () => Promise<unknown>): Promise<StubRequest> {
-  await call();
-  expect(server().requests).toHaveLength(1);
-  return server().requests[0];
-}
+serveCases(server, Object.values(services).flat());
 
 describe.each(Object.entries(services))('%s requests', (_, cases) => {
-  it.each(cases)('$name', async (c) => {
-    expectRequest(await onlyRequest(c.call), c);
-  });
+  itSendsEach(server, cases);
 });
 
 describe('office requests beyond the tables', () => {
@@ -1003,7 +972,7 @@ describe('office requests beyond the tables', () => {
       vi.setSystemTime(new Date(2024, 2, 5, 9, 30, 15, 123));
       for (const flag of [1, 0]) {
         server().requests.length = 0;
-        const r = await onlyRequest(() =>
+        const r = await requestOf(server, () =>
           OaDao.journalLikeOrUnlike(JournalDetail.create({ id: 90, ownsIsPraiseFlag: flag })),
         );
         expect(r.body).toEqual({ id: 90, status: flag, random: 123 });
@@ -1038,7 +1007,7 @@ describe('office requests beyond the tables', () => {
 
   it('the class form carries the same requests, for a data-access class to extend', async () => {
     class Extended extends OaOfficeDao {}
-    const r = await onlyRequest(() => Extended.getGroupRule(3));
+    const r = await requestOf(server, () => Extended.getGroupRule(3));
     expect(r.query).toEqual({ groupId: '3' });
   });
 });

@@ -1,21 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
 import { DicWord } from '@/models/DicBean';
 import { FactoryFilter } from '@/models/FactoryFilter';
 import { ProductVoListBean, ReturnFilingDetail } from '@/models/ReturnFilingDetail';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { ok } from '../../../tools/stub-server/server.mjs';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
-
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-  values: Record<string, unknown>;
-}
 
 const factory = (id: number) => FactoryFilter.asFilter(FactoryFilter.create({ id, name: `厂${id}` }));
 /** A status word of the order-status dictionary: its filter id is its value. */
@@ -31,7 +23,7 @@ function channels(
   salesPath: string,
   rpPath: string,
   values: Record<string, unknown>,
-): Case[] {
+): DaoCase[] {
   return [
     { name: `${name} (sales)`, call: () => call(), method, path: salesPath, values },
     { name: `${name} (rodenticide)`, call: () => call(true), method, path: rpPath, values },
@@ -115,7 +107,7 @@ const filingBody = {
 };
 const dictionary = '/api/system/common/getOneDictByCode';
 
-const cases: Case[] = [
+const cases: DaoCase[] = [
   // Sales orders.
   ...channels(
     'order list with an empty filter',
@@ -500,7 +492,7 @@ const cases: Case[] = [
       ['staff states', () => OrderDao.getStaffStateDictionary(), 'sys_user_status'],
       ['staff types', () => OrderDao.getStaffTypeDictionary(), 'sys_user_type'],
     ] as const
-  ).map(([name, call, code]): Case => ({
+  ).map(([name, call, code]): DaoCase => ({
     name: `dictionary of ${name}`,
     call,
     method: 'GET',
@@ -523,29 +515,10 @@ const cases: Case[] = [
   },
 ];
 
-beforeAll(() => {
-  for (const c of cases) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual([c.method, c.path]);
-  if (c.method === 'GET') {
-    expect(r.raw.body).toBe('');
-    expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-  } else {
-    expect(r.body).toEqual(c.values);
-    expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  }
-}
+serveCases(server, cases);
 
 describe('OrderDao requests', () => {
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    expect(server().requests).toHaveLength(1);
-    expectRequest(server().requests[0], c);
-  });
+  itSendsEach(server, cases);
 });
 
 describe('OrderDao replies', () => {

@@ -3,6 +3,7 @@ import { OSSBusType, OSSDao } from '@/common/dao/oss_dao';
 import { FileUploadResult } from '@/models/FileUploadResult';
 import { ok } from '../../../tools/stub-server/server.mjs';
 import { login, stubServerForFile } from '../net/net_fixture';
+import { onlyRequest } from './dao_table';
 
 const { server } = stubServerForFile();
 const POLICY = '/api/thirdparty/zorave/getPolicyInfo';
@@ -15,10 +16,7 @@ beforeAll(() => {
 beforeEach(() => login(true));
 afterEach(() => vi.useRealTimers());
 
-const only = () => {
-  expect(server().requests).toHaveLength(1);
-  return server().requests[0];
-};
+const only = () => onlyRequest(server);
 
 describe('OSSDao', () => {
   it.each([

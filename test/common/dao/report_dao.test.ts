@@ -1,12 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ReportDao, type ReportDataFilter } from '@/common/dao/report_dao';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
-import { ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { ok } from '../../../tools/stub-server/server.mjs';
+import { stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
 
-interface Case {
+/** A report request: every one is a GET. */
+interface Query {
   name: string;
   call: () => Promise<unknown>;
   path: string;
@@ -32,7 +34,7 @@ const full: ReportDataFilter = {
 const dateKeys = { type: 'month', startTime: '2024-03-01 00:00:00', endTime: '2024-03-31 23:59:59' };
 const fullKeys = { ...dateKeys, userId: '3,4', deptId: '7', provinceCode: '110000' };
 
-const cases: Case[] = [
+const queries: Query[] = [
   {
     name: 'status panel: exactly one value',
     call: () => ReportDao.getStatusPanel('quarter'),
@@ -136,25 +138,12 @@ const cases: Case[] = [
     values: { ...dateKeys, topNum: '5' },
   },
 ];
+const cases = queries.map((q): DaoCase => ({ ...q, method: 'GET' }));
 
-beforeAll(() => {
-  for (const c of cases) server().setHandler(c.path, () => ok());
-});
-beforeEach(() => login(true));
-
-function expectRequest(r: StubRequest, c: Case): void {
-  expect(r.errors).toEqual([]);
-  expect([r.method, r.path]).toEqual(['GET', c.path]);
-  expect(r.raw.body).toBe('');
-  expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-}
+serveCases(server, cases);
 
 describe('ReportDao requests', () => {
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    expect(server().requests).toHaveLength(1);
-    expectRequest(server().requests[0], c);
-  });
+  itSendsEach(server, cases);
 
   it('fails without a date entry and sends nothing', async () => {
     await expect(ReportDao.getCustomerAnalysisData({ dateFilter: null })).rejects.toThrow();

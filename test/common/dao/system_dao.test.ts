@@ -5,7 +5,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, MineInfoEditEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
-import { SecureStore, type ProtectedBackend } from '@/common/local/secure_storage';
+import { SecureStore } from '@/common/local/secure_storage';
 import { httpManager } from '@/common/net/http_manager';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AppVersionInfo } from '@/models/AppVersionInfo';
@@ -16,30 +16,13 @@ import { MyUserInfo } from '@/models/MyUserInfo';
 import { WorkSpaceMenuGroup } from '@/models/WorkSpaceMenuGroup';
 import { device, type DevicePlatform, type DeviceRecord } from '@/platform/device';
 import { loadFixtures } from '../../../tools/stub-server/fixtures/index.mjs';
-import { fail, ok, type StubRequest } from '../../../tools/stub-server/server.mjs';
-import { login, stubServerForFile } from '../net/net_fixture';
+import { fail, ok } from '../../../tools/stub-server/server.mjs';
+import { dropMemoryStores, login, memoryStores, stubServerForFile } from '../net/net_fixture';
+import { itSendsEach, onlyRequest, serveCases, type DaoCase } from './dao_table';
 
 const { server } = stubServerForFile();
 const MINE = '/api/system/app/myCenter/indexPage';
 const DEVICE = '/api/system/user/recordUserLoginDeviceInfo';
-
-/** The device stores of one run, in memory; returns the protected store's backend. */
-function memoryStores(): ProtectedBackend {
-  const items = new Map<string, string>();
-  const localStorage = {
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
-  };
-  // The preferences plugin's browser implementation reads window.localStorage.
-  vi.stubGlobal('window', { localStorage });
-  const secure = new Map<string, string>();
-  return {
-    get: async (k) => secure.get(k) ?? null,
-    set: async (k, v) => void secure.set(k, v),
-    remove: async (k) => void secure.delete(k),
-  };
-}
 
 function onPlatform(platform: DevicePlatform, info: Partial<DeviceRecord> = {}, id?: string): void {
   vi.spyOn(device, 'platform').mockReturnValue(platform);
@@ -56,51 +39,39 @@ function onPlatform(platform: DevicePlatform, info: Partial<DeviceRecord> = {}, 
   );
 }
 
-const only = (): StubRequest => {
-  expect(server().requests).toHaveLength(1);
-  return server().requests[0];
-};
+const only = () => onlyRequest(server);
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
-  SecureStore.useBackend(null);
-  runInAction(() => {
-    flashStorage.isLogin = false;
-    flashStorage.loginResult = null;
-    flashStorage.mineInfo = null;
-  });
+  dropMemoryStores();
 });
 
 describe('SystemDao requests', () => {
-  interface Case {
-    name: string;
-    call: () => Promise<unknown>;
-    method: 'GET' | 'POST';
-    path: string;
-    /** The decrypted query (texts) or body (JSON), keys in the order sent. */
-    values: Record<string, unknown>;
-  }
   const get = (
     name: string,
-    call: Case['call'],
+    call: DaoCase['call'],
     path: string,
     values: Record<string, string> = {},
-  ): Case => ({
+  ): DaoCase => ({
     name,
     call,
     method: 'GET',
     path,
     values,
   });
-  const post = (name: string, call: Case['call'], path: string, values: Record<string, unknown>): Case => ({
+  const post = (
+    name: string,
+    call: DaoCase['call'],
+    path: string,
+    values: Record<string, unknown>,
+  ): DaoCase => ({
     name,
     call,
     method: 'POST',
     path,
     values,
   });
-  const cases: Case[] = [
+  const cases: DaoCase[] = [
     post(
       'password change: the new password twice',
       () => SystemDao.editPassword('old-1', 'new-2'),
@@ -188,19 +159,8 @@ describe('SystemDao requests', () => {
     ),
   ];
 
-  beforeAll(() => {
-    for (const c of cases) server().setHandler(c.path, () => ok());
-  });
-  beforeEach(() => login(true));
-
-  it.each(cases)('$name', async (c) => {
-    await c.call();
-    const r = only();
-    expect(r.errors).toEqual([]);
-    expect([r.method, r.path]).toEqual([c.method, c.path]);
-    if (c.method === 'GET') expect(Object.entries(r.query)).toEqual(Object.entries(c.values));
-    else expect(JSON.stringify(r.body)).toBe(JSON.stringify(c.values));
-  });
+  serveCases(server, cases);
+  itSendsEach(server, cases);
 
   it('asks for the Android versions with type 2', async () => {
     onPlatform('android', { androidSdkVersion: 31 });

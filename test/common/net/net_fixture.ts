@@ -1,9 +1,12 @@
-// Shared set-up of the wire-layer tests: a stub server for the real client, and the session.
+// Shared set-up of the wire-layer tests: a stub server for the real client, the session and its stores.
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
 import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, HttpErrorEvent } from '@/common/event';
+import { flashStorage } from '@/common/local/flash_storage';
+import { SecureStore, type ProtectedBackend } from '@/common/local/secure_storage';
 import { HeaderInterceptors } from '@/common/net/interceptors/header_interceptors';
 import { LogsInterceptors } from '@/common/net/interceptors/logs_interceptors';
 import { LoginResult } from '@/models/LoginResult';
@@ -58,3 +61,33 @@ export function login(
 
 /** Lets the event bus deliver. */
 export const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** The device stores of one run, in memory; returns the protected store's backend. */
+export function memoryStores(): ProtectedBackend {
+  const items = new Map<string, string>();
+  const localStorage = {
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
+  };
+  // The preferences plugin's browser implementation reads window.localStorage.
+  vi.stubGlobal('window', { localStorage });
+  const secure = new Map<string, string>();
+  return {
+    get: async (k) => secure.get(k) ?? null,
+    set: async (k, v) => void secure.set(k, v),
+    remove: async (k) => void secure.delete(k),
+  };
+}
+
+/** Undoes `memoryStores` and forgets the session held in memory. */
+export function dropMemoryStores(): void {
+  vi.unstubAllGlobals();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a store's backend switch, not a React hook
+  SecureStore.useBackend(null);
+  runInAction(() => {
+    flashStorage.isLogin = false;
+    flashStorage.loginResult = null;
+    flashStorage.mineInfo = null;
+  });
+}
