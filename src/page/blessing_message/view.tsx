@@ -8,7 +8,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyUserImg } from '@/widget/my_user_img';
 import { BLESSING_SENDER, BlessingMessageState } from './state';
-import { ServerHtml } from './server_html';
+import { ServerHtml } from '@/widget/server_html';
 import './blessing_message.css';
 
 const ORANGE = '#ff8f1f';

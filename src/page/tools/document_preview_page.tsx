@@ -3,7 +3,7 @@ import { KrvLog } from '@/common/utils/log_util';
 import { KRVAppBar } from '@/widget/app_bar';
 import { WaterMarkView } from '@/widget/water_mark';
 import { INTERNAL_WATERMARK_TEXT, loadWaterMarkSource } from './image_preview/preview_settings';
-import { openOutside } from './web/open_outside';
+import { openOutside } from '@/common/utils/open_outside';
 import './document_preview_page.css';
 
 type Status = 'loading' | 'shown' | 'failed';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MinePageInfo } from '@/models/MinePageInfo';
-import { ServerHtml } from '@/page/blessing_message/server_html';
+import { ServerHtml } from '@/widget/server_html';
 import { BlessingMessageState } from '@/page/blessing_message/state';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { PageFrame } from '@/page/settings/page_kit';
-import { HtmlContent } from './html_content';
+import { ServerHtml } from '@/widget/server_html';
 import './help_detail.css';
 
 /** The page's texts: both from the parameters when `content` is given, otherwise empty. */
@@ -21,7 +21,7 @@ export default function HelpDetailPage() {
   const [state] = useState(() => new HelpDetailPageState(route.parameters));
   return (
     <PageFrame bar={{ title: state.title }}>
-      <HtmlContent html={state.content} className="help-detail" />
+      <ServerHtml html={state.content} className="help-detail" />
     </PageFrame>
   );
 }

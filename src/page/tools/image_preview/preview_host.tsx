@@ -5,7 +5,7 @@ import { reportError } from '@/common/utils/error_guard';
 import { Navigator, NavigatorView, useNavigator } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { MediaPreview, type PreviewMedia } from '@/widget/image_picker/media_preview';
-import { openOutside } from '../web/open_outside';
+import { openOutside } from '@/common/utils/open_outside';
 
 /** The navigator of a page shown above the routes: its back (app bar, back key) closes the page. */
 class PageNavigator extends Navigator {

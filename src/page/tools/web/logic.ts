@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/platform/navigation';
-import { isWebAddress } from './open_outside';
+import { isWebAddress } from '@/common/utils/open_outside';
 import { WebState } from './state';
 
 export class WebLogic extends Controller {

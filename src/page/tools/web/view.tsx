@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { WebLogic } from './logic';
-import { openOutside } from './open_outside';
+import { openOutside } from '@/common/utils/open_outside';
 import './web.css';
 
 /**

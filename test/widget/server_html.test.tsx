@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { HtmlContent } from '@/page/help/detail/html_content';
+import { ServerHtml } from '@/widget/server_html';
 
 afterEach(cleanup);
 
@@ -15,9 +15,9 @@ const HOSTILE = [
   '<b style="color:red">加粗</b>',
 ].join('');
 
-describe('help answer', () => {
+describe('server HTML', () => {
   it('renders the server HTML without scripts, handlers, frames or unsafe links', () => {
-    const { container } = render(<HtmlContent html={HOSTILE} />);
+    const { container } = render(<ServerHtml html={HOSTILE} />);
     expect(container.querySelector('script, iframe')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(screen.getByText('坏链接').getAttribute('href')).toBeNull();
@@ -29,7 +29,7 @@ describe('help answer', () => {
 
   it('opens web links outside the app and never follows a refused one', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    render(<HtmlContent html={HOSTILE} />);
+    render(<ServerHtml html={HOSTILE} />);
     const inApp = fireEvent.click(screen.getByText('帮助中心'));
     expect(inApp).toBe(false); // the page itself does not navigate
     expect(open).toHaveBeenCalledWith('https://example.com/help', '_blank', 'noopener,noreferrer');
@@ -38,7 +38,7 @@ describe('help answer', () => {
   });
 
   it('shows nothing for an empty answer', () => {
-    const { container } = render(<HtmlContent html="" />);
+    const { container } = render(<ServerHtml html="" />);
     expect(container.textContent).toBe('');
   });
 });

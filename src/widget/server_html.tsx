@@ -7,7 +7,7 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { sanitizeHtml } from '@/common/utils/html_sanitize';
-import { isOutsideLink, openOutside } from '@/page/tools/web/open_outside';
+import { isOutsideLink, openOutside } from '@/common/utils/open_outside';
 
 /** Links leave the app (browser, mail, phone); the sanitiser has already dropped every other scheme. */
 const options: HTMLReactParserOptions = {
