@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { consoleErrors, launchBrowser, phoneContext, screenshot, serveDist } from './harness';
+import { consoleErrors, launchBrowser, phoneContext, pressBack, screenshot, serveDist } from './harness';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -83,7 +83,7 @@ describe('component gallery', () => {
     expect(await page.getByRole('dialog').getByRole('button', { name: '取消' }).count()).toBe(0);
     await shot(page, 'notice-dialog-confirm-only');
     // The browser's back closes the top dialog without a callback.
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => dialogs(page).count()).toBe(0);
     expect(await result(page)).toBe('confirm');
     await expect.poll(() => page.locator('[data-route="/dev/gallery/dialogs"]').count()).toBe(1);
@@ -135,7 +135,7 @@ describe('component gallery', () => {
     await shot(page, 'input-dialog-refused');
     // Neither the mask nor the back key closes it.
     await page.mouse.click(20, 20);
-    await page.goBack();
+    await pressBack(page);
     expect(await dialogs(page).count()).toBe(1);
     await field.fill('同意');
     await page.getByRole('button', { name: '确定' }).click();
@@ -212,7 +212,7 @@ describe('component gallery', () => {
     await page.getByRole('button', { name: 'loading box' }).click();
     await expect.poll(() => page.getByRole('progressbar', { name: 'loading' }).isVisible()).toBe(true);
     await shot(page, 'loading-box');
-    await page.goBack(); // the back key closes the loading box
+    await pressBack(page); // the back key closes the loading box
     await expect.poll(() => dialogs(page).count()).toBe(0);
     await context.close();
   });
@@ -283,9 +283,9 @@ describe('component gallery', () => {
     await expect.poll(() => viewer.count()).toBe(0);
 
     // In a browser the app cannot close itself: each back press shows the hint and keeps the page.
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.getByText('再次点击退出应用').isVisible()).toBe(true);
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => page.locator('[data-route="/dev/gallery/panels"]').count()).toBe(1);
     await shot(page, 'double-back-hint');
     await context.close();

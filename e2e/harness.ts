@@ -111,6 +111,20 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
   );
 }
 
+/**
+ * The browser's back button: one history step back, resolved once the app has handled it (the app
+ * re-arms its history entry inside its popstate handler).
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}
+
 /** Replaces the whole stack (the welcome page included) by one route: a test's starting screen. */
 export async function startAt(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, screenshot, serveDist } from './harness';
+import { launchBrowser, phoneContext, pressBack, screenshot, serveDist } from './harness';
 import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -51,6 +51,7 @@ async function open(context: BrowserContext): Promise<Page> {
 async function login(page: Page, account = 'demo', password = 'demo123') {
   await top(page).getByText('未登录').click();
   await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+  await expect.poll(() => top(page).getByLabel('账号', { exact: true }).isVisible()).toBe(true);
   const form = top(page);
   await form.getByLabel('账号', { exact: true }).fill(account);
   await form.getByLabel('密码', { exact: true }).fill(password);
@@ -203,13 +204,13 @@ describe('the main road', () => {
       .toEqual(['/home', '/middleMenus?groupName=%E7%94%9F%E4%BA%A7%E7%AE%A1%E7%90%86&groupType=16']);
     await expect.poll(() => top(page).getByText('生产计划').isVisible()).toBe(true);
     await screenshot(page, 'road-middle-menus');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/home']);
 
     for (const name of ['我的客户', '意向客户', '客户下单', '销售单列表', '退货单列表']) {
       await ws.locator('.ws-menu', { hasText: name }).first().click();
       await page.waitForTimeout(150);
-      if ((await stack(page)).length > 1) await page.goBack();
+      if ((await stack(page)).length > 1) await pressBack(page);
     }
     const recent = ws.locator('.my-card', { hasText: '常用功能' }).locator('.ws-menu__name');
     await expect
@@ -222,7 +223,8 @@ describe('the main road', () => {
     const context = await phoneContext(browser, returning());
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
-    await page.goBack({ timeout: 5000 });
+    await expect.poll(() => page.locator('.home__bar').isVisible()).toBe(true);
+    await pressBack(page);
     await expect.poll(() => toast(page).textContent()).toBe('再次点击退出应用');
     expect(await stack(page)).toEqual(['/home']);
     await context.close();

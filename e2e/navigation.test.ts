@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openRoute,
   phoneContext,
+  pressBack,
   screenshot,
   serveDist,
   startAt,
@@ -47,7 +48,7 @@ describe('route manager in the browser', () => {
     await expect.poll(() => top.getByRole('button').first().textContent()).toBe('count 0');
     await screenshot(page, 'navigation-b');
 
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => top.getByTestId('params').textContent()).toBe('id=7 text=kept text');
     await expect.poll(() => top.getByRole('button').first().textContent()).toBe('count 1');
 

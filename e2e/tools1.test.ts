@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
+import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
 import {
   createStubServer,
   ok,
@@ -161,8 +161,8 @@ describe('message centre', () => {
       await shot(page, 'message-centre-end');
 
       // Back on the workspace: two reads of unread messages, then all read.
-      await page.goBack();
-      await page.goBack();
+      await pressBack(page);
+      await pressBack(page);
       await expect.poll(() => stack(page)).toEqual(['/home']);
       await expect.poll(() => badge.count()).toBe(0);
     } finally {
@@ -270,7 +270,7 @@ describe('web page', () => {
       expect(await web.getByText('在浏览器中打开').isVisible()).toBe(true);
       await shot(page, 'web-agreement');
 
-      await page.goBack();
+      await pressBack(page);
       await openRoute(page, '/webView', { parameters: { title: '链接', url: 'javascript:alert(1)' } });
       await expect.poll(() => web.getByRole('heading').textContent()).toBe('链接');
       expect(await web.locator('iframe').count()).toBe(0);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
+import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
 import {
   createStubServer,
   readEnvFile,
@@ -241,8 +241,8 @@ describe('hidden developer pages', () => {
     expect(await stored(page, 'password_verified')).toBe('true');
 
     // A later About page shows the row, and six taps open the page at once.
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/home']);
     await openRoute(page, '/aboutUs');
     await expect.poll(() => top(page).getByText('开发者选项').isVisible()).toBe(true);

@@ -61,10 +61,9 @@ export class LoginLogic extends Controller {
     const agreed = await UserDao.isContractRead();
     runInAction(() => {
       const s = this.state;
-      s.rememberAccount = remembered !== null;
-      s.account = remembered?.[0] ?? '';
-      s.password = remembered?.[1] ?? '';
-      s.agreed = agreed;
+      // Fields start empty; only a remembered pair fills them, so text typed meanwhile stays.
+      if (remembered) [s.rememberAccount, s.account, s.password] = [true, ...remembered];
+      s.agreed = s.agreed || agreed;
     });
   }
 
