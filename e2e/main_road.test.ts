@@ -64,6 +64,16 @@ describe('the main road', () => {
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await screenshot(page, 'road-agreement');
+    // A link shows its page over the dialog; back returns to the dialog.
+    await page.getByText('《澄枢云App用户协议》').click();
+    await expect
+      .poll(async () => (await stack(page)).map((name) => name.split('?')[0]))
+      .toEqual(['/welcome', '/webView']);
+    await expect.poll(() => top(page).getByText('澄枢云App用户协议').first().isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('温馨提示').count()).toBe(0);
+    await screenshot(page, 'road-agreement-page');
+    await pressBack(page);
+    await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
     await page.getByText('同意', { exact: true }).click();
     await expect.poll(() => stack(page)).toEqual(['/guide']);
     expect(await page.getByText('进入澄枢云').count()).toBe(0);

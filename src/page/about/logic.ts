@@ -78,10 +78,10 @@ export class AboutUsLogic extends Controller {
   }
 
   toContact(): void {
-    openUserAgreement();
+    void openUserAgreement();
   }
 
   toPrivacy(): void {
-    openPrivacyPolicy();
+    void openPrivacyPolicy();
   }
 }

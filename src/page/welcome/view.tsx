@@ -3,12 +3,12 @@ import { UserDao } from '@/common/dao/user_dao';
 import { reportError } from '@/common/utils/error_guard';
 import { argb } from '@/common/style/colors';
 import { openPrivacyPolicy, openUserAgreement } from '@/page/common/agreement_links';
-import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage } from '@/widget/load_image';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
 import './welcome.css';
 
-function AgreementText() {
+function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
   const grey = { color: argb(0xff6b6970) };
   const link = { color: argb(0xff0d66e1) };
   return (
@@ -16,11 +16,11 @@ function AgreementText() {
       <span style={grey}>
         欢迎您使用澄枢云App，我们非常重视您的个人信息和隐私保护。在您使用我们提供的服务前，请仔细阅读
       </span>
-      <a role="link" style={link} onClick={openUserAgreement}>
+      <a role="link" style={link} onClick={() => onLink(openUserAgreement)}>
         《澄枢云App用户协议》
       </a>
       <span style={grey}>及</span>
-      <a role="link" style={link} onClick={openPrivacyPolicy}>
+      <a role="link" style={link} onClick={() => onLink(openPrivacyPolicy)}>
         《澄枢云App隐私政策》
       </a>
       <span style={grey}>
@@ -28,6 +28,27 @@ function AgreementText() {
       </span>
     </div>
   );
+}
+
+/**
+ * The first-run agreement. A link closes it while its page is open and brings it back after, so
+ * the dialog waits under the page instead of covering it.
+ */
+function showAgreement(onRefuse: () => void): void {
+  const onLink = (open: () => Promise<unknown>) => {
+    dialogStack.closeTop();
+    void open().then(() => showAgreement(onRefuse));
+  };
+  KRVDialog.showNoticeDialog({
+    title: '温馨提示',
+    appendWidget: <AgreementText onLink={onLink} />,
+    cancelText: '拒绝并退出',
+    confirmText: '同意',
+    onCancel: onRefuse,
+    onConfirm: () => {
+      void UserDao.saveSplashNoticeVersion().then(initAndJump);
+    },
+  });
 }
 
 /** The first route: the agreement on a first run, else a short wait; then the guide or home. */
@@ -45,17 +66,8 @@ export default function WelcomePage() {
         timer = setTimeout(() => void initAndJump(), WELCOME_WAIT_MS);
         return;
       }
-      KRVDialog.showNoticeDialog({
-        title: '温馨提示',
-        appendWidget: <AgreementText />,
-        cancelText: '拒绝并退出',
-        confirmText: '同意',
-        onCancel: () => {
-          if (!exitApp()) setRefused(true);
-        },
-        onConfirm: () => {
-          void UserDao.saveSplashNoticeVersion().then(initAndJump);
-        },
+      showAgreement(() => {
+        if (!exitApp()) setRefused(true);
       });
     });
     return () => {
