@@ -7,6 +7,9 @@ import {
   type Binding,
   type RouteDef,
 } from '@/platform/navigation';
+import { eventBus } from '@/common/event';
+
+class OtherEvent {}
 
 class DetailLogic extends Controller {
   record = '';
@@ -203,6 +206,43 @@ describe('controllers', () => {
       expect(late).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
+    }
+  });
+  it('a close hook that throws still closes the other routes and settles the result', async () => {
+    class BrokenLogic extends Controller {
+      override onClose(): void {
+        throw new Error('broken close');
+      }
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const nav = new Navigator();
+      const bind: Binding = (r) => {
+        r.lazyPut(BrokenLogic, () => new BrokenLogic());
+        r.lazyPut(DetailLogic, () => new DetailLogic());
+      };
+      nav.setTable([def('/home'), def('/detail', bindDetail), def('/broken', bind)]);
+      void nav.toNamed('/home');
+      void nav.toNamed('/detail');
+      await flush();
+      const below = nav.find(DetailLogic);
+      const result = nav.toNamed('/broken');
+      await flush();
+      const broken = nav.find(BrokenLogic);
+      const sibling = nav.find(DetailLogic);
+      const heard = vi.fn();
+      broken.listen(OtherEvent, heard);
+
+      expect(() => nav.offAllNamed('/home')).not.toThrow();
+      await expect(result).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(['/home']);
+      expect([broken.isClosed, sibling.isClosed, below.isClosed]).toEqual([true, true, true]);
+      eventBus.fire(new OtherEvent());
+      await flush();
+      expect(heard).not.toHaveBeenCalled();
+      expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken close' }));
+    } finally {
+      errors.mockRestore();
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { observableRef, makeObservable, action } from 'mobx';
+import { reportError } from '@/common/utils/error_guard';
 import type { Controller, ControllerType } from './controller';
 
 /** Registers the factories of a screen's controllers on the route being opened. */
@@ -105,7 +106,14 @@ export class RouteInstance {
   remove(result?: unknown): void {
     if (this.removed) return;
     this.removed = true;
-    for (const controller of [...this.controllers.values()].reverse()) controller.close();
+    // A failing close hook is reported; it must not keep the other controllers open or the result unsettled.
+    for (const controller of [...this.controllers.values()].reverse()) {
+      try {
+        controller.close();
+      } catch (error) {
+        reportError(error);
+      }
+    }
     this.controllers.clear();
     this.factories.clear();
     this.resolveResult(result);
