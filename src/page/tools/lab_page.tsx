@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { KrvLog } from '@/common/utils/log_util';
 import { PageFrame } from '@/page/settings/page_kit';
+import { useRoute, type RouteInstance } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -117,18 +118,23 @@ const open = (name: string, args?: unknown) => () => void navigator.toNamed(name
 
 /**
  * The rest-day approval notice. Confirming opens the approval page; dialogs lie above every route,
- * so the notice steps aside while that page is open and is back when the laboratory shows again.
+ * so the notice steps aside while that page is open and is back when the laboratory (`lab`) shows
+ * again. When the laboratory has gone meanwhile, the notice has gone with it.
  */
-function showRestDayDialog(): void {
+export function showRestDayDialog(lab: RouteInstance): void {
   KRVDialog.showNoticeDialog({
     title: '标题',
     content: '休息日打卡需审批',
     confirmText: '提交审批',
-    onConfirm: () => void navigator.toNamed(Routes.oaUnNormalApply).then(showRestDayDialog),
+    onConfirm: () =>
+      void navigator.toNamed(Routes.oaUnNormalApply).then(() => {
+        if (navigator.current === lab) showRestDayDialog(lab);
+      }),
   });
 }
 
 const LabPage = observer(function LabPage() {
+  const route = useRoute();
   const [state] = useState(() => new LabState());
   const videoRef = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
@@ -151,7 +157,7 @@ const LabPage = observer(function LabPage() {
       <Row text="提交审批" onTap={open(Routes.oaUnNormalApply)} />
       <Row text="通讯录1" onTap={open(Routes.imPhonebook)} />
       <Row text="版本信息" onTap={() => void state.logVersion()} />
-      <Row text="休息日打卡审批" onTap={showRestDayDialog} />
+      <Row text="休息日打卡审批" onTap={() => showRestDayDialog(route)} />
       <CameraBox state={state} videoRef={videoRef} />
       <Row text="拍照" onTap={() => void takePicture(state, videoRef.current)} />
       <div style={{ height: 50 }} />

@@ -4,6 +4,7 @@ import Switch from 'antd-mobile/es/components/switch';
 import { argb } from '@/common/style/colors';
 import { PickerBean } from '@/models/PickerBean';
 import { PageFrame } from '@/page/settings/page_kit';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { MyPicker } from '@/widget/filter/my_picker';
@@ -28,7 +29,11 @@ function confirmSubmit(): Promise<boolean> {
 }
 
 const OpinionSubmitPage = observer(function OpinionSubmitPage() {
-  const [state] = useState(() => new OpinionSubmitState(confirmSubmit));
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(
+    () => new OpinionSubmitState(confirmSubmit, undefined, () => navigator.current === route),
+  );
   useEffect(() => void state.loadSorts(), [state]);
   const chosen = state.sort.id !== 0;
   return (

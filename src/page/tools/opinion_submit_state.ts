@@ -13,6 +13,9 @@ export const UPLOAD_UNFINISHED = '有图片未上传成功，请重试或等待'
 /** Shows "是否发表意见？"; resolves true when confirmed. */
 export type ConfirmSubmit = () => Promise<boolean>;
 
+/** Whether the submit page is still the route on screen. */
+export type PageShown = () => boolean;
+
 /** The opinion being written; nothing of it is stored on the device. */
 export class OpinionSubmitState {
   content = '';
@@ -26,13 +29,15 @@ export class OpinionSubmitState {
   constructor(
     private readonly confirmSubmit: ConfirmSubmit,
     picker: ImagePickerWidget = new ImagePickerWidget(),
+    private readonly isShown: PageShown = () => true,
   ) {
     this.picker = picker;
-    makeAutoObservable<OpinionSubmitState, 'confirmSubmit'>(this, {
+    makeAutoObservable<OpinionSubmitState, 'confirmSubmit' | 'isShown'>(this, {
       picker: false,
       sort: observableRef,
       sorts: observableRef,
       confirmSubmit: false,
+      isShown: false,
     });
   }
 
@@ -70,6 +75,8 @@ export class OpinionSubmitState {
       () => dialogLayer.dismissLoading(),
     );
     if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    // Left during the request (the back key closes the loading box): replace nothing else.
+    if (!this.isShown()) return;
     void navigator.offNamed(Routes.opinionSuccess);
   }
 }

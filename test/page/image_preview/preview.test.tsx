@@ -51,6 +51,8 @@ describe('file preview host', () => {
     ['https://files.example/doc/report.docx', false],
     ['https://files.example/pdf/readme.txt', false],
     ['not an address', false],
+    ['file:///data/user/0/app/report.pdf', false],
+    ['javascript:alert(1)//report.pdf', false],
   ])('%s is shown in the app: %s', (url, pdf) => {
     expect(isPdfAddress(url)).toBe(pdf);
   });

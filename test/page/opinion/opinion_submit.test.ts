@@ -57,6 +57,21 @@ describe('opinion submission', () => {
     expect(dialogLayer.loadingShown).toBe(false);
   });
 
+  it('a success after the user has left the page replaces nothing', async () => {
+    vi.spyOn(BbsDao, 'submitOpinion').mockResolvedValue({ code: 200, message: '', data: null });
+    const replace = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+    const state = new OpinionSubmitState(
+      () => Promise.resolve(true),
+      pictures(null),
+      () => false,
+    );
+    state.setContent('建议');
+    state.setSort(SORT);
+    await state.submitOpinion();
+    expect(replace).not.toHaveBeenCalled();
+    expect(dialogLayer.loadingShown).toBe(false);
+  });
+
   it('a refusal shows the message and keeps everything for another try', async () => {
     const shown = toasts();
     vi.spyOn(BbsDao, 'submitOpinion').mockResolvedValue({ code: 500, message: '提交失败', data: null });

@@ -5,7 +5,7 @@ import { reportError } from '@/common/utils/error_guard';
 import { Navigator, NavigatorView, useNavigator } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { MediaPreview, type PreviewMedia } from '@/widget/image_picker/media_preview';
-import { openOutside } from '@/common/utils/open_outside';
+import { isWebAddress, openOutside } from '@/common/utils/open_outside';
 
 /** The navigator of a page shown above the routes: its back (app bar, back key) closes the page. */
 class PageNavigator extends Navigator {
@@ -31,8 +31,9 @@ export function showPage(Page: ComponentType): void {
   void navigator.toNamed(PAGE_NAME);
 }
 
-/** Whether the document is one the app shows itself: a PDF, by its address's path. */
+/** Whether the document is one the app shows itself: a PDF on the web, by its address's path. */
 export function isPdfAddress(url: string): boolean {
+  if (!isWebAddress(url)) return false;
   try {
     return new URL(url).pathname.toLowerCase().endsWith('.pdf');
   } catch {
