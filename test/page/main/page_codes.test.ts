@@ -18,6 +18,7 @@ describe('workspace page codes', () => {
     ['pages/order/return/add', 0, { kind: 'none' }],
     ['Pages/order/list/list', 0, { kind: 'update' }],
     ['pages/unknown', 0, { kind: 'update' }],
+    ['constructor', 0, { kind: 'update' }],
     ['web;https://x', 0, { kind: 'unavailable' }],
     [
       'mp;gh_1;preview;pages/index',

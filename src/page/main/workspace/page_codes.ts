@@ -65,8 +65,8 @@ export function pageCodeAction(menu: MenuEntry, userId: number): PageCodeAction 
     return { kind: 'miniProgram', userName, path: withUser, type };
   }
   if (page === NO_SCREEN_CODE) return { kind: 'none' };
+  if (!Object.hasOwn(pageCodeRoutes, page)) return { kind: 'update' };
   const route = pageCodeRoutes[page];
-  if (!route) return { kind: 'update' };
   if (route === Routes.middleMenus) {
     return { kind: 'route', name: route, parameters: { groupName: menu.name, groupType: String(menu.id) } };
   }

@@ -45,7 +45,6 @@ export class MiddleMenusListLogic extends Controller {
   }
 
   enterMenu(menu: WorkSpaceMenu): void {
-    const route = memberRoutes[menu.page];
-    if (route) void navigator.toNamed(route);
+    if (Object.hasOwn(memberRoutes, menu.page)) void navigator.toNamed(memberRoutes[menu.page]);
   }
 }
