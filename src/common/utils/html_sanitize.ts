@@ -10,5 +10,5 @@ const SAFE_URI = /^(?:https?|mailto|tel):/i;
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   if (!DOMPurify.isSupported) return '';
-  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: SAFE_URI });
+  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: SAFE_URI, FORBID_TAGS: ['style'] });
 }

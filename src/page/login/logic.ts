@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import Picker from 'antd-mobile/es/components/picker';
 import { Config } from '@/common/config/config';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
@@ -14,6 +13,7 @@ import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { weChat, type WxResponse } from '@/platform/wechat';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoginState } from './state';
 
 export const AGREE_FIRST = '请先阅读并同意APP用户协议与隐私政策';
@@ -21,14 +21,7 @@ export const AGREE_FIRST = '请先阅读并同意APP用户协议与隐私政策'
 /** Lets the user pick one of the account's packages; null when dismissed. */
 export type PackageChooser = (packages: PickerBean[]) => Promise<PickerBean | null>;
 
-const choosePackage: PackageChooser = async (packages) => {
-  const value = await Picker.prompt({
-    columns: [packages.map((p, i) => ({ label: p.name, value: String(i) }))],
-    confirmText: '确定',
-    cancelText: '取消',
-  });
-  return value?.[0] != null ? packages[Number(value[0])] : null;
-};
+const choosePackage: PackageChooser = (packages) => pickOne(packages, (p) => p.name);
 
 export class LoginLogic extends Controller {
   readonly state = new LoginState();

@@ -16,6 +16,11 @@ describe('server HTML', () => {
     ['a script', '<p>通知</p><script>alert(1)</script>', 'script'],
     ['an event handler', '<img src="https://files.test/a.png" onerror="alert(1)">', '[onerror]'],
     ['an inline frame', '<iframe src="https://evil.test"></iframe>', 'iframe'],
+    [
+      'a style sheet that would restyle the app',
+      '<p>通知</p><div><style>body{display:none}</style></div>',
+      'style',
+    ],
   ])('loses %s', (_, html, selector) => {
     expect(parse(html).querySelector(selector)).toBeNull();
   });
