@@ -162,8 +162,12 @@ describe('the main road', () => {
       await expect.poll(() => stack(page)).toEqual(['/home']);
       const tokens = server.requests.filter((r) => r.path === '/auth/oauth/token');
       expect((tokens.at(-1)!.body as Record<string, string>).package_id).toBe('12');
-      const next = server.requests.filter((r) => r.path === '/api/system/app/myCenter/indexPage').at(-1)!;
-      expect(next.headers.packageid).toBe('12');
+      // The user's information, asked for after this login, carries the chosen package.
+      const after = server.requests.lastIndexOf(tokens.at(-1)!);
+      const packageOfNext = () =>
+        server.requests.slice(after).find((r) => r.path === '/api/system/app/myCenter/indexPage')?.headers
+          .packageid;
+      await expect.poll(packageOfNext).toBe('12');
     } finally {
       server.setHandler('/auth/oauth/token', original['/auth/oauth/token']);
     }
