@@ -8,6 +8,7 @@ import { AreaBean } from '@/models/AreaBean';
 import { BasePageBean } from '@/models/BasePageBean';
 import { ProtectRegion } from '@/models/ProtectRegion';
 import { Controller } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation/navigator';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { listHasAll } from '../list_end';
 import { ProtectRegionState, type PickerProvince, type ProtectRegionFilter } from './state';
@@ -15,9 +16,18 @@ import { ProtectRegionState, type PickerProvince, type ProtectRegionFilter } fro
 /** Opens the two-column region picker; resolves with the chosen codes, null when cancelled. */
 export type RegionPicker = (options: CascadePickerOption[], chosen: string[]) => Promise<string[] | null>;
 
-const cascadePicker: RegionPicker = async (options, chosen) => {
-  const value = await CascadePicker.prompt({ options, defaultValue: chosen });
-  return value ? value.filter((v): v is string => typeof v === 'string') : null;
+/**
+ * The widget library's picker lies outside the dialog layer: while it is open a back press is held,
+ * so it cannot close the page under the picker.
+ */
+export const cascadePicker: RegionPicker = async (options, chosen) => {
+  const release = navigator.addBackInterceptor(() => true);
+  try {
+    const value = await CascadePicker.prompt({ options, defaultValue: chosen });
+    return value ? value.filter((v): v is string => typeof v === 'string') : null;
+  } finally {
+    release();
+  }
 };
 
 /** The picker's data: provinces and cities that carry a `children` list; a city maps to its districts. */
