@@ -2,20 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
-import { BasePageBean } from '@/models/BasePageBean';
 import { NewsListBean } from '@/models/NewsListBean';
-import { listHasAll } from '@/page/tools/list_end';
+import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/page/tools/list_end';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { openNewsDetail } from './open_detail';
-
-function readPage(data: unknown): { currPage: number; totalSize: number; items: NewsListBean[] } {
-  const page = BasePageBean.fromJson(data);
-  return {
-    currPage: page.currPage,
-    totalSize: page.totalSize,
-    items: NewsListBean.listFromJson(page.result),
-  };
-}
 
 /** One news tab: the news of one class, five to a page. */
 export class NewsListState {
@@ -36,7 +26,7 @@ export class NewsListState {
     const reply = await OaDao.getNewsList(1, this.classId);
     if (refresh) list.refreshCompleted();
     if (reply.code !== Code.SUCCESS) return;
-    const page = readPage(reply.data);
+    const page = readListPage(reply.data, NewsListBean);
     runInAction(() => {
       this.page = page.currPage;
       this.items = page.items;
@@ -48,21 +38,13 @@ export class NewsListState {
   async loadMore(): Promise<void> {
     const list = this.refreshController;
     const lastId = this.items.at(-1)?.id ?? null;
-    const reply = await OaDao.getNewsList(this.page, this.classId, lastId);
-    if (reply.code !== Code.SUCCESS) return list.loadFailed();
-    let page;
-    try {
-      page = readPage(reply.data);
-    } catch (error) {
-      list.loadFailed();
-      throw error;
-    }
+    const page = nextListPage(await OaDao.getNewsList(this.page, this.classId, lastId), NewsListBean, list);
+    if (!page) return;
     runInAction(() => {
       this.page = page.currPage;
       this.items.push(...page.items);
     });
-    if (listHasAll(this.items.length, page.items.length, page.totalSize)) list.loadNoData();
-    else list.loadComplete();
+    endLoadMore(list, this.items.length, page);
   }
 
   _toDetail(item: NewsListBean): Promise<void> {

@@ -3,26 +3,15 @@ import { BusDao } from '@/common/dao/bus_dao';
 import { eventBus, MessageReadEvent, MessagesAllReadEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import { BasePageBean } from '@/models/BasePageBean';
 import { MessageBean } from '@/models/MessageBean';
 import { Controller, navigator } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { listHasAll } from '../list_end';
+import { endLoadMore, listHasAll, nextListPage, readListPage } from '../list_end';
 import { messageIcon, messageTarget } from './message_targets';
 import { MessageCenterState } from './state';
 
 export const READ_ALL_CONFIRM = '确定要将所有消息标记为已读吗？';
-
-/** A page envelope's number, total and messages. */
-function readPage(data: unknown): { currPage: number; totalSize: number; messages: MessageBean[] } {
-  const page = BasePageBean.fromJson(data);
-  return {
-    currPage: page.currPage,
-    totalSize: page.totalSize,
-    messages: MessageBean.listFromJson(page.result),
-  };
-}
 
 export class MessageCenterLogic extends Controller {
   constructor(readonly state: MessageCenterState = new MessageCenterState()) {
@@ -44,33 +33,25 @@ export class MessageCenterLogic extends Controller {
     if (refresh) list.refreshCompleted();
     else dialogLayer.dismissLoading();
     if (reply.code !== Code.SUCCESS) return;
-    const page = readPage(reply.data);
+    const page = readListPage(reply.data, MessageBean);
     runInAction(() => {
       state.page = page.currPage;
-      state.messages = page.messages;
+      state.messages = page.items;
     });
-    if (listHasAll(state.messages.length, page.messages.length, page.totalSize)) list.loadNoData();
+    if (listHasAll(state.messages.length, page.items.length, page.totalSize)) list.loadNoData();
   }
 
   /** Loads the next page and appends it. */
   async loadMore(): Promise<void> {
     const { state } = this;
     const list = state.refreshController;
-    const reply = await BusDao.getMessageCenterList(state.page + 1);
-    if (reply.code !== Code.SUCCESS) return list.loadFailed();
-    let page;
-    try {
-      page = readPage(reply.data);
-    } catch (error) {
-      list.loadFailed();
-      throw error;
-    }
+    const page = nextListPage(await BusDao.getMessageCenterList(state.page + 1), MessageBean, list);
+    if (!page) return;
     runInAction(() => {
       state.page = page.currPage;
-      state.messages.push(...page.messages);
+      state.messages.push(...page.items);
     });
-    if (listHasAll(state.messages.length, page.messages.length, page.totalSize)) list.loadNoData();
-    else list.loadComplete();
+    endLoadMore(list, state.messages.length, page);
   }
 
   getIcon(message: MessageBean): string {

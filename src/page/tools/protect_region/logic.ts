@@ -5,12 +5,11 @@ import { BusDao } from '@/common/dao/bus_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AreaBean } from '@/models/AreaBean';
-import { BasePageBean } from '@/models/BasePageBean';
 import { ProtectRegion } from '@/models/ProtectRegion';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { listHasAll } from '../list_end';
+import { endLoadMore, listHasAll, nextListPage, readListPage } from '../list_end';
 import { ProtectRegionState, type PickerProvince, type ProtectRegionFilter } from './state';
 
 /** Opens the two-column region picker; resolves with the chosen codes, null when cancelled. */
@@ -83,34 +82,28 @@ export class ProtectRegionLogic extends Controller {
     if (refresh) list.refreshCompleted();
     else dialogLayer.dismissLoading();
     if (reply.code !== Code.SUCCESS) return;
-    const page = BasePageBean.fromJson(reply.data);
-    const rows = ProtectRegion.listFromJson(page.result);
+    const page = readListPage(reply.data, ProtectRegion);
     runInAction(() => {
       state.page = page.currPage;
-      state.regions = rows;
+      state.regions = page.items;
     });
-    if (listHasAll(rows.length, rows.length, page.totalSize)) list.loadNoData();
+    if (listHasAll(page.items.length, page.items.length, page.totalSize)) list.loadNoData();
   }
 
   async loadMore(): Promise<void> {
     const { state } = this;
     const list = state.refreshController;
-    const reply = await BusDao.getProtectRegions(state.page + 1, state.filter);
-    if (reply.code !== Code.SUCCESS) return list.loadFailed();
-    let page, rows;
-    try {
-      page = BasePageBean.fromJson(reply.data);
-      rows = ProtectRegion.listFromJson(page.result);
-    } catch (error) {
-      list.loadFailed();
-      throw error;
-    }
+    const page = nextListPage(
+      await BusDao.getProtectRegions(state.page + 1, state.filter),
+      ProtectRegion,
+      list,
+    );
+    if (!page) return;
     runInAction(() => {
       state.page = page.currPage;
-      state.regions.push(...rows);
+      state.regions.push(...page.items);
     });
-    if (listHasAll(state.regions.length, rows.length, page.totalSize)) list.loadNoData();
-    else list.loadComplete();
+    endLoadMore(list, state.regions.length, page);
   }
 
   /** Loads the region tree; with `openPicker` under the loading box, then opens the picker. */
