@@ -4,7 +4,7 @@ import { useController, useNavigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { PageFrame, SettingRow } from '../settings/page_kit';
+import { PageFrame, SettingRow } from '@/widget/page_frame';
 import { AboutUsLogic, UP_TO_DATE } from './logic';
 import { TapCounter } from './tap_counter';
 import './about.css';

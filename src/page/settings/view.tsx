@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { SettingsLogic } from './logic';
-import { PageFrame, SettingRow } from './page_kit';
+import { PageFrame, SettingRow } from '@/widget/page_frame';
+import './settings.css';
 
 const SettingsPage = observer(function SettingsPage() {
   const logic = useController(SettingsLogic);

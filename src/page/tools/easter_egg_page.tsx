@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/common/style/colors';
-import { PageFrame } from '@/page/settings/page_kit';
+import { PageFrame } from '@/widget/page_frame';
 import { useNavigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';

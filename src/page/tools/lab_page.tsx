@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { KrvLog } from '@/common/utils/log_util';
-import { PageFrame } from '@/page/settings/page_kit';
+import { PageFrame } from '@/widget/page_frame';
 import { useRoute, type RouteInstance } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Switch from 'antd-mobile/es/components/switch';
 import { argb } from '@/common/style/colors';
 import { PickerBean } from '@/models/PickerBean';
-import { PageFrame } from '@/page/settings/page_kit';
+import { PageFrame } from '@/widget/page_frame';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';

@@ -103,8 +103,11 @@ export class DialogLayer {
     return item.id;
   }
 
-  showLoading(): void {
-    this.items.push({ id: nextId++, kind: 'loading', render: () => null, options: {} });
+  /** Shows a loading box; the id closes this one box (`remove`). */
+  showLoading(): number {
+    const id = nextId++;
+    this.items.push({ id, kind: 'loading', render: () => null, options: {} });
+    return id;
   }
 
   /** Closes the newest loading box, if one is shown. */

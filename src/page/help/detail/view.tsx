@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRoute } from '@/platform/navigation';
-import { PageFrame } from '@/page/settings/page_kit';
+import { PageFrame } from '@/widget/page_frame';
 import { ServerHtml } from '@/widget/server_html';
 import './help_detail.css';
 

@@ -3,7 +3,7 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { NewsListBean } from '@/models/NewsListBean';
-import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/page/tools/list_end';
+import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/widget/paged_list/list_page';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { openNewsDetail } from './open_detail';
 

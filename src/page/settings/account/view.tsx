@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { firstChar, PageFrame, WeChatIcon } from '../page_kit';
+import { firstChar, PageFrame, WeChatIcon } from '@/widget/page_frame';
 import { AccountManageLogic } from './logic';
 
 const AccountManagePage = observer(function AccountManagePage() {

@@ -2,7 +2,7 @@ import { useController } from '@/platform/navigation';
 import { argb } from '@/common/style/colors';
 import { MyCard } from '@/widget/my_card';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
-import { PageFrame } from '../page_kit';
+import { PageFrame } from '@/widget/page_frame';
 import { EditPasswordLogic } from './logic';
 import type { EditPasswordState, PasswordField } from './state';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import { PageFrame, SettingRow } from '../page_kit';
+import { PageFrame, SettingRow } from '@/widget/page_frame';
 import { OrderSettingsLogic } from './logic';
 
 const OrderSettingsPage = observer(function OrderSettingsPage() {

@@ -1,7 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { MessageCenterLogic } from './logic';
-import { MessageCenterState } from './state';
 
-const MessageCenterBinding: Binding = (route) =>
-  route.lazyPut(MessageCenterLogic, () => new MessageCenterLogic(new MessageCenterState()));
-export default MessageCenterBinding;
+export default bindingOf(MessageCenterLogic);

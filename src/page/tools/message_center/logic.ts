@@ -5,9 +5,8 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { MessageBean } from '@/models/MessageBean';
 import { Controller, navigator } from '@/platform/navigation';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { endLoadMore, listHasAll, nextListPage, readListPage } from '../list_end';
 import { messageIcon, messageTarget } from './message_targets';
 import { MessageCenterState } from './state';
 
@@ -24,34 +23,12 @@ export class MessageCenterLogic extends Controller {
 
   /** Loads page 1 and replaces the list; a pull-down (`refresh`) shows no loading box. */
   async getList(refresh: boolean): Promise<void> {
-    const { state } = this;
-    const list = state.refreshController;
-    if (!refresh) dialogLayer.showLoading();
-    runInAction(() => (state.page = 1));
-    list.resetNoData();
-    const reply = await BusDao.getMessageCenterList(1);
-    if (refresh) list.refreshCompleted();
-    else dialogLayer.dismissLoading();
-    if (reply.code !== Code.SUCCESS) return;
-    const page = readListPage(reply.data, MessageBean);
-    runInAction(() => {
-      state.page = page.currPage;
-      state.messages = page.items;
-    });
-    if (listHasAll(state.messages.length, page.items.length, page.totalSize)) list.loadNoData();
+    await this.state.list.load({ pullDown: refresh });
   }
 
   /** Loads the next page and appends it. */
-  async loadMore(): Promise<void> {
-    const { state } = this;
-    const list = state.refreshController;
-    const page = nextListPage(await BusDao.getMessageCenterList(state.page + 1), MessageBean, list);
-    if (!page) return;
-    runInAction(() => {
-      state.page = page.currPage;
-      state.messages.push(...page.items);
-    });
-    endLoadMore(list, state.messages.length, page);
+  loadMore(): Promise<void> {
+    return this.state.list.loadMore();
   }
 
   getIcon(message: MessageBean): string {
@@ -72,9 +49,7 @@ export class MessageCenterLogic extends Controller {
   }
 
   private async markAllRead(): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.readAllMessages();
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(BusDao.readAllMessages());
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     action(() => this.state.messages.forEach((m) => (m.readFlag = 1)))();
     eventBus.fire(new MessagesAllReadEvent());
@@ -92,9 +67,7 @@ export class MessageCenterLogic extends Controller {
         void navigator.toNamed(target.route, { parameters: target.parameters, arguments: target.arguments });
         return;
       case 'detail': {
-        dialogLayer.showLoading();
-        const reply = await target.request();
-        dialogLayer.dismissLoading();
+        const reply = await withLoading(target.request());
         if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
         if (this.isClosed) return;
         void navigator.toNamed(target.route, {

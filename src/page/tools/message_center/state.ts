@@ -1,15 +1,30 @@
 import { makeAutoObservable } from 'mobx';
-import type { MessageBean } from '@/models/MessageBean';
-import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { BusDao } from '@/common/dao/bus_dao';
+import { MessageBean } from '@/models/MessageBean';
+import { PagedList } from '@/widget/paged_list';
 
 export class MessageCenterState {
-  messages: MessageBean[] = [];
-  readonly refreshController = new RefreshController();
-  /** The last page loaded. */
-  page = 1;
   readonly pageSize = 20;
+  readonly list = new PagedList({ request: (page) => BusDao.getMessageCenterList(page), codec: MessageBean });
 
   constructor() {
-    makeAutoObservable(this, { refreshController: false, pageSize: false });
+    makeAutoObservable(this, { list: false, pageSize: false });
+  }
+
+  get messages(): MessageBean[] {
+    return this.list.items;
+  }
+
+  set messages(messages: MessageBean[]) {
+    this.list.items = messages;
+  }
+
+  /** The last page loaded. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
   }
 }

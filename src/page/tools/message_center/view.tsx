@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { MessageBean } from '@/models/MessageBean';
+import type { MessageBean } from '@/models/MessageBean';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
-import { RefreshList } from '@/widget/refresh/refresh_list';
+import { PagedListView } from '@/widget/paged_list';
 import { MessageCenterLogic } from './logic';
 import './message_center.css';
 
@@ -16,8 +16,6 @@ const MessageItem = observer(function MessageItem({
   message: MessageBean;
   logic: MessageCenterLogic;
 }) {
-  if (import.meta.env.DEV)
-    console.debug(`messageItem ===>>>>>>${JSON.stringify(MessageBean.toJson(message))}`);
   const unread = message.readFlag === 0;
   return (
     <MyCard clickable insets="12px" onTap={() => void logic.toMessageDetail(message)}>
@@ -54,23 +52,17 @@ export default observer(function MessageCenterPage() {
         onActionTextTap={() => logic.readAll()}
       />
       <div className="message-center__body">
-        {state.messages.length === 0 && (
-          <div className="message-center__empty">
-            <EmptyView image="ic_empty" imageWidth={250} text="暂无消息" bgColor="transparent" />
-          </div>
-        )}
-        <RefreshList
-          controller={state.refreshController}
-          onRefresh={() => logic.getList(true)}
-          onLoading={() => logic.loadMore()}
-          enablePullUp={state.messages.length > 0}
+        <PagedListView
+          list={state.list}
           className="message-center__list"
-        >
-          {state.messages.map((message, i) => (
-            <MessageItem key={`${message.msgId}-${i}`} message={message} logic={logic} />
-          ))}
-          <div style={{ height: 12 }} />
-        </RefreshList>
+          itemKey={(message, i) => `${message.msgId}-${i}`}
+          renderItem={(message) => <MessageItem message={message} logic={logic} />}
+          empty={
+            <div className="message-center__empty">
+              <EmptyView image="ic_empty" imageWidth={250} text="暂无消息" bgColor="transparent" />
+            </div>
+          }
+        />
       </div>
     </div>
   );

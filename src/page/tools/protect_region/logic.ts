@@ -9,7 +9,7 @@ import { ProtectRegion } from '@/models/ProtectRegion';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { endLoadMore, listHasAll, nextListPage, readListPage } from '../list_end';
+import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/widget/paged_list/list_page';
 import { ProtectRegionState, type PickerProvince, type ProtectRegionFilter } from './state';
 
 /** Opens the two-column region picker; resolves with the chosen codes, null when cancelled. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KRVAppBar, type KRVAppBarProps } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
-import './settings.css';
+import './page_frame.css';
 
 /** A page of the account and tool screens: the app bar, a scrolling body and an optional fixed bottom. */
 export function PageFrame({

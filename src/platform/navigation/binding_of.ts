@@ -1,0 +1,7 @@
+import type { Controller, ControllerType } from './controller';
+import type { Binding } from './route';
+
+/** A controller screen's binding: its controller, created with its own state when first looked up. */
+export function bindingOf<T extends Controller>(type: ControllerType<T> & (new () => T)): Binding {
+  return (route) => route.lazyPut(type, () => new type());
+}
