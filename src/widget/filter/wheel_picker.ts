@@ -1,28 +1,32 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 import Picker from 'antd-mobile/es/components/picker';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { navigator, type Navigator } from '@/platform/navigation';
 
+type BackHolder = Pick<Navigator, 'addBackInterceptor'>;
+
+/** What a wheel's popup is given: whether it shows, and how it ends. */
+interface WheelHandle<T> {
+  visible: boolean;
+  confirm: (value: T | null) => void;
+  close: () => void;
+  afterClose: () => void;
+}
+
 /**
- * The single-column wheel: each option shown by its text, the wheel standing on the first option
- * whose text equals `startText`. Resolves with the chosen option, or null when cancelled. While it
- * is open a back press closes the wheel, not the page beneath it.
+ * Opens one wheel popup; resolves with its value, or null when cancelled. While it is open a back
+ * press closes the wheel, not the page beneath it.
  */
-export function pickOne<T>(
-  options: readonly T[],
-  textOf: (option: T) => string,
-  startText?: string | null,
-  back: Pick<Navigator, 'addBackInterceptor'> = navigator,
-): Promise<T | null> {
-  const start = startText == null ? -1 : options.findIndex((option) => textOf(option) === startText);
+function openWheel<T>(render: (handle: WheelHandle<T>) => ReactElement, back: BackHolder): Promise<T | null> {
   return new Promise((resolve) => {
     let settled = false;
     let hide: (() => void) | null = null;
-    const settle = (option: T | null) => {
+    const settle = (value: T | null) => {
       if (settled) return;
       settled = true;
       stopBack();
-      resolve(option);
+      resolve(value);
     };
     function Wheel() {
       const [visible, setVisible] = useState(false);
@@ -30,17 +34,10 @@ export function pickOne<T>(
         setVisible(true);
         hide = () => setVisible(false);
       }, []);
-      return createElement(Picker, {
-        columns: [options.map((option, i) => ({ label: textOf(option), value: String(i) }))],
-        defaultValue: start >= 0 ? [String(start)] : undefined,
-        confirmText: '确定',
-        cancelText: '取消',
+      return render({
         visible,
-        onConfirm: (value) => {
-          const index = value[0];
-          settle(index == null ? null : (options[Number(index)] ?? null));
-        },
-        onClose: () => {
+        confirm: settle,
+        close: () => {
           setVisible(false);
           settle(null);
         },
@@ -56,4 +53,75 @@ export function pickOne<T>(
     });
     const unmount = renderToBody(createElement(Wheel));
   });
+}
+
+/**
+ * The single-column wheel: each option shown by its text, the wheel standing on the first option
+ * whose text equals `startText`. Resolves with the chosen option, or null when cancelled.
+ */
+export function pickOne<T>(
+  options: readonly T[],
+  textOf: (option: T) => string,
+  startText?: string | null,
+  back: BackHolder = navigator,
+): Promise<T | null> {
+  const start = startText == null ? -1 : options.findIndex((option) => textOf(option) === startText);
+  return openWheel<T>(
+    ({ visible, confirm, close, afterClose }) =>
+      createElement(Picker, {
+        columns: [options.map((option, i) => ({ label: textOf(option), value: String(i) }))],
+        defaultValue: start >= 0 ? [String(start)] : undefined,
+        confirmText: '确定',
+        cancelText: '取消',
+        visible,
+        onConfirm: (value) => {
+          const index = value[0];
+          confirm(index == null ? null : (options[Number(index)] ?? null));
+        },
+        onClose: close,
+        afterClose,
+      }),
+    back,
+  );
+}
+
+/** The columns a date wheel shows: year to month, to day, to minute or to second. */
+export type DateWheelMode = 'month' | 'day' | 'minute' | 'second';
+
+export interface PickDateOptions {
+  mode?: DateWheelMode;
+  /** The date the wheel stands on; default today (kept within the bounds). */
+  value?: Date | null;
+  /** Earliest date; default 1900-01-01. */
+  min?: Date;
+  /** Latest date; default 2100-12-31. */
+  max?: Date;
+  title?: string;
+}
+
+const PRECISION = { month: 'month', day: 'day', minute: 'minute', second: 'second' } as const;
+
+/** The date wheel; resolves with the chosen date, or null when cancelled. */
+export function pickDate(options: PickDateOptions = {}, back: BackHolder = navigator): Promise<Date | null> {
+  const min = options.min ?? new Date(1900, 0, 1);
+  const max = options.max ?? new Date(2100, 11, 31, 23, 59, 59);
+  const wanted = options.value ?? new Date();
+  const start = wanted < min ? min : wanted > max ? max : wanted;
+  return openWheel<Date>(
+    ({ visible, confirm, close, afterClose }) =>
+      createElement(DatePicker, {
+        precision: PRECISION[options.mode ?? 'day'],
+        min,
+        max,
+        defaultValue: start,
+        title: options.title,
+        confirmText: '确定',
+        cancelText: '取消',
+        visible,
+        onConfirm: (value) => confirm(value),
+        onClose: close,
+        afterClose,
+      }),
+    back,
+  );
 }
