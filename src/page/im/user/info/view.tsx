@@ -11,7 +11,9 @@ function InfoRow({ label, value, link }: { label: string; value: string; link?: 
   return (
     <div className="im-card-row">
       <span className="im-card-row__label">{label}</span>
-      <span className={link ? 'im-card-row__value im-card-row__value--link' : 'im-card-row__value'}>{value}</span>
+      <span className={link ? 'im-card-row__value im-card-row__value--link' : 'im-card-row__value'}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
@@ -17,9 +18,60 @@ import { allTickState, visibleRows } from './choose_tree';
 import { UserChooseState } from './state';
 import './user_choose.css';
 
-const TreePage = observer(function TreePage({ state }: { state: UserChooseState }) {
+const ROW_HEIGHT = 48;
+
+const TreeList = observer(function TreeList({ state }: { state: UserChooseState }) {
   void state.revision;
   const rows = visibleRows(state.roots);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Only the rows on screen are drawn: a search that opens every department stays quick.
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 10,
+  });
+  return (
+    <div
+      ref={scroller}
+      className="user-choose__tree"
+      onScroll={() => {
+        if (state.searchFocus.hasFocus) state.searchFocus.unfocus();
+      }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const { node, shown } = rows[item.index];
+          return (
+            <div
+              key={nodeKey(node)}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <TreeRow
+                label={node.label}
+                treeLevel={node.treeLevel}
+                hasChildren={childrenOf(node).length > 0}
+                folded={node.isFold}
+                icon={node.type === 2 ? <PersonIcon /> : <GroupIcon />}
+                shownState={shown}
+                onTap={() => state.foldOrUnfold(node)}
+                onCheck={(value) => state.selectItem(node, value)}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
+
+function TreePage({ state }: { state: UserChooseState }) {
   return (
     <div className="user-choose__page">
       <MySearchBar
@@ -29,29 +81,10 @@ const TreePage = observer(function TreePage({ state }: { state: UserChooseState 
         onChanged={(text) => state.search(text)}
         onSearch={() => state.searchFocus.unfocus()}
       />
-      <div
-        className="user-choose__tree"
-        onScroll={() => {
-          if (state.searchFocus.hasFocus) state.searchFocus.unfocus();
-        }}
-      >
-        {rows.map(({ node, shown }) => (
-          <TreeRow
-            key={nodeKey(node)}
-            label={node.label}
-            treeLevel={node.treeLevel}
-            hasChildren={childrenOf(node).length > 0}
-            folded={node.isFold}
-            icon={node.type === 2 ? <PersonIcon /> : <GroupIcon />}
-            shownState={shown}
-            onTap={() => state.foldOrUnfold(node)}
-            onCheck={(value) => state.selectItem(node, value)}
-          />
-        ))}
-      </div>
+      <TreeList state={state} />
     </div>
   );
-});
+}
 
 const ResultPage = observer(function ResultPage({ state }: { state: UserChooseState }) {
   void state.revision;
@@ -65,14 +98,25 @@ const ResultPage = observer(function ResultPage({ state }: { state: UserChooseSt
   }
   return (
     <div className="user-choose__page user-choose__results">
-      <MyInkWell borderRadius={0} className="user-choose__row" onTap={() => state.checkAll()} ariaLabel="全选">
+      <MyInkWell
+        borderRadius={0}
+        className="user-choose__row"
+        onTap={() => state.checkAll()}
+        ariaLabel="全选"
+      >
         <span className="user-choose__name">全选</span>
         <MyHalfCheckBox value={allTickState(chosen)} onChanged={() => state.checkAll()} />
       </MyInkWell>
       {chosen.map((node) => {
         const tick = () => state.checkItem(node);
         return (
-          <MyInkWell key={nodeKey(node)} borderRadius={0} className="user-choose__row" onTap={tick} ariaLabel={node.label}>
+          <MyInkWell
+            key={nodeKey(node)}
+            borderRadius={0}
+            className="user-choose__row"
+            onTap={tick}
+            ariaLabel={node.label}
+          >
             <MyUserImg name={node.label} number={GroupTreeNode.getFilterId(node)} size={36} />
             <span className="user-choose__name">{node.label}</span>
             <MyHalfCheckBox value={node.isResultTicked ? 2 : 0} onChanged={tick} />
