@@ -21,15 +21,15 @@ function HitBody({ hit }: { hit: InformationBean }) {
               <span>{hit.createdName}</span>
             </div>
           </div>
-          {hit.coverPictureFile && (
-            <LoadImage
-              path={hit.coverPictureFile.originFileUrl ?? ''}
-              width={106}
-              height={74}
-              fit="cover"
-              style={{ borderRadius: 12, overflow: 'hidden' }}
-            />
-          )}
+          {/* Without a cover the news placeholder stands in. */}
+          <LoadImage
+            path={hit.coverPictureFile?.originFileUrl ?? ''}
+            placeholder="tools/ic_news_cover"
+            width={106}
+            height={74}
+            fit="cover"
+            style={{ borderRadius: 12, overflow: 'hidden' }}
+          />
         </div>
       );
     case 2:
