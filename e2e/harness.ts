@@ -97,6 +97,30 @@ export function consoleErrors(page: Page): string[] {
   return lines;
 }
 
+/** Records the text of every toast the app shows, also those that close before a test looks. */
+export async function recordToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('.adm-toast-main')
+            ? [node]
+            : [...node.querySelectorAll('.adm-toast-main')];
+          for (const el of found) seen.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts recorded so far (see `recordToasts`). */
+export function recordedToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 /** Opens a route from the test through the app's navigator (exposed in e2e builds). */
 export async function openRoute(page: Page, name: string, options?: object): Promise<void> {
   await page.evaluate(

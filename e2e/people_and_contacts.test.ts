@@ -1,7 +1,16 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import {
+  launchBrowser,
+  openRoute,
+  phoneContext,
+  pressBack,
+  recordedToasts,
+  recordToasts,
+  screenshot,
+  serveDist,
+} from './harness';
 import {
   createStubServer,
   fail,
@@ -42,7 +51,6 @@ type Win = {
     stack: { name: string; path: string }[];
     toNamed: (n: string, o?: object) => Promise<unknown>;
   };
-  __toasts: string[];
   __result: unknown;
 };
 
@@ -65,20 +73,7 @@ async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = 
       JSON.stringify(LOGIN),
     );
   }
-  await context.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as Win).__toasts = seen;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('.adm-toast-main')
-            ? [node]
-            : [...node.querySelectorAll('.adm-toast-main')];
-          for (const el of found) seen.push(el.textContent ?? '');
-        }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordToasts(context);
   const page = await context.newPage();
   await page.goto(app.url);
   await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
@@ -95,7 +90,7 @@ async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = 
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
 const names = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.name));
-const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win).__toasts]);
+const toasts = recordedToasts;
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AuthUtil } from '@/common/utils/auth_util';
 import { KRVAppBar } from '@/widget/app_bar';
-import { EmptyView } from '@/widget/empty_view';
+import { NoLoginView } from '@/widget/no_login_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ImContactState } from './state';
@@ -33,13 +32,7 @@ export default observer(function ImContactPage() {
             <EntryRow icon="im/ic_notify" text={state.departmentName} onTap={() => state.toDepartment()} />
           </>
         ) : (
-          <EmptyView
-            image="ic_first_no_login"
-            imageWidth={250}
-            text="欢迎来到澄枢云"
-            buttonText="登录"
-            onTap={() => AuthUtil.needCheckLogin(() => {})}
-          />
+          <NoLoginView />
         )}
       </div>
     </div>
