@@ -1,32 +1,19 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openRoute,
-  phoneContext,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
   serveDist,
+  startDemoApp,
+  type DemoRun,
 } from './harness';
-import {
-  createStubServer,
-  fail,
-  ok,
-  readEnvFile,
-  type StubHandler,
-  type StubServer,
-} from '../tools/stub-server/server.mjs';
+import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-
-const LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -39,13 +26,6 @@ afterAll(async () => {
   await app?.close();
 });
 
-interface Run {
-  server: StubServer;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
-}
-
 type Win = {
   __nav: {
     stack: { name: string; path: string }[];
@@ -55,37 +35,10 @@ type Win = {
 };
 
 /** The app on home against a server of its own with the demo data; every toast is recorded. */
-async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<Run> {
-  const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
+function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
+  return loadFixtures().then((fixtures) =>
+    startDemoApp(browser, app.url, { ...fixtures, ...overrides }, { loggedIn, beforeStart: recordToasts }),
   );
-  if (loggedIn) {
-    await context.addInitScript(
-      (login) => sessionStorage.setItem('protected.loginInfo', login),
-      JSON.stringify(LOGIN),
-    );
-  }
-  await recordToasts(context);
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
-  return {
-    server,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await server.close();
-    },
-  };
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
