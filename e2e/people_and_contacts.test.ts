@@ -424,6 +424,7 @@ describe('information search', () => {
       await field.press('Enter');
       await expect.poll(() => hits.count()).toBe(2);
       expect(await search.getByText('暂无搜索结果').count()).toBe(0);
+      await shot(page, 'search-notices');
       // Two hits hold everything, yet the footer stays open until the next page says so.
       await pullUp(search.locator('.refresh-list'));
       await expect.poll(() => searches().at(-1)).toEqual({ currPage: '2', pageSize: '10', keyword: '通知' });
