@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
 const TYPES: Record<string, string> = {
@@ -97,6 +98,30 @@ export function consoleErrors(page: Page): string[] {
   return lines;
 }
 
+/** Records the text of every toast the app shows, also those that close before a test looks. */
+export async function recordToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('.adm-toast-main')
+            ? [node]
+            : [...node.querySelectorAll('.adm-toast-main')];
+          for (const el of found) seen.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts recorded so far (see `recordToasts`). */
+export function recordedToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
 /** Opens a route from the test through the app's navigator (exposed in e2e builds). */
 export async function openRoute(page: Page, name: string, options?: object): Promise<void> {
   await page.evaluate(
@@ -134,4 +159,73 @@ export async function startAt(page: Page, name: string): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
+}
+
+/** The demo account's login, as the login page stores it. */
+export const DEMO_LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
+
+/** A running app on its own stub server. */
+export interface DemoRun {
+  server: StubServer;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/**
+ * A returning user (logged in unless told otherwise) on home, against a stub server of its own with
+ * the given handlers.
+ */
+export async function startDemoApp(
+  browser: Browser,
+  appUrl: string,
+  handlers: Record<string, StubHandler>,
+  {
+    loggedIn = true,
+    beforeStart,
+  }: { loggedIn?: boolean; beforeStart?: (c: BrowserContext) => Promise<void> } = {},
+): Promise<DemoRun> {
+  const server = await createStubServer({ handlers });
+  const prefs = {
+    server_host: server.url,
+    agreed_notice_version: 1,
+    readed_guide_version: 1,
+    contract_read: true,
+  };
+  const context = await phoneContext(
+    browser,
+    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  // In a browser the login result lives in the tab's session store.
+  if (loggedIn) {
+    await context.addInitScript(
+      (login) => sessionStorage.setItem('protected.loginInfo', login),
+      JSON.stringify(DEMO_LOGIN),
+    );
+  }
+  await beforeStart?.(context);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => {
+      const stack = (window as unknown as { __nav?: { stack: { name: string }[] } }).__nav?.stack ?? [];
+      return stack.length === 1 && stack[0].name === '/home';
+    },
+    null,
+    { timeout: 8000 },
+  );
+  return {
+    server,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
 }

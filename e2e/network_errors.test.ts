@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
+import {
+  launchBrowser,
+  openRoute,
+  phoneContext,
+  recordedToasts,
+  recordToasts,
+  screenshot,
+  serveDist,
+} from './harness';
 import { createStubServer, fail, ok, type StubServer } from '../tools/stub-server/server.mjs';
 
 let browser: Browser;
@@ -26,11 +34,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-type Win = { __nav: { stack: { name: string }[]; hasRoute: (p: string) => boolean }; __toasts: string[] };
+type Win = { __nav: { stack: { name: string }[]; hasRoute: (p: string) => boolean } };
 
 const stackNames = (page: Page) =>
   page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.name));
-const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win).__toasts]);
+const toasts = recordedToasts;
 const errorPage = (page: Page) => page.locator('[data-route="/internet/error"]');
 
 /** The app on the given server, past its welcome road (to the guide), with "/dev/net" open. */
@@ -40,21 +48,7 @@ async function start(serverUrl: string) {
     server_host: JSON.stringify(serverUrl),
     agreed_notice_version: '1',
   });
-  await context.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as Win).__toasts = seen;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('.adm-toast-main')
-            ? [node]
-            : [...node.querySelectorAll('.adm-toast-main')];
-          for (const el of found) seen.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await recordToasts(context);
   const page = await context.newPage();
   await page.goto(app.url);
   await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['/guide']);

@@ -1,23 +1,17 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import type { Browser, Page } from 'playwright-core';
 import {
-  createStubServer,
-  ok,
-  type StubHandler,
-  type StubRequest,
-  type StubServer,
-} from '../tools/stub-server/server.mjs';
+  launchBrowser,
+  openRoute,
+  pressBack,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-
-/** The demo account's login, as the login page stores it. */
-const LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 /** The tools' demo handlers, fresh: read marks do not carry over between tests. */
 async function toolsFixtures(): Promise<Record<string, StubHandler>> {
@@ -39,49 +33,13 @@ afterAll(async () => {
   await app?.close();
 });
 
-interface Run {
-  server: StubServer;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
-}
-
 /**
  * A returning user (logged in unless told otherwise) on home, against a server of its own with the demo data (the tools'
  * data fresh, so that read marks do not carry over between tests).
  */
-async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<Run> {
+async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
   const handlers = { ...(await loadFixtures()), ...(await toolsFixtures()), ...overrides };
-  const server = await createStubServer({ handlers });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  // In a browser the login result lives in the tab's session store.
-  if (loggedIn) {
-    await context.addInitScript(
-      (login) => sessionStorage.setItem('protected.loginInfo', login),
-      JSON.stringify(LOGIN),
-    );
-  }
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/home']);
-  return {
-    server,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await server.close();
-    },
-  };
+  return startDemoApp(browser, app.url, handlers, { loggedIn });
 }
 
 const stack = (page: Page) =>

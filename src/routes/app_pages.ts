@@ -5,6 +5,8 @@ import { shellPages } from './pages/shell_pages';
 import { mainPages } from './pages/main_pages';
 import { toolPages } from './pages/tool_pages';
 import { settingsPages } from './pages/settings_pages';
+import { oaPages } from './pages/oa_pages';
+import { imPages } from './pages/im_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -12,6 +14,8 @@ export const pages: readonly RouteDef[] = [
   ...mainPages,
   ...toolPages,
   ...settingsPages,
+  ...oaPages,
+  ...imPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 

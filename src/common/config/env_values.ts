@@ -29,4 +29,5 @@ export const EnvValues = {
   privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL),
   iosStoreUrl: text(env.VITE_IOS_STORE_URL),
   iosDownloadUrl: text(env.VITE_IOS_DOWNLOAD_URL),
+  companyGroupName: text(env.VITE_COMPANY_GROUP_NAME),
 } as const;

@@ -13,8 +13,11 @@ export interface PagedListOptions<T> {
   codec: RecordCodec<T>;
   /** Reads a page envelope; default the `BasePageBean` shape. */
   readPage?: (data: unknown, codec: RecordCodec<T>) => ListPage<T>;
-  /** Whether the list holds everything after a page; default: `totalSize` reached or an empty page. */
-  hasAll?: (held: number, page: ListPage<T>) => boolean;
+  /**
+   * Whether the list holds everything after a page (`first`: page 1); default: `totalSize` reached or
+   * an empty page.
+   */
+  hasAll?: (held: number, page: ListPage<T>, first: boolean) => boolean;
   /** Runs after every page that was applied (page 1 or a next page). */
   onPage?: (page: ListPage<T>, first: boolean) => void;
 }
@@ -66,7 +69,7 @@ export class PagedList<T> {
     if (reply.code !== Code.SUCCESS) return reply;
     const page = this.read(reply.data);
     this.apply(page, true);
-    if (this.hasAll(page)) list.loadNoData();
+    if (this.hasAll(page, true)) list.loadNoData();
     return reply;
   }
 
@@ -85,7 +88,7 @@ export class PagedList<T> {
       throw error;
     }
     this.apply(page, false);
-    if (this.hasAll(page)) list.loadNoData();
+    if (this.hasAll(page, false)) list.loadNoData();
     else list.loadComplete();
   }
 
@@ -101,10 +104,10 @@ export class PagedList<T> {
     return (this.options.readPage ?? readListPage)(data, this.options.codec);
   }
 
-  private hasAll(page: ListPage<T>): boolean {
+  private hasAll(page: ListPage<T>, first: boolean): boolean {
     const held = this.items.length;
     return this.options.hasAll
-      ? this.options.hasAll(held, page)
+      ? this.options.hasAll(held, page, first)
       : listHasAll(held, page.items.length, page.totalSize);
   }
 

@@ -14,6 +14,8 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** Runs a pull-down; default `list.load({ pullDown: true })`. */
   onRefresh?: () => unknown;
+  /** Default true. */
+  enablePullDown?: boolean;
   className?: string;
   /** Space under the last row. */
   footerGap?: number;
@@ -26,6 +28,7 @@ function PagedListViewInner<T>({
   itemKey,
   empty,
   onRefresh,
+  enablePullDown = true,
   className,
   footerGap = 12,
 }: PagedListViewProps<T>) {
@@ -35,6 +38,7 @@ function PagedListViewInner<T>({
       controller={list.refreshController}
       onRefresh={onRefresh ?? (() => list.load({ pullDown: true }))}
       onLoading={() => list.loadMore()}
+      enablePullDown={enablePullDown}
       enablePullUp={rows.length > 0}
       className={className}
     >

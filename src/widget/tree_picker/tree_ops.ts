@@ -46,7 +46,8 @@ export function* walk<N extends TreeItem<N>>(nodes: readonly N[]): Generator<N> 
 /**
  * The state each row shows. In single choice a node shows its own state; in multiple choice a node
  * whose state is derived (`derives`) shows 0 when all its children show 0, 2 when all show 2, and 1
- * otherwise. Results are cached per instance: make a new one after every change.
+ * otherwise. A node that does not derive shows `own` (default its `checkStatus`). Results are cached
+ * per instance: make a new one after every change.
  */
 export class ShownStates<N extends TreeItem<N>> {
   private readonly cache = new Map<N, number>();
@@ -54,6 +55,7 @@ export class ShownStates<N extends TreeItem<N>> {
   constructor(
     private readonly singlePick: boolean,
     private readonly derives: (node: N) => boolean,
+    private readonly own: (node: N) => number = (node) => node.checkStatus,
   ) {}
 
   of(node: N): number {
@@ -66,7 +68,7 @@ export class ShownStates<N extends TreeItem<N>> {
 
   private compute(node: N): number {
     const kids = childrenOf(node);
-    if (this.singlePick || kids.length === 0 || !this.derives(node)) return node.checkStatus;
+    if (this.singlePick || kids.length === 0 || !this.derives(node)) return this.own(node);
     let allNone = true;
     let allFull = true;
     for (const kid of kids) {

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { CommonUtils } from '@/common/utils/common_utils';
-import { AuthUtil } from '@/common/utils/auth_util';
 import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import type { NoticeListBean } from '@/models/NoticeListBean';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
+import { NoLoginView } from '@/widget/no_login_view';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -290,13 +290,7 @@ export default observer(function InformationCenterPage() {
       <div className="info-center info-center--guest">
         <KRVAppBar title="首页" showBack={false} />
         <div className="info-center__guest">
-          <EmptyView
-            image="ic_first_no_login"
-            imageWidth={250}
-            text="欢迎来到澄枢云"
-            buttonText="登录"
-            onTap={() => AuthUtil.needCheckLogin(() => {})}
-          />
+          <NoLoginView />
         </div>
       </div>
     );

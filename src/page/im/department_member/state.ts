@@ -1,0 +1,82 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { SystemDao } from '@/common/dao/system_dao';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { DepartmentMember } from '@/models/DepartmentMember';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { FocusNode, TextController } from '@/widget/text_field/text_field';
+
+/** The `departmentId` of the route's argument map; null when it is not an integer. */
+export function departmentIdOf(args: unknown): number | null {
+  const id = (args as { departmentId?: unknown } | null | undefined)?.departmentId;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+/** The members of one department, filtered by name. */
+export class DepartmentMembersState {
+  all: DepartmentMember[] = [];
+  shown: DepartmentMember[] = [];
+  loading = false;
+  readonly searchText = new TextController();
+  readonly searchFocus = new FocusNode();
+  private live = true;
+
+  constructor(private readonly departmentId: number | null) {
+    makeAutoObservable<DepartmentMembersState, 'departmentId' | 'live'>(this, {
+      departmentId: false,
+      live: false,
+      searchText: false,
+      searchFocus: false,
+    });
+  }
+
+  start(): () => void {
+    void this.load();
+    return () => {
+      this.live = false;
+    };
+  }
+
+  /**
+   * Loads the whole department. Without a department id nothing is sent; a refused reply is told and
+   * the list stays empty.
+   */
+  async load(): Promise<void> {
+    if (this.departmentId === null) return;
+    this.loading = true;
+    const reply = await withLoading(SystemDao.getDepartmentMember(this.departmentId));
+    if (!this.live) return;
+    try {
+      if (reply.code !== Code.SUCCESS) {
+        KRVToast.toastShort(reply.message);
+        return;
+      }
+      const members = DepartmentMember.listFromJson(reply.data);
+      runInAction(() => {
+        this.all = members;
+        this.shown = members;
+      });
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** Every edit and the search key: the keyboard closes; a non-empty text filters the members. */
+  filter(text: string): void {
+    this.searchFocus.unfocus();
+    if (text === '') return;
+    this.shown = this.all.filter((member) => member.name.includes(text));
+  }
+
+  get showsEmpty(): boolean {
+    return this.loading || this.shown.length === 0;
+  }
+
+  open(member: DepartmentMember): void {
+    void navigator.toNamed(Routes.imUserInfo, {
+      parameters: { userId: String(member.userId), imUserId: member.imUserId },
+    });
+  }
+}
