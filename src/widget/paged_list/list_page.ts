@@ -16,12 +16,19 @@ export function listHasAll(held: number, pageCount: number, totalSize: number): 
 export interface ListPage<T> {
   currPage: number;
   totalSize: number;
+  /** The number of pages; absent where the reader does not know it. */
+  totalPage?: number;
   items: T[];
 }
 
 export function readListPage<T>(data: unknown, codec: RecordCodec<T>): ListPage<T> {
   const page = BasePageBean.fromJson(data);
-  return { currPage: page.currPage, totalSize: page.totalSize, items: codec.listFromJson(page.result) };
+  return {
+    currPage: page.currPage,
+    totalSize: page.totalSize,
+    totalPage: page.totalPage,
+    items: codec.listFromJson(page.result),
+  };
 }
 
 /**
@@ -50,3 +57,6 @@ export function endLoadMore(list: RefreshController, held: number, page: ListPag
   if (listHasAll(held, page.items.length, page.totalSize)) list.loadNoData();
   else list.loadComplete();
 }
+
+/** Whether the list holds exactly the server's `totalSize` items (more than that keeps offering more). */
+export const heldExactlyTotal = (held: number, page: ListPage<unknown>): boolean => held === page.totalSize;

@@ -6,9 +6,19 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { listHasAll, readListPage, type ListPage } from './list_page';
 
+/**
+ * When page 1 alone ends the list: `hasAll` by the `hasAll` rule, `totalPage` once the reply's
+ * `currPage` reaches its `totalPage`, `never` (only a load-more ends it).
+ */
+export type FirstPageEnd = 'hasAll' | 'totalPage' | 'never';
+
 export interface PagedListOptions<T> {
-  /** Asks the server for one page (pages count from 1). */
-  request: (page: number) => Promise<BaseResponse>;
+  /** Asks the server for one page (pages count from 1) of `pageSize` items. */
+  request: (page: number, pageSize: number) => Promise<BaseResponse>;
+  /** Items per page, handed to `request`; default 20. */
+  pageSize?: number;
+  /** Page 1's end rule; default `hasAll`. */
+  firstPageEnd?: FirstPageEnd;
   /** Reads each item of a page. */
   codec: RecordCodec<T>;
   /** Reads a page envelope; default the `BasePageBean` shape. */
@@ -44,11 +54,12 @@ export class PagedList<T> {
   private generation = 0;
 
   constructor(private readonly options: PagedListOptions<T>) {
-    makeObservable<PagedList<T>, 'apply'>(this, {
+    makeObservable<PagedList<T>, 'apply' | 'setPage'>(this, {
       items: observable,
       page: observable,
       loaded: observable,
       apply: action,
+      setPage: action,
       clear: action,
     });
   }
@@ -62,22 +73,37 @@ export class PagedList<T> {
     const generation = ++this.generation;
     const list = this.refreshController;
     list.resetNoData();
-    const request = this.options.request(1);
+    this.setPage(1);
+    const request = this.options.request(1, this.pageSize);
     const reply = pullDown || quiet ? await request : await withLoading(request);
     if (pullDown) list.refreshCompleted();
     if (generation !== this.generation) return null;
     if (reply.code !== Code.SUCCESS) return reply;
     const page = this.read(reply.data);
     this.apply(page, true);
-    if (this.hasAll(page, true)) list.loadNoData();
+    if (this.firstPageEnds(page)) list.loadNoData();
     return reply;
+  }
+
+  /**
+   * Reloads page 1 as a pull-down the user did not make: the refresh header shows, the list keeps
+   * its scroll place. `run` replaces the default `load({ pullDown: true })`.
+   */
+  refreshInPlace(run?: () => unknown): Promise<void> {
+    return this.refreshController
+      .requestRefresh(run ?? (() => this.load({ pullDown: true })), { shown: true })
+      .catch(() => {});
+  }
+
+  get pageSize(): number {
+    return this.options.pageSize ?? 20;
   }
 
   /** Loads the next page and appends it; a refused reply marks the footer failed (tap retries). */
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
-    const reply = await this.options.request(this.page + 1);
+    const reply = await this.options.request(this.page + 1, this.pageSize);
     if (generation !== this.generation) return list.loadComplete();
     if (reply.code !== Code.SUCCESS) return list.loadFailed();
     let page: ListPage<T>;
@@ -98,6 +124,21 @@ export class PagedList<T> {
     this.items = [];
     this.page = 1;
     this.refreshController.resetNoData();
+  }
+
+  private setPage(page: number): void {
+    this.page = page;
+  }
+
+  private firstPageEnds(page: ListPage<T>): boolean {
+    switch (this.options.firstPageEnd ?? 'hasAll') {
+      case 'never':
+        return false;
+      case 'totalPage':
+        return page.totalPage !== undefined && page.currPage >= page.totalPage;
+      default:
+        return this.hasAll(page, true);
+    }
   }
 
   private read(data: unknown): ListPage<T> {

@@ -10,6 +10,8 @@ type Waiter = { resolve: () => void; reject: (e: Error) => void };
  */
 export class RefreshController {
   refreshing = false;
+  /** A refresh the user did not pull is running: the list shows its header by itself. */
+  refreshShown = false;
   loadState: LoadState = 'idle';
   private refreshWaiter: Waiter | null = null;
   private loadWaiter: Waiter | null = null;
@@ -17,6 +19,7 @@ export class RefreshController {
   constructor() {
     makeObservable<RefreshController, 'beginRefresh' | 'beginLoading'>(this, {
       refreshing: observable,
+      refreshShown: observable,
       loadState: observable,
       refreshCompleted: action,
       refreshFailed: action,
@@ -35,9 +38,12 @@ export class RefreshController {
     return !this.refreshing && (this.loadState === 'idle' || this.loadState === 'canLoading');
   }
 
-  /** Runs the screen's refresh; settles when the screen reports the end of it. */
-  requestRefresh(onRefresh?: () => unknown): Promise<void> {
-    this.beginRefresh();
+  /**
+   * Runs the screen's refresh; settles when the screen reports the end of it. `shown`: a refresh
+   * asked for by the screen, not pulled, whose header the list draws without scrolling.
+   */
+  requestRefresh(onRefresh?: () => unknown, { shown = false }: { shown?: boolean } = {}): Promise<void> {
+    this.beginRefresh(shown);
     const done = new Promise<void>((resolve, reject) => (this.refreshWaiter = { resolve, reject }));
     onRefresh?.();
     return done;
@@ -53,6 +59,7 @@ export class RefreshController {
 
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
     this.refreshing = false;
+    this.refreshShown = false;
     if (options.resetFooterState) this.loadState = 'idle';
     settle(this.refreshWaiter);
     this.refreshWaiter = null;
@@ -60,6 +67,7 @@ export class RefreshController {
 
   refreshFailed(): void {
     this.refreshing = false;
+    this.refreshShown = false;
     settle(this.refreshWaiter, new Error('refresh failed'));
     this.refreshWaiter = null;
   }
@@ -92,9 +100,10 @@ export class RefreshController {
       this.loadState = armed ? 'canLoading' : 'idle';
   }
 
-  private beginRefresh(): void {
+  private beginRefresh(shown = false): void {
     settle(this.refreshWaiter);
     this.refreshing = true;
+    this.refreshShown = shown;
   }
 
   private beginLoading(): void {

@@ -114,6 +114,11 @@ export const RefreshList = observer(function RefreshList({
         onRefresh={() => controller.requestRefresh(onRefresh).catch(() => {})}
         renderText={(status) => <RefreshHeader status={status} />}
       >
+        {controller.refreshShown && (
+          <div className="refresh-list__shown-header">
+            <RefreshHeader status="refreshing" />
+          </div>
+        )}
         {children}
         {enablePullUp && (
           <KRVStyle.commonFooter

@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import CalendarPickerView, {
+  type CalendarPickerViewRef,
+} from 'antd-mobile/es/components/calendar-picker-view';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { EARLIEST_DAY, confirmRange, rangeOf, type DateTexts, type DayRange } from './date_range';
+import '@/widget/filter_bar/filter_bar.css';
+
+export interface DateRangeDialogOptions {
+  /** The filter's range in force; the picker opens on it (empty without a start). */
+  startTime: string | null | undefined;
+  endTime: string | null | undefined;
+  /** The first day offered; default 1 January 2020. The last is today. */
+  earliest?: Date;
+  /** "确定", with the range by the confirm rule. "取消" changes nothing. */
+  onConfirm: (range: DateTexts) => void;
+}
+
+/** The notice dialog "日期范围选择" over a month-view range picker. */
+export function showDateRangeDialog({
+  startTime,
+  endTime,
+  earliest = EARLIEST_DAY,
+  onConfirm,
+}: DateRangeDialogOptions): void {
+  const picked: DayRange = rangeOf(startTime, endTime);
+  const today = new Date();
+  KRVDialog.showNoticeDialog({
+    title: '日期范围选择',
+    appendWidget: <RangePicker picked={picked} earliest={earliest} latest={today} />,
+    onConfirm: () => onConfirm(confirmRange(picked, new Date())),
+  });
+}
+
+function RangePicker({ picked, earliest, latest }: { picked: DayRange; earliest: Date; latest: Date }) {
+  const view = useRef<CalendarPickerViewRef>(null);
+  const initial: [Date, Date] | null = picked.start ? [picked.start, picked.end ?? picked.start] : null;
+  return (
+    <div className="date-range-dialog">
+      <div className="date-range-dialog__head">
+        <span className="date-range-dialog__hint">{'   ↓此处文字可点击'}</span>
+        <MyInkWell
+          borderRadius={4}
+          className="date-range-dialog__today"
+          onTap={() => view.current?.jumpToToday()}
+        >
+          今天
+        </MyInkWell>
+      </div>
+      <div className="date-range-dialog__picker">
+        <CalendarPickerView
+          ref={view}
+          title={false}
+          selectionMode="range"
+          defaultValue={initial}
+          min={earliest}
+          max={latest}
+          onChange={(value) => {
+            picked.start = value ? value[0] : null;
+            picked.end = value ? value[1] : null;
+          }}
+        />
+      </div>
+    </div>
+  );
+}

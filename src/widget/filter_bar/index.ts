@@ -1,0 +1,20 @@
+export {
+  ChipPanel,
+  PanelGroup,
+  TreePanel,
+  barLabel,
+  idAfterPrefix,
+  prepareTree,
+  type BarPanel,
+  type ResetMode,
+  type TreeNodeItem,
+} from './panels';
+export {
+  ChipPanelView,
+  FILTER_BLUE,
+  FilterBar,
+  PanelArea,
+  TreePanelView,
+  type FilterBarCalendar,
+  type FilterBarItem,
+} from './filter_bar';

@@ -1,0 +1,1 @@
+export { StatusDetailFrame, type StatusDetailFrameProps } from './status_detail_frame';
