@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Code } from '@/common/net/code';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerListDataModel } from '@/models/CustomerListDataModel';
@@ -130,9 +130,9 @@ export class CustomerIndex {
 
   constructor(private readonly tags: TagMode) {
     makeObservable(this, {
-      all: observable.ref,
-      shown: observable.ref,
-      letters: observable.ref,
+      all: observableRef,
+      shown: observableRef,
+      letters: observableRef,
       birthCount: observable,
     });
   }

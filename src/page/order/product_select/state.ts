@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { FactoryProducts, Product } from '@/models/FactoryProducts';
 import { ButtonState } from '../common/cart';
 
@@ -21,6 +21,6 @@ export class ProductSelectState {
   buttonState: ButtonState = ButtonState.none;
 
   constructor() {
-    makeAutoObservable(this, { factoryProducts: observable.ref, cartProducts: observable.ref });
+    makeAutoObservable(this, { factoryProducts: observableRef, cartProducts: observableRef });
   }
 }
