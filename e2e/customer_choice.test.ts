@@ -108,7 +108,7 @@ const dialog = (page: Page) => page.getByRole('dialog').last();
 /** A one-finger vertical drag by `dy` pixels. */
 async function touchDrag(page: Page, x: number, y: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
   await touch('touchStart', y);
   for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);

@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import { eventBus, FactoryProductsSelection } from '@/common/event';
+import { FactoryProductsSelection } from '@/common/event';
 import { OrderDao } from '@/common/dao/order_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
