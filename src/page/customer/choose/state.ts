@@ -14,16 +14,4 @@ export class CustomerChooseState {
   constructor() {
     makeAutoObservable(this, { searchController: false, searchFocus: false, index: false });
   }
-
-  get indexTags(): string[] {
-    return this.index.letters;
-  }
-
-  get allCustomers() {
-    return this.index.all;
-  }
-
-  get showCustomers() {
-    return this.index.shown;
-  }
 }

@@ -25,8 +25,8 @@ export default observer(function CustomerChoosePage() {
       />
       <div className="customer-choose__list">
         <CustomerPickerList
-          rows={state.showCustomers}
-          letters={state.indexTags}
+          rows={state.index.showCustomers}
+          letters={state.index.indexTags}
           count={logic.countNum()}
           matches={(c) => logic.matchFilter(c)}
           onPick={(c) => void logic.toCreateOrder(c)}

@@ -122,17 +122,20 @@ export function countNum(rows: readonly CustomerListIndexModel[]): number {
  * leaves the rows as they were, without a message.
  */
 export class CustomerIndex {
-  all: CustomerListIndexModel[] = [];
-  shown: CustomerListIndexModel[] = [];
-  letters: string[] = [];
+  /** Every row as loaded, starred copies first. */
+  allCustomers: CustomerListIndexModel[] = [];
+  /** The rows that pass the filter, with their group flags. */
+  showCustomers: CustomerListIndexModel[] = [];
+  /** The initials of the shown groups: the index bar's letters. */
+  indexTags: string[] = [];
   birthCount = 0;
   private requests = 0;
 
   constructor(private readonly tags: TagMode) {
     makeObservable(this, {
-      all: observableRef,
-      shown: observableRef,
-      letters: observableRef,
+      allCustomers: observableRef,
+      showCustomers: observableRef,
+      indexTags: observableRef,
       birthCount: observable,
     });
   }
@@ -143,21 +146,21 @@ export class CustomerIndex {
     const reply = await withLoading(request);
     if (ticket !== this.requests || reply.code !== Code.SUCCESS) return false;
     const rows = indexRows(CustomerListDataModel.fromJson(reply.data ?? {}), this.tags);
-    runInAction(() => (this.all = rows));
+    runInAction(() => (this.allCustomers = rows));
     return true;
   }
 
   /** Regroups the shown rows from every row. */
   filter(keep: (customer: CustomerListModel) => boolean, birthOnly = false): void {
-    const grouped = groupRows(this.all, keep, birthOnly);
+    const grouped = groupRows(this.allCustomers, keep, birthOnly);
     runInAction(() => {
-      this.shown = grouped.rows;
-      this.letters = grouped.letters;
+      this.showCustomers = grouped.rows;
+      this.indexTags = grouped.letters;
       this.birthCount = grouped.birthCount;
     });
   }
 
   get count(): number {
-    return countNum(this.shown);
+    return countNum(this.showCustomers);
   }
 }

@@ -36,20 +36,4 @@ export class HomeCustomerState {
       chosenLevel: observableRef,
     });
   }
-
-  get indexTags(): string[] {
-    return this.index.letters;
-  }
-
-  get allCustomers() {
-    return this.index.all;
-  }
-
-  get showCustomers() {
-    return this.index.shown;
-  }
-
-  get birthCount(): number {
-    return this.index.birthCount;
-  }
 }

@@ -124,7 +124,7 @@ describe('the index holder', () => {
     expect(await second).toBe(true);
     releaseOld();
     expect(await first).toBe(false);
-    expect(index.all.map((r) => r.customer?.id)).toEqual([2]);
+    expect(index.allCustomers.map((r) => r.customer?.id)).toEqual([2]);
   });
 
   it('keeps its rows on a refused load', async () => {
@@ -132,7 +132,7 @@ describe('the index holder', () => {
     await index.load(() => reply({ allCus: [{ id: 1 }] }));
     expect(await index.load(() => Promise.resolve({ code: 500, message: 'x', data: null }))).toBe(false);
     index.filter(() => true);
-    expect(index.shown.map((r) => r.customer?.id)).toEqual([1]);
-    expect(index.letters).toEqual(['#']);
+    expect(index.showCustomers.map((r) => r.customer?.id)).toEqual([1]);
+    expect(index.indexTags).toEqual(['#']);
   });
 });

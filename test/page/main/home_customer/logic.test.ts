@@ -43,16 +43,16 @@ async function bookLogic(): Promise<HomeCustomerLogic> {
   return logic;
 }
 
-const shown = (logic: HomeCustomerLogic) => logic.state.showCustomers.map((r) => r.customer?.id);
+const shown = (logic: HomeCustomerLogic) => logic.state.index.showCustomers.map((r) => r.customer?.id);
 
 describe('customer book filters', () => {
   it('shows the book with the level chip first, starred copies counted once', async () => {
     const logic = await bookLogic();
     expect(shown(logic)).toEqual([1, 1, 2, 3, 4]);
-    expect(logic.state.indexTags).toEqual(['☆', 'A', 'B']);
-    expect(logic.state.birthCount).toBe(2);
+    expect(logic.state.index.indexTags).toEqual(['☆', 'A', 'B']);
+    expect(logic.state.index.birthCount).toBe(2);
     expect(logic.countNum()).toBe(4);
-    expect(logic.state.allCustomers[1].customer?.tagEntityList?.map((t) => [t.id, t.type])).toEqual([
+    expect(logic.state.index.allCustomers[1].customer?.tagEntityList?.map((t) => [t.id, t.type])).toEqual([
       [0, 666],
       [5, 1],
     ]);
@@ -100,8 +100,8 @@ describe('customer book filters', () => {
     logic.handoffState();
     expect(shown(logic)).toEqual([1, 1, 4]);
     logic.setSearchKey('客户2');
-    expect([shown(logic), logic.state.birthCount, logic.state.birthOnly]).toEqual([[], 0, 1]);
+    expect([shown(logic), logic.state.index.birthCount, logic.state.birthOnly]).toEqual([[], 0, 1]);
     logic.setSearchKey('');
-    expect(logic.state.birthCount).toBe(2);
+    expect(logic.state.index.birthCount).toBe(2);
   });
 });
