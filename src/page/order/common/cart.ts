@@ -7,7 +7,7 @@ import type {
   SalesUnitListBean,
 } from '@/models/FactoryProducts';
 import { FactoryProducts as FactoryProductsRecord, Product as ProductRecord } from '@/models/FactoryProducts';
-import { chooseUnit, MAX_QUANTITY, setUnitQuantity } from '@/models/factory_products_helpers';
+import { chooseUnit, setUnitQuantity, stepQuantity } from '@/models/factory_products_helpers';
 
 // The cart lives in the catalogue's products: one line (`salesUnit` entry) per sales unit with a
 // count. Every operation here is pure: it returns new products and lists, never changes its input.
@@ -38,15 +38,12 @@ export function setCount(product: Product, count: number, unitId?: number): Prod
 
 /** One up, only below the cap: a count typed above it stays as it is. */
 export function plusCount(product: Product, unitId?: number): Product {
-  const count = selectNum(product, unitId);
-  return count < MAX_QUANTITY ? setCount(product, decimalNumber(dec(count).plus(1)), unitId) : product;
+  return setCount(product, stepQuantity(selectNum(product, unitId), 1), unitId);
 }
 
 /** One down, never below 0; reaching 0 removes the line. */
 export function minusCount(product: Product, unitId?: number): Product {
-  const count = selectNum(product, unitId);
-  const next = count > 0 ? Math.max(0, decimalNumber(dec(count).minus(1))) : 0;
-  return setCount(product, next, unitId);
+  return setCount(product, stepQuantity(selectNum(product, unitId), -1), unitId);
 }
 
 /** The unit the product's card shows: its `salesUnitId`'s child unit, or the first one. */
