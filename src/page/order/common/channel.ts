@@ -26,6 +26,10 @@ export interface ChannelProfile {
     readonly customerChooseTitle: string;
     readonly productSelectTitle: string;
   };
+  readonly features: {
+    /** The product cards offer "查看库存". */
+    readonly stockQuery: boolean;
+  };
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
@@ -49,6 +53,7 @@ export const mainChannel: ChannelProfile = {
   routeSuffix: '',
   routes: routesOf(''),
   texts: { customerChooseTitle: '选客户', productSelectTitle: '选商品' },
+  features: { stockQuery: true },
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
@@ -60,6 +65,7 @@ export const rpChannel: ChannelProfile = {
   routeSuffix: '/test',
   routes: routesOf('/test'),
   texts: { customerChooseTitle: '下鼠药单', productSelectTitle: '选商品' },
+  features: { stockQuery: false },
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),

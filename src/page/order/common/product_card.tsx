@@ -17,7 +17,8 @@ export function ProductCard({
   /** The current unit's count. */
   count: number;
   onUnitTap: () => void;
-  onStock: () => void;
+  /** The stock query; without it the card offers none. */
+  onStock?: () => void;
   onMinus: () => void;
   onPlus: () => void;
   onCountTap: () => void;
@@ -32,9 +33,13 @@ export function ProductCard({
           {product.retailPrice}/{product.salesUnitName}
           {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
         </span>
-        <span role="button" className="product-card__stock" onClick={onStock}>
-          查看库存
-        </span>
+        {onStock ? (
+          <span role="button" className="product-card__stock" onClick={onStock}>
+            查看库存
+          </span>
+        ) : (
+          <span />
+        )}
         <CountBox count={count} onMinus={onMinus} onPlus={onPlus} onCountTap={onCountTap} />
       </div>
     </div>

@@ -44,7 +44,7 @@ export default observer(function ProductSelectPage() {
           if (unit) logic.changeUnit(product, unit);
         })
       }
-      onStock={() => void logic.getStockStorage(product)}
+      onStock={logic.channel.features.stockQuery ? () => void logic.getStockStorage(product) : undefined}
       onMinus={() => logic.minusProductCount(product)}
       onPlus={() => logic.plusProductCount(product)}
       onCountTap={() =>
