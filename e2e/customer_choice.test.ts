@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import { launchBrowser, openRoute, pressBack, returningUserContext, screenshot, serveDist } from './harness';
 import {
   createStubServer,
   fail,
@@ -10,13 +10,6 @@ import {
 } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { bookReply, largeBook } from '../tools/stub-server/fixtures/customer.mjs';
-
-const LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 type Win = {
   __nav: {
@@ -48,18 +41,8 @@ interface Run {
 /** A logged-in user on home against a server with the demo data; every opened route and toast is recorded. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<Run> {
   const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await context.addInitScript((login) => {
-    sessionStorage.setItem('protected.loginInfo', login);
+  const context = await returningUserContext(browser, server.url);
+  await context.addInitScript(() => {
     const w = window as unknown as Win;
     w.__toasts = [];
     new MutationObserver((records) => {
@@ -72,7 +55,7 @@ async function startApp(overrides: Record<string, StubHandler> = {}): Promise<Ru
           for (const el of found) w.__toasts.push(el.textContent ?? '');
         }
     }).observe(document, { childList: true, subtree: true });
-  }, JSON.stringify(LOGIN));
+  });
   const page = await context.newPage();
   await page.goto(app.url);
   await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
