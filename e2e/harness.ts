@@ -88,6 +88,42 @@ export async function phoneContext(
   return context;
 }
 
+/** The demo account's login, as the login page stores it. */
+export const DEMO_LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
+
+/**
+ * A phone context of a returning user against the stub server at `serverUrl`: agreement and guide
+ * done and, unless told otherwise, logged in (in a browser the login lives in the tab's session store).
+ */
+export async function returningUserContext(
+  browser: Browser,
+  serverUrl: string,
+  loggedIn = true,
+): Promise<BrowserContext> {
+  const prefs = {
+    server_host: serverUrl,
+    agreed_notice_version: 1,
+    readed_guide_version: 1,
+    contract_read: true,
+  };
+  const context = await phoneContext(
+    browser,
+    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  if (loggedIn) {
+    await context.addInitScript(
+      (login) => sessionStorage.setItem('protected.loginInfo', login),
+      JSON.stringify(DEMO_LOGIN),
+    );
+  }
+  return context;
+}
+
 /** Collects console errors and page errors, for tests that check the app printed what it caught. */
 export function consoleErrors(page: Page): string[] {
   const lines: string[] = [];
@@ -160,14 +196,6 @@ export async function startAt(page: Page, name: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
 }
-
-/** The demo account's login, as the login page stores it. */
-export const DEMO_LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 /** A running app on its own stub server. */
 export interface DemoRun {

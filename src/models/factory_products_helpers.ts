@@ -45,9 +45,13 @@ export function setUnitQuantity(
   return { ...product, salesUnit };
 }
 
-/** The quantity after a plus (1) or minus (-1) button, kept between 0 and 9999. */
+/**
+ * The quantity after a plus (1) or minus (-1) button, stepped in decimal: plus adds one only below
+ * 9999 (a typed quantity above it stays), minus never goes below 0.
+ */
 export function stepQuantity(quantity: number, step: 1 | -1): number {
-  return Decimal.min(MAX_QUANTITY, Decimal.max(0, dec(quantity).plus(step))).toNumber();
+  if (step === 1) return quantity < MAX_QUANTITY ? dec(quantity).plus(1).toNumber() : quantity;
+  return quantity > 0 ? Decimal.max(0, dec(quantity).minus(1)).toNumber() : 0;
 }
 
 /** The products whose mnemonic code contains the query in upper case. */

@@ -1,4 +1,3 @@
-import { dec } from '@/common/utils/decimal';
 import type { ChildUnitListBean, SalesUnitBean, SalesUnitListBean } from './FactoryProducts';
 import { RecordError } from './record_kit';
 import { TPusuOrderStats } from './TPusuOrderStats';
@@ -16,20 +15,6 @@ export function salesUnitText(unit: SalesUnitBean): string {
 /** A selectable sales unit shows as its unit. */
 export function salesUnitListText(unit: SalesUnitListBean): string {
   return salesUnitText(unit.unit);
-}
-
-/**
- * A T+ amount as the T+ detail shows it: two to three decimals, no grouping ("71.00", "35.125").
- * A decimal text is parsed first; a text that is not a decimal is shown as it is.
- */
-export function formatTPlusAmount(value: number | string): string {
-  let fixed: string;
-  try {
-    fixed = dec(value).toFixed(3);
-  } catch {
-    return String(value);
-  }
-  return fixed.endsWith('0') ? fixed.slice(0, -1) : fixed;
 }
 
 /** The T+ totals from a page envelope's `remark`, the JSON text of the totals; null when it holds none. */

@@ -7,6 +7,7 @@ import { toolPages } from './pages/tool_pages';
 import { settingsPages } from './pages/settings_pages';
 import { oaPages } from './pages/oa_pages';
 import { imPages } from './pages/im_pages';
+import { salesPages } from './pages/sales_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -16,6 +17,7 @@ export const pages: readonly RouteDef[] = [
   ...settingsPages,
   ...oaPages,
   ...imPages,
+  ...salesPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 

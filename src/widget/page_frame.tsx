@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dropFocus } from '@/platform/keyboard';
 import { KRVAppBar, type KRVAppBarProps } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -33,8 +34,7 @@ export function PageFrame({
 
 /** Closes the keyboard: the focused field loses its focus. */
 export function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  dropFocus();
 }
 
 /** A tap or drag that closes the keyboard unless it is inside a field. */

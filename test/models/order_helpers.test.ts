@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ChildUnitListBean, SalesUnitBean, SalesUnitListBean } from '@/models/FactoryProducts';
 import {
   childUnitText,
-  formatTPlusAmount,
   salesUnitListText,
   salesUnitText,
   tPlusStatsFromRemark,
@@ -32,26 +31,6 @@ describe('unit text forms', () => {
     ],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
-  });
-});
-
-describe('T+ amounts', () => {
-  it.each([
-    [0, '0.00'],
-    [71, '71.00'],
-    [35.5, '35.50'],
-    [35.125, '35.125'],
-    [35.1255, '35.126'],
-    [1.0005, '1.001'],
-    [-2.5, '-2.50'],
-    [1234567.8, '1234567.80'],
-    ['0.00', '0.00'],
-    ['12.3456', '12.346'],
-    ['1e2', '100.00'],
-    ['', ''],
-    ['abc', 'abc'],
-  ])('%o shows as %s', (value, text) => {
-    expect(formatTPlusAmount(value)).toBe(text);
   });
 });
 

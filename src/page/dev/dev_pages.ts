@@ -22,4 +22,5 @@ export const devPages: readonly RouteDef[] = [
   { name: '/dev/widgets2/azlist', page: () => import('./widgets2/widgets2_azlist') },
   { name: '/dev/widgets2/upload', page: () => import('./widgets2/widgets2_upload') },
   { name: '/dev/widgets2/sign', page: () => import('./widgets2/widgets2_sign') },
+  { name: '/dev/returnFiling', page: () => import('./return_filing_probe/return_filing_probe') },
 ];

@@ -1,0 +1,395 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openRoute, pressBack, returningUserContext, screenshot, serveDist } from './harness';
+import {
+  createStubServer,
+  fail,
+  ok,
+  type StubHandler,
+  type StubServer,
+} from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { bookReply, largeBook } from '../tools/stub-server/fixtures/customer.mjs';
+
+type Win = {
+  __nav: {
+    stack: { name: string; path: string; parameters: Record<string, string> }[];
+    toNamed: (name: string, options?: { parameters?: Record<string, string> }) => unknown;
+  };
+  __toasts: string[];
+  __opened: Array<{ name: string; parameters?: Record<string, string> }>;
+};
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Run {
+  server: StubServer;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/** A logged-in user on home against a server with the demo data; every opened route and toast is recorded. */
+async function startApp(overrides: Record<string, StubHandler> = {}): Promise<Run> {
+  const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
+  const context = await returningUserContext(browser, server.url);
+  await context.addInitScript(() => {
+    const w = window as unknown as Win;
+    w.__toasts = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('.adm-toast-main')
+            ? [node]
+            : [...node.querySelectorAll('.adm-toast-main')];
+          for (const el of found) w.__toasts.push(el.textContent ?? '');
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
+  // Record what the screens ask the route manager for (also routes that are not built yet).
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.__opened = [];
+    const open = w.__nav.toNamed.bind(w.__nav);
+    w.__nav.toNamed = (name, options) => {
+      w.__opened.push({ name, parameters: options?.parameters });
+      return open(name, options);
+    };
+  });
+  return {
+    server,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
+const topParameters = (page: Page) =>
+  page.evaluate(() => (window as unknown as Win).__nav.stack.at(-1)?.parameters ?? {});
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Win).__opened);
+const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win).__toasts]);
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** A one-finger vertical drag by `dy` pixels. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await screenshot(page, `customer-choice-${name}`);
+}
+
+const names = (picker: ReturnType<typeof route>) =>
+  picker.locator('.customer-pick-row__name').allTextContents();
+
+describe('customer choice to product selection', () => {
+  it('finds a customer, sets counts in two units, reviews the sheet and asks for the order form', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('客户下单', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose']);
+      const picker = route(page, '/customer/choose');
+      await expect.poll(() => names(picker)).toContain('李明');
+      expect(await page.getByRole('progressbar').count()).toBe(0);
+      // Starred first (listed again under their initials), the level chip as the only chip.
+      expect((await names(picker)).slice(0, 3)).toEqual(['安德利养殖场', '陈建国', '安德利养殖场']);
+      expect(await picker.locator('.customer-group-header').first().textContent()).toBe('★');
+      expect(
+        await picker.locator('[data-customer-id="1"]').first().locator('.my-tag').allTextContents(),
+      ).toEqual(['金卡会员']);
+      expect(
+        await picker.locator('[data-customer-id="4"]').first().locator('.my-tag').allTextContents(),
+      ).toEqual(['VIP']);
+      expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(1);
+      await shot(page, 'picker');
+
+      const search = picker.getByRole('textbox');
+      // Initials, phone, name or pinyin; the starred copy is counted once.
+      await search.fill('L');
+      await expect
+        .poll(() => names(picker))
+        .toEqual(['安德利养殖场', '安德利养殖场', '程丽', '李明', '刘芳', '吴桂兰']);
+      expect(await picker.locator('.customer-rows__footer').textContent()).toBe('5位客户');
+      expect(await picker.locator('.customer-group-header').allTextContents()).toEqual([
+        '★',
+        'A',
+        'C',
+        'L',
+        'W',
+      ]);
+      await search.fill('liu');
+      await expect.poll(() => names(picker)).toEqual(['刘芳']);
+      await search.fill('无此人');
+      await expect.poll(() => picker.getByText('暂无客户').isVisible()).toBe(true);
+      await shot(page, 'picker-no-match');
+      await search.fill('1391234');
+      await expect.poll(() => names(picker)).toEqual(['李明']);
+      await shot(page, 'picker-search');
+
+      await picker.locator('[data-customer-id="7"]').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
+      const params = await topParameters(page);
+      expect(params.from).toBe('oldCustomer');
+      expect(JSON.parse(params.customer)).toMatchObject({ id: 7, customerName: '李明', balance: 120.5 });
+
+      const select = route(page, '/order/productSelect');
+      await expect
+        .poll(() => select.getByRole('tab').allTextContents())
+        .toEqual(['华东饲料厂', '华北兽药厂', '西部预混料厂']);
+      const feed = select.locator('[data-product-id="101"]');
+      const count = feed.getByRole('button', { name: '商品数量' });
+      await feed.getByRole('button', { name: '增加' }).click();
+      await feed.getByRole('button', { name: '增加' }).click();
+      await expect.poll(() => count.textContent()).toBe('2');
+      // Another unit: the card shows its price and its own count.
+      await feed.getByText('12.5/袋').click();
+      await expect.poll(() => page.locator('.adm-picker').isVisible()).toBe(true);
+      await page.waitForTimeout(600);
+      // Drag the wheel one item up (by touch: the wheel follows fingers, not the mouse wheel).
+      const wheel = await page.locator('.adm-picker-view').boundingBox();
+      await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -34);
+      await page.waitForTimeout(800);
+      await shot(page, 'unit-wheel');
+      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe('3050/吨');
+      expect(await count.textContent()).toBe('0');
+      // A typed count in the new unit.
+      await count.click();
+      const field = page.locator('.input-dialog input');
+      expect(await field.inputValue()).toBe('0');
+      await field.fill('1.5');
+      await page.locator('.input-dialog').getByText('确定').click();
+      await expect.poll(() => count.textContent()).toBe('1.5');
+      await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('3.5');
+      expect(await select.locator('.cart-bar__total').textContent()).toBe('￥4600.00');
+
+      // Stock query.
+      await feed.getByText('查看库存').click();
+      await expect.poll(() => dialog(page).textContent()).toContain('剩余库存为：   ');
+      expect(await dialog(page).textContent()).toContain('育肥猪配合饲料');
+      await shot(page, 'stock');
+      await dialog(page).getByText('确定').click();
+
+      // Another factory's page.
+      await select.getByRole('tab', { name: '华北兽药厂' }).click();
+      const drug = select.locator('[data-product-id="201"]');
+      await drug.getByRole('button', { name: '增加' }).click();
+      await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('4.5');
+      await shot(page, 'product-select');
+
+      // The sheet: two rows under one factory heading, one under the other.
+      await select.getByRole('button', { name: '购物车' }).click();
+      const sheet = select.locator('.cart-sheet');
+      await expect
+        .poll(() => sheet.locator('.cart-sheet__factory').allTextContents())
+        .toEqual(['华东饲料厂', '华北兽药厂']);
+      expect(await sheet.locator('.cart-sheet__unit').allTextContents()).toEqual([
+        '￥12.5/袋',
+        '￥3050/吨',
+        '￥18/袋',
+      ]);
+      expect(await sheet.locator('.cart-sheet__amount').allTextContents()).toEqual([
+        '￥25.00',
+        '￥4575.00',
+        '￥18.00',
+      ]);
+      await shot(page, 'sheet');
+
+      // Minus on a line of 1 asks first; cancelling keeps it.
+      await sheet.locator('[data-product-id="201"]').getByRole('button', { name: '减少' }).click();
+      await expect.poll(() => dialog(page).textContent()).toContain('确认删除这1种商品吗？');
+      await dialog(page).getByRole('button', { name: '取消' }).click();
+      expect(await sheet.locator('.cart-sheet__row').count()).toBe(3);
+
+      // Edit mode: tick two, delete asks by count; cancel edit leaves no ticks.
+      await sheet.getByText('编辑').click();
+      await expect.poll(() => select.locator('.cart-bar__action').textContent()).toBe('删除');
+      const ticks = sheet.locator('.cart-sheet__row [role="checkbox"]');
+      await ticks.nth(0).click();
+      await ticks.nth(2).click();
+      await expect.poll(() => select.locator('.cart-bar__action').getAttribute('data-state')).toBe('2');
+      await shot(page, 'sheet-edit');
+      await select.locator('.cart-bar__action').click();
+      await expect.poll(() => dialog(page).textContent()).toContain('确认删除这2种商品吗？');
+      await dialog(page).getByRole('button', { name: '删除' }).click();
+      await expect.poll(() => sheet.locator('.cart-sheet__row').count()).toBe(1);
+      expect(await select.locator('.cart-bar__badge').textContent()).toBe('1.5');
+      await sheet.getByText('取消').click();
+      await expect.poll(() => sheet.getByText('编辑').isVisible()).toBe(true);
+      await sheet.getByRole('button', { name: '收起' }).click();
+      await expect.poll(() => sheet.count()).toBe(0);
+
+      // "下一步" asks for the order form with the customer and the cart.
+      await select.getByText('下一步').click();
+      await expect.poll(async () => (await opened(page)).at(-1)?.name).toBe('/order/submit');
+      const handed = (await opened(page)).at(-1)!.parameters!;
+      expect(handed.from).toBe('oldCustomer');
+      expect(JSON.parse(handed.customer)).toMatchObject({ id: 7 });
+      const factories = JSON.parse(handed.productsInfo) as Array<{
+        factoryId: number;
+        productList: unknown[];
+      }>;
+      expect(factories.map((f) => [f.factoryId, f.productList.length])).toEqual([
+        [1, 5],
+        [2, 2],
+        [3, 1],
+      ]);
+      expect(factories[0].productList[4]).toMatchObject({ id: 101, salesUnitName: '吨', selectNum: 1.5 });
+      // The order form is not built yet: the selection stays.
+      expect(await paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
+
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose']);
+      expect(await search.inputValue()).toBe('1391234');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('return filing', () => {
+  it('gets the customer detail and the cart back as route results; a refused detail opens nothing', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, '/dev/returnFiling');
+      const probe = route(page, '/dev/returnFiling');
+      await probe.getByText('选择客户').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/dev/returnFiling', '/customer/choose']);
+      const picker = route(page, '/customer/choose');
+      await expect.poll(() => names(picker)).toContain('停用客户');
+      expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(0);
+
+      await picker.locator('[data-customer-id="9"]').click();
+      await expect.poll(() => toasts(page)).toContain('该客户已停用，无法下单');
+      expect(await paths(page)).toEqual(['/home', '/dev/returnFiling', '/customer/choose']);
+      await shot(page, 'refused-detail');
+
+      await picker.locator('[data-customer-id="4"]').last().click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/dev/returnFiling']);
+      const customer = JSON.parse((await probe.getByTestId('probe-customer').textContent()) ?? '');
+      expect(customer).toMatchObject({ id: 4, customerName: '陈建国', provinceCode: '370000' });
+
+      await probe.getByText('选择商品').click();
+      const select = route(page, '/order/productSelect');
+      const feed = select.locator('[data-product-id="102"]');
+      await feed.getByRole('button', { name: '增加' }).click();
+      await select.getByText('下一步').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/dev/returnFiling']);
+      const products = JSON.parse((await probe.getByTestId('probe-products').textContent()) ?? '');
+      expect(products).toHaveLength(1);
+      expect(products[0]).toMatchObject({
+        id: 102,
+        salesUnit: [{ unit: { salesUnitName: '袋' }, selectNum: 1 }],
+      });
+      expect((await opened(page)).map((o) => o.name)).not.toContain('/order/submit');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('failures', () => {
+  it('a refused catalogue shows its message and no products; a refused stock query only a toast', async () => {
+    const run = await startApp({
+      '/api/order/createSellOrderV2/selectStock': () => fail(500, '商品目录暂不可用'),
+    });
+    const { page } = run;
+    try {
+      await openRoute(page, '/order/productSelect', {
+        parameters: { from: 'oldCustomer', customer: '{"id":1}' },
+      });
+      await expect.poll(() => toasts(page)).toContain('商品目录暂不可用');
+      const select = route(page, '/order/productSelect');
+      expect(await select.getByRole('tab').count()).toBe(0);
+      await select.getByRole('button', { name: '购物车' }).click();
+      expect(await select.locator('.cart-sheet').count()).toBe(0);
+      expect(await page.getByRole('progressbar').count()).toBe(0);
+      await shot(page, 'refused-catalogue');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused stock query is a toast', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, '/order/productSelect', {
+        parameters: { from: 'oldCustomer', customer: '{"id":1}' },
+      });
+      const select = route(page, '/order/productSelect');
+      await select.getByRole('tab', { name: '华北兽药厂' }).click();
+      await select.locator('[data-product-id="202"]').getByText('查看库存').click();
+      await expect.poll(() => toasts(page)).toContain('库存服务暂不可用');
+      expect(await page.getByRole('dialog').count()).toBe(0);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('a large book', () => {
+  it('filters 5000 customers on every keystroke without visible delay', async () => {
+    const book = bookReply(largeBook(5000));
+    const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
+    const { page } = run;
+    try {
+      await openRoute(page, '/customer/choose');
+      const picker = route(page, '/customer/choose');
+      await expect
+        .poll(() => picker.locator('.customer-pick-row').count(), { timeout: 8000 })
+        .toBeGreaterThan(0);
+      // Each keystroke: from the input event to the next painted frame.
+      const timings = await page.evaluate(async () => {
+        const input = document.querySelector<HTMLInputElement>('[data-route="/customer/choose"] input')!;
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        const out: number[] = [];
+        for (const text of ['w', 'wa', 'wan', 'wang', 'wangm', 'wang', 'wan', 'wa', 'w', '', '1', '13', '']) {
+          const start = performance.now();
+          setValue.call(input, text);
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          out.push(performance.now() - start);
+        }
+        return out;
+      });
+      const worst = Math.max(...timings);
+      const median = [...timings].sort((a, b) => a - b)[Math.floor(timings.length / 2)];
+      console.log(
+        `picker filter over 5000 customers: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms`,
+      );
+      expect(worst).toBeLessThan(250);
+      await shot(page, 'large-book');
+    } finally {
+      await run.close();
+    }
+  });
+});

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { CustomerListIndexModel } from '@/models/CustomerListIndexModel';
+import type { CustomerListModel } from '@/models/CustomerListModel';
+import { AzListView } from '@/widget/azlistview/azlistview';
+import { EmptyView } from '@/widget/empty_view';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyTags } from '@/widget/my_tags';
+import { rowInitial, STAR_INITIAL } from './customer_index';
+import './customer_rows.css';
+
+/** The header of a customer group: its initial, "☆" drawn as a gold "★". */
+export function CustomerGroupHeader({ initial }: { initial: string }) {
+  const star = initial === STAR_INITIAL;
+  return (
+    <div className="customer-group-header" data-initial={initial}>
+      <span className={star ? 'customer-group-header__star' : undefined}>{star ? '★' : initial}</span>
+    </div>
+  );
+}
+
+/** The region of a customer: province, city and district without a separator. */
+export function regionText(customer: CustomerListModel): string {
+  return `${customer.provinceName ?? ''}${customer.cityName ?? ''}${customer.areaName ?? ''}`;
+}
+
+/** One picker row: name with its chips, phone, region and the arrow; divider and footer from its flags. */
+function PickerRow({
+  row,
+  count,
+  onPick,
+}: {
+  row: CustomerListIndexModel;
+  count: number;
+  onPick: (customer: CustomerListModel) => void;
+}) {
+  const customer = row.customer;
+  if (!customer) return <div />;
+  return (
+    <>
+      <div
+        className="customer-pick-row"
+        role="button"
+        data-customer-id={customer.id}
+        onClick={() => onPick(customer)}
+      >
+        <div className="customer-pick-row__body">
+          <div className="customer-pick-row__name-line">
+            <span className="customer-pick-row__name">{customer.customerName}</span>
+            <MyTags tags={customer.tagEntityList} alignStart />
+          </div>
+          <div className="customer-pick-row__tel">{customer.customerTel}</div>
+          <div className="customer-pick-row__region">{regionText(customer)}</div>
+        </div>
+        <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+      </div>
+      {!row.isLast && <div className="customer-pick-row__divider" />}
+      {row.isRealLast && <div className="customer-rows__footer">{count}位客户</div>}
+    </>
+  );
+}
+
+/**
+ * The picker's A–Z list of customers, or "暂无客户" while no row is shown. `matches` is applied to
+ * each row once more as it is drawn.
+ */
+export const CustomerPickerList = observer(function CustomerPickerList({
+  rows,
+  letters,
+  count,
+  matches,
+  onPick,
+}: {
+  rows: readonly CustomerListIndexModel[];
+  letters: readonly string[];
+  count: number;
+  matches: (customer: CustomerListModel) => boolean;
+  onPick: (customer: CustomerListModel) => void;
+}) {
+  if (rows.length === 0) return <EmptyView image="ic_empty" imageWidth={250} text="暂无客户" />;
+  return (
+    <AzListView
+      data={rows}
+      indexBarData={letters}
+      itemCount={rows.length}
+      letterOf={rowInitial}
+      estimatedItemHeight={76}
+      susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
+      itemBuilder={(i) => {
+        const row = rows[i];
+        if (!row.customer || !matches(row.customer)) return <div />;
+        return <PickerRow row={row} count={count} onPick={onPick} />;
+      }}
+    />
+  );
+});

@@ -1,0 +1,50 @@
+import { ButtonState } from './cart';
+import { LoadAssetImage } from '@/widget/load_image';
+import './order_common.css';
+
+/** The total split at its last ".": the whole part with the point large, the decimals small. */
+export function splitAmount(text: string): [string, string] {
+  const at = text.lastIndexOf('.');
+  return at < 0 ? [text, ''] : [text.slice(0, at + 1), text.slice(at + 1)];
+}
+
+/** The bottom bar: cart button with its badge, the total and the action button. */
+export function CartBar({
+  totalPrice,
+  totalCount,
+  buttonState,
+  isEdit,
+  onToggle,
+  onAction,
+}: {
+  totalPrice: string;
+  totalCount: number;
+  buttonState: ButtonState;
+  isEdit: boolean;
+  onToggle: () => void;
+  onAction: () => void;
+}) {
+  const [whole, decimals] = splitAmount(totalPrice);
+  const tone =
+    buttonState === ButtonState.next ? 'next' : buttonState === ButtonState.delete ? 'delete' : 'none';
+  return (
+    <div className="cart-bar">
+      <span role="button" aria-label="购物车" className="cart-bar__cart" onClick={onToggle}>
+        <LoadAssetImage name="order/ic_shopping_cart" width={28} height={28} />
+        {totalCount > 0 && <span className="cart-bar__badge">{totalCount}</span>}
+      </span>
+      <span className="cart-bar__total" role="button" onClick={onToggle}>
+        ￥<span className="cart-bar__whole">{whole}</span>
+        <span className="cart-bar__decimals">{decimals}</span>
+      </span>
+      <span
+        role="button"
+        className={`cart-bar__action cart-bar__action--${tone}`}
+        data-state={buttonState}
+        onClick={onAction}
+      >
+        {isEdit ? '删除' : '下一步'}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Product } from '@/models/FactoryProducts';
+import { LoadAssetImage } from '@/widget/load_image';
+import { CountBox } from './count_box';
+import './order_common.css';
+
+/** One product of a catalogue: name, packing, the current unit's price, the stock action and the count box. */
+export function ProductCard({
+  product,
+  count,
+  onUnitTap,
+  onStock,
+  onMinus,
+  onPlus,
+  onCountTap,
+}: {
+  product: Product;
+  /** The current unit's count. */
+  count: number;
+  onUnitTap: () => void;
+  /** The stock query; without it the card offers none. */
+  onStock?: () => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  onCountTap: () => void;
+}) {
+  const several = (product.childUnitList?.length ?? 0) > 1;
+  return (
+    <div className="product-card" data-product-id={product.id}>
+      <div className="product-card__name">{product.productName}</div>
+      <div className="product-card__spec">规格：{product.packingSpecification ?? '无'}</div>
+      <div className="product-card__bottom">
+        <span role="button" className="product-card__unit" onClick={onUnitTap}>
+          {product.retailPrice}/{product.salesUnitName}
+          {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
+        </span>
+        {onStock ? (
+          <span role="button" className="product-card__stock" onClick={onStock}>
+            查看库存
+          </span>
+        ) : (
+          <span />
+        )}
+        <CountBox count={count} onMinus={onMinus} onPlus={onPlus} onCountTap={onCountTap} />
+      </div>
+    </div>
+  );
+}
