@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -15,6 +15,8 @@ export interface PagedListOptions<T> {
   readPage?: (data: unknown, codec: RecordCodec<T>) => ListPage<T>;
   /** Whether the list holds everything after a page; default: `totalSize` reached or an empty page. */
   hasAll?: (held: number, page: ListPage<T>) => boolean;
+  /** Items whose own fields change (a read mark): each is made observable so that its row redraws. */
+  observableItems?: boolean;
   /** Runs after every page that was applied (page 1 or a next page). */
   onPage?: (page: ListPage<T>, first: boolean) => void;
 }
@@ -53,7 +55,10 @@ export class PagedList<T> {
     return this.items.length === 0;
   }
 
-  /** Loads page 1. Resolves with the reply (null when a newer load replaced this one). */
+  /**
+   * Loads page 1. Resolves with the reply, or the failure of a reply that could not be read (null
+   * when a newer load replaced this one).
+   */
   async load({ pullDown = false, quiet = false }: LoadOptions = {}): Promise<BaseResponse | null> {
     const generation = ++this.generation;
     const list = this.refreshController;
@@ -62,27 +67,22 @@ export class PagedList<T> {
     const reply = pullDown || quiet ? await request : await withLoading(request);
     if (pullDown) list.refreshCompleted();
     if (generation !== this.generation) return null;
-    if (reply.code !== Code.SUCCESS) return reply;
-    const page = this.read(reply.data);
-    this.apply(page, true);
-    if (this.hasAll(page)) list.loadNoData();
+    const read = readReply(reply, (data) => this.read(data));
+    if (!read.ok) return read;
+    this.apply(read.data, true);
+    if (this.hasAll(read.data)) list.loadNoData();
     return reply;
   }
 
-  /** Loads the next page and appends it; a refused reply marks the footer failed (tap retries). */
+  /** Loads the next page and appends it; a refused or unreadable reply marks the footer failed (tap retries). */
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
     const reply = await this.options.request(this.page + 1);
     if (generation !== this.generation) return list.loadComplete();
-    if (reply.code !== Code.SUCCESS) return list.loadFailed();
-    let page: ListPage<T>;
-    try {
-      page = this.read(reply.data);
-    } catch (error) {
-      list.loadFailed();
-      throw error;
-    }
+    const read = readReply(reply, (data) => this.read(data));
+    if (!read.ok) return list.loadFailed();
+    const page = read.data;
     this.apply(page, false);
     if (this.hasAll(page)) list.loadNoData();
     else list.loadComplete();
@@ -109,7 +109,10 @@ export class PagedList<T> {
 
   private apply(page: ListPage<T>, first: boolean): void {
     this.page = page.currPage;
-    this.items = first ? page.items : [...this.items, ...page.items];
+    const items = this.options.observableItems
+      ? page.items.map((item) => observable(item as object, {}, { deep: false }) as T)
+      : page.items;
+    this.items = first ? items : [...this.items, ...items];
     this.loaded = true;
     this.options.onPage?.(page, first);
   }
