@@ -1,4 +1,4 @@
-// Build-time plugins: the configuration a release build must carry, and the dev server's CSP.
+// Build-time check: the configuration a release build must carry.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -67,22 +67,6 @@ export function releaseEnvCheck(): Plugin {
           problems.join('\n  '),
       );
       process.exit(1);
-    },
-  };
-}
-
-/**
- * The dev server's page runs the React refresh preamble inline and talks to the HMR socket:
- * only there does the index page's policy allow inline scripts and `ws:`.
- */
-export function devServerCsp(): Plugin {
-  return {
-    name: 'dev-server-csp',
-    apply: 'serve',
-    transformIndexHtml(html) {
-      return html
-        .replace("script-src 'self';", "script-src 'self' 'unsafe-inline';")
-        .replace("connect-src 'self'", "connect-src 'self' ws:");
     },
   };
 }
