@@ -1,11 +1,22 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readEnvFile, releaseEnvCheck } from './tools/vite_plugins.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // The browser-test mode runs on the development values; its own file adds to them.
+  if (mode === 'e2e') {
+    const own = readEnvFile(`${root}.env.e2e`);
+    for (const [key, value] of Object.entries(readEnvFile(`${root}.env.development`)))
+      if (!(key in own) && process.env[key] === undefined) process.env[key] = value;
+  }
+  return {
+    plugins: [react(), releaseEnvCheck()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
 });

@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { readEnvFile } from './tools/vite_plugins.ts';
 
 export default defineConfig({
   resolve: {
@@ -12,6 +13,8 @@ export default defineConfig({
   test: {
     include: ['test/**/*.test.ts', 'test/**/*.test.tsx'],
     environment: 'node',
+    // Unit tests run on the development values.
+    env: readEnvFile(fileURLToPath(new URL('./.env.development', import.meta.url))),
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     // The widget library ships CSS imports inside its modules: let Vite transform it.

@@ -76,6 +76,10 @@ describe('message centre', () => {
       expect(requests(server, '/api/bus/messageNotice/list').map((r) => r.query)).toEqual([
         { currPage: '1', pageSize: '20' },
       ]);
+      // A GET carries the JSON content type too.
+      expect(requests(server, '/api/bus/messageNotice/list').map((r) => r.headers['content-type'])).toEqual([
+        'application/json;charset=UTF-8',
+      ]);
       await shot(page, 'message-centre');
 
       // An approval: read at once; its detail screen belongs to another area.

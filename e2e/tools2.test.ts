@@ -40,7 +40,7 @@ const DEMO_LOGIN = {
   userId: 1,
 };
 const env = {
-  ...readEnvFile(join(import.meta.dirname, '..', '.env')),
+  ...readEnvFile(join(import.meta.dirname, '..', '.env.development')),
   ...readEnvFile(join(import.meta.dirname, '..', '.env.e2e')),
 };
 

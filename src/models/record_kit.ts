@@ -5,6 +5,17 @@ export class RecordError extends Error {
   override name = 'RecordError';
 }
 
+/** Records nested deeper than `MAX_RECORD_DEPTH` (a runaway tree) are refused, never read to a stack overflow. */
+export class RecordDepthError extends RecordError {
+  override name = 'RecordDepthError';
+}
+
+/** How deep records may nest; the app's deepest trees (regions, organisation, forms) stay far below. */
+export const MAX_RECORD_DEPTH = 100;
+
+/** Records being read right now, outermost first. */
+let readDepth = 0;
+
 type Json = unknown;
 
 /** One field of a record: how its JSON value is read, defaulted and written. */
@@ -124,17 +135,24 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
   };
   function readMap(json: Json, path: string): RecordOf<S> {
     if (!isMap(json)) throw new RecordError(`${path}: expected a map, got ${describe(json)}`);
-    const map = json as Record<string, Json>;
-    const out: Record<string, unknown> = {};
-    for (const [k, field] of entries) {
-      const jsonKey = field.jsonKey ?? k;
-      setOwn(
-        out,
-        k,
-        field.read(Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined, `${path}.${jsonKey}`),
-      );
+    if (readDepth >= MAX_RECORD_DEPTH)
+      throw new RecordDepthError(`${name}: records nested deeper than ${MAX_RECORD_DEPTH} levels`);
+    readDepth++;
+    try {
+      const map = json as Record<string, Json>;
+      const out: Record<string, unknown> = {};
+      for (const [k, field] of entries) {
+        const jsonKey = field.jsonKey ?? k;
+        setOwn(
+          out,
+          k,
+          field.read(Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined, `${path}.${jsonKey}`),
+        );
+      }
+      return out as RecordOf<S>;
+    } finally {
+      readDepth--;
     }
-    return out as RecordOf<S>;
   }
   return codec;
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { f, formatDouble, record, RecordError } from '@/models/record_kit';
+import { AreaBean } from '@/models/AreaBean';
+import {
+  f,
+  formatDouble,
+  MAX_RECORD_DEPTH,
+  record,
+  RecordDepthError,
+  RecordError,
+} from '@/models/record_kit';
 
 const Item = record('Item', { id: f.int().required(), name: f.text() });
 const Sample = record('Sample', {
@@ -142,5 +150,25 @@ describe('formatDouble', () => {
     [undefined, 'null'],
   ])('%s shows as %s', (value, text) => {
     expect(formatDouble(value)).toBe(text);
+  });
+});
+
+describe('depth limit', () => {
+  const tree = (levels: number) => {
+    let node: Record<string, unknown> = { code: `${levels}` };
+    for (let i = levels - 1; i > 0; i--) node = { code: `${i}`, children: [node] };
+    return node;
+  };
+  const depthOf = (node: AreaBean | null | undefined): number => (node ? 1 + depthOf(node.children?.[0]) : 0);
+
+  it('reads a tree up to the limit and refuses a deeper one with its own record error', () => {
+    expect(depthOf(AreaBean.fromJson(tree(MAX_RECORD_DEPTH)))).toBe(MAX_RECORD_DEPTH);
+    for (const levels of [MAX_RECORD_DEPTH + 1, 5000]) {
+      const read = () => AreaBean.listFromJson([tree(levels)]);
+      expect(read).toThrow(RecordDepthError);
+      expect(read).toThrow(RecordError);
+    }
+    // A refused read leaves no depth behind.
+    expect(depthOf(AreaBean.fromJson(tree(MAX_RECORD_DEPTH)))).toBe(MAX_RECORD_DEPTH);
   });
 });

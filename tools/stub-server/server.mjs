@@ -28,9 +28,9 @@ export function readEnvFile(file) {
   return values;
 }
 
-/** The shared secrets: the process environment over the development values in .env. */
+/** The shared secrets: the process environment over the development values in .env.development. */
 export function defaultSecrets() {
-  const env = { ...readEnvFile(join(root, '.env')), ...process.env };
+  const env = { ...readEnvFile(join(root, '.env.development')), ...process.env };
   return {
     aesKey: env.VITE_AES_KEY ?? '',
     clientSecret: env.VITE_CLIENT_SECRET ?? '',

@@ -72,11 +72,13 @@ export class UserDao {
     await Promise.all(removals);
   }
 
+  /** Keeps the user's information in memory and stores it without the chat-platform token. */
   static saveMineInfo(info: MinePageInfo): void {
     runInAction(() => {
       flashStorage.mineInfo = info;
     });
-    void LocalStorage.save(StoreKeys.mineInfo, JSON.stringify(MinePageInfo.toJson(info)));
+    const stored = info.imUserInfo ? { ...info, imUserInfo: { ...info.imUserInfo, token: '' } } : info;
+    void LocalStorage.save(StoreKeys.mineInfo, JSON.stringify(MinePageInfo.toJson(stored)));
   }
 
   /** The stored copy of the user's information, or null when none is stored or it cannot be read. */

@@ -15,8 +15,9 @@ export class KRVToastClass {
     private readonly guardMs = 1000,
   ) {}
 
+  /** Shows `message`; an empty text (a client-side failure has none) shows nothing. */
   toastShort(message: string): void {
-    if (this.showing) return;
+    if (this.showing || !message?.trim()) return;
     this.showing = true;
     try {
       this.show(message);

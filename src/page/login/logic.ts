@@ -4,6 +4,7 @@ import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { WxDao } from '@/common/dao/wx_dao';
 import { eventBus, LoginStatusEvent } from '@/common/event';
+import { readReply } from '@/common/net/read_reply';
 import { AppKeyUtil } from '@/common/utils/app_key_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
@@ -116,15 +117,20 @@ export class LoginLogic extends Controller {
     );
   }
 
-  /** 200 saves the session and closes the page; 901 offers the packages; 900 says nothing. */
+  /**
+   * 200 saves the session and closes the page (`onSuccess` runs only once the token reply was
+   * read); 901 offers the packages; 900 says nothing.
+   */
   private async onTokenReply(
     reply: BaseResponse,
     onSuccess: () => Promise<void>,
     retry: (packageId: number) => Promise<void>,
   ): Promise<void> {
     if (reply.code === 200) {
+      const login = readReply(reply, (data) => LoginResult.fromJson(data));
+      if (!login.ok) return;
       await onSuccess();
-      UserDao.saveLoginResult(LoginResult.fromJson(reply.data));
+      UserDao.saveLoginResult(login.data);
       await UserDao.contactRead();
       eventBus.fire(new LoginStatusEvent(true));
       if (navigator.current === this.route) navigator.back();
@@ -133,8 +139,10 @@ export class LoginLogic extends Controller {
     if (reply.code === 900) return;
     KRVToast.toastShort(reply.message);
     if (reply.code !== 901) return;
-    const packages = PickerBean.listFromJson(reply.data);
-    const chosen = await this.chooser(packages);
+    // The refusal's data is the package list: read as a successful reply's would be.
+    const packages = readReply({ ...reply, code: 200 }, (data) => PickerBean.listFromJson(data));
+    if (!packages.ok) return;
+    const chosen = await this.chooser(packages.data);
     if (chosen) await retry(chosen.id);
   }
 }

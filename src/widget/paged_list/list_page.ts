@@ -1,4 +1,4 @@
-import { Code } from '@/common/net/code';
+import { readReply, type ReadReply } from '@/common/net/read_reply';
 import { BasePageBean } from '@/models/BasePageBean';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
@@ -31,25 +31,24 @@ export function readListPage<T>(data: unknown, codec: RecordCodec<T>): ListPage<
   };
 }
 
+/** A reply's page through the shared read step: a failure when refused or unreadable. */
+export function readReplyPage<T>(reply: BaseResponse, codec: RecordCodec<T>): ReadReply<ListPage<T>> {
+  return readReply(reply, (data) => readListPage(data, codec));
+}
+
 /**
- * The page a load-more asked for; null after a refused reply. A refused reply, or one that cannot
- * be read, marks the footer failed; the read error still goes on to the error guard.
+ * The page a load-more asked for; null after a refused reply or one that cannot be read (its
+ * message toasted), which marks the footer failed.
  */
 export function nextListPage<T>(
   reply: BaseResponse,
   codec: RecordCodec<T>,
   list: RefreshController,
 ): ListPage<T> | null {
-  if (reply.code !== Code.SUCCESS) {
-    list.loadFailed();
-    return null;
-  }
-  try {
-    return readListPage(reply.data, codec);
-  } catch (error) {
-    list.loadFailed();
-    throw error;
-  }
+  const read = readReplyPage(reply, codec);
+  if (read.ok) return read.data;
+  list.loadFailed();
+  return null;
 }
 
 /** Ends a load-more: no more data once the list has everything, else ready for the next page. */

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Code } from '@/common/net/code';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -28,6 +28,8 @@ export interface PagedListOptions<T> {
    * an empty page.
    */
   hasAll?: (held: number, page: ListPage<T>, first: boolean) => boolean;
+  /** Items whose own fields change (a read mark): each is made observable so that its row redraws. */
+  observableItems?: boolean;
   /** Runs after every page that was applied (page 1 or a next page). */
   onPage?: (page: ListPage<T>, first: boolean) => void;
 }
@@ -44,7 +46,6 @@ export interface LoadOptions {
  * load's replies are applied, so a list never ends showing an older filter's page.
  */
 export class PagedList<T> {
-  /** The rows; observable in depth, so a row changed in place (a read mark) redraws. */
   items: T[] = [];
   /** The last page applied. */
   page = 1;
@@ -55,7 +56,7 @@ export class PagedList<T> {
 
   constructor(private readonly options: PagedListOptions<T>) {
     makeObservable<PagedList<T>, 'apply' | 'setPage'>(this, {
-      items: observable,
+      items: observableShallow,
       page: observable,
       loaded: observable,
       apply: action,
@@ -78,10 +79,10 @@ export class PagedList<T> {
     const reply = pullDown || quiet ? await request : await withLoading(request);
     if (pullDown) list.refreshCompleted();
     if (generation !== this.generation) return null;
-    if (reply.code !== Code.SUCCESS) return reply;
-    const page = this.read(reply.data);
-    this.apply(page, true);
-    if (this.firstPageEnds(page)) list.loadNoData();
+    const read = readReply(reply, (data) => this.read(data));
+    if (!read.ok) return read;
+    this.apply(read.data, true);
+    if (this.firstPageEnds(read.data)) list.loadNoData();
     return reply;
   }
 
@@ -99,20 +100,15 @@ export class PagedList<T> {
     return this.options.pageSize ?? 20;
   }
 
-  /** Loads the next page and appends it; a refused reply marks the footer failed (tap retries). */
+  /** Loads the next page and appends it; a refused or unreadable reply marks the footer failed (tap retries). */
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
     const reply = await this.options.request(this.page + 1, this.pageSize);
     if (generation !== this.generation) return list.loadComplete();
-    if (reply.code !== Code.SUCCESS) return list.loadFailed();
-    let page: ListPage<T>;
-    try {
-      page = this.read(reply.data);
-    } catch (error) {
-      list.loadFailed();
-      throw error;
-    }
+    const read = readReply(reply, (data) => this.read(data));
+    if (!read.ok) return list.loadFailed();
+    const page = read.data;
     this.apply(page, false);
     if (this.hasAll(page, false)) list.loadNoData();
     else list.loadComplete();
@@ -154,7 +150,10 @@ export class PagedList<T> {
 
   private apply(page: ListPage<T>, first: boolean): void {
     this.page = page.currPage;
-    this.items = first ? page.items : [...this.items, ...page.items];
+    const items = this.options.observableItems
+      ? page.items.map((item) => observable(item as object, {}, { deep: false }) as T)
+      : page.items;
+    this.items = first ? items : [...this.items, ...items];
     this.loaded = true;
     this.options.onPage?.(page, first);
   }

@@ -147,6 +147,15 @@ describe('UserDao session', () => {
       'imUserInfo',
     ]);
   });
+
+  it('keeps the chat-platform token in memory only', async () => {
+    const info = MinePageInfo.fromJson({ imUserInfo: { userID: 'u-7', token: 'im-secret-token' } });
+    UserDao.saveMineInfo(info);
+    await tick();
+    expect(flashStorage.mineInfo?.imUserInfo?.token).toBe('im-secret-token');
+    expect(await LocalStorage.getText('mineInfo')).not.toContain('im-secret-token');
+    expect((await UserDao.getLocalMineInfo())?.imUserInfo).toEqual({ userID: 'u-7', token: '' });
+  });
 });
 
 describe('UserDao first-run and remembered values', () => {

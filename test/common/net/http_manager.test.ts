@@ -34,6 +34,7 @@ describe('requests on the wire', () => {
       check: (r) => {
         expect(r.raw.query).toEqual({ currPage: '1', name: '张三' });
         expect(r.headers.authorization).toBeUndefined();
+        expect(r.headers['content-type']).toBe('application/json;charset=UTF-8');
       },
     },
     {
@@ -62,6 +63,10 @@ describe('requests on the wire', () => {
       },
       check: (r) => {
         expect(server().requests.map((x) => x.raw.query)).toEqual([{}, {}]);
+        expect(server().requests.map((x) => x.headers['content-type'])).toEqual([
+          'application/json;charset=UTF-8',
+          'application/json;charset=UTF-8',
+        ]);
         expect(r.raw.body).toBe('');
       },
     },

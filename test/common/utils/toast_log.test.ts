@@ -21,7 +21,17 @@ describe('toast guard', () => {
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown ? ['first', 'second'] : ['first']);
   });
 
-  it('shows an empty message, and a failed show does not block later toasts', () => {
+  it('shows nothing for an empty text, which does not hold back the next toast', () => {
+    vi.useFakeTimers();
+    const show = vi.fn();
+    const toast = new KRVToastClass(show);
+    toast.toastShort('');
+    toast.toastShort('  ');
+    toast.toastShort('网络异常');
+    expect(show.mock.calls).toEqual([['网络异常']]);
+  });
+
+  it('a failed show does not block later toasts', () => {
     vi.useFakeTimers();
     const show = vi.fn().mockImplementationOnce(() => {
       throw new Error('no toast layer');
@@ -29,8 +39,8 @@ describe('toast guard', () => {
     const toast = new KRVToastClass(show);
     expect(() => toast.toastShort('lost')).toThrow();
     vi.advanceTimersByTime(1000);
-    toast.toastShort('');
-    expect(show).toHaveBeenLastCalledWith('');
+    toast.toastShort('next');
+    expect(show).toHaveBeenLastCalledWith('next');
   });
 });
 

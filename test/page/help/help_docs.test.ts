@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BusDao } from '@/common/dao/bus_dao';
+import { markUndecrypted } from '@/common/net/read_reply';
 import { HelpDocsLogic } from '@/page/help/list/logic';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -49,5 +50,21 @@ describe('help list', () => {
     expect(open).toHaveBeenCalledWith(Routes.helpQuestionDetail, {
       parameters: { title: '问题', content: '<p>答案</p>' },
     });
+  });
+
+  it('an unreadable list or answer keeps the screen as it is and says "数据解析失败"', async () => {
+    const shown = toasts();
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    vi.spyOn(BusDao, 'getQuestionList').mockResolvedValue({ code: 200, message: '', data: { id: 1 } });
+    const cipher = { code: 200, message: '', data: 'bm90IGEgY2lwaGVy' };
+    markUndecrypted(cipher);
+    vi.spyOn(BusDao, 'getQuestionDetail').mockResolvedValueOnce(cipher);
+    const logic = startOn(new HelpDocsLogic());
+    logic.onReady();
+    await vi.waitFor(() => expect(shown).toContain('数据解析失败'));
+    expect(logic.state.questions).toEqual([]);
+    await logic.toQuestionDetail({ id: 9, title: '问题' });
+    expect(open).not.toHaveBeenCalled();
+    expect(new Set(shown)).toEqual(new Set(['数据解析失败']));
   });
 });

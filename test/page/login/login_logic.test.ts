@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
 import { eventBus, LoginStatusEvent } from '@/common/event';
+import { UserDao } from '@/common/dao/user_dao';
 import { flashStorage } from '@/common/local/flash_storage';
 import { SecureStore } from '@/common/local/secure_storage';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -164,6 +165,19 @@ describe('password login', () => {
     runInAction(() => Object.assign(again.state, { account: 'demo', password: 'p', agreed: true }));
     await again.loginWithPassword();
     expect(Config.packageId).toBeNull();
+  });
+
+  it('an unreadable token reply says so, stays logged out and remembers no account', async () => {
+    server().setHandler(TOKEN, () => ok({ token: 't', tokenHead: 'B ', userId: '1' }));
+    const logic = await openLogin();
+    runInAction(() =>
+      Object.assign(logic.state, { account: 'demo', password: 'p', agreed: true, rememberAccount: true }),
+    );
+    await logic.loginWithPassword();
+    await settle();
+    expect(toasts).toEqual(['数据解析失败']);
+    expect([flashStorage.isLogin, events.includes(true)]).toEqual([false, false]);
+    expect(await UserDao.getRememberedAccount()).toBeNull();
   });
 
   it('900 says nothing and stays logged out', async () => {

@@ -1,3 +1,4 @@
+import { isObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { BusDao } from '@/common/dao/bus_dao';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -87,6 +88,34 @@ describe('protected regions', () => {
     await logic.showRegionPicker();
     expect(toast).toHaveBeenCalledWith('地区加载失败');
     expect([tree.mock.calls.length, picker.mock.calls.length]).toEqual([2, 0]);
+  });
+
+  it('keeps the region tree and the chosen areas as plain, unobserved trees', async () => {
+    vi.spyOn(BusDao, 'getAllArea').mockResolvedValue(ok(TREE));
+    vi.spyOn(BusDao, 'getProtectRegions').mockResolvedValue(page(1, 0, 0));
+    const { logic } = logicPicking(['32', '3203']);
+    await logic._getAllArea(false);
+    await logic.showRegionPicker();
+    const { pickerData, chosenAreas } = logic.state;
+    expect(isObservable(pickerData)).toBe(false);
+    expect(isObservable(pickerData![0].province.children)).toBe(false);
+    expect(chosenAreas.map((a) => a.code)).toEqual(['32', '3203']);
+    expect(isObservable(chosenAreas) || isObservable(chosenAreas[0])).toBe(false);
+  });
+
+  it('an unreadable tree or page keeps what the screen shows and says why', async () => {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    vi.spyOn(BusDao, 'getAllArea').mockResolvedValue(ok({ not: 'a list' }));
+    const list = vi.spyOn(BusDao, 'getProtectRegions').mockResolvedValueOnce(page(1, 3, 3));
+    const { logic, picker } = logicPicking(null);
+    await logic.getProtectRegions(false);
+    list.mockResolvedValueOnce(ok({ currPage: '1', result: 'x' }));
+    await logic.getProtectRegions(true);
+    expect(logic.state.regions).toHaveLength(3);
+    await logic.showRegionPicker();
+    expect(logic.state.pickerData).toBeNull();
+    expect(picker).not.toHaveBeenCalled();
+    expect(new Set(toast.mock.calls.flat())).toEqual(new Set(['数据解析失败']));
   });
 
   it('stops loading once the rows reach totalSize; a pull-down resets it', async () => {

@@ -92,7 +92,8 @@ export class RequestInterceptors {
 
     const data: unknown = config.data;
     const isGet = (config.method ?? 'get').toUpperCase() === 'GET';
-    if (isGet) config.data = undefined;
+    // An empty body (never sent on a GET) keeps axios from dropping the Content-Type header.
+    if (isGet) config.data = '';
     if (isDataMap(data) && Object.keys(data).length > 0) {
       if (token) {
         config.data = await this.encryptTokenForm(data);

@@ -6,6 +6,7 @@ import { Routes } from '@/routes/app_routes';
 import { BaseResponse } from '@/models/BaseResponse';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
+import { markUndecrypted } from '../read_reply';
 import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
 
 /** A reply with a good status whose body is not an envelope. */
@@ -18,12 +19,19 @@ export class InvalidReplyError extends Error {
  * "["; exactly as received when it is not text or cannot be decrypted or decoded.
  */
 export function decodeReplyData(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+  return decode(data).value;
+}
+
+function decode(data: unknown): { value: unknown; failed: boolean } {
+  if (typeof data !== 'string') return { value: data, failed: false };
   try {
     const plain = KRVEncryptUtil.aesDecrypt(data);
-    return plain.startsWith('{') || plain.startsWith('[') ? JSON.parse(plain) : plain;
+    return {
+      value: plain.startsWith('{') || plain.startsWith('[') ? JSON.parse(plain) : plain,
+      failed: false,
+    };
   } catch {
-    return data;
+    return { value: data, failed: true };
   }
 }
 
@@ -47,7 +55,11 @@ export class ResponseInterceptors {
         if (error instanceof RecordError) throw new InvalidReplyError(`Invalid reply: ${error.message}`);
         throw error;
       }
-      if (UserDao.isLogin() || isTokenPath(path)) envelope.data = decodeReplyData(envelope.data);
+      if (UserDao.isLogin() || isTokenPath(path)) {
+        const { value, failed } = decode(envelope.data);
+        envelope.data = value;
+        if (failed) markUndecrypted(envelope);
+      }
       if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
         // The session has ended: the home screen with the login page on top; no refresh, no retry.
         void navigator.offAllNamed(Routes.home);

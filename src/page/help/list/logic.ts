@@ -1,11 +1,20 @@
 import { BusDao } from '@/common/dao/bus_dao';
+import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import { RecordError } from '@/models/record_kit';
 import { QuestionListItem } from '@/models/QuestionListItem';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { HelpDocsState } from './state';
+
+/** The answer's HTML text; no answer reads as empty. */
+function answerText(data: unknown): string {
+  if (data === null || data === undefined) return '';
+  if (typeof data !== 'string') throw new RecordError('help answer: expected a text');
+  return data;
+}
 
 export class HelpDocsLogic extends Controller {
   readonly state = new HelpDocsState();
@@ -17,16 +26,19 @@ export class HelpDocsLogic extends Controller {
   private async getQuestions(): Promise<void> {
     dialogLayer.showLoading();
     const reply = await BusDao.getQuestionList().finally(() => dialogLayer.dismissLoading());
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
-    this.state.setQuestions(QuestionListItem.listFromJson(reply.data));
+    const read = readReply(reply, (data) => QuestionListItem.listFromJson(data));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    this.state.setQuestions(read.data);
   }
 
   /** Loads the answer and shows it; a refused answer shows nothing. */
   async toQuestionDetail(item: QuestionListItem): Promise<void> {
     dialogLayer.showLoading();
     const reply = await BusDao.getQuestionDetail(item.id).finally(() => dialogLayer.dismissLoading());
-    if (reply.code !== 200) return;
-    const content = typeof reply.data === 'string' ? reply.data : '';
-    void navigator.toNamed(Routes.helpQuestionDetail, { parameters: { title: item.title, content } });
+    const read = readReply(reply, answerText);
+    if (!read.ok) return;
+    void navigator.toNamed(Routes.helpQuestionDetail, {
+      parameters: { title: item.title, content: read.data },
+    });
   }
 }

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
-import { Code } from '@/common/net/code';
 import { NewsListBean } from '@/models/NewsListBean';
-import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/widget/paged_list/list_page';
+import { endLoadMore, listHasAll, nextListPage, readReplyPage } from '@/widget/paged_list/list_page';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { openNewsDetail } from './open_detail';
 
@@ -25,8 +24,9 @@ export class NewsListState {
     if (refresh) eventBus.fire(new InformationCenterRefreshEvent());
     const reply = await OaDao.getNewsList(1, this.classId);
     if (refresh) list.refreshCompleted();
-    if (reply.code !== Code.SUCCESS) return;
-    const page = readListPage(reply.data, NewsListBean);
+    const read = readReplyPage(reply, NewsListBean);
+    if (!read.ok) return;
+    const page = read.data;
     runInAction(() => {
       this.page = page.currPage;
       this.items = page.items;

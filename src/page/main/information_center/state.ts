@@ -3,16 +3,17 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, InformationCenterRefreshEvent, LoginStatusEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import { CommonUtils } from '@/common/utils/common_utils';
 import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
-import { BasePageBean } from '@/models/BasePageBean';
 import { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import { NewsListBean } from '@/models/NewsListBean';
 import { NoticeListBean } from '@/models/NoticeListBean';
 import { PickerBean } from '@/models/PickerBean';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { readReplyPage } from '@/widget/paged_list/list_page';
 import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
 import { NewsListState } from './news_list_state';
 import { openDetail, openNewsDetail } from './open_detail';
@@ -99,29 +100,26 @@ export class InformationCenterState {
   async _getBannerPics(): Promise<void> {
     const reply = await OaDao.getInfoCenterBanners();
     if (reply.code !== Code.SUCCESS) return;
-    const banners = NewsListBean.listFromJson(reply.data);
-    runInAction(() => (this.bannerList = banners));
+    const read = readReply(reply, (data) => NewsListBean.listFromJson(data));
+    if (!read.ok) return;
+    runInAction(() => (this.bannerList = read.data));
   }
 
   async _getFileList(): Promise<void> {
-    const reply = await OaDao.getInfoCenterFiles();
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    const page = BasePageBean.fromJson(reply.data);
-    const files = FileCirculateListBean.listFromJson(page.result);
+    const read = readReplyPage(await OaDao.getInfoCenterFiles(), FileCirculateListBean);
+    if (!read.ok) return KRVToast.toastShort(read.message);
     runInAction(() => {
-      this.fileList = files;
-      this.fileTotal = page.totalSize;
+      this.fileList = read.data.items;
+      this.fileTotal = read.data.totalSize;
     });
   }
 
   async _getNoticeList(): Promise<void> {
-    const reply = await OaDao.getInfoCenterNotices();
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    const page = BasePageBean.fromJson(reply.data);
-    const notices = NoticeListBean.listFromJson(page.result);
+    const read = readReplyPage(await OaDao.getInfoCenterNotices(), NoticeListBean);
+    if (!read.ok) return KRVToast.toastShort(read.message);
     runInAction(() => {
-      this.noticeList = notices;
-      this.noticeTotal = page.totalSize;
+      this.noticeList = read.data.items;
+      this.noticeTotal = read.data.totalSize;
     });
   }
 

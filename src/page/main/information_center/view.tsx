@@ -70,7 +70,14 @@ function UnreadDot({ show }: { show: boolean }) {
   return show ? <span className="center-item__dot" aria-label="未读" /> : null;
 }
 
-function FileItem({ item, onTap }: { item: FileCirculateListBean; onTap: () => void }) {
+/** Observers, so that the dot goes as soon as `readFlag` is set. */
+const FileItem = observer(function FileItem({
+  item,
+  onTap,
+}: {
+  item: FileCirculateListBean;
+  onTap: () => void;
+}) {
   return (
     <MyInkWell borderRadius={0} showEffect className="center-item" onTap={onTap}>
       <UnreadDot show={item.readFlag === 0} />
@@ -89,9 +96,15 @@ function FileItem({ item, onTap }: { item: FileCirculateListBean; onTap: () => v
       <LoadAssetImage name="ic_gray_right" width={16} height={16} />
     </MyInkWell>
   );
-}
+});
 
-function NoticeItem({ item, onTap }: { item: NoticeListBean; onTap: () => void }) {
+const NoticeItem = observer(function NoticeItem({
+  item,
+  onTap,
+}: {
+  item: NoticeListBean;
+  onTap: () => void;
+}) {
   return (
     <MyInkWell borderRadius={0} showEffect className="center-item" onTap={onTap}>
       <UnreadDot show={item.readFlag === 0} />
@@ -115,7 +128,7 @@ function NoticeItem({ item, onTap }: { item: NoticeListBean; onTap: () => void }
       <LoadAssetImage name="ic_gray_right" width={16} height={16} />
     </MyInkWell>
   );
-}
+});
 
 const CenterPages = observer(function CenterPages({ state }: { state: InformationCenterState }) {
   const files = state.centerIndex === CENTER_FILES;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { readReply } from '@/common/net/read_reply';
 import { httpManager } from '@/common/net/http_manager';
-import { KrvLog } from '@/common/utils/log_util';
 import { MyUserInfo } from '@/models/MyUserInfo';
 import { KRVAppBar } from '@/widget/app_bar';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
@@ -14,12 +14,8 @@ export default function MyInfo() {
     dialogLayer.showLoading();
     void httpManager.get('/api/system/user/getUserInfo').then((reply) => {
       dialogLayer.dismissLoading();
-      try {
-        const read = MyUserInfo.fromJson(reply.data);
-        if (live) setInfo(read);
-      } catch (error) {
-        KrvLog.e(error, { tag: 'MyInfo' });
-      }
+      const read = readReply(reply, (data) => MyUserInfo.fromJson(data));
+      if (read.ok && live) setInfo(read.data);
     });
     return () => {
       live = false;

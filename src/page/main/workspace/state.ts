@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { readReply } from '@/common/net/read_reply';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { ReportDao } from '@/common/dao/report_dao';
@@ -80,8 +81,11 @@ export class WorkspaceState {
       return;
     }
     try {
-      const reply = await SystemDao.getWorkspaceMenus();
-      const groups = WorkSpaceMenuGroup.listFromJson(reply.data);
+      const read = readReply(await SystemDao.getWorkspaceMenus(), (data) =>
+        WorkSpaceMenuGroup.listFromJson(data),
+      );
+      if (!read.ok) return this.refresh.refreshCompleted();
+      const groups = read.data;
       const recent = await UserDao.getModuleRecords();
       if (recent.length > 0) groups.unshift(recentGroup(recent));
       this.refresh.refreshCompleted();
@@ -95,8 +99,9 @@ export class WorkspaceState {
     if (!this.isLogin) return;
     this.panel = emptyPanel(this.panel.unReadCount);
     const reply = await ReportDao.getStatusPanel(this.range.type);
-    if (reply.code !== 200) return;
-    const panel = StatusPanel.fromJson(reply.data);
+    const read = readReply(reply, (data) => StatusPanel.fromJson(data));
+    if (!read.ok) return;
+    const panel = read.data;
     runInAction(() => (this.panel = panel));
     push().setBadge(panel.unReadCount).catch(reportError);
   }

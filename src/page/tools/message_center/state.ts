@@ -5,7 +5,11 @@ import { PagedList } from '@/widget/paged_list';
 
 export class MessageCenterState {
   readonly pageSize = 20;
-  readonly list = new PagedList({ request: (page) => BusDao.getMessageCenterList(page), codec: MessageBean });
+  readonly list = new PagedList({
+    request: (page) => BusDao.getMessageCenterList(page),
+    codec: MessageBean,
+    observableItems: true,
+  });
 
   constructor() {
     makeAutoObservable(this, { list: false, pageSize: false });

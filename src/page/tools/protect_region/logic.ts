@@ -2,14 +2,14 @@ import { runInAction } from 'mobx';
 import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import { BusDao } from '@/common/dao/bus_dao';
-import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AreaBean } from '@/models/AreaBean';
 import { ProtectRegion } from '@/models/ProtectRegion';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { endLoadMore, listHasAll, nextListPage, readListPage } from '@/widget/paged_list/list_page';
+import { endLoadMore, listHasAll, nextListPage, readReplyPage } from '@/widget/paged_list/list_page';
 import { ProtectRegionState, type PickerProvince, type ProtectRegionFilter } from './state';
 
 /** Opens the two-column region picker; resolves with the chosen codes, null when cancelled. */
@@ -81,8 +81,9 @@ export class ProtectRegionLogic extends Controller {
     const reply = await BusDao.getProtectRegions(1, state.filter);
     if (refresh) list.refreshCompleted();
     else dialogLayer.dismissLoading();
-    if (reply.code !== Code.SUCCESS) return;
-    const page = readListPage(reply.data, ProtectRegion);
+    const read = readReplyPage(reply, ProtectRegion);
+    if (!read.ok) return;
+    const page = read.data;
     runInAction(() => {
       state.page = page.currPage;
       state.regions = page.items;
@@ -111,8 +112,9 @@ export class ProtectRegionLogic extends Controller {
     if (openPicker) dialogLayer.showLoading();
     const reply = await BusDao.getAllArea();
     if (openPicker) dialogLayer.dismissLoading();
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    const tree = AreaBean.listFromJson(reply.data);
+    const read = readReply(reply, (data) => AreaBean.listFromJson(data));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    const tree = read.data;
     runInAction(() => {
       this.state.allArea = tree;
       this.state.pickerData = handleDataSource(tree);

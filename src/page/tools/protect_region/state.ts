@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { AreaBean } from '@/models/AreaBean';
 import type { ProtectRegion } from '@/models/ProtectRegion';
 import { TextController } from '@/widget/text_field/text_field';
@@ -47,7 +47,10 @@ export class ProtectRegionState {
       searchController: false,
       refreshController: false,
       filter: false,
+      // Read-only trees: replaced whole, never observed deep.
       allArea: false,
+      chosenAreas: observableRef,
+      pickerData: observableRef,
     });
   }
 }

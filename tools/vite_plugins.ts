@@ -1,0 +1,72 @@
+// Build-time check: the configuration a release build must carry.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Modes that run on the committed development values (.env.development). */
+export const DEVELOPMENT_MODES = new Set(['development', 'e2e']);
+
+/** Values every other build must be given, each different from its development value. */
+export const REQUIRED_VARIABLES = [
+  'VITE_PROD_HOST',
+  'VITE_TEST_HOST',
+  'VITE_AES_KEY',
+  'VITE_RSA_PUBLIC_KEY',
+  'VITE_CLIENT_SECRET',
+  'VITE_WX_API_HOST',
+  'VITE_WX_APP_ID',
+  'VITE_WX_APP_SECRET',
+  'VITE_DEV_ENTRANCE_CODE',
+  'VITE_USER_AGREEMENT_URL',
+  'VITE_PRIVACY_POLICY_URL',
+] as const;
+
+/** KEY=VALUE lines of an env file (surrounding quotes removed); a missing file gives an empty map. */
+export function readEnvFile(file: string): Record<string, string> {
+  let text = '';
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return {};
+  }
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+/** What is wrong with a release build's values: one line per missing or development value. */
+export function releaseEnvProblems(
+  env: Record<string, string | undefined>,
+  development: Record<string, string>,
+): string[] {
+  const problems: string[] = [];
+  for (const key of REQUIRED_VARIABLES) {
+    const value = (env[key] ?? '').trim();
+    if (value === '') problems.push(`${key} is missing`);
+    else if (value === (development[key] ?? '').trim())
+      problems.push(`${key} still has its development value`);
+  }
+  return problems;
+}
+
+/** Stops every build outside the development modes that lacks its own configuration. */
+export function releaseEnvCheck(): Plugin {
+  return {
+    name: 'release-env-check',
+    apply: 'build',
+    configResolved(config) {
+      if (DEVELOPMENT_MODES.has(config.mode)) return;
+      const dir = typeof config.envDir === 'string' ? config.envDir : config.root;
+      const problems = releaseEnvProblems(config.env, readEnvFile(join(dir, '.env.development')));
+      if (problems.length === 0) return;
+      config.logger.error(
+        `The ${config.mode} build needs its own configuration (every variable is described in .env.example):\n  ` +
+          problems.join('\n  '),
+      );
+      process.exit(1);
+    },
+  };
+}
