@@ -4,7 +4,12 @@ import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from '.
 import { createStubServer, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-const LOGIN = { token: 'demo-access-token', refreshToken: 'demo-refresh-token', tokenHead: 'Bearer ', userId: 1 };
+const LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -26,12 +31,20 @@ interface Run {
 
 async function startApp(): Promise<Run> {
   const server = await createStubServer({ handlers: await loadFixtures() });
-  const prefs = { server_host: server.url, agreed_notice_version: 1, readed_guide_version: 1, contract_read: true };
+  const prefs = {
+    server_host: server.url,
+    agreed_notice_version: 1,
+    readed_guide_version: 1,
+    contract_read: true,
+  };
   const context = await phoneContext(
     browser,
     Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  await context.addInitScript((login) => sessionStorage.setItem('protected.loginInfo', login), JSON.stringify(LOGIN));
+  await context.addInitScript(
+    (login) => sessionStorage.setItem('protected.loginInfo', login),
+    JSON.stringify(LOGIN),
+  );
   const page = await context.newPage();
   await page.goto(app.url);
   await expect
@@ -185,13 +198,16 @@ describe('dynamic form probe', () => {
       await (await chooser).setFiles([{ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG }]);
       const fileChooser = page.waitForEvent('filechooser');
       await v.getByRole('button', { name: '添加附件' }).click();
-      await (await fileChooser).setFiles([{ name: '行程单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
+      await (
+        await fileChooser
+      ).setFiles([{ name: '行程单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
 
       await v.getByRole('button', { name: '签名', exact: true }).click();
       const pad = await dialog(page).getByLabel('签名板').boundingBox();
       await page.mouse.move(pad!.x + 40, pad!.y + 100);
       await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(pad!.x + 40 + i * 20, pad!.y + 100 - Math.sin(i / 2) * 30);
+      for (let i = 1; i <= 10; i++)
+        await page.mouse.move(pad!.x + 40 + i * 20, pad!.y + 100 - Math.sin(i / 2) * 30);
       await page.mouse.up();
       await dialog(page).getByText('保存').click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -204,7 +220,14 @@ describe('dynamic form probe', () => {
           requestPermission: async () => true,
           locate: async () => {
             if (w.__fixes++ === 0) throw new Error('denied');
-            return { longitude: 117.18, latitude: 34.27, province: '江苏省', city: '徐州市', district: '云龙区', address: '江苏省徐州市云龙区和平路8号' };
+            return {
+              longitude: 117.18,
+              latitude: 34.27,
+              province: '江苏省',
+              city: '徐州市',
+              district: '云龙区',
+              address: '江苏省徐州市云龙区和平路8号',
+            };
           },
           release: () => undefined,
         });
@@ -214,7 +237,9 @@ describe('dynamic form probe', () => {
       await expect.poll(() => toast(page).textContent()).toBe('定位失败');
       expect(await v.getByTestId('location-place').textContent()).toBe('未定位');
       await v.getByRole('button', { name: '定位' }).click();
-      await expect.poll(() => v.getByTestId('location-place').textContent()).toBe('江苏省徐州市云龙区和平路8号');
+      await expect
+        .poll(() => v.getByTestId('location-place').textContent())
+        .toBe('江苏省徐州市云龙区和平路8号');
 
       await v.getByLabel('关联审批').click();
       await confirmWheel(page);
@@ -267,15 +292,26 @@ describe('dynamic form probe', () => {
       const c = checked!;
       expect(c.score).toBeGreaterThan(0);
       expect(c.month).toMatch(/^\d{4}-\d{2}$/);
-      expect(c.period).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]);
+      expect(c.period).toEqual([
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      ]);
       expect(c.pics).toEqual([expect.stringMatching(/^http.*\.png$/)]);
-      expect(c.files).toEqual([expect.objectContaining({ name: '行程单.pdf', url: expect.stringMatching(/^http/) })]);
+      expect(c.files).toEqual([
+        expect.objectContaining({ name: '行程单.pdf', url: expect.stringMatching(/^http/) }),
+      ]);
       expect(c.sign).toMatch(/^http.*\.png$/);
       expect(c).not.toHaveProperty('slider');
-      const duration = server.requests.filter((r) => r.path === '/api/oa/clock/common/getDurationByTime').at(-1);
+      const duration = server.requests
+        .filter((r) => r.path === '/api/oa/clock/common/getDurationByTime')
+        .at(-1);
       expect(duration?.query).toMatchObject({ id: '9', remark: 'annual', startType: '1', endType: '1' });
-      expect(server.requests.find((r) => r.path === '/api/oa/demo/leaveTypes')?.query).toEqual({ kind: 'leave' });
-      expect(server.requests.find((r) => r.path === '/api/flowable/common/getMyFlowListById')?.query).toEqual({ id: '9' });
+      expect(server.requests.find((r) => r.path === '/api/oa/demo/leaveTypes')?.query).toEqual({
+        kind: 'leave',
+      });
+      expect(server.requests.find((r) => r.path === '/api/flowable/common/getMyFlowListById')?.query).toEqual(
+        { id: '9' },
+      );
     } finally {
       await run.close();
     }
@@ -289,6 +325,18 @@ describe('dynamic form probe', () => {
       const v = page.locator('[data-route="/dev/live_form/initial"]');
       await expect.poll(() => v.getByTestId('calc-amount').textContent()).toBe('37.50');
       await shot(page, 'initial');
+      for (const [label, name] of [
+        ['满意度', 'initial-2'],
+        ['请假时间', 'initial-3'],
+        ['所在地区', 'initial-4'],
+        ['当前位置', 'initial-5'],
+      ] as const) {
+        await v
+          .getByText(label)
+          .first()
+          .evaluate((e) => e.scrollIntoView());
+        await shot(page, name);
+      }
       expect(await v.getByText('江苏省徐州市云龙区和平路').count()).toBe(1);
       expect(await v.getByTestId('table-row').count()).toBe(2);
       expect(await v.getByTestId('duration-length').textContent()).toBe('时长：1.5天');

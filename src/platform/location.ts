@@ -92,7 +92,11 @@ export function mapServiceLocation(key: string): LocationSource {
     requestPermission: () => Promise.resolve(true),
     locate: async () => {
       const api = await loadMapApi(key);
-      const geolocation = new api.Geolocation({ enableHighAccuracy: true, timeout: FIX_TIMEOUT, needAddress: true });
+      const geolocation = new api.Geolocation({
+        enableHighAccuracy: true,
+        timeout: FIX_TIMEOUT,
+        needAddress: true,
+      });
       return new Promise<LocationFix>((resolve, reject) => {
         geolocation.getCurrentPosition((status, result) => {
           const p = result.position;

@@ -99,6 +99,8 @@ const PATTERN_MODES: Record<string, DatePatternMode> = {
  * mode that picks it; a pattern outside the four known ones picks to the minute.
  */
 export function datePattern(pattern: string): { tokens: string; mode: DatePatternMode } {
-  const tokens = pattern.replace(/y+/g, (y) => 'Y'.repeat(y.length)).replace(/d+/g, (d) => 'D'.repeat(d.length));
+  const tokens = pattern
+    .replace(/y+/g, (y) => 'Y'.repeat(y.length))
+    .replace(/d+/g, (d) => 'D'.repeat(d.length));
   return { tokens, mode: PATTERN_MODES[pattern] ?? 'minute' };
 }

@@ -60,7 +60,15 @@ describe('evaluateArithmetic', () => {
 });
 
 describe('calculate', () => {
-  const values: Record<string, unknown> = { a: '3', b: '12.5', neg: '-2', sum: '1+2', empty: '', word: 'abc', n: 4 };
+  const values: Record<string, unknown> = {
+    a: '3',
+    b: '12.5',
+    neg: '-2',
+    sum: '1+2',
+    empty: '',
+    word: 'abc',
+    n: 4,
+  };
   const valueOf = (ref: string) => values[ref];
   it.each([
     ['references and ×', [{ ref: 'a' }, { text: '×' }, { ref: 'b' }], '37.50'],

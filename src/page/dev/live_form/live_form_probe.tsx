@@ -16,8 +16,22 @@ const services: LiveFormServices = {
       ? defaultServices.chooseSupplies(args)
       : Promise.resolve([
           ...args.supplies,
-          SuppliesItem.fromJson({ id: 7, name: '签字笔', count: '1', originFileUrl: '', specifications: '0.5mm', unit: '支' }),
-          SuppliesItem.fromJson({ id: 8, name: 'A4打印纸', count: '1', originFileUrl: '', specifications: '70g', unit: '包' }),
+          SuppliesItem.fromJson({
+            id: 7,
+            name: '签字笔',
+            count: '1',
+            originFileUrl: '',
+            specifications: '0.5mm',
+            unit: '支',
+          }),
+          SuppliesItem.fromJson({
+            id: 8,
+            name: 'A4打印纸',
+            count: '1',
+            originFileUrl: '',
+            specifications: '70g',
+            unit: '包',
+          }),
         ]),
 };
 

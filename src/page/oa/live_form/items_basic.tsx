@@ -54,7 +54,10 @@ export function ChoiceLine({
   return (
     <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={label}>
       <div className="lf-line">
-        <span className={`lf-line__text${hint ? ' lf-line__text--hint' : ''}`} style={color ? { color } : undefined}>
+        <span
+          className={`lf-line__text${hint ? ' lf-line__text--hint' : ''}`}
+          style={color ? { color } : undefined}
+        >
           {text}
         </span>
         <LoadAssetImage name="ic_gray_right" width={16} height={16} />
@@ -63,7 +66,8 @@ export function ChoiceLine({
   );
 }
 
-export const moneyWords = (text: string) => (text === '' ? '' : new ConvertNumberToChineseMoneyWords().toChinese(text));
+export const moneyWords = (text: string) =>
+  text === '' ? '' : new ConvertNumberToChineseMoneyWords().toChinese(text);
 
 /** The keyboard and filter of a single-line input, by tag and type. */
 export function inputKind(field: FieldRecord): InputType {
@@ -76,7 +80,11 @@ export function inputKind(field: FieldRecord): InputType {
   return InputType.TEXT;
 }
 
-export const InputItem = observer(function InputItem({ state, field, multiLine }: ItemProps & { multiLine: boolean }) {
+export const InputItem = observer(function InputItem({
+  state,
+  field,
+  multiLine,
+}: ItemProps & { multiLine: boolean }) {
   const h = state.holder(field, 'input');
   if (!h) return null;
   const price = !multiLine && textOf(field, 'type') === FormType.PRICE;

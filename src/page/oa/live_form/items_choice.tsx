@@ -53,7 +53,8 @@ export const MultiItem = observer(function MultiItem({ state, field }: ItemProps
   );
 });
 
-const readOption = (item: Record<string, unknown>) => FormPickerBean.asFilter(FormPickerBean.fromJson(item as never));
+const readOption = (item: Record<string, unknown>) =>
+  FormPickerBean.asFilter(FormPickerBean.fromJson(item as never));
 
 /**
  * A choice from a server list; options and the chosen values are told apart by their `value`

@@ -20,7 +20,17 @@ export const DateItem = observer(function DateItem({ state, field }: ItemProps) 
   );
 });
 
-function Side({ label, value, onTap, name }: { label: string; value: string; onTap: () => void; name: string }) {
+function Side({
+  label,
+  value,
+  onTap,
+  name,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  name: string;
+}) {
   return (
     <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={name}>
       <div className="lf-label">{label}</div>
@@ -66,7 +76,11 @@ export const DurationItem = observer(function DurationItem({ state, field }: Ite
   const label = textOf(field, 'label');
   const halfDays = h.unit === '1';
   const start =
-    h.texts[0] === '' ? '' : halfDays && h.types[0] ? `${h.texts[0]}  -  ${halfDayWord(h.types[0])}` : h.texts[0];
+    h.texts[0] === ''
+      ? ''
+      : halfDays && h.types[0]
+        ? `${h.texts[0]}  -  ${halfDayWord(h.types[0])}`
+        : h.texts[0];
   const end =
     h.texts[1] === ''
       ? ''

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { placeholderOf, textOf } from './field';
 import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
 
-export const NamesItem = observer(function NamesItem({ state, field, people }: ItemProps & { people: boolean }) {
+export const NamesItem = observer(function NamesItem({
+  state,
+  field,
+  people,
+}: ItemProps & { people: boolean }) {
   const h = state.holder(field, 'names');
   if (!h) return null;
   return (

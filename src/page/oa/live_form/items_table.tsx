@@ -12,7 +12,14 @@ function RowHead({ index, onRemove, label }: { index: number; onRemove?: () => v
   return (
     <div className="lf-row-head">
       <span className="lf-row-no">{index + 1}</span>
-      {onRemove && <button type="button" className="lf-remove" aria-label={`删除${label}${index + 1}`} onClick={onRemove} />}
+      {onRemove && (
+        <button
+          type="button"
+          className="lf-remove"
+          aria-label={`删除${label}${index + 1}`}
+          onClick={onRemove}
+        />
+      )}
     </div>
   );
 }
@@ -42,7 +49,11 @@ export const TableItem = observer(function TableItem({
       <div className="lf-table-title">{label}</div>
       {h.rows.map((row, i) => (
         <div key={rowKey(row)} data-testid="table-row">
-          <RowHead index={i} label={label} onRemove={h.rows.length >= 2 ? () => state.removeRow(field, i) : undefined} />
+          <RowHead
+            index={i}
+            label={label}
+            onRemove={h.rows.length >= 2 ? () => state.removeRow(field, i) : undefined}
+          />
           <FormView state={row} />
         </div>
       ))}

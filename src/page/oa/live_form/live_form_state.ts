@@ -59,8 +59,7 @@ export const MOBILE_TOAST = '请输入正确的手机号';
 export const ID_CARD_TOAST = '请输入正确的身份证号';
 export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
-const ID_CARD =
-  /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
+const ID_CARD = /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 
 /** Only a path on the app's own server: "/…", never "//host" nor a scheme. */
 export const isServerPath = (url: string): boolean => url.startsWith('/') && !/^\/[/\\]/.test(url);
@@ -224,7 +223,11 @@ export class LiveFormState {
             const name = textForm(this.initData[DeptListKey.NAME] ?? '');
             choice = PickerBean.create({ id: v, name, remark: name, value: '' });
           }
-          return { kind: 'single', choice, deptList: this.hasInitData ? (this.initData[DeptListKey.LIST] ?? null) : null };
+          return {
+            kind: 'single',
+            choice,
+            deptList: this.hasInitData ? (this.initData[DeptListKey.LIST] ?? null) : null,
+          };
         }
         const choice =
           present(v) && !isMap(v) && !Array.isArray(v)
@@ -250,11 +253,20 @@ export class LiveFormState {
             ? (this.initData[DeptListKey.LIST] as unknown[])[0]
             : undefined;
           if (isMap(first))
-            return { kind: 'api', values: textList(first.value), names: textForm(first.name ?? ''), picked: [] };
+            return {
+              kind: 'api',
+              values: textList(first.value),
+              names: textForm(first.name ?? ''),
+              picked: [],
+            };
         }
         if (present(v) && isMap(v)) {
           const names = Array.isArray(v.name) ? textList(v.name).join(',') : textForm(v.name ?? '');
-          const values = Array.isArray(v.value) ? textList(v.value) : present(v.value) ? [textForm(v.value)] : [];
+          const values = Array.isArray(v.value)
+            ? textList(v.value)
+            : present(v.value)
+              ? [textForm(v.value)]
+              : [];
           return { kind: 'api', values, names, picked: [] };
         }
         return { kind: 'api', values: [], names: placeholder, picked: [] };
@@ -315,7 +327,9 @@ export class LiveFormState {
             showTitle: false,
             noticeText: '附图',
             needId: false,
-            editImages: urls.map((url) => FileUploadResult.create({ originFileUrl: url, fileSize: 0, videoTimes: 0 })),
+            editImages: urls.map((url) =>
+              FileUploadResult.create({ originFileUrl: url, fileSize: 0, videoTimes: 0 }),
+            ),
           }),
         };
       }
@@ -345,7 +359,9 @@ export class LiveFormState {
       case 'location':
         return {
           kind: 'location',
-          record: isMap(v) ? { ...v, locationStatus: LocationStatus.LOCATED } : { locationStatus: LocationStatus.NONE },
+          record: isMap(v)
+            ? { ...v, locationStatus: LocationStatus.LOCATED }
+            : { locationStatus: LocationStatus.NONE },
         };
       case 'table': {
         const rows: LiveFormState[] = [];
@@ -533,9 +549,11 @@ export class LiveFormState {
           }
           const type = textOf(field, 'type');
           if (needCheck && text !== '' && type === FormType.MOBILE) {
-            if (text.length !== 11 || text.startsWith('11') || text.startsWith('12')) return toast(MOBILE_TOAST);
+            if (text.length !== 11 || text.startsWith('11') || text.startsWith('12'))
+              return toast(MOBILE_TOAST);
           }
-          if (needCheck && text !== '' && type === FormType.ID_CARD && !ID_CARD.test(text)) return toast(ID_CARD_TOAST);
+          if (needCheck && text !== '' && type === FormType.ID_CARD && !ID_CARD.test(text))
+            return toast(ID_CARD_TOAST);
           result[key] = text;
           break;
         }
@@ -679,16 +697,18 @@ export class LiveFormState {
     return { path, params };
   }
 
-  readonly apiChosen = action((field: FieldRecord, names: string, values: string[], picked: FormPickerBean[]) => {
-    const h = this.holder(field, 'api');
-    if (!h) return;
-    h.names = names;
-    h.values = values;
-    h.picked = picked;
-    this.followRelated();
-    void this.calcDurationLength();
-    this.chosen(field);
-  });
+  readonly apiChosen = action(
+    (field: FieldRecord, names: string, values: string[], picked: FormPickerBean[]) => {
+      const h = this.holder(field, 'api');
+      if (!h) return;
+      h.names = names;
+      h.values = values;
+      h.picked = picked;
+      this.followRelated();
+      void this.calcDurationLength();
+      this.chosen(field);
+    },
+  );
 
   // Dates ---------------------------------------------------------------------------------------
 
@@ -830,7 +850,9 @@ export class LiveFormState {
 
   // People, departments, regions ----------------------------------------------------------------
 
-  private readonly setTrees = (patch: Partial<Pick<LiveFormState, 'userTree' | 'allGroups' | 'allAreas'>>) => {
+  private readonly setTrees = (
+    patch: Partial<Pick<LiveFormState, 'userTree' | 'allGroups' | 'allAreas'>>,
+  ) => {
     Object.assign(this, patch);
   };
 
@@ -852,7 +874,9 @@ export class LiveFormState {
   }
 
   async loadGroups(show: boolean): Promise<boolean> {
-    const tree = await this.load(show, this.services.getOnlyGroupTree, (d) => GroupBean.listFromJson(d as never));
+    const tree = await this.load(show, this.services.getOnlyGroupTree, (d) =>
+      GroupBean.listFromJson(d as never),
+    );
     if (!tree) return false;
     takeTreeIn(tree);
     this.setTrees({ allGroups: tree });
@@ -905,7 +929,10 @@ export class LiveFormState {
     const h = this.holder(field, 'area');
     if (!h) return;
     if (this.allAreas.length === 0 && !(await this.loadAreas(true))) return;
-    const codes = await this.services.pickRegion(areaOptions(this.allAreas), h.choices.map((a) => a.code));
+    const codes = await this.services.pickRegion(
+      areaOptions(this.allAreas),
+      h.choices.map((a) => a.code),
+    );
     if (!codes || codes.length === 0) return;
     const chosen: AreaBean[] = [];
     let level: readonly AreaBean[] = this.allAreas;
@@ -931,7 +958,8 @@ export class LiveFormState {
     runInAction(() => (h.record = { ...before, locationStatus: LocationStatus.LOCATING }));
     try {
       const fix = await source.locate();
-      if (!Number.isFinite(fix.longitude) || !Number.isFinite(fix.latitude)) throw new Error('no coordinates');
+      if (!Number.isFinite(fix.longitude) || !Number.isFinite(fix.latitude))
+        throw new Error('no coordinates');
       runInAction(() => (h.record = { ...fix, locationStatus: LocationStatus.LOCATED }));
       this.noticeChange();
     } catch {
@@ -962,7 +990,11 @@ export class LiveFormState {
     const h = this.holder(field, 'supplies');
     if (!h) return;
     const type = FormType.SUPPLIES[textOf(field, 'type')] ?? 1;
-    const list = await this.services.chooseSupplies({ title: textOf(field, 'label'), supplies: h.list, type });
+    const list = await this.services.chooseSupplies({
+      title: textOf(field, 'label'),
+      supplies: h.list,
+      type,
+    });
     if (!list) return;
     runInAction(() => (h.list = list));
     this.noticeChange();
@@ -991,4 +1023,3 @@ const holderOverrides = {
   pad: false,
   kind: false,
 } as const;
-

@@ -2,7 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formKey, type FieldRecord } from './field';
 import type { FieldKind } from './dispatch';
-import { CalcItem, InputItem, NoticeItem, OtherItem, RateItem, SwitchItem, type ItemProps } from './items_basic';
+import {
+  CalcItem,
+  InputItem,
+  NoticeItem,
+  OtherItem,
+  RateItem,
+  SwitchItem,
+  type ItemProps,
+} from './items_basic';
 import { ApiPickerItem, MultiItem, SingleItem } from './items_choice';
 import { DateItem, DurationItem, RangeItem } from './items_date';
 import { FileItem, ImageItem, LocationItem, SignItem } from './items_media';

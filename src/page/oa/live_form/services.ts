@@ -35,12 +35,19 @@ export interface LiveFormServices {
   loading<T>(work: Promise<T>): Promise<T>;
   pickOne<T>(options: readonly T[], textOf: (o: T) => string, start?: string | null): Promise<T | null>;
   pickDate(mode: DateWheelMode, value: Date | null): Promise<Date | null>;
-  pickDateAndHalfDay(initText: string, type: number | undefined): Promise<{ date: string; type: number } | null>;
+  pickDateAndHalfDay(
+    initText: string,
+    type: number | undefined,
+  ): Promise<{ date: string; type: number } | null>;
   pickUsers(tree: GroupTreeNode[], singlePick: boolean): Promise<{ ids: string; names: string } | null>;
   pickGroups(tree: GroupBean[], singlePick: boolean): Promise<{ ids: string; names: string } | null>;
   /** The three-column region wheel: resolves with the chosen codes. */
   pickRegion(options: CascadePickerOption[], chosen: string[]): Promise<string[] | null>;
-  chooseSupplies(args: { title: string; supplies: SuppliesItem[]; type: number }): Promise<SuppliesItem[] | null>;
+  chooseSupplies(args: {
+    title: string;
+    supplies: SuppliesItem[];
+    type: number;
+  }): Promise<SuppliesItem[] | null>;
   location(): LocationSource;
 }
 

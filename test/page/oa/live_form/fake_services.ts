@@ -2,7 +2,9 @@ import { vi } from 'vitest';
 import type { LiveFormServices } from '@/page/oa/live_form/services';
 
 /** Services that answer from the test: every call is a mock, requests succeed with nothing. */
-export function fakeServices(overrides: Partial<LiveFormServices> = {}): LiveFormServices & { toasts: string[] } {
+export function fakeServices(
+  overrides: Partial<LiveFormServices> = {},
+): LiveFormServices & { toasts: string[] } {
   const toasts: string[] = [];
   const empty = () => Promise.resolve({ code: 200, message: '', data: [] });
   return {

@@ -13,9 +13,13 @@ import { fakeServices } from './fake_services';
 
 let nextId = 1;
 const field = (f: FieldRecord): FieldRecord => ({ formId: nextId++, ...f });
-const input = (vModel: string, extra: FieldRecord = {}) => field({ tag: 'el-input', vModel, label: vModel, ...extra });
+const input = (vModel: string, extra: FieldRecord = {}) =>
+  field({ tag: 'el-input', vModel, label: vModel, ...extra });
 
-function form(fields: FieldRecord[], options: { values?: object; services?: ReturnType<typeof fakeServices> } = {}) {
+function form(
+  fields: FieldRecord[],
+  options: { values?: object; services?: ReturnType<typeof fakeServices> } = {},
+) {
   const services = options.services ?? fakeServices();
   const state = new LiveFormState(JSON.stringify({ fields }), {
     contentsJson: options.values ? JSON.stringify(options.values) : '',
@@ -36,7 +40,7 @@ describe('dispatch', () => {
     [{ tag: 'el-select', type: 'group', optionUrl: '/x' }, 'group'],
     [{ tag: 'el-select', type: 'human' }, 'human'],
     [{ tag: 'el-select', optionUrl: '/x', multiple: true }, 'apiPicker'],
-    [{ tag: 'el-select', optionUrl: '' , multiple: true }, 'multi'],
+    [{ tag: 'el-select', optionUrl: '', multiple: true }, 'multi'],
     [{ tag: 'el-select', multiple: 'true' }, 'single'],
     [{ tag: 'el-input-number', type: 'textarea' }, 'textarea'],
     [{ tag: 'el-input', type: 'idcard' }, 'input'],
@@ -55,7 +59,11 @@ describe('dispatch', () => {
 
 describe('checked result', () => {
   const mobileForm = () =>
-    form([input('name', { required: true }), input('mobile', { type: 'mobile' }), input('id', { type: 'idcard' })]);
+    form([
+      input('name', { required: true }),
+      input('mobile', { type: 'mobile' }),
+      input('id', { type: 'idcard' }),
+    ]);
 
   it.each([
     ['13812345678', '', null, '13812345678'],
@@ -107,7 +115,11 @@ describe('checked result', () => {
     ];
     const { state, services } = form(fields);
     type(state, 'mobile', '123');
-    const holdersBefore = [...state.holders.values()].map((h) => JSON.stringify(h, (k, v) => (k === 'picker' || k === 'pad' || k === 'controller' || k === 'focus' ? undefined : v)));
+    const holdersBefore = [...state.holders.values()].map((h) =>
+      JSON.stringify(h, (k, v) =>
+        k === 'picker' || k === 'pad' || k === 'controller' || k === 'focus' ? undefined : v,
+      ),
+    );
     expect(state.getFormResult({ needCheck: false })).toEqual({
       name: '',
       mobile: '123',
@@ -122,7 +134,11 @@ describe('checked result', () => {
       sign: null,
     });
     expect(services.toasts).toEqual([]);
-    const holdersAfter = [...state.holders.values()].map((h) => JSON.stringify(h, (k, v) => (k === 'picker' || k === 'pad' || k === 'controller' || k === 'focus' ? undefined : v)));
+    const holdersAfter = [...state.holders.values()].map((h) =>
+      JSON.stringify(h, (k, v) =>
+        k === 'picker' || k === 'pad' || k === 'controller' || k === 'focus' ? undefined : v,
+      ),
+    );
     expect(holdersAfter).toEqual(holdersBefore);
     // With checks the malformed mobile number stops the result with its own message.
     expect(state.getFormResult()).toBeNull();
@@ -150,7 +166,13 @@ describe('duration', () => {
     field({ tag: 'fc-date-duration', vModel: 'len', relateModel: 'kind', ...extra });
 
   it('reads and writes the fixed keys; unit 1 needs both half-day types', () => {
-    const values = { len: '1.5', startTime: '2026-03-02', endTime: '2026-03-03', startType: 1, unitType: '1' };
+    const values = {
+      len: '1.5',
+      startTime: '2026-03-02',
+      endTime: '2026-03-03',
+      startType: 1,
+      unitType: '1',
+    };
     const { state, services } = form([duration()], { values });
     expect(state.getFormResult({ needCheck: false })).toEqual({
       len: '1.5',
@@ -168,7 +190,11 @@ describe('duration', () => {
 
   it('a required duration without length writes only its unit; two durations share the keys', () => {
     const { state } = form([duration({ required: true })]);
-    expect(state.getFormResult({ needCheck: false })).toMatchObject({ len: '', startTime: '', unitType: null });
+    expect(state.getFormResult({ needCheck: false })).toMatchObject({
+      len: '',
+      startTime: '',
+      unitType: null,
+    });
     const two = form([duration(), duration({ vModel: 'len2' })], {
       values: { len: '1', len2: '2', startTime: 's', endTime: 'e', unitType: '2' },
     });
@@ -194,12 +220,42 @@ describe('duration', () => {
     expect(services.getDateDuration).toHaveBeenCalledWith(expect.objectContaining({ related: '' }));
   });
 
+  it('a refused length request shows its message and clears the length; the sides stay', async () => {
+    const services = fakeServices({
+      getDateDuration: vi.fn(() =>
+        Promise.resolve({ code: 500, message: '结束时间不能早于开始时间', data: null }),
+      ),
+    });
+    const { state } = form([duration({ relateModel: 'none' })], {
+      services,
+      values: { len: '3', startTime: 'b', endTime: 'a', unitType: '2' },
+    });
+    await state.calcDurationLength();
+    expect(services.toasts).toEqual(['结束时间不能早于开始时间']);
+    expect(state.getFormResult({ needCheck: false })).toMatchObject({
+      len: '',
+      startTime: 'b',
+      endTime: 'a',
+    });
+  });
+
   it('a related choice with another unit clears both sides and the length', () => {
     const { state, services } = form([related, duration()], {
-      values: { len: '2', startTime: 'a', endTime: 'b', unitType: '2', kind: { name: ['调休'], value: ['shift'] } },
+      values: {
+        len: '2',
+        startTime: 'a',
+        endTime: 'b',
+        unitType: '2',
+        kind: { name: ['调休'], value: ['shift'] },
+      },
     });
     state.apiChosen(related, '年假', ['annual'], [{ label: '年假', value: 'annual', remark: '1' }]);
-    expect(state.getFormResult({ needCheck: false })).toMatchObject({ len: '', startTime: '', endTime: '', unitType: '1' });
+    expect(state.getFormResult({ needCheck: false })).toMatchObject({
+      len: '',
+      startTime: '',
+      endTime: '',
+      unitType: '1',
+    });
     expect(services.getDateDuration).not.toHaveBeenCalled();
   });
 });
@@ -238,7 +294,9 @@ describe('input table', () => {
   });
 
   it('an empty initial list gives no row; a value of the wrong shape one empty row', () => {
-    expect(form([table()], { values: { rows: [] } }).state.getFormResult({ needCheck: false })).toEqual({ rows: [] });
+    expect(form([table()], { values: { rows: [] } }).state.getFormResult({ needCheck: false })).toEqual({
+      rows: [],
+    });
     expect(form([table()], { values: { rows: 'x' } }).state.getFormResult({ needCheck: false })).toEqual({
       rows: [{ item: '' }],
     });
@@ -250,7 +308,12 @@ describe('starting values', () => {
     ['switch without default', { tag: 'el-switch', vModel: 'v' }, undefined, false],
     ['switch default false', { tag: 'el-switch', vModel: 'v', defaultValue: false }, undefined, false],
     ['switch default true', { tag: 'el-switch', vModel: 'v', defaultValue: true }, undefined, true],
-    ['switch default = active', { tag: 'el-switch', vModel: 'v', defaultValue: 1, 'active-value': 1 }, undefined, true],
+    [
+      'switch default = active',
+      { tag: 'el-switch', vModel: 'v', defaultValue: 1, 'active-value': 1 },
+      undefined,
+      true,
+    ],
     ['stored active', { tag: 'el-switch', vModel: 'v', 'active-value': 'Y' }, 'Y', true],
     ['stored other', { tag: 'el-switch', vModel: 'v', defaultValue: true, 'active-value': 'Y' }, 'N', false],
     ['rating', { tag: 'el-rate', vModel: 'v', defaultValue: 2 }, '4.5', 4.5],
@@ -282,7 +345,12 @@ describe('starting values', () => {
   });
 
   it('read-only inputs follow initDataEditable, unless the record says disabled', () => {
-    const fields = [input('a'), input('b'), input('c', { disabled: false }), input('d', { type: 'textarea', disabled: false })];
+    const fields = [
+      input('a'),
+      input('b'),
+      input('c', { disabled: false }),
+      input('d', { type: 'textarea', disabled: false }),
+    ];
     const state = new LiveFormState(JSON.stringify({ fields }), {
       contentsJson: JSON.stringify({ a: 'x', c: 'y', d: 'z' }),
       initDataEditable: false,
@@ -295,7 +363,11 @@ describe('starting values', () => {
 describe('calculation', () => {
   it('follows its inputs, also when placed before them, and feeds a later calculation', () => {
     const { state } = form([
-      field({ tag: 'fc-calculate', vModel: 'total', expression: [{ vModel: 'qty' }, '×', { vModel: 'price' }] }),
+      field({
+        tag: 'fc-calculate',
+        vModel: 'total',
+        expression: [{ vModel: 'qty' }, '×', { vModel: 'price' }],
+      }),
       input('qty'),
       input('price'),
       field({ tag: 'fc-calculate', vModel: 'double', expression: [{ vModel: 'total' }, '×2'] }),
@@ -310,7 +382,10 @@ describe('calculation', () => {
 describe('condition check', () => {
   it('runs after a change that leaves every condition field filled', () => {
     const onCondition = vi.fn();
-    const fields = [input('a', { isCondition: true }), field({ tag: 'el-select', vModel: 'b', isCondition: true, options: [] })];
+    const fields = [
+      input('a', { isCondition: true }),
+      field({ tag: 'el-select', vModel: 'b', isCondition: true, options: [] }),
+    ];
     const state = new LiveFormState(JSON.stringify({ fields }), { services: fakeServices(), onCondition });
     state.callConditionCheck(true);
     expect(onCondition).not.toHaveBeenCalled();
@@ -322,7 +397,10 @@ describe('condition check', () => {
 
   it('a form without condition fields is finished at once', () => {
     const onCondition = vi.fn();
-    const state = new LiveFormState(JSON.stringify({ fields: [input('a')] }), { services: fakeServices(), onCondition });
+    const state = new LiveFormState(JSON.stringify({ fields: [input('a')] }), {
+      services: fakeServices(),
+      onCondition,
+    });
     state.callConditionCheck(true);
     expect(onCondition).toHaveBeenCalledTimes(1);
   });
@@ -341,7 +419,10 @@ describe('option addresses', () => {
   });
 
   it('splits the query into text parameters', () => {
-    expect(splitOptionUrl('/api/x?kind=leave&n=2')).toEqual({ path: '/api/x', params: { kind: 'leave', n: '2' } });
+    expect(splitOptionUrl('/api/x?kind=leave&n=2')).toEqual({
+      path: '/api/x',
+      params: { kind: 'leave', n: '2' },
+    });
   });
 
   it('a span asks for the own flows with the template id', () => {
@@ -358,7 +439,9 @@ describe('option addresses', () => {
 
 describe('location', () => {
   it('a failed fix leaves the field not located with a toast', async () => {
-    const { state, services } = form([field({ tag: 'el-button', type: 'location', vModel: 'p', required: true })]);
+    const { state, services } = form([
+      field({ tag: 'el-button', type: 'location', vModel: 'p', required: true }),
+    ]);
     await state.locate(state.fields[0]);
     expect(services.toasts).toEqual(['定位失败']);
     expect(state.getFormResult()).toBeNull();
@@ -367,7 +450,11 @@ describe('location', () => {
   it('a fix becomes the value', async () => {
     const fix = { longitude: 117.1, latitude: 34.2, province: 'P', city: 'C', district: 'D', address: 'A' };
     const services = fakeServices({
-      location: () => ({ requestPermission: async () => true, locate: async () => fix, release: () => undefined }),
+      location: () => ({
+        requestPermission: async () => true,
+        locate: async () => fix,
+        release: () => undefined,
+      }),
     });
     const { state } = form([field({ tag: 'el-button', type: 'location', vModel: 'p' })], { services });
     await state.locate(state.fields[0]);
