@@ -22,14 +22,7 @@ export interface LiveFormServices {
   getAllGroupTree(): Promise<BaseResponse>;
   getOnlyGroupTree(): Promise<BaseResponse>;
   getAllArea(): Promise<BaseResponse>;
-  getDateDuration(query: {
-    id: number;
-    startTime: string;
-    endTime: string;
-    startType: number | null;
-    endType: number | null;
-    related: string;
-  }): Promise<BaseResponse>;
+  getDateDuration(query: Parameters<typeof OaDao.getDateDuration>[0]): Promise<BaseResponse>;
   getOptions(path: string, params: RequestMap): Promise<BaseResponse>;
   toast(message: string): void;
   loading<T>(work: Promise<T>): Promise<T>;
