@@ -321,6 +321,7 @@ describe('dynamic form probe', () => {
     const run = await startApp();
     const { page } = run;
     try {
+      page.setDefaultTimeout(8000);
       await openRoute(page, '/dev/live_form/initial');
       const v = page.locator('[data-route="/dev/live_form/initial"]');
       await expect.poll(() => v.getByTestId('calc-amount').textContent()).toBe('37.50');
@@ -357,6 +358,18 @@ describe('dynamic form probe', () => {
         ],
         supplies: [{ id: 7, name: '签字笔', count: '2' }],
       });
+
+      // An end before the stored start: the server refuses the length, the sides stay.
+      await v.getByRole('button', { name: '请假时间结束' }).click();
+      await page.getByRole('dialog').last().getByText('1', { exact: true }).first().click();
+      await page.getByRole('dialog').last().getByText('确定').click();
+      await expect
+        .poll(() => page.locator('.adm-toast-main').last().textContent())
+        .toBe('结束时间不能早于开始时间');
+      expect(await v.getByTestId('duration-length').textContent()).toBe('时长：');
+      expect(await v.getByText('2026-03-01 - 上午').count()).toBe(1);
+      await shot(page, 'duration-refused');
+      expect(await result(page, '提交')).toBeNull();
     } finally {
       await run.close();
     }
