@@ -144,7 +144,7 @@ describe('dynamic form probe', () => {
       expect(await v.getByText('大写：叁拾柒元伍角').count()).toBe(1);
       await v.getByLabel('事由').fill('拜访客户');
       await v.getByRole('switch', { name: '加急' }).click();
-      await v.locator('.adm-rate-star').nth(3).tap();
+      await v.getByRole('radio', { name: '4', exact: true }).tap({ position: { x: 30, y: 15 } });
 
       await v.getByRole('button', { name: '紧急程度' }).click();
       await confirmWheel(page);
@@ -290,7 +290,7 @@ describe('dynamic form probe', () => {
         supplies: [{ id: 7, name: '签字笔', count: '3', unit: '支' }],
       });
       const c = checked!;
-      expect(c.score).toBeGreaterThan(0);
+      expect(c.score).toBe(4);
       expect(c.month).toMatch(/^\d{4}-\d{2}$/);
       expect(c.period).toEqual([
         expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
