@@ -83,3 +83,24 @@ export class MyTimeUtil {
     return diff < 0 ? 1 : diff > 0 ? -1 : 0;
   }
 }
+
+/** The wheel columns of a date pattern: year to month, day, minute or second. */
+export type DatePatternMode = 'month' | 'day' | 'minute' | 'second';
+
+const PATTERN_MODES: Record<string, DatePatternMode> = {
+  'yyyy-MM': 'month',
+  'yyyy-MM-dd': 'day',
+  'yyyy-MM-dd HH:mm': 'minute',
+  'yyyy-MM-dd HH:mm:ss': 'second',
+};
+
+/**
+ * A server date pattern ("yyyy-MM-dd HH:mm", "yyyy-MM", …) as date-library tokens and the wheel
+ * mode that picks it; a pattern outside the four known ones picks to the minute.
+ */
+export function datePattern(pattern: string): { tokens: string; mode: DatePatternMode } {
+  const tokens = pattern
+    .replace(/y+/g, (y) => 'Y'.repeat(y.length))
+    .replace(/d+/g, (d) => 'D'.repeat(d.length));
+  return { tokens, mode: PATTERN_MODES[pattern] ?? 'minute' };
+}

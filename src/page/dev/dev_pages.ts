@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/platform/navigation';
 
-/** Development-only routes: the navigation probe and the component gallery. */
+/** Development-only routes: the navigation probe, the component gallery and the dynamic form probe. */
 export const devPages: readonly RouteDef[] = [
   { name: '/dev/nav/a', page: () => import('./nav_probe/page_a') },
   {
@@ -23,4 +23,6 @@ export const devPages: readonly RouteDef[] = [
   { name: '/dev/widgets2/upload', page: () => import('./widgets2/widgets2_upload') },
   { name: '/dev/widgets2/sign', page: () => import('./widgets2/widgets2_sign') },
   { name: '/dev/returnFiling', page: () => import('./return_filing_probe/return_filing_probe') },
+  { name: '/dev/live_form', page: () => import('./live_form/live_form_probe') },
+  { name: '/dev/live_form/initial', page: () => import('./live_form/live_form_probe_initial') },
 ];

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DateFormatType, DateFormatTypeStr, MyTimeUtil } from '@/common/utils/time_utils';
+import { datePattern, DateFormatType, DateFormatTypeStr, MyTimeUtil } from '@/common/utils/time_utils';
 
 // West of Greenwich, a date read as UTC would fall on the previous local day.
 const savedZone = process.env.TZ;
@@ -102,5 +102,17 @@ describe('timeStrPaceTies', () => {
 
   it.each(['', '2024/03/05', '05-03-2024', 'now'])('throws on the unreadable text %j', (text) => {
     expect(() => MyTimeUtil.timeStrPaceTies(text, '2024-03-05')).toThrow();
+  });
+});
+
+describe('datePattern', () => {
+  it.each([
+    ['yyyy-MM', 'YYYY-MM', 'month'],
+    ['yyyy-MM-dd', 'YYYY-MM-DD', 'day'],
+    ['yyyy-MM-dd HH:mm', 'YYYY-MM-DD HH:mm', 'minute'],
+    ['yyyy-MM-dd HH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'second'],
+    ['yyyy/MM/dd HH时', 'YYYY/MM/DD HH时', 'minute'],
+  ])('%s', (pattern, tokens, mode) => {
+    expect(datePattern(pattern)).toEqual({ tokens, mode });
   });
 });

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { FormPickerBean } from '@/models/FormPickerBean';
+import { PickerBean } from '@/models/PickerBean';
+import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
+import { MyPicker } from '@/widget/filter/my_picker';
+import { LoadAssetImage } from '@/widget/load_image';
+import { flag, placeholderOf, textOf } from './field';
+import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
+import { optionEntries } from './live_form_state';
+
+export const SingleItem = observer(function SingleItem({ state, field }: ItemProps) {
+  const h = state.holder(field, 'single');
+  if (!h) return null;
+  return (
+    <FieldCard field={field}>
+      <ChoiceLine
+        text={h.choice.name}
+        hint={h.choice.id === 0}
+        label={textOf(field, 'label')}
+        onTap={() => void state.chooseSingle(field)}
+      />
+    </FieldCard>
+  );
+});
+
+export const MultiItem = observer(function MultiItem({ state, field }: ItemProps) {
+  const h = state.holder(field, 'multi');
+  if (!h) return null;
+  const open = () => {
+    const entries = optionEntries(field.options);
+    const items = entries.map(PickerBean.asFilter);
+    const chosenIds = new Set(h.chosen.map((c) => c.id));
+    showBottomFilterDialog(
+      items,
+      items.filter((i) => chosenIds.has(i.getFilterId())),
+      (_ids, names, chosen) =>
+        state.multiChosen(
+          field,
+          names,
+          chosen.map((c) => c.data),
+        ),
+    );
+  };
+  return (
+    <FieldCard field={field}>
+      <ChoiceLine
+        text={h.text || placeholderOf(field)}
+        hint={h.chosen.length === 0}
+        label={textOf(field, 'label')}
+        onTap={open}
+      />
+    </FieldCard>
+  );
+});
+
+const readOption = (item: Record<string, unknown>) =>
+  FormPickerBean.asFilter(FormPickerBean.fromJson(item as never));
+
+/**
+ * A choice from a server list; options and the chosen values are told apart by their `value`
+ * texts. An `optionUrl` outside the app's own server is never requested.
+ */
+export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: ItemProps) {
+  const h = state.holder(field, 'api');
+  if (!h) return null;
+  const request = state.optionRequest(field);
+  const line = (
+    <div className="lf-line">
+      <span className={`lf-line__text${h.values.length === 0 ? ' lf-line__text--hint' : ''}`}>
+        {h.names || placeholderOf(field)}
+      </span>
+      <GrayArrow />
+    </div>
+  );
+  return (
+    <FieldCard field={field}>
+      {request ? (
+        <MyPicker
+          child={<div aria-label={textOf(field, 'label')}>{line}</div>}
+          optionUrl={request.path}
+          params={request.params}
+          fromJson={readOption}
+          multiple={flag(field, 'multiple')}
+          loadOnInit
+          initIds={h.values.join(',')}
+          isDefaultFirstOption={flag(field, 'isDefaultFirstOption')}
+          request={(path, params) => state.services.getOptions(path, params ?? {})}
+          onChanged={(names, _ids, values, items) =>
+            state.apiChosen(
+              field,
+              names,
+              values.map(String),
+              items.map((i) => i.data),
+            )
+          }
+        />
+      ) : (
+        line
+      )}
+    </FieldCard>
+  );
+});
+
+function GrayArrow() {
+  return <LoadAssetImage name="ic_gray_right" width={16} height={16} />;
+}
