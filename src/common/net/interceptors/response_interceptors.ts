@@ -4,6 +4,7 @@ import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { BaseResponse } from '@/models/BaseResponse';
+import { parseExact } from '@/models/exact_number';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
 import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
@@ -15,13 +16,15 @@ export class InvalidReplyError extends Error {
 
 /**
  * Reply `data` as the server meant it: the AES plain text, JSON-decoded when it starts with "{" or
- * "["; exactly as received when it is not text or cannot be decrypted or decoded.
+ * "["; exactly as received when it is not text or cannot be decrypted or decoded. `lossless`
+ * keeps each number's form (`parseExact`).
  */
-export function decodeReplyData(data: unknown): unknown {
+export function decodeReplyData(data: unknown, lossless = false): unknown {
   if (typeof data !== 'string') return data;
   try {
     const plain = KRVEncryptUtil.aesDecrypt(data);
-    return plain.startsWith('{') || plain.startsWith('[') ? JSON.parse(plain) : plain;
+    if (!(plain.startsWith('{') || plain.startsWith('['))) return plain;
+    return lossless ? parseExact(plain) : JSON.parse(plain);
   } catch {
     return data;
   }
@@ -47,7 +50,8 @@ export class ResponseInterceptors {
         if (error instanceof RecordError) throw new InvalidReplyError(`Invalid reply: ${error.message}`);
         throw error;
       }
-      if (UserDao.isLogin() || isTokenPath(path)) envelope.data = decodeReplyData(envelope.data);
+      if (UserDao.isLogin() || isTokenPath(path))
+        envelope.data = decodeReplyData(envelope.data, response.config.lossless === true);
       if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
         // The session has ended: the home screen with the login page on top; no refresh, no retry.
         void navigator.offAllNamed(Routes.home);
