@@ -33,6 +33,7 @@ export function PageFrame({
 
 /** Closes the keyboard: the focused field loses its focus. */
 export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

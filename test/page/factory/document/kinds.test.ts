@@ -163,9 +163,9 @@ describe('base information', () => {
 describe('line cards', () => {
   const lines = (card: DetailCard) => card as LinesCard;
   it('plan lines: delivery line and the unit cost as sent', () => {
-    const d = detail(planKind, {
-      productList: [{ deliveryDate: '' }, { deliveryDate: 'D', unitMoney: 15.0 }],
-    });
+    const d = planKind.record.fromJson(
+      parseExact('{"productList": [{"deliveryDate": ""}, {"deliveryDate": "D", "unitMoney": 15.0}]}'),
+    );
     const card = lines(planKind.cards(d)[0]);
     expect(card.delivery!(card.lines![0])).toBe('无交货期要求');
     expect(card.delivery!(card.lines![1])).toBe('D为交货期要求');
