@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
@@ -17,11 +16,6 @@ export function exactOf(value: string | number): ExactNumber {
 /** The number's own text, as sent. */
 export function exactText(value: ExactNumber | null | undefined): string {
   return value ? value.value : '';
-}
-
-/** The number as a decimal, from its text (for sums and products). */
-export function exactDecimal(value: ExactNumber): Decimal {
-  return new Decimal(value.value);
 }
 
 const WHOLE = /^-?\d+$/;
