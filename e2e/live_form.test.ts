@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
 import { createStubServer, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { LIVE_FORM_TREES } from '../tools/stub-server/fixtures/live_form.mjs';
 
 const LOGIN = {
   token: 'demo-access-token',
@@ -30,7 +31,7 @@ interface Run {
 }
 
 async function startApp(): Promise<Run> {
-  const server = await createStubServer({ handlers: await loadFixtures() });
+  const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...LIVE_FORM_TREES } });
   const prefs = {
     server_host: server.url,
     agreed_notice_version: 1,

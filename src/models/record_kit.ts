@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { exactOf, isExactNumber, type ExactNumber } from './exact_number';
 
 /** A reply or stored value that does not fit its record: wrong JSON type or missing required key. */
 export class RecordError extends Error {
@@ -73,6 +74,7 @@ function makeField<T>(spec: FieldSpec<T>): Field<T> {
 
 function describe(raw: Json): string {
   if (Array.isArray(raw)) return 'a list';
+  if (isExactNumber(raw)) return `the number ${raw.value}`;
   if (typeof raw === 'number' && !Number.isInteger(raw)) return `the fraction ${raw}`;
   return typeof raw === 'object' ? 'a map' : `${typeof raw} ${JSON.stringify(raw)}`;
 }
@@ -188,6 +190,18 @@ export const f = {
   textN: () => scalar<string>(isText, 'a text').nullable(),
   flag: (def = false) => scalar<boolean>(isFlag, 'a flag').withDefault(def),
   flagN: () => scalar<boolean>(isFlag, 'a flag').nullable(),
+  /**
+   * A number exactly as sent (an exact number from a lossless reply, or a plain number): its text
+   * shown and written back as received. Missing: the default text ("0.0" a fractional zero, "0" a
+   * whole one).
+   */
+  exact: (defaultText = '0.0') =>
+    makeField<ExactNumber>({
+      check: (raw) => isExactNumber(raw) || isNumber(raw),
+      what: 'a number',
+      convert: (raw) => (isExactNumber(raw) ? raw : exactOf(raw as number)),
+      fallback: () => exactOf(defaultText),
+    }),
   /** Any JSON value, kept as it is. */
   any: () => makeField<unknown>({ check: () => true, what: 'a value', fallback: () => null }),
   /** A list of items read by `item`. Default empty list. */

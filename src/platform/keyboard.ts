@@ -38,6 +38,7 @@ export function onKeyboardVisibility(onChange: (visible: boolean) => void): () =
 
 /** The focused field loses its focus. */
 export function dropFocus(): void {
+  if (typeof document === 'undefined') return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

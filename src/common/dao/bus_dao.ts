@@ -467,14 +467,18 @@ export class BusDao {
 
   /** An empty keyword and an unpicked product type (id below 1) are left out. */
   static getPurchaseProducts(filter: PurchaseProductFilter): Promise<BaseResponse> {
-    return httpManager.get('/api/stock/storage/selectProductInfo', {
-      orderTypeId: 43,
-      currPage: filter.currPage,
-      pageSize: filter.pageSize,
-      keyword: filter.keyword === '' ? null : filter.keyword,
-      factoryId: filter.factoryId,
-      productTypeId: filter.productType.id < 1 ? null : filter.productType.id,
-    });
+    return httpManager.get(
+      '/api/stock/storage/selectProductInfo',
+      {
+        orderTypeId: 43,
+        currPage: filter.currPage,
+        pageSize: filter.pageSize,
+        keyword: filter.keyword === '' ? null : filter.keyword,
+        factoryId: filter.factoryId,
+        productTypeId: filter.productType.id < 1 ? null : filter.productType.id,
+      },
+      { lossless: true },
+    );
   }
 }
 

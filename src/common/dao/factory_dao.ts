@@ -27,26 +27,33 @@ export interface PurchaseCartProduct {
 
 const PAGE_SIZE = 20;
 
+/** Factory replies keep each number's form. */
+const EXACT = { lossless: true } as const;
+
 function list(segment: string, page: number, filter: FactoryListFilter): Promise<BaseResponse> {
   const factoryId = filter.factory && filter.factory.id !== 0 ? filter.factory.id : null;
   const status = filter.status && filter.status.id >= 0 ? filter.status.id : null;
-  return httpManager.get(`/api/stock/${segment}/listApp`, {
-    currPage: page,
-    pageSize: PAGE_SIZE,
-    startTime: filter.startTime,
-    endTime: filter.endTime,
-    keyword: filter.keyword,
-    factoryId,
-    status,
-  });
+  return httpManager.get(
+    `/api/stock/${segment}/listApp`,
+    {
+      currPage: page,
+      pageSize: PAGE_SIZE,
+      startTime: filter.startTime,
+      endTime: filter.endTime,
+      keyword: filter.keyword,
+      factoryId,
+      status,
+    },
+    EXACT,
+  );
 }
 
 function detail(segment: string, orderCode: string, action = 'detailApp'): Promise<BaseResponse> {
-  return httpManager.get(`/api/stock/${segment}/${action}`, { orderCode });
+  return httpManager.get(`/api/stock/${segment}/${action}`, { orderCode }, EXACT);
 }
 
 function approve(segment: string, body: Params): Promise<BaseResponse> {
-  return httpManager.post(`/api/stock/${segment}/checkApp`, body);
+  return httpManager.post(`/api/stock/${segment}/checkApp`, body, EXACT);
 }
 
 /** The eight kinds of factory documents: lists, details and approval, and the purchase-listing creation. */
@@ -178,7 +185,7 @@ export class FactoryDao {
     if (invoiceType) body.invoiceType = parseDecimalInt(invoiceType.value);
     if (paymentMethod) body.paymentMethod = parseDecimalInt(paymentMethod.value);
     if (remark !== '') body.remark = remark;
-    return httpManager.post('/api/stock/detailedListBuy/appAdd', body);
+    return httpManager.post('/api/stock/detailedListBuy/appAdd', body, EXACT);
   }
 
   // Quality inspections.

@@ -28,6 +28,8 @@ declare module 'axios' {
     startedAt?: number;
     /** A 401/402 envelope is returned as it is, without ending the session. */
     keepSession?: boolean;
+    /** The reply's data keeps each number's form (see `decodeReplyData`). */
+    lossless?: boolean;
   }
 }
 

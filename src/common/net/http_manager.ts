@@ -40,6 +40,11 @@ function createClient(): AxiosInstance {
   return client;
 }
 
+/** How a reply is decoded: `lossless` keeps each number's form. */
+export interface ReplyOptions {
+  lossless?: boolean;
+}
+
 /** The one HTTP client of the app. Every call resolves with an envelope; failures are values. */
 export class HttpManager {
   private client: AxiosInstance | null = null;
@@ -50,13 +55,13 @@ export class HttpManager {
   }
 
   /** GET; the parameters travel as the query (values encrypted when logged in). */
-  get(path: string, params?: RequestMap | null): Promise<BaseResponse> {
-    return this.send(path, params, { method: 'GET' });
+  get(path: string, params?: RequestMap | null, options: ReplyOptions = {}): Promise<BaseResponse> {
+    return this.send(path, params, { method: 'GET', ...options });
   }
 
   /** POST; the body travels as AES cipher text (the token request as an RSA-encrypted form). */
-  post(path: string, data?: RequestMap | null): Promise<BaseResponse> {
-    return this.send(path, data, { method: 'POST' });
+  post(path: string, data?: RequestMap | null, options: ReplyOptions = {}): Promise<BaseResponse> {
+    return this.send(path, data, { method: 'POST', ...options });
   }
 
   /**

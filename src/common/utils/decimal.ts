@@ -1,4 +1,5 @@
 import DecimalJs from 'decimal.js';
+import type { ExactNumber } from '@/models/exact_number';
 
 /**
  * The one decimal type for money and quantities: 40 significant digits, halves rounded away from
@@ -38,4 +39,9 @@ export function decimalText(value: DecimalValue): string {
  */
 export function decimalNumber(value: DecimalValue): number {
   return dec(value).toNumber();
+}
+
+/** An exact number as a decimal, from its own text (for sums and products). */
+export function exactDecimal(value: ExactNumber): Decimal {
+  return new Decimal(value.value);
 }

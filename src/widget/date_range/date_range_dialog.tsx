@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import CalendarPickerView, {
   type CalendarPickerViewRef,
 } from 'antd-mobile/es/components/calendar-picker-view';
@@ -36,6 +36,11 @@ export function showDateRangeDialog({
 function RangePicker({ picked, earliest, latest }: { picked: DayRange; earliest: Date; latest: Date }) {
   const view = useRef<CalendarPickerViewRef>(null);
   const initial: [Date, Date] | null = picked.start ? [picked.start, picked.end ?? picked.start] : null;
+  // The view opens on the range's first month, or on today's.
+  useEffect(() => {
+    const shown = picked.start ?? latest;
+    view.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
+  }, [picked, latest]);
   return (
     <div className="date-range-dialog">
       <div className="date-range-dialog__head">

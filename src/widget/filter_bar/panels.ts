@@ -53,7 +53,7 @@ abstract class TogglePanel implements BarPanel {
   show(): void {
     this.group.cancelOthers(this);
     this.setShown(!this.shown);
-    if (this.shown && typeof document !== 'undefined') hideKeyboard();
+    if (this.shown) hideKeyboard();
   }
 
   abstract cancel(): void;

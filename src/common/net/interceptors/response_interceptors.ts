@@ -4,6 +4,7 @@ import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { BaseResponse } from '@/models/BaseResponse';
+import { parseExact } from '@/models/exact_number';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
 import { markUndecrypted } from '../read_reply';
@@ -16,20 +17,19 @@ export class InvalidReplyError extends Error {
 
 /**
  * Reply `data` as the server meant it: the AES plain text, JSON-decoded when it starts with "{" or
- * "["; exactly as received when it is not text or cannot be decrypted or decoded.
+ * "["; exactly as received when it is not text or cannot be decrypted or decoded. `lossless`
+ * keeps each number's form (`parseExact`).
  */
-export function decodeReplyData(data: unknown): unknown {
-  return decode(data).value;
+export function decodeReplyData(data: unknown, lossless = false): unknown {
+  return decode(data, lossless).value;
 }
 
-function decode(data: unknown): { value: unknown; failed: boolean } {
+function decode(data: unknown, lossless = false): { value: unknown; failed: boolean } {
   if (typeof data !== 'string') return { value: data, failed: false };
   try {
     const plain = KRVEncryptUtil.aesDecrypt(data);
-    return {
-      value: plain.startsWith('{') || plain.startsWith('[') ? JSON.parse(plain) : plain,
-      failed: false,
-    };
+    if (!(plain.startsWith('{') || plain.startsWith('['))) return { value: plain, failed: false };
+    return { value: lossless ? parseExact(plain) : JSON.parse(plain), failed: false };
   } catch {
     return { value: data, failed: true };
   }
@@ -56,7 +56,7 @@ export class ResponseInterceptors {
         throw error;
       }
       if (UserDao.isLogin() || isTokenPath(path)) {
-        const { value, failed } = decode(envelope.data);
+        const { value, failed } = decode(envelope.data, response.config.lossless === true);
         envelope.data = value;
         if (failed) markUndecrypted(envelope);
       }

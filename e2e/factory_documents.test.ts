@@ -1,0 +1,320 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+const LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
+
+/** The factory's demo handlers over fresh rows: approvals do not carry over between tests. */
+async function factoryFixtures(): Promise<Record<string, StubHandler>> {
+  const url = new URL('../tools/stub-server/fixtures/factory.mjs', import.meta.url).href;
+  const module = (await import(/* @vite-ignore */ url)) as {
+    factoryFixtures: () => Record<string, StubHandler>;
+  };
+  return module.factoryFixtures();
+}
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Run {
+  server: StubServer;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+async function startApp(): Promise<Run> {
+  const server = await createStubServer({
+    handlers: { ...(await loadFixtures()), ...(await factoryFixtures()) },
+  });
+  const prefs = {
+    server_host: server.url,
+    agreed_notice_version: 1,
+    readed_guide_version: 1,
+    contract_read: true,
+  };
+  const context = await phoneContext(
+    browser,
+    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+  await context.addInitScript(
+    (login) => sessionStorage.setItem('protected.loginInfo', login),
+    JSON.stringify(LOGIN),
+  );
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await expect.poll(() => stack(page), { timeout: 8000 }).toEqual(['/home']);
+  return {
+    server,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
+  );
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const queries = (server: StubServer, path: string) =>
+  server.requests.filter((r) => r.path === path).map((r) => r.query);
+const bodies = (server: StubServer, path: string) =>
+  server.requests.filter((r) => r.path === path).map((r) => r.body);
+const cards = (page: Page) => top(page).locator('.my-card', { has: page.locator('.factory-card') });
+/** Page-1 requests of a list. */
+const firstPages = (server: StubServer, path: string) =>
+  queries(server, path).filter((q) => q.currPage === '1').length;
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, `factory-${name}`);
+}
+
+/** Confirms the open wheel on the entry it stands on. */
+async function confirmWheel(page: Page) {
+  await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(1);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+}
+
+describe('production documents', () => {
+  it('menus, filters, paging, approval with the list reloading, and the source link', async () => {
+    const { page, server, close } = await startApp();
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await top(page).getByText('生产管理').click();
+      await expect.poll(() => top(page).getByText('生产指令').isVisible()).toBe(true);
+      await top(page).getByText('生产指令').click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/factory/production/command');
+      await expect.poll(() => cards(page).count()).toBe(20);
+      const listPath = '/api/stock/prodInstruct/listApp';
+      expect(queries(server, listPath)).toEqual([{ currPage: '1', pageSize: '20' }]);
+      await shot(page, 'command-list');
+
+      // The wheels: confirming "全部" sends neither key and reloads all the same; the factories
+      // loaded at start, so their wheel opens at once.
+      await top(page).getByRole('button', { name: '订单状态', exact: true }).click();
+      await expect
+        .poll(() => page.locator('.adm-picker-view-column-item:visible').allTextContents())
+        .toEqual(['全部', '未审核', '已审核']);
+      await confirmWheel(page);
+      await expect.poll(() => queries(server, listPath).length).toBe(2);
+      await top(page).getByRole('button', { name: '厂区', exact: true }).click();
+      await expect
+        .poll(() => page.locator('.adm-picker-view-column-item:visible').allTextContents())
+        .toEqual(['全部', '一号厂区', '二号厂区']);
+      await shot(page, 'factory-wheel');
+      await confirmWheel(page);
+      await expect.poll(() => queries(server, listPath).length).toBe(3);
+      expect(queries(server, listPath).at(-1)).toEqual({ currPage: '1', pageSize: '20' });
+      expect(await top(page).getByRole('button', { name: '订单状态', exact: true }).isVisible()).toBe(true);
+
+      // Typing sends nothing; the search does.
+      const before = queries(server, listPath).length;
+      await top(page).getByRole('textbox').fill('王五');
+      await page.waitForTimeout(300);
+      expect(queries(server, listPath).length).toBe(before);
+      await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect
+        .poll(() => queries(server, listPath).at(-1))
+        .toEqual({ currPage: '1', pageSize: '20', keyword: '王五' });
+      await expect.poll(() => cards(page).count()).toBe(5);
+      await top(page).getByRole('button', { name: '清除', exact: true }).click();
+      await expect
+        .poll(() => queries(server, listPath).at(-1))
+        .toEqual({ currPage: '1', pageSize: '20', keyword: '' });
+
+      // The date dialog with nothing picked filters on today; the strip clears it.
+      await top(page).getByRole('button', { name: '日期筛选', exact: true }).click();
+      await expect.poll(() => page.getByText('日期范围选择').isVisible()).toBe(true);
+      await shot(page, 'date-dialog');
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      await expect
+        .poll(() => queries(server, listPath).at(-1))
+        .toEqual({ currPage: '1', pageSize: '20', keyword: '', startTime: today, endTime: today });
+      await expect.poll(() => top(page).getByText(`${today}到${today}`).isVisible()).toBe(true);
+      await top(page).getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect
+        .poll(() => queries(server, listPath).at(-1))
+        .toEqual({ currPage: '1', pageSize: '20', keyword: '' });
+      await expect.poll(() => cards(page).count()).toBe(20);
+
+      // Load-more to the end: 25 in all.
+      await top(page)
+        .locator('.factory-list__list')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => cards(page).count()).toBe(25);
+      await expect.poll(() => top(page).getByText('没有更多了').isVisible()).toBe(true);
+      await top(page)
+        .locator('.factory-list__list')
+        .evaluate((el) => el.scrollTo(0, 0));
+
+      // A command not yet approved: its detail, approval, the list reloading on the event.
+      await cards(page).filter({ hasText: 'SCZL20261201' }).click();
+      await expect
+        .poll(() => stack(page).then((s) => s.at(-1)))
+        .toBe('/factory/production/command/detail?orderCode=SCZL20261201');
+      const detail = top(page);
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('未审核');
+      expect(await detail.getByText('120.0袋').count()).toBeGreaterThan(0);
+      expect(await detail.getByText('2.5袋').count()).toBeGreaterThan(0);
+      await shot(page, 'command-detail');
+      const listCalls = firstPages(server, listPath);
+      await detail.getByText('审核', { exact: true }).click();
+      await expect.poll(() => page.getByText('确定要审核通过该订单吗？').isVisible()).toBe(true);
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已审核');
+      expect(bodies(server, '/api/stock/prodInstruct/checkApp')).toEqual([{ orderCode: 'SCZL20261201' }]);
+      expect(await detail.getByText('审核', { exact: true }).count()).toBe(0);
+      expect(await detail.getByText('审批人：').count()).toBe(1);
+      await expect.poll(() => firstPages(server, listPath)).toBe(listCalls + 1);
+      await shot(page, 'command-approved');
+
+      // The source link opens the plan above; back finds the command as it was.
+      await detail.getByText('查看来源单据').click();
+      await expect
+        .poll(() => stack(page).then((s) => s.at(-1)))
+        .toBe('/factory/production/plan/detail?orderCode=SCJH20261201');
+      await expect.poll(() => top(page).getByText('生产计划详情').isVisible()).toBe(true);
+      expect(await top(page).getByText('XS001XS002').count()).toBe(1);
+      expect(await top(page).getByText('2027-01-10为交货期要求').count()).toBe(1);
+      await shot(page, 'plan-detail');
+      await pressBack(page);
+      await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审核');
+      await pressBack(page);
+      await expect
+        .poll(() =>
+          cards(page).filter({ hasText: 'SCZL20261201' }).getByTestId('status-ribbon').textContent(),
+        )
+        .toBe('已审核');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a picking list opens the picking list it came from as a second screen', async () => {
+    const { page, close } = await startApp();
+    try {
+      await openRoute(page, '/factory/production/pick');
+      await expect.poll(() => cards(page).count()).toBe(20);
+      await cards(page).filter({ hasText: 'LLD20261201' }).click();
+      await expect.poll(() => top(page).getByText('领料单详情').isVisible()).toBe(true);
+      await top(page).getByText('查看来源单据').click();
+      await expect
+        .poll(() => stack(page).then((s) => s.slice(1)))
+        .toEqual([
+          '/factory/production/pick',
+          '/factory/production/pick/detail?orderCode=LLD20261201',
+          '/factory/production/pick/detail?orderCode=LLD20261202',
+        ]);
+      await expect.poll(() => top(page).getByText('LLD20261202', { exact: true }).isVisible()).toBe(true);
+      await pressBack(page);
+      await expect.poll(() => top(page).getByText('LLD20261201', { exact: true }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('purchase documents', () => {
+  it('exact amounts, a refused approval, a refused detail and an approval with its list reloading', async () => {
+    const { page, server, close } = await startApp();
+    try {
+      await openRoute(page, '/factory/purchase/listing');
+      await expect.poll(() => cards(page).count()).toBe(20);
+      const first = cards(page).filter({ hasText: 'CGQD20261201' });
+      expect(await first.textContent()).toContain('采购金额：￥1200.0');
+      expect(await cards(page).filter({ hasText: 'CGQD20261202' }).textContent()).toContain(
+        '采购金额：￥99.5',
+      );
+      await shot(page, 'listing-list');
+
+      // A refused detail: the server's message; nothing opens.
+      await cards(page).filter({ hasText: 'CGQD20261205' }).click();
+      await expect.poll(() => toast(page, '单据不存在或已删除').isVisible()).toBe(true);
+      expect((await stack(page)).at(-1)).toBe('/factory/purchase/listing');
+
+      // A refused approval: the message; "审核" stays, no event.
+      await page.waitForTimeout(1200);
+      await cards(page).filter({ hasText: 'CGQD20261202' }).click();
+      await expect.poll(() => top(page).getByText('采购清单详情').isVisible()).toBe(true);
+      const listPath = '/api/stock/detailedListBuy/listApp';
+      const listCalls = firstPages(server, listPath);
+      await top(page).getByText('审核', { exact: true }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => toast(page, '该单据已被锁定，审核失败').isVisible()).toBe(true);
+      expect(bodies(server, '/api/stock/detailedListBuy/checkApp')).toEqual([
+        { orderCodes: ['CGQD20261202'] },
+      ]);
+      expect(await top(page).getByText('审核', { exact: true }).count()).toBe(1);
+      expect(await top(page).getByText('￥31.25').count()).toBe(1);
+      await shot(page, 'listing-detail');
+      await pressBack(page);
+      expect(firstPages(server, listPath)).toBe(listCalls);
+
+      // An approval: the listing turns approved and the list below reloads page 1.
+      await page.waitForTimeout(1200);
+      await first.click();
+      await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('未审核');
+      await top(page).getByText('审核', { exact: true }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审核');
+      await expect.poll(() => firstPages(server, listPath)).toBe(listCalls + 1);
+
+      // Its source, a purchase order, and that order's source, a purchase request.
+      await top(page).getByText('查看来源单据').click();
+      await expect.poll(() => top(page).getByText('采购订单详情').isVisible()).toBe(true);
+      expect(await top(page).getByText('水分≤13%').count()).toBe(1);
+      await top(page).getByText('查看来源单据').click();
+      await expect.poll(() => top(page).getByText('申购单详情').isVisible()).toBe(true);
+      await shot(page, 'request-detail');
+    } finally {
+      await close();
+    }
+  });
+
+  it('an inspection with photos links to its command', async () => {
+    const { page, close } = await startApp();
+    try {
+      await openRoute(page, '/factory/quality/detect');
+      await expect.poll(() => cards(page).count()).toBe(20);
+      expect(
+        await cards(page).filter({ hasText: 'QYD20261203' }).getByTestId('status-ribbon').textContent(),
+      ).toBe('不合格');
+      await shot(page, 'quality-list');
+      await cards(page).filter({ hasText: 'QYD20261203' }).click();
+      await expect.poll(() => top(page).getByText('请验单详情').isVisible()).toBe(true);
+      expect(await top(page).getByRole('button', { name: /^照片/ }).count()).toBe(2);
+      expect(await top(page).getByText('检验人：').count()).toBe(1);
+      await shot(page, 'quality-detail');
+      await top(page).getByText('查看来源单据').click();
+      await expect.poll(() => top(page).getByText('生产指令详情').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+});

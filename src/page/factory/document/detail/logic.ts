@@ -1,0 +1,92 @@
+import { action } from 'mobx';
+import { eventBus } from '@/common/event';
+import { Code } from '@/common/net/code';
+import { reportError } from '@/common/utils/error_guard';
+import { KRVToast } from '@/common/utils/toast_util';
+import { parseExact } from '@/models/exact_number';
+import { Controller } from '@/platform/navigation';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import type { AnyFactoryKind, FactoryDetail } from '../kinds/kind';
+import { openFactoryDetail } from '../open_detail';
+import { FactoryDetailState } from './state';
+
+export const APPROVE_CONFIRM = '确定要审核通过该订单吗？';
+
+/** One factory document: its approval and its source document. */
+export class FactoryDetailLogic extends Controller {
+  readonly state: FactoryDetailState;
+
+  constructor(readonly kind: AnyFactoryKind) {
+    super();
+    this.state = new FactoryDetailState(kind.record.create() as FactoryDetail);
+  }
+
+  /**
+   * The record its opener read (the route's argument), or else the JSON text `detailInfo`; without
+   * either, or with a text that does not read as the record, the empty record stays.
+   */
+  override onInit(): void {
+    const given = this.arguments;
+    if (given != null && typeof given === 'object') return this.setDetail(given as FactoryDetail);
+    const text = this.parameters.detailInfo;
+    if (text == null) return;
+    try {
+      this.setDetail(this.kind.record.fromJson(parseExact(text)) as FactoryDetail);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+
+  override onReady(): void {
+    this.initFuncs();
+  }
+
+  /** Approval is offered while the status is below 1, by the kinds approved here (not by a confirm route). */
+  initFuncs = action((): void => {
+    const { state, kind } = this;
+    state.canApprove = state.detail.status < 1;
+    state.funcs =
+      state.canApprove && 'send' in kind.approval ? [{ name: '审核', onTap: () => this.approveOrder() }] : [];
+  });
+
+  approveOrder(): void {
+    KRVDialog.showNoticeDialog({ content: APPROVE_CONFIRM, onConfirm: () => void this.approve() });
+  }
+
+  /** Approves the shown document; on success the kind's lists reload and the document is fetched again. */
+  async approve(): Promise<void> {
+    const { approval } = this.kind;
+    if (!('send' in approval)) return;
+    const reply = await withLoading(approval.send(this.state.detail.orderCode));
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return;
+    }
+    KRVToast.toastShort('审核成功');
+    eventBus.fire(new this.kind.refreshEvent());
+    void this.refreshDetail();
+  }
+
+  /** Fetches the document again; a refusal toasts and keeps what is shown. */
+  async refreshDetail(): Promise<void> {
+    const reply = await withLoading(this.kind.detail(this.state.detail.orderCode));
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return;
+    }
+    this.setDetail(this.kind.record.fromJson(reply.data) as FactoryDetail);
+    this.initFuncs();
+  }
+
+  /** Opens the source document above this one. */
+  async toRefOrder(): Promise<void> {
+    const source = this.kind.source(this.state.detail);
+    if (!source) return;
+    await openFactoryDetail(await source.kind(), source.orderCode);
+  }
+
+  private setDetail = action((detail: FactoryDetail): void => {
+    this.state.detail = detail;
+  });
+}

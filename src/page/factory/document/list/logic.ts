@@ -1,0 +1,117 @@
+import { action, runInAction } from 'mobx';
+import { OrderDao } from '@/common/dao/order_dao';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { PickerBean } from '@/models/PickerBean';
+import { Controller, navigator } from '@/platform/navigation';
+import { showDateRangeDialog } from '@/widget/date_range';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { hideKeyboard } from '@/widget/page_frame';
+import type { AnyFactoryKind } from '../kinds/kind';
+import { openFactoryDetail } from '../open_detail';
+import { FactoryListState } from './state';
+
+/** The list of one kind of factory document: search, status, factory and dates, pages of 20. */
+export class FactoryListLogic extends Controller {
+  readonly state: FactoryListState;
+
+  constructor(readonly kind: AnyFactoryKind) {
+    super();
+    this.state = new FactoryListState(kind);
+  }
+
+  override onReady(): void {
+    // The kind's approvals reload page 1 as a pull-down, keeping the filter and the scroll place.
+    this.listen(this.kind.refreshEvent, () => void this.state.list.refreshInPlace(() => this.getList(true)));
+    void this.getFactoryFilters(false);
+    void this.getList(false);
+  }
+
+  /** Page 1 with the filter in force; a pull-down (`isRefresh`) shows no loading box. */
+  async getList(isRefresh: boolean): Promise<void> {
+    hideKeyboard();
+    await this.state.list.load({ pullDown: isRefresh });
+  }
+
+  loadMore(): Promise<void> {
+    return this.state.list.loadMore();
+  }
+
+  /** Every edit of the search field; loads nothing. */
+  setKeyword = action((text: string): void => {
+    this.state.filter.keyword = text;
+  });
+
+  toDetail(orderCode: string): Promise<void> {
+    return openFactoryDetail(this.kind, orderCode);
+  }
+
+  showDateFilter(): void {
+    hideKeyboard();
+    const { filter } = this.state;
+    showDateRangeDialog({
+      startTime: filter.startTime,
+      endTime: filter.endTime,
+      onConfirm: ({ startTime, endTime }) => {
+        runInAction(() => Object.assign(filter, { startTime, endTime }));
+        void this.getList(false);
+      },
+    });
+  }
+
+  resetDateFilter(): void {
+    runInAction(() => Object.assign(this.state.filter, { startTime: null, endTime: null }));
+    void this.getList(false);
+  }
+
+  /** Loads the factories first while only "全部" is known. */
+  async chooseFactory(): Promise<void> {
+    if (this.state.factoryList.length <= 1) return this.getFactoryFilters(true);
+    return this.openFactoryWheel();
+  }
+
+  async chooseStatus(): Promise<void> {
+    const { filter, statusList } = this.state;
+    const chosen = await pickOne(statusList, (o) => o.name, filter.status?.name);
+    if (!chosen || this.isClosed) return;
+    runInAction(() => (filter.status = chosen));
+    await this.getList(false);
+  }
+
+  /**
+   * The factories, appended behind "全部". For a waiting user (`showPicker`) under the loading box,
+   * then the wheel, over "全部" alone when none came; a refusal toasts only then.
+   */
+  async getFactoryFilters(showPicker: boolean): Promise<void> {
+    const request = OrderDao.getFactoryFilters();
+    const reply = showPicker ? await withLoading(request) : await request;
+    if (reply.code !== Code.SUCCESS) {
+      if (showPicker) KRVToast.toastShort(reply.message);
+      return;
+    }
+    const factories = PickerBean.listFromJson(reply.data);
+    runInAction(() => (this.state.factoryList = [...this.state.factoryList, ...factories]));
+    if (showPicker && !this.isClosed) await this.openFactoryWheel();
+  }
+
+  /** The "+" of a kind that creates documents, once its route exists; a creation reloads page 1. */
+  get canCreate(): boolean {
+    return this.kind.createRoute !== undefined && navigator.hasRoute(this.kind.createRoute);
+  }
+
+  async toCreateOrder(): Promise<void> {
+    if (!this.canCreate) return;
+    const result = await navigator.toNamed<Record<string, unknown>>(this.kind.createRoute as string);
+    if (result != null && typeof result === 'object' && result.success != null && !this.isClosed)
+      await this.getList(false);
+  }
+
+  private async openFactoryWheel(): Promise<void> {
+    const { filter, factoryList } = this.state;
+    const chosen = await pickOne(factoryList, (o) => o.name, filter.factory?.name);
+    if (!chosen || this.isClosed) return;
+    runInAction(() => (filter.factory = chosen));
+    await this.getList(false);
+  }
+}
