@@ -5,6 +5,7 @@ import { shellPages } from './pages/shell_pages';
 import { mainPages } from './pages/main_pages';
 import { toolPages } from './pages/tool_pages';
 import { settingsPages } from './pages/settings_pages';
+import { oaHrPages } from './pages/oa_hr_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -12,6 +13,7 @@ export const pages: readonly RouteDef[] = [
   ...mainPages,
   ...toolPages,
   ...settingsPages,
+  ...oaHrPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 

@@ -91,6 +91,8 @@ export interface MyTextFieldProps {
   textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
   enabled?: boolean;
   ariaLabel?: string;
+  /** Keeps the caret at the end of the text after taps and edits, except while an IME composes. */
+  caretAtEnd?: boolean;
 }
 
 /** The borderless text field of every form; its type picks the keyboard and the input filter. */
@@ -117,6 +119,7 @@ export const MyTextField = observer(function MyTextField({
   textInputAction,
   enabled,
   ariaLabel,
+  caretAtEnd = false,
 }: MyTextFieldProps) {
   const [own] = useState(() => new TextController(initText ?? ''));
   const text = controller ?? own;
@@ -140,6 +143,23 @@ export const MyTextField = observer(function MyTextField({
     text.setText(next.text);
     onChanged?.(next.text);
   };
+  const composing = useRef(false);
+  const toEnd = () => {
+    if (!caretAtEnd || composing.current) return;
+    const el = native();
+    if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
+  };
+  const caretEvents = caretAtEnd
+    ? {
+        onClick: toEnd,
+        onKeyUp: toEnd,
+        onCompositionStart: () => (composing.current = true),
+        onCompositionEnd: () => {
+          composing.current = false;
+          toEnd();
+        },
+      }
+    : {};
   const attach = (r: InputRef | TextAreaRef | null) => {
     (ref as { current: unknown }).current = r;
     const el = r?.nativeElement ?? null;
@@ -195,6 +215,7 @@ export const MyTextField = observer(function MyTextField({
           inputMode={inputMode}
           autoComplete={inputType === InputType.PASSWORD ? 'current-password' : 'off'}
           onEnterPress={onSubmit ? () => onSubmit() : undefined}
+          {...caretEvents}
           className="my-text-field__input"
         />
       ) : (
