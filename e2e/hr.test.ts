@@ -98,7 +98,8 @@ async function wheel(page: Page, entry?: string) {
 const HOME = '/oa/hr/management';
 
 /** A tree picker's row: a tap unfolds a department, its box chooses it. */
-const treeRow = (page: Page, label: string) => page.getByRole('dialog').locator(`.tree-picker__row[aria-label="${label}"]`);
+const treeRow = (page: Page, label: string) =>
+  page.getByRole('dialog').locator(`.tree-picker__row[aria-label="${label}"]`);
 async function treeCheck(page: Page, label: string) {
   await treeRow(page, label).locator('> :last-child').click();
 }
@@ -298,6 +299,240 @@ describe('HR home', () => {
       await expect
         .poll(() => requests(server, '/api/system/app/administration/indexNum').length)
         .toBe(counts + 1);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('HR procedures', () => {
+  it('the contract form checks its dates and saves the body with its keys', async () => {
+    const run = await startApp();
+    const { page, server } = run;
+    const P = '/oa/hr/editContract';
+    try {
+      await openRoute(page, P, { parameters: { id: '316' } });
+      const form = route(page, P);
+      await expect.poll(() => form.getByLabel('合同公司').inputValue()).toBe('澄枢科技有限公司');
+      await expect
+        .poll(() => row(page, P, '合同类型').locator('.form-row__value').textContent())
+        .toBe('固定期限');
+      expect(await form.getByLabel('是否已签保密协议').isChecked()).toBe(true);
+      expect(await form.getByLabel('是否办理保险').isChecked()).toBe(false);
+      expect(requests(server, '/api/system/app/administration/contractDetail').map((r) => r.query)).toEqual([
+        { userId: '316' },
+      ]);
+      await shot(page, 'contract');
+
+      // A start after the end is refused.
+      await row(page, P, '现合同起始日').click();
+      await wheel(page, '2025');
+      await expect
+        .poll(() => row(page, P, '现合同起始日').locator('.form-row__value').textContent())
+        .toBe('2025-03-01');
+      await form.getByLabel('是否办理保险').check();
+      await form.getByText('提交').click();
+      await expect.poll(() => page.getByText('结束日需大于起始日').isVisible()).toBe(true);
+      expect(requests(server, '/api/system/app/administration/editContract')).toHaveLength(0);
+
+      // The end wheel offers no day before the start: it opens on the start, not on the old end.
+      await row(page, P, '现合同结束日').click();
+      await wheel(page, '2026');
+      await expect
+        .poll(() => row(page, P, '现合同结束日').locator('.form-row__value').textContent())
+        .toBe('2026-03-01');
+      await page.waitForTimeout(1100);
+      await form.getByText('提交').click();
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      const [sent] = requests(server, '/api/system/app/administration/editContract');
+      expect(sent.body).toEqual({
+        userId: 316,
+        company: '澄枢科技有限公司',
+        type: 1,
+        startDate: '2025-03-01',
+        endDate: '2026-03-01',
+        secrecyFlag: 1,
+        insureFlag: 1,
+        initialStartDate: '2021-03-01',
+        initialEndDate: '2024-02-29',
+        renewNum: '1',
+      });
+      expect(Object.keys(sent.body as object)).toEqual([
+        'userId',
+        'company',
+        'type',
+        'startDate',
+        'endDate',
+        'secrecyFlag',
+        'insureFlag',
+        'initialStartDate',
+        'initialEndDate',
+        'renewNum',
+      ]);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused resignation keeps every entry, and the probation page sends its date', async () => {
+    const run = await startApp();
+    const { page, server } = run;
+    try {
+      const Q = '/oa/hr/formalQuit';
+      await openRoute(page, Q, {
+        parameters: { id: '312', name: '孙志强', quitDate: '2025-01-15', reason: '1,3', remark: '' },
+      });
+      const form = route(page, Q);
+      await expect
+        .poll(() => row(page, Q, '离职原因').locator('.form-row__value').textContent())
+        .toBe('个人发展,家庭原因');
+      expect(await row(page, Q, '离职日期').locator('.form-row__value').textContent()).toBe('2025-01-15');
+      await form.getByLabel('备注').fill('交接中');
+      await form.getByText('确认离职').click();
+      await expect.poll(() => page.getByText('该员工尚有未交接的工作，暂不能离职').isVisible()).toBe(true);
+      await shot(page, 'quit-refused');
+      expect(await paths(page)).toEqual(['/home', Q]);
+      expect(await form.getByLabel('备注').inputValue()).toBe('交接中');
+      expect(await row(page, Q, '离职原因').locator('.form-row__value').textContent()).toBe(
+        '个人发展,家庭原因',
+      );
+      expect(requests(server, '/api/system/app/administration/quitSure').map((r) => r.body)).toEqual([
+        { id: 312, quitDate: '2025-01-15', reason: '1,3', remark: '交接中' },
+      ]);
+      await pressBack(page);
+
+      const F = '/oa/hr/formalPositive';
+      await openRoute(page, F, {
+        parameters: { id: '307', name: '周子涵', entryDate: '', remark: '试用期表现良好' },
+      });
+      const positive = route(page, F);
+      await expect
+        .poll(() => row(page, F, '入职日期').locator('.form-row__value').textContent())
+        .toBe('未填写，请联系管理员');
+      await page.waitForTimeout(1100);
+      await positive.getByText('确认转正').click();
+      await expect.poll(() => page.getByText('请选择实际转正日期').isVisible()).toBe(true);
+      await row(page, F, '实际转正日期').click();
+      await wheel(page);
+      await shot(page, 'positive');
+      await positive.getByText('确认转正').click();
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      const [sent] = requests(server, '/api/system/app/administration/formal');
+      expect(sent.body).toEqual({
+        id: 307,
+        formalDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        remark: '试用期表现良好',
+      });
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+/** A small PNG of one colour. */
+function png(width: number, height: number, [r, g, b]: number[]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const line = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => line)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('personnel file', () => {
+  it('is read-only from the HR list and edited from a message, pictures surviving a fold', async () => {
+    const run = await startApp();
+    const { page, server } = run;
+    const P = '/oa/hr/userDetail';
+    try {
+      await openRoute(page, P, { parameters: { from: 'hr_management', id: '316' } });
+      const file = route(page, P);
+      await expect.poll(() => row(page, P, '姓名').locator('.form-row__value').textContent()).toBe('林嘉怡');
+      expect(await file.getByText('编辑').count()).toBe(0);
+      expect(await file.getByLabel('身份证姓名').isDisabled()).toBe(true);
+      expect(await row(page, P, '出生年月').locator('.form-row__value').textContent()).toBe('未填写');
+      await shot(page, 'file-readonly');
+      await pressBack(page);
+
+      await openRoute(page, P, { parameters: { from: 'message_circulars' } });
+      await expect.poll(() => file.getByText('编辑').isVisible()).toBe(true);
+      expect(requests(server, '/api/system/app/administration/userDetail').map((r) => r.query)).toEqual([
+        { id: '316' },
+        {},
+      ]);
+      await file.getByText('编辑').click();
+      await file.getByLabel('证件号码').fill('110101199005011234');
+      await row(page, P, '出生年月').click();
+      await wheel(page, '1990');
+      await expect
+        .poll(() => row(page, P, '出生年月').locator('.form-row__value').textContent())
+        .toMatch(/^1990-\d{2}-01$/);
+      await row(page, P, '性别').click();
+      await wheel(page);
+      expect(await row(page, P, '性别').locator('.form-row__value').textContent()).toBe('男');
+
+      // Saving without pictures stops at the identity card.
+      await file.getByText('保存').click();
+      await expect.poll(() => page.getByText('请上传身份证图片').isVisible()).toBe(true);
+
+      const pick = async (nth: number, names: string[]) => {
+        const chooser = page.waitForEvent('filechooser');
+        await file.getByRole('button', { name: '添加' }).nth(nth).click();
+        const menu = page.getByRole('dialog').getByText('选择图片');
+        if (await menu.isVisible().catch(() => false)) await menu.click();
+        await (
+          await chooser
+        ).setFiles(
+          names.map((name, i) => ({
+            name,
+            mimeType: 'image/png',
+            buffer: png(60, 40, [13 + i * 100, 102, 225]),
+          })),
+        );
+      };
+      await pick(0, ['front.png', 'back.png']);
+      // The demo file has a photo: replace it.
+      await file.locator('.hr-file__photos').nth(1).getByRole('button', { name: '删除' }).click();
+      await pick(0, ['me.png']);
+      await expect.poll(() => file.getByText('%').count()).toBe(0);
+      await shot(page, 'file-editing');
+
+      // Folding the section and opening it again keeps the pictures.
+      const fold = file.locator('.hr-file__fold').nth(2);
+      await fold.click();
+      await expect.poll(() => file.getByText('身份证照片').count()).toBe(0);
+      await fold.click();
+      await expect.poll(() => file.locator('.hr-file__photos img').count()).toBeGreaterThanOrEqual(3);
+
+      await page.waitForTimeout(1100);
+      await file.getByText('保存').click();
+      await expect.poll(() => file.getByText('编辑').isVisible()).toBe(true);
+      const [sent] = requests(server, '/api/system/app/administration/editUserDetail');
+      const body = sent.body as Record<string, unknown>;
+      expect(Object.keys(body)).toHaveLength(20);
+      expect(body).toMatchObject({ idcardNum: '110101199005011234', sex: 1, graduationDate: null });
+      expect(body.idPortraitUrl).toMatch(/hr-picture\.svg/);
+      expect(body.idEmblemUrl).toMatch(/hr-picture\.svg/);
+      expect(body.idPortraitUrl).not.toBe(body.idEmblemUrl);
+      expect(body.userPhoto).toMatch(/hr-picture\.svg/);
+      await shot(page, 'file-saved');
     } finally {
       await run.close();
     }
