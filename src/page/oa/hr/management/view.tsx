@@ -51,7 +51,12 @@ function HrItem({ item, list }: { item: HrManagementListBean; list: HrListState 
           <div className="hr-item__dept">{item.deptName}</div>
         </div>
         {texts && (
-          <MyInkWell className="hr-item__button" color="#0d66e1" borderRadius={4} onTap={() => list.open(item, true)}>
+          <MyInkWell
+            className="hr-item__button"
+            color="#0d66e1"
+            borderRadius={4}
+            onTap={() => list.open(item, true)}
+          >
             {texts.button}
           </MyInkWell>
         )}
