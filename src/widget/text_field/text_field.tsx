@@ -143,23 +143,34 @@ export const MyTextField = observer(function MyTextField({
     text.setText(next.text);
     onChanged?.(next.text);
   };
+  // While an IME composes, the caret stays where the IME puts it and the length limit waits for
+  // the composed text: cutting a composition short breaks Chinese input in a browser.
   const composing = useRef(false);
+  const [composingNow, setComposing] = useState(false);
   const toEnd = () => {
     if (!caretAtEnd || composing.current) return;
     const el = native();
     if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
   };
-  const caretEvents = caretAtEnd
-    ? {
-        onClick: toEnd,
-        onKeyUp: toEnd,
-        onCompositionStart: () => (composing.current = true),
-        onCompositionEnd: () => {
-          composing.current = false;
-          toEnd();
-        },
+  const compositionEvents = {
+    onCompositionStart: () => {
+      composing.current = true;
+      setComposing(true);
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      setComposing(false);
+      if (maxLength != null && text.text.length > maxLength) {
+        const cut = Array.from(text.text).slice(0, maxLength).join('').slice(0, maxLength);
+        text.setText(cut);
+        onChanged?.(cut);
       }
-    : {};
+      toEnd();
+    },
+  };
+  const caretEvents = caretAtEnd
+    ? { onClick: toEnd, onKeyUp: toEnd, ...compositionEvents }
+    : compositionEvents;
   const attach = (r: InputRef | TextAreaRef | null) => {
     (ref as { current: unknown }).current = r;
     const el = r?.nativeElement ?? null;
@@ -186,7 +197,7 @@ export const MyTextField = observer(function MyTextField({
     value: text.text,
     onChange: change,
     placeholder: hintText,
-    maxLength,
+    maxLength: composingNow ? undefined : maxLength,
     disabled: enabled === false,
     enterKeyHint: textInputAction,
     style,
