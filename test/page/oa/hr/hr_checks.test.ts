@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ContractDetail } from '@/models/ContractDetail';
 import { DicWord } from '@/models/DicBean';
-import { dayOfText, dictionaryWords, firstFailure } from '@/page/oa/hr/common/hr_form';
+import { dayOfText, dictionaryWords, firstFailure, monthStartText } from '@/page/oa/hr/common/hr_form';
 import { contractChecks, isDataLittle } from '@/page/oa/hr/edit_contract/state';
 import { matchReasons } from '@/page/oa/hr/formal_quit/state';
 import { deptOptions, emptyUser, inductionChecks, probationOf } from '@/page/oa/hr/induction_sure/state';
 import { buttonTarget, cardTarget, tabIndexOf, tabText } from '@/page/oa/hr/management/state';
 import { HrManagementListBean } from '@/models/HrManagementListBean';
-import { monthStartText, pictureAddresses, startingPictures } from '@/page/oa/hr/user_detail/state';
+import { pictureAddresses, startingPictures } from '@/page/oa/hr/user_detail/state';
 
 const ready = () => ({
   ...emptyUser(),

@@ -7,6 +7,7 @@ import { DicBean, type DicWord } from '@/models/DicBean';
 import { decimalInt } from '@/models/FilterBean';
 import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickDate, type PickDateOptions } from '@/widget/filter/wheel_picker';
 
 /** One check of a form: the toast shown when `failed`. */
 export type FormCheck = readonly [failed: boolean | (() => boolean), toast: string];
@@ -82,4 +83,27 @@ export function dayOfText(text: string): Date | null {
 export function intParameter(parameters: Readonly<Record<string, string>>, key: string): number | null {
   const text = parameters[key];
   return text == null ? null : decimalInt(text.trim());
+}
+
+/** The first day of a date's month, as "yyyy-MM-dd". */
+export function monthStartText(date: Date): string {
+  return dayText(new Date(date.getFullYear(), date.getMonth(), 1));
+}
+
+/** A date row's wheel: it opens on the day last picked in it (else today) and remembers each pick. */
+export class DayWheel {
+  constructor(private last: Date | null = null) {}
+
+  /** The day picked last, if any. */
+  get day(): Date | null {
+    return this.last;
+  }
+
+  /** The picked day as "yyyy-MM-dd" (in month mode the month's first day); null when cancelled. */
+  async pick(options: Omit<PickDateOptions, 'value'> = {}): Promise<string | null> {
+    const date = await pickDate({ mode: 'day', ...options, value: this.last });
+    if (!date) return null;
+    this.last = date;
+    return options.mode === 'month' ? monthStartText(date) : dayText(date);
+  }
 }

@@ -7,11 +7,11 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { ContractDetail } from '@/models/ContractDetail';
 import { DicWord } from '@/models/DicBean';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickDate, pickOne } from '@/widget/filter/wheel_picker';
+import { pickOne } from '@/widget/filter/wheel_picker';
 import { TextController } from '@/widget/text_field/text_field';
 import {
   dayOfText,
-  dayText,
+  DayWheel,
   dictionaryWords,
   intParameter,
   submitProcedure,
@@ -62,8 +62,13 @@ export class HrPutContractState {
   chosen: DicWord = DicWord.create();
   readonly company = new TextController();
   readonly renewNum = new TextController();
-  /** The day each date wheel opens on, once known. */
-  private starts: Partial<Record<DateField, Date>> = {};
+  /** Each date row's wheel, opening on the loaded or last picked day. */
+  private wheels: Record<DateField, DayWheel> = {
+    initialStartDate: new DayWheel(),
+    initialEndDate: new DayWheel(),
+    startDate: new DayWheel(),
+    endDate: new DayWheel(),
+  };
   private readonly userId: number | null;
 
   constructor(parameters: Readonly<Record<string, string>>) {
@@ -103,7 +108,7 @@ export class HrPutContractState {
       this.renewNum.setText(record.renewNum);
       for (const field of ['initialStartDate', 'initialEndDate', 'startDate', 'endDate'] as const) {
         const day = record[field] === '' ? null : dayOfText(record[field]);
-        if (day) this.starts[field] = day;
+        if (day) this.wheels[field] = new DayWheel(day);
       }
     });
   }
@@ -150,23 +155,12 @@ export class HrPutContractState {
   /** Opens the date wheel of one row: the first contract's rows on 1970–2049, the current ones on 1900–2100. */
   async onDate(field: DateField): Promise<void> {
     const first = field === 'initialStartDate' || field === 'initialEndDate';
-    const earliest =
-      field === 'initialEndDate'
-        ? this.starts.initialStartDate
-        : field === 'endDate'
-          ? this.starts.startDate
-          : null;
-    const date = await pickDate({
-      mode: 'day',
-      value: this.starts[field] ?? null,
-      earliest: earliest ?? null,
+    const start = field === 'initialEndDate' ? 'initialStartDate' : field === 'endDate' ? 'startDate' : null;
+    const text = await this.wheels[field].pick({
+      earliest: start ? this.wheels[start].day : null,
       ...(first ? { min: FIRST_MIN, max: FIRST_MAX, chineseLabels: true } : {}),
     });
-    if (date)
-      runInAction(() => {
-        this.starts[field] = date;
-        this.record[field] = dayText(date);
-      });
+    if (text != null) runInAction(() => (this.record[field] = text));
   }
 
   onPutContract(): Promise<boolean> {

@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { UserPositiveObj } from '@/common/dao/oa_dao_office';
-import { pickDate } from '@/widget/filter/wheel_picker';
-import { dayText, intParameter, submitProcedure, type FormCheck } from '../common/hr_form';
+import { DayWheel, intParameter, submitProcedure, type FormCheck } from '../common/hr_form';
 
 /** The probation confirmation: the name and entry date shown, the confirmation date and remark sent. */
 export class HrHandlePositiveState {
   readonly name: string;
   readonly entryDate: string;
   readonly record: UserPositiveObj;
-  private picked: Date | null = null;
+  private readonly wheel = new DayWheel();
 
   constructor(parameters: Readonly<Record<string, string>>) {
     this.name = parameters.name ?? '';
@@ -27,13 +26,12 @@ export class HrHandlePositiveState {
   }
 
   async onPositiveDate(): Promise<void> {
-    const date = await pickDate({ mode: 'day', value: this.picked });
-    if (date) this.setDate(date);
+    const text = await this.wheel.pick();
+    if (text != null) this.setDate(text);
   }
 
-  private setDate(date: Date): void {
-    this.picked = date;
-    this.record.formalDate = dayText(date);
+  private setDate(text: string): void {
+    this.record.formalDate = text;
   }
 
   checks(): FormCheck[] {

@@ -7,10 +7,9 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { DicWord } from '@/models/DicBean';
 import type { FilterItem } from '@/models/FilterBean';
 import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
-import { pickDate } from '@/widget/filter/wheel_picker';
 import {
   dayOfText,
-  dayText,
+  DayWheel,
   dictionaryWords,
   intParameter,
   submitProcedure,
@@ -37,7 +36,7 @@ export class HrHandleQuitState {
   reasons: WordItem[] = [];
   chosen: DicWord[] = [];
   reasonText = '';
-  private picked: Date | null;
+  private readonly wheel: DayWheel;
 
   constructor(parameters: Readonly<Record<string, string>>) {
     this.name = parameters.name ?? '';
@@ -47,7 +46,7 @@ export class HrHandleQuitState {
       reason: parameters.reason ?? '',
       remark: parameters.remark ?? '',
     };
-    this.picked = this.record.quitDate === '' ? null : dayOfText(this.record.quitDate);
+    this.wheel = new DayWheel(this.record.quitDate === '' ? null : dayOfText(this.record.quitDate));
     makeAutoObservable(this);
   }
 
@@ -77,12 +76,8 @@ export class HrHandleQuitState {
   }
 
   async onQuitDate(): Promise<void> {
-    const date = await pickDate({ mode: 'day', value: this.picked });
-    if (date)
-      runInAction(() => {
-        this.picked = date;
-        this.record.quitDate = dayText(date);
-      });
+    const text = await this.wheel.pick();
+    if (text != null) runInAction(() => (this.record.quitDate = text));
   }
 
   onQuitCause(): void {

@@ -14,11 +14,11 @@ import { InductionInfo } from '@/models/InductionInfo';
 import { PickerBean } from '@/models/PickerBean';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
-import { pickDate, pickOne } from '@/widget/filter/wheel_picker';
+import { pickOne } from '@/widget/filter/wheel_picker';
 import { TextController } from '@/widget/text_field/text_field';
 import { showBottomGroupFilter, showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
 import {
-  dayText,
+  DayWheel,
   dictionaryWords,
   intParameter,
   submitProcedure,
@@ -107,7 +107,7 @@ export class ConfirmToPostState {
   deptChoice: PickerBean = PickerBean.create({ id: 0, name: '请选择' });
   deptName = '';
   leaderName = '';
-  private picked: Date | null = null;
+  private readonly entryWheel = new DayWheel();
   private readonly hasId: boolean;
 
   constructor(parameters: Readonly<Record<string, string>>) {
@@ -250,12 +250,8 @@ export class ConfirmToPostState {
   }
 
   async onEntryDate(): Promise<void> {
-    const date = await pickDate({ mode: 'day', value: this.picked });
-    if (date)
-      runInAction(() => {
-        this.picked = date;
-        this.user.entryDate = dayText(date);
-      });
+    const text = await this.entryWheel.pick();
+    if (text != null) runInAction(() => (this.user.entryDate = text));
   }
 
   onDeptBelongIds(): void {

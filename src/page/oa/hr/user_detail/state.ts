@@ -7,19 +7,14 @@ import { DicWord } from '@/models/DicBean';
 import { FileUploadResult } from '@/models/FileUploadResult';
 import { StaffFileDetail } from '@/models/StaffFileDetail';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickDate, pickOne } from '@/widget/filter/wheel_picker';
+import { pickOne } from '@/widget/filter/wheel_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
-import { dayText, dictionaryWords, intParameter, wordCode } from '../common/hr_form';
+import { DayWheel, dictionaryWords, intParameter, wordCode } from '../common/hr_form';
 
 export type Section = 'basic' | 'work' | 'personal' | 'contract';
 type ListName = 'sex' | 'marriage' | 'nation' | 'education';
 
 const word = (id: number, name: string) => DicWord.create({ id, name });
-
-/** The first day of a date's month, as "yyyy-MM-dd". */
-export function monthStartText(date: Date): string {
-  return dayText(new Date(date.getFullYear(), date.getMonth(), 1));
-}
 
 /** The pictures a picker starts with: each address that is not empty, as an uploaded file. */
 export function startingPictures(...urls: string[]): FileUploadResult[] {
@@ -61,8 +56,8 @@ export class HrUserDetailState {
     education: [],
   };
   private last: Partial<Record<ListName, DicWord>> = {};
-  private birth: Date | null = null;
-  private graduation: Date | null = null;
+  private readonly birth = new DayWheel();
+  private readonly graduation = new DayWheel();
   /** Kept here rather than in the folding section, so that folding keeps their pictures. */
   pickers: { idCard: ImagePickerWidget; photo: ImagePickerWidget } | null = null;
 
@@ -147,22 +142,14 @@ export class HrUserDetailState {
 
   async onBirthDate(): Promise<void> {
     if (!this.editing) return;
-    const date = await pickDate({ mode: 'month', value: this.birth });
-    if (date)
-      runInAction(() => {
-        this.birth = date;
-        this.file.birth = monthStartText(date);
-      });
+    const text = await this.birth.pick({ mode: 'month' });
+    if (text != null) runInAction(() => (this.file.birth = text));
   }
 
   async onGraduationDate(): Promise<void> {
     if (!this.editing) return;
-    const date = await pickDate({ mode: 'day', value: this.graduation });
-    if (date)
-      runInAction(() => {
-        this.graduation = date;
-        this.file.graduationDate = dayText(date);
-      });
+    const text = await this.graduation.pick();
+    if (text != null) runInAction(() => (this.file.graduationDate = text));
   }
 
   async postEditUserDetail(): Promise<void> {
