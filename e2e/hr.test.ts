@@ -322,6 +322,15 @@ describe('HR procedures', () => {
         { userId: '316' },
       ]);
       await shot(page, 'contract');
+      // The first contract's wheel: Chinese labels, opening on the loaded day.
+      await row(page, P, '初合同起始日').click();
+      const first = page.locator('.adm-picker-popup').last();
+      await expect
+        .poll(() => first.locator('.adm-picker-view-column-item-active').allTextContents())
+        .toEqual(['2021年', '3月', '1日']);
+      await shot(page, 'contract-first-wheel');
+      await first.getByText('取消').click();
+      await expect.poll(() => first.isVisible()).toBe(false);
 
       // A start after the end is refused.
       await row(page, P, '现合同起始日').click();
