@@ -448,6 +448,7 @@ describe('personnel file', () => {
       await expect.poll(() => row(page, P, '姓名').locator('.form-row__value').textContent()).toBe('林嘉怡');
       expect(await file.getByText('编辑').count()).toBe(0);
       expect(await file.getByLabel('身份证姓名').isDisabled()).toBe(true);
+      expect(await file.getByLabel('身份证姓名').inputValue()).toBe('演示用户');
       expect(await row(page, P, '出生年月').locator('.form-row__value').textContent()).toBe('未填写');
       await shot(page, 'file-readonly');
       await pressBack(page);

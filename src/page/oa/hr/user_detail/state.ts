@@ -48,6 +48,8 @@ export class HrUserDetailState {
   file: StaffFileDetail = StaffFileDetail.create();
   readonly mayEdit: boolean;
   editing = false;
+  /** Bumped when a loaded file replaces the record, so that the inputs show its texts. */
+  revision = 0;
   expanded: Record<Section, boolean> = { basic: true, work: true, personal: true, contract: true };
   lists: Record<ListName, DicWord[]> = {
     sex: [word(1, '男'), word(2, '女')],
@@ -84,7 +86,10 @@ export class HrUserDetailState {
       return;
     }
     const file = StaffFileDetail.fromJson(reply.data);
-    runInAction(() => (this.file = file));
+    runInAction(() => {
+      this.file = file;
+      this.revision++;
+    });
   }
 
   async getDictionary(name: 'nation' | 'education'): Promise<void> {

@@ -62,7 +62,7 @@ const HrUserDetailPage = observer(function HrUserDetailPage() {
   );
   const input = (label: string, key: TextKey) => (
     <FieldRow
-      key={`${label}-${String(editing)}`}
+      key={`${label}-${String(editing)}-${state.revision}`}
       label={label}
       inputType={InputType.TEXT}
       maxLength={20}
