@@ -108,7 +108,12 @@ describe('HR home', () => {
     const run = await startApp();
     const { page, server } = run;
     try {
-      await openRoute(page, HOME);
+      // The workspace's menu entry opens the home.
+      await page.getByRole('tab', { name: '工作台' }).click();
+      const workspace = page.locator('.route:not([hidden])').last();
+      await expect.poll(() => workspace.getByText('12.8万').isVisible()).toBe(true);
+      await workspace.getByText('人事管理', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', HOME]);
       const home = route(page, HOME);
       const tabs = home.getByRole('tab');
       await expect
