@@ -9,6 +9,13 @@ import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickDate, type PickDateOptions } from '@/widget/filter/wheel_picker';
 
+/** Whether the reply succeeded; a refusal shows its message as a toast. */
+export function succeeded(reply: BaseResponse): boolean {
+  if (reply.code === Code.SUCCESS) return true;
+  KRVToast.toastShort(reply.message);
+  return false;
+}
+
 /** One check of a form: the toast shown when `failed`. */
 export type FormCheck = readonly [failed: boolean | (() => boolean), toast: string];
 
@@ -34,11 +41,7 @@ export async function submitProcedure(
     KRVToast.toastShort(failure);
     return false;
   }
-  const reply = await withLoading(send);
-  if (reply.code !== Code.SUCCESS) {
-    KRVToast.toastShort(reply.message);
-    return false;
-  }
+  if (!succeeded(await withLoading(send))) return false;
   KRVToast.toastShort('成功');
   eventBus.fire(new HrManagementTaps());
   navigator.back();

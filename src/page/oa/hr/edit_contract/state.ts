@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { MyTimeUtil } from '@/common/utils/time_utils';
-import { KRVToast } from '@/common/utils/toast_util';
 import { ContractDetail } from '@/models/ContractDetail';
 import { DicWord } from '@/models/DicBean';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -17,6 +15,7 @@ import {
   submitProcedure,
   wordCode,
   type FormCheck,
+  succeeded,
 } from '../common/hr_form';
 
 /** The first contract's wheel: 1970-01-01 to 2049-12-31, Chinese labels. */
@@ -87,20 +86,14 @@ export class HrPutContractState {
 
   async getContractTypeDictionary(): Promise<void> {
     const reply = await OrderDao.getContractTypeDictionary();
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const words = dictionaryWords(reply.data);
     runInAction(() => (this.options = words));
   }
 
   async getContractDetail(): Promise<void> {
     const reply = await withLoading(SystemDao.getContractDetail(this.record.userId));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const record = ContractDetail.fromJson(reply.data);
     runInAction(() => {
       this.record = record;

@@ -2,8 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { UserQuitObj } from '@/common/dao/oa_dao_office';
-import { Code } from '@/common/net/code';
-import { KRVToast } from '@/common/utils/toast_util';
 import { DicWord } from '@/models/DicBean';
 import type { FilterItem } from '@/models/FilterBean';
 import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
@@ -15,6 +13,7 @@ import {
   submitProcedure,
   wordCode,
   type FormCheck,
+  succeeded,
 } from '../common/hr_form';
 
 type WordItem = FilterItem<DicWord>;
@@ -60,10 +59,7 @@ export class HrHandleQuitState {
 
   async getQuitDictionary(): Promise<void> {
     const reply = await OrderDao.getQuitDictionary();
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const words = dictionaryWords(reply.data);
     runInAction(() => {
       this.reasons = words.map(DicWord.asFilter);

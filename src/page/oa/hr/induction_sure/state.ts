@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { UserObj } from '@/common/dao/oa_dao_office';
-import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { DicWord } from '@/models/DicBean';
@@ -24,6 +23,7 @@ import {
   submitProcedure,
   wordCode,
   type FormCheck,
+  succeeded,
 } from '../common/hr_form';
 
 export const MAX_PROBATION = 12;
@@ -129,10 +129,7 @@ export class ConfirmToPostState {
 
   async getInductionInfo(): Promise<void> {
     const reply = await withLoading(SystemDao.getInductionInfo(this.user.id));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const info = InductionInfo.fromJson(reply.data);
     runInAction(() => {
       this.name.setText(info.name);
@@ -158,10 +155,7 @@ export class ConfirmToPostState {
       depts: () => SystemDao.getOnlyGroupTree(),
     };
     const reply = await requests[loader]();
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const data = reply.data;
     runInAction(() => {
       switch (loader) {

@@ -9,7 +9,7 @@ import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { PagedList } from '@/widget/paged_list';
-import { intParameter } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_form';
 
 /** One tab: the kind it lists (0 all), its name and its count. */
 export interface PageType {
@@ -110,10 +110,7 @@ export class HrManagementState {
   async getHrManagementNumber(showLoading: boolean): Promise<void> {
     const request = SystemDao.getHrManagementNumber();
     const reply = showLoading ? await withLoading(request) : await request;
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const stats = HrHomeStats.fromJson(reply.data);
     runInAction(() => {
       this.tabs[1].count = stats.inductionNum;

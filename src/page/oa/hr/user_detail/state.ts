@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { DicWord } from '@/models/DicBean';
 import { FileUploadResult } from '@/models/FileUploadResult';
@@ -9,7 +8,7 @@ import { StaffFileDetail } from '@/models/StaffFileDetail';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
-import { DayWheel, dictionaryWords, intParameter, wordCode } from '../common/hr_form';
+import { DayWheel, dictionaryWords, intParameter, wordCode, succeeded } from '../common/hr_form';
 
 export type Section = 'basic' | 'work' | 'personal' | 'contract';
 type ListName = 'sex' | 'marriage' | 'nation' | 'education';
@@ -81,10 +80,7 @@ export class HrUserDetailState {
 
   async getUserDetail(): Promise<void> {
     const reply = await withLoading(SystemDao.getUserDetail(this.file.id));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const file = StaffFileDetail.fromJson(reply.data);
     runInAction(() => {
       this.file = file;
@@ -96,10 +92,7 @@ export class HrUserDetailState {
     const reply = await (name === 'nation'
       ? OrderDao.getNationDictionary()
       : OrderDao.getEducationDictionary());
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const words = dictionaryWords(reply.data);
     runInAction(() => (this.lists[name] = words));
   }
@@ -167,10 +160,7 @@ export class HrUserDetailState {
     }
     runInAction(() => Object.assign(this.file, pictures));
     const reply = await withLoading(SystemDao.postEditUserDetail(this.file));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
+    if (!succeeded(reply)) return;
     KRVToast.toastShort('保存成功');
     runInAction(() => (this.editing = false));
   }
