@@ -9,6 +9,7 @@ import { oaPages } from './pages/oa_pages';
 import { imPages } from './pages/im_pages';
 import { salesPages } from './pages/sales_pages';
 import { factoryPages } from './pages/factory_pages';
+import { oaHrPages } from './pages/oa_hr_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -20,6 +21,7 @@ export const pages: readonly RouteDef[] = [
   ...imPages,
   ...salesPages,
   ...factoryPages,
+  ...oaHrPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 

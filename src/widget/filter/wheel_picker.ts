@@ -96,17 +96,47 @@ export interface PickDateOptions {
   min?: Date;
   /** Latest date; default 2100-12-31. */
   max?: Date;
+  /** A further earliest day (an end that may not precede its start); ignored when before `min`. */
+  earliest?: Date | null;
+  /** Columns read "2024年", "3月", "5日". */
+  chineseLabels?: boolean;
   title?: string;
+}
+
+const UNITS: Record<string, string> = {
+  year: '年',
+  month: '月',
+  day: '日',
+  hour: '时',
+  minute: '分',
+  second: '秒',
+};
+
+/** A wheel entry with its Chinese unit. */
+export function chineseDateLabel(type: string, data: number): string {
+  return `${data}${UNITS[type] ?? ''}`;
+}
+
+/** The bounds and the start of a date wheel, as `pickDate` opens it. */
+export function dateWheelRange(options: PickDateOptions = {}): { min: Date; max: Date; start: Date } {
+  const floor = options.min ?? new Date(1900, 0, 1);
+  const earliest = options.earliest ? startOfDay(options.earliest) : null;
+  const min = earliest && earliest > floor ? earliest : floor;
+  const max = options.max ?? new Date(2100, 11, 31, 23, 59, 59);
+  const wanted = options.value ?? new Date();
+  const start = wanted < min ? min : wanted > max ? max : wanted;
+  return { min, max, start };
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 const PRECISION = { month: 'month', day: 'day', minute: 'minute', second: 'second' } as const;
 
 /** The date wheel; resolves with the chosen date, or null when cancelled. */
 export function pickDate(options: PickDateOptions = {}, back: BackHolder = navigator): Promise<Date | null> {
-  const min = options.min ?? new Date(1900, 0, 1);
-  const max = options.max ?? new Date(2100, 11, 31, 23, 59, 59);
-  const wanted = options.value ?? new Date();
-  const start = wanted < min ? min : wanted > max ? max : wanted;
+  const { min, max, start } = dateWheelRange(options);
   return openWheel<Date>(
     ({ visible, confirm, close, afterClose }) =>
       createElement(DatePicker, {
@@ -115,6 +145,7 @@ export function pickDate(options: PickDateOptions = {}, back: BackHolder = navig
         max,
         defaultValue: start,
         title: options.title,
+        renderLabel: options.chineseLabels ? chineseDateLabel : undefined,
         confirmText: '确定',
         cancelText: '取消',
         visible,

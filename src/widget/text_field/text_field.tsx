@@ -91,6 +91,8 @@ export interface MyTextFieldProps {
   textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
   enabled?: boolean;
   ariaLabel?: string;
+  /** Keeps the caret at the end of the text after taps and edits, except while an IME composes. */
+  caretAtEnd?: boolean;
 }
 
 /** The borderless text field of every form; its type picks the keyboard and the input filter. */
@@ -117,6 +119,7 @@ export const MyTextField = observer(function MyTextField({
   textInputAction,
   enabled,
   ariaLabel,
+  caretAtEnd = false,
 }: MyTextFieldProps) {
   const [own] = useState(() => new TextController(initText ?? ''));
   const text = controller ?? own;
@@ -140,6 +143,34 @@ export const MyTextField = observer(function MyTextField({
     text.setText(next.text);
     onChanged?.(next.text);
   };
+  // While an IME composes, the caret stays where the IME puts it and the length limit waits for
+  // the composed text: cutting a composition short breaks Chinese input in a browser.
+  const composing = useRef(false);
+  const [composingNow, setComposing] = useState(false);
+  const toEnd = () => {
+    if (!caretAtEnd || composing.current) return;
+    const el = native();
+    if (el && el === document.activeElement) el.setSelectionRange(el.value.length, el.value.length);
+  };
+  const compositionEvents = {
+    onCompositionStart: () => {
+      composing.current = true;
+      setComposing(true);
+    },
+    onCompositionEnd: () => {
+      composing.current = false;
+      setComposing(false);
+      if (maxLength != null && text.text.length > maxLength) {
+        const cut = Array.from(text.text).slice(0, maxLength).join('').slice(0, maxLength);
+        text.setText(cut);
+        onChanged?.(cut);
+      }
+      toEnd();
+    },
+  };
+  const caretEvents = caretAtEnd
+    ? { onClick: toEnd, onKeyUp: toEnd, ...compositionEvents }
+    : compositionEvents;
   const attach = (r: InputRef | TextAreaRef | null) => {
     (ref as { current: unknown }).current = r;
     const el = r?.nativeElement ?? null;
@@ -166,7 +197,7 @@ export const MyTextField = observer(function MyTextField({
     value: text.text,
     onChange: change,
     placeholder: hintText,
-    maxLength,
+    maxLength: composingNow ? undefined : maxLength,
     disabled: enabled === false,
     enterKeyHint: textInputAction,
     style,
@@ -195,6 +226,7 @@ export const MyTextField = observer(function MyTextField({
           inputMode={inputMode}
           autoComplete={inputType === InputType.PASSWORD ? 'current-password' : 'off'}
           onEnterPress={onSubmit ? () => onSubmit() : undefined}
+          {...caretEvents}
           className="my-text-field__input"
         />
       ) : (

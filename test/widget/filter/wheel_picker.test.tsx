@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { pickOne } from '@/widget/filter/wheel_picker';
+import { dateWheelRange, pickDate, pickOne } from '@/widget/filter/wheel_picker';
 
 // As the app's start does: the widget library's imperative popups render through React 19's root API.
 beforeAll(() => {
@@ -73,5 +73,71 @@ describe('the wheel and the back key', () => {
     });
     await expect(result).resolves.toBe(expected);
     expect(back.interceptors).toHaveLength(0);
+  });
+});
+
+describe('the date wheel', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['today within 1900–2100 by default', {}, new Date(1900, 0, 1), 2100, 'today'],
+    ['a given day', { value: new Date(2024, 2, 5) }, new Date(1900, 0, 1), 2100, new Date(2024, 2, 5)],
+    [
+      'a day before the first contract bounds moves into them',
+      { value: new Date(1960, 5, 1), min: new Date(1970, 0, 1), max: new Date(2049, 11, 31) },
+      new Date(1970, 0, 1),
+      2049,
+      new Date(1970, 0, 1),
+    ],
+    [
+      'an earliest day raises the lower bound and the start',
+      { value: new Date(2025, 1, 28), earliest: new Date(2025, 2, 1, 15, 30) },
+      new Date(2025, 2, 1),
+      2100,
+      new Date(2025, 2, 1),
+    ],
+    [
+      'an earliest day before the lower bound is ignored',
+      { value: new Date(1980, 0, 1), min: new Date(1970, 0, 1), earliest: new Date(1960, 0, 1) },
+      new Date(1970, 0, 1),
+      2100,
+      new Date(1980, 0, 1),
+    ],
+  ] as const)('%s', (_case, options, min, maxYear, start) => {
+    const range = dateWheelRange(options);
+    expect(range.min).toEqual(min);
+    expect(range.max.getFullYear()).toBe(maxYear);
+    if (start === 'today') expect(range.start.toDateString()).toBe(new Date().toDateString());
+    else expect(range.start).toEqual(start);
+  });
+
+  it('shows Chinese labels, opens on its day and reports the day confirmed; the back key closes it', async () => {
+    const back = fakeBack();
+    let result!: Promise<Date | null>;
+    await act(async () => {
+      result = pickDate({ mode: 'day', value: new Date(2024, 2, 5), chineseLabels: true }, back);
+    });
+    const active = [...document.querySelectorAll('.adm-picker-view-column-item-active')].map(
+      (el) => el.textContent,
+    );
+    expect(active).toEqual(['2024年', '3月', '5日']);
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    await expect(result).resolves.toEqual(new Date(2024, 2, 5));
+    expect(back.interceptors).toHaveLength(0);
+
+    await act(async () => {
+      result = pickDate({ mode: 'month' }, back);
+    });
+    // The first wheel's slide-out does not run here: look at the newest one.
+    const views = document.querySelectorAll('.adm-picker-view');
+    expect(views[views.length - 1].querySelectorAll('.adm-picker-view-column')).toHaveLength(2);
+    act(() => {
+      back.press();
+    });
+    await expect(result).resolves.toBeNull();
   });
 });

@@ -106,3 +106,55 @@ describe('MyTextField', () => {
     expect([field.tagName, field.placeholder]).toEqual(['TEXTAREA', '请输入']);
   });
 });
+
+describe('composition', () => {
+  it('holds the length limit until the IME has composed, then cuts the text to it', () => {
+    const controller = new TextController();
+    const changes: string[] = [];
+    render(
+      <MyTextField
+        inputType={InputType.TEXT}
+        singleLine
+        textAlign="right"
+        maxLength={4}
+        controller={controller}
+        ariaLabel="姓名"
+        onChanged={(t) => changes.push(t)}
+      />,
+    );
+    const input = screen.getByLabelText('姓名') as HTMLInputElement;
+    expect(input.maxLength).toBe(4);
+    fireEvent.compositionStart(input);
+    expect(input.hasAttribute('maxlength')).toBe(false);
+    fireEvent.change(input, { target: { value: 'zhangsan' } });
+    expect(controller.text).toBe('zhangsan');
+    fireEvent.change(input, { target: { value: '张三丰大师' } });
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe('张三丰大');
+    expect(changes.at(-1)).toBe('张三丰大');
+    expect(input.maxLength).toBe(4);
+  });
+
+  it('keeps the caret at the end after a tap, but not while composing', () => {
+    const controller = new TextController('刘雨桐');
+    render(
+      <MyTextField
+        inputType={InputType.TEXT}
+        singleLine
+        textAlign="right"
+        controller={controller}
+        caretAtEnd
+        ariaLabel="姓名"
+      />,
+    );
+    const input = screen.getByLabelText('姓名') as HTMLInputElement;
+    input.focus();
+    input.setSelectionRange(1, 1);
+    fireEvent.click(input);
+    expect(input.selectionStart).toBe(3);
+    fireEvent.compositionStart(input);
+    input.setSelectionRange(1, 1);
+    fireEvent.click(input);
+    expect(input.selectionStart).toBe(1);
+  });
+});

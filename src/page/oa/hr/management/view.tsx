@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { HrManagementListBean } from '@/models/HrManagementListBean';
+import { useRoute } from '@/platform/navigation';
+import { MyCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { MyUserImg } from '@/widget/my_user_img';
+import { PageFrame } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list';
+import { HrListState, HrManagementState, tabText, TYPE_TEXTS } from './state';
+import './hr_management.css';
+
+const SWIPE = 60;
+
+const TabRow = observer(function TabRow({ state }: { state: HrManagementState }) {
+  const last = state.tabs.length - 1;
+  return (
+    <div className="hr-tabs" role="tablist">
+      {state.tabs.map((tab, i) => (
+        <button
+          key={tab.kind}
+          type="button"
+          role="tab"
+          aria-selected={i === state.index}
+          className={i === state.index ? 'hr-tab hr-tab--on' : 'hr-tab'}
+          style={{ width: `calc(20% ${i === 0 ? '- 20px' : i === last ? '+ 20px' : ''})` }}
+          onClick={() => state.select(i)}
+        >
+          <span className="hr-tab__text">{tabText(tab)}</span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+function HrItem({ item, list }: { item: HrManagementListBean; list: HrListState }) {
+  const texts = TYPE_TEXTS[item.type];
+  return (
+    <MyCard clickable onTap={() => list.open(item, false)} marginTop={10} insets={12}>
+      <div className="hr-item" data-hr-id={item.id}>
+        <MyUserImg name={item.userName} number={item.userId} size={48} />
+        <div className="hr-item__middle">
+          <div className="hr-item__line">
+            <span className="hr-item__name">{item.userName}</span>
+            {texts && (
+              <span className={item.type === 4 ? 'hr-item__tag hr-item__tag--red' : 'hr-item__tag'}>
+                {texts.tag}
+              </span>
+            )}
+          </div>
+          <div className="hr-item__dept">{item.deptName}</div>
+        </div>
+        {texts && (
+          <MyInkWell
+            className="hr-item__button"
+            color="#0d66e1"
+            borderRadius={4}
+            onTap={() => list.open(item, true)}
+          >
+            {texts.button}
+          </MyInkWell>
+        )}
+      </div>
+    </MyCard>
+  );
+}
+
+/** One tab's list; made when its tab comes into view, dropped when it leaves. */
+function HrList({ kind }: { kind: number }) {
+  const [list] = useState(() => new HrListState(kind));
+  useEffect(() => list.start(), [list]);
+  return (
+    <PagedListView
+      list={list.list}
+      className="hr-list"
+      itemKey={(item, i) => `${item.id}-${i}`}
+      onRefresh={() => list.pullDown()}
+      renderItem={(item) => <HrItem item={item} list={list} />}
+    />
+  );
+}
+
+const HrBody = observer(function HrBody({ state }: { state: HrManagementState }) {
+  const from = useRef<{ x: number; y: number } | null>(null);
+  const start = (e: TouchEvent) => {
+    const t = e.touches[0];
+    from.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const end = (e: TouchEvent) => {
+    const t = e.changedTouches[0];
+    const f = from.current;
+    from.current = null;
+    if (!t || !f) return;
+    const dx = t.clientX - f.x;
+    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - f.y) * 2) return;
+    state.select(state.index + (dx < 0 ? 1 : -1));
+  };
+  const kind = state.tabs[state.index].kind;
+  return (
+    <div className="hr-body" onTouchStart={start} onTouchEnd={end}>
+      <HrList key={kind} kind={kind} />
+    </div>
+  );
+});
+
+export default function HrManagementPage() {
+  const route = useRoute();
+  const [state] = useState(() => new HrManagementState(route.parameters));
+  useEffect(() => state.start(), [state]);
+  return (
+    <PageFrame bar={{ title: '人事管理' }} className="hr-management">
+      <TabRow state={state} />
+      <HrBody state={state} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  EndMark,
+  FieldRow,
+  FormLabel,
+  FormSection,
+  HINT,
+  PickerRow,
+  ReadOnlyRow,
+  SwitchRow,
+} from './form_rows';
