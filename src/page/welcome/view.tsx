@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { UserDao } from '@/common/dao/user_dao';
 import { reportError } from '@/common/utils/error_guard';
 import { argb } from '@/common/style/colors';
-import { openPrivacyPolicy, openUserAgreement } from '@/page/common/agreement_links';
+import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage } from '@/widget/load_image';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';

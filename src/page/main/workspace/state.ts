@@ -18,7 +18,7 @@ import { navigator } from '@/platform/navigation/navigator';
 import { push } from '@/platform/push';
 import { weChat } from '@/platform/wechat';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
-import { checkAppVersion } from '../version_check';
+import { checkAppVersion } from '@/widget/update/version_check';
 import { pageCodeAction } from './page_codes';
 
 export const RECENT_GROUP = '常用功能';

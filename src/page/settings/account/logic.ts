@@ -11,7 +11,7 @@ import { weChat, type WxResponse } from '@/platform/wechat';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { DANGER_RED } from '../logic';
-import { announceMineInfo, readMineInfoParam } from '../mine_info_param';
+import { announceMineInfo, readMineInfoParam } from '../common/mine_info_param';
 import { AccountManageState } from './state';
 
 export const WX_INFO_FAILED = '获取微信用户信息失败';

@@ -3,7 +3,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { Controller } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { announceMineInfo, readMineInfoParam } from '../mine_info_param';
+import { announceMineInfo, readMineInfoParam } from '../common/mine_info_param';
 import { OrderSettingsState } from './state';
 
 export class OrderSettingsLogic extends Controller {
