@@ -171,6 +171,11 @@ export class SystemDao extends SystemHrDao {
     return httpManager.get('/api/system/role/getAllRoles');
   }
 
+  /** The user's own record: name, sex, department, position, phone and mail. */
+  static getUserInfo(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/user/getUserInfo');
+  }
+
   /** By user id when it is not 0, otherwise by contact id when it is not empty. */
   static getUserVisitingCard(imUserId: string, userId: number): Promise<BaseResponse> {
     const params: Params = {};

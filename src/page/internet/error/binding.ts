@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { HttpErrorLogic } from './logic';
 
-const HttpErrorBinding: Binding = (route) => route.lazyPut(HttpErrorLogic, () => new HttpErrorLogic());
-export default HttpErrorBinding;
+export default bindingOf(HttpErrorLogic);
