@@ -7,7 +7,6 @@ import { useRoute, type RouteInstance } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -18,7 +17,7 @@ import './lab.css';
 /** The picture just taken, over the laboratory page; resolves when it is closed. */
 function showPicture(url: string): Promise<void> {
   return new Promise((resolve) => {
-    dialogLayer.show(
+    KRVDialog.overlay(
       (close) => (
         <div className="lab-picture">
           <KRVAppBar title="Display the Picture" showBack={false} />

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { runInAction } from 'mobx';
 import { FileUtil } from '@/common/utils/file_utils';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { reportError } from '@/common/utils/error_guard';
 import { Navigator, NavigatorView, useNavigator } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
@@ -81,6 +82,7 @@ export function installPreviewPages(): () => void {
         needWaterMark,
       ),
     openDocument: openDocumentPreview,
+    showNotice: (content, confirmText) => KRVDialog.alert(content, confirmText),
   });
   const removeMedia = MediaPreview.install(openMediaPreview);
   return () => {
