@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { EnvValues } from '@/common/config/env_values';
 import { SystemDao } from '@/common/dao/system_dao';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
@@ -9,11 +10,11 @@ import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { parseVersionCode } from '@/widget/update/app_update';
 import { readPackageInfo } from './package_info';
 import { AboutUsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const UP_TO_DATE = '当前已是最新版本';
 export const WRONG_CODE = '暗号输入错误';
@@ -49,11 +50,9 @@ export class AboutUsLogic extends Controller {
         KrvLog.e(error, { tag: 'AboutUsLogic' });
       }
     }
-    if (manual) dialogLayer.showLoading();
-    const reply = await SystemDao.getAppVersionInfo().finally(() => {
-      if (manual) dialogLayer.dismissLoading();
-    });
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    const request = SystemDao.getAppVersionInfo();
+    const reply = await (manual ? withLoading(request) : request);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     const latest = AppVersionInfo.listFromJson(BasePageBean.fromJson(reply.data).result ?? [])[0];
     if (latest) s.setVersionInfo(latest);
     if (!manual) return;

@@ -1,3 +1,4 @@
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
@@ -8,7 +9,6 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { TextController } from '@/widget/text_field/text_field';
 
@@ -118,8 +118,7 @@ export class EasterEggState {
    * starts the app over from the welcome page.
    */
   static async switchServer(address: string): Promise<void> {
-    dialogLayer.showLoading();
-    try {
+    await withLoading(async () => {
       try {
         await SystemDao.logOut();
       } catch (error) {
@@ -128,9 +127,7 @@ export class EasterEggState {
       eventBus.fire(new LoginStatusEvent(false));
       await Config.changeEnvHost(address);
       await Config.initEnvironment();
-    } finally {
-      dialogLayer.dismissLoading();
-    }
+    });
     void navigator.offAllNamed(Routes.welcome);
   }
 }

@@ -1,3 +1,5 @@
+import { Code } from '@/common/net/code';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { runInAction } from 'mobx';
 import { Config } from '@/common/config/config';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -12,7 +14,6 @@ import { PickerBean } from '@/models/PickerBean';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { weChat, type WxResponse } from '@/platform/wechat';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoginState } from './state';
 
@@ -70,9 +71,7 @@ export class LoginLogic extends Controller {
     if (s.account === '') return KRVToast.toastShort('请输入账号');
     if (s.password === '') return KRVToast.toastShort('请输入密码');
     if (!s.agreed) return KRVToast.toastShort(AGREE_FIRST);
-    dialogLayer.showLoading();
-    const reply = await SystemDao.loginWithPassword(s.account, s.password, packageId);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(SystemDao.loginWithPassword(s.account, s.password, packageId));
     await this.onTokenReply(
       reply,
       async () => {
@@ -92,9 +91,7 @@ export class LoginLogic extends Controller {
   private async onWxResponse(response: WxResponse): Promise<void> {
     if (response.kind !== 'auth' || !response.code || this.isClosed) return;
     const wx = AppKeyUtil.getWxAppInfo();
-    dialogLayer.showLoading();
-    const reply = await WxDao.getWxAccessToken(wx.appId, wx.appSecret, response.code);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(WxDao.getWxAccessToken(wx.appId, wx.appSecret, response.code));
     let unionId: unknown;
     try {
       unionId = (JSON.parse(String(reply.data)) as { unionid?: unknown }).unionid;
@@ -106,9 +103,7 @@ export class LoginLogic extends Controller {
   }
 
   async loginWithWx(unionId: string, packageId: number | null = null): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await SystemDao.loginWithWx(unionId, packageId);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(SystemDao.loginWithWx(unionId, packageId));
     await this.onTokenReply(
       reply,
       async () => {},
@@ -122,7 +117,7 @@ export class LoginLogic extends Controller {
     onSuccess: () => Promise<void>,
     retry: (packageId: number) => Promise<void>,
   ): Promise<void> {
-    if (reply.code === 200) {
+    if (reply.code === Code.SUCCESS) {
       await onSuccess();
       UserDao.saveLoginResult(LoginResult.fromJson(reply.data));
       await UserDao.contactRead();

@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -5,8 +6,8 @@ import { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { MiddleMenusListState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** Member page codes of the factory groups and the routes they open. */
 export const memberRoutes: Readonly<Record<string, string>> = {
@@ -36,10 +37,8 @@ export class MiddleMenusListLogic extends Controller {
   }
 
   private async getMenus(): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await SystemDao.getMenusByType(this.state.groupType);
-    dialogLayer.dismissLoading();
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    const reply = await withLoading(SystemDao.getMenusByType(this.state.groupType));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     const menus = WorkSpaceMenu.listFromJson(reply.data);
     runInAction(() => (this.state.menus = menus));
   }

@@ -7,9 +7,9 @@ import { MinePageInfo } from '@/models/MinePageInfo';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { SettingsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const LOGOUT_QUESTION = '确定退出当前账号登录吗？';
 /** The red of confirmations that end something. */
@@ -28,13 +28,7 @@ export class SettingsLogic extends Controller {
 
   /** Opens the account page with the user's information (JSON text; "null" when none arrived). */
   async toAccountManage(): Promise<void> {
-    dialogLayer.showLoading();
-    let info: MinePageInfo | null;
-    try {
-      info = await SystemDao.getMineInfo();
-    } finally {
-      dialogLayer.dismissLoading();
-    }
+    const info = await withLoading(SystemDao.getMineInfo());
     void navigator.toNamed(Routes.settingsAccount, {
       parameters: { info: JSON.stringify(info ? MinePageInfo.toJson(info) : null) },
     });
@@ -55,13 +49,10 @@ export class SettingsLogic extends Controller {
    * request fails; the logout is announced once more here and the page goes back.
    */
   async logOutConfirmed(): Promise<void> {
-    dialogLayer.showLoading();
     try {
-      await SystemDao.logOut();
+      await withLoading(SystemDao.logOut());
     } catch (error) {
       KrvLog.e(error, { tag: 'SettingsLogic' });
-    } finally {
-      dialogLayer.dismissLoading();
     }
     eventBus.fire(new LoginStatusEvent(false));
     if (navigator.current === this.route) navigator.back();

@@ -4,8 +4,8 @@ import { Code } from '@/common/net/code';
 import { decimalInt } from '@/models/FilterBean';
 import { TagEntity } from '@/models/TagEntity';
 import { Controller, navigator } from '@/platform/navigation';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { TagChooseState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** What "完成" hands back to the page that opened the chooser. */
 export interface TagChooseResult {
@@ -31,9 +31,7 @@ export class TagChooseLogic extends Controller {
   }
 
   async _getTags(): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.getTagsByType(this.state.type);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(BusDao.getTagsByType(this.state.type));
     if (reply.code !== Code.SUCCESS) return;
     const tags = TagEntity.listFromJson(reply.data);
     const before = new Set((this.state.selectTags ?? []).map((t) => t.id));

@@ -1,11 +1,12 @@
+import { Code } from '@/common/net/code';
 import { BusDao } from '@/common/dao/bus_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { QuestionListItem } from '@/models/QuestionListItem';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { HelpDocsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export class HelpDocsLogic extends Controller {
   readonly state = new HelpDocsState();
@@ -15,17 +16,15 @@ export class HelpDocsLogic extends Controller {
   }
 
   private async getQuestions(): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.getQuestionList().finally(() => dialogLayer.dismissLoading());
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    const reply = await withLoading(BusDao.getQuestionList());
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     this.state.setQuestions(QuestionListItem.listFromJson(reply.data));
   }
 
   /** Loads the answer and shows it; a refused answer shows nothing. */
   async toQuestionDetail(item: QuestionListItem): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.getQuestionDetail(item.id).finally(() => dialogLayer.dismissLoading());
-    if (reply.code !== 200) return;
+    const reply = await withLoading(BusDao.getQuestionDetail(item.id));
+    if (reply.code !== Code.SUCCESS) return;
     const content = typeof reply.data === 'string' ? reply.data : '';
     void navigator.toNamed(Routes.helpQuestionDetail, { parameters: { title: item.title, content } });
   }

@@ -1,3 +1,4 @@
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { httpManager } from '@/common/net/http_manager';
 import { whileProbing } from '@/common/net/http_error_listener';
 import { KrvLog } from '@/common/utils/log_util';
@@ -46,14 +47,11 @@ export class HttpErrorLogic extends Controller {
 
   /** "点击刷新": asks the server; back to the screen below once the user has read the answer. */
   async refresh(): Promise<void> {
-    dialogLayer.showLoading();
     let reachable = false;
     try {
-      reachable = await whileProbing(this.probe);
+      reachable = await withLoading(() => whileProbing(this.probe));
     } catch (error) {
       KrvLog.e(error, { tag: 'HttpErrorLogic' });
-    } finally {
-      dialogLayer.dismissLoading();
     }
     if (!reachable) {
       KRVToast.toastShort('连接失败');

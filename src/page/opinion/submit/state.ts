@@ -1,11 +1,12 @@
+import { Code } from '@/common/net/code';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { BbsDao } from '@/common/dao/bbs_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
 import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const CONTENT_MAX = 500;
 export const UPLOAD_UNFINISHED = '有图片未上传成功，请重试或等待';
@@ -70,11 +71,10 @@ export class OpinionSubmitState {
     const imageIds = this.picker.getPicIdsStr();
     if (imageIds === '') return KRVToast.toastShort(UPLOAD_UNFINISHED);
     if (!(await this.confirmSubmit())) return;
-    dialogLayer.showLoading();
-    const reply = await BbsDao.submitOpinion(this.content, this.sort.id, imageIds, this.anonymous).finally(
-      () => dialogLayer.dismissLoading(),
+    const reply = await withLoading(
+      BbsDao.submitOpinion(this.content, this.sort.id, imageIds, this.anonymous),
     );
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     // Left during the request (the back key closes the loading box): replace nothing else.
     if (!this.isShown()) return;
     void navigator.offNamed(Routes.opinionSuccess);
