@@ -1,3 +1,4 @@
+import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Config } from '@/common/config/config';
@@ -7,7 +8,6 @@ import { eventBus, LoginStatusEvent } from '@/common/event';
 import { KrvLog } from '@/common/utils/log_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
-import { navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { TextController } from '@/widget/text_field/text_field';

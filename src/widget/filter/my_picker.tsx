@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
@@ -87,7 +88,7 @@ export class MyPickerState<T extends FilterBean<FilterId>> {
       ? request(DICT_PATH, { code: p.code ?? '' })
       : request(p.optionUrl ?? '', p.params);
     const reply: BaseResponse = await (open ? withLoading(asked) : asked);
-    if (reply.code !== 200) {
+    if (reply.code !== Code.SUCCESS) {
       if (open) KRVToast.toastShort(reply.message);
       return;
     }

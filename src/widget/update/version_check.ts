@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { SystemDao } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AppVersionInfo } from '@/models/AppVersionInfo';
@@ -12,7 +13,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
  */
 export async function checkAppVersion(options: { announce?: boolean } = {}): Promise<void> {
   const [build, reply] = await Promise.all([device.buildNumber(), SystemDao.getAppVersionInfo()]);
-  if (reply.code !== 200) return;
+  if (reply.code !== Code.SUCCESS) return;
   let latest: AppVersionInfo | undefined;
   try {
     const page = BasePageBean.fromJson(reply.data);

@@ -4,7 +4,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { argb } from '@/common/style/colors';
 import { MinePageInfo } from '@/models/MinePageInfo';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';

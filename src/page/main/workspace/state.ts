@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
@@ -14,9 +15,9 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { StatusPanel } from '@/models/StatusPanel';
 import type { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
 import { WorkSpaceMenuGroup } from '@/models/WorkSpaceMenuGroup';
-import { navigator } from '@/platform/navigation/navigator';
 import { push } from '@/platform/push';
 import { weChat } from '@/platform/wechat';
+import { navigator } from '@/platform/navigation';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { checkAppVersion } from '@/widget/update/version_check';
 import { pageCodeAction } from './page_codes';
@@ -95,7 +96,7 @@ export class WorkspaceState {
     if (!this.isLogin) return;
     this.panel = emptyPanel(this.panel.unReadCount);
     const reply = await ReportDao.getStatusPanel(this.range.type);
-    if (reply.code !== 200) return;
+    if (reply.code !== Code.SUCCESS) return;
     const panel = StatusPanel.fromJson(reply.data);
     runInAction(() => (this.panel = panel));
     push().setBadge(panel.unReadCount).catch(reportError);

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BbsDao } from '@/common/dao/bbs_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -44,7 +44,7 @@ export class OpinionSubmitState {
 
   async loadSorts(): Promise<void> {
     const reply = await BbsDao.getOpinionSorts();
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     this.setSorts(PickerBean.listFromJson(reply.data));
   }
 
