@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  oaOfficeEndpoints as OaDao,
+  doClock,
   platformClockServices,
   type ClockNoticeArgs,
   type ClockServices,
   type ClockSheetArgs,
   type DoClockArgs,
-} from '@/common/dao/oa_dao_office';
+} from '@/page/oa/attendance/common/clock_flow';
 import { ClockOk, eventBus } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import { FileUploadResult } from '@/models/FileUploadResult';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import type { StubResult } from '../../../tools/stub-server/server.mjs';
-import { login, settle, stubServerForFile } from '../net/net_fixture';
+import type { StubResult } from '../../../../../tools/stub-server/server.mjs';
+import { login, settle, stubServerForFile } from '../../../../common/net/net_fixture';
 
 const { server } = stubServerForFile();
 const SIGN_IN = '/api/oa/appAttendance/signIn';
@@ -77,7 +77,7 @@ describe('doClock on 200', () => {
     reply({ code: 200, message: 'ok', data: null });
     const { services, log } = fakeServices();
     const onSuccess = vi.fn(() => log.push('onSuccess'));
-    await OaDao.doClock({ ...clock, onSuccess }, services);
+    await doClock({ ...clock, onSuccess }, services);
     await settle();
     expect(log).toEqual(['loading', 'loaded', 'toast 打卡成功', 'onSuccess', 'vibrate 500', 'speak']);
     expect(clockOks).toBe(1);
@@ -96,7 +96,7 @@ describe('doClock on 200', () => {
   it('asks for the vibration notice where the phone cannot vibrate, and still speaks', async () => {
     reply({ code: 200, message: 'ok', data: null });
     const { services, log } = fakeServices({ canVibrate: false });
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     await settle();
     expect(log.slice(2)).toEqual(['toast 打卡成功', 'toast 未提供震动权限', 'speak']);
   });
@@ -105,7 +105,7 @@ describe('doClock on 200', () => {
     reply({ code: 200, message: 'ok', data: null });
     const { services } = fakeServices();
     services.speak = () => Promise.reject(new Error('no engine'));
-    await expect(OaDao.doClock(clock, services)).resolves.toBeUndefined();
+    await expect(doClock(clock, services)).resolves.toBeUndefined();
     await settle();
     expect(clockOks).toBe(1);
   });
@@ -149,7 +149,7 @@ describe('doClock on 600', () => {
     reply({ code: 600, message: '异常打卡', data });
     const { services, log, sheets } = fakeServices();
     const onSuccess = vi.fn();
-    await OaDao.doClock({ ...clock, ...args, onSuccess }, services);
+    await doClock({ ...clock, ...args, onSuccess }, services);
     expect(log).toEqual(['loading', 'loaded', 'sheet']);
     expect(sheets[0]).toMatchObject({
       address: clock.address,
@@ -175,7 +175,7 @@ describe('doClock on 600', () => {
   ])('with %s tells the user and opens no sheet', async (_, message, data, toast) => {
     reply({ code: 600, message, data });
     const { services, log } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     expect(log).toEqual(['loading', 'loaded', `toast ${toast}`]);
   });
 });
@@ -184,7 +184,7 @@ describe('doClock on 601', () => {
   it('with enableApply above 0 offers "提交审批", which opens the abnormal-clock apply page', async () => {
     reply({ code: 601, message: '', data: { enableApply: 1, title: '无法打卡', content: '请先提交审批' } });
     const { services, log, notices } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     expect(log).toEqual(['loading', 'loaded', 'notice']);
     const [notice] = notices;
     expect(notice).toMatchObject({ title: '无法打卡', content: '请先提交审批', confirmText: '提交审批' });
@@ -200,7 +200,7 @@ describe('doClock on 601', () => {
   ])('with enableApply %s shows "我知道了" alone', async (_, data) => {
     reply({ code: 601, message: '', data });
     const { services, notices } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     expect(notices).toEqual([
       { title: '不在范围', content: undefined, cancelText: '', confirmText: '我知道了' },
     ]);
@@ -209,7 +209,7 @@ describe('doClock on 601', () => {
   it('with data that is not a map tells the user instead', async () => {
     reply({ code: 601, message: '不允许打卡', data: [1] });
     const { services, log } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     expect(log).toEqual(['loading', 'loaded', 'toast 不允许打卡']);
   });
 });
@@ -221,7 +221,7 @@ describe('doClock on any other reply', () => {
   ])('%s shows its message and nothing else', async (_, result, toast) => {
     reply(result);
     const { services, log } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     await settle();
     expect(log).toEqual(['loading', 'loaded', toast]);
     expect(clockOks).toBe(0);
@@ -230,7 +230,7 @@ describe('doClock on any other reply', () => {
   it('a transport failure closes the loading box and toasts the envelope message', async () => {
     reply({ status: 502, body: 'Bad Gateway' });
     const { services, log } = fakeServices();
-    await OaDao.doClock(clock, services);
+    await doClock(clock, services);
     expect(log.slice(0, 2)).toEqual(['loading', 'loaded']);
     expect(log).toHaveLength(3);
     expect(log[2]).toMatch(/^toast /);
