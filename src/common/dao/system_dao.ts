@@ -6,6 +6,7 @@ import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
 import { Code } from '@/common/net/code';
 import { httpManager } from '@/common/net/http_manager';
+import { TOKEN_PATH } from '@/common/net/interceptors/request_interceptors';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { ContractDetail } from '@/models/ContractDetail';
@@ -16,7 +17,6 @@ import { BrandPushUtil } from '@/platform/maker_push';
 import { orNull, type Params } from './dao_params';
 import { UserDao } from './user_dao';
 
-const TOKEN_PATH = '/auth/oauth/token';
 const CLIENT_ID = 'client-app';
 
 /** The token form; `password` only for the password grant, `package_id` last and only for a chosen package. */

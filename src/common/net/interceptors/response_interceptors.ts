@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
-import { navigator } from '@/platform/navigation/navigator';
-import { Routes } from '@/routes/app_routes';
+import { eventBus, SessionEndedEvent } from '@/common/event';
 import { BaseResponse } from '@/models/BaseResponse';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
@@ -49,9 +48,8 @@ export class ResponseInterceptors {
       }
       if (UserDao.isLogin() || isTokenPath(path)) envelope.data = decodeReplyData(envelope.data);
       if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
-        // The session has ended: the home screen with the login page on top; no refresh, no retry.
-        void navigator.offAllNamed(Routes.home);
-        void navigator.toNamed(Routes.login);
+        // The session has ended; no refresh, no retry.
+        eventBus.fire(new SessionEndedEvent());
       }
     }
     response.data = envelope;
