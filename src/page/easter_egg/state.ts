@@ -1,11 +1,9 @@
+import { logOutSession } from '@/common/local/session_steps';
 import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
-import { SystemDao } from '@/common/dao/system_dao';
-import { eventBus, LoginStatusEvent } from '@/common/event';
-import { KrvLog } from '@/common/utils/log_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
 import { Routes } from '@/routes/app_routes';
@@ -119,12 +117,7 @@ export class EasterEggState {
    */
   static async switchServer(address: string): Promise<void> {
     await withLoading(async () => {
-      try {
-        await SystemDao.logOut();
-      } catch (error) {
-        KrvLog.e(error, { tag: 'EasterEgg' });
-      }
-      eventBus.fire(new LoginStatusEvent(false));
+      await logOutSession();
       await Config.changeEnvHost(address);
       await Config.initEnvironment();
     });

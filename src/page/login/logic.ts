@@ -1,3 +1,4 @@
+import { endLocalSession, logInSession } from '@/common/local/session_steps';
 import { Code } from '@/common/net/code';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { runInAction } from 'mobx';
@@ -5,7 +6,6 @@ import { Config } from '@/common/config/config';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { WxDao } from '@/common/dao/wx_dao';
-import { eventBus, LoginStatusEvent } from '@/common/event';
 import { AppKeyUtil } from '@/common/utils/app_key_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
@@ -49,7 +49,7 @@ export class LoginLogic extends Controller {
 
   /** Opening the page logs the current user out, then fills in the remembered account. */
   private async prepare(): Promise<void> {
-    await UserDao.clearLocalUserInfo();
+    await endLocalSession();
     const remembered = await UserDao.getRememberedAccount();
     const agreed = await UserDao.isContractRead();
     runInAction(() => {
@@ -118,9 +118,7 @@ export class LoginLogic extends Controller {
   ): Promise<void> {
     if (reply.code === Code.SUCCESS) {
       await onSuccess();
-      UserDao.saveLoginResult(LoginResult.fromJson(reply.data));
-      await UserDao.contactRead();
-      eventBus.fire(new LoginStatusEvent(true));
+      await logInSession(LoginResult.fromJson(reply.data));
       if (navigator.current === this.route) navigator.back();
       return;
     }

@@ -1,8 +1,7 @@
+import { logOutSession } from '@/common/local/session_steps';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
-import { eventBus, LoginStatusEvent } from '@/common/event';
 import { argb } from '@/common/style/colors';
-import { KrvLog } from '@/common/utils/log_util';
 import { MinePageInfo } from '@/models/MinePageInfo';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -42,18 +41,9 @@ export class SettingsLogic extends Controller {
     });
   }
 
-  /**
-   * Tells the server and ends the session whatever it answers: `SystemDao.logOut` clears the
-   * session and the stored login and user information (announcing the logout) even when the
-   * request fails; the logout is announced once more here and the page goes back.
-   */
+  /** Tells the server and ends the session whatever it answers, then the page goes back. */
   async logOutConfirmed(): Promise<void> {
-    try {
-      await withLoading(SystemDao.logOut());
-    } catch (error) {
-      KrvLog.e(error, { tag: 'SettingsLogic' });
-    }
-    eventBus.fire(new LoginStatusEvent(false));
+    await withLoading(logOutSession());
     if (navigator.current === this.route) navigator.back();
   }
 }

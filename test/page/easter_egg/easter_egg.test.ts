@@ -136,7 +136,7 @@ describe('environment page', () => {
 
       expect(confirm).toHaveBeenCalledWith('http://10.0.0.9:8080');
       expect(await LocalStorage.getText(StoreKeys.serverHost)).toBe('http://10.0.0.9:8080');
-      expect(order).toEqual(['logout', 'event false', 'event false', 'welcome on http://10.0.0.9:8080']);
+      expect(order).toEqual(['logout', 'event false', 'welcome on http://10.0.0.9:8080']);
       expect(restart).toHaveBeenCalledWith(Routes.welcome);
       expect(UserDao.isLogin()).toBe(false);
       expect(dialogLayer.loadingShown).toBe(false);

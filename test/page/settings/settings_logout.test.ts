@@ -38,7 +38,7 @@ describe('settings logout', () => {
     ['the server fails', () => ({ status: 500, body: 'boom' })],
     ['the server refuses', () => ({ code: 500, message: '服务异常' })],
   ])(
-    'when %s: asks, sends regId, clears the session twice announced, and goes back',
+    'when %s: asks, sends regId, clears the session once announced, and goes back',
     async (_name, reply) => {
       server().setHandler(LOGOUT, reply);
       const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
@@ -57,7 +57,7 @@ describe('settings logout', () => {
       expect(flashStorage.loginResult).toBeNull();
       expect(stores.secure.has(StoreKeys.loginInfo)).toBe(false);
       expect(stores.local.has(`CapacitorStorage.${StoreKeys.mineInfo}`)).toBe(false);
-      expect(events).toEqual([false, false]);
+      expect(events).toEqual([false]);
       expect(back).toHaveBeenCalledTimes(1);
       expect(dialogLayer.loadingShown).toBe(false);
     },

@@ -1,6 +1,6 @@
+import { endLocalSession } from '@/common/local/session_steps';
 import { Code } from '@/common/net/code';
 import { SystemDao } from '@/common/dao/system_dao';
-import { UserDao } from '@/common/dao/user_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -30,7 +30,7 @@ export class EditPasswordLogic extends Controller {
     const reply = await withLoading(SystemDao.editPassword(oldPassword, newPassword));
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort('密码修改成功');
-    await UserDao.clearLocalUserInfo();
+    await endLocalSession();
     void navigator.offAllNamed(Routes.home);
   }
 }
