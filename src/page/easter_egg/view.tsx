@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { PageFrame } from '@/widget/page_frame';
 import { useNavigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -20,7 +20,7 @@ function confirmSwitch(address: string): Promise<boolean> {
       appendWidget: (
         <p className="env-dialog">
           <span style={{ color: argb(0xff222222) }}>{'服务器将切换至\n'}</span>
-          <b style={{ color: argb(0xff0d66e1) }}>{`${address}\n\n`}</b>
+          <b style={{ color: AppColors.primary }}>{`${address}\n\n`}</b>
           <b style={{ color: argb(0xfff93a4a) }}>*注：</b>
           <span style={{ color: argb(0xff222222) }}>
             点击确定后App将在自动退出当前用户登录后重新启动以实现配置切换。

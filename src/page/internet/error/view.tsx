@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
@@ -41,9 +41,9 @@ export default function HttpErrorPage() {
           <div
             style={{
               ...text,
-              color: argb(0xff0d66e1),
+              color: AppColors.primary,
               padding: '8px 20px',
-              border: `1px solid ${argb(0xff0d66e1)}`,
+              border: `1px solid ${AppColors.primary}`,
               borderRadius: 4,
             }}
           >

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { UserDao } from '@/common/dao/user_dao';
 import { AuthUtil } from '@/common/utils/auth_util';
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { MinePageInfo } from '@/models/MinePageInfo';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -68,7 +68,7 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
     >
       <div className="mine__avatar">
         {user ? (
-          <span style={{ color: argb(0xff0d66e1) }}>{name.slice(0, 1)}</span>
+          <span style={{ color: AppColors.primary }}>{name.slice(0, 1)}</span>
         ) : (
           <LoadAssetImage name="home/ic_no_headphoto" width={56} height={56} />
         )}
