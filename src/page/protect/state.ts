@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { AreaBean } from '@/models/AreaBean';
-import type { ProtectRegion } from '@/models/ProtectRegion';
+import { BusDao } from '@/common/dao/bus_dao';
+import { ProtectRegion } from '@/models/ProtectRegion';
 import { TextController } from '@/widget/text_field/text_field';
-import { RefreshController } from '@/widget/refresh/refresh_controller';
+import type { PickerProvince } from '@/widget/filter/region_picker';
+import { PagedList } from '@/widget/paged_list';
 
 /** The search text and the chosen region; `paramStr`, `provinceCode` and `cityCode` are sent. */
 export class ProtectRegionFilter {
@@ -17,25 +19,14 @@ export class ProtectRegionFilter {
   }
 }
 
-/** One city of the region picker with its districts. */
-export interface PickerCity {
-  city: AreaBean;
-  districts: AreaBean[];
-}
-
-/** One province of the region picker with those of its cities that have districts. */
-export interface PickerProvince {
-  province: AreaBean;
-  cities: PickerCity[];
-}
-
 export class ProtectRegionState {
-  page = 1;
   readonly pageSize = 10;
   readonly searchController = new TextController();
-  readonly refreshController = new RefreshController();
   readonly filter = new ProtectRegionFilter();
-  regions: ProtectRegion[] = [];
+  readonly list = new PagedList({
+    request: (page) => BusDao.getProtectRegions(page, this.filter),
+    codec: ProtectRegion,
+  });
   /** The province and the city chosen in the picker. */
   chosenAreas: AreaBean[] = [];
   allArea: AreaBean[] | null = null;
@@ -45,9 +36,22 @@ export class ProtectRegionState {
     makeAutoObservable(this, {
       pageSize: false,
       searchController: false,
-      refreshController: false,
+      list: false,
       filter: false,
       allArea: false,
     });
+  }
+
+  get regions(): ProtectRegion[] {
+    return this.list.items;
+  }
+
+  /** The last page loaded. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
   }
 }

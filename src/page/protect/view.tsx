@@ -6,7 +6,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { RefreshList } from '@/widget/refresh/refresh_list';
+import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { ProtectRegionLogic, regionChipText, regionChosen } from './logic';
 import './protect_region.css';
@@ -98,21 +98,17 @@ export default observer(function ProtectRegionPage() {
       />
       <RegionChip logic={logic} />
       <div className="protect-region__body">
-        {state.regions.length === 0 && (
-          <div className="protect-region__empty">
-            <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />
-          </div>
-        )}
-        <RefreshList
-          controller={state.refreshController}
+        <PagedListView
+          list={state.list}
           onRefresh={() => logic.getProtectRegions(true)}
-          onLoading={() => logic.loadMore()}
-          enablePullUp={state.regions.length > 0}
-        >
-          {state.regions.map((row, i) => (
-            <RegionRow key={i} row={row} />
-          ))}
-        </RefreshList>
+          footerGap={0}
+          renderItem={(row) => <RegionRow row={row} />}
+          empty={
+            <div className="protect-region__empty">
+              <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />
+            </div>
+          }
+        />
       </div>
     </div>
   );

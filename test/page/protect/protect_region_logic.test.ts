@@ -3,12 +3,8 @@ import { BusDao } from '@/common/dao/bus_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AreaBean } from '@/models/AreaBean';
 import type { BaseResponse } from '@/models/BaseResponse';
-import {
-  handleDataSource,
-  ProtectRegionLogic,
-  regionChipText,
-  type RegionPicker,
-} from '@/page/protect/logic';
+import { ProtectRegionLogic, regionChipText } from '@/page/protect/logic';
+import { handleDataSource, type RegionPicker } from '@/widget/filter/region_picker';
 
 const ok = (data: unknown): BaseResponse => ({ code: 200, message: 'success', data });
 const page = (currPage: number, totalSize: number, count: number) =>

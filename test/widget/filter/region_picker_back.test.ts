@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import CascadePicker from 'antd-mobile/es/components/cascade-picker';
-import { cascadePicker } from '@/page/protect/logic';
+import { cascadePicker } from '@/widget/filter/region_picker';
 import { Navigator, type RouteDef } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 
 afterEach(() => vi.restoreAllMocks());
 
