@@ -1,3 +1,3 @@
 export { PagedList, type LoadOptions, type PagedListOptions } from './paged_list';
 export { PagedListView, type PagedListViewProps } from './paged_list_view';
-export { endLoadMore, listHasAll, nextListPage, readListPage, type ListPage } from './list_page';
+export { listHasAll, readListPage, type ListPage } from './list_page';

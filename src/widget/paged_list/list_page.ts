@@ -1,8 +1,5 @@
-import { Code } from '@/common/net/code';
 import { BasePageBean } from '@/models/BasePageBean';
-import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
-import type { RefreshController } from '@/widget/refresh/refresh_controller';
 
 /**
  * Whether a paged list has everything: it holds the server's `totalSize` items, or the page just
@@ -22,31 +19,4 @@ export interface ListPage<T> {
 export function readListPage<T>(data: unknown, codec: RecordCodec<T>): ListPage<T> {
   const page = BasePageBean.fromJson(data);
   return { currPage: page.currPage, totalSize: page.totalSize, items: codec.listFromJson(page.result) };
-}
-
-/**
- * The page a load-more asked for; null after a refused reply. A refused reply, or one that cannot
- * be read, marks the footer failed; the read error still goes on to the error guard.
- */
-export function nextListPage<T>(
-  reply: BaseResponse,
-  codec: RecordCodec<T>,
-  list: RefreshController,
-): ListPage<T> | null {
-  if (reply.code !== Code.SUCCESS) {
-    list.loadFailed();
-    return null;
-  }
-  try {
-    return readListPage(reply.data, codec);
-  } catch (error) {
-    list.loadFailed();
-    throw error;
-  }
-}
-
-/** Ends a load-more: no more data once the list has everything, else ready for the next page. */
-export function endLoadMore(list: RefreshController, held: number, page: ListPage<unknown>): void {
-  if (listHasAll(held, page.items.length, page.totalSize)) list.loadNoData();
-  else list.loadComplete();
 }

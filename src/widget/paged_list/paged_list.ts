@@ -9,6 +9,11 @@ import { listHasAll, readListPage, type ListPage } from './list_page';
 export interface PagedListOptions<T> {
   /** Asks the server for one page (pages count from 1). */
   request: (page: number) => Promise<BaseResponse>;
+  /**
+   * Asks for the page after the last one applied, given that page's number and the last item
+   * held (a list that pages by its last id); default `request(page + 1)`.
+   */
+  moreRequest?: (page: number, last: T | null) => Promise<BaseResponse>;
   /** Reads each item of a page. */
   codec: RecordCodec<T>;
   /** Reads a page envelope; default the `BasePageBean` shape. */
@@ -73,7 +78,10 @@ export class PagedList<T> {
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
-    const reply = await this.options.request(this.page + 1);
+    const { moreRequest } = this.options;
+    const reply = await (moreRequest
+      ? moreRequest(this.page, this.items.at(-1) ?? null)
+      : this.options.request(this.page + 1));
     if (generation !== this.generation) return list.loadComplete();
     if (reply.code !== Code.SUCCESS) return list.loadFailed();
     let page: ListPage<T>;
