@@ -72,6 +72,12 @@ export class LabState {
     });
   }
 
+  /** Begins the page's work; returns its clean-up. */
+  start(): () => void {
+    this.initState();
+    return () => this.dispose();
+  }
+
   initState(): void {
     void this.getCamera();
     void this.getDeviceToken();

@@ -135,10 +135,7 @@ const LabPage = observer(function LabPage() {
   const route = useRoute();
   const [state] = useState(() => new LabState());
   const videoRef = useRef<HTMLVideoElement | null>(null);
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => state.start(), [state]);
   return (
     <PageFrame bar={{ title: '实验室' }}>
       <MyInkWell borderRadius={0} onTap={() => void state.copyToken()} className="lab-line">

@@ -2,19 +2,8 @@ import { useState } from 'react';
 import { useRoute } from '@/platform/navigation';
 import { PageFrame } from '@/widget/page_frame';
 import { ServerHtml } from '@/widget/server_html';
+import { HelpDetailPageState } from './state';
 import './help_detail.css';
-
-/** The page's texts: both from the parameters when `content` is given, otherwise empty. */
-class HelpDetailPageState {
-  readonly title: string;
-  readonly content: string;
-
-  constructor(parameters: Readonly<Record<string, string>>) {
-    const given = parameters.content !== undefined;
-    this.title = given ? (parameters.title ?? '') : '';
-    this.content = given ? parameters.content : '';
-  }
-}
 
 export default function HelpDetailPage() {
   const route = useRoute();

@@ -26,7 +26,7 @@ const ENTRIES: readonly Entry[] = [
     icon: 'home/ic_mine_myInfo',
     needLogin: true,
     open: (info) =>
-      void navigator.toNamed(Routes.mainMineMyInfo, { arguments: { mineInfo: infoText(info) } }),
+      void navigator.toNamed(Routes.mainMineMyInfo, { parameters: { mineInfo: infoText(info) } }),
   },
   {
     name: '系统设置',

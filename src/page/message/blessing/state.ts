@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { SystemDao } from '@/common/dao/system_dao';
+import { reportError } from '@/common/utils/error_guard';
 import type { MinePageInfo } from '@/models/MinePageInfo';
 
 /** The sender line under every greeting. */
@@ -15,6 +17,17 @@ export class BlessingMessageState {
     if (parameters.title !== undefined) this.title = parameters.title;
     if (parameters.html !== undefined) this.html = parameters.html;
     makeAutoObservable(this);
+  }
+
+  /** Reads the user's information; returns the clean-up that drops a late answer. */
+  start(): () => void {
+    let live = true;
+    SystemDao.getMineInfo().then((info) => {
+      if (live) this.setMineInfo(info);
+    }, reportError);
+    return () => {
+      live = false;
+    };
   }
 
   setMineInfo(info: MinePageInfo | null): void {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
-import { reportError } from '@/common/utils/error_guard';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -18,15 +16,7 @@ export default observer(function BlessingMessagePage() {
   const route = useRoute();
   const navigator = useNavigator();
   const [state] = useState(() => new BlessingMessageState(route.parameters));
-  useEffect(() => {
-    let live = true;
-    SystemDao.getMineInfo().then((info) => {
-      if (live) state.setMineInfo(info);
-    }, reportError);
-    return () => {
-      live = false;
-    };
-  }, [state]);
+  useEffect(() => state.start(), [state]);
   const userName = state.mineInfo?.userInfo?.userName ?? '';
   return (
     <div className="blessing">

@@ -42,6 +42,12 @@ export class OpinionSubmitState {
     });
   }
 
+  /** Loads the classes; nothing to clean up. */
+  start(): () => void {
+    void this.loadSorts();
+    return () => {};
+  }
+
   async loadSorts(): Promise<void> {
     const reply = await BbsDao.getOpinionSorts();
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);

@@ -34,7 +34,7 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
   const [state] = useState(
     () => new OpinionSubmitState(confirmSubmit, undefined, () => navigator.current === route),
   );
-  useEffect(() => void state.loadSorts(), [state]);
+  useEffect(() => state.start(), [state]);
   const chosen = state.sort.id !== 0;
   return (
     <PageFrame
