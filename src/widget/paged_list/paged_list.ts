@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Code } from '@/common/net/code';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
@@ -36,6 +36,7 @@ export interface LoadOptions {
  * load's replies are applied, so a list never ends showing an older filter's page.
  */
 export class PagedList<T> {
+  /** The rows; observable in depth, so a row changed in place (a read mark) redraws. */
   items: T[] = [];
   /** The last page applied. */
   page = 1;
@@ -46,7 +47,7 @@ export class PagedList<T> {
 
   constructor(private readonly options: PagedListOptions<T>) {
     makeObservable<PagedList<T>, 'apply'>(this, {
-      items: observableShallow,
+      items: observable,
       page: observable,
       loaded: observable,
       apply: action,
