@@ -193,7 +193,8 @@ export const KRVDialog = {
 
   /**
    * Any other content over the page; `render` gets its close. `stacked` puts it on the stack of
-   * modal dialogs (its close then closes the top entry); otherwise it stands alone on the layer.
+   * modal dialogs (its close then closes the top entry; of the options only `frame` and
+   * `maskDismiss` apply); otherwise it stands alone on the layer with all the options.
    * Returns a close that removes this content.
    */
   overlay(
