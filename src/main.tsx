@@ -3,6 +3,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { installErrorGuard } from '@/common/utils/error_guard';
 import { ConfigWrapper, shippedEnv } from '@/env/env_config';
 import { App, startNavigation } from './app';
+import './common/style/tokens.css';
 import './common/style/global.css';
 
 installErrorGuard();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell } from './my_ink_well';
@@ -37,7 +37,7 @@ export function KRVAppBar({
   actionIconColor,
   messageNum = 0,
   actionText,
-  actionTextColor = argb(0xff0d66e1),
+  actionTextColor = AppColors.primary,
   onActionIconTap,
   onActionTextTap,
 }: KRVAppBarProps) {

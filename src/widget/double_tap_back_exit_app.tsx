@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import Toast from 'antd-mobile/es/components/toast';
+import { KRVToast } from '@/common/utils/toast_util';
 import { useRoute } from '@/platform/navigation';
 
 export const EXIT_HINT = '再次点击退出应用';
@@ -36,7 +36,7 @@ export interface BackExitPlatform {
 const devicePlatform = (): BackExitPlatform => ({
   canExit: Capacitor.getPlatform() === 'android',
   exit: () => void App.exitApp(),
-  hint: (text) => Toast.show({ content: text, position: 'bottom' }),
+  hint: (text) => KRVToast.toastBottom(text),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { LoadAssetImage } from './load_image';
 
 /** The empty-state view: picture, text and an optional button-like box; the whole view reports taps. */
@@ -45,7 +45,7 @@ export function EmptyView({
               width: 170,
               height: 50,
               borderRadius: 12,
-              background: argb(0xff0d66e1),
+              background: AppColors.primary,
               color: '#fff',
               display: 'flex',
               alignItems: 'center',

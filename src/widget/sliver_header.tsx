@@ -29,8 +29,3 @@ export function CustomSliverAppBarDelegate({
     </div>
   );
 }
-
-/** A pinned header at least 40 high. */
-export function SliverAppBarDelegate({ children }: { children: ReactNode }) {
-  return <div style={{ position: 'sticky', top: 0, zIndex: 2, minHeight: 40 }}>{children}</div>;
-}

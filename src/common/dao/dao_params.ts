@@ -44,3 +44,10 @@ export function parseDecimalInt(text: string): number {
   if (value === null) throw new FormatError(`Not a decimal integer: "${text}"`);
   return value;
 }
+
+/** The value, or null (left out of a query) when it is the empty text. */
+export const orNull = (text: string | null | undefined) => (text ? text : null);
+
+/** The id, or null when it is below 1 (a "全部" choice). */
+export const positiveOrNull = (id: number | null | undefined) =>
+  id !== null && id !== undefined && id > 0 ? id : null;

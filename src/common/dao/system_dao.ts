@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { SystemHrDao } from './oa_dao_office';
 import { runInAction } from 'mobx';
 import { EnvValues } from '@/common/config/env_values';
 import { eventBus, MineInfoEditEvent } from '@/common/event';
@@ -7,15 +6,17 @@ import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
 import { Code } from '@/common/net/code';
 import { httpManager } from '@/common/net/http_manager';
+import { TOKEN_PATH } from '@/common/net/interceptors/request_interceptors';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
+import type { ContractDetail } from '@/models/ContractDetail';
 import { MinePageInfo } from '@/models/MinePageInfo';
+import type { StaffFileDetail } from '@/models/StaffFileDetail';
 import { device } from '@/platform/device';
 import { BrandPushUtil } from '@/platform/maker_push';
-import type { Params } from './dao_params';
+import { orNull, type Params } from './dao_params';
 import { UserDao } from './user_dao';
 
-const TOKEN_PATH = '/auth/oauth/token';
 const CLIENT_ID = 'client-app';
 
 /** The token form; `password` only for the password grant, `package_id` last and only for a chosen package. */
@@ -36,8 +37,44 @@ function tokenForm(
   return form;
 }
 
+/** The new staff member of the arrival page. */
+export interface UserObj {
+  id: number;
+  name: string;
+  tel: string;
+  /** The initial password of the new account. */
+  password: string;
+  email: string;
+  type: number;
+  status: number;
+  roleIds: number[];
+  dataUserIds: number[];
+  probation: number;
+  entryDate: string;
+  deptBelongIds: number[];
+  deptId: number;
+  leaderId: number;
+  position: string;
+  positionClass: string;
+  remark: string;
+}
+
+export interface UserPositiveObj {
+  id: number;
+  formalDate: string;
+  remark: string;
+}
+
+export interface UserQuitObj {
+  id: number;
+  quitDate: string;
+  /** Dictionary values joined with ",". */
+  reason: string;
+  remark: string;
+}
+
 /** Login, the account, the device record, versions, menus and the organisation tree. */
-export class SystemDao extends SystemHrDao {
+export class SystemDao {
   // Login and logout. The token form is RSA-encrypted by the client.
 
   static loginWithPassword(
@@ -171,6 +208,11 @@ export class SystemDao extends SystemHrDao {
     return httpManager.get('/api/system/role/getAllRoles');
   }
 
+  /** The user's own record: name, sex, department, position, phone and mail. */
+  static getUserInfo(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/user/getUserInfo');
+  }
+
   /** By user id when it is not 0, otherwise by contact id when it is not empty. */
   static getUserVisitingCard(imUserId: string, userId: number): Promise<BaseResponse> {
     const params: Params = {};
@@ -201,5 +243,102 @@ export class SystemDao extends SystemHrDao {
 
   static getUserTreeByDeptLeader(): Promise<BaseResponse> {
     return httpManager.get('/api/system/user/getUserTreeByDeptLeader');
+  }
+
+  // HR: entries, confirmations, departures, contracts and staff files.
+  static getHrManagementNumber(): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/administration/indexNum', {});
+  }
+
+  /** `type`: 0 全部, 1 入职, 2 转正, 3 待离职, 4 合同到期. */
+  static getHrManagementList(type: number, page: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/administration/index', { type, currPage: page, pageSize: 10 });
+  }
+
+  static getInductionInfo(id: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/administration/inductionInfo', { id });
+  }
+
+  static postInductionSure(user: UserObj): Promise<BaseResponse> {
+    return httpManager.post('/api/system/app/administration/inductionSure', {
+      id: user.id,
+      name: user.name,
+      tel: user.tel,
+      password: user.password,
+      email: user.email,
+      type: user.type,
+      status: user.status,
+      roleIds: user.roleIds,
+      dataUserIds: user.dataUserIds,
+      probation: user.probation,
+      entryDate: user.entryDate,
+      deptBelongIds: user.deptBelongIds,
+      deptId: user.deptId,
+      leaderId: user.leaderId,
+      position: user.position,
+      positionClass: user.positionClass,
+      remark: user.remark,
+    });
+  }
+
+  static postFormalPositive(positive: UserPositiveObj): Promise<BaseResponse> {
+    const { id, formalDate, remark } = positive;
+    return httpManager.post('/api/system/app/administration/formal', { id, formalDate, remark });
+  }
+
+  static postFormalQuit(quit: UserQuitObj): Promise<BaseResponse> {
+    const { id, quitDate, reason, remark } = quit;
+    return httpManager.post('/api/system/app/administration/quitSure', { id, quitDate, reason, remark });
+  }
+
+  static getContractDetail(userId: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/administration/contractDetail', { userId });
+  }
+
+  /** The contract's own `id` is not sent. */
+  static postEditContract(contract: ContractDetail): Promise<BaseResponse> {
+    return httpManager.post('/api/system/app/administration/editContract', {
+      userId: contract.userId,
+      company: contract.company,
+      type: contract.type,
+      startDate: contract.startDate,
+      endDate: contract.endDate,
+      secrecyFlag: contract.secrecyFlag,
+      insureFlag: contract.insureFlag,
+      initialStartDate: contract.initialStartDate,
+      initialEndDate: contract.initialEndDate,
+      renewNum: contract.renewNum,
+    });
+  }
+
+  /** Id 0: the signed-in user's own file. */
+  static getUserDetail(id: number): Promise<BaseResponse> {
+    return httpManager.get('/api/system/app/administration/userDetail', { id: id === 0 ? null : id });
+  }
+
+  /** Empty dates are sent as null. */
+  static postEditUserDetail(file: StaffFileDetail): Promise<BaseResponse> {
+    return httpManager.post('/api/system/app/administration/editUserDetail', {
+      idcardName: file.idcardName,
+      idcardNum: file.idcardNum,
+      birth: orNull(file.birth),
+      sex: file.sex,
+      nation: file.nation,
+      nowAddress: file.nowAddress,
+      marriageStatus: file.marriageStatus,
+      idcardAddress: file.idcardAddress,
+      nativePlace: file.nativePlace,
+      registerPlace: file.registerPlace,
+      education: file.education,
+      major: file.major,
+      graduationDate: orNull(file.graduationDate),
+      graduationSchool: file.graduationSchool,
+      urgentCon: file.urgentCon,
+      urgentTel: file.urgentTel,
+      urgentRelation: file.urgentRelation,
+      idPortraitUrl: file.idPortraitUrl,
+      idEmblemUrl: file.idEmblemUrl,
+      userPhoto: file.userPhoto,
+    });
   }
 }

@@ -28,8 +28,8 @@ export class UserDao {
    * when the login result lacks either part, or when the text would be empty.
    */
   static authorization(): string | null {
-    const result = flashStorage.loginResult;
-    if (!flashStorage.isLogin || !result || result.tokenHead === null || result.token === null) return null;
+    const result = UserDao.getLoginResult();
+    if (!result || result.tokenHead === null || result.token === null) return null;
     return result.tokenHead + result.token || null;
   }
 

@@ -8,6 +8,9 @@ export class HttpErrorEvent {
   ) {}
 }
 
+/** A reply said the session has ended (401, 402); the app root opens the login over the home screen. */
+export class SessionEndedEvent {}
+
 /** True after a login, false after a logout or a cleared session. */
 export class LoginStatusEvent {
   constructor(readonly isLogin: boolean) {}

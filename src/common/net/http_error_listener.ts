@@ -1,4 +1,4 @@
-import { eventBus, HttpErrorEvent } from '@/common/event';
+import { eventBus, HttpErrorEvent, SessionEndedEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import { navigator as appNavigator, type Navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
@@ -47,4 +47,12 @@ export function errorHandleFunction(
 /** Subscribes the app root to network-error events for its whole life. */
 export function listenHttpErrors(): () => void {
   return eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.message));
+}
+
+/** Subscribes the app root to the end of a session: the home screen with the login page on top. */
+export function listenSessionEnd(navigator: Navigator = appNavigator): () => void {
+  return eventBus.on(SessionEndedEvent, () => {
+    void navigator.offAllNamed(Routes.home);
+    void navigator.toNamed(Routes.login);
+  });
 }

@@ -31,10 +31,11 @@ export const KRVColors = {
   },
 };
 
-/** The app's main colours. */
+/** The app's main colours for inline styles; the same values as the tokens in tokens.css. */
 export const AppColors = {
   primary: argb(0xff0d66e1),
   pageBackground: argb(0xfff3f5fd),
   divider: argb(0xffe5e5e5),
   footerText: argb(0xffb0b2b1),
+  danger: argb(0xfff93a4a),
 } as const;

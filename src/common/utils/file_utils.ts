@@ -1,4 +1,3 @@
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { FileUploadResult } from '@/models/FileUploadResult';
 import { KrvLog } from './log_util';
 import { KRVToast } from './toast_util';
@@ -24,7 +23,7 @@ const missingPage = (what: string) => () =>
 const defaultHost: FilePreviewHost = {
   openMedia: missingPage('media'),
   openDocument: missingPage('document'),
-  showNotice: (content, confirmText) => void Dialog.alert({ content, confirmText }),
+  showNotice: () => KrvLog.e('no notice dialog is installed', { tag: 'FileUtil' }),
 };
 
 type Kind = 'document' | 'media';

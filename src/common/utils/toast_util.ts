@@ -1,9 +1,9 @@
 import Toast from 'antd-mobile/es/components/toast';
 
-type ShowToast = (message: string) => void;
+type ShowToast = (message: string, position?: 'center' | 'bottom') => void;
 
-const platformToast: ShowToast = (message) => {
-  Toast.show({ content: message, position: 'center', duration: 2000 });
+const platformToast: ShowToast = (message, position = 'center') => {
+  Toast.show({ content: message, position, duration: 2000 });
 };
 
 /** The app's one toast: a message asked for within 1 s of the previous show is dropped. */
@@ -24,6 +24,11 @@ export class KRVToastClass {
     } finally {
       setTimeout(() => (this.showing = false), this.guardMs);
     }
+  }
+
+  /** A hint near the bottom edge, shown every time it is asked for. */
+  toastBottom(message: string): void {
+    this.show(message, 'bottom');
   }
 }
 

@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { GuideLogic } from './logic';
 
-const GuideBinding: Binding = (route) => route.lazyPut(GuideLogic, () => new GuideLogic());
-export default GuideBinding;
+export default bindingOf(GuideLogic);

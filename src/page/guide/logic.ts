@@ -1,6 +1,5 @@
 import { UserDao } from '@/common/dao/user_dao';
-import { Controller } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { GuideState } from './state';
 

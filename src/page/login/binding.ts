@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { LoginLogic } from './logic';
 
-const LoginBinding: Binding = (route) => route.lazyPut(LoginLogic, () => new LoginLogic());
-export default LoginBinding;
+export default bindingOf(LoginLogic);

@@ -1,19 +1,19 @@
+import { endLocalSession, logInSession } from '@/common/local/session_steps';
+import { Code } from '@/common/net/code';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { runInAction } from 'mobx';
 import { Config } from '@/common/config/config';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { WxDao } from '@/common/dao/wx_dao';
-import { eventBus, LoginStatusEvent } from '@/common/event';
 import { readReply } from '@/common/net/read_reply';
 import { AppKeyUtil } from '@/common/utils/app_key_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { LoginResult } from '@/models/LoginResult';
 import { PickerBean } from '@/models/PickerBean';
-import { Controller } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { Controller, navigator } from '@/platform/navigation';
 import { weChat, type WxResponse } from '@/platform/wechat';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoginState } from './state';
 
@@ -50,7 +50,7 @@ export class LoginLogic extends Controller {
 
   /** Opening the page logs the current user out, then fills in the remembered account. */
   private async prepare(): Promise<void> {
-    await UserDao.clearLocalUserInfo();
+    await endLocalSession();
     const remembered = await UserDao.getRememberedAccount();
     const agreed = await UserDao.isContractRead();
     runInAction(() => {
@@ -71,9 +71,7 @@ export class LoginLogic extends Controller {
     if (s.account === '') return KRVToast.toastShort('请输入账号');
     if (s.password === '') return KRVToast.toastShort('请输入密码');
     if (!s.agreed) return KRVToast.toastShort(AGREE_FIRST);
-    dialogLayer.showLoading();
-    const reply = await SystemDao.loginWithPassword(s.account, s.password, packageId);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(SystemDao.loginWithPassword(s.account, s.password, packageId));
     await this.onTokenReply(
       reply,
       async () => {
@@ -93,9 +91,7 @@ export class LoginLogic extends Controller {
   private async onWxResponse(response: WxResponse): Promise<void> {
     if (response.kind !== 'auth' || !response.code || this.isClosed) return;
     const wx = AppKeyUtil.getWxAppInfo();
-    dialogLayer.showLoading();
-    const reply = await WxDao.getWxAccessToken(wx.appId, wx.appSecret, response.code);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(WxDao.getWxAccessToken(wx.appId, wx.appSecret, response.code));
     let unionId: unknown;
     try {
       unionId = (JSON.parse(String(reply.data)) as { unionid?: unknown }).unionid;
@@ -107,9 +103,7 @@ export class LoginLogic extends Controller {
   }
 
   async loginWithWx(unionId: string, packageId: number | null = null): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await SystemDao.loginWithWx(unionId, packageId);
-    dialogLayer.dismissLoading();
+    const reply = await withLoading(SystemDao.loginWithWx(unionId, packageId));
     await this.onTokenReply(
       reply,
       async () => {},
@@ -126,13 +120,11 @@ export class LoginLogic extends Controller {
     onSuccess: () => Promise<void>,
     retry: (packageId: number) => Promise<void>,
   ): Promise<void> {
-    if (reply.code === 200) {
+    if (reply.code === Code.SUCCESS) {
       const login = readReply(reply, (data) => LoginResult.fromJson(data));
       if (!login.ok) return;
       await onSuccess();
-      UserDao.saveLoginResult(login.data);
-      await UserDao.contactRead();
-      eventBus.fire(new LoginStatusEvent(true));
+      await logInSession(login.data);
       if (navigator.current === this.route) navigator.back();
       return;
     }

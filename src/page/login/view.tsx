@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent } from 'react';
-import { openPrivacyPolicy, openUserAgreement } from '@/page/common/agreement_links';
+import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { useController, useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCheckBox } from '@/widget/my_check_box';

@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { SettingsLogic } from './logic';
 
-const SettingsBinding: Binding = (route) => route.lazyPut(SettingsLogic, () => new SettingsLogic());
-export default SettingsBinding;
+export default bindingOf(SettingsLogic);

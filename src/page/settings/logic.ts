@@ -1,15 +1,13 @@
+import { logOutSession } from '@/common/local/session_steps';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
-import { eventBus, LoginStatusEvent } from '@/common/event';
 import { argb } from '@/common/style/colors';
-import { KrvLog } from '@/common/utils/log_util';
 import { MinePageInfo } from '@/models/MinePageInfo';
-import { Controller } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { SettingsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const LOGOUT_QUESTION = '确定退出当前账号登录吗？';
 /** The red of confirmations that end something. */
@@ -28,13 +26,7 @@ export class SettingsLogic extends Controller {
 
   /** Opens the account page with the user's information (JSON text; "null" when none arrived). */
   async toAccountManage(): Promise<void> {
-    dialogLayer.showLoading();
-    let info: MinePageInfo | null;
-    try {
-      info = await SystemDao.getMineInfo();
-    } finally {
-      dialogLayer.dismissLoading();
-    }
+    const info = await withLoading(SystemDao.getMineInfo());
     void navigator.toNamed(Routes.settingsAccount, {
       parameters: { info: JSON.stringify(info ? MinePageInfo.toJson(info) : null) },
     });
@@ -49,21 +41,9 @@ export class SettingsLogic extends Controller {
     });
   }
 
-  /**
-   * Tells the server and ends the session whatever it answers: `SystemDao.logOut` clears the
-   * session and the stored login and user information (announcing the logout) even when the
-   * request fails; the logout is announced once more here and the page goes back.
-   */
+  /** Tells the server and ends the session whatever it answers, then the page goes back. */
   async logOutConfirmed(): Promise<void> {
-    dialogLayer.showLoading();
-    try {
-      await SystemDao.logOut();
-    } catch (error) {
-      KrvLog.e(error, { tag: 'SettingsLogic' });
-    } finally {
-      dialogLayer.dismissLoading();
-    }
-    eventBus.fire(new LoginStatusEvent(false));
+    await withLoading(logOutSession());
     if (navigator.current === this.route) navigator.back();
   }
 }

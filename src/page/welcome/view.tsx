@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { UserDao } from '@/common/dao/user_dao';
 import { reportError } from '@/common/utils/error_guard';
-import { argb } from '@/common/style/colors';
-import { openPrivacyPolicy, openUserAgreement } from '@/page/common/agreement_links';
+import { AppColors, argb } from '@/common/style/colors';
+import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage } from '@/widget/load_image';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
@@ -10,7 +10,7 @@ import './welcome.css';
 
 function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
   const grey = { color: argb(0xff6b6970) };
-  const link = { color: argb(0xff0d66e1) };
+  const link = { color: AppColors.primary };
   return (
     <div className="welcome-agreement">
       <span style={grey}>

@@ -1,7 +1,7 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '@/common/utils/error_guard';
-import { ErrorPage } from '@/page/error/error_page';
+import { ErrorPage } from '@/platform/navigation/error_page';
 import type { Controller, ControllerType } from './controller';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import type { RouteInstance } from './route';

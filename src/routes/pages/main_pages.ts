@@ -20,7 +20,7 @@ export const mainPages: readonly RouteDef[] = [
   { name: Routes.mainMineMyInfo, page: () => import('@/page/main/my_info/view') },
   {
     name: Routes.middleMenus,
-    page: () => import('@/page/tools/middle_menus_list/view'),
-    binding: () => import('@/page/tools/middle_menus_list/binding'),
+    page: () => import('@/page/middle_menus/view'),
+    binding: () => import('@/page/middle_menus/binding'),
   },
 ];

@@ -5,22 +5,22 @@ import { Routes } from '../app_routes';
 export const settingsPages: readonly RouteDef[] = [
   {
     name: Routes.aboutUs,
-    page: () => import('@/page/about/view'),
-    binding: () => import('@/page/about/binding'),
+    page: () => import('@/page/about_us/view'),
+    binding: () => import('@/page/about_us/binding'),
   },
   {
     name: Routes.settings,
     page: () => import('@/page/settings/view'),
     binding: () => import('@/page/settings/binding'),
   },
-  { name: Routes.easterEgg, page: () => import('@/page/tools/easter_egg_page') },
-  { name: Routes.lab, page: () => import('@/page/tools/lab_page') },
+  { name: Routes.easterEgg, page: () => import('@/page/easter_egg/view') },
+  { name: Routes.lab, page: () => import('@/page/lab/view') },
   {
     name: Routes.helpList,
     page: () => import('@/page/help/list/view'),
     binding: () => import('@/page/help/list/binding'),
   },
-  { name: Routes.helpQuestionDetail, page: () => import('@/page/help/detail/view') },
+  { name: Routes.helpQuestionDetail, page: () => import('@/page/help/question_detail/view') },
   {
     name: Routes.settingsOrder,
     page: () => import('@/page/settings/order/view'),
@@ -36,6 +36,6 @@ export const settingsPages: readonly RouteDef[] = [
     page: () => import('@/page/settings/account/view'),
     binding: () => import('@/page/settings/account/binding'),
   },
-  { name: Routes.opinionSubmit, page: () => import('@/page/tools/opinion_submit_page') },
-  { name: Routes.opinionSuccess, page: () => import('@/page/tools/opinion_success_page') },
+  { name: Routes.opinionSubmit, page: () => import('@/page/opinion/submit/view') },
+  { name: Routes.opinionSuccess, page: () => import('@/page/opinion/success/view') },
 ];

@@ -5,7 +5,7 @@ import { Routes } from '../app_routes';
 export const shellPages: readonly RouteDef[] = [
   {
     name: Routes.internetError,
-    page: () => import('@/page/http_error/view'),
-    binding: () => import('@/page/http_error/binding'),
+    page: () => import('@/page/internet/error/view'),
+    binding: () => import('@/page/internet/error/binding'),
   },
 ];

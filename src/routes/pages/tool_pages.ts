@@ -4,29 +4,29 @@ import { Routes } from '../app_routes';
 
 // The media and document viewers have no route name: the file utilities and the upload pickers
 // open them through the preview host, installed right after start (outside the first chunk).
-import('@/page/tools/image_preview/preview_host').then((host) => host.installPreviewPages(), reportError);
+import('@/widget/preview/preview_host').then((host) => host.installPreviewPages(), reportError);
 
 /** Main-screen tools: information centre, messages, settings, help, previews. */
 export const toolPages: readonly RouteDef[] = [
   {
     name: Routes.webView,
-    page: () => import('@/page/tools/web/view'),
-    binding: () => import('@/page/tools/web/binding'),
+    page: () => import('@/page/web_view/view'),
+    binding: () => import('@/page/web_view/binding'),
   },
   {
     name: Routes.tagChoose,
-    page: () => import('@/page/tools/tag_choose/view'),
-    binding: () => import('@/page/tools/tag_choose/binding'),
+    page: () => import('@/page/tag_choose/view'),
+    binding: () => import('@/page/tag_choose/binding'),
   },
   {
     name: Routes.protect,
-    page: () => import('@/page/tools/protect_region/view'),
-    binding: () => import('@/page/tools/protect_region/binding'),
+    page: () => import('@/page/protect/view'),
+    binding: () => import('@/page/protect/binding'),
   },
   {
     name: Routes.messageCenter,
-    page: () => import('@/page/tools/message_center/view'),
-    binding: () => import('@/page/tools/message_center/binding'),
+    page: () => import('@/page/message/center/view'),
+    binding: () => import('@/page/message/center/binding'),
   },
-  { name: Routes.messageBlessing, page: () => import('@/page/blessing_message/view') },
+  { name: Routes.messageBlessing, page: () => import('@/page/message/blessing/view') },
 ];

@@ -30,9 +30,8 @@ export const IndexBarDragListener = {
   create: (): IndexBarDragNotifier => new IndexBarDragNotifier(),
 };
 
-/** Height of one letter cell and width of the bar. */
+/** Height of one letter cell. */
 export const INDEX_ITEM_HEIGHT = 16;
-export const INDEX_BAR_WIDTH = 30;
 
 /**
  * The letter under a finger `offsetY` below the bar's top: whole cells, the fraction dropped toward

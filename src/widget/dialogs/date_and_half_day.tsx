@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Calendar from 'antd-mobile/es/components/calendar';
 import PickerView from 'antd-mobile/es/components/picker-view';
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import {
   calendarBounds,
   formatDate,
@@ -49,7 +49,7 @@ export function DateAndHalfDay({
         <button
           type="button"
           className="date-half-day__confirm"
-          style={{ color: argb(0xff0d66e1) }}
+          style={{ color: AppColors.primary }}
           onClick={() => onConfirm(dateText, HALF_DAY_TYPES[index])}
         >
           确定

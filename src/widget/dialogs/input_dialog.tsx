@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
 import { FocusNode, InputType, MyTextField, TextController } from '../text_field/text_field';
 import { useKeyboardInset } from './keyboard_inset';
@@ -95,7 +95,7 @@ export function InputDialog({
             showEffect
             borderRadius={0}
             className="dialog-button dialog-button--confirm"
-            style={{ color: argb(0xff0d66e1) }}
+            style={{ color: AppColors.primary }}
             onTap={() => {
               const refusal = minLengthRefusal(controller.text, minLength);
               if (refusal) KRVToast.toastShort(refusal);

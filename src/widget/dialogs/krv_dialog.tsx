@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 import type { AppVersionRecord } from '../update/app_update';
 import { FocusNode } from '../text_field/text_controller';
 import { BottomMenu, type BottomMenuItem } from './bottom_menu';
-import { dialogLayer, type DialogFrame } from './dialog_layer';
+import { dialogLayer, type DialogFrame, type DialogOptions } from './dialog_layer';
 import { DialogStack } from './dialog_stack';
 import type { InputDialogOptions } from './input_dialog';
 import { NoticeDialog } from './notice_dialog';
@@ -43,7 +43,9 @@ const closeTop = () => dialogStack.closeTop();
 
 const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 
-const BOTTOM: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
+/** The frame of a dialog that rises from the bottom edge. */
+export const BOTTOM_FRAME: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
+const BOTTOM = BOTTOM_FRAME;
 
 export interface NoticeDialogOptions {
   title?: string;
@@ -182,6 +184,29 @@ export const KRVDialog = {
       { width: 280, radius: 12, background: 'transparent' },
       { maskDismiss: false },
     );
+  },
+
+  /** A notice with its one confirm button. */
+  alert(content: string, confirmText = '确定'): void {
+    KRVDialog.showNoticeDialog({ content, confirmText, cancelText: '' });
+  },
+
+  /**
+   * Any other content over the page; `render` gets its close. `stacked` puts it on the stack of
+   * modal dialogs (its close then closes the top entry; of the options only `frame` and
+   * `maskDismiss` apply); otherwise it stands alone on the layer with all the options.
+   * Returns a close that removes this content.
+   */
+  overlay(
+    render: (close: () => void) => ReactNode,
+    options: DialogOptions & { stacked?: boolean } = {},
+  ): () => void {
+    const { stacked = false, ...rest } = options;
+    if (!stacked) return dialogLayer.show(render, rest);
+    const id = dialogStack.open(() => render(closeTop), rest.frame ?? {}, {
+      maskDismiss: rest.maskDismiss ?? false,
+    });
+    return () => dialogLayer.remove(id);
   },
 
   /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
 import './dialogs.css';
 
@@ -55,7 +55,7 @@ export function NoticeDialog({
           showEffect
           borderRadius={0}
           className="dialog-button dialog-button--confirm"
-          style={{ color: confirmTextColor ?? argb(0xff0d66e1) }}
+          style={{ color: confirmTextColor ?? AppColors.primary }}
           onTap={onConfirm}
         >
           {confirmText ?? '确定'}

@@ -1,3 +1,5 @@
+import { Code } from '@/common/net/code';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { httpManager, type RequestMap } from '@/common/net/http_manager';
@@ -7,7 +9,6 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { DicBean, DicWord } from '@/models/DicBean';
 import type { FilterBean } from '@/models/FilterBean';
 import { RecordError } from '@/models/record_kit';
-import { dialogLayer } from '../dialogs/dialog_layer';
 import { MyInkWell } from '../my_ink_well';
 import { choiceOf, type FilterId } from './filter_marks';
 import { showBottomFilterDialog } from './show_filter_dialog';
@@ -83,16 +84,11 @@ export class MyPickerState<T extends FilterBean<FilterId>> {
   async load(open: boolean): Promise<void> {
     const p = this.props();
     const request = p.request ?? defaultRequest;
-    if (open) dialogLayer.showLoading();
-    let reply: BaseResponse;
-    try {
-      reply = p.isDict
-        ? await request(DICT_PATH, { code: p.code ?? '' })
-        : await request(p.optionUrl ?? '', p.params);
-    } finally {
-      if (open) dialogLayer.dismissLoading();
-    }
-    if (reply.code !== 200) {
+    const asked = p.isDict
+      ? request(DICT_PATH, { code: p.code ?? '' })
+      : request(p.optionUrl ?? '', p.params);
+    const reply: BaseResponse = await (open ? withLoading(asked) : asked);
+    if (reply.code !== Code.SUCCESS) {
       if (open) KRVToast.toastShort(reply.message);
       return;
     }

@@ -1,11 +1,7 @@
 import type { FilterBean } from '@/models/FilterBean';
-import type { DialogFrame } from '../dialogs/dialog_layer';
-import { dialogStack } from '../dialogs/krv_dialog';
+import { BOTTOM_FRAME, KRVDialog } from '../dialogs/krv_dialog';
 import { BottomFilterDialog, type FilterConfirm } from './bottom_filter_dialog';
 import type { FilterId } from './filter_marks';
-
-const BOTTOM: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
-const closeTop = () => dialogStack.closeTop();
 
 /** Opens the bottom filter dialog on the stack of modal dialogs; a barrier tap closes it. */
 export function showBottomFilterDialog<T extends FilterBean<FilterId>>(
@@ -14,8 +10,8 @@ export function showBottomFilterDialog<T extends FilterBean<FilterId>>(
   onConfirm: FilterConfirm<T>,
   { initIds = '' }: { initIds?: string } = {},
 ): void {
-  dialogStack.open(
-    () => (
+  KRVDialog.overlay(
+    (closeTop) => (
       <BottomFilterDialog
         items={items}
         preselect={preselect ?? []}
@@ -27,7 +23,6 @@ export function showBottomFilterDialog<T extends FilterBean<FilterId>>(
         onClose={closeTop}
       />
     ),
-    BOTTOM,
-    { maskDismiss: true },
+    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
   );
 }

@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { uploadFiles, type FileRecordSave, type UploadFile } from '@/common/net/upload';
 import type { OSSBusType } from '@/common/dao/oss_dao';
@@ -80,7 +81,7 @@ export async function uploadItems(
   };
   const settle = action((item: UploadItem, reply: BaseResponse) => {
     if (item.state !== UploadState.uploading) return;
-    if (reply.code === 200 && reply.data) {
+    if (reply.code === Code.SUCCESS && reply.data) {
       const record = reply.data as FileUploadResult;
       item.result = route.keep ? route.keep(item, record) : record;
       item.progress = 100;

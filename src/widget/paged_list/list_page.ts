@@ -2,7 +2,6 @@ import { readReply, type ReadReply } from '@/common/net/read_reply';
 import { BasePageBean } from '@/models/BasePageBean';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
-import type { RefreshController } from '@/widget/refresh/refresh_controller';
 
 /**
  * Whether a paged list has everything: it holds the server's `totalSize` items, or the page just
@@ -34,27 +33,6 @@ export function readListPage<T>(data: unknown, codec: RecordCodec<T>): ListPage<
 /** A reply's page through the shared read step: a failure when refused or unreadable. */
 export function readReplyPage<T>(reply: BaseResponse, codec: RecordCodec<T>): ReadReply<ListPage<T>> {
   return readReply(reply, (data) => readListPage(data, codec));
-}
-
-/**
- * The page a load-more asked for; null after a refused reply or one that cannot be read (its
- * message toasted), which marks the footer failed.
- */
-export function nextListPage<T>(
-  reply: BaseResponse,
-  codec: RecordCodec<T>,
-  list: RefreshController,
-): ListPage<T> | null {
-  const read = readReplyPage(reply, codec);
-  if (read.ok) return read.data;
-  list.loadFailed();
-  return null;
-}
-
-/** Ends a load-more: no more data once the list has everything, else ready for the next page. */
-export function endLoadMore(list: RefreshController, held: number, page: ListPage<unknown>): void {
-  if (listHasAll(held, page.items.length, page.totalSize)) list.loadNoData();
-  else list.loadComplete();
 }
 
 /** Whether the list holds exactly the server's `totalSize` items (more than that keeps offering more). */

@@ -19,6 +19,11 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /** Page 1's end rule; default `hasAll`. */
   firstPageEnd?: FirstPageEnd;
+  /**
+   * Asks for the page after the last one applied, given that page's number and the last item
+   * held (a list that pages by its last id); default `request(page + 1, pageSize)`.
+   */
+  moreRequest?: (page: number, last: T | null) => Promise<BaseResponse>;
   /** Reads each item of a page. */
   codec: RecordCodec<T>;
   /** Reads a page envelope; default the `BasePageBean` shape. */
@@ -46,6 +51,7 @@ export interface LoadOptions {
  * load's replies are applied, so a list never ends showing an older filter's page.
  */
 export class PagedList<T> {
+  /** The rows; observable in depth, so a row changed in place (a read mark) redraws. */
   items: T[] = [];
   /** The last page applied. */
   page = 1;
@@ -104,7 +110,10 @@ export class PagedList<T> {
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
-    const reply = await this.options.request(this.page + 1, this.pageSize);
+    const { moreRequest } = this.options;
+    const reply = await (moreRequest
+      ? moreRequest(this.page, this.items.at(-1) ?? null)
+      : this.options.request(this.page + 1, this.pageSize));
     if (generation !== this.generation) return list.loadComplete();
     const read = readReply(reply, (data) => this.read(data));
     if (!read.ok) return list.loadFailed();

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { KRVToast } from '@/common/utils/toast_util';
-import { dialogLayer } from '../dialogs/dialog_layer';
+import { KRVDialog } from '../dialogs/krv_dialog';
 import { LoadImage } from '../load_image';
 import { MyInkWell } from '../my_ink_well';
 import { RETRY_TEXT, UploadState } from '../image_picker/upload_item';
@@ -11,7 +11,7 @@ import './sign_pad.css';
 
 /** Opens the signing dialog; "保存" toasts, closes the dialog at once and saves in the background. */
 export function openSignDialog(widget: SignPadWidget): void {
-  const close = dialogLayer.show(
+  const close = KRVDialog.overlay(
     () => (
       <SignDialog
         onClose={() => close()}

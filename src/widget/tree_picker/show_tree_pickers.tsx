@@ -1,14 +1,10 @@
 import type { GroupBean } from '@/models/GroupBean';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
-import type { DialogFrame } from '../dialogs/dialog_layer';
-import { dialogStack } from '../dialogs/krv_dialog';
+import { BOTTOM_FRAME, KRVDialog } from '../dialogs/krv_dialog';
 import { BottomGroupDialog } from './bottom_group_dialog';
 import { BottomUserDialog } from './bottom_user_dialog';
 import type { GroupConfirm } from './group_tree_state';
 import type { UserConfirm, UserConfirmLessId } from './user_tree_state';
-
-const BOTTOM: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
-const closeTop = () => dialogStack.closeTop();
 
 /** Opens the people picker on the stack of modal dialogs; a barrier tap closes it. */
 export function showBottomUserFilter(
@@ -25,8 +21,8 @@ export function showBottomUserFilter(
     singlePick?: boolean;
   } = {},
 ): void {
-  dialogStack.open(
-    () => (
+  KRVDialog.overlay(
+    (closeTop) => (
       <BottomUserDialog
         tree={tree}
         initFilters={initFilters}
@@ -39,15 +35,14 @@ export function showBottomUserFilter(
         onClose={closeTop}
       />
     ),
-    BOTTOM,
-    { maskDismiss: true },
+    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
   );
 }
 
 /** Opens the department picker on the stack of modal dialogs; a barrier tap closes it. */
 export function showBottomGroupFilter(tree: GroupBean[], onConfirm: GroupConfirm, singlePick = false): void {
-  dialogStack.open(
-    () => (
+  KRVDialog.overlay(
+    (closeTop) => (
       <BottomGroupDialog
         tree={tree}
         singlePick={singlePick}
@@ -58,7 +53,6 @@ export function showBottomGroupFilter(tree: GroupBean[], onConfirm: GroupConfirm
         onClose={closeTop}
       />
     ),
-    BOTTOM,
-    { maskDismiss: true },
+    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
 import { ApkDownload, type ApkInstaller, type DownloadTransport } from './apk_download';
 import type { AppVersionRecord } from './app_update';
@@ -32,7 +32,7 @@ export const DownloadDialog = observer(function DownloadDialog({
           style={{
             '--track-width': '10px',
             '--track-color': argb(0xfff3f5fd),
-            '--fill-color': argb(0xff0d66e1),
+            '--fill-color': AppColors.primary,
           }}
         />
       </div>

@@ -1,4 +1,4 @@
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { KrvLog } from '@/common/utils/log_util';
 import { LoadAssetImage } from '../load_image';
 import { MyInkWell } from '../my_ink_well';
@@ -96,7 +96,7 @@ export function UpdateNoticeDialog({
           showEffect
           borderRadius={0}
           className="update-dialog__button"
-          style={{ color: argb(0xff0d66e1), fontWeight: 'bold' }}
+          style={{ color: AppColors.primary, fontWeight: 'bold' }}
           onTap={() => {
             onConfirm();
             setTimeout(() => runUpdateStep(info, deps), UPDATE_STEP_DELAY_MS);

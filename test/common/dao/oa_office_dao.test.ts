@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  oaOfficeEndpoints as OaDao,
-  OaOfficeDao,
-  systemHrEndpoints as HrDao,
-  type FileCirculateFilter,
-  type NoticeListFilter,
-  type UserObj,
-} from '@/common/dao/oa_dao_office';
+import { OaDao, type FileCirculateFilter, type NoticeListFilter } from '@/common/dao/oa_dao';
+import { SystemDao as HrDao, type UserObj } from '@/common/dao/system_dao';
 import { ContractDetail } from '@/models/ContractDetail';
 import { JournalDetail } from '@/models/JournalDetail';
 import { MeetingDetail } from '@/models/MeetingDetail';
@@ -1006,7 +1000,7 @@ describe('office requests beyond the tables', () => {
   });
 
   it('the class form carries the same requests, for a data-access class to extend', async () => {
-    class Extended extends OaOfficeDao {}
+    class Extended extends OaDao {}
     const r = await requestOf(server, () => Extended.getGroupRule(3));
     expect(r.query).toEqual({ groupId: '3' });
   });

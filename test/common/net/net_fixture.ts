@@ -7,6 +7,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, HttpErrorEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { SecureStore, type ProtectedBackend } from '@/common/local/secure_storage';
+import { listenSessionEnd } from '@/common/net/http_error_listener';
 import { HeaderInterceptors } from '@/common/net/interceptors/header_interceptors';
 import { LogsInterceptors } from '@/common/net/interceptors/logs_interceptors';
 import { LoginResult } from '@/models/LoginResult';
@@ -37,7 +38,8 @@ export function stubServerForFile(): { server: () => StubServer; events: HttpErr
     server.requests.length = 0;
     events.length = 0;
     LogsInterceptors.clear();
-    stop = eventBus.on(HttpErrorEvent, (e) => events.push(e));
+    const stops = [eventBus.on(HttpErrorEvent, (e) => events.push(e)), listenSessionEnd(navigator)];
+    stop = () => stops.forEach((s) => s());
     vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
     vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => {});

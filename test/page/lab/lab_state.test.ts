@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MakerPushResult } from '@/platform/maker_push';
-import { LabState, type LabDevices } from '@/page/tools/lab_state';
+import { LabState, type LabDevices } from '@/page/lab/state';
 import { settle, toasts } from '../settings/fixture';
 
 const unavailable = (): Promise<never> => Promise.reject(new Error('unavailable'));

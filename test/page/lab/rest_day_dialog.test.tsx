@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigator, RouteInstance } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog, type NoticeDialogOptions } from '@/widget/dialogs/krv_dialog';
-import { showRestDayDialog } from '@/page/tools/lab_page';
+import { showRestDayDialog } from '@/page/lab/view';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -37,31 +37,28 @@ describe('settings logout', () => {
     ['the server agrees', () => ok(null)],
     ['the server fails', () => ({ status: 500, body: 'boom' })],
     ['the server refuses', () => ({ code: 500, message: '服务异常' })],
-  ])(
-    'when %s: asks, sends regId, clears the session twice announced, and goes back',
-    async (_name, reply) => {
-      server().setHandler(LOGOUT, reply);
-      const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
-      const events: boolean[] = [];
-      const stop = eventBus.on(LoginStatusEvent, (e) => events.push(e.isLogin));
-      const logic = startOn(new SettingsLogic());
+  ])('when %s: asks, sends regId, clears the session once announced, and goes back', async (_name, reply) => {
+    server().setHandler(LOGOUT, reply);
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const events: boolean[] = [];
+    const stop = eventBus.on(LoginStatusEvent, (e) => events.push(e.isLogin));
+    const logic = startOn(new SettingsLogic());
 
-      const dialog = await logOutConfirmed(logic);
-      stop();
+    const dialog = await logOutConfirmed(logic);
+    stop();
 
-      expect(dialog.content).toBe(LOGOUT_QUESTION);
-      expect(dialog.confirmTextColor).toBe('rgb(249, 58, 74)');
-      const sent = server().requests.find((r) => r.path === LOGOUT);
-      expect(sent?.query).toEqual({ regId: 'reg-42' });
-      expect(UserDao.isLogin()).toBe(false);
-      expect(flashStorage.loginResult).toBeNull();
-      expect(stores.secure.has(StoreKeys.loginInfo)).toBe(false);
-      expect(stores.local.has(`CapacitorStorage.${StoreKeys.mineInfo}`)).toBe(false);
-      expect(events).toEqual([false, false]);
-      expect(back).toHaveBeenCalledTimes(1);
-      expect(dialogLayer.loadingShown).toBe(false);
-    },
-  );
+    expect(dialog.content).toBe(LOGOUT_QUESTION);
+    expect(dialog.confirmTextColor).toBe('rgb(249, 58, 74)');
+    const sent = server().requests.find((r) => r.path === LOGOUT);
+    expect(sent?.query).toEqual({ regId: 'reg-42' });
+    expect(UserDao.isLogin()).toBe(false);
+    expect(flashStorage.loginResult).toBeNull();
+    expect(stores.secure.has(StoreKeys.loginInfo)).toBe(false);
+    expect(stores.local.has(`CapacitorStorage.${StoreKeys.mineInfo}`)).toBe(false);
+    expect(events).toEqual([false]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(dialogLayer.loadingShown).toBe(false);
+  });
 
   it('still clears the session when no server answers at all', async () => {
     const host = Config.host;

@@ -3,7 +3,7 @@ import { BusDao } from '@/common/dao/bus_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { TagEntity } from '@/models/TagEntity';
 import { navigator, RouteInstance } from '@/platform/navigation';
-import { TagChooseLogic } from '@/page/tools/tag_choose/logic';
+import { TagChooseLogic } from '@/page/tag_choose/logic';
 
 const ok = (data: unknown): BaseResponse => ({ code: 200, message: 'success', data });
 const serverTags = [

@@ -200,3 +200,30 @@ describe('input dialogs', () => {
     expect(masks()).toHaveLength(0);
   });
 });
+
+describe('alert and overlay entries', () => {
+  it('an alert shows its content with the one confirm button, which closes it', () => {
+    act(() => KRVDialog.alert('暂不支持的文件类型，请去Web端查看', '好的'));
+    const d = topDialog();
+    expect(d.getByText('暂不支持的文件类型，请去Web端查看')).toBeTruthy();
+    expect(d.queryByRole('button', { name: '取消' })).toBeNull();
+    tap(d.getByRole('button', { name: '好的' }));
+    expect(dialogLayer.items).toHaveLength(0);
+  });
+
+  it.each([false, true])('an overlay (stacked %s) closes through its own close, once', (stacked) => {
+    act(() =>
+      KRVDialog.overlay(
+        (close) => (
+          <button type="button" onClick={close}>
+            关闭
+          </button>
+        ),
+        { stacked, maskDismiss: false },
+      ),
+    );
+    tap(screen.getByRole('button', { name: '关闭' }));
+    expect(dialogLayer.items).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+  });
+});

@@ -125,10 +125,7 @@ export class RequestInterceptors {
 
   /** The session's token head and token, or nothing when the login result cannot form it. */
   async getAuthorization(): Promise<string | null> {
-    const login = UserDao.getLoginResult();
-    if (!login || login.tokenHead == null || login.token == null) return null;
-    const value = login.tokenHead + login.token;
-    return value === '' ? null : value;
+    return UserDao.authorization();
   }
 
   /** The token request's form: `aesKey` added, every value but `refresh_token` RSA-encrypted. */

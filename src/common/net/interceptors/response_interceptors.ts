@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
-import { navigator } from '@/platform/navigation/navigator';
-import { Routes } from '@/routes/app_routes';
+import { eventBus, SessionEndedEvent } from '@/common/event';
 import { BaseResponse } from '@/models/BaseResponse';
 import { parseExact } from '@/models/exact_number';
 import { RecordError } from '@/models/record_kit';
@@ -61,9 +60,8 @@ export class ResponseInterceptors {
         if (failed) markUndecrypted(envelope);
       }
       if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
-        // The session has ended: the home screen with the login page on top; no refresh, no retry.
-        void navigator.offAllNamed(Routes.home);
-        void navigator.toNamed(Routes.login);
+        // The session has ended; no refresh, no retry.
+        eventBus.fire(new SessionEndedEvent());
       }
     }
     response.data = envelope;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import { KRVAppBar } from '@/widget/app_bar';
 import type { DownloadTransport } from '@/widget/update/apk_download';
 import type { AppVersionRecord } from '@/widget/update/app_update';
@@ -161,25 +161,23 @@ export default function GalleryDialogs() {
           label="download dialog"
           onClick={async () => {
             const { DownloadDialog } = await import('@/widget/update/download_dialog');
-            dialogStack.open(
-              () => (
+            KRVDialog.overlay(
+              (close) => (
                 <DownloadDialog
                   info={sampleVersion}
                   transport={demoTransport}
                   install={async () => {}}
-                  onCancel={() => dialogStack.closeTop()}
+                  onCancel={close}
                 />
               ),
-              { width: 300, radius: 12 },
-              { maskDismiss: false },
+              { frame: { width: 300, radius: 12 }, maskDismiss: false, stacked: true },
             );
           }}
         />
         <Trigger
           label="loading box"
           onClick={() => {
-            dialogLayer.showLoading();
-            setTimeout(() => dialogLayer.dismissLoading(), 1500);
+            void withLoading(new Promise((done) => setTimeout(done, 1500)));
           }}
         />
       </Section>

@@ -6,7 +6,7 @@ import { Routes } from '@/routes/app_routes';
 import { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
 import { defaultServices, type LiveFormServices } from '@/page/oa/live_form/services';
 import { SuppliesItem } from '@/models/SuppliesList';
-import { useStoredServer, Widgets2Page } from '../widgets2/widgets2_kit';
+import { InputsPage, useStoredServer } from '../inputs/inputs_kit';
 
 /** Until the supplies page exists the probe answers with two demo supplies. */
 const services: LiveFormServices = {
@@ -62,7 +62,7 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
     });
   }, [ready, initial]);
   return (
-    <Widgets2Page title={initial ? '动态表单（已存值）' : '动态表单'}>
+    <InputsPage title={initial ? '动态表单（已存值）' : '动态表单'}>
       {probe && <LiveForm widget={probe.widget} />}
       <div style={{ display: 'flex', gap: 8, padding: 12 }}>
         <button
@@ -86,6 +86,6 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
       <pre data-testid="result" style={{ whiteSpace: 'pre-wrap', padding: 12, fontSize: 11 }}>
         {result}
       </pre>
-    </Widgets2Page>
+    </InputsPage>
   );
 }

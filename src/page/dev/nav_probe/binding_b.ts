@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { NavProbeLogic } from './logic_b';
 
-const binding: Binding = (route) => route.lazyPut(NavProbeLogic, () => new NavProbeLogic());
-export default binding;
+export default bindingOf(NavProbeLogic);

@@ -1,5 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { HelpDocsLogic } from './logic';
 
-const HelpDocsBinding: Binding = (route) => route.lazyPut(HelpDocsLogic, () => new HelpDocsLogic());
-export default HelpDocsBinding;
+export default bindingOf(HelpDocsLogic);

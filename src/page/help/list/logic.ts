@@ -3,11 +3,10 @@ import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { RecordError } from '@/models/record_kit';
 import { QuestionListItem } from '@/models/QuestionListItem';
-import { Controller } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { HelpDocsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** The answer's HTML text; no answer reads as empty. */
 function answerText(data: unknown): string {
@@ -24,8 +23,7 @@ export class HelpDocsLogic extends Controller {
   }
 
   private async getQuestions(): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.getQuestionList().finally(() => dialogLayer.dismissLoading());
+    const reply = await withLoading(BusDao.getQuestionList());
     const read = readReply(reply, (data) => QuestionListItem.listFromJson(data));
     if (!read.ok) return KRVToast.toastShort(read.message);
     this.state.setQuestions(read.data);
@@ -33,8 +31,7 @@ export class HelpDocsLogic extends Controller {
 
   /** Loads the answer and shows it; a refused answer shows nothing. */
   async toQuestionDetail(item: QuestionListItem): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await BusDao.getQuestionDetail(item.id).finally(() => dialogLayer.dismissLoading());
+    const reply = await withLoading(BusDao.getQuestionDetail(item.id));
     const read = readReply(reply, answerText);
     if (!read.ok) return;
     void navigator.toNamed(Routes.helpQuestionDetail, {

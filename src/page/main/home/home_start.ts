@@ -3,7 +3,7 @@ import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, LoginStatusEvent } from '@/common/event';
 import { reportError } from '@/common/utils/error_guard';
-import { checkAppVersion } from '../version_check';
+import { checkAppVersion } from '@/widget/update/version_check';
 
 /** Device record and user information, for a logged-in user. */
 function loadUser(): void {

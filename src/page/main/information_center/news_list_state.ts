@@ -1,50 +1,48 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
 import { NewsListBean } from '@/models/NewsListBean';
-import { endLoadMore, listHasAll, nextListPage, readReplyPage } from '@/widget/paged_list/list_page';
-import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { PagedList } from '@/widget/paged_list';
 import { openNewsDetail } from './open_detail';
 
 /** One news tab: the news of one class, five to a page. */
 export class NewsListState {
-  page = 1;
-  items: NewsListBean[] = [];
-  readonly refreshController = new RefreshController();
+  /** The next page follows the last item shown (`lastId`); with none shown the first page is asked again. */
+  readonly list = new PagedList({
+    request: () => OaDao.getNewsList(1, this.classId),
+    moreRequest: (page, last) => OaDao.getNewsList(page, this.classId, last?.id ?? null),
+    codec: NewsListBean,
+  });
 
   constructor(readonly classId: number) {
-    makeAutoObservable(this, { refreshController: false, classId: false });
+    makeAutoObservable(this, { list: false, classId: false });
   }
 
-  /** Loads page 1; a pull-down (`refresh`) also reloads the information centre above the tabs. */
+  get items(): NewsListBean[] {
+    return this.list.items;
+  }
+
+  /** The last page loaded. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  set page(page: number) {
+    this.list.page = page;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  /** Loads page 1 without a loading box; a pull-down (`refresh`) also reloads the information centre. */
   async getList(refresh = false): Promise<void> {
-    const list = this.refreshController;
-    runInAction(() => (this.page = 1));
-    list.resetNoData();
     if (refresh) eventBus.fire(new InformationCenterRefreshEvent());
-    const reply = await OaDao.getNewsList(1, this.classId);
-    if (refresh) list.refreshCompleted();
-    const read = readReplyPage(reply, NewsListBean);
-    if (!read.ok) return;
-    const page = read.data;
-    runInAction(() => {
-      this.page = page.currPage;
-      this.items = page.items;
-    });
-    if (listHasAll(page.items.length, page.items.length, page.totalSize)) list.loadNoData();
+    await this.list.load(refresh ? { pullDown: true } : { quiet: true });
   }
 
-  /** The next page follows the last item shown (`lastId`); with none shown the first page is asked again. */
-  async loadMore(): Promise<void> {
-    const list = this.refreshController;
-    const lastId = this.items.at(-1)?.id ?? null;
-    const page = nextListPage(await OaDao.getNewsList(this.page, this.classId, lastId), NewsListBean, list);
-    if (!page) return;
-    runInAction(() => {
-      this.page = page.currPage;
-      this.items.push(...page.items);
-    });
-    endLoadMore(list, this.items.length, page);
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   _toDetail(item: NewsListBean): Promise<void> {

@@ -4,7 +4,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 /**
  * Fetches a detail under the loading box; on success runs `onOpened` and opens the route with the
@@ -15,9 +15,7 @@ export async function openDetail(
   route: string,
   onOpened?: () => void,
 ): Promise<void> {
-  dialogLayer.showLoading();
-  const reply = await request();
-  dialogLayer.dismissLoading();
+  const reply = await withLoading(request);
   if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
   onOpened?.();
   void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data) } });

@@ -1,48 +1,15 @@
 import { useEffect, useState } from 'react';
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
-import { eventBus, LoginStatusEvent, MineInfoEditEvent } from '@/common/event';
 import { AuthUtil } from '@/common/utils/auth_util';
-import { reportError } from '@/common/utils/error_guard';
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { MinePageInfo } from '@/models/MinePageInfo';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { MineState } from './state';
 import './mine.css';
-
-class MineState {
-  isLogin = UserDao.isLogin();
-  info: MinePageInfo = MinePageInfo.create();
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setLogin(on: boolean): void {
-    this.isLogin = on;
-    if (!on) this.info = MinePageInfo.create();
-  }
-
-  setInfo(info: MinePageInfo): void {
-    this.info = info;
-  }
-
-  start(): () => void {
-    const stops = [
-      eventBus.on(LoginStatusEvent, (e) => {
-        this.setLogin(e.isLogin);
-        if (e.isLogin) SystemDao.getMineInfo().catch(reportError);
-      }),
-      eventBus.on(MineInfoEditEvent, (e) => this.setInfo(e.mineInfo as MinePageInfo)),
-    ];
-    if (this.isLogin) SystemDao.getMineInfo().catch(reportError);
-    return () => stops.forEach((s) => s());
-  }
-}
 
 interface Entry {
   name: string;
@@ -59,7 +26,7 @@ const ENTRIES: readonly Entry[] = [
     icon: 'home/ic_mine_myInfo',
     needLogin: true,
     open: (info) =>
-      void navigator.toNamed(Routes.mainMineMyInfo, { arguments: { mineInfo: infoText(info) } }),
+      void navigator.toNamed(Routes.mainMineMyInfo, { parameters: { mineInfo: infoText(info) } }),
   },
   {
     name: '系统设置',
@@ -101,7 +68,7 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
     >
       <div className="mine__avatar">
         {user ? (
-          <span style={{ color: argb(0xff0d66e1) }}>{name.slice(0, 1)}</span>
+          <span style={{ color: AppColors.primary }}>{name.slice(0, 1)}</span>
         ) : (
           <LoadAssetImage name="home/ic_no_headphoto" width={56} height={56} />
         )}

@@ -1,26 +1,14 @@
 import { useEffect, useState } from 'react';
-import { readReply } from '@/common/net/read_reply';
-import { httpManager } from '@/common/net/http_manager';
-import { MyUserInfo } from '@/models/MyUserInfo';
+import { observer } from 'mobx-react-lite';
 import { KRVAppBar } from '@/widget/app_bar';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
+import { MyInfoState } from './state';
 import './my_info.css';
 
 /** "/main/mine/myInfo": the user's own record as the server has it. */
-export default function MyInfo() {
-  const [info, setInfo] = useState<MyUserInfo>(() => MyUserInfo.create());
-  useEffect(() => {
-    let live = true;
-    dialogLayer.showLoading();
-    void httpManager.get('/api/system/user/getUserInfo').then((reply) => {
-      dialogLayer.dismissLoading();
-      const read = readReply(reply, (data) => MyUserInfo.fromJson(data));
-      if (read.ok && live) setInfo(read.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+export default observer(function MyInfo() {
+  const [state] = useState(() => new MyInfoState());
+  useEffect(() => state.start(), [state]);
+  const { info } = state;
   const rows: [string, string][] = [
     ['昵称', info.userName],
     ['性别', info.sexName === '' ? '未知' : info.sexName],
@@ -44,4 +32,4 @@ export default function MyInfo() {
       ))}
     </div>
   );
-}
+});

@@ -15,11 +15,11 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { StatusPanel } from '@/models/StatusPanel';
 import type { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
 import { WorkSpaceMenuGroup } from '@/models/WorkSpaceMenuGroup';
-import { navigator } from '@/platform/navigation/navigator';
 import { push } from '@/platform/push';
 import { weChat } from '@/platform/wechat';
+import { navigator } from '@/platform/navigation';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
-import { checkAppVersion } from '../version_check';
+import { checkAppVersion } from '@/widget/update/version_check';
 import { pageCodeAction } from './page_codes';
 
 export const RECENT_GROUP = '常用功能';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AuthUtil } from '@/common/utils/auth_util';
-import { navigator } from '@/platform/navigation/navigator';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadImage } from '@/widget/load_image';

@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
@@ -831,7 +832,7 @@ export class LiveFormState {
       related: typeValue,
     });
     if (request !== h.request) return;
-    if (reply.code === 200) {
+    if (reply.code === Code.SUCCESS) {
       let d: DateDuration | null = null;
       try {
         d = DateDuration.fromJson(reply.data as never);
@@ -863,7 +864,7 @@ export class LiveFormState {
   ): Promise<T | null> {
     try {
       const reply = show ? await this.services.loading(request()) : await request();
-      if (reply.code !== 200) {
+      if (reply.code !== Code.SUCCESS) {
         if (show) this.services.toast(reply.message);
         return null;
       }

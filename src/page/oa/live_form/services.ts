@@ -15,7 +15,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickDate, pickOne, type DateWheelMode } from '@/widget/filter/wheel_picker';
 import { showBottomGroupFilter, showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
-import { cascadePicker } from '@/page/tools/protect_region/logic';
+import { cascadePicker } from '@/widget/filter/region_picker';
 
 /** Everything the form asks of the outside: requests, dialogs, pickers, navigation, location. */
 export interface LiveFormServices {

@@ -1,6 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { AccountManageLogic } from './logic';
 
-const AccountManageBinding: Binding = (route) =>
-  route.lazyPut(AccountManageLogic, () => new AccountManageLogic());
-export default AccountManageBinding;
+export default bindingOf(AccountManageLogic);

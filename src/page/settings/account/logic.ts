@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { WxDao } from '@/common/dao/wx_dao';
 import { BusDao } from '@/common/dao/bus_dao';
 import { AppKeyUtil } from '@/common/utils/app_key_util';
@@ -8,23 +9,16 @@ import { WxUserInfo } from '@/models/WxUserInfo';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { Controller } from '@/platform/navigation';
 import { weChat, type WxResponse } from '@/platform/wechat';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { DANGER_RED } from '../logic';
-import { announceMineInfo, readMineInfoParam } from '../mine_info_param';
+import { announceMineInfo, readMineInfoParam } from '../common/mine_info_param';
 import { AccountManageState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const WX_INFO_FAILED = '获取微信用户信息失败';
 
 /** Runs a request behind the loading box. */
-async function loading(request: () => Promise<BaseResponse>): Promise<BaseResponse> {
-  dialogLayer.showLoading();
-  try {
-    return await request();
-  } finally {
-    dialogLayer.dismissLoading();
-  }
-}
+const loading = (request: () => Promise<BaseResponse>): Promise<BaseResponse> => withLoading(request);
 
 /** The chat platform's raw reply text read as a JSON object; null when it is none. */
 function wxJson(reply: BaseResponse): Record<string, unknown> | null {
@@ -90,7 +84,7 @@ export class AccountManageLogic extends Controller {
 
   private async bindWxAccount(user: WxUserInfo): Promise<void> {
     const reply = await loading(() => BusDao.bindWxAccount(user));
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     this.changeBinding(
       WxUserInfoVoBean.create({ bindWxFlag: 1, headimgurl: user.headimgurl, nickName: user.nickname }),
     );
@@ -98,7 +92,7 @@ export class AccountManageLogic extends Controller {
 
   private async unbindWxAccount(): Promise<void> {
     const reply = await loading(() => BusDao.unbindWxAccount());
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     this.changeBinding(WxUserInfoVoBean.create({ bindWxFlag: 0, headimgurl: '', nickName: '' }));
   }
 

@@ -1,6 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { EditPasswordLogic } from './logic';
 
-const EditPasswordBinding: Binding = (route) =>
-  route.lazyPut(EditPasswordLogic, () => new EditPasswordLogic());
-export default EditPasswordBinding;
+export default bindingOf(EditPasswordLogic);

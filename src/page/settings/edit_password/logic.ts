@@ -1,11 +1,11 @@
+import { endLocalSession } from '@/common/local/session_steps';
+import { Code } from '@/common/net/code';
 import { SystemDao } from '@/common/dao/system_dao';
-import { UserDao } from '@/common/dao/user_dao';
 import { KRVToast } from '@/common/utils/toast_util';
-import { Controller } from '@/platform/navigation';
-import { navigator } from '@/platform/navigation/navigator';
+import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { EditPasswordState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** 8 to 16 letters and digits, neither digits only nor letters only; the whole text must match. */
 const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,16}$/;
@@ -27,13 +27,10 @@ export class EditPasswordLogic extends Controller {
     if (confirmPassword === '') return KRVToast.toastShort('请输入新密码');
     if (confirmPassword !== newPassword) return KRVToast.toastShort('两次密码输入不一致，请重新填写');
     if (!EditPasswordLogic.isLoginPassword(newPassword)) return KRVToast.toastShort(PASSWORD_RULE);
-    dialogLayer.showLoading();
-    const reply = await SystemDao.editPassword(oldPassword, newPassword).finally(() =>
-      dialogLayer.dismissLoading(),
-    );
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    const reply = await withLoading(SystemDao.editPassword(oldPassword, newPassword));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort('密码修改成功');
-    await UserDao.clearLocalUserInfo();
+    await endLocalSession();
     void navigator.offAllNamed(Routes.home);
   }
 }

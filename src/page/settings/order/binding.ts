@@ -1,6 +1,4 @@
-import type { Binding } from '@/platform/navigation';
+import { bindingOf } from '@/platform/navigation';
 import { OrderSettingsLogic } from './logic';
 
-const OrderSettingsBinding: Binding = (route) =>
-  route.lazyPut(OrderSettingsLogic, () => new OrderSettingsLogic());
-export default OrderSettingsBinding;
+export default bindingOf(OrderSettingsLogic);

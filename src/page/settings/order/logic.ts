@@ -1,10 +1,11 @@
+import { Code } from '@/common/net/code';
 import { SystemDao } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { Controller } from '@/platform/navigation';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { announceMineInfo, readMineInfoParam } from '../mine_info_param';
+import { announceMineInfo, readMineInfoParam } from '../common/mine_info_param';
 import { OrderSettingsState } from './state';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
 export class OrderSettingsLogic extends Controller {
   readonly state = new OrderSettingsState();
@@ -30,9 +31,8 @@ export class OrderSettingsLogic extends Controller {
 
   /** Sends the phone as typed; on success the row, the page's record and the mine tab show it. */
   async editMyConTel(text: string): Promise<void> {
-    dialogLayer.showLoading();
-    const reply = await SystemDao.editConTel(text).finally(() => dialogLayer.dismissLoading());
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    const reply = await withLoading(SystemDao.editConTel(text));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort('收货电话修改成功');
     const { info } = this.state;
     const changed = info.userInfo ? { ...info, userInfo: { ...info.userInfo, conTel: text } } : info;

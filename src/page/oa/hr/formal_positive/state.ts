@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
-import type { UserPositiveObj } from '@/common/dao/oa_dao_office';
+import type { UserPositiveObj } from '@/common/dao/system_dao';
 import { DayWheel, intParameter, submitProcedure, type FormCheck } from '../common/hr_form';
 
 /** The probation confirmation: the name and entry date shown, the confirmation date and remark sent. */

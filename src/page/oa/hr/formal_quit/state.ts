@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
-import type { UserQuitObj } from '@/common/dao/oa_dao_office';
+import type { UserQuitObj } from '@/common/dao/system_dao';
 import { DicWord } from '@/models/DicBean';
 import type { FilterItem } from '@/models/FilterBean';
 import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';

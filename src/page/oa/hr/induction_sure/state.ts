@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
-import type { UserObj } from '@/common/dao/oa_dao_office';
+import type { UserObj } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { DicWord } from '@/models/DicBean';

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { WebLogic } from './logic';
+
+export default bindingOf(WebLogic);
