@@ -1,9 +1,10 @@
-import Toast from 'antd-mobile/es/components/toast';
-
 type ShowToast = (message: string) => void;
 
+// Loaded on first use: the widget library's toast brings its animation code with it.
 const platformToast: ShowToast = (message) => {
-  Toast.show({ content: message, position: 'center', duration: 2000 });
+  void import('antd-mobile/es/components/toast').then(({ default: Toast }) =>
+    Toast.show({ content: message, position: 'center', duration: 2000 }),
+  );
 };
 
 /** The app's one toast: a message asked for within 1 s of the previous show is dropped. */
