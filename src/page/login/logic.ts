@@ -9,6 +9,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { LoginResult } from '@/models/LoginResult';
 import { PickerBean } from '@/models/PickerBean';
+import { afterNextFrame } from '@/platform/after_first_screen';
 import { Controller } from '@/platform/navigation';
 import { navigator } from '@/platform/navigation/navigator';
 import { weChat, type WxResponse } from '@/platform/wechat';
@@ -126,8 +127,9 @@ export class LoginLogic extends Controller {
       await onSuccess();
       UserDao.saveLoginResult(LoginResult.fromJson(reply.data));
       await UserDao.contactRead();
-      eventBus.fire(new LoginStatusEvent(true));
+      // Home draws first; the tabs' refreshes start after its frame.
       if (navigator.current === this.route) navigator.back();
+      afterNextFrame(() => eventBus.fire(new LoginStatusEvent(true)));
       return;
     }
     if (reply.code === 900) return;
