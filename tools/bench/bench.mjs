@@ -1,7 +1,7 @@
 // The performance benchmark: builds the app (production, and the probe build), a hello page and a
 // static list as floors, then measures start-up, login, request overhead, list frame rate and heap
 // in headless chromium. Every figure is median/min/max over the runs. Usage:
-//   node tools/bench/bench.mjs [--runs N]      (N defaults to 7; a smoke run may pass 1)
+//   node tools/bench/bench.mjs [--runs N]      (N defaults to 5; a smoke run may pass 1)
 /* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,13 +12,13 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../icons/chromium_path.mjs';
-import { createStubServer, ok } from '../stub-server/server.mjs';
+import { aesEncrypt, createStubServer, defaultSecrets } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
 import { staticListHtml } from './static_list.mjs';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
-const RUNS = Math.max(1, Number(values.runs) || 7);
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const RUNS = Math.max(1, Number(values.runs) || 5);
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, '.bench');
 const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
@@ -43,18 +43,31 @@ async function buildAll() {
 
 // ---- serving ----
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
 
 async function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
     if (!file.startsWith(dir) || path === '/' || !existsSync(file)) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) };
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((r) => server.close(r)),
+  };
 }
 
 const gz = (dir, file) => gzipSync(readFileSync(join(dir, file))).length / 1024;
@@ -72,20 +85,42 @@ const launch = () =>
   chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--js-flags=--expose-gc'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
   });
 
-const LOGIN = { token: 'demo-access-token', refreshToken: 'demo-refresh-token', tokenHead: 'Bearer ', userId: 1 };
+const LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
 
 async function phone(prefs = {}, loggedIn = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
   // Nothing leaves the machine: only the local servers answer.
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
   // In a browser the login result lives in the tab's session store.
-  if (loggedIn) await context.addInitScript((login) => sessionStorage.setItem('protected.loginInfo', login), JSON.stringify(LOGIN));
+  if (loggedIn)
+    await context.addInitScript(
+      (login) => sessionStorage.setItem('protected.loginInfo', login),
+      JSON.stringify(LOGIN),
+    );
   return context;
 }
 
@@ -145,11 +180,36 @@ async function main() {
   await buildAll();
   const handlers = await loadFixtures();
   const news = demoNews();
-  handlers['/api/oa/news/homePageMoreListApp'] = () => ok(pageOf(news, 1, 20));
+  // One page of 20, encrypted once: the server's own time stays out of the request figures.
+  const { aesKey } = defaultSecrets();
+  const listBody = JSON.stringify({
+    code: 200,
+    message: 'success',
+    data: aesEncrypt(JSON.stringify(pageOf(news, 1, 20)), aesKey),
+  });
+  handlers['/api/oa/news/homePageMoreListApp'] = () => ({
+    status: 200,
+    body: listBody,
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+  });
   const stub = await createStubServer({ handlers });
-  const servers = { prod: await serve(dirs.prod), probe: await serve(dirs.probe), hello: await serve(dirs.hello), static: await serve(join(out, 'static')) };
+  const servers = {
+    prod: await serve(dirs.prod),
+    probe: await serve(dirs.probe),
+    hello: await serve(dirs.hello),
+    static: await serve(join(out, 'static')),
+  };
   browser = await launch();
-  const prefs = (extra = {}) => Object.fromEntries(Object.entries({ server_host: stub.url, agreed_notice_version: 1, readed_guide_version: 1, contract_read: true, ...extra }).map(([k, v]) => [k, JSON.stringify(v)]));
+  const prefs = (extra = {}) =>
+    Object.fromEntries(
+      Object.entries({
+        server_host: stub.url,
+        agreed_notice_version: 1,
+        readed_guide_version: 1,
+        contract_read: true,
+        ...extra,
+      }).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
   console.log(`measuring, ${RUNS} runs each, CPU ×${CPU_SLOWDOWN} where marked\n`);
   try {
     // Sizes and first paint.
@@ -166,7 +226,14 @@ async function main() {
     const entry = entryKb(dirs.prod);
     const helloEntry = entryKb(dirs.hello);
     report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 100', (m) => m <= 100);
-    report('script before first paint, KB gzip', app.kb, 1, `hello ${stat(hello.kb, 1)}`, '≤ 110', (m) => m <= 110);
+    report(
+      'script before first paint, KB gzip',
+      app.kb,
+      1,
+      `hello ${stat(hello.kb, 1)}`,
+      '≤ 110',
+      (m) => m <= 110,
+    );
     const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
     report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
     report('  … against hello, ratio', ratio, 2, '', '≤ 1.6', (m) => m <= 1.6);
@@ -178,7 +245,14 @@ async function main() {
 
     // Per-request client work.
     const { overhead, ratios, client, bare } = await requestOverhead(servers.probe.url, prefs());
-    report('20-row list: client work ×1, ms', overhead, 3, `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`, '≤ 0.5', (m) => m <= 0.5);
+    report(
+      '20-row list: client work ×1, ms',
+      overhead,
+      3,
+      `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`,
+      '≤ 0.5',
+      (m) => m <= 0.5,
+    );
     report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.15', (m) => m <= 1.15);
 
     // A–Z list frame rate.
@@ -189,7 +263,14 @@ async function main() {
         list.push(await listFps(`${servers.probe.url}`, prefs(), driver, true));
         floor.push(await listFps(`${servers.static.url}`, {}, driver, false));
       }
-      report(`A–Z 5,000 rows ×4, ${driver}, fps`, list, 1, `static ${stat(floor, 1)}`, '≥ 55', (m) => m >= 55);
+      report(
+        `A–Z 5,000 rows ×4, ${driver}, fps`,
+        list,
+        1,
+        `static ${stat(floor, 1)}`,
+        '≥ 55',
+        (m) => m >= 55,
+      );
     }
 
     // Heap with 20 routes pushed.
@@ -242,7 +323,9 @@ async function loginTap(url, prefs) {
           () => {
             const t0 = performance.now();
             const check = () => {
-              const open = [...document.querySelectorAll('.route:not([hidden])')].some((r) => r.querySelector('.login__agreement'));
+              const open = [...document.querySelectorAll('.route:not([hidden])')].some((r) =>
+                r.querySelector('.login__agreement'),
+              );
               if (open) requestAnimationFrame(check);
               else requestAnimationFrame((t) => done(t - t0));
             };
@@ -271,7 +354,7 @@ async function requestOverhead(url, prefs) {
   const bare = [];
   await page.evaluate(() => window.__bench.compareListRequest(20, 'Bearer demo-access-token'));
   for (let i = 0; i < Math.max(RUNS, 5); i++) {
-    const t = await page.evaluate(() => window.__bench.compareListRequest(40, 'Bearer demo-access-token'));
+    const t = await page.evaluate(() => window.__bench.compareListRequest(60, 'Bearer demo-access-token'));
     const c = median(t.client);
     const b = median(t.bare);
     client.push(c);
@@ -353,7 +436,13 @@ async function heapWithRoutes(url, prefs) {
     return usedSize / 1024 / 1024;
   };
   const home = await used();
-  const routes = ['/dev/nav/a', '/dev/gallery/cards', '/dev/gallery/list', '/dev/widgets2/tree', '/dev/gallery/bars'];
+  const routes = [
+    '/dev/nav/a',
+    '/dev/gallery/cards',
+    '/dev/gallery/list',
+    '/dev/widgets2/tree',
+    '/dev/gallery/bars',
+  ];
   for (let i = 0; i < 20; i++) {
     await page.evaluate((name) => void window.__nav.toNamed(name), routes[i % routes.length]);
     await waitFor(async () => (await stackOf(page)).length === i + 2);

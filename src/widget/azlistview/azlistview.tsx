@@ -63,14 +63,16 @@ function groupAt(groups: readonly Group[], offset: number): number {
 const Row = memo(function Row({
   index,
   top,
+  height,
   build,
 }: {
   index: number;
   top: number;
+  height: number;
   build: (index: number) => ReactNode;
 }) {
   return (
-    <div data-index={index} className="az-list__row" style={{ transform: `translateY(${top}px)` }}>
+    <div data-index={index} className="az-list__row" style={{ height, transform: `translateY(${top}px)` }}>
       {build(index)}
     </div>
   );
@@ -158,6 +160,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
               key={item.key}
               index={item.index}
               top={item.start + (firsts.has(item.index) ? HEADER_HEIGHT : 0)}
+              height={itemHeight}
               build={itemBuilder}
             />
           ))}
