@@ -149,7 +149,9 @@ async function firstPaint(url, dir, prefs) {
             .map((e) => new URL(e.name).pathname);
           const entry = document.querySelector('script[type=module][src]');
           if (entry) scripts.push(new URL(entry.src).pathname);
-          done({ fcp: paint.startTime, scripts: [...new Set(scripts)] });
+          // Timed from the page's HTML arriving: the server's and the browser's own start stay out.
+          const [nav] = performance.getEntriesByType('navigation');
+          done({ fcp: paint.startTime - (nav?.responseEnd ?? 0), scripts: [...new Set(scripts)] });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
@@ -215,6 +217,9 @@ async function main() {
     // Sizes and first paint.
     const app = { fcp: [], kb: [] };
     const hello = { fcp: [], kb: [] };
+    // One discarded run each: the first page of a fresh browser pays for its start.
+    await firstPaint(servers.prod.url, dirs.prod, prefs());
+    await firstPaint(servers.hello.url, dirs.hello, {});
     for (let i = 0; i < RUNS; i++) {
       const a = await firstPaint(servers.prod.url, dirs.prod, prefs());
       const h = await firstPaint(servers.hello.url, dirs.hello, {});
