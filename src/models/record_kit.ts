@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { exactOf, isExactNumber, type ExactNumber } from './exact_number';
 
 /** A reply or stored value that does not fit its record: wrong JSON type or missing required key. */
@@ -79,7 +78,7 @@ function describe(raw: Json): string {
   return typeof raw === 'object' ? 'a map' : `${typeof raw} ${JSON.stringify(raw)}`;
 }
 
-const isInt = (raw: Json) => z.int().safeParse(raw).success;
+const isInt = (raw: Json) => Number.isSafeInteger(raw);
 const isNumber = (raw: Json) => typeof raw === 'number' && Number.isFinite(raw);
 const isText = (raw: Json) => typeof raw === 'string';
 const isFlag = (raw: Json) => typeof raw === 'boolean';

@@ -7,11 +7,17 @@ import type { LoginResult } from '@/models/LoginResult';
 // The steps of a session's start and end. Each announces its change once on the event bus; the
 // push service sets or drops the device alias when it hears it.
 
-/** Stores the login, marks the agreements read and announces the login. */
-export async function logInSession(result: LoginResult): Promise<void> {
+/**
+ * Stores the login, marks the agreements read and announces the login, at once or when `announce`
+ * runs it (the login page lets home draw first).
+ */
+export async function logInSession(
+  result: LoginResult,
+  announce: (fire: () => void) => void = (fire) => fire(),
+): Promise<void> {
   UserDao.saveLoginResult(result);
   await UserDao.contactRead();
-  eventBus.fire(new LoginStatusEvent(true));
+  announce(() => eventBus.fire(new LoginStatusEvent(true)));
 }
 
 /** Ends the local session (stored login and user information) and announces the logout. */

@@ -1,24 +1,22 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { EnvValues } from '@/common/config/env_values';
+import { parseRsaPublicKey, rsaPkcs1Encrypt, RsaInputTooLongError, type RsaPublicKey } from './rsa_pkcs1';
 
-/** A value that does not fit the RSA key (PKCS#1 v1.5 leaves the key size minus 11 bytes). */
-export class RsaInputTooLongError extends Error {
-  override name = 'RsaInputTooLongError';
-  constructor(
-    readonly byteLength: number,
-    readonly maxBytes: number,
-  ) {
-    super(`value of ${byteLength} bytes is longer than the RSA key allows (${maxBytes} bytes)`);
-  }
-}
+export { RsaInputTooLongError };
 
 const utf8 = new TextEncoder();
 // Malformed sequences become U+FFFD rather than failing.
 const utf8Decoder = new TextDecoder('utf-8');
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+type NativeBase64 = {
+  fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+};
+const native = Uint8Array as unknown as NativeBase64;
+const BASE64_CHARS = /[^A-Za-z0-9+/=]/;
 
 export function bytesToBase64(bytes: Uint8Array): string {
+  const own = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (own) return own.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -28,7 +26,16 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Standard Base64 with padding; anything else throws. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64.test(text)) throw new Error('not Base64 text');
+  if (text.length % 4 !== 0) throw new Error('not Base64 text');
+  if (native.fromBase64) {
+    try {
+      return native.fromBase64(text, { lastChunkHandling: 'strict' });
+    } catch {
+      throw new Error('not Base64 text');
+    }
+  }
+  // atob skips white space and refuses a misplaced "=", so only the alphabet is checked here.
+  if (BASE64_CHARS.test(text)) throw new Error('not Base64 text');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -56,14 +63,23 @@ export class KRVEncryptUtil {
     return utf8Decoder.decode(ecb(utf8.encode(key)).decrypt(base64ToBytes(text)));
   }
 
-  /** PKCS#1 v1.5 with the server's public key; the key is parsed on every use. */
+  /** PKCS#1 v1.5 with the server's public key, parsed once per key text. */
   static async rsaEncrypt(text: string, publicKey: string = EnvValues.rsaPublicKey): Promise<string> {
     if (text === '') return '';
-    const { default: forge } = await import('node-forge');
-    const key = forge.pki.publicKeyFromPem(toPublicKeyPem(publicKey));
-    const bytes = forge.util.encodeUtf8(text);
-    const maxBytes = Math.ceil(key.n.bitLength() / 8) - 11;
-    if (bytes.length > maxBytes) throw new RsaInputTooLongError(bytes.length, maxBytes);
-    return forge.util.encode64(key.encrypt(bytes, 'RSAES-PKCS1-V1_5'));
+    return bytesToBase64(rsaPkcs1Encrypt(utf8.encode(text), publicKeyOf(publicKey)));
   }
+}
+
+const parsedKeys = new Map<string, RsaPublicKey>();
+
+function publicKeyOf(pem: string): RsaPublicKey {
+  let key = parsedKeys.get(pem);
+  if (!key) {
+    const body = toPublicKeyPem(pem)
+      .replace(/-----(BEGIN|END)[^-]*-----/g, '')
+      .replace(/\s+/g, '');
+    key = parseRsaPublicKey(base64ToBytes(body));
+    parsedKeys.set(pem, key);
+  }
+  return key;
 }

@@ -1,9 +1,24 @@
-import Toast from 'antd-mobile/es/components/toast';
+import { afterFirstScreen } from '@/platform/after_first_screen';
 
 type ShowToast = (message: string, position?: 'center' | 'bottom') => void;
 
+type ToastModule = typeof import('antd-mobile/es/components/toast');
+
+// Kept out of the first chunk (the widget library's toast brings its animation code) and fetched
+// once the first screen is up, so that a toast still shows after the network is gone.
+let toastModule: Promise<ToastModule> | null = null;
+const loadToast = (): Promise<ToastModule> =>
+  (toastModule ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
+    toastModule = null;
+    throw error;
+  }));
+afterFirstScreen(() => void loadToast().catch(() => {}));
+
 const platformToast: ShowToast = (message, position = 'center') => {
-  Toast.show({ content: message, position, duration: 2000 });
+  loadToast().then(
+    ({ default: Toast }) => Toast.show({ content: message, position, duration: 2000 }),
+    () => {},
+  );
 };
 
 /** The app's one toast: a message asked for within 1 s of the previous show is dropped. */

@@ -10,6 +10,7 @@ export const devPages: readonly RouteDef[] = [
   },
   { name: '/dev/throw', page: () => import('./nav_probe/page_throw') },
   { name: '/dev/net', page: () => import('./net_probe/net_probe_page') },
+  { name: '/dev/bench', page: () => import('./bench_probe/bench_probe_page') },
   { name: '/dev/gallery', page: () => import('./gallery/gallery_index') },
   { name: '/dev/gallery/dialogs', page: () => import('./gallery/gallery_dialogs') },
   { name: '/dev/gallery/bars', page: () => import('./gallery/gallery_bars') },

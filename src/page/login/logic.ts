@@ -12,6 +12,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { LoginResult } from '@/models/LoginResult';
 import { PickerBean } from '@/models/PickerBean';
+import { afterNextFrame } from '@/platform/after_first_screen';
 import { Controller, navigator } from '@/platform/navigation';
 import { weChat, type WxResponse } from '@/platform/wechat';
 import { pickOne } from '@/widget/filter/wheel_picker';
@@ -124,7 +125,8 @@ export class LoginLogic extends Controller {
       const login = readReply(reply, (data) => LoginResult.fromJson(data));
       if (!login.ok) return;
       await onSuccess();
-      await logInSession(login.data);
+      // Home draws first; the tabs' refreshes start after its frame.
+      await logInSession(login.data, afterNextFrame);
       if (navigator.current === this.route) navigator.back();
       return;
     }

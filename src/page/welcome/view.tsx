@@ -3,7 +3,6 @@ import { UserDao } from '@/common/dao/user_dao';
 import { reportError } from '@/common/utils/error_guard';
 import { AppColors, argb } from '@/common/style/colors';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
-import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage } from '@/widget/load_image';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
 import './welcome.css';
@@ -32,9 +31,11 @@ function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => v
 
 /**
  * The first-run agreement. A link closes it while its page is open and brings it back after, so
- * the dialog waits under the page instead of covering it.
+ * the dialog waits under the page instead of covering it. The dialogs load with it: a later run
+ * never needs them here.
  */
-function showAgreement(onRefuse: () => void): void {
+async function showAgreement(onRefuse: () => void): Promise<void> {
+  const { dialogStack, KRVDialog } = await import('@/widget/dialogs/krv_dialog');
   const onLink = (open: () => Promise<unknown>) => {
     dialogStack.closeTop();
     void open().then(() => showAgreement(onRefuse));
@@ -68,7 +69,7 @@ export default function WelcomePage() {
       }
       showAgreement(() => {
         if (!exitApp()) setRefused(true);
-      });
+      }).catch(reportError);
     });
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { afterFirstScreen } from '@/platform/after_first_screen';
 import type { AppVersionRecord } from '../update/app_update';
 import { FocusNode } from '../text_field/text_controller';
 import { BottomMenu, type BottomMenuItem } from './bottom_menu';
@@ -8,13 +9,16 @@ import type { InputDialogOptions } from './input_dialog';
 import { NoticeDialog } from './notice_dialog';
 
 /**
- * A content loaded in the background as soon as this module is: once it has arrived it draws at
- * once (so a text field can take the focus inside the tap that opened it), before that it waits.
+ * A content loaded in the background once the first screen is up (or at its first use, if that
+ * comes sooner): once it has arrived it draws at once (so a text field can take the focus inside
+ * the tap that opened it), before that it waits.
  */
 function preloaded<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let ready: ComponentType<P> | null = null;
-  const loading = load().then((c) => (ready = c));
-  const Waiting = lazy(() => loading.then((c) => ({ default: c })));
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () => (loading ??= load().then((c) => (ready = c)));
+  afterFirstScreen(() => void start());
+  const Waiting = lazy(() => start().then((c) => ({ default: c })));
   return function Preloaded(props: P) {
     return ready ? (
       createElement(ready, props)

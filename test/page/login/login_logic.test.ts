@@ -73,7 +73,9 @@ beforeEach(() => {
   events = [];
   stop = eventBus.on(LoginStatusEvent, (e) => events.push(e.isLogin));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A login announces itself after the next frame: let it land in its own test.
+  await new Promise((r) => setTimeout(r, 20));
   stop();
   vi.unstubAllGlobals();
   SecureStore.useBackend(null);

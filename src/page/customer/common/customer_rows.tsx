@@ -83,7 +83,7 @@ export const CustomerPickerList = observer(function CustomerPickerList({
       indexBarData={letters}
       itemCount={rows.length}
       letterOf={rowInitial}
-      estimatedItemHeight={76}
+      itemHeight={76}
       susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
       itemBuilder={(i) => {
         const row = rows[i];

@@ -1,0 +1,35 @@
+import { OaDao } from '@/common/dao/oa_dao';
+import { Config } from '@/common/config/config';
+import { BasePageBean } from '@/models/BasePageBean';
+import { NewsListBean } from '@/models/NewsListBean';
+
+interface Timing {
+  client: number[];
+  bare: number[];
+}
+
+/**
+ * Times one page of news through the app's client (request, interceptors, decryption, records)
+ * beside a bare `fetch` of the same encrypted reply, alternating, `rounds` times each.
+ */
+async function compareListRequest(rounds: number, token: string): Promise<Timing> {
+  const url = `${Config.host}/api/oa/news/homePageMoreListApp`;
+  const timing: Timing = { client: [], bare: [] };
+  for (let i = 0; i < rounds; i++) {
+    let t = performance.now();
+    const reply = await OaDao.getNewsList(1, 0);
+    const rows = NewsListBean.listFromJson(BasePageBean.fromJson(reply.data).result);
+    if (rows.length === 0) throw new Error(`empty list: ${reply.code} ${reply.message}`);
+    timing.client.push(performance.now() - t);
+    t = performance.now();
+    const response = await fetch(url, { headers: { Authorization: token } });
+    JSON.parse(await response.text());
+    timing.bare.push(performance.now() - t);
+  }
+  return timing;
+}
+
+export default function BenchProbePage() {
+  (window as unknown as { __bench: object }).__bench = { compareListRequest };
+  return <div data-testid="bench-probe">bench</div>;
+}

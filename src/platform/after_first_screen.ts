@@ -1,0 +1,18 @@
+/**
+ * Runs `task` once the first screen is up: after the window's load event, at the next idle moment.
+ * Called after the load event (a module loaded later, or outside a browser), it runs at once.
+ */
+export function afterFirstScreen(task: () => void): void {
+  if (typeof window === 'undefined' || document.readyState === 'complete') return task();
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1000 });
+    else setTimeout(task, 100);
+  };
+  window.addEventListener('load', idle, { once: true });
+}
+
+/** Runs `task` right after the next frame is drawn. */
+export function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+}

@@ -1,0 +1,461 @@
+// The performance benchmark: builds the app (production, and the probe build), a hello page and a
+// static list as floors, then measures start-up, login, request overhead, list frame rate and heap
+// in headless chromium. Every figure is median/min/max over the runs. Usage:
+//   node tools/bench/bench.mjs [--runs N]      (N defaults to 5; a smoke run may pass 1)
+/* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
+import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../icons/chromium_path.mjs';
+import { aesEncrypt, createStubServer, defaultSecrets } from '../stub-server/server.mjs';
+import { loadFixtures } from '../stub-server/fixtures/index.mjs';
+import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
+import { staticListHtml } from './static_list.mjs';
+
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const RUNS = Math.max(1, Number(values.runs) || 5);
+const root = resolve(import.meta.dirname, '../..');
+const out = join(root, '.bench');
+const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
+const CPU_SLOWDOWN = 4;
+
+// ---- builds ----
+
+async function buildAll() {
+  const quiet = { logLevel: 'warn', root };
+  await build({ ...quiet, build: { outDir: dirs.prod, emptyOutDir: true } });
+  await build({ ...quiet, mode: 'e2e', build: { outDir: dirs.probe, emptyOutDir: true } });
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: join(import.meta.dirname, 'hello'),
+    plugins: [react()],
+    build: { outDir: dirs.hello, emptyOutDir: true, manifest: true },
+  });
+  mkdirSync(join(out, 'static'), { recursive: true });
+  writeFileSync(join(out, 'static', 'index.html'), staticListHtml(5000));
+}
+
+// ---- serving ----
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+async function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || path === '/' || !existsSync(file)) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((r) => server.close(r)),
+  };
+}
+
+const gz = (dir, file) => gzipSync(readFileSync(join(dir, file))).length / 1024;
+
+function entryKb(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const entry = Object.values(manifest).find((c) => c.isEntry);
+  return gz(dir, entry.file);
+}
+
+// ---- browser ----
+
+let browser;
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+
+const LOGIN = {
+  token: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+  tokenHead: 'Bearer ',
+  userId: 1,
+};
+
+async function phone(prefs = {}, loggedIn = false) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  // Nothing leaves the machine: only the local servers answer.
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+  // In a browser the login result lives in the tab's session store.
+  if (loggedIn)
+    await context.addInitScript(
+      (login) => sessionStorage.setItem('protected.loginInfo', login),
+      JSON.stringify(LOGIN),
+    );
+  return context;
+}
+
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** First contentful paint, and the gzip size of the scripts requested before it. */
+async function firstPaint(url, dir, prefs) {
+  const context = await phone(prefs);
+  const page = await context.newPage();
+  await throttle(page, CPU_SLOWDOWN);
+  await page.goto(url);
+  const { fcp, scripts } = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (!paint) return;
+          observer.disconnect();
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.js') && e.startTime < paint.startTime)
+            .map((e) => new URL(e.name).pathname);
+          const entry = document.querySelector('script[type=module][src]');
+          if (entry) scripts.push(new URL(entry.src).pathname);
+          // Timed from the page's HTML arriving: the server's and the browser's own start stay out.
+          const [nav] = performance.getEntriesByType('navigation');
+          done({ fcp: paint.startTime - (nav?.responseEnd ?? 0), scripts: [...new Set(scripts)] });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return { fcp, kb: scripts.reduce((sum, s) => sum + gz(dir, s.slice(1)), 0) };
+}
+
+// ---- figures ----
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const stat = (xs, digits) => {
+  const f = (x) => x.toFixed(digits);
+  return `${f(median(xs))} (${f(Math.min(...xs))}–${f(Math.max(...xs))})`;
+};
+const rows = [];
+function report(name, values, digits, floor, target, met) {
+  const line = `${met(median(values)) ? 'MET ' : 'MISS'}  ${name.padEnd(34)} ${stat(values, digits).padEnd(24)} ${floor.padEnd(30)} target ${target}`;
+  rows.push(line);
+  console.log(line);
+}
+
+async function main() {
+  console.log(`building (production, probe, hello) …`);
+  await buildAll();
+  const handlers = await loadFixtures();
+  const news = demoNews();
+  // One page of 20, encrypted once: the server's own time stays out of the request figures.
+  const { aesKey } = defaultSecrets();
+  const listBody = JSON.stringify({
+    code: 200,
+    message: 'success',
+    data: aesEncrypt(JSON.stringify(pageOf(news, 1, 20)), aesKey),
+  });
+  handlers['/api/oa/news/homePageMoreListApp'] = () => ({
+    status: 200,
+    body: listBody,
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+  });
+  const stub = await createStubServer({ handlers });
+  const servers = {
+    prod: await serve(dirs.prod),
+    probe: await serve(dirs.probe),
+    hello: await serve(dirs.hello),
+    static: await serve(join(out, 'static')),
+  };
+  browser = await launch();
+  const prefs = (extra = {}) =>
+    Object.fromEntries(
+      Object.entries({
+        server_host: stub.url,
+        agreed_notice_version: 1,
+        readed_guide_version: 1,
+        contract_read: true,
+        ...extra,
+      }).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+  console.log(`measuring, ${RUNS} runs each, CPU ×${CPU_SLOWDOWN} where marked\n`);
+  try {
+    // Sizes and first paint.
+    const app = { fcp: [], kb: [] };
+    const hello = { fcp: [], kb: [] };
+    // One discarded run each: the first page of a fresh browser pays for its start.
+    await firstPaint(servers.prod.url, dirs.prod, prefs());
+    await firstPaint(servers.hello.url, dirs.hello, {});
+    for (let i = 0; i < RUNS; i++) {
+      const a = await firstPaint(servers.prod.url, dirs.prod, prefs());
+      const h = await firstPaint(servers.hello.url, dirs.hello, {});
+      app.fcp.push(a.fcp);
+      app.kb.push(a.kb);
+      hello.fcp.push(h.fcp);
+      hello.kb.push(h.kb);
+    }
+    const entry = entryKb(dirs.prod);
+    const helloEntry = entryKb(dirs.hello);
+    report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 100', (m) => m <= 100);
+    report(
+      'script before first paint, KB gzip',
+      app.kb,
+      1,
+      `hello ${stat(hello.kb, 1)}`,
+      '≤ 110',
+      (m) => m <= 110,
+    );
+    const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
+    report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
+    report('  … against hello, ratio', ratio, 2, '', '≤ 1.6', (m) => m <= 1.6);
+
+    // Login tap → home's first frame.
+    const login = [];
+    for (let i = 0; i < RUNS; i++) login.push(await loginTap(servers.prod.url, prefs()));
+    report('login tap → home frame ×4, ms', login, 0, '', '≤ 500', (m) => m <= 500);
+
+    // Per-request client work.
+    const { overhead, ratios, client, bare } = await requestOverhead(servers.probe.url, prefs());
+    report(
+      '20-row list: client work ×1, ms',
+      overhead,
+      3,
+      `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`,
+      '≤ 0.5',
+      (m) => m <= 0.5,
+    );
+    report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.15', (m) => m <= 1.15);
+
+    // A–Z list frame rate.
+    for (const driver of ['scroll', 'wheel']) {
+      const list = [];
+      const floor = [];
+      for (let i = 0; i < RUNS; i++) {
+        list.push(await listFps(`${servers.probe.url}`, prefs(), driver, true));
+        floor.push(await listFps(`${servers.static.url}`, {}, driver, false));
+      }
+      report(
+        `A–Z 5,000 rows ×4, ${driver}, fps`,
+        list,
+        1,
+        `static ${stat(floor, 1)}`,
+        '≥ 55',
+        (m) => m >= 55,
+      );
+    }
+
+    // Heap with 20 routes pushed.
+    const heap = [];
+    const heapFloor = [];
+    for (let i = 0; i < RUNS; i++) {
+      const h = await heapWithRoutes(servers.probe.url, prefs());
+      heap.push(h.deep);
+      heapFloor.push(h.home);
+    }
+    report('heap, 20 routes pushed, MB', heap, 1, `home only ${stat(heapFloor, 1)}`, '< 20', (m) => m < 20);
+  } finally {
+    await browser.close();
+    await Promise.all([stub.close(), ...Object.values(servers).map((s) => s.close())]);
+  }
+  const missed = rows.filter((r) => r.startsWith('MISS')).length;
+  console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
+}
+
+const top = (page) => page.locator('.route:not([hidden])').last();
+const stackOf = (page) => page.evaluate(() => window.__nav?.stack.map((r) => r.name));
+
+async function waitFor(fn, timeout = 15000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await fn()) return;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function loginTap(url, prefs) {
+  const context = await phone(prefs);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
+  await top(page).getByText('未登录').click();
+  const form = top(page);
+  await form.getByLabel('账号', { exact: true }).fill('demo');
+  await form.getByLabel('密码', { exact: true }).fill('demo123');
+  const agree = form.locator('.login__agreement [aria-label="unchecked"]');
+  if (await agree.count()) await agree.click();
+  await page.waitForTimeout(300);
+  await throttle(page, CPU_SLOWDOWN);
+  const timing = page.evaluate(
+    () =>
+      new Promise((done) => {
+        document.addEventListener(
+          'click',
+          () => {
+            const t0 = performance.now();
+            const check = () => {
+              const open = [...document.querySelectorAll('.route:not([hidden])')].some((r) =>
+                r.querySelector('.login__agreement'),
+              );
+              if (open) requestAnimationFrame(check);
+              else requestAnimationFrame((t) => done(t - t0));
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
+  await form.getByRole('button', { name: '登 录' }).click();
+  const ms = await timing;
+  await context.close();
+  return ms;
+}
+
+async function requestOverhead(url, prefs) {
+  const context = await phone(prefs, true);
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitFor(async () => (await stackOf(page))?.[0] === '/home');
+  await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
+  await page.getByTestId('bench-probe').waitFor();
+  const overhead = [];
+  const ratios = [];
+  const client = [];
+  const bare = [];
+  await page.evaluate(() => window.__bench.compareListRequest(20, 'Bearer demo-access-token'));
+  for (let i = 0; i < Math.max(RUNS, 5); i++) {
+    const t = await page.evaluate(() => window.__bench.compareListRequest(60, 'Bearer demo-access-token'));
+    const c = median(t.client);
+    const b = median(t.bare);
+    client.push(c);
+    bare.push(b);
+    overhead.push(c - b);
+    ratios.push(c / b);
+  }
+  await context.close();
+  return { overhead, ratios, client, bare };
+}
+
+/** Frames drawn per second while the list is driven for two seconds. */
+async function listFps(url, prefs, driver, app) {
+  const context = await phone(prefs);
+  const page = await context.newPage();
+  await page.goto(url);
+  if (app) {
+    await waitFor(async () => (await stackOf(page))?.[0] === '/home');
+    await page.evaluate(() => void window.__nav.toNamed('/dev/widgets2/azlist'));
+  }
+  await page.locator('.az-list__scroll').last().waitFor();
+  await page.waitForTimeout(300);
+  const cdp = await throttle(page, CPU_SLOWDOWN);
+  const box = await page.locator('.az-list__scroll').last().boundingBox();
+  const counting = page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        const times = [];
+        const start = performance.now();
+        const tick = (t) => {
+          times.push(t);
+          if (t - start < ms) requestAnimationFrame(tick);
+          else done(((times.length - 1) * 1000) / (times[times.length - 1] - times[0]));
+        };
+        requestAnimationFrame(tick);
+      }),
+    2000,
+  );
+  if (driver === 'scroll') {
+    await page.evaluate(
+      (ms) =>
+        new Promise((done) => {
+          const list = [...document.querySelectorAll('.az-list__scroll')].pop();
+          const start = performance.now();
+          const step = (t) => {
+            list.scrollTop += 90;
+            if (t - start < ms) requestAnimationFrame(step);
+            else done();
+          };
+          requestAnimationFrame(step);
+        }),
+      2000,
+    );
+  } else {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const end = Date.now() + 2000;
+    while (Date.now() < end) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY: 120 });
+      await new Promise((r) => setTimeout(r, 16));
+    }
+  }
+  const fps = await counting;
+  await context.close();
+  return fps;
+}
+
+/** JS heap after a forced collection: on home, then with 20 routes pushed above it. */
+async function heapWithRoutes(url, prefs) {
+  const context = await phone(prefs, true);
+  const page = await context.newPage();
+  await page.goto(url);
+  await waitFor(async () => (await stackOf(page))?.[0] === '/home');
+  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  const home = await used();
+  const routes = [
+    '/dev/nav/a',
+    '/dev/gallery/cards',
+    '/dev/gallery/list',
+    '/dev/widgets2/tree',
+    '/dev/gallery/bars',
+  ];
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate((name) => void window.__nav.toNamed(name), routes[i % routes.length]);
+    await waitFor(async () => (await stackOf(page)).length === i + 2);
+  }
+  await page.waitForTimeout(500);
+  const deep = await used();
+  await context.close();
+  return { home, deep };
+}
+
+await main();
