@@ -1,4 +1,4 @@
-import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import { EnvValues } from '@/common/config/env_values';
 import { SystemDao } from '@/common/dao/system_dao';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
@@ -51,8 +51,11 @@ export class AboutUsLogic extends Controller {
     }
     const request = SystemDao.getAppVersionInfo();
     const reply = await (manual ? withLoading(request) : request);
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    const latest = AppVersionInfo.listFromJson(BasePageBean.fromJson(reply.data).result ?? [])[0];
+    const read = readReply(reply, (data) =>
+      AppVersionInfo.listFromJson(BasePageBean.fromJson(data).result ?? []),
+    );
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    const latest = read.data[0];
     if (latest) s.setVersionInfo(latest);
     if (!manual) return;
     if (latest && s.hasNewVersion) KRVDialog.showUpdateNoticeDialog(latest);

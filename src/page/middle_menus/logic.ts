@@ -1,4 +1,4 @@
-import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import { runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -37,8 +37,9 @@ export class MiddleMenusListLogic extends Controller {
 
   private async getMenus(): Promise<void> {
     const reply = await withLoading(SystemDao.getMenusByType(this.state.groupType));
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    const menus = WorkSpaceMenu.listFromJson(reply.data);
+    const read = readReply(reply, (data) => WorkSpaceMenu.listFromJson(data));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    const menus = read.data;
     runInAction(() => (this.state.menus = menus));
   }
 

@@ -1,6 +1,6 @@
+import { readReply } from '@/common/net/read_reply';
 import { action, runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
-import { Code } from '@/common/net/code';
 import { decimalInt } from '@/models/FilterBean';
 import { TagEntity } from '@/models/TagEntity';
 import { Controller, navigator } from '@/platform/navigation';
@@ -32,8 +32,9 @@ export class TagChooseLogic extends Controller {
 
   async _getTags(): Promise<void> {
     const reply = await withLoading(BusDao.getTagsByType(this.state.type));
-    if (reply.code !== Code.SUCCESS) return;
-    const tags = TagEntity.listFromJson(reply.data);
+    const read = readReply(reply, (data) => TagEntity.listFromJson(data));
+    if (!read.ok) return;
+    const tags = read.data;
     const before = new Set((this.state.selectTags ?? []).map((t) => t.id));
     for (const tag of tags) if (before.has(tag.id)) tag.checked = true;
     runInAction(() => (this.state.tags = tags));

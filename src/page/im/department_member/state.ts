@@ -1,6 +1,6 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { DepartmentMember } from '@/models/DepartmentMember';
 import { navigator } from '@/platform/navigation';
@@ -49,11 +49,12 @@ export class DepartmentMembersState {
     const reply = await withLoading(SystemDao.getDepartmentMember(this.departmentId));
     if (!this.live) return;
     try {
-      if (reply.code !== Code.SUCCESS) {
-        KRVToast.toastShort(reply.message);
+      const read = readReply(reply, (data) => DepartmentMember.listFromJson(data));
+      if (!read.ok) {
+        KRVToast.toastShort(read.message);
         return;
       }
-      const members = DepartmentMember.listFromJson(reply.data);
+      const members = read.data;
       runInAction(() => {
         this.all = members;
         this.shown = members;

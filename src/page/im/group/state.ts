@@ -1,6 +1,6 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { EnvValues } from '@/common/config/env_values';
 import { KRVToast } from '@/common/utils/toast_util';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
@@ -57,11 +57,12 @@ export class ImGroupState {
   /** The whole tree, or for a keyword the persons found; a refused reply changes nothing. */
   async load(keyword = ''): Promise<void> {
     const reply = await withLoading(SystemDao.getAllGroupMembers(keyword));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
+    const read = readReply(reply, (data) => GroupTreeNode.listFromJson(data));
+    if (!read.ok) {
+      KRVToast.toastShort(read.message);
       return;
     }
-    const nodes = GroupTreeNode.listFromJson(reply.data);
+    const nodes = read.data;
     this.setTree(keyword === '' ? nodes : personsOf(nodes));
   }
 

@@ -1,6 +1,6 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { KRVTool } from '@/common/utils/common_utils';
 import { KRVToast } from '@/common/utils/toast_util';
 import { decimalInt } from '@/models/FilterBean';
@@ -26,11 +26,12 @@ export class ImUserInfoState {
     let live = true;
     void withLoading(SystemDao.getUserVisitingCard(this.imUserId, this.userId)).then((reply) => {
       if (!live) return;
-      if (reply.code !== Code.SUCCESS) {
-        KRVToast.toastShort(reply.message);
+      const read = readReply(reply, (data) => ImUserCard.fromJson(data));
+      if (!read.ok) {
+        KRVToast.toastShort(read.message);
         return;
       }
-      this.setCard(ImUserCard.fromJson(reply.data));
+      this.setCard(read.data);
     });
     return () => {
       live = false;

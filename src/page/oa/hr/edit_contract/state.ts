@@ -1,3 +1,4 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -94,7 +95,9 @@ export class HrPutContractState {
   async getContractDetail(): Promise<void> {
     const reply = await withLoading(SystemDao.getContractDetail(this.record.userId));
     if (!succeeded(reply)) return;
-    const record = ContractDetail.fromJson(reply.data);
+    const read = readReply(reply, (data) => ContractDetail.fromJson(data));
+    if (!read.ok) return;
+    const record = read.data;
     runInAction(() => {
       this.record = record;
       this.company.setText(record.company);

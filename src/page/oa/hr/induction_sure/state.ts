@@ -1,3 +1,4 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -130,7 +131,9 @@ export class ConfirmToPostState {
   async getInductionInfo(): Promise<void> {
     const reply = await withLoading(SystemDao.getInductionInfo(this.user.id));
     if (!succeeded(reply)) return;
-    const info = InductionInfo.fromJson(reply.data);
+    const read = readReply(reply, (data) => InductionInfo.fromJson(data));
+    if (!read.ok) return;
+    const info = read.data;
     runInAction(() => {
       this.name.setText(info.name);
       this.user.name = info.name;

@@ -1,3 +1,4 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import { Code } from '@/common/net/code';
@@ -111,7 +112,9 @@ export class HrManagementState {
     const request = SystemDao.getHrManagementNumber();
     const reply = showLoading ? await withLoading(request) : await request;
     if (!succeeded(reply)) return;
-    const stats = HrHomeStats.fromJson(reply.data);
+    const read = readReply(reply, (data) => HrHomeStats.fromJson(data));
+    if (!read.ok) return;
+    const stats = read.data;
     runInAction(() => {
       this.tabs[1].count = stats.inductionNum;
       this.tabs[2].count = stats.formalNum;

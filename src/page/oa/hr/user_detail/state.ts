@@ -1,3 +1,4 @@
+import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -81,7 +82,9 @@ export class HrUserDetailState {
   async getUserDetail(): Promise<void> {
     const reply = await withLoading(SystemDao.getUserDetail(this.file.id));
     if (!succeeded(reply)) return;
-    const file = StaffFileDetail.fromJson(reply.data);
+    const read = readReply(reply, (data) => StaffFileDetail.fromJson(data));
+    if (!read.ok) return;
+    const file = read.data;
     runInAction(() => {
       this.file = file;
       this.revision++;
