@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { listenHttpErrors, listenSessionEnd } from '@/common/net/http_error_listener';
+import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/common/net/http_error_listener';
 import { startPushService } from '@/common/push/push_service';
 import { connectBackButton, navigator, NavigatorView } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
@@ -27,6 +27,7 @@ export function App() {
     const disposers = [
       listenHttpErrors(),
       listenSessionEnd(),
+      listenMineInfoRefusals(),
       startPushService(),
       connectBackButton(navigator),
       navigator.addBackInterceptor(() => dialogLayer.handleBack()),

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { EnvValues } from '@/common/config/env_values';
-import { eventBus, MineInfoEditEvent } from '@/common/event';
+import { eventBus, MineInfoEditEvent, MineInfoRefusedEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
 import { Code } from '@/common/net/code';
 import { httpManager } from '@/common/net/http_manager';
 import { TOKEN_PATH } from '@/common/net/interceptors/request_interceptors';
-import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { ContractDetail } from '@/models/ContractDetail';
 import { MinePageInfo } from '@/models/MinePageInfo';
@@ -103,7 +102,7 @@ export class SystemDao {
 
   /**
    * The user's information: the copy kept since the last fetch, otherwise the server's, which is
-   * then kept. Announced with `MineInfoEditEvent`. Null after a refusal (shown as a toast), or when
+   * then kept. Announced with `MineInfoEditEvent`. Null after a refusal (announced with `MineInfoRefusedEvent`), or when
    * the session changed while the server answered.
    */
   static async getMineInfo(): Promise<MinePageInfo | null> {
@@ -125,7 +124,7 @@ export class SystemDao {
         platform === 'web' ? {} : { platform },
       );
       if (reply.code !== Code.SUCCESS) {
-        if (reply.message) KRVToast.toastShort(reply.message);
+        eventBus.fire(new MineInfoRefusedEvent(reply.message));
         return null;
       }
       if (flashStorage.loginResult !== session) return null;

@@ -11,6 +11,11 @@ export class HttpErrorEvent {
 /** A reply said the session has ended (401, 402); the app root opens the login over the home screen. */
 export class SessionEndedEvent {}
 
+/** The user's information was refused; the app root shows the server's message. */
+export class MineInfoRefusedEvent {
+  constructor(readonly message: string) {}
+}
+
 /** True after a login, false after a logout or a cleared session. */
 export class LoginStatusEvent {
   constructor(readonly isLogin: boolean) {}

@@ -1,4 +1,4 @@
-import { eventBus, HttpErrorEvent, SessionEndedEvent } from '@/common/event';
+import { eventBus, HttpErrorEvent, MineInfoRefusedEvent, SessionEndedEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import { navigator as appNavigator, type Navigator } from '@/platform/navigation/navigator';
 import { Routes } from '@/routes/app_routes';
@@ -47,6 +47,13 @@ export function errorHandleFunction(
 /** Subscribes the app root to network-error events for its whole life. */
 export function listenHttpErrors(): () => void {
   return eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.message));
+}
+
+/** Subscribes the app root to a refused user information: the server's message as a toast. */
+export function listenMineInfoRefusals(
+  toast: (text: string) => void = (t) => KRVToast.toastShort(t),
+): () => void {
+  return eventBus.on(MineInfoRefusedEvent, (e) => toast(e.message));
 }
 
 /** Subscribes the app root to the end of a session: the home screen with the login page on top. */

@@ -1,3 +1,4 @@
+import { listenMineInfoRefusals } from '@/common/net/http_error_listener';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -226,10 +227,12 @@ describe('getMineInfo', () => {
     expect(server().requests).toHaveLength(2);
   });
 
-  it('a refusal shows its message and keeps and announces nothing', async () => {
+  it('a refusal is announced, shown by the app root, and keeps and announces no information', async () => {
     const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const stop = listenMineInfoRefusals();
     server().setHandler(MINE, () => fail(500, '用户信息获取失败'));
     expect(await SystemDao.getMineInfo()).toBeNull();
+    stop();
     expect(toast).toHaveBeenCalledWith('用户信息获取失败');
     expect([flashStorage.mineInfo, await LocalStorage.get(StoreKeys.mineInfo), events]).toEqual([
       null,
