@@ -1,9 +1,11 @@
 /**
  * Runs `task` once the first screen is up: after the window's load event, at the next idle moment.
- * Called after the load event (a module loaded later, or outside a browser), it runs at once.
+ * Called after the load event (a module loaded later), it runs at once. Such tasks only warm up
+ * what a later step loads anyway: outside a browser and under the unit-test runner none runs.
  */
 export function afterFirstScreen(task: () => void): void {
-  if (typeof window === 'undefined' || document.readyState === 'complete') return task();
+  if (typeof window === 'undefined' || import.meta.env.MODE === 'test') return;
+  if (document.readyState === 'complete') return task();
   const idle = () => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1000 });
     else setTimeout(task, 100);
