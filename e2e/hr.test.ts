@@ -152,10 +152,12 @@ describe('HR home', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', HOME, '/oa/hr/editContract']);
       expect(await topParameters(page)).toEqual({ id: '316' });
       await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', HOME]);
       await home.locator('.hr-item').first().click();
       await expect.poll(() => paths(page)).toEqual(['/home', HOME, '/oa/hr/userDetail']);
       expect(await topParameters(page)).toEqual({ from: 'hr_management', id: '316' });
       await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', HOME]);
 
       await tabs.nth(2).click();
       await expect.poll(() => home.locator('.hr-item__tag').first().textContent()).toBe('待转正');
