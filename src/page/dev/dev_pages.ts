@@ -23,4 +23,5 @@ export const devPages: readonly RouteDef[] = [
   { name: '/dev/widgets2/upload', page: () => import('./widgets2/widgets2_upload') },
   { name: '/dev/widgets2/sign', page: () => import('./widgets2/widgets2_sign') },
   { name: '/dev/returnFiling', page: () => import('./return_filing_probe/return_filing_probe') },
+  { name: '/dev/orderEdit', page: () => import('./order_edit_probe/order_edit_probe') },
 ];
