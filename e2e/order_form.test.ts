@@ -32,7 +32,12 @@ afterAll(async () => {
 });
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...overrides }, { beforeStart: recordToasts });
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...overrides },
+    { beforeStart: recordToasts },
+  );
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
@@ -96,7 +101,9 @@ describe('order form', () => {
       const deduction = fieldOf(page, '会员抵扣');
       await deduction.fill('30');
       await deduction.blur();
-      await expect.poll(() => f.getByTestId('deduction-share').allTextContents()).toEqual(['17.44元', '12.56元']);
+      await expect
+        .poll(() => f.getByTestId('deduction-share').allTextContents())
+        .toEqual(['17.44元', '12.56元']);
       expect(await fieldOf(page, '华东饲料厂代收').inputValue()).toBe('7.56');
       // A free count left recomputes the amounts and re-splits the deduction.
       await fieldOf(page, '育肥猪配合饲料赠送').fill('5');
@@ -171,7 +178,12 @@ describe('order form', () => {
       await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
       await shot(page, 'success');
       const [sent] = bodies(run, '/api/order/createSellOrderV2/createOrder');
-      expect(sent).toMatchObject({ customerId: 1, addressId: 103, conTel: '13900003333', tagIds: expect.any(String) });
+      expect(sent).toMatchObject({
+        customerId: 1,
+        addressId: 103,
+        conTel: '13900003333',
+        tagIds: expect.any(String),
+      });
       const [e, n] = sent.orderProductInfoList as Record<string, unknown>[];
       expect(e).toMatchObject({ orderPrice: 35.5, expressType: 3, expressOther: '本地货运', imageIds: null });
       expect((e.companyGiftsProductList as unknown[]).length).toBe(2);
@@ -239,7 +251,10 @@ describe('order form', () => {
       await page.getByText('微信分享', { exact: true }).click();
       await expect.poll(() => dialog(page).textContent()).toContain('分享订单给客户进行确认');
       await dialog(page).getByText('再次分享').click();
-      const cards = (await page.evaluate(() => (window as unknown as Win).__shared)) as Record<string, unknown>[];
+      const cards = (await page.evaluate(() => (window as unknown as Win).__shared)) as Record<
+        string,
+        unknown
+      >[];
       expect(cards).toHaveLength(2);
       expect(cards[0]).toMatchObject({
         path: 'pages/order/orderConfirm/orderConfirm?code=PC20260001',
@@ -281,12 +296,19 @@ describe('order form', () => {
       expect(await f.getByText('修改销售单').count()).toBeGreaterThan(0);
       expect(await fieldOf(page, '会员抵扣').inputValue()).toBe('10.00');
       expect(await fieldOf(page, '定制雨伞数量').inputValue()).toBe('1');
-      expect(await f.getByRole('switch', { name: '使用我的收货电话' }).getAttribute('aria-checked')).toBe('true');
+      expect(await f.getByRole('switch', { name: '使用我的收货电话' }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
       await shot(page, 'edit');
       await page.getByText('提交', { exact: true }).click();
       await expect.poll(() => page.getByTestId('probe-result').textContent()).toBe('{"editSuccess":true}');
       const [sent] = bodies(run, '/api/order/createSellOrderV2/doEditOrderInfo');
-      expect(sent).toMatchObject({ customerId: 1, addressId: 0, orderCode: 'XS20261201001', moneyDeduction: 10 });
+      expect(sent).toMatchObject({
+        customerId: 1,
+        addressId: 0,
+        orderCode: 'XS20261201001',
+        moneyDeduction: 10,
+      });
       expect(sent).not.toHaveProperty('newCustomerFlag');
     } finally {
       await run.close();

@@ -178,7 +178,11 @@ export const icons = {
   'order/ic_address_underline': {
     w: 375,
     h: 4,
-    svg: Array.from({ length: 16 }, (_, i) => `<path d="M${i * 24} 4 L${i * 24 + 4} 0 H${i * 24 + 14} L${i * 24 + 10} 4 Z" fill="${i % 2 ? '#F2675A' : BLUE}"/>`).join(''),
+    svg: Array.from(
+      { length: 16 },
+      (_, i) =>
+        `<path d="M${i * 24} 4 L${i * 24 + 4} 0 H${i * 24 + 14} L${i * 24 + 10} 4 Z" fill="${i % 2 ? '#F2675A' : BLUE}"/>`,
+    ).join(''),
   },
   'order/ic_alert': {
     w: 16,

@@ -2,7 +2,12 @@ import { action } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import type { ChildUnitListBean, FactoryProducts, Product, SalesUnitListBean } from '@/models/FactoryProducts';
+import type {
+  ChildUnitListBean,
+  FactoryProducts,
+  Product,
+  SalesUnitListBean,
+} from '@/models/FactoryProducts';
 import { Controller } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import * as cart from './cart';

@@ -19,7 +19,8 @@ export function asWritten(value: DecimalValue): Decimal {
 /** A factory order's amount: Σ price × (quantity − free count), rounded once as written. */
 export function factoryAmount(lines: readonly PricedLine[]): Decimal {
   let sum = dec(0);
-  for (const line of lines) sum = sum.plus(dec(line.retailPrice).times(dec(line.selectNum).minus(line.sendNum)));
+  for (const line of lines)
+    sum = sum.plus(dec(line.retailPrice).times(dec(line.selectNum).minus(line.sendNum)));
   return asWritten(sum);
 }
 
@@ -38,7 +39,11 @@ function cents(value: DecimalValue): Decimal {
  * The deduction that may be applied: the typed amount in whole cents, between 0 and the smaller of the
  * usable balance and what the factory orders can take in whole cents (the total, less sub-cent rests).
  */
-export function capDeduction(typed: DecimalValue, usableBalance: DecimalValue, amounts: readonly DecimalValue[]): Decimal {
+export function capDeduction(
+  typed: DecimalValue,
+  usableBalance: DecimalValue,
+  amounts: readonly DecimalValue[],
+): Decimal {
   const room = amounts.reduce<Decimal>((sum, a) => sum.plus(cents(a)), dec(0));
   const most = Decimal.min(cents(usableBalance), room);
   return Decimal.min(cents(typed), most);
@@ -63,7 +68,12 @@ export function splitDeduction(amounts: readonly DecimalValue[], deduction: Deci
       ? dec(0)
       : Decimal.min(
           caps[i],
-          dec(a).times(d).times(100).dividedBy(total).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).dividedBy(100),
+          dec(a)
+            .times(d)
+            .times(100)
+            .dividedBy(total)
+            .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+            .dividedBy(100),
         ),
   );
   let rest = d.minus(orderTotal(shares));
@@ -87,7 +97,11 @@ export interface PaidParts {
 }
 
 /** After a new share: a typed 回款 stays while it fits, 代收 takes the rest of amount − share. */
-export function partsAfterShare(amount: DecimalValue, share: DecimalValue, returnPrice: DecimalValue): PaidParts {
+export function partsAfterShare(
+  amount: DecimalValue,
+  share: DecimalValue,
+  returnPrice: DecimalValue,
+): PaidParts {
   const due = dec(amount).minus(share);
   const kept = Decimal.max(dec(0), Decimal.min(dec(returnPrice), due));
   return { returnPrice: kept, receiptPrice: due.minus(kept) };

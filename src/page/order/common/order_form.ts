@@ -266,9 +266,15 @@ export class OrderForm {
   }
 
   handleInitData = action(
-    (from: string | null, customer: JsonMap | null, edit: EditOrderBean | null, cart: FactoryProducts[] | null) => {
+    (
+      from: string | null,
+      customer: JsonMap | null,
+      edit: EditOrderBean | null,
+      cart: FactoryProducts[] | null,
+    ) => {
       const { state } = this;
-      const isEditing = from === OrderFrom.editOrder || (from === OrderFrom.editCustomerOrder && !this.channel.isRp);
+      const isEditing =
+        from === OrderFrom.editOrder || (from === OrderFrom.editCustomerOrder && !this.channel.isRp);
       if (from !== null) {
         state.from = from;
         state.isEdit = isEditing;
@@ -291,7 +297,8 @@ export class OrderForm {
           state.moneyDeduction = edit.moneyDeduction;
           factoryIds.push(order.factoryId);
           if (order.settleCustomerType === 3) order.settleCustomerTypeName = '物流公司';
-          for (const gift of order.companyGiftsProductList ?? []) if (gift.selectNum === 0) gift.selectNum = 1;
+          for (const gift of order.companyGiftsProductList ?? [])
+            if (gift.selectNum === 0) gift.selectNum = 1;
           orders.push(order);
         }
       } else {
@@ -384,7 +391,9 @@ export class OrderForm {
   }
 
   private putLineInput(factoryName: string, line: EditProduct): void {
-    this.putInput(InputKey.line(factoryName, line), String(line.sendNum), () => this.freeCountStep(factoryName, line));
+    this.putInput(InputKey.line(factoryName, line), String(line.sendNum), () =>
+      this.freeCountStep(factoryName, line),
+    );
   }
 
   private putGiftInput(factoryName: string, gift: EditProduct): void {
@@ -397,8 +406,14 @@ export class OrderForm {
   async getDataForCreateOrder(factoryIds: readonly number[], customerId: number | null): Promise<void> {
     const { state } = this;
     if (!state.isEdit && state.customerType !== CustomerType.oldCustomer) {
-      let person: { customerName: string; customerTel: string; provinceName: string; cityName: string; areaName: string; address: string } | null =
-        null;
+      let person: {
+        customerName: string;
+        customerTel: string;
+        provinceName: string;
+        cityName: string;
+        areaName: string;
+        address: string;
+      } | null = null;
       try {
         person =
           state.customerType === CustomerType.newCustomer
@@ -528,7 +543,8 @@ export class OrderForm {
         line.sendNum = n > line.selectNum ? line.selectNum : n;
       }
       for (const gift of order.companyGiftsProductList ?? []) {
-        if (key === InputKey.gift(f, gift)) gift.selectNum = text.trim() === '' ? 1 : (typedNumber(text) ?? 1);
+        if (key === InputKey.gift(f, gift))
+          gift.selectNum = text.trim() === '' ? 1 : (typedNumber(text) ?? 1);
       }
     }
   });
@@ -572,7 +588,10 @@ export class OrderForm {
     this.setParts(order, partsAfterTyping(which, order.orderPrice, order.deductionPrice, this.textOf(key)));
   });
 
-  private setParts(order: OrderProductInfoBean, parts: { returnPrice: DecimalValue; receiptPrice: DecimalValue }): void {
+  private setParts(
+    order: OrderProductInfoBean,
+    parts: { returnPrice: DecimalValue; receiptPrice: DecimalValue },
+  ): void {
     order.returnPrice = moneyNumber(parts.returnPrice);
     order.receiptPrice = moneyNumber(parts.receiptPrice);
     this.write(InputKey.returnPrice(order.factoryName), moneyText(parts.returnPrice));
@@ -644,19 +663,25 @@ export class OrderForm {
 
   async toChooseTags(): Promise<void> {
     const result = await navigator.toNamed<{ tagResult?: TagEntity[] }>(Routes.tagChoose, {
-      parameters: { type: '3', selectTags: JSON.stringify(this.state.selectTags.map((t) => TagEntity.toJson(t))) },
+      parameters: {
+        type: '3',
+        selectTags: JSON.stringify(this.state.selectTags.map((t) => TagEntity.toJson(t))),
+      },
     });
     if (result?.tagResult) runInAction(() => (this.state.selectTags = result.tagResult ?? []));
   }
 
   async toChooseGift(order: OrderProductInfoBean): Promise<void> {
     const gifts = order.companyGiftsProductList;
-    const result = await navigator.toNamed<{ selectedGifts?: ProductLike[] }>(this.channel.routes.giftSelect, {
-      parameters: {
-        factoryId: String(order.factoryId),
-        ...(gifts ? { gifts: JSON.stringify(gifts.map((g) => EditProduct.toJson(g))) } : {}),
+    const result = await navigator.toNamed<{ selectedGifts?: ProductLike[] }>(
+      this.channel.routes.giftSelect,
+      {
+        parameters: {
+          factoryId: String(order.factoryId),
+          ...(gifts ? { gifts: JSON.stringify(gifts.map((g) => EditProduct.toJson(g))) } : {}),
+        },
       },
-    });
+    );
     if (!result?.selectedGifts) return;
     const chosen = result.selectedGifts;
     runInAction(() => {
@@ -688,9 +713,12 @@ export class OrderForm {
 
   /** The cart edit of one factory order; a returned line keeps the free count it had (capped). */
   async toEditProducts(order: OrderProductInfoBean): Promise<void> {
-    const result = await navigator.toNamed<{ productResult?: ProductLike[] }>(this.channel.routes.productEdit, {
-      parameters: { products: JSON.stringify(OrderProductInfoBean.toJson(order)) },
-    });
+    const result = await navigator.toNamed<{ productResult?: ProductLike[] }>(
+      this.channel.routes.productEdit,
+      {
+        parameters: { products: JSON.stringify(OrderProductInfoBean.toJson(order)) },
+      },
+    );
     if (!result?.productResult) return;
     const returned = result.productResult;
     runInAction(() => {
@@ -712,7 +740,9 @@ export class OrderForm {
     const info = state.customer ?? {};
     if (state.isEdit || state.customerType === CustomerType.oldCustomer)
       return { kind: 'existing', id: this.customerId() ?? 0 };
-    return state.customerType === CustomerType.intentCustomer ? { kind: 'intent', info } : { kind: 'new', info };
+    return state.customerType === CustomerType.intentCustomer
+      ? { kind: 'intent', info }
+      : { kind: 'new', info };
   }
 
   /** The order request as it would be sent now. */
@@ -739,7 +769,8 @@ export class OrderForm {
   /** What stops a send, shown as a toast; null when the form may be sent. */
   private sendBlocker(): string | null {
     const { state } = this;
-    for (const picker of state.imagePickers.values()) if (picker.getPicIdsStr() === '') return PICTURES_PENDING_TEXT;
+    for (const picker of state.imagePickers.values())
+      if (picker.getPicIdsStr() === '') return PICTURES_PENDING_TEXT;
     if (this.channel.features.remarkRequired) {
       const bare = state.orderProductInfoList.find((o) => (o.remark ?? '') === '');
       if (bare) return `请输入${bare.factoryName}备注`;
@@ -802,7 +833,10 @@ export class OrderForm {
       cancelText: channel.texts.toCustomerBook,
       // The list clears the stack to the workspace tab when it is left.
       onConfirm: () =>
-        this.later(() => void navigator.offNamed(channel.routes.orderList, { arguments: ORDER_LIST_EXIT }), 200),
+        this.later(
+          () => void navigator.offNamed(channel.routes.orderList, { arguments: ORDER_LIST_EXIT }),
+          200,
+        ),
       onCancel: () =>
         this.later(() => {
           void navigator.offAllNamed(Routes.home, { parameters: { pageIndex: '1' } });

@@ -15,7 +15,8 @@ export class GiftSelectLogic extends Controller {
   constructor(
     readonly channel: ChannelProfile = mainChannel,
     readonly state: GiftSelectState = new GiftSelectState(),
-    private readonly giftRequest: (factoryId: number) => Promise<BaseResponse> = (id) => OrderDao.getFactoryGift(id),
+    private readonly giftRequest: (factoryId: number) => Promise<BaseResponse> = (id) =>
+      OrderDao.getFactoryGift(id),
   ) {
     super();
   }

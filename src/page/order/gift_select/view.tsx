@@ -29,7 +29,11 @@ export default observer(function GiftSelectPage() {
             onClick={() => logic.checkGift(gift)}
           >
             <span>{gift.productName}</span>
-            <LoadAssetImage name={gift.checked ? 'ic_multi_selected' : 'ic_multi_normal'} width={20} height={20} />
+            <LoadAssetImage
+              name={gift.checked ? 'ic_multi_selected' : 'ic_multi_normal'}
+              width={20}
+              height={20}
+            />
           </div>
         ))}
         <div style={{ height: 60 }} />

@@ -137,7 +137,8 @@ export class ProductSearchState {
   }
 
   setDataEventBus(): void {
-    if (this.fromEdit) eventBus.fire(new ProductListSelection(this.editProducts.map((p) => Product.toJson(p))));
+    if (this.fromEdit)
+      eventBus.fire(new ProductListSelection(this.editProducts.map((p) => Product.toJson(p))));
     else
       eventBus.fire(new FactoryProductsSelection(this.factoryProducts.map((f) => FactoryProducts.toJson(f))));
   }
@@ -145,4 +146,3 @@ export class ProductSearchState {
 
 /** The row's shown product. */
 export const current = (wrap: ProductWrap): Product => wrap.products[wrap.index] ?? wrap.products[0];
-

@@ -75,7 +75,9 @@ export default observer(function ProductSearchPage() {
         hideSearchButton
       />
       <div className="product-search__body">
-        {state.noResult && <EmptyView image="ic_empty" imageWidth={250} text="暂无搜索结果" bgColor="transparent" />}
+        {state.noResult && (
+          <EmptyView image="ic_empty" imageWidth={250} text="暂无搜索结果" bgColor="transparent" />
+        )}
         <div className="product-search__list">
           {state.searchResults.map(row)}
           <div style={{ height: 30 }} />

@@ -80,7 +80,11 @@ export default observer(function OrderSubmitPage() {
   const a = state.address;
 
   const line = (order: OrderProductInfoBean, item: EditProduct) => (
-    <div className="order-submit__line" key={InputKey.line(order.factoryName, item)} data-product-id={item.productId}>
+    <div
+      className="order-submit__line"
+      key={InputKey.line(order.factoryName, item)}
+      data-product-id={item.productId}
+    >
       <div className="order-submit__line-info">
         <div className="order-submit__name">{item.productName}</div>
         <div className="order-submit__grey">规格：{item.packingSpecification}</div>
@@ -116,14 +120,22 @@ export default observer(function OrderSubmitPage() {
   const gift = (order: OrderProductInfoBean, item: EditProduct) => {
     const several = (item.childUnitList?.length ?? 0) > 1;
     const pickUnit = () =>
-      void pickOne(item.childUnitList ?? [], childUnitText, (() => {
-        const u = form.getCurrentUnit(item);
-        return u ? childUnitText(u) : null;
-      })()).then((unit) => {
+      void pickOne(
+        item.childUnitList ?? [],
+        childUnitText,
+        (() => {
+          const u = form.getCurrentUnit(item);
+          return u ? childUnitText(u) : null;
+        })(),
+      ).then((unit) => {
         if (unit) form.changeUnit(item, unit);
       });
     return (
-      <div className="order-submit__gift" key={InputKey.gift(order.factoryName, item)} data-gift-id={item.productId}>
+      <div
+        className="order-submit__gift"
+        key={InputKey.gift(order.factoryName, item)}
+        data-gift-id={item.productId}
+      >
         <span className="order-submit__name">{item.productName}</span>
         <span className="order-submit__grey">数量</span>
         <span className="order-submit__box order-submit__gift-box">
@@ -167,7 +179,11 @@ export default observer(function OrderSubmitPage() {
         <div className="order-submit__card">
           <Row>
             <span className="order-submit__label">商品清单</span>
-            <span role="button" className="order-submit__action" onClick={() => void form.toEditProducts(order)}>
+            <span
+              role="button"
+              className="order-submit__action"
+              onClick={() => void form.toEditProducts(order)}
+            >
               <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
               选择商品
             </span>
@@ -263,7 +279,11 @@ export default observer(function OrderSubmitPage() {
             <>
               <Row>
                 <span className="order-submit__label">集团礼品</span>
-                <span role="button" className="order-submit__action" onClick={() => void form.toChooseGift(order)}>
+                <span
+                  role="button"
+                  className="order-submit__action"
+                  onClick={() => void form.toChooseGift(order)}
+                >
                   <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
                   选择礼品
                 </span>
@@ -303,7 +323,11 @@ export default observer(function OrderSubmitPage() {
           </div>
           <Row>
             <span className="order-submit__label">使用我的收货电话</span>
-            <Switch checked={state.useMyTel} onChange={(on) => form.changeConTel(on)} aria-label="使用我的收货电话" />
+            <Switch
+              checked={state.useMyTel}
+              onChange={(on) => form.changeConTel(on)}
+              aria-label="使用我的收货电话"
+            />
           </Row>
           <div className="order-submit__underline" />
         </div>
@@ -340,7 +364,11 @@ export default observer(function OrderSubmitPage() {
             <div className="order-submit__card">
               <Row>
                 <span className="order-submit__label">是否放票</span>
-                <Switch checked={state.needBill} onChange={(on) => form.changeInvoiceStatus(on)} aria-label="是否放票" />
+                <Switch
+                  checked={state.needBill}
+                  onChange={(on) => form.changeInvoiceStatus(on)}
+                  aria-label="是否放票"
+                />
               </Row>
             </div>
             <div className="order-submit__card">

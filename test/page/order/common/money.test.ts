@@ -15,8 +15,16 @@ describe('factory amounts', () => {
   it.each([
     ['a free line adds nothing', [{ retailPrice: 12.5, selectNum: 3, sendNum: 3 }], '0'],
     ['price × paid units', [{ retailPrice: 12.5, selectNum: 3, sendNum: 1 }], '25'],
-    ['three lines of 0.1 are exactly 0.3', Array(3).fill({ retailPrice: 0.1, selectNum: 1, sendNum: 0 }), '0.3'],
-    ['more than three decimals round once, halves up', [{ retailPrice: 0.0125, selectNum: 1, sendNum: 0 }], '0.013'],
+    [
+      'three lines of 0.1 are exactly 0.3',
+      Array(3).fill({ retailPrice: 0.1, selectNum: 1, sendNum: 0 }),
+      '0.3',
+    ],
+    [
+      'more than three decimals round once, halves up',
+      [{ retailPrice: 0.0125, selectNum: 1, sendNum: 0 }],
+      '0.013',
+    ],
     ['fractional counts', [{ retailPrice: 3.3, selectNum: 1.5, sendNum: 0.5 }], '3.3'],
   ])('%s', (_name, lines, expected) => {
     expect(factoryAmount(lines).toString()).toBe(expected);
