@@ -355,7 +355,7 @@ describe('order form send road', () => {
     if (outcome === 'dialog') expect(dialogs.mock.calls[0][0]).toMatchObject({ content: '下单成功' });
     if (outcome === 'share') {
       expect(shared).toEqual(['PC1']);
-      dialogs.mock.calls[0][0].onCancel!();
+      dialogs.mock.calls[0][0]?.onCancel?.();
       expect(shared).toEqual(['PC1', 'PC1']);
     }
   });
