@@ -9,7 +9,6 @@ import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
 import { pages, Routes } from '@/routes/app_pages';
 import { setTransparentStatusBar } from '@/platform/status_bar';
-import { setWeChatAdapter } from '@/platform/wechat';
 
 /** Component locales: Chinese is the app's language; English is supported. */
 export const appLocales = { zh: zhCN, en: enUS } as const;
@@ -47,6 +46,8 @@ if (import.meta.env.VITE_DEV_PAGES === 'true') {
   // Browser tests open routes directly.
   (window as unknown as { __nav: typeof navigator }).__nav = navigator;
   // …and stand in for the chat app.
-  (window as unknown as { __setWeChatAdapter: typeof setWeChatAdapter }).__setWeChatAdapter =
-    setWeChatAdapter;
+  void import('@/platform/wechat').then(({ setWeChatAdapter }) => {
+    (window as unknown as { __setWeChatAdapter: typeof setWeChatAdapter }).__setWeChatAdapter =
+      setWeChatAdapter;
+  });
 }
