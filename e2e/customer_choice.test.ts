@@ -262,8 +262,12 @@ describe('customer choice to product selection', () => {
         [3, 1],
       ]);
       expect(factories[0].productList[4]).toMatchObject({ id: 101, salesUnitName: '吨', selectNum: 1.5 });
-      // The order form is not built yet: the selection stays.
-      expect(await paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
+      // The order form opens over the selection; leaving it returns to the selection.
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/customer/choose', '/order/productSelect', '/order/submit']);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
 
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose']);

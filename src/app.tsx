@@ -47,4 +47,9 @@ export function App() {
 if (import.meta.env.VITE_DEV_PAGES === 'true') {
   // Browser tests open routes directly.
   (window as unknown as { __nav: typeof navigator }).__nav = navigator;
+  // …and stand in for the chat app.
+  void import('@/platform/wechat').then(({ setWeChatAdapter }) => {
+    (window as unknown as { __setWeChatAdapter: typeof setWeChatAdapter }).__setWeChatAdapter =
+      setWeChatAdapter;
+  });
 }

@@ -14,10 +14,10 @@ export type OrderCustomerChoice =
   /** An intent customer: its map, whose `id` is the intent customer's. */
   | { kind: 'intent'; info: JsonMap };
 
-/** One factory share and the ids of the pictures now in its picture picker. */
+/** One factory share and the ids of the pictures now in its picture picker (null: no picture). */
 export interface OrderShareInput {
   share: OrderProductInfoBean;
-  imageIds: readonly number[];
+  imageIds: readonly number[] | null;
 }
 
 /** What an order body is built from. */
@@ -62,7 +62,7 @@ function lineOf(line: EditProduct): JsonMap {
 
 function shareEntry({ share, imageIds }: OrderShareInput, dropLogistics: boolean): JsonMap {
   const entry = OrderProductInfoBean.toJson(share);
-  entry.imageIds = [...imageIds];
+  entry.imageIds = imageIds ? [...imageIds] : null;
   entry.orderProductItems = (share.orderProductItems ?? []).map(lineOf);
   entry.companyGiftsProductList = share.companyGiftsProductList?.map(lineOf) ?? null;
   for (const key of localShareKeys) delete entry[key];

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { exactText, parseExact, stringifyExact } from '@/models/exact_number';
+import { parseExact, stringifyExact } from '@/models/exact_json';
+import { exactText } from '@/models/exact_number';
 import {
   CommandListBean,
   PlanListBean,

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteDef } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { pages } from '@/routes/app_pages';
+import { lazyAreas, pages } from '@/routes/app_pages';
 import { boundRoutes } from './bound_routes';
 
 const names = Object.values(Routes);
+
+/** Every table entry as its area defines it: the lazy areas loaded. */
+async function definedEntries(): Promise<RouteDef[]> {
+  const lazy = new Set(lazyAreas.flatMap((a) => a.names));
+  const areas = await Promise.all(lazyAreas.map((a) => a.load()));
+  return [...pages.filter((p) => !lazy.has(p.name)), ...areas.flat()];
+}
 
 describe('route table', () => {
   it('names 164 unique routes, 96 of them bound', () => {
@@ -13,9 +21,17 @@ describe('route table', () => {
     for (const name of boundRoutes) expect(names).toContain(name);
   });
 
-  it('holds only known names, once each, with a binding exactly where the screen has one', () => {
-    const entries = pages.filter((p) => !p.name.startsWith('/dev/'));
+  it('lists each lazy area by exactly the names its own table defines', async () => {
+    for (const area of lazyAreas) {
+      const defined = (await area.load()).map((d) => d.name);
+      expect([...defined].sort()).toEqual([...area.names].sort());
+    }
+  });
+
+  it('holds only known names, once each, with a binding exactly where the screen has one', async () => {
+    const entries = (await definedEntries()).filter((p) => !p.name.startsWith('/dev/'));
     expect(new Set(entries.map((p) => p.name)).size).toBe(entries.length);
+    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length);
     for (const entry of entries) {
       expect(names).toContain(entry.name);
       expect({ name: entry.name, bound: !!entry.binding }).toEqual({

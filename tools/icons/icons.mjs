@@ -160,4 +160,33 @@ export const icons = {
     h: 44,
     svg: `<circle cx="22" cy="22" r="22" fill="#28C445"/><ellipse cx="19" cy="19" rx="9" ry="7.5" fill="#fff"/><ellipse cx="26" cy="25" rx="8" ry="6.5" fill="#fff" stroke="#28C445" stroke-width="1.5"/>`,
   },
+  ic_msg_success: {
+    w: 64,
+    h: 64,
+    svg: `<circle cx="32" cy="32" r="30" fill="#22B07D"/><path d="M19 33 L28 42 L46 23" ${stroke('#fff', 5)}/>`,
+  },
+  'order/ic_address_location': {
+    w: 24,
+    h: 24,
+    svg: `<path d="M12 21 C7 15.5 5 12.5 5 9.5 A7 7 0 0 1 19 9.5 C19 12.5 17 15.5 12 21 Z" ${stroke(BLUE)}/><circle cx="12" cy="9.5" r="2.5" ${stroke(BLUE)}/>`,
+  },
+  'order/ic_address_checked': {
+    w: 24,
+    h: 24,
+    svg: `<circle cx="12" cy="12" r="11" fill="${BLUE}"/><path d="M7 12.5 L10.5 16 L17 9" ${stroke('#fff', 2.2)}/>`,
+  },
+  'order/ic_address_underline': {
+    w: 375,
+    h: 4,
+    svg: Array.from(
+      { length: 16 },
+      (_, i) =>
+        `<path d="M${i * 24} 4 L${i * 24 + 4} 0 H${i * 24 + 14} L${i * 24 + 10} 4 Z" fill="${i % 2 ? '#F2675A' : BLUE}"/>`,
+    ).join(''),
+  },
+  'order/ic_alert': {
+    w: 16,
+    h: 16,
+    svg: `<circle cx="8" cy="8" r="7" fill="#F93A4A"/><path d="M8 4 V9 M8 11.5 V12" ${stroke('#fff', 1.8)}/>`,
+  },
 };

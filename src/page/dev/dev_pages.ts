@@ -26,4 +26,5 @@ export const devPages: readonly RouteDef[] = [
   { name: '/dev/returnFiling', page: () => import('./return_filing_probe/return_filing_probe') },
   { name: '/dev/live_form', page: () => import('./live_form/live_form_probe') },
   { name: '/dev/live_form/initial', page: () => import('./live_form/live_form_probe_initial') },
+  { name: '/dev/orderEdit', page: () => import('./order_edit_probe/order_edit_probe') },
 ];

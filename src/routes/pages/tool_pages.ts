@@ -1,13 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { reportError } from '@/common/utils/error_guard';
-import { afterFirstScreen } from '@/platform/after_first_screen';
 import { Routes } from '../app_routes';
-
-// The media and document viewers have no route name: the file utilities and the upload pickers
-// open them through the preview host, installed once the first screen is up (outside the first chunk).
-afterFirstScreen(() => {
-  import('@/widget/preview/preview_host').then((host) => host.installPreviewPages(), reportError);
-});
 
 /** Main-screen tools: information centre, messages, settings, help, previews. */
 export const toolPages: readonly RouteDef[] = [

@@ -33,6 +33,7 @@ function fakeWeChat(code: string | null): WeChatAdapter & { authorized: string[]
       return () => listeners.splice(listeners.indexOf(l), 1);
     },
     openMiniProgram: async () => {},
+    shareMiniProgram: async () => {},
   };
   return fake;
 }

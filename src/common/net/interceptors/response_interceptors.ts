@@ -3,7 +3,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { eventBus, SessionEndedEvent } from '@/common/event';
 import { BaseResponse } from '@/models/BaseResponse';
-import { parseExact } from '@/models/exact_number';
+import { parseExact } from '@/models/exact_json';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
 import { markUndecrypted } from '../read_reply';

@@ -168,6 +168,19 @@ export function buttonStateOf(cart: readonly Product[], isEdit: boolean): Button
   return cart.length > 0 ? ButtonState.next : ButtonState.none;
 }
 
+/** One product per line of the product: that line's unit and count, all lines kept in `salesUnit`. */
+export function lineProducts(product: Product): Product[] {
+  return product.salesUnit.map((line) => ({
+    ...product,
+    salesUnit: product.salesUnit,
+    salesUnitId: line.unit.salesUnitId,
+    salesUnitName: line.unit.salesUnitName,
+    retailPrice: line.unit.retailPrice,
+    selectNum: line.selectNum,
+    checked: false,
+  }));
+}
+
 /**
  * The order form's product list: a copy of the catalogue in which every factory's list holds its own
  * products followed by one product per cart line, in that line's unit with that line's count.
@@ -179,17 +192,7 @@ export function handOver(catalogue: readonly FactoryProducts[]): FactoryProducts
   return catalogue.map((factory, i) => {
     const own = copy[i];
     if (!factory.productList) return own;
-    const lines = factory.productList.flatMap((product) =>
-      product.salesUnit.map((line): Product => ({
-        ...product,
-        salesUnit: product.salesUnit,
-        salesUnitId: line.unit.salesUnitId,
-        salesUnitName: line.unit.salesUnitName,
-        retailPrice: line.unit.retailPrice,
-        selectNum: line.selectNum,
-        checked: false,
-      })),
-    );
+    const lines = factory.productList.flatMap(lineProducts);
     return { ...own, productList: [...(own.productList ?? []), ...lines] };
   });
 }

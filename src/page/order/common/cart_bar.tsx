@@ -16,15 +16,19 @@ export function CartBar({
   isEdit,
   onToggle,
   onAction,
+  actionText = '下一步',
 }: {
-  totalPrice: string;
+  /** Without it the bar shows no amount. */
+  totalPrice?: string;
+  /** The button's text outside edit mode. */
+  actionText?: string;
   totalCount: number;
   buttonState: ButtonState;
   isEdit: boolean;
   onToggle: () => void;
   onAction: () => void;
 }) {
-  const [whole, decimals] = splitAmount(totalPrice);
+  const [whole, decimals] = splitAmount(totalPrice ?? '');
   const tone =
     buttonState === ButtonState.next ? 'next' : buttonState === ButtonState.delete ? 'delete' : 'none';
   return (
@@ -34,8 +38,12 @@ export function CartBar({
         {totalCount > 0 && <span className="cart-bar__badge">{totalCount}</span>}
       </span>
       <span className="cart-bar__total" role="button" onClick={onToggle}>
-        ￥<span className="cart-bar__whole">{whole}</span>
-        <span className="cart-bar__decimals">{decimals}</span>
+        {totalPrice !== undefined && (
+          <>
+            ￥<span className="cart-bar__whole">{whole}</span>
+            <span className="cart-bar__decimals">{decimals}</span>
+          </>
+        )}
       </span>
       <span
         role="button"
@@ -43,7 +51,7 @@ export function CartBar({
         data-state={buttonState}
         onClick={onAction}
       >
-        {isEdit ? '删除' : '下一步'}
+        {isEdit ? '删除' : actionText}
       </span>
     </div>
   );

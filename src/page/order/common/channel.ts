@@ -20,21 +20,44 @@ export interface ChannelProfile {
     readonly productSelect: string;
     readonly productSearch: string;
     readonly orderSubmit: string;
+    readonly productEdit: string;
+    readonly giftSelect: string;
+    readonly address: string;
+    readonly orderList: string;
+    /** The customer book, opened over the workspace after a new order. */
+    readonly customerBook: string;
   };
   readonly texts: {
     /** Title of the customer picker. */
     readonly customerChooseTitle: string;
     readonly productSelectTitle: string;
+    /** The order form's title for a new and for an edited order. */
+    readonly orderTitle: string;
+    readonly editOrderTitle: string;
+    /** The buttons of the "下单成功" dialog: to the order list, to the customer book. */
+    readonly toOrderList: string;
+    readonly toCustomerBook: string;
   };
   readonly features: {
     /** The product cards offer "查看库存". */
     readonly stockQuery: boolean;
+    /** The order form offers the member deduction, order tags, the two switches and group gifts. */
+    readonly orderExtras: boolean;
+    /** The order form lets each factory order choose its express company. */
+    readonly express: boolean;
+    /** A factory order without a remark is not sent. */
+    readonly remarkRequired: boolean;
   };
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
   /** The sellable products of every factory. */
   allProducts(): Promise<BaseResponse>;
+  productsInFactory(factoryId: number): Promise<BaseResponse>;
+  /** The order settings: express companies, addresses and the user's phone. */
+  orderSettings(factoryIds: readonly number[], customerId: number | null): Promise<BaseResponse>;
+  submitOrder(body: Record<string, unknown>): Promise<BaseResponse>;
+  editOrder(body: Record<string, unknown>): Promise<BaseResponse>;
 }
 
 function routesOf(suffix: string): ChannelProfile['routes'] {
@@ -44,6 +67,11 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
     productSelect: `/order/productSelect${suffix}`,
     productSearch: `/order/productSearch${suffix}`,
     orderSubmit: `/order/submit${suffix}`,
+    productEdit: `/order/productEdit${suffix}`,
+    giftSelect: `/order/giftSelect${suffix}`,
+    address: `/order/address${suffix}`,
+    orderList: `/order/list${suffix}`,
+    customerBook: `/main/homeCustomer${suffix}`,
   };
 }
 
@@ -52,11 +80,22 @@ export const mainChannel: ChannelProfile = {
   isRp: false,
   routeSuffix: '',
   routes: routesOf(''),
-  texts: { customerChooseTitle: '选客户', productSelectTitle: '选商品' },
-  features: { stockQuery: true },
+  texts: {
+    customerChooseTitle: '选客户',
+    productSelectTitle: '选商品',
+    orderTitle: '下销售单',
+    editOrderTitle: '修改销售单',
+    toOrderList: '进入销售单列表',
+    toCustomerBook: '返回客户列表',
+  },
+  features: { stockQuery: true, orderExtras: true, express: true, remarkRequired: false },
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
+  productsInFactory: (factoryId) => OrderDao.getProductsInFactory(factoryId),
+  orderSettings: (factoryIds, customerId) => OrderDao.getDataForCreateOrder(factoryIds, customerId),
+  submitOrder: (body) => OrderDao.submitOrder(body),
+  editOrder: (body) => OrderDao.editOrder(body),
 };
 
 export const rpChannel: ChannelProfile = {
@@ -64,9 +103,21 @@ export const rpChannel: ChannelProfile = {
   isRp: true,
   routeSuffix: '/test',
   routes: routesOf('/test'),
-  texts: { customerChooseTitle: '下鼠药单', productSelectTitle: '选商品' },
-  features: { stockQuery: false },
+  texts: {
+    customerChooseTitle: '下鼠药单',
+    productSelectTitle: '选商品',
+    orderTitle: '下鼠药单',
+    editOrderTitle: '修改鼠药单',
+    toOrderList: '进入鼠药订单列表',
+    toCustomerBook: '鼠药客户列表',
+  },
+  features: { stockQuery: false, orderExtras: false, express: false, remarkRequired: true },
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),
+  productsInFactory: (factoryId) => OrderDao.getProductsInFactory(factoryId, { isRp: true }),
+  orderSettings: (factoryIds, customerId) =>
+    OrderDao.getDataForCreateOrder(factoryIds, customerId, { isRp: true }),
+  submitOrder: (body) => OrderDao.submitOrder(body, { isRp: true }),
+  editOrder: (body) => OrderDao.editOrder(body, { isRp: true }),
 };

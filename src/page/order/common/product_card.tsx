@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Product } from '@/models/FactoryProducts';
 import { LoadAssetImage } from '@/widget/load_image';
 import { CountBox } from './count_box';
@@ -12,8 +13,11 @@ export function ProductCard({
   onMinus,
   onPlus,
   onCountTap,
+  headerRight,
 }: {
   product: Product;
+  /** Shown at the right of the name (the search's factory switch). */
+  headerRight?: ReactNode;
   /** The current unit's count. */
   count: number;
   onUnitTap: () => void;
@@ -26,8 +30,13 @@ export function ProductCard({
   const several = (product.childUnitList?.length ?? 0) > 1;
   return (
     <div className="product-card" data-product-id={product.id}>
-      <div className="product-card__name">{product.productName}</div>
-      <div className="product-card__spec">规格：{product.packingSpecification ?? '无'}</div>
+      <div className="product-card__top">
+        <div>
+          <div className="product-card__name">{product.productName}</div>
+          <div className="product-card__spec">规格：{product.packingSpecification ?? '无'}</div>
+        </div>
+        {headerRight}
+      </div>
       <div className="product-card__bottom">
         <span role="button" className="product-card__unit" onClick={onUnitTap}>
           {product.retailPrice}/{product.salesUnitName}

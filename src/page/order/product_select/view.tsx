@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { Product, SalesUnitListBean } from '@/models/FactoryProducts';
+import type { Product } from '@/models/FactoryProducts';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { FakeSearchBar } from '@/widget/search_bar';
 import { CartBar } from '../common/cart_bar';
-import { CartSheet } from '../common/cart_sheet';
-import { askCount, pickUnit } from '../common/count_box';
-import { ProductCard } from '../common/product_card';
+import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductSelectLogic } from './logic';
 import './product_select.css';
 
@@ -35,36 +32,13 @@ export default observer(function ProductSelectPage() {
   };
 
   const card = (product: Product) => (
-    <ProductCard
+    <CartProductCard
       key={product.id}
+      logic={logic}
       product={product}
-      count={logic.getSelectNum(product)}
-      onUnitTap={() =>
-        void pickUnit(product).then((unit) => {
-          if (unit) logic.changeUnit(product, unit);
-        })
-      }
       onStock={logic.channel.features.stockQuery ? () => void logic.getStockStorage(product) : undefined}
-      onMinus={() => logic.minusProductCount(product)}
-      onPlus={() => logic.plusProductCount(product)}
-      onCountTap={() =>
-        void askCount(logic.getSelectNum(product)).then((count) => {
-          if (count != null) logic.setProductCount(product, count);
-        })
-      }
     />
   );
-
-  const lineMinus = (product: Product, line: SalesUnitListBean) => {
-    const unitId = line.unit.salesUnitId;
-    if (line.selectNum !== 1) return logic.minusProductCount(product, unitId);
-    KRVDialog.showNoticeDialog({
-      content: '确认删除这1种商品吗？',
-      confirmText: '删除',
-      confirmTextColor: '#F55663',
-      onConfirm: () => logic.deleteProduct(product, unitId),
-    });
-  };
 
   return (
     <div className="product-select">
@@ -94,26 +68,7 @@ export default observer(function ProductSelectPage() {
         ))}
       </div>
       <div style={{ height: 55, flexShrink: 0 }} />
-      {state.showCart && (
-        <CartSheet
-          cart={state.cartProducts}
-          isEdit={state.isEdit}
-          isCheckAll={state.isCheckAll}
-          onClose={() => logic.showShoppingCart()}
-          onEdit={() => logic.toEditShoppingCart()}
-          onCancelEdit={() => logic.cancelEditShoppingCart()}
-          onCheckAll={() => logic.checkAll()}
-          onTick={(product, line) => logic.checkProduct(product, line)}
-          onMinus={lineMinus}
-          onPlus={(product, line) => logic.plusProductCount(product, line.unit.salesUnitId)}
-          onCountTap={(product, line) =>
-            void askCount(line.selectNum).then((count) => {
-              if (count != null)
-                logic.setProductCount(product, count === 0 ? 1 : count, line.unit.salesUnitId);
-            })
-          }
-        />
-      )}
+      <CartSheetOf logic={logic} />
       <CartBar
         totalPrice={state.totalPrice}
         totalCount={state.totalCount}

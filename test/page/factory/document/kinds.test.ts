@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseExact } from '@/models/exact_number';
+import { parseExact } from '@/models/exact_json';
 import commandKind from '@/page/factory/document/kinds/command';
 import { kindLoaders } from '@/page/factory/document/kinds';
 import listingKind from '@/page/factory/document/kinds/listing';

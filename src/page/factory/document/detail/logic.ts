@@ -3,7 +3,7 @@ import { eventBus } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
-import { parseExact } from '@/models/exact_number';
+import { parseExact } from '@/models/exact_json';
 import { Controller } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';

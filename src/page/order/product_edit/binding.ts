@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { ProductEditLogic } from './logic';
+
+export default bindingOf(ProductEditLogic);

@@ -1,0 +1,402 @@
+import type { FocusEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Switch from 'antd-mobile/es/components/switch';
+import type { EditProduct, OrderProductInfoBean } from '@/models/EditOrderBean';
+import { childUnitText } from '@/models/order_helpers';
+import { useController } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { BottomFuncPanel } from '@/widget/bottom_func_panel';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { ImagePicker } from '@/widget/image_picker/image_picker';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyTags } from '@/widget/my_tags';
+import { InputType, MyTextField } from '@/widget/text_field/text_field';
+import { splitAmount } from '../common/cart_bar';
+import { moneyText } from '../common/money';
+import { CustomerType } from '@/page/customer/common/customer_type';
+import { InputKey, VIP_DEDUCTION_KEY, type OrderForm } from '../common/order_form';
+import { OrderSubmitLogic } from './logic';
+import './order_submit.css';
+
+/** One input of the form: its text lives in the form under `key`; focus and focus loss reach the form. */
+const Field = observer(function Field({
+  form,
+  field,
+  inputType = InputType.DECIMAL2,
+  singleLine = true,
+  hint,
+  maxLength,
+  height,
+  width,
+  textAlign = 'right',
+  label,
+}: {
+  form: OrderForm;
+  field: string;
+  inputType?: InputType;
+  singleLine?: boolean;
+  hint?: string;
+  maxLength?: number;
+  height?: number;
+  width?: number;
+  textAlign?: 'left' | 'right' | 'center';
+  label: string;
+}) {
+  const controller = form.state.textControllers[field];
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    if (e.target instanceof HTMLInputElement) e.target.select();
+    form.focus(field);
+  };
+  return (
+    <div className="order-submit__field" onFocus={onFocus} onBlur={() => form.blur(field)} style={{ width }}>
+      <MyTextField
+        inputType={inputType}
+        singleLine={singleLine}
+        hintText={hint}
+        maxLength={maxLength}
+        height={height}
+        controller={controller}
+        onChanged={(text) => form.setText(field, text)}
+        textAlign={textAlign}
+        ariaLabel={label}
+      />
+    </div>
+  );
+});
+
+const Row = ({ children, className = '' }: { children: ReactNode; className?: string }) => (
+  <div className={`order-submit__row ${className}`}>{children}</div>
+);
+const Star = () => <span className="order-submit__star">*</span>;
+
+export default observer(function OrderSubmitPage() {
+  const logic = useController(OrderSubmitLogic);
+  const { form } = logic;
+  const { state } = form;
+  const extras = form.channel.features.orderExtras;
+  const fixedAddress =
+    state.customerType === CustomerType.intentCustomer || state.customerType === CustomerType.newCustomer;
+  const [whole, decimals] = splitAmount(state.totalPriceStr);
+  const a = state.address;
+
+  const line = (order: OrderProductInfoBean, item: EditProduct) => (
+    <div
+      className="order-submit__line"
+      key={InputKey.line(order.factoryName, item)}
+      data-product-id={item.productId}
+    >
+      <div className="order-submit__line-info">
+        <div className="order-submit__name">{item.productName}</div>
+        <div className="order-submit__grey">规格：{item.packingSpecification}</div>
+        <div className="order-submit__grey">
+          零售价：￥{item.retailPrice}/{item.salesUnitName}
+        </div>
+      </div>
+      <div className="order-submit__line-counts">
+        <div>
+          ×{item.selectNum}
+          {item.salesUnitName}
+        </div>
+        <div className="order-submit__free">
+          赠送
+          <span className="order-submit__box">
+            <Field
+              form={form}
+              field={InputKey.line(order.factoryName, item)}
+              hint="0"
+              maxLength={7}
+              width={52}
+              height={30}
+              textAlign="center"
+              label={`${item.productName}赠送`}
+            />
+          </span>
+          {item.salesUnitName}
+        </div>
+      </div>
+    </div>
+  );
+
+  const gift = (order: OrderProductInfoBean, item: EditProduct) => {
+    const several = (item.childUnitList?.length ?? 0) > 1;
+    const pickUnit = () =>
+      void pickOne(
+        item.childUnitList ?? [],
+        childUnitText,
+        (() => {
+          const u = form.getCurrentUnit(item);
+          return u ? childUnitText(u) : null;
+        })(),
+      ).then((unit) => {
+        if (unit) form.changeUnit(item, unit);
+      });
+    return (
+      <div
+        className="order-submit__gift"
+        key={InputKey.gift(order.factoryName, item)}
+        data-gift-id={item.productId}
+      >
+        <span className="order-submit__name">{item.productName}</span>
+        <span className="order-submit__grey">数量</span>
+        <span className="order-submit__box order-submit__gift-box">
+          <Field
+            form={form}
+            field={InputKey.gift(order.factoryName, item)}
+            hint="0"
+            maxLength={6}
+            width={46}
+            height={30}
+            textAlign="center"
+            label={`${item.productName}数量`}
+          />
+          <span className="order-submit__vline" />
+          <span role={several ? 'button' : undefined} onClick={several ? pickUnit : undefined}>
+            {item.salesUnitName}
+            {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
+          </span>
+        </span>
+        <span role="button" className="order-submit__delete" onClick={() => form.removeGift(order, item)}>
+          删除
+        </span>
+      </div>
+    );
+  };
+
+  const factory = (order: OrderProductInfoBean) => {
+    const f = order.factoryName;
+    const picker = state.imagePickers.get(f);
+    const pickExpress = () => {
+      const list = order.localExpressList ?? [];
+      if (list.length === 0) return;
+      const current = form.getCurrentExpress(order);
+      void pickOne(list, (e) => e.expressName, current?.expressName ?? null).then((e) => {
+        if (e) form.changeExpress(order, e);
+      });
+    };
+    return (
+      <section key={order.factoryId} className="order-submit__factory" data-factory-id={order.factoryId}>
+        <h3 className="order-submit__factory-name">{f}</h3>
+        <div className="order-submit__card">
+          <Row>
+            <span className="order-submit__label">商品清单</span>
+            <span
+              role="button"
+              className="order-submit__action"
+              onClick={() => void form.toEditProducts(order)}
+            >
+              <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
+              选择商品
+            </span>
+          </Row>
+          <div className="order-submit__notice">此处赠送产品算业绩</div>
+          {(order.orderProductItems ?? []).map((item) => line(order, item))}
+          <Row>
+            <span className="order-submit__label">厂区订单总额</span>
+            <span data-testid="factory-amount">{moneyText(order.orderPrice)}元</span>
+          </Row>
+          <Row>
+            <span className="order-submit__marker order-submit__marker--green" />
+            <span className="order-submit__label">
+              回款
+              <Star />
+            </span>
+            <Field form={form} field={InputKey.returnPrice(f)} hint="请输入" label={`${f}回款`} />元
+          </Row>
+          <Row>
+            <span className="order-submit__marker order-submit__marker--red" />
+            <span className="order-submit__label">
+              代收
+              <Star />
+            </span>
+            <Field form={form} field={InputKey.receiptPrice(f)} hint="请输入" label={`${f}代收`} />元
+          </Row>
+          {state.canDeduct && (
+            <Row className="order-submit__row--grey">
+              <span className="order-submit__label">会员抵扣</span>
+              <span data-testid="deduction-share">{moneyText(order.deductionPrice)}元</span>
+            </Row>
+          )}
+          {form.channel.features.express && (
+            <>
+              <Row>
+                <span className="order-submit__label">
+                  物流公司
+                  <Star />
+                </span>
+                <span role="button" className="order-submit__pick" onClick={pickExpress}>
+                  {order.expressName}
+                  <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+                </span>
+              </Row>
+              {order.expressType === 3 && (
+                <Row>
+                  <Field
+                    form={form}
+                    field={InputKey.otherExpress(f)}
+                    inputType={InputType.TEXT}
+                    hint="请输入物流公司名称"
+                    height={48}
+                    label={`${f}物流公司名称`}
+                  />
+                </Row>
+              )}
+              <Row className="order-submit__alert">
+                <LoadAssetImage name="order/ic_alert" width={14} height={14} />
+                说明：为确保财务统计准确性，如果物流公司选项中，没有您需的物流公司，请联系客服添加。
+              </Row>
+            </>
+          )}
+          <div className="order-submit__block">
+            <span className="order-submit__label">备注</span>
+            <Field
+              form={form}
+              field={InputKey.remark(f)}
+              inputType={InputType.TEXT}
+              singleLine={false}
+              height={100}
+              textAlign="left"
+              label={`${f}备注`}
+            />
+          </div>
+          <div className="order-submit__block">
+            <span className="order-submit__label">内部说明</span>
+            <Field
+              form={form}
+              field={InputKey.innerRemark(f)}
+              inputType={InputType.TEXT}
+              singleLine={false}
+              height={100}
+              textAlign="left"
+              label={`${f}内部说明`}
+            />
+          </div>
+          {picker && (
+            <div className="order-submit__block">
+              <ImagePicker widget={picker} />
+            </div>
+          )}
+          {extras && (
+            <>
+              <Row>
+                <span className="order-submit__label">集团礼品</span>
+                <span
+                  role="button"
+                  className="order-submit__action"
+                  onClick={() => void form.toChooseGift(order)}
+                >
+                  <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
+                  选择礼品
+                </span>
+              </Row>
+              <div className="order-submit__notice">此处赠送礼品不算业绩</div>
+              {(order.companyGiftsProductList ?? []).map((item) => gift(order, item))}
+            </>
+          )}
+        </div>
+        <div style={{ height: 12 }} />
+      </section>
+    );
+  };
+
+  return (
+    <div className="order-submit">
+      <KRVAppBar title={form.title} />
+      <div className="order-submit__body">
+        <div className="order-submit__card order-submit__address">
+          <div
+            className="order-submit__address-line"
+            role={fixedAddress ? undefined : 'button'}
+            onClick={fixedAddress ? undefined : () => void form.toChooseAddress()}
+          >
+            <LoadAssetImage name="order/ic_address_location" width={20} height={20} />
+            <div className="order-submit__address-text">
+              <div className="order-submit__name" data-testid="address-name">
+                {a.conName}
+                {'  '}
+                {a.submitConTel}
+              </div>
+              <div className="order-submit__grey" data-testid="address-all">
+                {a.allAddress}
+              </div>
+            </div>
+            {!fixedAddress && <LoadAssetImage name="ic_gray_right" width={16} height={16} />}
+          </div>
+          <Row>
+            <span className="order-submit__label">使用我的收货电话</span>
+            <Switch
+              checked={state.useMyTel}
+              onChange={(on) => form.changeConTel(on)}
+              aria-label="使用我的收货电话"
+            />
+          </Row>
+          <div className="order-submit__underline" />
+        </div>
+        {state.orderProductInfoList.map(factory)}
+        {extras && state.canDeduct && (
+          <div className="order-submit__card">
+            <Row>
+              <span className="order-submit__label">会员抵扣</span>
+              <Field
+                form={form}
+                field={VIP_DEDUCTION_KEY}
+                hint={`最多可抵扣${state.levelInfo.usableBalance}`}
+                label="会员抵扣"
+              />
+              元
+            </Row>
+          </div>
+        )}
+        {extras && (
+          <>
+            <div className="order-submit__card" role="button" onClick={() => void form.toChooseTags()}>
+              <Row>
+                <span className="order-submit__label">订单标签</span>
+                <span className="order-submit__tags">
+                  {state.selectTags.length > 0 ? (
+                    <MyTags tags={state.selectTags} alignStart={false} />
+                  ) : (
+                    <span className="order-submit__grey">无</span>
+                  )}
+                  <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+                </span>
+              </Row>
+            </div>
+            <div className="order-submit__card">
+              <Row>
+                <span className="order-submit__label">是否放票</span>
+                <Switch
+                  checked={state.needBill}
+                  onChange={(on) => form.changeInvoiceStatus(on)}
+                  aria-label="是否放票"
+                />
+              </Row>
+            </div>
+            <div className="order-submit__card">
+              <Row>
+                <span className="order-submit__label">是否打二维码</span>
+                <Switch
+                  checked={state.usedQrcode}
+                  onChange={(on) => form.changeOrCodeStatus(on)}
+                  aria-label="是否打二维码"
+                />
+              </Row>
+            </div>
+          </>
+        )}
+        <div style={{ height: 60 }} />
+      </div>
+      {state.showBottom && (
+        <BottomFuncPanel
+          top={
+            <div className="order-submit__total" data-testid="order-total">
+              订单总额：<small>￥</small>
+              <span className="order-submit__whole">{whole}</span>
+              <small>{decimals}</small>
+            </div>
+          }
+          functions={[{ name: form.submitText, onTap: () => void form.submitOrder() }]}
+        />
+      )}
+    </div>
+  );
+});
