@@ -1,5 +1,5 @@
 import { BusDao } from '@/common/dao/bus_dao';
-import { OrderDao } from '@/common/dao/order_dao';
+import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 
 /** The two order channels: the main sales channel and the rodenticide channel. */
@@ -20,21 +20,40 @@ export interface ChannelProfile {
     readonly productSelect: string;
     readonly productSearch: string;
     readonly orderSubmit: string;
+    readonly orderList: string;
+    readonly orderDetail: string;
   };
   readonly texts: {
     /** Title of the customer picker. */
     readonly customerChooseTitle: string;
     readonly productSelectTitle: string;
+    readonly orderListTitle: string;
+    /** After the customer's name: the title of one customer's order list. */
+    readonly customerOrdersTitle: string;
+    readonly orderDetailTitle: string;
   };
   readonly features: {
     /** The product cards offer "查看库存". */
     readonly stockQuery: boolean;
+    /** The order list filters by factory. */
+    readonly factoryFilter: boolean;
   };
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
   /** The sellable products of every factory. */
   allProducts(): Promise<BaseResponse>;
+  /** The sales orders: a page, the totals and the status dictionary. */
+  orderList(page: number, filter: OrderListFilter): Promise<BaseResponse>;
+  orderListTotal(filter: OrderListFilter): Promise<BaseResponse>;
+  orderStatusFilters(): Promise<BaseResponse>;
+  orderDetail(code: string): Promise<BaseResponse>;
+  /** The editing data that the order form reads. */
+  dataForEditOrder(code: string): Promise<BaseResponse>;
+  /** The requests of the detail's actions that send the order's code (the others run no request). */
+  readonly orderActions: Readonly<
+    Partial<Record<'withdraw' | 'confirm' | 'delete' | 'finish', (code: string) => Promise<BaseResponse>>>
+  >;
 }
 
 function routesOf(suffix: string): ChannelProfile['routes'] {
@@ -44,6 +63,8 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
     productSelect: `/order/productSelect${suffix}`,
     productSearch: `/order/productSearch${suffix}`,
     orderSubmit: `/order/submit${suffix}`,
+    orderList: `/order/list${suffix}`,
+    orderDetail: `/order/detail${suffix}`,
   };
 }
 
@@ -52,11 +73,27 @@ export const mainChannel: ChannelProfile = {
   isRp: false,
   routeSuffix: '',
   routes: routesOf(''),
-  texts: { customerChooseTitle: '选客户', productSelectTitle: '选商品' },
-  features: { stockQuery: true },
+  texts: {
+    customerChooseTitle: '选客户',
+    productSelectTitle: '选商品',
+    orderListTitle: '销售单列表',
+    customerOrdersTitle: '的订单记录',
+    orderDetailTitle: '销售单详情',
+  },
+  features: { stockQuery: true, factoryFilter: true },
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
+  orderList: (page, filter) => OrderDao.getOrderList(page, filter),
+  orderListTotal: (filter) => OrderDao.getOrderListTotal(filter),
+  orderStatusFilters: () => OrderDao.getOrderStatusFilters(),
+  orderDetail: (code) => OrderDao.getOrderDetail(code),
+  dataForEditOrder: (code) => OrderDao.getDataForEditOrder(code),
+  orderActions: {
+    withdraw: (code) => OrderDao.withdrawOrder(code),
+    confirm: (code) => OrderDao.confirmOrder(code),
+    delete: (code) => OrderDao.delOrder(code),
+  },
 };
 
 export const rpChannel: ChannelProfile = {
@@ -64,9 +101,25 @@ export const rpChannel: ChannelProfile = {
   isRp: true,
   routeSuffix: '/test',
   routes: routesOf('/test'),
-  texts: { customerChooseTitle: '下鼠药单', productSelectTitle: '选商品' },
-  features: { stockQuery: false },
+  texts: {
+    customerChooseTitle: '下鼠药单',
+    productSelectTitle: '选商品',
+    orderListTitle: '鼠药订单列表',
+    customerOrdersTitle: '的鼠药订单',
+    orderDetailTitle: '鼠药单详情',
+  },
+  features: { stockQuery: false, factoryFilter: false },
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),
+  orderList: (page, filter) => OrderDao.getOrderList(page, filter, { isRp: true }),
+  orderListTotal: (filter) => OrderDao.getOrderListTotal(filter, { isRp: true }),
+  orderStatusFilters: () => OrderDao.getOrderStatusFilters({ isRp: true }),
+  orderDetail: (code) => OrderDao.getOrderDetail(code, { isRp: true }),
+  dataForEditOrder: (code) => OrderDao.getDataForEditOrder(code, { isRp: true }),
+  orderActions: {
+    withdraw: (code) => OrderDao.withdrawOrder(code, { isRp: true }),
+    confirm: (code) => OrderDao.confirmOrder(code, { isRp: true }),
+    finish: (code) => OrderDao.finishOrder(code),
+  },
 };
