@@ -1,7 +1,7 @@
 import type { RouteDef } from '@/platform/navigation';
 import { Routes } from '../app_routes';
 
-/** Customer choice and product selection of the sales channel. */
+/** Customer choice, product selection, the order lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [
   {
     name: Routes.customerChoose,
@@ -12,5 +12,35 @@ export const salesPages: readonly RouteDef[] = [
     name: Routes.orderProductSelect,
     page: () => import('@/page/order/product_select/view'),
     binding: () => import('@/page/order/product_select/binding'),
+  },
+  {
+    name: Routes.orderList,
+    page: () => import('@/page/order/list/view'),
+    binding: () => import('@/page/order/list/binding'),
+  },
+  {
+    name: Routes.orderDetail,
+    page: () => import('@/page/order/detail/view'),
+    binding: () => import('@/page/order/detail/binding'),
+  },
+  {
+    name: Routes.orderOperateRecord,
+    page: () => import('@/page/order/operate_record/view'),
+    binding: () => import('@/page/order/operate_record/binding'),
+  },
+  {
+    name: Routes.orderExpressTrace,
+    page: () => import('@/page/order/express_trace/view'),
+    binding: () => import('@/page/order/express_trace/binding'),
+  },
+  {
+    name: Routes.customerOrderList,
+    page: () => import('@/page/customer_order/list/view'),
+    binding: () => import('@/page/customer_order/list/binding'),
+  },
+  {
+    name: Routes.customerOrderDetail,
+    page: () => import('@/page/customer_order/detail/view'),
+    binding: () => import('@/page/customer_order/detail/binding'),
   },
 ];

@@ -8,3 +8,4 @@ export {
   readListPage,
   type ListPage,
 } from './list_page';
+export { NewestOnly } from './newest_only';

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/platform/navigation';
+import { OrderDetailBody, SALES_ORDER_INFO_ROWS, type OrderDetailLayout } from '../common/detail';
+import { OrderDetailLogic } from './logic';
+
+const LAYOUT: OrderDetailLayout = {
+  infoRows: SALES_ORDER_INFO_ROWS,
+  labelWidth: 100,
+  consigneeTelActions: true,
+  feeMode: 'splitAlways',
+  productCode: false,
+};
+
+export default observer(function OrderDetailPage() {
+  const logic = useController(OrderDetailLogic);
+  return (
+    <OrderDetailBody
+      title={logic.channel.texts.orderDetailTitle}
+      status={logic.status}
+      detail={logic.state.detail}
+      layout={LAYOUT}
+      actions={logic.actions}
+      handlers={{
+        withdraw: () => void logic.withdrawOrder(),
+        edit: () => void logic.toEdit(),
+        confirm: () => void logic.confirmOrder(),
+        delete: () => void logic.delOrder(),
+        finish: () => void logic.finishOrder(),
+      }}
+      actionText="操作记录"
+      onActionText={() => logic.toOperateRecord()}
+      onTrace={() => logic.toExpressTrace()}
+    />
+  );
+});
