@@ -61,6 +61,10 @@ export const orderIcons = {
       `<path d="M16 30 L40 18 L64 30 V56 L40 68 L16 56 Z" ${line(GREY, 2.5)}/>` +
       `<path d="M16 30 L40 42 L64 30 M40 42 V68" ${line(GREY, 2.5)}/>`,
   },
-  'order/ic_express_fold_down': { w: 12, h: 12, svg: `<path d="M2.5 4.5 L6 8 L9.5 4.5" ${line(BLUE, 1.5)}/>` },
+  'order/ic_express_fold_down': {
+    w: 12,
+    h: 12,
+    svg: `<path d="M2.5 4.5 L6 8 L9.5 4.5" ${line(BLUE, 1.5)}/>`,
+  },
   'order/ic_express_fold_up': { w: 12, h: 12, svg: `<path d="M2.5 7.5 L6 4 L9.5 7.5" ${line(BLUE, 1.5)}/>` },
 };

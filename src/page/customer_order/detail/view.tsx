@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import {
-  OrderDetailBody,
-  SHARED_ORDER_INFO_ROWS,
-  type OrderDetailLayout,
-} from '@/page/order/common/detail';
+import { OrderDetailBody, SHARED_ORDER_INFO_ROWS, type OrderDetailLayout } from '@/page/order/common/detail';
 import { CustomerOrderDetailLogic } from './logic';
 
 const LAYOUT: OrderDetailLayout = {

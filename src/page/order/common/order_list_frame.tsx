@@ -89,7 +89,11 @@ export const OrderListFrame = observer(function OrderListFrame<F extends OrderLi
         calendar={{ active: filter.startTime != null, onTap: () => logic.showDateFilter() }}
       />
       <PanelArea panel={panel} onDim={() => logic.cancelPanels()}>
-        <DateStrip startTime={filter.startTime} endTime={filter.endTime} onClear={() => logic.resetDateFilter()} />
+        <DateStrip
+          startTime={filter.startTime}
+          endTime={filter.endTime}
+          onClear={() => logic.resetDateFilter()}
+        />
         {children}
       </PanelArea>
     </div>

@@ -48,7 +48,11 @@ const Shipment = observer(function Shipment({
             <span className="shipment__status">{bean.statusStr}</span>
             <span className="shipment__number">
               物流单号：{bean.orderNum}
-              <MyInkWell borderRadius={2} className="shipment__copy" onTap={() => logic.copyExpressCode(bean.orderNum)}>
+              <MyInkWell
+                borderRadius={2}
+                className="shipment__copy"
+                onTap={() => logic.copyExpressCode(bean.orderNum)}
+              >
                 复制
               </MyInkWell>
             </span>
@@ -87,8 +91,18 @@ const Shipment = observer(function Shipment({
           </MyInkWell>
         )}
       </MyCard>
-      <LoadAssetImage name="order/ic_trace_cross_page" width={14} height={28} style={{ position: 'absolute', left: 30, top: 80 }} />
-      <LoadAssetImage name="order/ic_trace_cross_page" width={14} height={28} style={{ position: 'absolute', right: 30, top: 80 }} />
+      <LoadAssetImage
+        name="order/ic_trace_cross_page"
+        width={14}
+        height={28}
+        style={{ position: 'absolute', left: 30, top: 80 }}
+      />
+      <LoadAssetImage
+        name="order/ic_trace_cross_page"
+        width={14}
+        height={28}
+        style={{ position: 'absolute', right: 30, top: 80 }}
+      />
     </div>
   );
 });

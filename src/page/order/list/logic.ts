@@ -96,7 +96,9 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
 
   /** The department tree, prepared with the user's own node (or a salesman's first group) in force. */
   private async loadTree(): Promise<void> {
-    const read = readReply(await SystemDao.getGroupStructureTree(), (data) => GroupStructureTree.fromJson(data));
+    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+      GroupStructureTree.fromJson(data),
+    );
     if (!read.ok) return;
     const userId = flashStorage.loginResult?.userId;
     const preset = this.state.groupPanel.take(

@@ -23,7 +23,13 @@ export default observer(function OperateRecordPage() {
         <div className="operate-record__list">
           {records.map((item, i) => (
             <TimelineRow key={i} first={i === 0} last={i === records.length - 1}>
-              <MyCard clickable={false} insets="10px 12px" marginTop={3} marginHorizontal={0} style={{ marginBottom: 3 }}>
+              <MyCard
+                clickable={false}
+                insets="10px 12px"
+                marginTop={3}
+                marginHorizontal={0}
+                style={{ marginBottom: 3 }}
+              >
                 <div className="operate-item" data-operation={item.operationName}>
                   <div className="operate-item__head">
                     <span className="operate-item__name">{item.operationName}</span>

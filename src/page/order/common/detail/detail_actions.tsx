@@ -27,7 +27,13 @@ export function actionEntries(actions: readonly OrderAction[], handlers: ActionH
 }
 
 /** The bottom bar of the actions; nothing when there are none. */
-export function ActionBar({ actions, handlers }: { actions: readonly OrderAction[]; handlers: ActionHandlers }) {
+export function ActionBar({
+  actions,
+  handlers,
+}: {
+  actions: readonly OrderAction[];
+  handlers: ActionHandlers;
+}) {
   if (actions.length === 0) return null;
   return <BottomFuncPanel functions={actionEntries(actions, handlers)} />;
 }

@@ -80,7 +80,13 @@ export function PictureRow({ files }: { files: readonly FileUploadResult[] | nul
   return (
     <span className="picture-row">
       {files.map((file, i) => (
-        <MyInkWell key={i} borderRadius={4} className="picture-row__item" ariaLabel={`附图${i + 1}`} onTap={() => open(i)}>
+        <MyInkWell
+          key={i}
+          borderRadius={4}
+          className="picture-row__item"
+          ariaLabel={`附图${i + 1}`}
+          onTap={() => open(i)}
+        >
           <LoadImage path={file.originFileUrl ?? ''} width={56} height={56} fit="cover" />
         </MyInkWell>
       ))}
@@ -181,7 +187,9 @@ export function ProductCard({ lines, withCode }: { lines: readonly ProductsV2Bea
             <span className="product-line__name">
               {withCode ? `${line.productCode}${line.productName}` : line.productName}
             </span>
-            {line.refundedInfo !== '' && <span className="product-line__refund">{`已退${line.refundedInfo}`}</span>}
+            {line.refundedInfo !== '' && (
+              <span className="product-line__refund">{`已退${line.refundedInfo}`}</span>
+            )}
           </div>
           <div className="product-line__body">
             <div className="product-line__prices">
