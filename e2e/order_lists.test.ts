@@ -329,13 +329,20 @@ describe('sales order detail', () => {
       const detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已发货');
       expect(await detail.locator('.func-panel').count()).toBe(0);
+      // The lower cards: express with two numbers, three product lines, no gift card.
+      expect(await detail.locator('.product-line').count()).toBe(3);
+      expect(await detail.locator('.product-line__gift').count()).toBe(0);
+      expect(await detail.locator('.gift-line').count()).toBe(0);
+      expect(await detail.locator('[data-row="一单多号："]').textContent()).toContain('SF1005，YT2005');
+      await detail.locator('.status-detail__body').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await shot(page, 'detail-cards');
       await detail.getByText('查看物流', { exact: true }).click();
       await expect
         .poll(() => top(page))
         .toMatchObject({ path: '/order/expressTrace', parameters: { infoIds: '505,605' } });
-      expect(requestsTo(run, '/api/bus/express/findExpressTracesByIds')[0]?.query).toEqual({
-        ids: '505,605',
-      });
+      await expect
+        .poll(() => requestsTo(run, '/api/bus/express/findExpressTracesByIds')[0]?.query)
+        .toEqual({ ids: '505,605' });
       const trace = route(page, '/order/expressTrace');
       await expect.poll(() => trace.getByTestId('express-count').textContent()).toBe('共2单');
       expect(await trace.getByTestId('express-company').textContent()).toBe('物流公司：顺丰速运');
