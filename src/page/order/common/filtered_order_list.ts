@@ -31,7 +31,7 @@ export interface FilteredListState<F extends OrderListFilterBase, T> {
   readonly factoryPanel: ChipPanel<FilterItem<FactoryFilter>>;
   readonly filter: F;
   readonly list: PagedList<T>;
-  setFilter(change: Partial<F>): void;
+  setFilter(change: Partial<OrderListFilterBase>): void;
 }
 
 /**
@@ -74,13 +74,12 @@ export abstract class FilteredOrderListLogic<
     if (!read.ok) return;
     const start = parseDay(read.data.startTime);
     const end = parseDay(read.data.endTime);
-    if (start && end)
-      this.state.setFilter({ startTime: formatDay(start), endTime: formatDay(end) } as Partial<F>);
+    if (start && end) this.state.setFilter({ startTime: formatDay(start), endTime: formatDay(end) });
   }
 
   /** Every edit of the search text; nothing loads until the search. */
   setKeyword(text: string): void {
-    this.state.setFilter({ keyword: text } as Partial<F>);
+    this.state.setFilter({ keyword: text });
   }
 
   /** The search field took the focus: the open panel closes, its unconfirmed taps dropped. */
@@ -94,24 +93,24 @@ export abstract class FilteredOrderListLogic<
   }
 
   confirmStatusFilters(): void {
-    this.state.setFilter({ statusList: this.state.statusPanel.confirm() } as Partial<F>);
+    this.state.setFilter({ statusList: this.state.statusPanel.confirm() });
     void this.getOrders();
   }
 
   resetStatusFilters(): void {
     this.state.statusPanel.reset();
-    this.state.setFilter({ statusList: null } as Partial<F>);
+    this.state.setFilter({ statusList: null });
     void this.getOrders();
   }
 
   confirmFactoryFilters(): void {
-    this.state.setFilter({ factoryList: this.state.factoryPanel.confirm() } as Partial<F>);
+    this.state.setFilter({ factoryList: this.state.factoryPanel.confirm() });
     void this.getOrders();
   }
 
   resetFactoryFilters(): void {
     this.state.factoryPanel.reset();
-    this.state.setFilter({ factoryList: null } as Partial<F>);
+    this.state.setFilter({ factoryList: null });
     void this.getOrders();
   }
 
@@ -123,14 +122,14 @@ export abstract class FilteredOrderListLogic<
       startTime,
       endTime,
       onConfirm: (range) => {
-        this.state.setFilter(range as Partial<F>);
+        this.state.setFilter(range);
         void this.getOrders();
       },
     });
   }
 
   resetDateFilter(): void {
-    this.state.setFilter({ startTime: null, endTime: null } as Partial<F>);
+    this.state.setFilter({ startTime: null, endTime: null });
     void this.getOrders();
   }
 }
