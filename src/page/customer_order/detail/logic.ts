@@ -9,7 +9,13 @@ import { RecordError } from '@/models/record_kit';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { expressInfoIds, giftLines, productLines, readOrderDetail } from '@/page/order/common/detail';
+import {
+  expressInfoIds,
+  giftLines,
+  productLines,
+  readOrderDetail,
+  type ActionHandlers,
+} from '@/page/order/common/detail';
 import { sharedOrderActions, sharedOrderColor, type OrderAction } from '@/page/order/common/order_status';
 import { shareAgain } from './share_again';
 import { CustomerOrderDetailState } from './state';
@@ -36,6 +42,14 @@ export class CustomerOrderDetailLogic extends Controller {
       unreadableReply(error);
     }
   }
+
+  /** What each action of the bottom bar runs. */
+  readonly handlers: ActionHandlers = {
+    withdraw: () => void this.withdrawOrder(),
+    edit: () => void this.toEdit(),
+    confirm: () => void this.confirmOrder(),
+    share: () => void this.shareOrder(),
+  };
 
   get color(): string {
     return sharedOrderColor(this.state.orderDetail.base.status);

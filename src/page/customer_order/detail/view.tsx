@@ -21,12 +21,7 @@ export default observer(function CustomerOrderDetailPage() {
       detail={detail}
       layout={LAYOUT}
       actions={logic.actions}
-      handlers={{
-        withdraw: () => void logic.withdrawOrder(),
-        edit: () => void logic.toEdit(),
-        confirm: () => void logic.confirmOrder(),
-        share: () => void logic.shareOrder(),
-      }}
+      handlers={logic.handlers}
       onTrace={() => logic.toExpressTrace()}
     />
   );

@@ -7,6 +7,7 @@ import type { FilterItem } from '@/models/FilterBean';
 import { ChipPanel, PanelGroup } from '@/widget/filter_bar';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { LIST_STATE_PARTS } from '@/page/order/common/filtered_order_list';
 import { SHARED_ORDER_STATUS_CHOICES } from '@/page/order/common/order_status';
 
 export class CustomerOrderListState {
@@ -28,14 +29,7 @@ export class CustomerOrderListState {
     this.statusPanel.setItems(
       SHARED_ORDER_STATUS_CHOICES.map((choice) => DicWord.asFilter(DicWord.create({ id: 0, ...choice }))),
     );
-    makeAutoObservable(this, {
-      searchController: false,
-      searchFocus: false,
-      panels: false,
-      statusPanel: false,
-      factoryPanel: false,
-      list: false,
-    });
+    makeAutoObservable(this, LIST_STATE_PARTS);
   }
 
   get orders(): CustomerOrderListItem[] {

@@ -34,6 +34,16 @@ export interface FilteredListState<F extends OrderListFilterBase, T> {
   setFilter(change: Partial<OrderListFilterBase>): void;
 }
 
+/** The parts of a list state that are not observed themselves (they observe their own fields). */
+export const LIST_STATE_PARTS = {
+  searchController: false,
+  searchFocus: false,
+  panels: false,
+  statusPanel: false,
+  factoryPanel: false,
+  list: false,
+} as const;
+
 /**
  * The steps every order list takes the same way: the keyboard and refresh subscriptions, the
  * factory choices, the default month, the chip panels, the search text and the date range. Every

@@ -8,7 +8,13 @@ import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { mainChannel, type ChannelProfile } from '../common/channel';
-import { expressInfoIds, giftLines, productLines, readOrderDetail } from '../common/detail';
+import {
+  expressInfoIds,
+  giftLines,
+  productLines,
+  readOrderDetail,
+  type ActionHandlers,
+} from '../common/detail';
 import { salesOrderActions, salesOrderStatus, type OrderAction } from '../common/order_status';
 import { OrderDetailState } from './state';
 
@@ -34,6 +40,15 @@ export class OrderDetailLogic extends Controller {
   override onReady(): void {
     void this.getOrderDetail();
   }
+
+  /** What each action of the bottom bar runs. */
+  readonly handlers: ActionHandlers = {
+    withdraw: () => void this.withdrawOrder(),
+    edit: () => void this.toEdit(),
+    confirm: () => void this.confirmOrder(),
+    delete: () => void this.delOrder(),
+    finish: () => void this.finishOrder(),
+  };
 
   get status() {
     return salesOrderStatus(this.state.detail.base.status);

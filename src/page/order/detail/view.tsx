@@ -20,13 +20,7 @@ export default observer(function OrderDetailPage() {
       detail={logic.state.detail}
       layout={LAYOUT}
       actions={logic.actions}
-      handlers={{
-        withdraw: () => void logic.withdrawOrder(),
-        edit: () => void logic.toEdit(),
-        confirm: () => void logic.confirmOrder(),
-        delete: () => void logic.delOrder(),
-        finish: () => void logic.finishOrder(),
-      }}
+      handlers={logic.handlers}
       actionText="操作记录"
       onActionText={() => logic.toOperateRecord()}
       onTrace={() => logic.toExpressTrace()}

@@ -10,6 +10,7 @@ import { ChipPanel, PanelGroup, TreePanel } from '@/widget/filter_bar';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import type { ChannelProfile } from '../common/channel';
+import { LIST_STATE_PARTS } from '../common/filtered_order_list';
 
 export class OrderListState {
   readonly searchController = new TextController();
@@ -33,15 +34,7 @@ export class OrderListState {
       // Page 1 leaves the footer ready: only a load-more ends the list.
       firstPageEnd: 'never',
     });
-    makeAutoObservable(this, {
-      searchController: false,
-      searchFocus: false,
-      panels: false,
-      statusPanel: false,
-      factoryPanel: false,
-      groupPanel: false,
-      list: false,
-    });
+    makeAutoObservable(this, { ...LIST_STATE_PARTS, groupPanel: false });
   }
 
   get orders(): OrderListItem[] {

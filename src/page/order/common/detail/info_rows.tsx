@@ -94,23 +94,10 @@ export const SALES_ORDER_INFO_ROWS: readonly OrderInfoRowKey[] = [
   'pictures',
 ];
 
-/** The customer-confirmed order detail's rows: no phone, no settlement type, the code without copy. */
-export const SHARED_ORDER_INFO_ROWS: readonly OrderInfoRowKey[] = [
-  'code',
-  'createdTime',
-  'tags',
-  'moneyTotal',
-  'moneyReturn',
-  'moneyReceipt',
-  'moneyDeduction',
-  'needBill',
-  'usedQrcode',
-  'factory',
-  'customerName',
-  'customerAddress',
-  'salesman',
-  'dept',
-  'remark',
-  'innerRemark',
-  'pictures',
-];
+/** The customer-confirmed order detail's rows: the code without copy, no phone, no settlement type. */
+export const SHARED_ORDER_INFO_ROWS: readonly OrderInfoRowKey[] = SALES_ORDER_INFO_ROWS.flatMap(
+  (key): OrderInfoRowKey[] => {
+    if (key === 'codeCopy') return ['code'];
+    return key === 'customerTel' || key === 'settleType' ? [] : [key];
+  },
+);
