@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openRoute,
+  pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
@@ -264,6 +265,15 @@ describe('sales order detail', () => {
         '确认',
       ]);
       await shot(page, 'detail');
+      // A picture opens the preview over all the order's pictures, at the tapped one.
+      await detail.getByRole('button', { name: '附图2', exact: true }).click();
+      const preview = page.getByRole('dialog', { name: '预览' });
+      await expect.poll(() => preview.locator('.image-preview__item').count()).toBe(2);
+      await expect
+        .poll(() => preview.locator('.image-preview__item[aria-hidden="false"]').getAttribute('data-index'))
+        .toBe('1');
+      await pressBack(page);
+      await expect.poll(() => preview.count()).toBe(0);
       const confirms = () => requestsTo(run, '/api/order/sell/confirmOrder').length;
       await detail.getByText('确认', { exact: true }).click();
       await expect.poll(() => dialog(page).getByText('是否确认订单？').isVisible()).toBe(true);
