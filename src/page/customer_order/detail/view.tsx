@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import { OrderDetailBody, SHARED_ORDER_INFO_ROWS, type OrderDetailLayout } from '@/page/order/common/detail';
+import { OrderDetailBody, SHARED_ORDER_LAYOUT } from '@/page/order/common/detail';
 import { CustomerOrderDetailLogic } from './logic';
-
-const LAYOUT: OrderDetailLayout = {
-  infoRows: SHARED_ORDER_INFO_ROWS,
-  labelWidth: 90,
-  consigneeTelActions: false,
-  feeMode: 'splitWhenSet',
-  productCode: true,
-};
 
 export default observer(function CustomerOrderDetailPage() {
   const logic = useController(CustomerOrderDetailLogic);
@@ -19,7 +11,7 @@ export default observer(function CustomerOrderDetailPage() {
       title="销售单详情"
       status={{ text: detail.base.statusName, color: logic.color }}
       detail={detail}
-      layout={LAYOUT}
+      layout={SHARED_ORDER_LAYOUT}
       actions={logic.actions}
       handlers={logic.handlers}
       onTrace={() => logic.toExpressTrace()}

@@ -1,6 +1,7 @@
 import { BusDao } from '@/common/dao/bus_dao';
 import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
+import { RP_ORDER_LAYOUT, SALES_ORDER_LAYOUT, type OrderDetailLayout } from './detail/layouts';
 
 /** The two order channels: the main sales channel and the rodenticide channel. */
 export type ChannelKey = 'main' | 'rp';
@@ -38,6 +39,8 @@ export interface ChannelProfile {
     /** The order list filters by factory. */
     readonly factoryFilter: boolean;
   };
+  /** The order detail's cards. */
+  readonly detailLayout: OrderDetailLayout;
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
@@ -81,6 +84,7 @@ export const mainChannel: ChannelProfile = {
     orderDetailTitle: '销售单详情',
   },
   features: { stockQuery: true, factoryFilter: true },
+  detailLayout: SALES_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
@@ -109,6 +113,7 @@ export const rpChannel: ChannelProfile = {
     orderDetailTitle: '鼠药单详情',
   },
   features: { stockQuery: false, factoryFilter: false },
+  detailLayout: RP_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),

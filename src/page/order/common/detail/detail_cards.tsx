@@ -7,6 +7,7 @@ import { LoadImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { addressText, amountShown } from '../order_text';
+import type { ExpressFeeMode } from './layouts';
 import { hasExpress } from './order_lines';
 import './order_detail.css';
 
@@ -93,15 +94,6 @@ export function PictureRow({ files }: { files: readonly FileUploadResult[] | nul
     </span>
   );
 }
-
-/** How the express card shows the logistics fee. */
-export type ExpressFeeMode =
-  /** Cash and collect fees side by side; the row stands with its label alone when neither is set. */
-  | 'splitAlways'
-  /** The same, but the row only when one of the two is set. */
-  | 'splitWhenSet'
-  /** One fee (`expressPrice`), an empty value when unset. */
-  | 'single';
 
 function feeValue(base: BaseBean, mode: ExpressFeeMode): ReactNode | undefined {
   if (mode === 'single') return base.expressPrice == null ? '' : `${amountShown(base.expressPrice)}元`;

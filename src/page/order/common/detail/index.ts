@@ -8,16 +8,20 @@ export {
   PictureRow,
   ProductCard,
   expressCompany,
-  type ExpressFeeMode,
   type InfoRow,
 } from './detail_cards';
+export { orderInfoRows } from './info_rows';
 export {
+  RP_ORDER_LAYOUT,
   SALES_ORDER_INFO_ROWS,
+  SALES_ORDER_LAYOUT,
   SHARED_ORDER_INFO_ROWS,
-  orderInfoRows,
+  SHARED_ORDER_LAYOUT,
+  type ExpressFeeMode,
+  type OrderDetailLayout,
   type OrderInfoRowKey,
-} from './info_rows';
-export { OrderDetailBody, type OrderDetailLayout } from './order_detail_body';
+} from './layouts';
+export { OrderDetailBody } from './order_detail_body';
 export { emptyOrderDetail, readOrderDetail } from './order_detail_record';
 export { expressInfoIds, giftLines, hasExpress, productLines } from './order_lines';
 export { TimelineRow } from './timeline_row';

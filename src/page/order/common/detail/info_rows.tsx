@@ -2,31 +2,7 @@ import type { OrderDetail } from '@/models/OrderDetail';
 import { MyTags } from '@/widget/my_tags';
 import { addressText, amountShown } from '../order_text';
 import { CopyText, PictureRow, type InfoRow } from './detail_cards';
-
-/** The rows an order's info card can show, each by its key. */
-export type OrderInfoRowKey =
-  | 'code'
-  /** The code with "复制". */
-  | 'codeCopy'
-  | 'createdTime'
-  | 'tags'
-  | 'moneyTotal'
-  | 'moneyReturn'
-  | 'moneyReceipt'
-  | 'moneyDeduction'
-  | 'needBill'
-  | 'usedQrcode'
-  | 'factory'
-  | 'customerName'
-  /** The customer's phone with "复制" and "拨号". */
-  | 'customerTel'
-  | 'customerAddress'
-  | 'settleType'
-  | 'salesman'
-  | 'dept'
-  | 'remark'
-  | 'innerRemark'
-  | 'pictures';
+import type { OrderInfoRowKey } from './layouts';
 
 const yesNo = (flag: number) => (flag >= 1 ? '是' : '否');
 const orNone = (text: string) => (text === '' ? '无' : text);
@@ -70,34 +46,3 @@ const ROWS: Readonly<Record<OrderInfoRowKey, (d: OrderDetail) => Omit<InfoRow, '
 export function orderInfoRows(detail: OrderDetail, keys: readonly OrderInfoRowKey[]): InfoRow[] {
   return keys.map((key) => ({ key, ...ROWS[key](detail) }));
 }
-
-/** The sales order detail's rows. */
-export const SALES_ORDER_INFO_ROWS: readonly OrderInfoRowKey[] = [
-  'codeCopy',
-  'createdTime',
-  'tags',
-  'moneyTotal',
-  'moneyReturn',
-  'moneyReceipt',
-  'moneyDeduction',
-  'needBill',
-  'usedQrcode',
-  'factory',
-  'customerName',
-  'customerTel',
-  'customerAddress',
-  'settleType',
-  'salesman',
-  'dept',
-  'remark',
-  'innerRemark',
-  'pictures',
-];
-
-/** The customer-confirmed order detail's rows: the code without copy, no phone, no settlement type. */
-export const SHARED_ORDER_INFO_ROWS: readonly OrderInfoRowKey[] = SALES_ORDER_INFO_ROWS.flatMap(
-  (key): OrderInfoRowKey[] => {
-    if (key === 'codeCopy') return ['code'];
-    return key === 'customerTel' || key === 'settleType' ? [] : [key];
-  },
-);

@@ -2,21 +2,11 @@ import type { OrderDetail } from '@/models/OrderDetail';
 import { StatusDetailFrame } from '@/widget/status_detail';
 import type { StatusLook } from '../order_status';
 import { ActionBar, type ActionHandlers } from './detail_actions';
-import { ExpressCard, GiftCard, InfoCard, ProductCard, type ExpressFeeMode } from './detail_cards';
-import { orderInfoRows, type OrderInfoRowKey } from './info_rows';
+import { ExpressCard, GiftCard, InfoCard, ProductCard } from './detail_cards';
+import { orderInfoRows } from './info_rows';
+import type { OrderDetailLayout } from './layouts';
 import { giftLines, productLines } from './order_lines';
 import type { OrderAction } from '../order_status';
-
-/** How one kind of order detail lays its cards out. */
-export interface OrderDetailLayout {
-  infoRows: readonly OrderInfoRowKey[];
-  labelWidth: number;
-  /** "复制" and "拨号" after the consignee's phone. */
-  consigneeTelActions: boolean;
-  feeMode: ExpressFeeMode;
-  /** Product lines start with their code. */
-  productCode: boolean;
-}
 
 /**
  * An order detail in its status colour: the status card, "订单信息", "物流信息", "商品清单", "集团礼品"
