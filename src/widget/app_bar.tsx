@@ -23,6 +23,8 @@ export interface KRVAppBarProps {
   actionTextColor?: string;
   onActionIconTap?: () => void;
   onActionTextTap?: () => void;
+  /** Replaces the back button's one route back. */
+  onBack?: () => void;
 }
 
 /** The 44-high bar of every page; away from the production server it carries the "测试版" badge. */
@@ -40,6 +42,7 @@ export function KRVAppBar({
   actionTextColor = AppColors.primary,
   onActionIconTap,
   onActionTextTap,
+  onBack,
 }: KRVAppBarProps) {
   const navigator = useNavigator();
   const testServer = !isProductionServer();
@@ -82,7 +85,7 @@ export function KRVAppBar({
               type="button"
               className="krv-app-bar__back"
               aria-label="返回"
-              onClick={() => navigator.back()}
+              onClick={() => (onBack ? onBack() : navigator.back())}
             >
               <LoadAssetImage
                 name={isWhiteBack ? 'ic_left_back_white' : 'ic_left_back'}

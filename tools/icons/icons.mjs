@@ -1,4 +1,5 @@
 // The app's own pictures as SVG, rendered to PNG by render.mjs.
+import { orderIcons } from './order_icons.mjs';
 import { widgetIcons } from './widget_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
@@ -50,6 +51,7 @@ export const workspaceIcons = {
 export const icons = {
   ...widgetIcons,
   ...workspaceIcons,
+  ...orderIcons,
   ic_splash_bottom: {
     w: 139,
     h: 40,

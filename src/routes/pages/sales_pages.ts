@@ -1,7 +1,7 @@
 import type { RouteDef } from '@/platform/navigation';
 import { Routes } from '../app_routes';
 
-/** Customer choice, product selection and the order form of the sales channel. */
+/** Customer choice, product selection, the order form, lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [
   {
     name: Routes.customerChoose,
@@ -33,5 +33,35 @@ export const salesPages: readonly RouteDef[] = [
     name: Routes.orderAddress,
     page: () => import('@/page/order/address/view'),
     binding: () => import('@/page/order/address/binding'),
+  },
+  {
+    name: Routes.orderList,
+    page: () => import('@/page/order/list/view'),
+    binding: () => import('@/page/order/list/binding'),
+  },
+  {
+    name: Routes.orderDetail,
+    page: () => import('@/page/order/detail/view'),
+    binding: () => import('@/page/order/detail/binding'),
+  },
+  {
+    name: Routes.orderOperateRecord,
+    page: () => import('@/page/order/operate_record/view'),
+    binding: () => import('@/page/order/operate_record/binding'),
+  },
+  {
+    name: Routes.orderExpressTrace,
+    page: () => import('@/page/order/express_trace/view'),
+    binding: () => import('@/page/order/express_trace/binding'),
+  },
+  {
+    name: Routes.customerOrderList,
+    page: () => import('@/page/customer_order/list/view'),
+    binding: () => import('@/page/customer_order/list/binding'),
+  },
+  {
+    name: Routes.customerOrderDetail,
+    page: () => import('@/page/customer_order/detail/view'),
+    binding: () => import('@/page/customer_order/detail/binding'),
   },
 ];

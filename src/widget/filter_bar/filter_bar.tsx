@@ -131,10 +131,10 @@ export const ChipPanelView = observer(function ChipPanelView<T extends FilterBea
         <FilterPanel items={panel.items} />
       </div>
       <div className="chip-panel__buttons">
-        <MyInkWell borderRadius={0} className="chip-panel__reset" onTap={onReset}>
+        <MyInkWell borderRadius={0} color="#e6effc" className="chip-panel__reset" onTap={onReset}>
           重置
         </MyInkWell>
-        <MyInkWell borderRadius={0} className="chip-panel__confirm" onTap={onConfirm}>
+        <MyInkWell borderRadius={0} color={FILTER_BLUE} className="chip-panel__confirm" onTap={onConfirm}>
           确定
         </MyInkWell>
       </div>

@@ -68,7 +68,9 @@ export const RefreshList = observer(function RefreshList({
     previous.current = { loadState, refreshing };
     const ended = (was.loadState === 'loading' && loadState === 'idle') || (was.refreshing && !refreshing);
     const el = scroller.current;
-    if (ended && el && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX) loadMore();
+    // A hidden list (a covered route) has no height and asks for nothing.
+    if (ended && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX)
+      loadMore();
   });
 
   useEffect(() => {

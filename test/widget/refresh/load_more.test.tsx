@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { LoadMoreFooter, type LoadState } from '@/common/style/krv_style';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { RefreshList } from '@/widget/refresh/refresh_list';
 
 afterEach(cleanup);
 
@@ -81,5 +82,34 @@ describe('refresh controller', () => {
     c.loadNoData();
     c.setPulledUp(true);
     expect(c.loadState).toBe('noMore');
+  });
+});
+
+describe('a refresh that ends on a short list', () => {
+  /** Renders a list whose scroller is `height` high with content `content` high, then ends a refresh. */
+  async function endRefresh(height: number, content: number) {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(content);
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    render(
+      <RefreshList controller={controller} onLoading={onLoading}>
+        <div>row</div>
+      </RefreshList>,
+    );
+    await act(async () => {
+      void controller.requestRefresh().catch(() => {});
+    });
+    await act(async () => controller.refreshCompleted());
+    vi.restoreAllMocks();
+    return onLoading;
+  }
+
+  it.each([
+    ['shorter than its area asks for the next page', 600, 200, 1],
+    ['that fills its area waits for the user', 600, 1200, 0],
+    ['that is hidden (a covered route) asks for nothing', 0, 0, 0],
+  ])('a list %s', async (_, height, content, loads) => {
+    expect(await endRefresh(height, content)).toHaveBeenCalledTimes(loads);
   });
 });

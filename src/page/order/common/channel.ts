@@ -1,6 +1,7 @@
 import { BusDao } from '@/common/dao/bus_dao';
-import { OrderDao } from '@/common/dao/order_dao';
+import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
+import { RP_ORDER_LAYOUT, SALES_ORDER_LAYOUT, type OrderDetailLayout } from './detail/layouts';
 
 /** The two order channels: the main sales channel and the rodenticide channel. */
 export type ChannelKey = 'main' | 'rp';
@@ -26,6 +27,7 @@ export interface ChannelProfile {
     readonly orderList: string;
     /** The customer book, opened over the workspace after a new order. */
     readonly customerBook: string;
+    readonly orderDetail: string;
   };
   readonly texts: {
     /** Title of the customer picker. */
@@ -37,6 +39,10 @@ export interface ChannelProfile {
     /** The buttons of the "下单成功" dialog: to the order list, to the customer book. */
     readonly toOrderList: string;
     readonly toCustomerBook: string;
+    readonly orderListTitle: string;
+    /** After the customer's name: the title of one customer's order list. */
+    readonly customerOrdersTitle: string;
+    readonly orderDetailTitle: string;
   };
   readonly features: {
     /** The product cards offer "查看库存". */
@@ -47,7 +53,11 @@ export interface ChannelProfile {
     readonly express: boolean;
     /** A factory order without a remark is not sent. */
     readonly remarkRequired: boolean;
+    /** The order list filters by factory. */
+    readonly factoryFilter: boolean;
   };
+  /** The order detail's cards. */
+  readonly detailLayout: OrderDetailLayout;
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
@@ -58,6 +68,17 @@ export interface ChannelProfile {
   orderSettings(factoryIds: readonly number[], customerId: number | null): Promise<BaseResponse>;
   submitOrder(body: Record<string, unknown>): Promise<BaseResponse>;
   editOrder(body: Record<string, unknown>): Promise<BaseResponse>;
+  /** The sales orders: a page, the totals and the status dictionary. */
+  orderList(page: number, filter: OrderListFilter): Promise<BaseResponse>;
+  orderListTotal(filter: OrderListFilter): Promise<BaseResponse>;
+  orderStatusFilters(): Promise<BaseResponse>;
+  orderDetail(code: string): Promise<BaseResponse>;
+  /** The editing data that the order form reads. */
+  dataForEditOrder(code: string): Promise<BaseResponse>;
+  /** The requests of the detail's actions that send the order's code (the others run no request). */
+  readonly orderActions: Readonly<
+    Partial<Record<'withdraw' | 'confirm' | 'delete' | 'finish', (code: string) => Promise<BaseResponse>>>
+  >;
 }
 
 function routesOf(suffix: string): ChannelProfile['routes'] {
@@ -72,6 +93,7 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
     address: `/order/address${suffix}`,
     orderList: `/order/list${suffix}`,
     customerBook: `/main/homeCustomer${suffix}`,
+    orderDetail: `/order/detail${suffix}`,
   };
 }
 
@@ -87,8 +109,12 @@ export const mainChannel: ChannelProfile = {
     editOrderTitle: '修改销售单',
     toOrderList: '进入销售单列表',
     toCustomerBook: '返回客户列表',
+    orderListTitle: '销售单列表',
+    customerOrdersTitle: '的订单记录',
+    orderDetailTitle: '销售单详情',
   },
-  features: { stockQuery: true, orderExtras: true, express: true, remarkRequired: false },
+  features: { stockQuery: true, orderExtras: true, express: true, remarkRequired: false, factoryFilter: true },
+  detailLayout: SALES_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
@@ -96,6 +122,16 @@ export const mainChannel: ChannelProfile = {
   orderSettings: (factoryIds, customerId) => OrderDao.getDataForCreateOrder(factoryIds, customerId),
   submitOrder: (body) => OrderDao.submitOrder(body),
   editOrder: (body) => OrderDao.editOrder(body),
+  orderList: (page, filter) => OrderDao.getOrderList(page, filter),
+  orderListTotal: (filter) => OrderDao.getOrderListTotal(filter),
+  orderStatusFilters: () => OrderDao.getOrderStatusFilters(),
+  orderDetail: (code) => OrderDao.getOrderDetail(code),
+  dataForEditOrder: (code) => OrderDao.getDataForEditOrder(code),
+  orderActions: {
+    withdraw: (code) => OrderDao.withdrawOrder(code),
+    confirm: (code) => OrderDao.confirmOrder(code),
+    delete: (code) => OrderDao.delOrder(code),
+  },
 };
 
 export const rpChannel: ChannelProfile = {
@@ -110,8 +146,12 @@ export const rpChannel: ChannelProfile = {
     editOrderTitle: '修改鼠药单',
     toOrderList: '进入鼠药订单列表',
     toCustomerBook: '鼠药客户列表',
+    orderListTitle: '鼠药订单列表',
+    customerOrdersTitle: '的鼠药订单',
+    orderDetailTitle: '鼠药单详情',
   },
-  features: { stockQuery: false, orderExtras: false, express: false, remarkRequired: true },
+  features: { stockQuery: false, orderExtras: false, express: false, remarkRequired: true, factoryFilter: false },
+  detailLayout: RP_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),
@@ -120,4 +160,14 @@ export const rpChannel: ChannelProfile = {
     OrderDao.getDataForCreateOrder(factoryIds, customerId, { isRp: true }),
   submitOrder: (body) => OrderDao.submitOrder(body, { isRp: true }),
   editOrder: (body) => OrderDao.editOrder(body, { isRp: true }),
+  orderList: (page, filter) => OrderDao.getOrderList(page, filter, { isRp: true }),
+  orderListTotal: (filter) => OrderDao.getOrderListTotal(filter, { isRp: true }),
+  orderStatusFilters: () => OrderDao.getOrderStatusFilters({ isRp: true }),
+  orderDetail: (code) => OrderDao.getOrderDetail(code, { isRp: true }),
+  dataForEditOrder: (code) => OrderDao.getDataForEditOrder(code, { isRp: true }),
+  orderActions: {
+    withdraw: (code) => OrderDao.withdrawOrder(code, { isRp: true }),
+    confirm: (code) => OrderDao.confirmOrder(code, { isRp: true }),
+    finish: (code) => OrderDao.finishOrder(code),
+  },
 };

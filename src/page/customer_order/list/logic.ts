@@ -1,0 +1,62 @@
+import type { CustomerOrderListFilter } from '@/common/dao/order_dao';
+import { OrderDao } from '@/common/dao/order_dao';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { CustomerOrderListItem } from '@/models/CustomerOrderListItem';
+import type { ProductsV2Bean } from '@/models/OrderDetail';
+import { navigator } from '@/platform/navigation';
+import { dropFocus } from '@/platform/keyboard';
+import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import type { LoadOptions } from '@/widget/paged_list';
+import { CustomerFrom } from '@/page/customer/common/customer_type';
+import { FilteredOrderListLogic } from '@/page/order/common/filtered_order_list';
+import { CustomerOrderListState } from './state';
+/** Each product's code and name followed by two spaces; empty without products. */
+export function sharedOrderSummary(products: readonly ProductsV2Bean[] | null): string {
+  return (products ?? []).map((p) => `${p.productCode}${p.productName}  `).join('');
+}
+
+/** The orders shared with customers for confirmation, under a search, status, factory and date filter. */
+export class CustomerOrderListLogic extends FilteredOrderListLogic<
+  CustomerOrderListFilter,
+  CustomerOrderListItem,
+  CustomerOrderListState
+> {
+  constructor(override readonly state: CustomerOrderListState = new CustomerOrderListState()) {
+    super();
+  }
+
+  override onReady(): void {
+    this.subscribe();
+    void this.loadFactoryChoices();
+    void this.open();
+  }
+
+  /** The default month, then the first page, under one box. */
+  async open(): Promise<void> {
+    await withLoading(async () => {
+      await this.loadDefaultMonth();
+      await this.getOrders({ quiet: true });
+    });
+  }
+
+  async getOrders(options: LoadOptions = {}): Promise<void> {
+    dropFocus();
+    await this.state.list.load(options);
+  }
+
+  /** Fetches the order and opens its detail with it; a refusal is told and the list stays. */
+  async toDetail(orderCode: string): Promise<void> {
+    const reply = await withLoading(OrderDao.getCustomerOrderDetail(orderCode));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    void navigator.toNamed(Routes.customerOrderDetail, {
+      parameters: { detailInfo: JSON.stringify(reply.data) },
+    });
+  }
+
+  /** "+": a new shared order starts with the customer picker. */
+  toCreateOrder(): void {
+    void navigator.toNamed(Routes.customerChoose, { parameters: { from: CustomerFrom.customerOrder } });
+  }
+}

@@ -1,0 +1,128 @@
+import { SystemDao } from '@/common/dao/system_dao';
+import type { OrderListFilter } from '@/common/dao/order_dao';
+import { flashStorage } from '@/common/local/flash_storage';
+import { readReply } from '@/common/net/read_reply';
+import { DicBean, DicWord } from '@/models/DicBean';
+import { decimalInt } from '@/models/FilterBean';
+import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
+import type { OrderListItem } from '@/models/OrderListItem';
+import { OrdersTotal } from '@/models/OrdersTotal';
+import { navigator } from '@/platform/navigation';
+import { dropFocus } from '@/platform/keyboard';
+import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { NewestOnly, type LoadOptions } from '@/widget/paged_list';
+import { mainChannel, type ChannelProfile } from '../common/channel';
+import { FilteredOrderListLogic } from '../common/filtered_order_list';
+import { OrderListState } from './state';
+/** The order list: twenty at a time under a search, status, factory, department and date filter, with totals. */
+export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, OrderListItem, OrderListState> {
+  /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
+  leaveToHomeTab: string | null = null;
+  private readonly totals = new NewestOnly();
+
+  constructor(
+    readonly channel: ChannelProfile = mainChannel,
+    override readonly state: OrderListState = new OrderListState(channel),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const id = this.parameters.customerId;
+    if (id != null) {
+      const customerId = decimalInt(id);
+      if (customerId !== null) this.state.setCustomer(customerId, this.parameters.customerName ?? null);
+    }
+    const args = this.arguments as { pageIndex?: unknown } | null | undefined;
+    if (typeof args?.pageIndex === 'string') {
+      this.leaveToHomeTab = args.pageIndex;
+      this.addDisposer(
+        this.route.addWillPop(() => {
+          this.leave();
+          return false;
+        }),
+      );
+    }
+  }
+
+  override onReady(): void {
+    this.subscribe();
+    void this.loadStatusChoices();
+    if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
+    void this.open();
+  }
+
+  get title(): string {
+    const { customerName } = this.state;
+    return this.state.forCustomer
+      ? `${customerName ?? ''}${this.channel.texts.customerOrdersTitle}`
+      : this.channel.texts.orderListTitle;
+  }
+
+  /** The first page: for one customer at once; otherwise after the default month and the tree, under one box. */
+  async open(): Promise<void> {
+    const { state } = this;
+    if (state.customerId !== null) {
+      state.setFilter({ customerId: state.customerId });
+      await this.getOrders();
+      return;
+    }
+    await withLoading(async () => {
+      await this.loadDefaultMonth();
+      await this.loadTree();
+      await this.getOrders({ quiet: true });
+    });
+  }
+
+  /** Page 1 and the totals for the filter in force. */
+  async getOrders(options: LoadOptions = {}): Promise<void> {
+    dropFocus();
+    void this.loadTotals();
+    await this.state.list.load(options);
+  }
+
+  private async loadTotals(): Promise<void> {
+    const reply = await this.totals.run(this.channel.orderListTotal(this.state.filter));
+    if (!reply) return;
+    const read = readReply(reply, (data) => OrdersTotal.fromJson(data));
+    if (read.ok) this.state.setTotal(read.data);
+  }
+
+  private async loadStatusChoices(): Promise<void> {
+    const read = readReply(await this.channel.orderStatusFilters(), (data) => DicBean.listFromJson(data));
+    if (read.ok) this.state.statusPanel.setItems((read.data[0]?.items ?? []).map(DicWord.asFilter));
+  }
+
+  /** The department tree, prepared with the user's own node (or a salesman's first group) in force. */
+  private async loadTree(): Promise<void> {
+    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+      GroupStructureTree.fromJson(data),
+    );
+    if (!read.ok) return;
+    const userId = flashStorage.loginResult?.userId;
+    const preset = this.state.groupPanel.take(
+      read.data.treeList ?? [],
+      userId == null ? '' : String(userId),
+      read.data.isSalesman,
+    );
+    if (preset) this.state.setFilter({ groupNode: preset });
+  }
+
+  /** A node other than the one in force becomes the filter (the panel closes); the same node does nothing. */
+  confirmGroupFilter(node: GroupTreeNode): void {
+    if (!this.state.groupPanel.confirm(node)) return;
+    this.state.setFilter({ groupNode: node });
+    void this.getOrders();
+  }
+
+  toDetail(code: string): void {
+    void navigator.toNamed(this.channel.routes.orderDetail, { parameters: { orderCode: code } });
+  }
+
+  /** The back button: after a new order the stack is cleared to the home tab; otherwise one route back. */
+  leave(): void {
+    if (this.leaveToHomeTab === null) return navigator.back();
+    void navigator.offAllNamed(Routes.home, { parameters: { pageIndex: this.leaveToHomeTab } });
+  }
+}
