@@ -8,6 +8,7 @@ import { settingsPages } from './pages/settings_pages';
 import { oaPages } from './pages/oa_pages';
 import { imPages } from './pages/im_pages';
 import { salesPages } from './pages/sales_pages';
+import { customerPages } from './pages/customer_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -18,6 +19,7 @@ export const pages: readonly RouteDef[] = [
   ...oaPages,
   ...imPages,
   ...salesPages,
+  ...customerPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 

@@ -5,7 +5,15 @@ import { userImgColor } from './my_user_img';
  * A circle in the colour the id picks (its two low bits) with the name's first character in white;
  * an empty name leaves the circle empty.
  */
-export function NameAvatar({ name, id, size = 40 }: { name: string | null | undefined; id: number; size?: number }) {
+export function NameAvatar({
+  name,
+  id,
+  size = 40,
+}: {
+  name: string | null | undefined;
+  id: number;
+  size?: number;
+}) {
   return (
     <div
       className="name-avatar"

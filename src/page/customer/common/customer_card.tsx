@@ -92,7 +92,12 @@ export function CustomerCard({
       {actions.length > 0 && (
         <div className="customer-card__actions">
           {actions.map((action) => (
-            <MyInkWell key={action.label} borderRadius={0} className="customer-card__action" onTap={action.onTap}>
+            <MyInkWell
+              key={action.label}
+              borderRadius={0}
+              className="customer-card__action"
+              onTap={action.onTap}
+            >
               <LoadAssetImage name={action.icon} width={16} height={16} />
               <span>{action.label}</span>
             </MyInkWell>

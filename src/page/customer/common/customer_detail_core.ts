@@ -133,7 +133,9 @@ export function customerTrace(c: TraceSource): CustomerTrace {
 
 /** Opens the follow-up form for a customer: `type` 1 formal, 2 intent. */
 export function openTraceAdd(customer: TraceSource, type: number): void {
-  void navigator.toNamed(Routes.customerIntentTraceAdd, { arguments: { detail: customerTrace(customer), type } });
+  void navigator.toNamed(Routes.customerIntentTraceAdd, {
+    arguments: { detail: customerTrace(customer), type },
+  });
 }
 
 /** The text of a date as "yyyy-MM-dd". */
@@ -255,9 +257,12 @@ export abstract class CustomerDetailController<R extends DetailRecord> extends C
   async toChooseHusbandry(): Promise<void> {
     const bean = this.state.customerBean;
     if (!bean.tagList) return KRVToast.toastShort('养殖类型不可为空');
-    const result = await navigator.toNamed<{ data?: HusbandryItem[] | null }>(Routes.customerIntentHusbandry, {
-      arguments: { data: copyHusbandry(bean.husbandryList), pickAll: bean.tagList },
-    });
+    const result = await navigator.toNamed<{ data?: HusbandryItem[] | null }>(
+      Routes.customerIntentHusbandry,
+      {
+        arguments: { data: copyHusbandry(bean.husbandryList), pickAll: bean.tagList },
+      },
+    );
     if (!result) return;
     action(() => (this.state.customerBean.husbandryList = result.data ?? []))();
   }

@@ -72,7 +72,11 @@ export const SexBirthdayRows = observer(function SexBirthdayRows({ logic }: { lo
         label="客户生日"
         value={orNone(d.birthDate)}
         onTap={async () => {
-          const date = await pickDate({ value: parseDay(d.birthDate), min: new Date(1900, 0, 1), max: today() });
+          const date = await pickDate({
+            value: parseDay(d.birthDate),
+            min: new Date(1900, 0, 1),
+            max: today(),
+          });
           if (date) await logic.editBirthday(date);
         }}
       />
@@ -81,7 +85,9 @@ export const SexBirthdayRows = observer(function SexBirthdayRows({ logic }: { lo
 });
 
 function RadioMark({ checked }: { checked: boolean }) {
-  return <span className={`cus-detail__radio${checked ? ' cus-detail__radio--on' : ''}`} data-checked={checked} />;
+  return (
+    <span className={`cus-detail__radio${checked ? ' cus-detail__radio--on' : ''}`} data-checked={checked} />
+  );
 }
 
 /** The type block: customer type, farming types and husbandry rows; "修改" edits them on a copy. */
@@ -90,7 +96,8 @@ export const TypeBlockCard = observer(function TypeBlockCard({ logic }: { logic:
   const type = isEditType ? customerBean.customerType : detail.customerType;
   const tags = isEditType ? customerBean.tagList : detail.tagEntityList;
   const rows = (isEditType ? customerBean.husbandryList : detail.husbandryList) ?? [];
-  const typeText = detail.customerType == null ? undefined : CustomerToAdd.customerTypeStr[detail.customerType];
+  const typeText =
+    detail.customerType == null ? undefined : CustomerToAdd.customerTypeStr[detail.customerType];
   return (
     <DetailCard className="cus-detail__type-block">
       <div className="cus-detail__links">
@@ -115,7 +122,12 @@ export const TypeBlockCard = observer(function TypeBlockCard({ logic }: { logic:
           isEditType ? (
             <span className="cus-detail__radios">
               {[1, 2].map((t) => (
-                <MyInkWell key={t} borderRadius={0} className="cus-detail__radio-item" onTap={() => logic.setBeanType(t)}>
+                <MyInkWell
+                  key={t}
+                  borderRadius={0}
+                  className="cus-detail__radio-item"
+                  onTap={() => logic.setBeanType(t)}
+                >
                   <RadioMark checked={customerBean.customerType === t} />
                   {CustomerToAdd.customerTypeStr[t]}
                 </MyInkWell>

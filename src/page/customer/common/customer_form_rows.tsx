@@ -45,7 +45,13 @@ export function FormRow({
 }
 
 /** A value or the grey placeholder while there is none. */
-export function ValueOr({ value, placeholder = '请选择' }: { value: string | null | undefined; placeholder?: string }) {
+export function ValueOr({
+  value,
+  placeholder = '请选择',
+}: {
+  value: string | null | undefined;
+  placeholder?: string;
+}) {
   if (value == null || value === '') return <span className="customer-form__placeholder">{placeholder}</span>;
   return <span>{value}</span>;
 }
@@ -54,7 +60,10 @@ export function ValueOr({ value, placeholder = '请选择' }: { value: string | 
 export function Radio({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
   return (
     <MyInkWell borderRadius={0} onTap={onTap} className="customer-form__radio" ariaLabel={label}>
-      <span className={`customer-form__radio-mark${checked ? ' customer-form__radio-mark--on' : ''}`} data-checked={checked} />
+      <span
+        className={`customer-form__radio-mark${checked ? ' customer-form__radio-mark--on' : ''}`}
+        data-checked={checked}
+      />
       <span>{label}</span>
     </MyInkWell>
   );

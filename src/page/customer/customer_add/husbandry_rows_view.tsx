@@ -37,7 +37,12 @@ const HusbandryRow = observer(function HusbandryRow({
       <div className="husbandry-row__head">
         <span className="husbandry-row__badge">{index + 1}</span>
         {removable && (
-          <MyInkWell borderRadius={10} className="husbandry-row__remove" ariaLabel="删除品种" onTap={onRemove}>
+          <MyInkWell
+            borderRadius={10}
+            className="husbandry-row__remove"
+            ariaLabel="删除品种"
+            onTap={onRemove}
+          >
             <span />
           </MyInkWell>
         )}

@@ -2,12 +2,19 @@ import { decimalInt } from '@/models/FilterBean';
 import type { CustomerDetail } from '@/models/CustomerDetail';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { CustomerDetailController, CustomerDetailState, formalDetailKind } from '../common/customer_detail_core';
+import {
+  CustomerDetailController,
+  CustomerDetailState,
+  formalDetailKind,
+} from '../common/customer_detail_core';
 import { CustomerType } from '../common/customer_type';
 
 /** The wallet log's parameters: the id and the amounts the record holds (an absent one is left out). */
 export function consumeRecordParameters(customerId: number, detail: CustomerDetail): Record<string, string> {
-  const parameters: Record<string, string> = { customerId: String(customerId), balance: String(detail.balance) };
+  const parameters: Record<string, string> = {
+    customerId: String(customerId),
+    balance: String(detail.balance),
+  };
   if (detail.totalAmount != null) parameters.total = String(detail.totalAmount);
   if (detail.freezeMoney != null) parameters.freeze = String(detail.freezeMoney);
   return parameters;
@@ -44,7 +51,9 @@ export class CusDetailLogic extends CustomerDetailController<CustomerDetail> {
 
   toOrderRecord(): void {
     const d = this.state.detail;
-    void navigator.toNamed(Routes.orderList, { parameters: { customerId: String(d.id), customerName: d.customerName } });
+    void navigator.toNamed(Routes.orderList, {
+      parameters: { customerId: String(d.id), customerName: d.customerName },
+    });
   }
 
   toCreateOrder(): void {

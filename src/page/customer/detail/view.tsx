@@ -53,7 +53,13 @@ export default observer(function CusDetailPage() {
   return (
     <PageFrame
       className="cus-detail"
-      bar={{ title: '客户详情', bgColor: '#0d66e1', isTransparent: true, isWhiteBack: true, isWhiteTitle: true }}
+      bar={{
+        title: '客户详情',
+        bgColor: '#0d66e1',
+        isTransparent: true,
+        isWhiteBack: true,
+        isWhiteTitle: true,
+      }}
       bottom={
         <BottomFuncPanel
           functions={[
@@ -70,13 +76,13 @@ export default observer(function CusDetailPage() {
     >
       <MemberHeader logic={logic} />
       <DetailCard>
-          <ArchiveTitle proportion={d.proportion} />
-          <SexBirthdayRows logic={logic} />
-        </DetailCard>
-        <TypeBlockCard logic={logic} />
-        <SourceRemarkCard logic={logic} />
-        <OtherInfoCard logic={logic} />
-        <div className="cus-detail__gap" />
+        <ArchiveTitle proportion={d.proportion} />
+        <SexBirthdayRows logic={logic} />
+      </DetailCard>
+      <TypeBlockCard logic={logic} />
+      <SourceRemarkCard logic={logic} />
+      <OtherInfoCard logic={logic} />
+      <div className="cus-detail__gap" />
     </PageFrame>
   );
 });

@@ -5,7 +5,11 @@ import { BusDao } from '@/common/dao/bus_dao';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { CustomerDetailController, CustomerDetailState, intentDetailKind } from '../../common/customer_detail_core';
+import {
+  CustomerDetailController,
+  CustomerDetailState,
+  intentDetailKind,
+} from '../../common/customer_detail_core';
 import { CustomerType } from '../../common/customer_type';
 
 /** The intent customer id of the route's arguments; null when they lack an integer `id`. */
