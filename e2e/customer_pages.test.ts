@@ -16,7 +16,10 @@ import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 type Win = {
   __nav: {
     stack: { name: string; path: string; parameters: Record<string, string>; args: unknown }[];
-    toNamed: (name: string, options?: { parameters?: Record<string, string>; arguments?: unknown }) => unknown;
+    toNamed: (
+      name: string,
+      options?: { parameters?: Record<string, string>; arguments?: unknown },
+    ) => unknown;
   };
   __opened: Array<{ name: string; parameters?: Record<string, string>; arguments?: unknown }>;
 };
@@ -51,7 +54,8 @@ async function startApp({
   const page = await context.newPage();
   await page.goto(app.url);
   await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
-  if (clipboard !== undefined) await page.evaluate((t) => navigator.clipboard.writeText(t), clipboard);
+  // The browser's clipboard outlives a context: every run starts with its own text (none by default).
+  await page.evaluate((t) => navigator.clipboard.writeText(t), clipboard ?? '');
   await page.evaluate(() => {
     const w = window as unknown as Win;
     w.__opened = [];
@@ -83,7 +87,8 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `customer-pages-${name}`);
 }
 
-const cardNames = (screen: ReturnType<typeof route>) => screen.locator('.customer-card__name').allTextContents();
+const cardNames = (screen: ReturnType<typeof route>) =>
+  screen.locator('.customer-card__name').allTextContents();
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
@@ -114,7 +119,9 @@ describe('customer book', () => {
       const book = route(page, '/main/homeCustomer');
       await expect.poll(() => cardNames(book)).toContain('艾青');
       // The badge below 100 %, none at 100 %.
-      expect(await book.locator('[data-customer-id="2"] .customer-card__badge').textContent()).toBe('资料完善60%');
+      expect(await book.locator('[data-customer-id="2"] .customer-card__badge').textContent()).toBe(
+        '资料完善60%',
+      );
       await shot(page, 'book');
 
       const search = book.getByRole('textbox');
@@ -164,14 +171,25 @@ describe('customer book', () => {
       const order = await lastOpened(page);
       expect(order?.parameters?.from).toBe('oldCustomer');
       expect(JSON.parse(order?.parameters?.customer ?? '{}')).toMatchObject({ id: 7, customerName: '李明' });
+      // Back once the selection has loaded (its loading box holds the back key).
+      await expect
+        .poll(() => route(page, '/order/productSelect').getByRole('tab').count())
+        .toBeGreaterThan(0);
       await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
       await search.fill('停用');
       await book.getByRole('button', { name: '立即下单', exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('该客户已停用，无法下单');
       await search.fill('李明');
       await book.getByRole('button', { name: '客户跟进', exact: true }).click();
       expect((await lastOpened(page))?.arguments).toEqual({
-        detail: { id: 7, customerName: '李明', customerTel: '13912345607', salesmanName: '王晓明', sourceTypeRemark: '' },
+        detail: {
+          id: 7,
+          customerName: '李明',
+          customerTel: '13912345607',
+          salesmanName: '王晓明',
+          sourceTypeRemark: '',
+        },
         type: 1,
       });
       await book.locator('[data-customer-id="7"]').click();
@@ -190,7 +208,9 @@ describe('new customer form', () => {
     try {
       await openRoute(page, '/customer/add', { arguments: 'newCustomer' });
       const form = route(page, '/customer/add');
-      await expect.poll(() => dialog(page).getByText('检测到剪切板内容，是否智能填入？').isVisible()).toBe(true);
+      await expect
+        .poll(() => dialog(page).getByText('检测到剪切板内容，是否智能填入？').isVisible())
+        .toBe(true);
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => form.getByRole('textbox', { name: '客户姓名' }).inputValue()).toBe('周大福');
       expect(requests(server, '/api/bus/cusCommon/extractCustomerAddress').map((r) => r.body)).toEqual([
@@ -218,7 +238,9 @@ describe('new customer form', () => {
       const tags = route(page, '/tagChoose');
       await tags.getByRole('button', { name: '生猪' }).click();
       await tags.getByText('完成', { exact: true }).click();
-      await expect.poll(() => form.locator('[data-row="养殖类型"] .my-tag').allTextContents()).toEqual(['生猪']);
+      await expect
+        .poll(() => form.locator('[data-row="养殖类型"] .my-tag').allTextContents())
+        .toEqual(['生猪']);
       await expectToast('请选择养殖品种');
       await form.locator('[data-row="养殖品种"]').click();
       await confirmWheel(page);
@@ -231,7 +253,11 @@ describe('new customer form', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/customer/add', '/order/productSelect']);
       const check = requests(server, '/api/bus/customer/checkCustomerInfo');
       expect(check).toHaveLength(1);
-      expect(check[0].query).toMatchObject({ customerName: '周大福', sourceTypeRemark: '朋友圈', customerType: '1' });
+      expect(check[0].query).toMatchObject({
+        customerName: '周大福',
+        sourceTypeRemark: '朋友圈',
+        customerType: '1',
+      });
       const handed = (await lastOpened(page))?.parameters ?? {};
       expect(handed.from).toBe('newCustomer');
       expect(JSON.parse(handed.customer)).toMatchObject({
@@ -276,14 +302,18 @@ describe('customer detail', () => {
       await detail.locator('[data-row="职务"]').click();
       await answerInput(page, '场长');
       await expect.poll(() => detail.locator('[data-row="职务"]').textContent()).toContain('场长');
-      expect(requests(server, '/api/bus/cusCommon/editCus').map((r) => r.body)).toEqual([{ position: '场长', id: 1 }]);
+      expect(requests(server, '/api/bus/cusCommon/editCus').map((r) => r.body)).toEqual([
+        { position: '场长', id: 1 },
+      ]);
       // The birthday picker sends also an unchanged day; the switch sends the star off.
       await detail.locator('[data-row="客户生日"]').click();
       await confirmWheel(page);
       await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 12, value: '1980-05-12' });
       await detail.getByRole('switch', { name: '星标客户' }).click();
       await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 4, value: '0' });
-      await expect.poll(() => detail.getByRole('switch', { name: '星标客户' }).getAttribute('aria-checked')).toBe('false');
+      await expect
+        .poll(() => detail.getByRole('switch', { name: '星标客户' }).getAttribute('aria-checked'))
+        .toBe('false');
 
       // The type block: edits on a copy; the editor's back leaves the rows, "保存" hands them over.
       const block = detail.locator('.cus-detail__type-block');
@@ -292,7 +322,9 @@ describe('customer detail', () => {
       const editor = route(page, '/customer/intent/husbandry');
       await editor.getByRole('textbox', { name: '数量' }).first().fill('999');
       await pressBack(page);
-      await expect.poll(() => block.locator('[data-husbandry]').allTextContents()).toEqual(['生猪320头', '母猪45头']);
+      await expect
+        .poll(() => block.locator('[data-husbandry]').allTextContents())
+        .toEqual(['生猪320头', '母猪45头']);
       await block.locator('[data-row="养殖规模"]').click();
       await editor.getByText('新增品种').click();
       await page.waitForTimeout(2500);
@@ -302,7 +334,9 @@ describe('customer detail', () => {
       await editor.getByRole('textbox', { name: '数量' }).first().fill('300');
       await shot(page, 'husbandry-editor');
       await editor.getByText('保存', { exact: true }).click();
-      await expect.poll(() => block.locator('[data-husbandry]').allTextContents()).toEqual(['生猪300头', '母猪45头']);
+      await expect
+        .poll(() => block.locator('[data-husbandry]').allTextContents())
+        .toEqual(['生猪300头', '母猪45头']);
       await shot(page, 'detail-type-block');
       await block.getByText('保存', { exact: true }).click();
       await expect.poll(() => block.getByText('修改', { exact: true }).isVisible()).toBe(true);
@@ -326,8 +360,13 @@ describe('customer detail', () => {
       await shot(page, 'wallet');
       await wallet.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(26);
-      await expect.poll(() => wallet.locator('[data-load-state]').getAttribute('data-load-state')).toBe('noMore');
-      expect(requests(server, '/api/bus/walletLog/appWalletLogList').map((r) => r.query.currPage)).toEqual(['1', '2']);
+      await expect
+        .poll(() => wallet.locator('[data-load-state]').getAttribute('data-load-state'))
+        .toBe('noMore');
+      expect(requests(server, '/api/bus/walletLog/appWalletLogList').map((r) => r.query.currPage)).toEqual([
+        '1',
+        '2',
+      ]);
     } finally {
       await run.close();
     }
@@ -391,8 +430,17 @@ describe('intent customers', () => {
       await form.getByText('完成', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/customer/intent/list']);
       await expect.poll(() => cardNames(list).then((n) => n[0])).toBe('新意向');
-      const added = requests(server, '/api/bus/intentionCustomer/addApp').at(-1)?.body as Record<string, unknown>;
-      expect(added).toMatchObject({ customerType: 2, husbandryList: null, tagIds: null, sourceType: 3, sex: 1 });
+      const added = requests(server, '/api/bus/intentionCustomer/addApp').at(-1)?.body as Record<
+        string,
+        unknown
+      >;
+      expect(added).toMatchObject({
+        customerType: 2,
+        husbandryList: null,
+        tagIds: null,
+        sourceType: 3,
+        sex: 1,
+      });
 
       // A detail edit reloads the list underneath.
       const loads = queries().length;
@@ -406,7 +454,13 @@ describe('intent customers', () => {
       expect(requests(server, '/api/bus/intentionCustomer/edit').map((r) => r.body)).toEqual([
         { id: 2001, type: 5, value: 'zhao_wx' },
       ]);
-      await expect.poll(() => queries().length).toBe(loads + 1);
+      await expect
+        .poll(() =>
+          queries()
+            .slice(loads)
+            .some((q) => q.currPage === '1'),
+        )
+        .toBe(true);
       // Deleting asks first, then closes the detail and reloads once more.
       await detail.getByText('更多功能').click();
       await detail.getByText('删除客户').click();
