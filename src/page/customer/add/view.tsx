@@ -6,7 +6,7 @@ import { MyTags } from '@/widget/my_tags';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
-import { FormCard, FormLabel, FormRow, Radio, ValueOr } from '../common/customer_form_rows';
+import { FormCard, FormLabel, FormRow, Radio, TextInputRow, ValueOr } from '../common/customer_form_rows';
 import { CustomerType } from '../common/customer_type';
 import { blankHusbandry } from '../customer_add/husbandry_rows';
 import { HusbandryRowsEditor } from '../customer_add/husbandry_rows_view';
@@ -15,39 +15,6 @@ import './customer_add.css';
 
 /** The source whose channel is typed in. */
 const CHANNEL_SOURCE = 99;
-
-function TextRow({
-  label,
-  required,
-  maxLength = 15,
-  onChanged,
-  controller,
-  inputType = InputType.TEXT,
-}: {
-  label: string;
-  required?: boolean;
-  maxLength?: number;
-  onChanged: (text: string) => void;
-  controller?: import('@/widget/text_field/text_controller').TextController;
-  inputType?: InputType;
-}) {
-  return (
-    <div className="customer-form__row">
-      <FormLabel text={label} required={required} />
-      <div className="customer-form__value">
-        <MyTextField
-          inputType={inputType}
-          singleLine
-          maxLength={maxLength}
-          textAlign="right"
-          controller={controller}
-          ariaLabel={label}
-          onChanged={onChanged}
-        />
-      </div>
-    </div>
-  );
-}
 
 /** A several-line input below its label with its "n/limit" counter. */
 function AreaRow({
@@ -106,7 +73,10 @@ const SourceRows = observer(function SourceRows({ logic }: { logic: CustomerAddL
         </div>
       </div>
       {customer.sourceType === CHANNEL_SOURCE && (
-        <TextRow label="来源渠道" onChanged={(text) => logic.update((c) => (c.sourceTypeRemark = text))} />
+        <TextInputRow
+          label="来源渠道"
+          onChanged={(text) => logic.update((c) => (c.sourceTypeRemark = text))}
+        />
       )}
     </>
   );
@@ -120,14 +90,14 @@ const IntentCard = observer(function IntentCard({ logic }: { logic: CustomerAddL
       logic.update((r) => (r[key] = text));
   return (
     <FormCard>
-      <TextRow label="客户单位" onChanged={set('company')} />
-      <TextRow label="微信号" onChanged={logic.wxInput} />
+      <TextInputRow label="客户单位" onChanged={set('company')} />
+      <TextInputRow label="微信号" onChanged={logic.wxInput} />
       <FormRow label="星标客户">
         <Switch checked={c.starMarker === '1'} onChange={logic.changeStarMarker} aria-label="星标客户" />
       </FormRow>
-      <TextRow label="职务" onChanged={set('position')} />
-      <TextRow label="常用物流" onChanged={set('express')} />
-      <TextRow label="个人信誉" onChanged={set('credit')} />
+      <TextInputRow label="职务" onChanged={set('position')} />
+      <TextInputRow label="常用物流" onChanged={set('express')} />
+      <TextInputRow label="个人信誉" onChanged={set('credit')} />
       <AreaRow
         label="家庭状态"
         limit={200}
@@ -153,7 +123,12 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
   return (
     <>
       <FormCard>
-        <TextRow label="客户姓名" required controller={state.textBeads.name} onChanged={logic.nameInput} />
+        <TextInputRow
+          label="客户姓名"
+          required
+          controller={state.textBeads.name}
+          onChanged={logic.nameInput}
+        />
         <FormRow label="性别" required>
           <Radio label="男" checked={c.sex === 1} onTap={() => logic.update((r) => (r.sex = 1))} />
           <Radio label="女" checked={c.sex === 2} onTap={() => logic.update((r) => (r.sex = 2))} />
@@ -173,7 +148,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
         >
           <ValueOr value={c.birthDate} />
         </FormRow>
-        <TextRow
+        <TextInputRow
           label="电话"
           required
           maxLength={11}

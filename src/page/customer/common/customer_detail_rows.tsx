@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Switch from 'antd-mobile/es/components/switch';
 import { CustomerToAdd } from '@/models/CustomerToAdd';
+import type { FunctionEntry } from '@/widget/bottom_func_panel';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { pickDate, pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -16,6 +17,23 @@ import {
 import './customer_detail.css';
 
 type AnyDetail = CustomerDetailController<DetailRecord>;
+
+/** The icons of the detail screens' bottom entries, by label. */
+const ENTRY_ICONS: Record<string, string> = {
+  拜访打卡: 'customer/ic_intent_create_visit',
+  订单记录: 'customer/ic_order_record',
+  立即下单: 'customer/ic_intent_create_order',
+  客户跟进: 'customer/ic_trace',
+  跟进记录: 'customer/ic_history',
+  拜访记录: 'customer/ic_intent_visit_record',
+  删除客户: 'customer/ic_intent_delete',
+  检测记录: 'customer/ic_detect_record',
+};
+
+/** The bottom panel's entries, in the given order, each with its icon. */
+export function detailEntries(entries: ReadonlyArray<[string, () => void]>): FunctionEntry[] {
+  return entries.map(([name, onTap]) => ({ name, icon: ENTRY_ICONS[name], onTap }));
+}
 
 /** A text or "无" when absent. */
 export const orNone = (value: string | null | undefined): string => (value == null ? '无' : value);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { InputType, MyTextField } from '@/widget/text_field/text_field';
+import type { TextController } from '@/widget/text_field/text_controller';
 import './customer_form.css';
 
 /** A row label; `required` adds the red "*". */
@@ -74,6 +76,40 @@ export function FormCard({ children, title }: { children: ReactNode; title?: Rea
     <div className="customer-form__card">
       {title}
       {children}
+    </div>
+  );
+}
+
+/** A one-line input row: label left, the right-aligned field right (15 characters unless told). */
+export function TextInputRow({
+  label,
+  required,
+  maxLength = 15,
+  onChanged,
+  controller,
+  inputType = InputType.TEXT,
+}: {
+  label: string;
+  required?: boolean;
+  maxLength?: number;
+  onChanged: (text: string) => void;
+  controller?: TextController;
+  inputType?: InputType;
+}) {
+  return (
+    <div className="customer-form__row">
+      <FormLabel text={label} required={required} />
+      <div className="customer-form__value">
+        <MyTextField
+          inputType={inputType}
+          singleLine
+          maxLength={maxLength}
+          textAlign="right"
+          controller={controller}
+          ariaLabel={label}
+          onChanged={onChanged}
+        />
+      </div>
     </div>
   );
 }

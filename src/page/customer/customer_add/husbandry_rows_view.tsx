@@ -4,9 +4,9 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { HusbandryItem } from '@/models/CustomerToAdd';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { InputType, MyTextField } from '@/widget/text_field/text_field';
+import { InputType } from '@/widget/text_field/text_field';
 import { TextController } from '@/widget/text_field/text_controller';
-import { FormCard, FormLabel, FormRow, ValueOr } from '../common/customer_form_rows';
+import { FormCard, FormRow, TextInputRow, ValueOr } from '../common/customer_form_rows';
 import { husbandryEdits, type BreedChoice } from './husbandry_rows';
 
 /** Opens the breed wheel over the choices; none yet: "请选择养殖类型". */
@@ -51,34 +51,19 @@ const HusbandryRow = observer(function HusbandryRow({
         <FormRow label="养殖品种" required arrow onTap={() => void chooseBreed(row, choices)}>
           <ValueOr value={row.tagName} />
         </FormRow>
-        <div className="customer-form__row">
-          <FormLabel text="数量" required />
-          <div className="customer-form__value">
-            <MyTextField
-              inputType={InputType.INT}
-              singleLine
-              maxLength={15}
-              textAlign="right"
-              controller={count}
-              ariaLabel="数量"
-              onChanged={(text) => husbandryEdits.count(row, text)}
-            />
-          </div>
-        </div>
-        <div className="customer-form__row">
-          <FormLabel text="单位" required />
-          <div className="customer-form__value">
-            <MyTextField
-              inputType={InputType.TEXT}
-              singleLine
-              maxLength={15}
-              textAlign="right"
-              controller={unit}
-              ariaLabel="单位"
-              onChanged={(text) => husbandryEdits.unit(row, text)}
-            />
-          </div>
-        </div>
+        <TextInputRow
+          label="数量"
+          required
+          inputType={InputType.INT}
+          controller={count}
+          onChanged={(text) => husbandryEdits.count(row, text)}
+        />
+        <TextInputRow
+          label="单位"
+          required
+          controller={unit}
+          onChanged={(text) => husbandryEdits.unit(row, text)}
+        />
       </FormCard>
     </div>
   );

@@ -7,6 +7,7 @@ import { PageFrame } from '@/widget/page_frame';
 import {
   ArchiveTitle,
   DetailCard,
+  detailEntries,
   OtherInfoCard,
   SexBirthdayRows,
   SourceRemarkCard,
@@ -62,15 +63,15 @@ export default observer(function CusDetailPage() {
       }}
       bottom={
         <BottomFuncPanel
-          functions={[
-            { name: '拜访打卡', icon: 'customer/ic_intent_create_visit', onTap: () => logic.createVisit() },
-            { name: '订单记录', icon: 'customer/ic_order_record', onTap: () => logic.toOrderRecord() },
-            { name: '立即下单', icon: 'customer/ic_intent_create_order', onTap: () => logic.toCreateOrder() },
-            { name: '客户跟进', icon: 'customer/ic_trace', onTap: () => logic.toTraceAdd() },
-            { name: '跟进记录', icon: 'customer/ic_history', onTap: () => logic.toFollowRecords() },
-            { name: '拜访记录', icon: 'customer/ic_intent_visit_record', onTap: () => logic.toVisitRecord() },
-            { name: '检测记录', icon: 'customer/ic_detect_record', onTap: () => logic.toDetectRecord() },
-          ]}
+          functions={detailEntries([
+            ['拜访打卡', () => logic.createVisit()],
+            ['订单记录', () => logic.toOrderRecord()],
+            ['立即下单', () => logic.toCreateOrder()],
+            ['客户跟进', () => logic.toTraceAdd()],
+            ['跟进记录', () => logic.toFollowRecords()],
+            ['拜访记录', () => logic.toVisitRecord()],
+            ['检测记录', () => logic.toDetectRecord()],
+          ])}
         />
       }
     >

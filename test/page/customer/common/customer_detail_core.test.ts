@@ -8,7 +8,7 @@ import { CustomerToDetail } from '@/models/CustomerToDetail';
 import { HusbandryItem } from '@/models/CustomerToAdd';
 import { typeBlockFault, type CodedField } from '@/page/customer/common/customer_detail_core';
 import { CusDetailLogic, consumeRecordParameters } from '@/page/customer/detail/logic';
-import { IntentCustomerDetailLogic, intentIdOf } from '@/page/customer/intent/detail/logic';
+import { IntentCustomerDetailLogic } from '@/page/customer/intent/detail/logic';
 
 vi.mock('@/widget/dialogs/with_loading', () => ({
   withLoading: <T>(work: Promise<T> | (() => Promise<T>)) => (typeof work === 'function' ? work() : work),
@@ -176,16 +176,7 @@ describe('the type block', () => {
   });
 });
 
-describe('route inputs', () => {
-  it.each([
-    [{ id: 3 }, 3],
-    [{ id: '3' }, null],
-    [{}, null],
-    [undefined, null],
-  ])('intent arguments %j give %j', (args, id) => {
-    expect(intentIdOf(args)).toBe(id);
-  });
-
+describe('the wallet log', () => {
   it('passes the wallet amounts the record holds and leaves out absent ones', () => {
     expect(
       consumeRecordParameters(5, { ...formalRecord, balance: 12.5, totalAmount: 100, freezeMoney: null }),

@@ -6,7 +6,8 @@ import { movementAmount } from '@/page/customer/consume_record/logic';
 import { breedChoices, IntentHusbandryLogic } from '@/page/customer/intent/husbandry/logic';
 import { birthCountOf } from '@/page/customer/intent/list/state';
 import { readTels } from '@/page/customer/real_tel/logic';
-import { callCopyText, callIdOf } from '@/page/oa/message/detail/logic';
+import { callCopyText } from '@/page/oa/message/detail/logic';
+import { integerArgument } from '@/platform/navigation';
 import { CusTelDetail } from '@/models/CusTelDetail';
 
 afterEach(() => vi.restoreAllMocks());
@@ -105,8 +106,9 @@ describe('small readers', () => {
     [{ id: 7001 }, 7001],
     [{ id: '7001' }, null],
     [{ id: 1.5 }, null],
+    [{}, null],
     [null, null],
-  ])('call arguments %j give %j', (args, id) => {
-    expect(callIdOf(args)).toBe(id);
+  ])('the id of the arguments %j is %j', (args, id) => {
+    expect(integerArgument(args)).toBe(id);
   });
 });

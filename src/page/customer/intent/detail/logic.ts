@@ -2,7 +2,7 @@ import type { CustomerToDetail } from '@/models/CustomerToDetail';
 import { KRVToast } from '@/common/utils/toast_util';
 import { Code } from '@/common/net/code';
 import { BusDao } from '@/common/dao/bus_dao';
-import { navigator } from '@/platform/navigation';
+import { integerArgument, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import {
@@ -11,13 +11,6 @@ import {
   intentDetailKind,
 } from '../../common/customer_detail_core';
 import { CustomerType } from '../../common/customer_type';
-
-/** The intent customer id of the route's arguments; null when they lack an integer `id`. */
-export function intentIdOf(args: unknown): number | null {
-  if (args == null || typeof args !== 'object') return null;
-  const id = (args as { id?: unknown }).id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
 
 /** An intent customer's file: edited field by field (each saved change refreshes the intent list), deleted. */
 export class IntentCustomerDetailLogic extends CustomerDetailController<CustomerToDetail> {
@@ -28,7 +21,7 @@ export class IntentCustomerDetailLogic extends CustomerDetailController<Customer
   }
 
   override onReady(): void {
-    const id = intentIdOf(this.arguments);
+    const id = integerArgument(this.arguments);
     if (id === null) {
       KRVToast.toastShort('用户异常');
       navigator.back();

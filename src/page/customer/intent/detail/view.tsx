@@ -6,6 +6,7 @@ import { PageFrame } from '@/widget/page_frame';
 import {
   ArchiveTitle,
   DetailCard,
+  detailEntries,
   DetailRow,
   OtherInfoCard,
   SexBirthdayRows,
@@ -13,6 +14,16 @@ import {
   TypeBlockCard,
 } from '../../common/customer_detail_rows';
 import { IntentCustomerDetailLogic } from './logic';
+
+/** Deleting asks first; only "删除" deletes. */
+function askDelete(logic: IntentCustomerDetailLogic): void {
+  KRVDialog.showNoticeDialog({
+    content: '是否删除该意向客户？',
+    confirmText: '删除',
+    confirmTextColor: '#F93A4A',
+    onConfirm: () => void logic.deleteCustomer(),
+  });
+}
 
 export default observer(function IntentCustomerDetailPage() {
   const logic = useController(IntentCustomerDetailLogic);
@@ -23,25 +34,15 @@ export default observer(function IntentCustomerDetailPage() {
       bar={{ title: '意向客户详情' }}
       bottom={
         <BottomFuncPanel
-          functions={[
-            { name: '拜访打卡', icon: 'customer/ic_intent_create_visit', onTap: () => logic.createVisit() },
-            { name: '拜访记录', icon: 'customer/ic_intent_visit_record', onTap: () => logic.toVisitRecord() },
-            { name: '立即下单', icon: 'customer/ic_intent_create_order', onTap: () => logic.toCreateOrder() },
-            { name: '客户跟进', icon: 'customer/ic_trace', onTap: () => logic.toTraceAdd() },
-            { name: '跟进记录', icon: 'customer/ic_history', onTap: () => logic.toFollowRecords() },
-            {
-              name: '删除客户',
-              icon: 'customer/ic_intent_delete',
-              onTap: () =>
-                KRVDialog.showNoticeDialog({
-                  content: '是否删除该意向客户？',
-                  confirmText: '删除',
-                  confirmTextColor: '#F93A4A',
-                  onConfirm: () => void logic.deleteCustomer(),
-                }),
-            },
-            { name: '检测记录', icon: 'customer/ic_detect_record', onTap: () => logic.toDetectRecord() },
-          ]}
+          functions={detailEntries([
+            ['拜访打卡', () => logic.createVisit()],
+            ['拜访记录', () => logic.toVisitRecord()],
+            ['立即下单', () => logic.toCreateOrder()],
+            ['客户跟进', () => logic.toTraceAdd()],
+            ['跟进记录', () => logic.toFollowRecords()],
+            ['删除客户', () => askDelete(logic)],
+            ['检测记录', () => logic.toDetectRecord()],
+          ])}
         />
       }
     >

@@ -4,7 +4,7 @@ import { readReply } from '@/common/net/read_reply';
 import { KRVTool } from '@/common/utils/common_utils';
 import { KRVToast } from '@/common/utils/toast_util';
 import { CusTelDetail } from '@/models/CusTelDetail';
-import { Controller, navigator } from '@/platform/navigation';
+import { Controller, integerArgument, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
 export class ComeCallNewState {
@@ -21,12 +21,6 @@ export function callCopyText(d: CusTelDetail): string {
   return `${d.customerName} - ${d.customerTel}\n咨询事项：${d.content}\n客户意向：${d.intentionName}`;
 }
 
-/** The integer `id` of the arguments; null when missing or not an integer. */
-export function callIdOf(args: unknown): number | null {
-  const id = args != null && typeof args === 'object' ? (args as { id?: unknown }).id : undefined;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
 /** An incoming call handed to the user as a new customer. */
 export class ComeCallNewLogic extends Controller {
   constructor(readonly state: ComeCallNewState = new ComeCallNewState()) {
@@ -34,7 +28,7 @@ export class ComeCallNewLogic extends Controller {
   }
 
   override onReady(): void {
-    const id = callIdOf(this.arguments);
+    const id = integerArgument(this.arguments);
     if (id === null) {
       KRVToast.toastShort('异常跳转');
       navigator.back();
