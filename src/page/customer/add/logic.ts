@@ -36,15 +36,17 @@ export class CustomerAddLogic extends Controller {
     const kind = this.arguments;
     if (!KINDS.has(kind)) {
       action(() => (this.state.refused = true))();
-      KRVToast.toastShort('非法跳转');
-      navigator.back();
       return;
     }
     action(() => (this.state.entryKind = kind as CustomerType))();
   }
 
   override onReady(): void {
-    if (this.state.refused) return;
+    if (this.state.refused) {
+      KRVToast.toastShort('非法跳转');
+      navigator.back();
+      return;
+    }
     this.update((c) => (c.husbandryList = [blankHusbandry()]));
     void this._getAllArea();
     void this._getSourceAll();
