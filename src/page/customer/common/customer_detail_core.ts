@@ -110,6 +110,17 @@ export class CustomerDetailState<R extends DetailRecord> {
   }
 }
 
+/** The wallet log's parameters: the id and the amounts the record holds (an absent one is left out). */
+export function consumeRecordParameters(customerId: number, detail: CustomerDetail): Record<string, string> {
+  const parameters: Record<string, string> = {
+    customerId: String(customerId),
+    balance: String(detail.balance),
+  };
+  if (detail.totalAmount != null) parameters.total = String(detail.totalAmount);
+  if (detail.freezeMoney != null) parameters.freeze = String(detail.freezeMoney);
+  return parameters;
+}
+
 /** What the follow-up form is given of its customer; absent texts empty, an absent id 0. */
 export interface CustomerTrace {
   id: number;

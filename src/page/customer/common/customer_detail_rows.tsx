@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Switch from 'antd-mobile/es/components/switch';
 import { CustomerToAdd } from '@/models/CustomerToAdd';
 import type { FunctionEntry } from '@/widget/bottom_func_panel';
+import type { CustomerDetail } from '@/models/CustomerDetail';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { pickDate, pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -249,5 +250,47 @@ export const OtherInfoCard = observer(function OtherInfoCard({ logic }: { logic:
       <DetailRow label="年龄" value={`${d.age}岁`} />
       {(['position', 'express', 'credit', 'familyStatus', 'taboo', 'requirement'] as const).map(keyed)}
     </DetailCard>
+  );
+});
+
+/**
+ * The member header of a formal customer: the balance line of a member above level 1 (its tap opens
+ * the wallet log) over the normal or VIP card with name, phone, address and level.
+ */
+export const MemberHeader = observer(function MemberHeader({
+  detail: d,
+  onBalance,
+}: {
+  detail: CustomerDetail;
+  onBalance: () => void;
+}) {
+  const normal = d.levelId === 1;
+  return (
+    <div className="cus-detail__member">
+      <div className="cus-detail__band" />
+      {!normal && (
+        <MyInkWell borderRadius={0} className="cus-detail__balance" onTap={onBalance}>
+          <span>会员余额{String(d.balance)}</span>
+          <LoadAssetImage name="customer/ic_little_right_white" width={12} height={12} />
+        </MyInkWell>
+      )}
+      <div
+        className={`cus-detail__member-card${normal ? '' : ' cus-detail__member-card--vip'}`}
+        data-card={normal ? 'normal' : 'vip'}
+      >
+        <span className="cus-detail__member-name">{d.customerName}</span>
+        <span>{d.customerTel}</span>
+        <span className="cus-detail__member-address">
+          地址：{d.provinceName}
+          {d.cityName}
+          {d.areaName}
+          {d.address}
+        </span>
+        <span className="cus-detail__member-level">
+          {normal ? 'Normal | ' : 'VIP | '}
+          <b>{d.levelName ?? ''}</b>
+        </span>
+      </div>
+    </div>
   );
 });

@@ -3,22 +3,12 @@ import type { CustomerDetail } from '@/models/CustomerDetail';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import {
+  consumeRecordParameters,
   CustomerDetailController,
   CustomerDetailState,
   formalDetailKind,
 } from '../common/customer_detail_core';
 import { CustomerType } from '../common/customer_type';
-
-/** The wallet log's parameters: the id and the amounts the record holds (an absent one is left out). */
-export function consumeRecordParameters(customerId: number, detail: CustomerDetail): Record<string, string> {
-  const parameters: Record<string, string> = {
-    customerId: String(customerId),
-    balance: String(detail.balance),
-  };
-  if (detail.totalAmount != null) parameters.total = String(detail.totalAmount);
-  if (detail.freezeMoney != null) parameters.freeze = String(detail.freezeMoney);
-  return parameters;
-}
 
 /** A formal customer's file, edited field by field. */
 export class CusDetailLogic extends CustomerDetailController<CustomerDetail> {

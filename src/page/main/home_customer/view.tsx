@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { CustomerListModel } from '@/models/CustomerListModel';
 import { navigator, useRoute } from '@/platform/navigation';
-import { Routes } from '@/routes/app_routes';
 import { AzListView } from '@/widget/azlistview/azlistview';
 import { EmptyView } from '@/widget/empty_view';
 import { FilterPanel } from '@/widget/filter/filter_panel';
@@ -29,8 +28,8 @@ export function filterIcon(logic: HomeCustomerLogic): string {
     : 'home/ic_cus_filter_down';
 }
 
-function openDetail(customer: CustomerListModel): void {
-  void navigator.toNamed(`${Routes.customerDetail}?customerId=${customer.id}`);
+function openDetail(logic: HomeCustomerLogic, customer: CustomerListModel): void {
+  void navigator.toNamed(`${logic.channel.routes.customerDetail}?customerId=${customer.id}`);
 }
 
 const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustomerLogic; index: number }) {
@@ -41,7 +40,7 @@ const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustome
     <>
       <CustomerCard
         customer={customer}
-        onTap={() => openDetail(customer)}
+        onTap={() => openDetail(logic, customer)}
         onCall={(tel) => logic.handleCallAction(tel)}
         onCopy={(tel) => logic.handleCopyTelAction(tel)}
         actions={[

@@ -6,8 +6,12 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerDetail } from '@/models/CustomerDetail';
 import { CustomerToDetail } from '@/models/CustomerToDetail';
 import { HusbandryItem } from '@/models/CustomerToAdd';
-import { typeBlockFault, type CodedField } from '@/page/customer/common/customer_detail_core';
-import { CusDetailLogic, consumeRecordParameters } from '@/page/customer/detail/logic';
+import {
+  consumeRecordParameters,
+  typeBlockFault,
+  type CodedField,
+} from '@/page/customer/common/customer_detail_core';
+import { CusDetailLogic } from '@/page/customer/detail/logic';
 import { IntentCustomerDetailLogic } from '@/page/customer/intent/detail/logic';
 
 vi.mock('@/widget/dialogs/with_loading', () => ({
