@@ -74,10 +74,20 @@ const FilterLayer = observer(function FilterLayer({ logic }: { logic: HomeCustom
         <div className="home-customer__panel-title">客户标签</div>
         <FilterPanel items={state.tagFilters} />
         <div className="home-customer__panel-buttons">
-          <MyInkWell borderRadius={0} className="home-customer__reset" onTap={logic.resetCustomerFilter}>
+          <MyInkWell
+            borderRadius={0}
+            color="#f5f6f8"
+            className="home-customer__reset"
+            onTap={logic.resetCustomerFilter}
+          >
             重置
           </MyInkWell>
-          <MyInkWell borderRadius={0} className="home-customer__confirm" onTap={logic.confirmCustomerFilter}>
+          <MyInkWell
+            borderRadius={0}
+            color="#0d66e1"
+            className="home-customer__confirm"
+            onTap={logic.confirmCustomerFilter}
+          >
             确定
           </MyInkWell>
         </div>
