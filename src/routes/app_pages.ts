@@ -39,6 +39,20 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     load: () => import('./pages/settings_pages').then((m) => m.settingsPages),
   },
   {
+    names: [
+      R.mainHomeCustomer,
+      R.customerAdd,
+      R.customerDetail,
+      R.customerIntentList,
+      R.customerIntentDetail,
+      R.customerIntentHusbandry,
+      R.customerConsumeRecord,
+      R.customerRealTel,
+      R.oaMessageDetail,
+    ],
+    load: () => import('./pages/customer_pages').then((m) => m.customerPages),
+  },
+  {
     names: [R.oaToolUserChoose, R.oaInfoSearch],
     load: () => import('./pages/oa_pages').then((m) => m.oaPages),
   },

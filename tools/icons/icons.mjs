@@ -1,6 +1,7 @@
 // The app's own pictures as SVG, rendered to PNG by render.mjs.
 import { orderIcons } from './order_icons.mjs';
 import { widgetIcons } from './widget_icons.mjs';
+import { customerIcons } from './customer_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -50,6 +51,7 @@ export const workspaceIcons = {
 
 export const icons = {
   ...widgetIcons,
+  ...customerIcons,
   ...workspaceIcons,
   ...orderIcons,
   ic_splash_bottom: {

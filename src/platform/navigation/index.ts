@@ -5,3 +5,4 @@ export { NavigatorView, useController, useNavigator, useRoute } from './navigato
 export { connectBackButton } from './back_button';
 export { bindingOf } from './binding_of';
 export { lazyAreaDefs, type LazyRouteArea } from './lazy_area';
+export { integerArgument } from './route_args';

@@ -18,6 +18,7 @@ export interface ChannelProfile {
   readonly routes: {
     readonly customerChoose: string;
     readonly customerAdd: string;
+    readonly customerDetail: string;
     readonly productSelect: string;
     readonly productSearch: string;
     readonly orderSubmit: string;
@@ -85,6 +86,7 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
   return {
     customerChoose: `/customer/choose${suffix}`,
     customerAdd: `/customer/add${suffix}`,
+    customerDetail: `/customer/detail${suffix}`,
     productSelect: `/order/productSelect${suffix}`,
     productSearch: `/order/productSearch${suffix}`,
     orderSubmit: `/order/submit${suffix}`,

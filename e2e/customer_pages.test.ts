@@ -1,0 +1,502 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openRoute,
+  pressBack,
+  recordedToasts,
+  recordToasts,
+  returningUserContext,
+  screenshot,
+  serveDist,
+} from './harness';
+import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+type Win = {
+  __nav: {
+    stack: { name: string; path: string; parameters: Record<string, string>; args: unknown }[];
+    toNamed: (
+      name: string,
+      options?: { parameters?: Record<string, string>; arguments?: unknown },
+    ) => unknown;
+  };
+  __opened: Array<{ name: string; parameters?: Record<string, string>; arguments?: unknown }>;
+};
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Run {
+  server: StubServer;
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/** A logged-in user on home with the demo data; opened routes and toasts are recorded. */
+async function startApp({
+  overrides = {},
+  clipboard,
+}: { overrides?: Record<string, StubHandler>; clipboard?: string } = {}): Promise<Run> {
+  const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
+  const context = await returningUserContext(browser, server.url);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await recordToasts(context);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
+  // The browser's clipboard outlives a context: every run starts with its own text (none by default).
+  await page.evaluate((t) => navigator.clipboard.writeText(t), clipboard ?? '');
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.__opened = [];
+    const open = w.__nav.toNamed.bind(w.__nav);
+    w.__nav.toNamed = (name, options) => {
+      w.__opened.push({ name, parameters: options?.parameters, arguments: options?.arguments });
+      return open(name, options);
+    };
+  });
+  return {
+    server,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
+const opened = (page: Page) => page.evaluate(() => (window as unknown as Win).__opened);
+const lastOpened = async (page: Page) => (await opened(page)).at(-1);
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await screenshot(page, `customer-pages-${name}`);
+}
+
+const cardNames = (screen: ReturnType<typeof route>) =>
+  screen.locator('.customer-card__name').allTextContents();
+
+const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Confirms the open wheel as it stands. */
+async function confirmWheel(page: Page) {
+  const popup = page.locator('.adm-popup-body').last();
+  await expect.poll(() => popup.isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await popup.getByText('确定', { exact: true }).click();
+  await expect.poll(() => popup.isVisible()).toBe(false);
+}
+
+/** Types into the input dialog and confirms it. */
+async function answerInput(page: Page, text: string) {
+  const box = page.locator('.input-dialog');
+  await expect.poll(() => box.isVisible()).toBe(true);
+  await box.locator('input, textarea').fill(text);
+  await box.getByText('确定', { exact: true }).click();
+}
+
+describe('customer book', () => {
+  it('searches, filters by level and tags, switches the birthday mode and opens order and detail', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('我的客户', { exact: true }).click();
+      const book = route(page, '/main/homeCustomer');
+      await expect.poll(() => cardNames(book)).toContain('艾青');
+      // The badge below 100 %, none at 100 %.
+      expect(await book.locator('[data-customer-id="2"] .customer-card__badge').textContent()).toBe(
+        '资料完善60%',
+      );
+      await shot(page, 'book');
+
+      const search = book.getByRole('textbox');
+      await search.fill('1391');
+      await expect.poll(() => cardNames(book)).toEqual(['白云牧业', '李明']);
+      await search.fill('');
+      await expect.poll(() => cardNames(book)).toContain('艾青');
+
+      // Level and tag panel: nothing applies until "确定"; the mask cancels; "重置" clears.
+      const filter = book.getByRole('button', { name: '筛选' });
+      await filter.click();
+      await book.getByRole('button', { name: '银卡会员', exact: true }).click();
+      await book.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => cardNames(book)).toEqual(['陈建国', '陈建国', '王海']);
+      expect(await book.locator('.home-customer__footer').textContent()).toBe('2位客户');
+      expect(await book.locator('[data-asset="home/ic_cus_filter_done"]').count()).toBe(1);
+      await filter.click();
+      await book.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await shot(page, 'book-panel');
+      await book.getByTestId('filter-mask').click();
+      await expect.poll(() => cardNames(book)).toEqual(['陈建国', '陈建国', '王海']);
+      await filter.click();
+      expect(await book.locator('[data-chosen="true"]').allTextContents()).toEqual(['银卡会员']);
+      await book.getByRole('button', { name: '重置', exact: true }).click();
+      await expect.poll(() => cardNames(book)).toContain('艾青');
+      await filter.click();
+      await book.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await book.getByRole('button', { name: '确定', exact: true }).click();
+      await expect.poll(() => cardNames(book)).toEqual(['艾青', '程丽']);
+      await filter.click();
+      await book.getByRole('button', { name: '重置', exact: true }).click();
+
+      // Birthday mode: only the coming birthdays; the banner turns blue and switches it off again.
+      const banner = book.locator('.birth-banner');
+      expect(await banner.textContent()).toBe('近7日您有1个客户即将过生日');
+      await banner.click();
+      await expect.poll(() => cardNames(book)).toEqual(['艾青']);
+      expect(await book.locator('.birth-banner--on').count()).toBe(1);
+      await shot(page, 'book-birthdays');
+      await banner.click();
+      await expect.poll(() => cardNames(book)).toContain('艾青');
+
+      // "立即下单" reads the detail and opens product selection; a refused detail says why.
+      await search.fill('李明');
+      await book.getByRole('button', { name: '立即下单', exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer', '/order/productSelect']);
+      const order = await lastOpened(page);
+      expect(order?.parameters?.from).toBe('oldCustomer');
+      expect(JSON.parse(order?.parameters?.customer ?? '{}')).toMatchObject({ id: 7, customerName: '李明' });
+      // Back once the selection has loaded (its loading box holds the back key).
+      await expect
+        .poll(() => route(page, '/order/productSelect').getByRole('tab').count())
+        .toBeGreaterThan(0);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
+      await search.fill('停用');
+      await book.getByRole('button', { name: '立即下单', exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('该客户已停用，无法下单');
+      await search.fill('李明');
+      await book.getByRole('button', { name: '客户跟进', exact: true }).click();
+      expect((await lastOpened(page))?.arguments).toEqual({
+        detail: {
+          id: 7,
+          customerName: '李明',
+          customerTel: '13912345607',
+          salesmanName: '王晓明',
+          sourceTypeRemark: '',
+        },
+        type: 1,
+      });
+      await book.locator('[data-customer-id="7"]').click();
+      await expect.poll(() => paths(page)).toContain('/customer/detail');
+      expect((await lastOpened(page))?.name).toBe('/customer/detail?customerId=7');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('new customer form', () => {
+  it('fills from the clipboard, checks field by field and hands a farmer on to product selection', async () => {
+    const run = await startApp({ clipboard: '周大福 13912340000 江苏省宿迁市沭阳县沭城街道人民路8号' });
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/customer/add', { arguments: 'newCustomer' });
+      const form = route(page, '/customer/add');
+      await expect
+        .poll(() => dialog(page).getByText('检测到剪切板内容，是否智能填入？').isVisible())
+        .toBe(true);
+      await dialog(page).getByText('确定', { exact: true }).click();
+      await expect.poll(() => form.getByRole('textbox', { name: '客户姓名' }).inputValue()).toBe('周大福');
+      expect(requests(server, '/api/bus/cusCommon/extractCustomerAddress').map((r) => r.body)).toEqual([
+        { cusInfo: '周大福 13912340000 江苏省宿迁市沭阳县沭城街道人民路8号' },
+      ]);
+      expect(await form.getByRole('textbox', { name: '电话' }).inputValue()).toBe('13912340000');
+      expect(await form.locator('[data-row="地区"]').textContent()).toContain('江苏省宿迁市沭阳县');
+
+      const next = form.getByText('下一步', { exact: true });
+      const expectToast = async (text: string) => {
+        await next.click();
+        await expect.poll(() => recordedToasts(page)).toContain(text);
+        await page.waitForTimeout(1100);
+      };
+      await expectToast('请选择生日');
+      await form.locator('[data-row="客户生日"]').click();
+      await confirmWheel(page);
+      await expectToast('请选择客户来源');
+      await form.getByRole('button', { name: '其他渠道' }).click();
+      await form.getByRole('textbox', { name: '来源渠道' }).fill('朋友圈');
+      await expectToast('请选择客户标签');
+      await form.getByRole('button', { name: '养殖户' }).click();
+      await expectToast('请选择养殖类型');
+      await form.locator('[data-row="养殖类型"]').click();
+      const tags = route(page, '/tagChoose');
+      await tags.getByRole('button', { name: '生猪' }).click();
+      await tags.getByText('完成', { exact: true }).click();
+      await expect
+        .poll(() => form.locator('[data-row="养殖类型"] .my-tag').allTextContents())
+        .toEqual(['生猪']);
+      await expectToast('请选择养殖品种');
+      await form.locator('[data-row="养殖品种"]').click();
+      await confirmWheel(page);
+      await expectToast('请输入数量');
+      await form.getByRole('textbox', { name: '数量' }).fill('120');
+      await expectToast('请输入单位');
+      await form.getByRole('textbox', { name: '单位' }).fill('头');
+      await shot(page, 'add-farmer');
+      await next.click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/add', '/order/productSelect']);
+      const check = requests(server, '/api/bus/customer/checkCustomerInfo');
+      expect(check).toHaveLength(1);
+      expect(check[0].query).toMatchObject({
+        customerName: '周大福',
+        sourceTypeRemark: '朋友圈',
+        customerType: '1',
+      });
+      const handed = (await lastOpened(page))?.parameters ?? {};
+      expect(handed.from).toBe('newCustomer');
+      expect(JSON.parse(handed.customer)).toMatchObject({
+        customerName: '周大福',
+        areaCode: '321322',
+        sourceType: 99,
+        tagIds: '101',
+        husbandryList: [{ tagId: 101, tagName: '生猪', count: 120, unit: '头' }],
+        company: null,
+      });
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('customer detail', () => {
+  it('edits through a dialog, a picker and the switch, refuses an edit, and saves the type block', async () => {
+    const run = await startApp();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/customer/detail?customerId=1');
+      const detail = route(page, '/customer/detail');
+      await expect.poll(() => detail.locator('.cus-detail__member-name').textContent()).toBe('安德利养殖场');
+      expect(await detail.locator('[data-card="vip"]').count()).toBe(1);
+      expect(await detail.locator('[data-husbandry]').allTextContents()).toEqual(['生猪320头', '母猪45头']);
+      await shot(page, 'detail');
+
+      // A dialog: the reply's record is shown.
+      const edits = () => requests(server, '/api/bus/customer/editCustomerInfo').map((r) => r.body);
+      await detail.locator('[data-row="微信号"]').click();
+      await answerInput(page, 'andeli_2025');
+      await expect.poll(() => detail.locator('[data-row="微信号"]').textContent()).toContain('andeli_2025');
+      expect(edits()).toEqual([{ id: 1, type: 1, value: 'andeli_2025' }]);
+      // A refused edit: its message, the value unchanged.
+      await page.waitForTimeout(1100);
+      await detail.locator('[data-row="微信号"]').click();
+      await answerInput(page, 'refused');
+      await expect.poll(() => recordedToasts(page)).toContain('微信号格式不正确');
+      expect(await detail.locator('[data-row="微信号"]').textContent()).toContain('andeli_2025');
+      // A keyed field.
+      await detail.locator('[data-row="职务"]').click();
+      await answerInput(page, '场长');
+      await expect.poll(() => detail.locator('[data-row="职务"]').textContent()).toContain('场长');
+      expect(requests(server, '/api/bus/cusCommon/editCus').map((r) => r.body)).toEqual([
+        { position: '场长', id: 1 },
+      ]);
+      // The birthday picker sends also an unchanged day; the switch sends the star off.
+      await detail.locator('[data-row="客户生日"]').click();
+      await confirmWheel(page);
+      await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 12, value: '1980-05-12' });
+      await detail.getByRole('switch', { name: '星标客户' }).click();
+      await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 4, value: '0' });
+      await expect
+        .poll(() => detail.getByRole('switch', { name: '星标客户' }).getAttribute('aria-checked'))
+        .toBe('false');
+
+      // The type block: edits on a copy; the editor's back leaves the rows, "保存" hands them over.
+      const block = detail.locator('.cus-detail__type-block');
+      await block.getByText('修改', { exact: true }).click();
+      await block.locator('[data-row="养殖规模"]').click();
+      const editor = route(page, '/customer/intent/husbandry');
+      await editor.getByRole('textbox', { name: '数量' }).first().fill('999');
+      await pressBack(page);
+      await expect
+        .poll(() => block.locator('[data-husbandry]').allTextContents())
+        .toEqual(['生猪320头', '母猪45头']);
+      await block.locator('[data-row="养殖规模"]').click();
+      await editor.getByText('新增品种').click();
+      await page.waitForTimeout(2500);
+      await editor.getByText('保存', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('请选择养殖品种');
+      await editor.getByRole('button', { name: '删除品种' }).last().click();
+      await editor.getByRole('textbox', { name: '数量' }).first().fill('300');
+      await shot(page, 'husbandry-editor');
+      await editor.getByText('保存', { exact: true }).click();
+      await expect
+        .poll(() => block.locator('[data-husbandry]').allTextContents())
+        .toEqual(['生猪300头', '母猪45头']);
+      await shot(page, 'detail-type-block');
+      await block.getByText('保存', { exact: true }).click();
+      await expect.poll(() => block.getByText('修改', { exact: true }).isVisible()).toBe(true);
+      expect(requests(server, '/api/bus/cusCommon/editCusTypeAndHusbandry').map((r) => r.body)).toEqual([
+        {
+          id: 1,
+          customerType: 1,
+          tagIds: '101',
+          husbandryList: [
+            { tagId: 101, tagName: '生猪', count: 300, unit: '头' },
+            { tagId: 102, tagName: '母猪', count: 45, unit: '头' },
+          ],
+        },
+      ]);
+
+      // The wallet log: the passed amounts, then two pages of movements.
+      await detail.getByText('会员余额120.5').click();
+      const wallet = route(page, '/customer/consumeRecord');
+      await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(20);
+      expect(await wallet.locator('[data-amount]').allTextContents()).toEqual(['150.5', '120.5', '30']);
+      await shot(page, 'wallet');
+      await wallet.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(26);
+      await expect
+        .poll(() => wallet.locator('[data-load-state]').getAttribute('data-load-state'))
+        .toBe('noMore');
+      expect(requests(server, '/api/bus/walletLog/appWalletLogList').map((r) => r.query.currPage)).toEqual([
+        '1',
+        '2',
+      ]);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('intent customers', () => {
+  it('searches, filters by tags, loads more, adds one and reloads after a detail edit', async () => {
+    const run = await startApp();
+    const { page, server } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('意向客户', { exact: true }).click();
+      const list = route(page, '/customer/intent/list');
+      await expect.poll(() => list.locator('.customer-card').count()).toBe(20);
+      expect(await list.locator('.birth-banner').textContent()).toBe('近7日您有9个客户即将过生日');
+      await shot(page, 'intent-list');
+      const queries = () => requests(server, '/api/bus/intentionCustomer/listApp').map((r) => r.query);
+
+      await list.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => list.locator('.customer-card').count()).toBe(40);
+
+      // Tags: the header names the confirmed tag; the request carries its id.
+      await list.getByRole('button', { name: '客户标签' }).click();
+      await list.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await list.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => list.getByRole('button', { name: '肉鸡', exact: true }).count()).toBe(1);
+      await expect.poll(() => queries().at(-1)).toMatchObject({ currPage: '1', tagIds: '103' });
+      await expect.poll(() => list.locator('.customer-card').count()).toBe(15);
+      await list.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await list.getByRole('button', { name: '重置' }).click();
+      await expect.poll(() => queries().at(-1)?.tagIds).toBeUndefined();
+
+      // Search by the keyboard's search action.
+      const search = list.getByRole('textbox');
+      await search.fill('赵');
+      await search.press('Enter');
+      await expect.poll(() => queries().at(-1)).toMatchObject({ param: '赵' });
+      await expect.poll(() => cardNames(list)).toEqual(['赵建华1', '赵建华13', '赵建华25', '赵建华37']);
+      await list.getByRole('button', { name: '清除' }).click();
+      await expect.poll(() => queries().some((q) => q.currPage === '1' && q.param === '')).toBe(true);
+      await expect.poll(() => cardNames(list).then((n) => n[0])).toBe('赵建华1');
+
+      // An add: the form closes with success and the list reloads.
+      await page.locator('[data-route="/customer/intent/list"] .krv-app-bar__icon-action').click();
+      const form = route(page, '/customer/add');
+      await expect.poll(() => form.getByText('客户单位').isVisible()).toBe(true);
+      await form.getByRole('textbox', { name: '客户姓名' }).fill('新意向');
+      await form.getByRole('button', { name: '男' }).click();
+      await form.locator('[data-row="客户生日"]').click();
+      await confirmWheel(page);
+      await form.getByRole('textbox', { name: '电话' }).fill('13000000000');
+      await form.locator('[data-row="地区"]').click();
+      await confirmWheel(page);
+      await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');
+      await form.getByRole('button', { name: '展会' }).click();
+      await form.getByRole('button', { name: '经销商' }).click();
+      await form.getByText('完成', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('该手机号已是意向客户');
+      await form.getByRole('textbox', { name: '电话' }).fill('13011112222');
+      await form.getByText('完成', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/intent/list']);
+      await expect.poll(() => cardNames(list).then((n) => n[0])).toBe('新意向');
+      const added = requests(server, '/api/bus/intentionCustomer/addApp').at(-1)?.body as Record<
+        string,
+        unknown
+      >;
+      expect(added).toMatchObject({
+        customerType: 2,
+        husbandryList: null,
+        tagIds: null,
+        sourceType: 3,
+        sex: 1,
+      });
+
+      // A detail edit reloads the list underneath.
+      const loads = queries().length;
+      await list.locator('[data-customer-id="2001"]').click();
+      const detail = route(page, '/customer/intent/detail');
+      await expect.poll(() => detail.locator('[data-row="姓名"]').textContent()).toContain('赵建华1');
+      await shot(page, 'intent-detail');
+      await detail.locator('[data-row="微信号"]').click();
+      await answerInput(page, 'zhao_wx');
+      await expect.poll(() => detail.locator('[data-row="微信号"]').textContent()).toContain('zhao_wx');
+      expect(requests(server, '/api/bus/intentionCustomer/edit').map((r) => r.body)).toEqual([
+        { id: 2001, type: 5, value: 'zhao_wx' },
+      ]);
+      await expect
+        .poll(() =>
+          queries()
+            .slice(loads)
+            .some((q) => q.currPage === '1'),
+        )
+        .toBe(true);
+      // Deleting asks first, then closes the detail and reloads once more.
+      await detail.getByText('更多功能').click();
+      await detail.getByText('删除客户').click();
+      await dialog(page).getByText('删除', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customer/intent/list']);
+      await expect.poll(() => list.locator('[data-customer-id="2001"]').count()).toBe(0);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('incoming call record', () => {
+  it('opens from the message centre and copies the caller', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, '/message/center');
+      const centre = route(page, '/message/center');
+      await centre.locator('[data-msg-id="292"]').click();
+      const call = route(page, '/oa/message/detail');
+      await expect.poll(() => call.getByText('孟庆丰 - 15562318890').isVisible()).toBe(true);
+      await shot(page, 'call-record');
+      await call.getByText('复制', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('复制成功');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        '孟庆丰 - 15562318890\n咨询事项：咨询母猪预混料的价格和起订量\n客户意向：有采购意向',
+      );
+      // Without an integer id: "异常跳转" and back.
+      await page.waitForTimeout(2500);
+      await pressBack(page);
+      await openRoute(page, '/oa/message/detail', { arguments: { id: '7001' } });
+      await expect.poll(() => recordedToasts(page)).toContain('异常跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/message/center']);
+    } finally {
+      await run.close();
+    }
+  });
+});

@@ -1,0 +1,158 @@
+import { action } from 'mobx';
+import { BusDao } from '@/common/dao/bus_dao';
+import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
+import { CommonUtils } from '@/common/utils/common_utils';
+import { KRVToast } from '@/common/utils/toast_util';
+import { AreaBean } from '@/models/AreaBean';
+import { CustomerToAdd } from '@/models/CustomerToAdd';
+import { DicBean } from '@/models/DicBean';
+import { TagEntity } from '@/models/TagEntity';
+import { Controller, navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
+import { CustomerType } from '../common/customer_type';
+import { dayText } from '../common/customer_detail_core';
+import { offerClipboardFill, type ExtractedContact } from '../customer_add/clipboard_fill';
+import { checkCustomerToAdd } from '../customer_add/customer_checks';
+import { blankHusbandry } from '../customer_add/husbandry_rows';
+import { pickRegion, regionTree } from '../customer_add/region_tree';
+import { CustomerAddState } from './state';
+
+const KINDS = new Set<unknown>(Object.values(CustomerType));
+
+/** The new customer form: a customer for a first order, or an intent customer saved at once. */
+export class CustomerAddLogic extends Controller {
+  constructor(
+    readonly channel: ChannelProfile = mainChannel,
+    readonly state: CustomerAddState = new CustomerAddState(),
+    private readonly readClipboard?: () => Promise<string | null>,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const kind = this.arguments;
+    if (!KINDS.has(kind)) {
+      action(() => (this.state.refused = true))();
+      return;
+    }
+    action(() => (this.state.entryKind = kind as CustomerType))();
+  }
+
+  override onReady(): void {
+    if (this.state.refused) {
+      KRVToast.toastShort('非法跳转');
+      navigator.back();
+      return;
+    }
+    this.update((c) => (c.husbandryList = [blankHusbandry()]));
+    void this._getAllArea();
+    void this._getSourceAll();
+  }
+
+  /** Every change of the record goes through here. */
+  update = action((change: (customer: CustomerToAdd) => void) => change(this.state.customer));
+
+  nameInput = (text: string) => this.update((c) => (c.customerName = text));
+  telInput = (text: string) => this.update((c) => (c.customerTel = text));
+  addressInput = (text: string) => this.update((c) => (c.address = text));
+  wxInput = (text: string) => this.update((c) => (c.wxNumber = text));
+  remarkInput = (text: string) => this.update((c) => (c.remarks = text));
+  changeStarMarker = (on: boolean) => this.update((c) => (c.starMarker = on ? '1' : '0'));
+
+  setBirthday = action((date: Date) => {
+    this.state.pickedBirthday = date;
+    this.state.customer.birthDate = dayText(date);
+  });
+
+  async _getAllArea(): Promise<void> {
+    const read = readReply(await withLoading(BusDao.getAllArea()), (d) => AreaBean.listFromJson(d));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    action(() => (this.state.areaList = read.data))();
+    this._handleDataSource();
+  }
+
+  _handleDataSource(): void {
+    const areas = this.state.areaList ?? [];
+    action(() => (this.state.areaTree = regionTree(areas)))();
+    void this._getClipAllArea();
+  }
+
+  _getClipAllArea(): Promise<void> {
+    return offerClipboardFill(
+      this.state.areaList ?? [],
+      (contact, path) => this.fill(contact, path),
+      this.readClipboard,
+    );
+  }
+
+  /** The clipboard fill: the nine contact fields, the region path and the three inputs. */
+  fill = action((contact: ExtractedContact, path: AreaBean[]) => {
+    Object.assign(this.state.customer, contact);
+    this.state.selectedAreas = path;
+    this.state.textBeads.name.setText(contact.customerName);
+    this.state.textBeads.tel.setText(contact.customerTel);
+    this.state.textBeads.address.setText(contact.address);
+  });
+
+  async _getSourceAll(): Promise<void> {
+    const read = readReply(await BusDao.getSourceAll(), (d) => DicBean.listFromJson(d));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    const first = read.data[0];
+    if (first) action(() => (this.state.sourceList = [...this.state.sourceList, ...first.items]))();
+  }
+
+  async toChooseArea(): Promise<void> {
+    const path = await pickRegion(this.state.areaTree ?? [], 3, this.state.selectedAreas);
+    if (!path) return;
+    action(() => {
+      this.state.selectedAreas = path;
+      const [p, c, d] = path;
+      Object.assign(this.state.customer, {
+        provinceCode: p?.code ?? '',
+        provinceName: p?.name ?? '',
+        cityCode: c?.code ?? '',
+        cityName: c?.name ?? '',
+        areaCode: d?.code ?? '',
+        areaName: d?.name ?? '',
+      });
+    })();
+  }
+
+  async toChooseTags(): Promise<void> {
+    const parameters: Record<string, string> = { type: '1', title: '选择养殖类型' };
+    const chosen = this.state.customer.tagEntityList;
+    if (chosen) parameters.selectTags = JSON.stringify(chosen.map((t) => TagEntity.toJson(t)));
+    const result = await navigator.toNamed<{ tagResult?: unknown }>(Routes.tagChoose, { parameters });
+    if (!result || !Array.isArray(result.tagResult)) return;
+    const tags = result.tagResult.map((t) => TagEntity.fromJson(t));
+    action(() => {
+      this.state.customer.tagEntityList = tags;
+      this.state.customer.tagIds = CommonUtils.getStrByIntList(tags.map((t) => t.id));
+      this.state.husbandryTypes = tags.map((t) => ({ id: t.id, name: t.name }));
+    })();
+  }
+
+  /** The app bar action: checks a copy of the record, then the server's check or the intent save. */
+  async finishAdd(): Promise<void> {
+    const check = checkCustomerToAdd(this.state.customer);
+    if (!check.ok) return KRVToast.toastShort(check.message);
+    const customer = check.send;
+    if (this.state.entryKind === CustomerType.newCustomer) {
+      const reply = await withLoading(BusDao.checkCustomerInfo(customer));
+      if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+      void navigator.toNamed(this.channel.routes.productSelect, {
+        parameters: {
+          from: CustomerType.newCustomer,
+          customer: JSON.stringify(CustomerToAdd.toJson(customer)),
+        },
+      });
+      return;
+    }
+    const reply = await withLoading(BusDao.addIntentCustomer(customer));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    navigator.back({ success: true });
+  }
+}

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { IntentHusbandryLogic } from './logic';
+
+export default bindingOf(IntentHusbandryLogic);

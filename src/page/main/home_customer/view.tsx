@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { CustomerListModel } from '@/models/CustomerListModel';
+import { navigator, useRoute } from '@/platform/navigation';
+import { AzListView } from '@/widget/azlistview/azlistview';
+import { EmptyView } from '@/widget/empty_view';
+import { FilterPanel } from '@/widget/filter/filter_panel';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { NoLoginView } from '@/widget/no_login_view';
+import { PageFrame } from '@/widget/page_frame';
+import { MySearchBar } from '@/widget/search_bar';
+import { BirthdayBanner } from '@/page/customer/common/birthday_banner';
+import { CustomerCard } from '@/page/customer/common/customer_card';
+import { openTraceAdd } from '@/page/customer/common/customer_detail_core';
+import { rowInitial } from '@/page/customer/common/customer_index';
+import { CustomerGroupHeader } from '@/page/customer/common/customer_rows';
+import { CustomerType } from '@/page/customer/common/customer_type';
+import { HomeCustomerLogic } from './logic';
+import './home_customer.css';
+
+/** The filter icon: open, a filter in force, or none. */
+export function filterIcon(logic: HomeCustomerLogic): string {
+  const { state } = logic;
+  if (state.showFilter) return 'home/ic_cus_filter_up';
+  return state.chosenLevel.id > 0 || state.chosenTags.length > 0
+    ? 'home/ic_cus_filter_done'
+    : 'home/ic_cus_filter_down';
+}
+
+function openDetail(logic: HomeCustomerLogic, customer: CustomerListModel): void {
+  void navigator.toNamed(`${logic.channel.routes.customerDetail}?customerId=${customer.id}`);
+}
+
+/** A book row's height: the card with its margin and the divider under it. */
+const BOOK_ROW_HEIGHT = 192;
+
+const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustomerLogic; index: number }) {
+  const row = logic.state.index.showCustomers[index];
+  const customer = row?.customer;
+  if (!row || !customer || !logic.matchFilter(customer)) return <div />;
+  return (
+    <>
+      <CustomerCard
+        customer={customer}
+        onTap={() => openDetail(logic, customer)}
+        onCall={(tel) => logic.handleCallAction(tel)}
+        onCopy={(tel) => logic.handleCopyTelAction(tel)}
+        actions={[
+          {
+            label: '立即下单',
+            icon: 'customer/ic_intent_order',
+            onTap: () => void logic.toOrderPage(customer.id),
+          },
+          {
+            label: '拜访打卡',
+            icon: 'customer/ic_intent_visit',
+            onTap: () => void logic.toVisitPage(customer.id),
+          },
+          { label: '客户跟进', icon: 'customer/ic_client', onTap: () => openTraceAdd(customer, 1) },
+        ]}
+      />
+      {!row.isLast && <div className="home-customer__divider" />}
+      {row.isRealLast && <div className="home-customer__footer">{logic.countNum()}位客户</div>}
+    </>
+  );
+});
+
+const FilterLayer = observer(function FilterLayer({ logic }: { logic: HomeCustomerLogic }) {
+  const { state } = logic;
+  if (!state.showFilter) return null;
+  return (
+    <div className="home-customer__panel-layer">
+      <div className="home-customer__panel">
+        <div className="home-customer__panel-title">会员等级</div>
+        <FilterPanel items={state.levelFilters} singlePick />
+        <div className="home-customer__panel-title">客户标签</div>
+        <FilterPanel items={state.tagFilters} />
+        <div className="home-customer__panel-buttons">
+          <MyInkWell
+            borderRadius={0}
+            color="#f5f6f8"
+            className="home-customer__reset"
+            onTap={logic.resetCustomerFilter}
+          >
+            重置
+          </MyInkWell>
+          <MyInkWell
+            borderRadius={0}
+            color="#0d66e1"
+            className="home-customer__confirm"
+            onTap={logic.confirmCustomerFilter}
+          >
+            确定
+          </MyInkWell>
+        </div>
+      </div>
+      <div className="home-customer__mask" data-testid="filter-mask" onClick={logic.cancelCustomerFilter} />
+    </div>
+  );
+});
+
+const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogic }) {
+  const { index } = logic.state;
+  const rows = index.showCustomers;
+  return (
+    <div className="home-customer__list">
+      {rows.length === 0 ? (
+        <EmptyView image="ic_empty" imageWidth={250} text="暂无客户" />
+      ) : (
+        <AzListView
+          data={rows}
+          indexBarData={index.indexTags}
+          itemCount={rows.length}
+          letterOf={rowInitial}
+          itemHeight={BOOK_ROW_HEIGHT}
+          susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
+          itemBuilder={(i) => <BookRow logic={logic} index={i} />}
+        />
+      )}
+      <FilterLayer logic={logic} />
+    </div>
+  );
+});
+
+/** The customer book; the page registers its own controller. */
+export default observer(function HomeCustomerPage() {
+  const route = useRoute();
+  const [logic] = useState(() => route.put(HomeCustomerLogic, new HomeCustomerLogic()));
+  const { state } = logic;
+  return (
+    <PageFrame
+      className="home-customer"
+      dismissKeyboard
+      bar={{
+        title: '客户列表',
+        actionIcon: 'home/ic_plus_black',
+        onActionIconTap: () =>
+          void navigator.toNamed(logic.channel.routes.customerAdd, { arguments: CustomerType.newCustomer }),
+      }}
+    >
+      <div className="home-customer__divider-top" />
+      {state.loggedIn ? (
+        <>
+          <div className="home-customer__search" onFocus={() => logic.onSearchFocus()}>
+            <div className="home-customer__search-bar">
+              <MySearchBar
+                hintText="客户姓名/全拼/首字母/手机号"
+                controller={state.searchController}
+                focusNode={state.searchFocus}
+                hideSearchButton
+                onSearch={() => state.searchFocus.unfocus()}
+                onChanged={(text) => logic.setSearchKey(text)}
+              />
+            </div>
+            <MyInkWell
+              borderRadius={0}
+              className="home-customer__filter"
+              ariaLabel="筛选"
+              onTap={() => (state.showFilter ? logic.cancelCustomerFilter() : logic.showCustomerFilter())}
+            >
+              <LoadAssetImage name={filterIcon(logic)} width={20} height={20} />
+            </MyInkWell>
+          </div>
+          <BirthdayBanner
+            count={state.index.birthCount}
+            on={state.birthOnly === 1}
+            onTap={logic.handoffState}
+          />
+          <BookList logic={logic} />
+        </>
+      ) : (
+        <div className="home-customer__list">
+          <NoLoginView />
+        </div>
+      )}
+    </PageFrame>
+  );
+});

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { ComeCallNewLogic } from './logic';
+
+export default bindingOf(ComeCallNewLogic);
