@@ -46,6 +46,8 @@ const top = (page: Page) =>
     const r = (window as unknown as Win).__nav.stack.at(-1);
     return { path: r?.path, parameters: r?.parameters, args: r?.args };
   });
+const stackParameters = (page: Page, at: number) =>
+  page.evaluate((i) => (window as unknown as Win).__nav.stack[i]?.parameters, at);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const form = (page: Page) => route(page, '/order/submit');
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -198,8 +200,8 @@ describe('order form', () => {
 
       // "返回客户列表": the workspace tab with the customer book asked for on top.
       await dialog(page).getByText('返回客户列表').click();
-      await expect.poll(() => paths(page)).toEqual(['/home']);
-      expect((await top(page)).parameters).toEqual({ pageIndex: '1' });
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
+      expect(await stackParameters(page, 0)).toEqual({ pageIndex: '1' });
     } finally {
       await run.close();
     }
@@ -265,7 +267,7 @@ describe('order form', () => {
       expect(bodies(run, '/api/order/shareOrder/createOrder')).toHaveLength(1);
       await shot(page, 'share');
       await dialog(page).getByText('分享完成').click();
-      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/customerOrder/list']);
     } finally {
       await run.close();
     }
