@@ -41,11 +41,6 @@ async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoR
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as Win).__nav.stack.at(-1);
-    return { path: r?.path, parameters: r?.parameters, args: r?.args };
-  });
 const stackParameters = (page: Page, at: number) =>
   page.evaluate((i) => (window as unknown as Win).__nav.stack[i]?.parameters, at);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
