@@ -16,6 +16,8 @@ export function CartBar({
   isEdit,
   onToggle,
   onAction,
+  actionText,
+  look = 'sales',
 }: {
   totalPrice: string;
   totalCount: number;
@@ -23,14 +25,26 @@ export function CartBar({
   isEdit: boolean;
   onToggle: () => void;
   onAction: () => void;
+  /** The button's text; default "删除" in edit mode, else "下一步". */
+  actionText?: string;
+  /**
+   * `purchase`: a blue round cart button and a delete button in white with a grey border; `sales`
+   * (default): a white cart button and a red delete button.
+   */
+  look?: 'sales' | 'purchase';
 }) {
   const [whole, decimals] = splitAmount(totalPrice);
   const tone =
     buttonState === ButtonState.next ? 'next' : buttonState === ButtonState.delete ? 'delete' : 'none';
   return (
-    <div className="cart-bar">
+    <div className={`cart-bar cart-bar--${look}`}>
       <span role="button" aria-label="购物车" className="cart-bar__cart" onClick={onToggle}>
-        <LoadAssetImage name="order/ic_shopping_cart" width={28} height={28} />
+        <LoadAssetImage
+          name="order/ic_shopping_cart"
+          width={28}
+          height={28}
+          color={look === 'purchase' ? '#fff' : undefined}
+        />
         {totalCount > 0 && <span className="cart-bar__badge">{totalCount}</span>}
       </span>
       <span className="cart-bar__total" role="button" onClick={onToggle}>
@@ -43,7 +57,7 @@ export function CartBar({
         data-state={buttonState}
         onClick={onAction}
       >
-        {isEdit ? '删除' : '下一步'}
+        {actionText ?? (isEdit ? '删除' : '下一步')}
       </span>
     </div>
   );
