@@ -11,6 +11,7 @@ import * as cartRules from './purchase_cart';
 const productCodec: RecordCodec<PurchaseProduct> = {
   ...PurchaseProduct,
   fromJson: (json) => cartRules.withDefaultUnit(PurchaseProduct.fromJson(json)),
+  listFromJson: (json) => PurchaseProduct.listFromJson(json).map(cartRules.withDefaultUnit),
 };
 
 const option = (id: number, name: string): PickerBean => PickerBean.create({ id, name, value: '' });
