@@ -291,7 +291,11 @@ describe('inspection result', () => {
     await (
       await chooser
     ).setFiles(
-      names.map((name, i) => ({ name, mimeType: 'image/png', buffer: png(60, 40, [13 + i * 100, 102, 225]) })),
+      names.map((name, i) => ({
+        name,
+        mimeType: 'image/png',
+        buffer: png(60, 40, [13 + i * 100, 102, 225]),
+      })),
     );
     await expect.poll(() => top(page).getByText('%').count()).toBe(0);
   }
@@ -362,7 +366,9 @@ describe('inspection result', () => {
       await expect.poll(() => toast(page, '检验结果提交失败，请稍后重试').isVisible()).toBe(true);
       const [sent] = requests(server, '/api/stock/orderInspect/checkApp');
       expect(sent.body).toMatchObject({ orderCode: 'QYD20261204', status: 2, remark: '水分超标' });
-      expect(await topName(page)).toBe('/factory/quality/detect/detail/confirm?state=0&orderCode=QYD20261204');
+      expect(await topName(page)).toBe(
+        '/factory/quality/detect/detail/confirm?state=0&orderCode=QYD20261204',
+      );
       expect(await confirm.getByLabel('备注').inputValue()).toBe('水分超标');
       expect(await confirm.getByRole('button', { name: '图片' }).count()).toBe(1);
       await shot(page, 'inspection-refused');

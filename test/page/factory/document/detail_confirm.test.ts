@@ -62,7 +62,7 @@ describe('inspection result entries', () => {
         parameters: { state: '1', orderCode: 'QYD20261201' },
       });
       if (recorded) {
-        await vi.waitFor(() => expect(logic.state.detail.productName).not.toBe(''));
+        await vi.waitFor(() => expect((logic.state.detail as QualityDetectBean).productName).not.toBe(''));
         expect(toasts).toEqual(['审核成功']);
         expect(heard).toHaveBeenCalledTimes(1);
         expect(server().requests.filter((r) => r.path === DETAIL)).toHaveLength(fetched + 1);
