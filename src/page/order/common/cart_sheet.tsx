@@ -6,14 +6,8 @@ import { lineAmount } from './cart';
 import { CountBox } from './count_box';
 import './order_common.css';
 
-export interface CartSheetProps {
+export interface CartSheetProps extends Omit<CartSheetFrameProps, 'title' | 'children' | 'rowsMaxHeight'> {
   cart: readonly Product[];
-  isEdit: boolean;
-  isCheckAll: boolean;
-  onClose: () => void;
-  onEdit: () => void;
-  onCancelEdit: () => void;
-  onCheckAll: () => void;
   onTick: (product: Product, line: SalesUnitListBean) => void;
   onMinus: (product: Product, line: SalesUnitListBean) => void;
   onPlus: (product: Product, line: SalesUnitListBean) => void;
