@@ -361,6 +361,9 @@ describe('inspection result', () => {
       const confirm = top(page);
       await expect.poll(() => confirm.locator('.krv-app-bar').textContent()).toContain('不合格');
       await addPhotos(page, ['c.png']);
+      // 120 characters at most.
+      await confirm.getByLabel('备注').fill('检'.repeat(121));
+      expect((await confirm.getByLabel('备注').inputValue()).length).toBe(120);
       await confirm.getByLabel('备注').fill('水分超标');
       await confirm.getByText('确认', { exact: true }).click();
       await expect.poll(() => toast(page, '检验结果提交失败，请稍后重试').isVisible()).toBe(true);

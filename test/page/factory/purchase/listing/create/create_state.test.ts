@@ -11,6 +11,15 @@ import {
 import { factoryFixtures } from '../../../../../../tools/stub-server/fixtures/factory.mjs';
 import { login, stubServerForFile } from '../../../../../common/net/net_fixture';
 
+const keyboard = vi.hoisted(() => ({ listener: null as ((visible: boolean) => void) | null }));
+vi.mock('@/platform/keyboard', () => ({
+  onKeyboardVisibility: (listen: (visible: boolean) => void) => {
+    keyboard.listener = listen;
+    return () => (keyboard.listener = null);
+  },
+  dropFocusWhenKeyboardHides: () => () => {},
+}));
+
 const { server } = stubServerForFile();
 const CREATE = '/api/stock/detailedListBuy/appAdd';
 const DICT = '/api/system/common/getOneDictByCode';
@@ -152,6 +161,21 @@ describe('purchase listing creation', () => {
     });
     expect(toasts.at(-1)).toBe('采购清单创建成功');
     expect(services.close).toHaveBeenCalledWith({ success: '' });
+  });
+
+  it('follows the keyboard for the submit bar and loads the three lists at start, silently', async () => {
+    server().setHandler('/api/bus/supplier/findByRole', () => ({ code: 500, message: '无权限', data: null }));
+    const { state } = page();
+    const stop = state.start();
+    keyboard.listener!(true);
+    expect(state.keyboardHidden).toBe(false);
+    keyboard.listener!(false);
+    expect(state.keyboardHidden).toBe(true);
+    await vi.waitFor(() => expect(state.factories).toHaveLength(2));
+    await vi.waitFor(() => expect(state.paymentMethods.map((w) => w.name)).toEqual(['月结']));
+    expect([state.suppliers, toasts]).toEqual([[], []]);
+    stop();
+    expect(keyboard.listener).toBeNull();
   });
 
   it('a refused creation toasts its message and keeps every entry', async () => {
