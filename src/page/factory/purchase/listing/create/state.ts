@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { FactoryDao } from '@/common/dao/factory_dao';
 import { OrderDao } from '@/common/dao/order_dao';
+import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { decimalSum } from '@/common/utils/decimal';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -54,12 +55,13 @@ async function load<T>(
   read: (data: unknown) => T[],
 ): Promise<T[] | null> {
   const reply = tap ? await withLoading(request) : await request;
-  const read_ = readReply(reply, read);
-  if (!read_.ok) {
-    if (tap && reply.code !== 200) KRVToast.toastShort(read_.message);
+  const result = readReply(reply, read);
+  if (!result.ok) {
+    // An unreadable reply has toasted already.
+    if (tap && reply.code !== Code.SUCCESS) KRVToast.toastShort(result.message);
     return null;
   }
-  return read_.data;
+  return result.data;
 }
 
 /** "新增采购清单": factory, supplier, invoice type, payment method, remark and the cart's products. */
@@ -202,7 +204,7 @@ export class PurchaseListingCreateState {
         this.selectedProducts,
       ),
     );
-    if (reply.code !== 200) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort('采购清单创建成功');
     this.services.close({ success: '' });
   }
