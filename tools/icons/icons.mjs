@@ -83,6 +83,36 @@ export const icons = {
       `<circle cx="80" cy="160" r="18" fill="#7FAAF0"/><circle cx="220" cy="160" r="18" fill="#7FAAF0"/>` +
       `<path d="M96 150 L125 125 M204 150 L175 125" ${stroke(BLUE, 3)}/>`,
   },
+  ic_approve: {
+    w: 24,
+    h: 24,
+    svg: `<circle cx="12" cy="12" r="10" fill="${BLUE}"/><path d="M7 12.5 L10.5 16 L17 9" ${stroke('#fff', 2.2)}/>`,
+  },
+  ic_reject: {
+    w: 24,
+    h: 24,
+    svg: `<circle cx="12" cy="12" r="10" fill="#F93A4A"/><path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" ${stroke('#fff', 2.2)}/>`,
+  },
+  ic_put_cart: {
+    w: 26,
+    h: 26,
+    svg: `<circle cx="13" cy="13" r="12" fill="${BLUE}"/><path d="M13 7.5 V18.5 M7.5 13 H18.5" ${stroke('#fff', 2.2)}/>`,
+  },
+  ic_product: {
+    w: 20,
+    h: 20,
+    svg: `<path d="M10 2.5 L17 6 V14 L10 17.5 L3 14 V6 Z" ${stroke(BLUE, 1.6)}/><path d="M3 6 L10 9.5 L17 6 M10 9.5 V17.5" ${stroke(BLUE, 1.6)}/>`,
+  },
+  ic_journal_confirm: {
+    w: 24,
+    h: 24,
+    svg: `<rect x="4" y="3" width="16" height="18" rx="3" ${stroke(BLUE, 1.8)}/><path d="M8.5 12 L11 14.5 L15.5 9.5" ${stroke(BLUE, 1.8)}/>`,
+  },
+  ic_rule_down: {
+    w: 10,
+    h: 10,
+    svg: `<path d="M1.5 3 L5 7 L8.5 3 Z" fill="#666"/>`,
+  },
   'home/ic_home': { w: 24, h: 24, svg: home(GREY) },
   'home/ic_home_select': { w: 24, h: 24, svg: home(BLUE) },
   'home/ic_workbench': { w: 24, h: 24, svg: bench(GREY) },

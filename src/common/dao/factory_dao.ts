@@ -1,5 +1,6 @@
 import { httpManager } from '@/common/net/http_manager';
-import { dec, decimalNumber } from '@/common/utils/decimal';
+import { dec, decimalNumber, exactDecimal, type Decimal } from '@/common/utils/decimal';
+import { isExactNumber, type ExactNumber } from '@/models/exact_number';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { DicWord } from '@/models/DicBean';
 import type { PickerBean } from '@/models/PickerBean';
@@ -22,8 +23,13 @@ export interface PurchaseCartProduct {
   count: number;
   unitId: number;
   unitName: string;
-  unitMoney: number;
+  /** A plain number, or an exact one (the cart's price as typed or sent). */
+  unitMoney: number | ExactNumber;
 }
+
+/** A price as a decimal, from an exact number's own text. */
+const priceOf = (value: number | ExactNumber): Decimal =>
+  isExactNumber(value) ? exactDecimal(value) : dec(value);
 
 const PAGE_SIZE = 20;
 
@@ -178,8 +184,8 @@ export class FactoryDao {
         count: p.count,
         calculateUnitId: p.unitId,
         calculateUnitName: p.unitName,
-        unitMoney: p.unitMoney,
-        subTotalMoney: decimalNumber(dec(p.unitMoney).times(p.count)),
+        unitMoney: decimalNumber(priceOf(p.unitMoney)),
+        subTotalMoney: decimalNumber(priceOf(p.unitMoney).times(p.count)),
       })),
     };
     if (invoiceType) body.invoiceType = parseDecimalInt(invoiceType.value);

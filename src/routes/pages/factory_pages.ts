@@ -44,4 +44,17 @@ export const factoryPages: readonly RouteDef[] = [
   ...documentRoutes('order', Routes.factoryPurchaseOrder, Routes.factoryPurchaseOrderDetail),
   ...documentRoutes('listing', Routes.factoryPurchaseListing, Routes.factoryPurchaseListingDetail),
   ...documentRoutes('quality', Routes.factoryQualityDetect, Routes.factoryQualityDetectDetail),
+  {
+    name: Routes.factoryQualityDetectDetailConfirm,
+    page: () => import('@/page/factory/quality/detect/detail/confirm/view'),
+  },
+  {
+    name: Routes.factoryPurchaseListingCreate,
+    page: () => import('@/page/factory/purchase/listing/create/view'),
+  },
+  {
+    name: Routes.factoryPurchaseListingProducts,
+    page: () => import('@/page/factory/purchase/listing/products/view'),
+    binding: () => import('@/page/factory/purchase/listing/products/binding'),
+  },
 ];

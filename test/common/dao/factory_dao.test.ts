@@ -1,3 +1,4 @@
+import { exactOf } from '@/models/exact_number';
 import { describe, expect, it } from 'vitest';
 import { FactoryDao, type FactoryListFilter } from '@/common/dao/factory_dao';
 import { ok } from '../../../tools/stub-server/server.mjs';
@@ -216,6 +217,28 @@ const cases: DaoCase[] = [
           calculateUnitName: '瓶',
           unitMoney: 0.1,
           subTotalMoney: 0.3,
+        },
+      ],
+    },
+  },
+  {
+    name: 'purchase listing: an exact price goes out by its own text, the line total exact',
+    call: () =>
+      FactoryDao.createPurchaseListing(factory, supplier, null, null, '', [
+        { productId: 13, count: 3, unitId: 6, unitName: '瓶', unitMoney: exactOf('0.15') },
+      ]),
+    method: 'POST',
+    path: '/api/stock/detailedListBuy/appAdd',
+    values: {
+      ...listingHead,
+      productPlanEntityList: [
+        {
+          productId: 13,
+          count: 3,
+          calculateUnitId: 6,
+          calculateUnitName: '瓶',
+          unitMoney: 0.15,
+          subTotalMoney: 0.45,
         },
       ],
     },

@@ -17,6 +17,8 @@ export function CartBar({
   onToggle,
   onAction,
   actionText = '下一步',
+  editActionText = '删除',
+  look = 'sales',
 }: {
   /** Without it the bar shows no amount. */
   totalPrice?: string;
@@ -27,14 +29,26 @@ export function CartBar({
   isEdit: boolean;
   onToggle: () => void;
   onAction: () => void;
+  /** The button's text in edit mode. */
+  editActionText?: string;
+  /**
+   * `purchase`: a blue round cart button and a delete button in white with a grey border; `sales`
+   * (default): a white cart button and a red delete button.
+   */
+  look?: 'sales' | 'purchase';
 }) {
   const [whole, decimals] = splitAmount(totalPrice ?? '');
   const tone =
     buttonState === ButtonState.next ? 'next' : buttonState === ButtonState.delete ? 'delete' : 'none';
   return (
-    <div className="cart-bar">
+    <div className={`cart-bar cart-bar--${look}`}>
       <span role="button" aria-label="购物车" className="cart-bar__cart" onClick={onToggle}>
-        <LoadAssetImage name="order/ic_shopping_cart" width={28} height={28} />
+        <LoadAssetImage
+          name="order/ic_shopping_cart"
+          width={28}
+          height={28}
+          color={look === 'purchase' ? '#fff' : undefined}
+        />
         {totalCount > 0 && <span className="cart-bar__badge">{totalCount}</span>}
       </span>
       <span className="cart-bar__total" role="button" onClick={onToggle}>
@@ -51,7 +65,7 @@ export function CartBar({
         data-state={buttonState}
         onClick={onAction}
       >
-        {isEdit ? '删除' : actionText}
+        {isEdit ? editActionText : actionText}
       </span>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Product, SalesUnitListBean } from '@/models/FactoryProducts';
 import { amountText } from '@/common/utils/amount_text';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -5,14 +6,8 @@ import { lineAmount } from './cart';
 import { CountBox } from './count_box';
 import './order_common.css';
 
-export interface CartSheetProps {
+export interface CartSheetProps extends Omit<CartSheetFrameProps, 'title' | 'children' | 'rowsMaxHeight'> {
   cart: readonly Product[];
-  isEdit: boolean;
-  isCheckAll: boolean;
-  onClose: () => void;
-  onEdit: () => void;
-  onCancelEdit: () => void;
-  onCheckAll: () => void;
   onTick: (product: Product, line: SalesUnitListBean) => void;
   onMinus: (product: Product, line: SalesUnitListBean) => void;
   onPlus: (product: Product, line: SalesUnitListBean) => void;
@@ -62,6 +57,37 @@ export function CartSheet(props: CartSheetProps) {
     }),
   );
   return (
+    <CartSheetFrame
+      title="产品销售清单"
+      isEdit={isEdit}
+      isCheckAll={isCheckAll}
+      onClose={props.onClose}
+      onEdit={props.onEdit}
+      onCancelEdit={props.onCancelEdit}
+      onCheckAll={props.onCheckAll}
+    >
+      {rows}
+    </CartSheetFrame>
+  );
+}
+
+export interface CartSheetFrameProps {
+  title: string;
+  isEdit: boolean;
+  isCheckAll: boolean;
+  onClose: () => void;
+  onEdit: () => void;
+  onCancelEdit: () => void;
+  onCheckAll: () => void;
+  children: ReactNode;
+  /** Highest height of the rows' scroll area; default 500. */
+  rowsMaxHeight?: number;
+}
+
+/** The sheet over the cart bar: the dimmed area, the handle, the header with its edit mode and the rows. */
+export function CartSheetFrame(props: CartSheetFrameProps) {
+  const { isEdit, isCheckAll } = props;
+  return (
     <div className="cart-sheet">
       <div className="cart-sheet__backdrop" onClick={props.onClose} />
       <div className="cart-sheet__panel">
@@ -90,15 +116,18 @@ export function CartSheet(props: CartSheetProps) {
             </>
           ) : (
             <>
-              <span className="cart-sheet__title">产品销售清单</span>
+              <span className="cart-sheet__title">{props.title}</span>
               <span role="button" className="cart-sheet__mode" onClick={props.onEdit}>
                 编辑
               </span>
             </>
           )}
         </div>
-        <div className="cart-sheet__rows">
-          {rows}
+        <div
+          className="cart-sheet__rows"
+          style={props.rowsMaxHeight != null ? { maxHeight: props.rowsMaxHeight } : undefined}
+        >
+          {props.children}
           <div style={{ height: 30 }} />
         </div>
       </div>

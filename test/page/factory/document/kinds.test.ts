@@ -241,7 +241,13 @@ describe('sources and approvals', () => {
       order: 'orderCodes',
       listing: 'orderCodes',
     });
-    expect(qualityKind.approval).toEqual({ confirmRoute: '/factory/quality/detect/detail/confirm' });
+    expect(qualityKind.approval).toEqual({
+      confirmRoute: '/factory/quality/detect/detail/confirm',
+      entries: [
+        { name: '不合格', icon: 'ic_reject', state: '0' },
+        { name: '合格', icon: 'ic_approve', state: '1' },
+      ],
+    });
   });
 
   it('every kind loads by its key with the routes of its list and detail', async () => {

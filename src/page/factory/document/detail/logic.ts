@@ -4,7 +4,7 @@ import { Code } from '@/common/net/code';
 import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
 import { parseExact } from '@/models/exact_json';
-import { Controller } from '@/platform/navigation';
+import { Controller, navigator } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { AnyFactoryKind, FactoryDetail } from '../kinds/kind';
@@ -42,13 +42,40 @@ export class FactoryDetailLogic extends Controller {
     this.initFuncs();
   }
 
-  /** Approval is offered while the status is below 1, by the kinds approved here (not by a confirm route). */
+  /** Approval is offered while the status is below 1: "审核", or the confirm route's entries. */
   initFuncs = action((): void => {
     const { state, kind } = this;
+    const { approval } = kind;
     state.canApprove = state.detail.status < 1;
-    state.funcs =
-      state.canApprove && 'send' in kind.approval ? [{ name: '审核', onTap: () => this.approveOrder() }] : [];
+    if (!state.canApprove) state.funcs = [];
+    else if ('send' in approval) state.funcs = [{ name: '审核', onTap: () => this.approveOrder() }];
+    else
+      state.funcs = approval.entries.map((entry) => ({
+        name: entry.name,
+        icon: entry.icon,
+        onTap: () => void this.confirmOnRoute(entry.state),
+      }));
   });
+
+  /**
+   * Opens the confirm route for the shown document; a close with true was recorded: "审核成功", the
+   * kind's lists reload and the document is fetched again. Any other close changes nothing.
+   */
+  async confirmOnRoute(entryState: string): Promise<void> {
+    const { approval } = this.kind;
+    if (!('confirmRoute' in approval)) return;
+    const result = await navigator.toNamed(approval.confirmRoute, {
+      parameters: { state: entryState, orderCode: this.state.detail.orderCode },
+    });
+    if (result !== true || this.isClosed) return;
+    this.recorded();
+  }
+
+  private recorded(): void {
+    KRVToast.toastShort('审核成功');
+    eventBus.fire(new this.kind.refreshEvent());
+    void this.refreshDetail();
+  }
 
   approveOrder(): void {
     KRVDialog.showNoticeDialog({ content: APPROVE_CONFIRM, onConfirm: () => void this.approve() });
@@ -63,9 +90,7 @@ export class FactoryDetailLogic extends Controller {
       KRVToast.toastShort(reply.message);
       return;
     }
-    KRVToast.toastShort('审核成功');
-    eventBus.fire(new this.kind.refreshEvent());
-    void this.refreshDetail();
+    this.recorded();
   }
 
   /** Fetches the document again; a refusal toasts and keeps what is shown. */

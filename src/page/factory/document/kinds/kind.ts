@@ -71,10 +71,20 @@ export interface FactoryDetail {
   status: number;
 }
 
-/** How an unapproved document is approved: a request with its body, or a confirm route. */
+/** One entry of a confirm-route approval: its bar entry and the route's "state" parameter. */
+export interface ConfirmEntry {
+  name: string;
+  icon: string;
+  state: string;
+}
+
+/**
+ * How an unapproved document is approved: a request with its body, or a confirm route opened by
+ * each of `entries` with "state" and "orderCode", closing with true once the result is recorded.
+ */
 export type Approval =
   | { body: 'orderCodes' | 'orderCode'; send: (orderCode: string) => Promise<BaseResponse> }
-  | { confirmRoute: string };
+  | { confirmRoute: string; entries: readonly ConfirmEntry[] };
 
 /** The source document of a detail: its kind (loaded on demand) and number. */
 export interface SourceRef {

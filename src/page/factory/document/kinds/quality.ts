@@ -62,7 +62,13 @@ const qualityKind: FactoryKind<QualityDetectBean, QualityDetectBean> = {
       });
     return cards;
   },
-  approval: { confirmRoute: Routes.factoryQualityDetectDetailConfirm },
+  approval: {
+    confirmRoute: Routes.factoryQualityDetectDetailConfirm,
+    entries: [
+      { name: '不合格', icon: 'ic_reject', state: '0' },
+      { name: '合格', icon: 'ic_approve', state: '1' },
+    ],
+  },
   source: (d) =>
     d.refOrderCode === ''
       ? null

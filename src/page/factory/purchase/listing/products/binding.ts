@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { PurchaseProductsLogic } from './logic';
+
+export default bindingOf(PurchaseProductsLogic);
