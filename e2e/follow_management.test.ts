@@ -99,7 +99,7 @@ describe('follow-up management list', () => {
       const day = await today(page);
       await top(page).getByRole('button', { name: '日期筛选' }).click();
       await expect.poll(() => page.getByText('日期范围选择').isVisible()).toBe(true);
-      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).last().click();
       await expect
         .poll(() => last(server, LIST))
         .toEqual({ currPage: '1', pageSize: '40', startDate: day, endDate: day });
@@ -389,7 +389,7 @@ describe('per-person tables', () => {
         },
       });
       await expect
-        .poll(() => last(server, GOALS))
+        .poll(() => queries(server, GOALS)[0])
         .toEqual({
           currPage: '1',
           pageSize: '20',

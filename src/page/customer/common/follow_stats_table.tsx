@@ -9,10 +9,13 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { RecordCodec } from '@/models/record_kit';
-import { formatDay } from '@/widget/date_range';
+import { DateStrip, formatDay, showDateRangeDialog } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { FilterBar, type FilterBarItem } from '@/widget/filter_bar';
 import { MyList, type Head } from '@/widget/my_list';
+import { hideKeyboard } from '@/widget/page_frame';
 import type { ListPage, PagedList } from '@/widget/paged_list';
+import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
 import './follow_stats_table.css';
 
 /** The kind a route argument must have. */
@@ -175,3 +178,75 @@ export async function loadLeaderTree({ loading }: { loading: boolean }): Promise
   }
   return read.data;
 }
+
+/** A filter's two days, "yyyy-MM-dd", or null for none. */
+export interface DayFilter {
+  startDate: string | null;
+  endDate: string | null;
+}
+
+/** Closes the keyboard and opens the range dialog on the filter's days; "确定" hands the new days over. */
+export function showDayRangeFilter(
+  { startDate, endDate }: DayFilter,
+  apply: (days: DayFilter) => void,
+): void {
+  hideKeyboard();
+  showDateRangeDialog({
+    startTime: startDate,
+    endTime: endDate,
+    onConfirm: ({ startTime, endTime }) => apply({ startDate: startTime, endDate: endTime }),
+  });
+}
+
+/** The people chosen in the people filter: ids and names joined by ",", and the nodes. */
+export interface PeoplePick {
+  userIds: string;
+  userNames: string;
+  items: GroupTreeNode[];
+}
+
+/** Opens the people filter over the tree with `chosen` preselected. */
+export function showPeopleFilter(
+  tree: GroupTreeNode[],
+  chosen: readonly GroupTreeNode[],
+  apply: (pick: PeoplePick) => void,
+): void {
+  showBottomUserFilter(tree, {
+    initFilters: chosen,
+    onConfirm: (userIds, userNames, items) => apply({ userIds, userNames, items }),
+  });
+}
+
+/** The filter row of the team tables: people, further items, the calendar; the date band under it. */
+export const PeopleDateFilter = observer(function PeopleDateFilter({
+  filter,
+  more = [],
+  onPeople,
+  onCalendar,
+  onClearDates,
+}: {
+  filter: DayFilter & { userIds: string | null; userNames: string | null };
+  more?: FilterBarItem[];
+  onPeople: () => void;
+  onCalendar: () => void;
+  onClearDates: () => void;
+}) {
+  const people = filter.userIds != null;
+  return (
+    <>
+      <FilterBar
+        items={[
+          {
+            key: 'people',
+            label: people ? (filter.userNames ?? '') : '部门',
+            active: people,
+            onTap: onPeople,
+          },
+          ...more,
+        ]}
+        calendar={{ active: filter.startDate != null, onTap: onCalendar }}
+      />
+      <DateStrip startTime={filter.startDate} endTime={filter.endDate} onClear={onClearDates} />
+    </>
+  );
+});

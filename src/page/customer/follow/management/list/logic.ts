@@ -5,11 +5,10 @@ import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
 import { FollowListCount } from '@/models/FollowListCount';
 import { Routes } from '@/routes/app_routes';
 import { Controller, navigator } from '@/platform/navigation';
-import { showDateRangeDialog } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
-import { toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { showDayRangeFilter, toastRefusal } from '@/page/customer/common/follow_stats_table';
 import { FollowListState, TABS, type Params, type Tab } from './state';
 
 /** An unread badge's text: none below 1, the number up to 99, then "99+". */
@@ -97,15 +96,9 @@ export class FollowListLogic extends Controller {
   }
 
   showDateFilter(): void {
-    hideKeyboard();
-    const { startDate, endDate } = this.state.params;
-    showDateRangeDialog({
-      startTime: startDate,
-      endTime: endDate,
-      onConfirm: ({ startTime, endTime }) => {
-        this.update({ startDate: startTime, endDate: endTime });
-        void this.refreshList();
-      },
+    showDayRangeFilter(this.state.params, (days) => {
+      this.update(days);
+      void this.refreshList();
     });
   }
 

@@ -2,11 +2,16 @@ import { runInAction } from 'mobx';
 import type { EmployGoalItem } from '@/models/EmployGoalItem';
 import { Routes } from '@/routes/app_routes';
 import { Controller, navigator } from '@/platform/navigation';
-import { showDateRangeDialog } from '@/widget/date_range';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
-import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
-import { argOf, loadFirstPage, loadLeaderTree, monthDays } from '@/page/customer/common/follow_stats_table';
+import {
+  argOf,
+  loadFirstPage,
+  loadLeaderTree,
+  monthDays,
+  showDayRangeFilter,
+  showPeopleFilter,
+} from '@/page/customer/common/follow_stats_table';
 import { EmployGoalListState, type Params } from './state';
 
 /** Which count cell of a row was tapped. */
@@ -80,15 +85,9 @@ export class EmployGoalListLogic extends Controller {
   }
 
   showDateFilter(): void {
-    hideKeyboard();
-    const { startDate, endDate } = this.state.params;
-    showDateRangeDialog({
-      startTime: startDate,
-      endTime: endDate,
-      onConfirm: ({ startTime, endTime }) => {
-        this.update({ startDate: startTime, endDate: endTime });
-        this.refresh();
-      },
+    showDayRangeFilter(this.state.params, (days) => {
+      this.update(days);
+      this.refresh();
     });
   }
 
@@ -107,13 +106,10 @@ export class EmployGoalListLogic extends Controller {
   }
 
   checkoutGroup(): void {
-    showBottomUserFilter(this.state.groupTree, {
-      initFilters: this.state.selectedUsers,
-      onConfirm: (userIds, userNames, items) => {
-        this.state.selectedUsers = items;
-        this.update({ userIds, userNames });
-        this.refresh();
-      },
+    showPeopleFilter(this.state.groupTree, this.state.selectedUsers, ({ userIds, userNames, items }) => {
+      this.state.selectedUsers = items;
+      this.update({ userIds, userNames });
+      this.refresh();
     });
   }
 

@@ -2,18 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { EmployGoalItem } from '@/models/EmployGoalItem';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar } from '@/widget/filter_bar';
 import type { Head } from '@/widget/my_list';
 import { MySearchBar } from '@/widget/search_bar';
-import { GoalCell, StatsTable, type TableRow } from '@/page/customer/common/follow_stats_table';
+import {
+  GoalCell,
+  PeopleDateFilter,
+  StatsTable,
+  type TableRow,
+} from '@/page/customer/common/follow_stats_table';
 import { EmployGoalListLogic } from './logic';
 
 export default observer(function EmployGoalListPage() {
   const logic = useController(EmployGoalListLogic);
   const { state } = logic;
   const { params } = state;
-  const people = params.userIds != null;
   const heads: Head<TableRow<EmployGoalItem>>[] = [
     { key: 'dayTime', name: '日期', width: 100 },
     { key: 'deptName', name: '部门', width: 100 },
@@ -65,14 +67,9 @@ export default observer(function EmployGoalListPage() {
         onSearch={(text) => logic.search(text)}
         onClear={() => logic.search('')}
       />
-      <FilterBar
-        items={[
-          {
-            key: 'people',
-            label: people ? (params.userNames ?? '') : '部门',
-            active: people,
-            onTap: () => logic.checkoutGroup(),
-          },
+      <PeopleDateFilter
+        filter={params}
+        more={[
           {
             key: 'complete',
             label: state.completeLabel,
@@ -80,12 +77,9 @@ export default observer(function EmployGoalListPage() {
             onTap: () => void logic.checkNoCompleteFlag(),
           },
         ]}
-        calendar={{ active: params.startDate != null, onTap: () => logic.showDateFilter() }}
-      />
-      <DateStrip
-        startTime={params.startDate}
-        endTime={params.endDate}
-        onClear={() => logic.resetDateFilter()}
+        onPeople={() => logic.checkoutGroup()}
+        onCalendar={() => logic.showDateFilter()}
+        onClearDates={() => logic.resetDateFilter()}
       />
       <StatsTable list={state.list} codec={EmployGoalItem} heads={heads} onRefresh={() => logic.getList()} />
     </div>

@@ -1,10 +1,15 @@
 import { runInAction } from 'mobx';
 import { KRVToast } from '@/common/utils/toast_util';
 import { Controller, navigator } from '@/platform/navigation';
-import { showDateRangeDialog } from '@/widget/date_range';
 import { hideKeyboard } from '@/widget/page_frame';
-import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
-import { argOf, loadFirstPage, loadLeaderTree, monthDays } from '@/page/customer/common/follow_stats_table';
+import {
+  argOf,
+  loadFirstPage,
+  loadLeaderTree,
+  monthDays,
+  showDayRangeFilter,
+  showPeopleFilter,
+} from '@/page/customer/common/follow_stats_table';
 import { FollowIntentCustomerMonthListState, type Params } from './state';
 
 /** The intent customers that the people of the user's departments created in one month. */
@@ -50,26 +55,17 @@ export class FollowIntentCustomerMonthListLogic extends Controller {
   }
 
   checkoutGroup(): void {
-    showBottomUserFilter(this.state.groupTree, {
-      initFilters: this.state.initFilters,
-      onConfirm: (userIds, userNames, items) => {
-        this.state.initFilters = items;
-        this.update({ userIds, userNames });
-        this.refresh();
-      },
+    showPeopleFilter(this.state.groupTree, this.state.initFilters, ({ userIds, userNames, items }) => {
+      this.state.initFilters = items;
+      this.update({ userIds, userNames });
+      this.refresh();
     });
   }
 
   showDateFilter(): void {
-    hideKeyboard();
-    const { startDate, endDate } = this.state.params;
-    showDateRangeDialog({
-      startTime: startDate,
-      endTime: endDate,
-      onConfirm: ({ startTime, endTime }) => {
-        this.update({ startDate: startTime, endDate: endTime });
-        this.refresh();
-      },
+    showDayRangeFilter(this.state.params, (days) => {
+      this.update(days);
+      this.refresh();
     });
   }
 

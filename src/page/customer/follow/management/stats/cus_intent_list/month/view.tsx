@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { FollowStatsIntentCusItem } from '@/models/FollowStatsIntentCusItem';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar } from '@/widget/filter_bar';
 import type { Head } from '@/widget/my_list';
 import { MySearchBar } from '@/widget/search_bar';
-import { StatsTable, type TableRow } from '@/page/customer/common/follow_stats_table';
+import { PeopleDateFilter, StatsTable, type TableRow } from '@/page/customer/common/follow_stats_table';
 import { FollowIntentCustomerMonthListLogic } from './logic';
 
 const HEADS: Head<TableRow<FollowStatsIntentCusItem>>[] = [
@@ -22,7 +20,6 @@ export default observer(function FollowIntentCustomerMonthListPage() {
   const logic = useController(FollowIntentCustomerMonthListLogic);
   const { state } = logic;
   const { params } = state;
-  const people = params.userIds != null;
   return (
     <div className="stats-page">
       <KRVAppBar title="月度意向客户列表" />
@@ -33,21 +30,11 @@ export default observer(function FollowIntentCustomerMonthListPage() {
         onSearch={(text) => logic.search(text)}
         onClear={() => logic.search('')}
       />
-      <FilterBar
-        items={[
-          {
-            key: 'people',
-            label: people ? (params.userNames ?? '') : '部门',
-            active: people,
-            onTap: () => logic.checkoutGroup(),
-          },
-        ]}
-        calendar={{ active: params.startDate != null, onTap: () => logic.showDateFilter() }}
-      />
-      <DateStrip
-        startTime={params.startDate}
-        endTime={params.endDate}
-        onClear={() => logic.resetDateFilter()}
+      <PeopleDateFilter
+        filter={params}
+        onPeople={() => logic.checkoutGroup()}
+        onCalendar={() => logic.showDateFilter()}
+        onClearDates={() => logic.resetDateFilter()}
       />
       <StatsTable
         list={state.list}
