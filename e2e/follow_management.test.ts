@@ -371,12 +371,28 @@ describe('per-person tables', () => {
       await top(page).getByRole('button', { name: '清除日期' }).click();
       await expect.poll(() => rows(page).count()).toBe(40);
       await shot(page, 'month-list');
-      await scrollTable(page);
-      await expect.poll(() => rows(page).count()).toBe(60);
+      // The people filter over the leader's tree: one person chosen filters by id and names the filter.
+      await top(page).locator('.filter-bar__item', { hasText: '部门' }).click();
+      const tree = page.locator('.tree-picker__rows');
+      await expect
+        .poll(() => tree.getByRole('button', { name: '华东销售大区', exact: true }).isVisible())
+        .toBe(true);
+      await tree.getByRole('button', { name: '华东销售大区', exact: true }).click();
+      await tree.getByRole('button', { name: '华东销售一部', exact: true }).click();
+      await tree.getByRole('button', { name: '李娜', exact: true }).locator('[aria-label^="check"]').click();
+      await shot(page, 'month-people');
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect
+        .poll(() => last(server, MONTH_BIC))
+        .toEqual({ currPage: '1', pageSize: '40', userIds: '2' });
+      await expect
+        .poll(() => top(page).locator('.filter-bar__item', { hasText: '李娜' }).isVisible())
+        .toBe(true);
+      await expect.poll(() => rows(page).count()).toBe(15);
       await top(page).getByRole('textbox').fill('拒绝');
       await top(page).getByText('搜索', { exact: true }).click();
       await expect.poll(() => page.getByText('服务繁忙，请稍后再试').isVisible()).toBe(true);
-      expect(await rows(page).count()).toBe(60);
+      expect(await rows(page).count()).toBe(15);
       await back(page);
 
       // The goal list: a day and a flag from the arguments, a wrong-typed flag ignored, the typed name sent.
