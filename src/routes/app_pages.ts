@@ -19,6 +19,17 @@ afterFirstScreen(() => {
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
+    names: [
+      R.customerFollowManagementList,
+      R.customerFollowManagementStats,
+      R.customerFollowManagementStatsCusIntentList,
+      R.customerFollowManagementStatsCusIntentFollowList,
+      R.customerFollowManagementStatsCusIntentListMonth,
+      R.customerFollowManagementStatsEmployGoalList,
+    ],
+    load: () => import('./pages/follow_management_pages').then((m) => m.followManagementPages),
+  },
+  {
     names: [R.webView, R.tagChoose, R.protect, R.messageCenter, R.messageBlessing],
     load: () => import('./pages/tool_pages').then((m) => m.toolPages),
   },

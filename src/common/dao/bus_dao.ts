@@ -389,10 +389,11 @@ export class BusDao {
     noCompleteFlagType: number | null,
     startDate: string | null,
     userIds: string | null,
+    { userName = null }: { userName?: string | null } = {},
   ): Promise<BaseResponse> {
     const params = givenOnly(
       { currPage: page, pageSize: PAGE_SIZE },
-      { startDate, endDate, userIds, noCompleteFlag, noCompleteFlagType },
+      { startDate, endDate, userIds, noCompleteFlag, noCompleteFlagType, userName: userName || null },
     );
     return httpManager.get('/api/bus/followStatistics/followList', params);
   }

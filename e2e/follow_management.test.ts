@@ -1,0 +1,442 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openRoute, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
+import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
+  const url = new URL('../tools/stub-server/fixtures/follow_management.mjs', import.meta.url).href;
+  const module = (await import(/* @vite-ignore */ url)) as {
+    followManagementFixtures: (o: { leader: boolean }) => Record<string, StubHandler>;
+  };
+  return { ...(await loadFixtures()), ...module.followManagementFixtures({ leader }) };
+}
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const start = async (leader = true): Promise<DemoRun> =>
+  startDemoApp(browser, app.url, await fixtures(leader));
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
+  );
+const topRoute = (page: Page) => stack(page).then((s) => s.at(-1));
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const queries = (server: StubServer, path: string) =>
+  server.requests.filter((r) => r.path === path).map((r) => r.query);
+const last = (server: StubServer, path: string) => queries(server, path).at(-1);
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await screenshot(page, `follow-${name}`);
+};
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+const LIST = '/api/bus/cusFollow/myFollowList';
+const MEMBERS = '/api/bus/cusFollow/memberList';
+const COPIES = '/api/bus/cusFollow/copyMyList';
+const MEMBER_COUNT = '/api/bus/cusFollow/memberListCount';
+const counter = (page: Page, label: string) => top(page).locator('.follow-list__counter', { hasText: label });
+const tabCards = (page: Page, tab: number) =>
+  top(page).locator(`[data-testid="follow-tab-${tab}"] .follow-card`);
+
+async function wheel(page: Page, entry: string) {
+  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
+  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
+  await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await popup.getByText('确定').click();
+  await expect.poll(() => popup.isVisible()).toBe(false);
+}
+
+describe('follow-up management list', () => {
+  it('starts with three tabs, counts and badges; filters, paging and the salesperson road', async () => {
+    const { page, server, close } = await start();
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await top(page).getByText('跟进管理').click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/list');
+      await expect.poll(() => tabCards(page, 0).count()).toBe(40);
+      await expect.poll(() => tabCards(page, 1).count()).toBe(40);
+      await expect.poll(() => tabCards(page, 2).count()).toBe(12);
+      // Badges: 7 for the team, 120 shows "99+"; my tab has none.
+      await expect
+        .poll(() => top(page).locator('.follow-list__badge').allTextContents())
+        .toEqual(['7', '99+']);
+      await expect.poll(() => counter(page, '总跟进数').textContent()).toBe('总跟进数55');
+      expect(last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
+      await shot(page, 'list');
+
+      // The status counter filters every tab: status on tabs 0 and 1, readFlag on tab 2.
+      await counter(page, '待审阅').click();
+      await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40', status: '0' });
+      await expect.poll(() => last(server, COPIES)).toEqual({ currPage: '1', pageSize: '40', readFlag: '0' });
+      await counter(page, '总跟进数').click();
+      await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
+
+      // The type picker.
+      await top(page).getByRole('button', { name: '类型' }).click();
+      await wheel(page, '意向客户');
+      await expect.poll(() => last(server, MEMBERS)).toEqual({ currPage: '1', pageSize: '40', type: '2' });
+      await expect.poll(() => top(page).locator('.follow-list__type-name').textContent()).toBe('意向客户');
+      await top(page).getByRole('button', { name: '类型' }).click();
+      await wheel(page, '全部');
+      await expect.poll(() => last(server, MEMBERS)).toEqual({ currPage: '1', pageSize: '40' });
+
+      // A date range confirmed without a pick is today; the band clears it.
+      const day = await today(page);
+      await top(page).getByRole('button', { name: '日期筛选' }).click();
+      await expect.poll(() => page.getByText('日期范围选择').isVisible()).toBe(true);
+      await page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await expect
+        .poll(() => last(server, LIST))
+        .toEqual({ currPage: '1', pageSize: '40', startDate: day, endDate: day });
+      await expect.poll(() => top(page).getByText(`${day}到${day}`).isVisible()).toBe(true);
+      await top(page).getByRole('button', { name: '清除日期' }).click();
+      await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
+
+      // Load-more in tab 0: 55 in all, then the end.
+      await expect.poll(() => tabCards(page, 0).count()).toBe(40);
+      await top(page)
+        .locator('[data-testid="follow-tab-0"] .refresh-list')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => tabCards(page, 0).count()).toBe(55);
+      expect(last(server, LIST)).toEqual({ currPage: '2', pageSize: '40' });
+
+      // The salesperson road: the detail answers with a person, who filters tabs 1 and 2.
+      await page.evaluate(() => {
+        const nav = window as unknown as { __nav: { table: Map<string, unknown> } };
+        nav.__nav.table.set('/customer/follow/record/detail', {
+          name: '/customer/follow/record/detail',
+          page: () => Promise.resolve({ default: () => null }),
+        });
+      });
+      await top(page)
+        .getByRole('tab', { name: /团队跟进/ })
+        .click();
+      await tabCards(page, 1).first().click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/record/detail');
+      const args = await page.evaluate(() => {
+        const nav = window as unknown as {
+          __nav: { current: { args: { id: number; list: unknown[]; type: number } } };
+        };
+        const a = nav.__nav.current.args;
+        return { id: a.id, rows: a.list.length, type: a.type };
+      });
+      expect(args).toEqual({ id: 1001, rows: 40, type: 1 });
+      await page.evaluate(() =>
+        (window as unknown as { __nav: { back: (r: unknown) => void } }).__nav.back({ id: 2, name: '李娜' }),
+      );
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/list');
+      await expect
+        .poll(() => last(server, MEMBERS))
+        .toEqual({ currPage: '1', pageSize: '40', userName: '李娜', userId: '2' });
+      expect(last(server, LIST)).toEqual({ currPage: '1', pageSize: '40', userName: '李娜' });
+      expect(last(server, '/api/bus/cusFollow/myFollowListCount')).toEqual({ userName: '李娜', userId: '2' });
+      await expect.poll(() => top(page).getByText('业务员【李娜】的跟进').isVisible()).toBe(true);
+      await shot(page, 'list-salesperson');
+      // Tab 0 shows no band.
+      await top(page).getByRole('tab', { name: '我的跟进' }).click();
+      await expect.poll(() => top(page).getByText('业务员【李娜】的跟进').count()).toBe(0);
+      await top(page)
+        .getByRole('tab', { name: /团队跟进/ })
+        .click();
+      await top(page).getByRole('button', { name: '清除业务员' }).click();
+      await expect.poll(() => last(server, MEMBERS)).toEqual({ currPage: '1', pageSize: '40' });
+      expect(last(server, MEMBER_COUNT)).toEqual({});
+    } finally {
+      await close();
+    }
+  });
+});
+
+const OWN = '/api/bus/followStatistics/appFollowByOwn';
+const TEAM = '/api/bus/followStatistics/appFollowByTeam';
+const month = (page: Page, delta: number) =>
+  page.evaluate((d) => {
+    const t = new Date();
+    const m = new Date(t.getFullYear(), t.getMonth() + d, 1);
+    return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+  }, delta);
+const args = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { current: { args: unknown } } }).__nav.current.args);
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { back: () => void } }).__nav.back());
+const tile = (page: Page, view: 'my' | 'team', label: string, nth = 0) =>
+  top(page).locator(`[data-testid="stats-${view}"] [aria-label="${label}"]`).nth(nth);
+
+/** A day cell of the shown month page ("2026-5-1"). */
+const dayCell = (page: Page, view: 'my' | 'team', date: string) =>
+  top(page).locator(`[data-testid="stats-${view}"] .month-calendar__page:nth-child(2) [data-date="${date}"]`);
+
+/** A sideways drag over a view's calendar, as pointer events. */
+async function swipeCalendar(page: Page, view: 'my' | 'team', dx: number) {
+  const viewport = top(page).locator(`[data-testid="stats-${view}"] .month-calendar__viewport`);
+  const box = await viewport.boundingBox();
+  if (!box) throw new Error('no calendar');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  const at = (clientX: number) => ({ clientX, clientY: y, pointerId: 7, bubbles: true, isPrimary: true });
+  await viewport.dispatchEvent('pointerdown', at(x));
+  for (let i = 1; i <= 5; i++) await viewport.dispatchEvent('pointermove', at(x + (dx * i) / 5));
+  await viewport.dispatchEvent('pointerup', at(x + dx));
+}
+
+describe('follow-up statistics', () => {
+  it('a leader: personal month, swipe and day, the team tab, and every kind of tile', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/follow/management/list');
+      await top(page).getByText('统计', { exact: true }).click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats');
+      const thisMonth = await month(page, 0);
+      const lastMonth = await month(page, -1);
+      await expect.poll(() => queries(server, OWN).map((q) => q.yearMonth)).toContain(thisMonth);
+      await expect.poll(() => top(page).getByRole('tab', { name: '团队跟进统计' }).isVisible()).toBe(true);
+      await expect.poll(() => queries(server, TEAM).length).toBeGreaterThan(0);
+      const day = await today(page);
+      await expect.poll(() => top(page).getByText(`${day}汇总`).isVisible()).toBe(true);
+      await shot(page, 'stats-my');
+
+      // The month moves back by a swipe: the title and the load follow, the day figures are 0.
+      await swipeCalendar(page, 'my', 200);
+      await expect.poll(() => last(server, OWN)).toEqual({ yearMonth: lastMonth });
+      await expect
+        .poll(() => top(page).locator('[data-testid="stats-my"] .month-calendar__header').textContent())
+        .toBe(lastMonth.replace('-', '年') + '月');
+      await expect
+        .poll(() =>
+          top(page)
+            .getByText(`${Number(lastMonth.slice(5))}月汇总`)
+            .isVisible(),
+        )
+        .toBe(true);
+      // A swipe forward past the current month is refused.
+      await swipeCalendar(page, 'my', -200);
+      await expect.poll(() => last(server, OWN)).toEqual({ yearMonth: thisMonth });
+      const owns = queries(server, OWN).length;
+      await swipeCalendar(page, 'my', -200);
+      await page.waitForTimeout(300);
+      expect(queries(server, OWN).length).toBe(owns);
+
+      // A day tap changes the day summary only, with no request.
+      const first = `${thisMonth}-01`;
+      await dayCell(page, 'my', `${thisMonth.replace('-0', '-')}-1`).click();
+      await expect.poll(() => top(page).getByText(`${first}汇总`).isVisible()).toBe(true);
+      expect(queries(server, OWN).length).toBe(owns);
+
+      // Personal tiles: the month's follow-ups of intent customers, then the day's deal follow-ups.
+      await tile(page, 'my', '意向客户跟进数').click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats/cusIntentFollowList');
+      expect(await args(page)).toEqual({
+        userId: 1,
+        userName: '王晓明',
+        deptName: '华东销售一部',
+        dayTime: thisMonth,
+        cusType: 2,
+      });
+      await expect.poll(() => top(page).getByText('意向客户跟进列表').isVisible()).toBe(true);
+      await back(page);
+      await tile(page, 'my', '成交跟进').click();
+      await expect.poll(() => args(page)).toMatchObject({ dayTime: first, cusType: 1 });
+      await back(page);
+      await tile(page, 'my', '新增意向客户数').click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats/cusIntentList');
+      await back(page);
+      // The lower row opens nothing.
+      await tile(page, 'my', '未达意向客户指标').click();
+      await page.waitForTimeout(300);
+      expect(await topRoute(page)).toBe('/customer/follow/management/stats');
+
+      // The team view: its own month and day.
+      await top(page).getByRole('tab', { name: '团队跟进统计' }).click();
+      await expect.poll(() => last(server, TEAM)).toEqual({ yearMonth: thisMonth });
+      await expect.poll(() => tile(page, 'team', '指标统计人数').isVisible()).toBe(true);
+      await shot(page, 'stats-team');
+      await swipeCalendar(page, 'team', 200);
+      await expect.poll(() => last(server, TEAM)).toEqual({ yearMonth: lastMonth });
+      expect(last(server, OWN)).toEqual({ yearMonth: thisMonth });
+
+      await tile(page, 'team', '新增意向客户数').click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats/cusIntentList/month');
+      expect(await args(page)).toEqual({ timeMonth: lastMonth });
+      await back(page);
+      await tile(page, 'team', '未达成交跟进指标', 0).click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats/employGoalList');
+      expect(await args(page)).toEqual({ timeMonth: lastMonth, noCompleteFlagType: 3, noCompleteFlag: 1 });
+      await back(page);
+      await tile(page, 'team', '已达标人数').click();
+      await expect.poll(() => args(page)).toEqual({ timeDay: day, noCompleteFlag: 0 });
+      await back(page);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a salesperson sees the personal view only and no team request goes out', async () => {
+    const { page, server, close } = await start(false);
+    try {
+      await openRoute(page, '/customer/follow/management/stats');
+      await expect.poll(() => queries(server, OWN).length).toBeGreaterThan(1);
+      await expect.poll(() => tile(page, 'my', '新增意向客户数').isVisible()).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await top(page).getByRole('tab').count()).toBe(0);
+      expect(queries(server, TEAM)).toEqual([]);
+      await shot(page, 'stats-salesperson');
+    } finally {
+      await close();
+    }
+  });
+});
+
+const BIC = '/api/bus/followStatistics/bicList';
+const CUS_FOLLOW = '/api/bus/followStatistics/cusFollowList';
+const MONTH_BIC = '/api/bus/followStatistics/monthBicList';
+const GOALS = '/api/bus/followStatistics/followList';
+const rows = (page: Page) => top(page).locator('.my-list__row');
+const PERSON = { userId: 2, userName: '李娜', deptName: '华东销售一部', dayTime: '2026-05' };
+
+async function scrollTable(page: Page) {
+  await top(page)
+    .locator('.refresh-list')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+describe('per-person tables', () => {
+  it('check their arguments, search, clear, page to the end and keep rows on a refusal', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/home');
+      // Wrong arguments: "跳转异常" and back, nothing sent.
+      await openRoute(page, '/customer/follow/management/stats/cusIntentList', {
+        arguments: { ...PERSON, userId: '2' },
+      });
+      await expect.poll(() => page.getByText('跳转异常').isVisible()).toBe(true);
+      await expect.poll(() => topRoute(page)).toBe('/home');
+      await openRoute(page, '/customer/follow/management/stats/cusIntentFollowList', { arguments: PERSON });
+      await expect.poll(() => topRoute(page)).toBe('/home');
+      await openRoute(page, '/customer/follow/management/stats/cusIntentList/month', { arguments: {} });
+      await page.waitForTimeout(300);
+      await expect.poll(() => topRoute(page)).toBe('/home');
+      expect(
+        queries(server, BIC).length + queries(server, CUS_FOLLOW).length + queries(server, MONTH_BIC).length,
+      ).toBe(0);
+
+      // Intent customers: band, paging to the end, search and clear.
+      await openRoute(page, '/customer/follow/management/stats/cusIntentList', { arguments: PERSON });
+      await expect.poll(() => rows(page).count()).toBe(20);
+      await expect.poll(() => top(page).getByText('员工: 李娜').isVisible()).toBe(true);
+      expect(last(server, BIC)).toEqual({ currPage: '1', pageSize: '20', dayTime: '2026-05', userId: '2' });
+      await shot(page, 'intent-list');
+      await scrollTable(page);
+      await expect.poll(() => rows(page).count()).toBe(30);
+      await expect.poll(() => top(page).getByText('没有更多了').isVisible()).toBe(true);
+      await top(page).getByRole('textbox').fill('青山');
+      await top(page).getByText('搜索', { exact: true }).click();
+      await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '青山' });
+      await expect.poll(() => rows(page).count()).toBe(4);
+      await top(page).getByRole('button', { name: '清除' }).click();
+      await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '' });
+      await expect.poll(() => rows(page).count()).toBe(20);
+      await back(page);
+
+      // Follow-ups: the title by kind, and "详情" opens the record with its id only.
+      await openRoute(page, '/customer/follow/management/stats/cusIntentFollowList', {
+        arguments: { ...PERSON, cusType: 3 },
+      });
+      await expect.poll(() => top(page).getByText('未知', { exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => last(server, CUS_FOLLOW)).toMatchObject({ cusType: '3' });
+      await back(page);
+
+      // The month list: the month's days, the people filter's tree, search and a refusal.
+      await openRoute(page, '/customer/follow/management/stats/cusIntentList/month', {
+        arguments: { timeMonth: '2024-02' },
+      });
+      await expect
+        .poll(() => queries(server, MONTH_BIC)[0])
+        .toEqual({ currPage: '1', pageSize: '40', startDate: '2024-02-01', endDate: '2024-02-29' });
+      await expect.poll(() => top(page).getByText('2024-02-01到2024-02-29').isVisible()).toBe(true);
+      await top(page).getByRole('button', { name: '清除日期' }).click();
+      await expect.poll(() => rows(page).count()).toBe(40);
+      await shot(page, 'month-list');
+      // The people filter over the leader's tree: one person chosen filters by id and names the filter.
+      await top(page).locator('.filter-bar__item', { hasText: '部门' }).click();
+      const tree = page.locator('.tree-picker__rows');
+      await expect
+        .poll(() => tree.getByRole('button', { name: '华东销售大区', exact: true }).isVisible())
+        .toBe(true);
+      await tree.getByRole('button', { name: '华东销售大区', exact: true }).click();
+      await tree.getByRole('button', { name: '华东销售一部', exact: true }).click();
+      await tree.getByRole('button', { name: '李娜', exact: true }).locator('[aria-label^="check"]').click();
+      await shot(page, 'month-people');
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect
+        .poll(() => last(server, MONTH_BIC))
+        .toEqual({ currPage: '1', pageSize: '40', userIds: '2' });
+      await expect
+        .poll(() => top(page).locator('.filter-bar__item', { hasText: '李娜' }).isVisible())
+        .toBe(true);
+      await expect.poll(() => rows(page).count()).toBe(15);
+      await top(page).getByRole('textbox').fill('拒绝');
+      await top(page).getByText('搜索', { exact: true }).click();
+      await expect.poll(() => page.getByText('服务繁忙，请稍后再试').isVisible()).toBe(true);
+      expect(await rows(page).count()).toBe(15);
+      await back(page);
+
+      // The goal list: a day and a flag from the arguments, a wrong-typed flag ignored, the typed name sent.
+      await openRoute(page, '/customer/follow/management/stats/employGoalList', {
+        arguments: {
+          timeMonth: '2024-02',
+          timeDay: '2024-03-05',
+          noCompleteFlag: 1,
+          noCompleteFlagType: '2',
+        },
+      });
+      await expect
+        .poll(() => queries(server, GOALS)[0])
+        .toEqual({
+          currPage: '1',
+          pageSize: '20',
+          startDate: '2024-03-05',
+          endDate: '2024-03-05',
+          noCompleteFlag: '1',
+        });
+      await expect.poll(() => top(page).getByText('未完成', { exact: true }).isVisible()).toBe(true);
+      await top(page).getByRole('button', { name: '清除日期' }).click();
+      await top(page).locator('.filter-bar__item', { hasText: '未完成' }).click();
+      await wheel(page, '全部');
+      await expect.poll(() => last(server, GOALS)).toEqual({ currPage: '1', pageSize: '20' });
+      await expect.poll(() => rows(page).count()).toBe(20);
+      await shot(page, 'goal-list');
+      await top(page).getByRole('textbox').fill('陆明');
+      await top(page).getByText('搜索', { exact: true }).click();
+      await expect
+        .poll(() => last(server, GOALS))
+        .toEqual({ currPage: '1', pageSize: '20', userName: '陆明' });
+      await expect.poll(() => rows(page).count()).toBe(7);
+      // A count cell opens the person's follow-ups.
+      await top(page).locator('.stats-goal').nth(1).click();
+      await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/stats/cusIntentFollowList');
+      expect(await args(page)).toMatchObject({
+        userId: 32,
+        userName: '陆明',
+        deptName: '徐州业务组',
+        cusType: 2,
+      });
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,154 @@
+import { runInAction } from 'mobx';
+import { BusDao } from '@/common/dao/bus_dao';
+import { Code } from '@/common/net/code';
+import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
+import { FollowListCount } from '@/models/FollowListCount';
+import { Routes } from '@/routes/app_routes';
+import { Controller, navigator } from '@/platform/navigation';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { hideKeyboard } from '@/widget/page_frame';
+import { showDayRangeFilter, toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { FollowListState, TABS, type Params, type Tab } from './state';
+
+/** An unread badge's text: none below 1, the number up to 99, then "99+". */
+export function badgeText(count: number): string | null {
+  if (count < 1) return null;
+  return count < 100 ? String(count) : '99+';
+}
+
+const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
+
+/** The three follow-up tabs with their shared filters, counts and unread numbers. */
+export class FollowListLogic extends Controller {
+  constructor(readonly state: FollowListState = new FollowListState()) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.refreshList();
+    void this.getCountAll();
+    void this.getNotReadCount();
+  }
+
+  /** Page 1 of the three tabs under one loading box, then the counts under their own. */
+  refreshList(): Promise<unknown> {
+    const lists = withLoading(Promise.all(TABS.map((tab) => this.loadTab(tab, { quiet: true }))));
+    void this.getCountAll();
+    return lists;
+  }
+
+  getCountAll(): Promise<unknown> {
+    return withLoading(Promise.all(TABS.map((tab) => this.getCount(tab))));
+  }
+
+  /** A pull-down of one tab. */
+  getList(tab: Tab): Promise<void> {
+    return this.loadTab(tab, { pullDown: true });
+  }
+
+  loadList(tab: Tab): Promise<void> {
+    return this.state.lists[tab].loadMore();
+  }
+
+  async getCount(tab: Tab): Promise<void> {
+    const p = this.state.params;
+    const reply = await BusDao.getFollowManagementListCount(
+      tab,
+      p.endDate,
+      p.startDate,
+      p.type,
+      p.userId,
+      p.userName,
+    );
+    if (reply.code !== Code.SUCCESS || this.isClosed) return;
+    let count: FollowListCount;
+    try {
+      count = FollowListCount.fromJson(reply.data ?? {});
+    } catch {
+      return;
+    }
+    runInAction(() => (this.state.counts = { ...this.state.counts, [tab]: count }));
+  }
+
+  async getNotReadCount(): Promise<void> {
+    const reply = await BusDao.getFollowManagementListNotReadCount();
+    if (reply.code !== Code.SUCCESS || this.isClosed) return;
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    runInAction(() => {
+      this.state.teamNotReadNum = intOr0(data.myTeamNum);
+      this.state.copyNotReadNum = intOr0(data.copyMyNum);
+    });
+  }
+
+  chooseState(status: number | null): void {
+    this.update({ status });
+    void this.refreshList();
+  }
+
+  async chooseTypeSort(): Promise<void> {
+    const { typeList, params } = this.state;
+    const current = params.type === null ? '全部' : (CustomerFollowRecord.typeName[params.type] ?? '全部');
+    const chosen = await pickOne(typeList, (o) => o.name, current);
+    if (!chosen || this.isClosed) return;
+    this.update({ type: chosen.id === 0 ? null : chosen.id });
+    void this.refreshList();
+  }
+
+  showDateFilter(): void {
+    showDayRangeFilter(this.state.params, (days) => {
+      this.update(days);
+      void this.refreshList();
+    });
+  }
+
+  resetDateFilter(): void {
+    this.update({ startDate: null, endDate: null });
+    void this.refreshList();
+  }
+
+  /** Drops the salesperson filter; the search field keeps its text. */
+  resetBy(): void {
+    this.update({ userName: null, userId: null });
+    void this.refreshList();
+  }
+
+  /** Every edit of the search field; loads nothing. */
+  setUserName = (text: string): void => this.update({ userName: text });
+
+  /** The keyboard's search action (`text`) or the clear icon (null). */
+  search(text: string | null): void {
+    this.update({ userName: text });
+    hideKeyboard();
+    void this.refreshList();
+    void this.getCountAll();
+  }
+
+  setPage(index: Tab): void {
+    runInAction(() => (this.state.pageIndex = index));
+  }
+
+  /** Opens a record; a salesperson chosen there becomes the filter. Every return reloads. */
+  async toDetail(id: number): Promise<void> {
+    const { pageIndex, detailLists } = this.state;
+    const result = await navigator.toNamed<Record<string, unknown>>(Routes.customerFollowRecordDetail, {
+      arguments: { id, list: detailLists.get(pageIndex) ?? null, type: pageIndex === 0 ? 0 : 1 },
+    });
+    if (this.isClosed) return;
+    if (result != null && typeof result === 'object') {
+      const userId = Number.isInteger(result.id) ? (result.id as number) : null;
+      const userName = typeof result.name === 'string' ? result.name : null;
+      this.update({ userId, userName });
+    }
+    void this.refreshList();
+    void this.getNotReadCount();
+  }
+
+  private async loadTab(tab: Tab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
+    toastRefusal(await this.state.lists[tab].load(options));
+  }
+
+  private update(values: Partial<Params>): void {
+    runInAction(() => Object.assign(this.state.params, values));
+  }
+}

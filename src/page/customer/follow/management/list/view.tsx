@@ -1,0 +1,336 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { AppColors, KRVColors, argb } from '@/common/style/colors';
+import { KRVTool } from '@/common/utils/common_utils';
+import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
+import type { FollowListTime } from '@/models/FollowListTime';
+import { followReadTag } from '@/models/follow_helpers';
+import { Routes } from '@/routes/app_routes';
+import { navigator, useController } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { BottomFuncPanel } from '@/widget/bottom_func_panel';
+import { DateStrip } from '@/widget/date_range';
+import { FILTER_BLUE } from '@/widget/filter_bar';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { PagedListView } from '@/widget/paged_list';
+import { MySearchBar } from '@/widget/search_bar';
+import { badgeText, FollowListLogic } from './logic';
+import { TABS, type Tab } from './state';
+import './follow_list.css';
+
+const TAB_NAMES = ['我的跟进', '团队跟进', '抄送给我'];
+const AVATAR_COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
+const RED = argb(0xfff93a4a);
+/** A sideways move longer than this (and mostly sideways) turns the tab page. */
+const PAGE_SWIPE = 60;
+
+function Badge({ count }: { count: number }) {
+  const text = badgeText(count);
+  return text ? <span className="follow-list__badge">{text}</span> : null;
+}
+
+function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) {
+  const state = CustomerFollowRecord.stateName[row.status];
+  const stateColor = CustomerFollowRecord.stateColor[row.status];
+  const read = row.readFlag === null ? null : followReadTag(row.readFlag);
+  return (
+    <MyCard clickable insets="12px" onTap={onTap}>
+      <div className="follow-card" data-follow-id={row.id}>
+        <div className="follow-card__head">
+          <span
+            className="follow-card__avatar"
+            style={{ background: argb(AVATAR_COLORS[((row.refId % 4) + 4) % 4]) }}
+          >
+            {row.customerName.slice(0, 1)}
+          </span>
+          <div className="follow-card__who">
+            <div className="follow-card__name">{row.customerName}</div>
+            <div className="follow-card__tel">
+              {row.customerTel}
+              <span
+                role="button"
+                aria-label="复制电话"
+                className="follow-card__copy"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void KRVTool.clipboardCopyText(row.customerTel);
+                }}
+              >
+                <svg
+                  data-asset="home/ic_tel_copy"
+                  width={12}
+                  height={12}
+                  viewBox="0 0 12 12"
+                  aria-hidden="true"
+                >
+                  <rect x="3.5" y="0.5" width="8" height="8" rx="1" fill="none" stroke="#999" />
+                  <path d="M2 3 H0.5 V11.5 H9 V10" fill="none" stroke="#999" />
+                </svg>
+              </span>
+            </div>
+          </div>
+        </div>
+        <div className="follow-card__dates">
+          <div>
+            <div>跟进日期： {row.followDate}</div>
+            <div>下次跟进日期： {row.nextFollowDate}</div>
+          </div>
+          {row.desireTypeStr != null && (
+            <div className="follow-card__desire">
+              合作:
+              <span
+                className="follow-card__chip"
+                style={{
+                  color: KRVColors.stringColor(row.desireTypeColor),
+                  background: KRVColors.stringColor(row.desireTypeColor, { alpha: 0.2 }),
+                }}
+              >
+                {row.desireTypeStr}
+              </span>
+            </div>
+          )}
+        </div>
+        <div className="follow-card__line" />
+        <div className="follow-card__owner">
+          <span>
+            {row.userName} - {row.deptName}
+          </span>
+          {row.readFlag !== null && (
+            <span
+              className="follow-card__read"
+              style={
+                read
+                  ? {
+                      color: KRVColors.stringColor(read.color),
+                      background: KRVColors.stringColor(read.backColor),
+                    }
+                  : undefined
+              }
+            >
+              {read?.name ?? ''}
+            </span>
+          )}
+          <span className="follow-card__comments">
+            <svg
+              data-asset="community/ic_comment_reply"
+              width={18}
+              height={16}
+              viewBox="0 0 18 16"
+              aria-hidden="true"
+            >
+              <path d="M2 2 H16 V11 H7 L3 14 V11 H2 Z" fill="none" stroke="#999" strokeWidth="1.4" />
+            </svg>
+            {row.commentCount}
+          </span>
+        </div>
+      </div>
+      <span
+        className="follow-card__state"
+        style={{ background: stateColor === undefined ? undefined : argb(stateColor) }}
+      >
+        {state ?? '未知'}
+      </span>
+    </MyCard>
+  );
+}
+
+const TabPage = observer(function TabPage({ logic, tab }: { logic: FollowListLogic; tab: Tab }) {
+  return (
+    <div className="follow-list__page" data-testid={`follow-tab-${tab}`}>
+      <PagedListView
+        list={logic.state.lists[tab]}
+        itemKey={(row, i) => `${row.id}-${i}`}
+        onRefresh={() => logic.getList(tab)}
+        renderItem={(row) => <FollowCard row={row} onTap={() => void logic.toDetail(row.id)} />}
+      />
+    </div>
+  );
+});
+
+function Counter({
+  label,
+  value,
+  valueColor,
+  active,
+  flex,
+  onTap,
+}: {
+  label: string;
+  value: number;
+  valueColor: string;
+  active: boolean;
+  flex: number;
+  onTap: () => void;
+}) {
+  return (
+    <MyInkWell className="follow-list__counter" style={{ flex }} onTap={onTap} ariaLabel={label}>
+      <span className="follow-list__counter-label" style={{ color: active ? FILTER_BLUE : '#999' }}>
+        {label}
+      </span>
+      <span className="follow-list__counter-value" style={{ color: valueColor }}>
+        {value}
+      </span>
+    </MyInkWell>
+  );
+}
+
+export default observer(function FollowListPage() {
+  const logic = useController(FollowListLogic);
+  const { state } = logic;
+  const { params, pageIndex } = state;
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
+  const count = state.counts[pageIndex];
+  const copyTab = pageIndex === 2;
+  return (
+    <div className="follow-list">
+      <KRVAppBar
+        title="客户跟进管理"
+        actionText="统计"
+        onActionTextTap={() => void navigator.toNamed(Routes.customerFollowManagementStats)}
+      />
+      <div className="follow-list__tabs">
+        <MyInkWell className="follow-list__type" onTap={() => void logic.chooseTypeSort()} ariaLabel="类型">
+          <span className="follow-list__type-name" style={{ color: typeName ? FILTER_BLUE : '#222' }}>
+            {typeName ?? '全部'}
+          </span>
+          <LoadAssetImage
+            name="tools/ic_rule_down"
+            width={9}
+            height={9}
+            color={typeName ? FILTER_BLUE : undefined}
+          />
+        </MyInkWell>
+        {TABS.map((tab) => (
+          <div
+            key={tab}
+            role="tab"
+            aria-selected={pageIndex === tab}
+            className={`follow-list__tab${pageIndex === tab ? ' follow-list__tab--on' : ''}`}
+            onClick={() => logic.setPage(tab)}
+          >
+            {TAB_NAMES[tab]}
+            {tab === 1 && <Badge count={state.teamNotReadNum} />}
+            {tab === 2 && <Badge count={state.copyNotReadNum} />}
+          </div>
+        ))}
+      </div>
+      <div className="follow-list__search">
+        <div className="follow-list__search-field">
+          <MySearchBar
+            hintText="业务员姓名"
+            controller={state.searchController}
+            focusNode={state.searchFocus}
+            hideSearchButton
+            onChanged={logic.setUserName}
+            onSearch={(text) => logic.search(text)}
+            onClear={() => logic.search(null)}
+          />
+        </div>
+        <MyInkWell
+          className="follow-list__calendar"
+          ariaLabel="日期筛选"
+          onTap={() => logic.showDateFilter()}
+        >
+          <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
+            <rect
+              x="3.5"
+              y="5.5"
+              width="17"
+              height="15"
+              rx="2"
+              fill="none"
+              stroke={params.startDate ? FILTER_BLUE : '#666'}
+              strokeWidth="1.6"
+            />
+            <path
+              d="M3.5 10 H20.5 M8 3.5 V7 M16 3.5 V7"
+              stroke={params.startDate ? FILTER_BLUE : '#666'}
+              strokeWidth="1.6"
+              fill="none"
+            />
+          </svg>
+        </MyInkWell>
+      </div>
+      <DateStrip
+        startTime={params.startDate}
+        endTime={params.endDate}
+        onClear={() => logic.resetDateFilter()}
+      />
+      {pageIndex !== 0 && params.userId !== null && (
+        <div className="date-strip follow-list__by">
+          <span className="date-strip__text">{`业务员【${params.userName ?? '某人'}】的跟进`}</span>
+          <MyInkWell
+            borderRadius={4}
+            className="date-strip__clear"
+            ariaLabel="清除业务员"
+            onTap={() => logic.resetBy()}
+          >
+            <svg
+              data-asset="ic_date_filter_clear"
+              aria-hidden="true"
+              width={14}
+              height={14}
+              viewBox="0 0 16 16"
+            >
+              <circle cx="8" cy="8" r="7" fill="rgba(255,255,255,0.3)" />
+              <path d="M5 5 L11 11 M11 5 L5 11" stroke="#fff" strokeWidth="1.6" />
+            </svg>
+          </MyInkWell>
+        </div>
+      )}
+      <div
+        className="follow-list__pages"
+        onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={(e) => {
+          const start = swipe.current;
+          swipe.current = null;
+          if (!start) return;
+          const dx = e.clientX - start.x;
+          const dy = e.clientY - start.y;
+          if (Math.abs(dx) < PAGE_SWIPE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+          const next = pageIndex + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next <= 2) logic.setPage(next as Tab);
+        }}
+      >
+        <div className="follow-list__strip" style={{ transform: `translateX(${-100 * pageIndex}%)` }}>
+          {TABS.map((tab) => (
+            <TabPage key={tab} logic={logic} tab={tab} />
+          ))}
+        </div>
+      </div>
+      <BottomFuncPanel
+        top={
+          <div className="follow-list__counters">
+            <Counter
+              label="总跟进数"
+              value={count.allcount}
+              valueColor={AppColors.primary}
+              active={params.status === null}
+              flex={2}
+              onTap={() => logic.chooseState(null)}
+            />
+            <Counter
+              label={copyTab ? '未读' : '待审阅'}
+              value={count.waitcount}
+              valueColor={RED}
+              active={params.status === 0}
+              flex={1}
+              onTap={() => logic.chooseState(0)}
+            />
+            <Counter
+              label={copyTab ? '已读' : '已审阅'}
+              value={count.alreadycount}
+              valueColor="#999"
+              active={params.status === 1}
+              flex={2}
+              onTap={() => logic.chooseState(1)}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+});

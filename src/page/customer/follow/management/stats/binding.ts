@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { FollowStatsLogic } from './logic';
+
+export default bindingOf(FollowStatsLogic);

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { FollowIntentCustomerMonthListLogic } from './logic';
+
+export default bindingOf(FollowIntentCustomerMonthListLogic);

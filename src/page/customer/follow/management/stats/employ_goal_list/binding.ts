@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { EmployGoalListLogic } from './logic';
+
+export default bindingOf(EmployGoalListLogic);

@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { BusDao } from '@/common/dao/bus_dao';
+import { readReply } from '@/common/net/read_reply';
+import {
+  AppFollowStatistics,
+  AppFollowStatisticsTeam,
+  DayTimeListBean,
+  DayTimeListTeamBean,
+  daySummary,
+} from '@/models/AppFollowStatistics';
+import { Controller, navigator } from '@/platform/navigation';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { FollowStatsState } from './state';
+import type { TileTarget } from './tiles';
+
+const MONTH = 'YYYY-MM';
+const DAY = 'YYYY-MM-DD';
+
+/** The month's follow-up statistics of the user and, for a leader, of the team. */
+export class FollowStatsLogic extends Controller {
+  /** Numbers of the newest own and team requests: an older reply is dropped. */
+  private ownRequest = 0;
+  private teamRequest = 0;
+
+  constructor(readonly state: FollowStatsState = new FollowStatsState()) {
+    super();
+  }
+
+  override onInit(): void {
+    const now = dayjs();
+    runInAction(() => {
+      this.state.month = this.state.teamMonth = now.format(MONTH);
+      this.state.day = this.state.teamDay = now.format(DAY);
+    });
+    void this.getDetailMy();
+  }
+
+  async getDetailMy(): Promise<void> {
+    const request = ++this.ownRequest;
+    const reply = await withLoading(BusDao.getAppFollowByOwn(this.state.month));
+    if (request !== this.ownRequest || this.isClosed) return;
+    const read = readReply(reply, (data) => AppFollowStatistics.fromJson(data));
+    if (!read.ok) return toastRefusal(read);
+    const state = this.state;
+    runInAction(() => (state.statistics = read.data));
+    this.getDetailMyDay();
+    if (state.showTeam || read.data.leaderFlag === 1) {
+      runInAction(() => (state.showTeam = true));
+      void this.getDetailTeam();
+    }
+  }
+
+  getDetailMyDay(): void {
+    const state = this.state;
+    runInAction(() => (state.dayBean = daySummary(state.statistics.dayTimeList, state.day, DayTimeListBean)));
+  }
+
+  async getDetailTeam(): Promise<void> {
+    const request = ++this.teamRequest;
+    const reply = await withLoading(BusDao.getAppFollowByTeam(this.state.teamMonth));
+    if (request !== this.teamRequest || this.isClosed) return;
+    const read = readReply(reply, (data) => AppFollowStatisticsTeam.fromJson(data));
+    if (!read.ok) return toastRefusal(read);
+    runInAction(() => (this.state.teamStatistics = read.data));
+    this.getDetailTeamDay();
+  }
+
+  getDetailTeamDay(): void {
+    const state = this.state;
+    runInAction(
+      () =>
+        (state.teamDayBean = daySummary(
+          state.teamStatistics.dayTimeList,
+          state.teamDay,
+          DayTimeListTeamBean,
+        )),
+    );
+  }
+
+  /** The personal calendar shows another month. */
+  showMonth(month: Date): void {
+    runInAction(() => (this.state.month = dayjs(month).format(MONTH)));
+    void this.getDetailMy();
+  }
+
+  selectDay(day: Date): void {
+    runInAction(() => (this.state.day = dayjs(day).format(DAY)));
+    this.getDetailMyDay();
+  }
+
+  showTeamMonth(month: Date): void {
+    runInAction(() => (this.state.teamMonth = dayjs(month).format(MONTH)));
+    void this.getDetailTeam();
+  }
+
+  selectTeamDay(day: Date): void {
+    runInAction(() => (this.state.teamDay = dayjs(day).format(DAY)));
+    this.getDetailTeamDay();
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => {
+      this.state.tabIndex = index;
+      if (index === 1) this.state.teamOpened = true;
+    });
+  }
+
+  open(target: TileTarget): void {
+    void navigator.toNamed(target.route, { arguments: target.args });
+  }
+}

@@ -1,0 +1,86 @@
+import dayjs from 'dayjs';
+
+/** Days shown on one month page: six weeks from Sunday. */
+export const VISIBLE_DAYS = 42;
+
+/** The first and last day that may be reached and chosen; either may be absent. */
+export interface CalendarBounds {
+  earliest?: Date | null;
+  latest?: Date | null;
+}
+
+/** A dated mark drawn as a small dot under its day. */
+export interface CalendarMark {
+  /** The day, as a date or a "yyyy-MM-dd" text. */
+  date: Date | string;
+  /** A CSS colour. */
+  color: string;
+}
+
+const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The first day of the date's month, 00:00 local time. */
+export const monthStart = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), 1);
+
+/** The month `delta` months away from the date's month (its first day). */
+export const addMonths = (month: Date, delta: number): Date =>
+  new Date(month.getFullYear(), month.getMonth() + delta, 1);
+
+export const sameDay = (a: Date | null | undefined, b: Date | null | undefined): boolean =>
+  a != null &&
+  b != null &&
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** The 42 days of a month page: from the Sunday on or before the 1st, neighbouring months' days included. */
+export function visibleDates(month: Date): Date[] {
+  const first = monthStart(month);
+  const from = first.getDate() - first.getDay();
+  return Array.from(
+    { length: VISIBLE_DAYS },
+    (_, i) => new Date(first.getFullYear(), first.getMonth(), from + i),
+  );
+}
+
+/** The month a page of visible dates shows: that of its eighth date, which always lies in it. */
+export function monthOfVisibleDates(dates: readonly Date[]): Date {
+  const eighth = dates[7];
+  if (!eighth) throw new RangeError('a month page holds 42 dates');
+  return monthStart(eighth);
+}
+
+/** The header of a month page, "yyyy年MM月". */
+export const monthTitle = (month: Date): string => dayjs(month).format('YYYY年MM月');
+
+/** Whether the day lies between the bounds (both ends included). */
+export function isSelectable(day: Date, { earliest, latest }: CalendarBounds): boolean {
+  const d = dayOf(day).getTime();
+  if (earliest && d < dayOf(earliest).getTime()) return false;
+  if (latest && d > dayOf(latest).getTime()) return false;
+  return true;
+}
+
+/** Whether the month page may be shown: it holds a day within the bounds. */
+export function isMonthReachable(month: Date, { earliest, latest }: CalendarBounds): boolean {
+  const m = monthStart(month).getTime();
+  if (earliest && m < monthStart(earliest).getTime()) return false;
+  if (latest && m > monthStart(latest).getTime()) return false;
+  return true;
+}
+
+/** The month to open on: the wanted one, moved inside the bounds. */
+export function clampMonth(month: Date, { earliest, latest }: CalendarBounds): Date {
+  const m = monthStart(month);
+  if (earliest && m < monthStart(earliest)) return monthStart(earliest);
+  if (latest && m > monthStart(latest)) return monthStart(latest);
+  return m;
+}
+
+/** The colours of the marks on one day, in list order. */
+export function marksOn(day: Date, marks: readonly CalendarMark[]): string[] {
+  const key = dayjs(day).format('YYYY-MM-DD');
+  return marks
+    .filter((m) => (typeof m.date === 'string' ? m.date.slice(0, 10) === key : sameDay(m.date, day)))
+    .map((m) => m.color);
+}

@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  addMonths,
+  clampMonth,
+  isMonthReachable,
+  isSelectable,
+  marksOn,
+  monthTitle,
+  sameDay,
+  visibleDates,
+  type CalendarBounds,
+  type CalendarMark,
+} from './grid';
+import './month_calendar.css';
+
+/** What a day cell is drawn from. */
+export interface DayCellInfo {
+  date: Date;
+  /** The day belongs to the shown month (not a neighbouring month's day). */
+  inMonth: boolean;
+  isToday: boolean;
+  isSelected: boolean;
+  /** Within the earliest and latest date. */
+  selectable: boolean;
+  /** The colours of the day's marks. */
+  marks: string[];
+}
+
+export interface MonthCalendarProps extends CalendarBounds {
+  /** The month shown first; default today's, moved inside the bounds. */
+  initialMonth?: Date;
+  /** The day ringed at first; default none. */
+  initialSelected?: Date | null;
+  /** Dated colours drawn as dots under their days. */
+  marks?: readonly CalendarMark[];
+  /** Draws a day cell in place of the default number with today's disc and the chosen ring. */
+  dayCell?: (info: DayCellInfo) => ReactNode;
+  /** The 42 visible dates, when first shown and after every move to another month. */
+  onVisibleDatesChanged?: (dates: Date[]) => void;
+  /** A day within the bounds was tapped. */
+  onSelect?: (date: Date) => void;
+  /** Height of the whole calendar, header included; default 350. */
+  height?: number;
+}
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+/** A sideways move longer than this turns the page. */
+const SWIPE_MIN = 50;
+/** A pointer that moved further than this made no tap. */
+const TAP_SLOP = 8;
+
+/** The default cell: the day's number, today on a filled disc, the chosen day ringed, marks below. */
+export function DefaultDayCell({ date, isToday, isSelected, marks }: DayCellInfo) {
+  let className = 'month-calendar__day';
+  if (isToday) className += ' month-calendar__day--today';
+  if (isSelected) className += ' month-calendar__day--selected';
+  return (
+    <div className={className}>
+      <span className="month-calendar__number">{date.getDate()}</span>
+      {marks.length > 0 && (
+        <span className="month-calendar__marks">
+          {marks.map((color, i) => (
+            <span key={i} className="month-calendar__mark" style={{ background: color }} />
+          ))}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A month view: weeks from Sunday, six weeks with the neighbouring months' days, turned by a
+ * sideways swipe; no move past the earliest or latest month and no choice outside the bounds.
+ */
+export function MonthCalendar({
+  earliest,
+  latest,
+  initialMonth,
+  initialSelected = null,
+  marks = [],
+  dayCell = DefaultDayCell,
+  onVisibleDatesChanged,
+  onSelect,
+  height = 350,
+}: MonthCalendarProps) {
+  const bounds: CalendarBounds = { earliest, latest };
+  const [today] = useState(() => new Date());
+  const [month, setMonth] = useState(() => clampMonth(initialMonth ?? today, bounds));
+  const [selected, setSelected] = useState<Date | null>(initialSelected);
+  const [dragX, setDragX] = useState(0);
+  const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
+  const tapBlocked = useRef(false);
+  const report = useRef(onVisibleDatesChanged);
+  report.current = onVisibleDatesChanged;
+
+  const monthKey = month.getTime();
+  useEffect(() => {
+    report.current?.(visibleDates(new Date(monthKey)));
+  }, [monthKey]);
+
+  const move = (delta: number) => {
+    const next = addMonths(month, delta);
+    if (isMonthReachable(next, bounds)) setMonth(next);
+  };
+
+  const prev = addMonths(month, -1);
+  const next = addMonths(month, 1);
+  const canPrev = isMonthReachable(prev, bounds);
+  const canNext = isMonthReachable(next, bounds);
+  // A drag towards a month past the bounds does not follow the finger.
+  const shownDrag = (dragX > 0 && !canPrev) || (dragX < 0 && !canNext) ? 0 : dragX;
+
+  const page = (m: Date) => (
+    <div className="month-calendar__page" key={m.getTime()}>
+      {visibleDates(m).map((date) => {
+        const selectable = isSelectable(date, bounds);
+        const info: DayCellInfo = {
+          date,
+          inMonth: date.getMonth() === m.getMonth(),
+          isToday: sameDay(date, today),
+          isSelected: sameDay(date, selected),
+          selectable,
+          marks: marksOn(date, marks),
+        };
+        return (
+          <div
+            key={date.getTime()}
+            className="month-calendar__cell"
+            data-date={`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
+            aria-disabled={!selectable || undefined}
+            onClick={() => {
+              if (tapBlocked.current || !selectable) return;
+              setSelected(date);
+              onSelect?.(date);
+            }}
+          >
+            {dayCell(info)}
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  return (
+    <div className="month-calendar" style={{ height }}>
+      <div className="month-calendar__header">{monthTitle(month)}</div>
+      <div className="month-calendar__weekdays">
+        {WEEKDAYS.map((w) => (
+          <span key={w}>{w}</span>
+        ))}
+      </div>
+      <div
+        className="month-calendar__viewport"
+        onPointerDown={(e) => {
+          drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
+          tapBlocked.current = false;
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.id !== e.pointerId) return;
+          const dx = e.clientX - d.x;
+          if (!d.moved && Math.abs(dx) > TAP_SLOP && Math.abs(dx) > Math.abs(e.clientY - d.y)) d.moved = true;
+          if (d.moved) setDragX(dx);
+        }}
+        onPointerUp={(e) => {
+          const d = drag.current;
+          drag.current = null;
+          if (!d) return;
+          const dx = e.clientX - d.x;
+          tapBlocked.current = d.moved;
+          setDragX(0);
+          if (d.moved && Math.abs(dx) >= SWIPE_MIN) move(dx < 0 ? 1 : -1);
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDragX(0);
+        }}
+      >
+        <div
+          className="month-calendar__strip"
+          style={{ transform: `translateX(calc(-100% / 3 + ${shownDrag}px))` }}
+        >
+          {canPrev ? page(prev) : <div className="month-calendar__page" key="before" />}
+          {page(month)}
+          {canNext ? page(next) : <div className="month-calendar__page" key="after" />}
+        </div>
+      </div>
+    </div>
+  );
+}

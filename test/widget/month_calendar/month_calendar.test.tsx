@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { MonthCalendar, monthOfVisibleDates } from '@/widget/month_calendar';
+
+// jsdom has no pointer events: a mouse event with the pointer's id carries the coordinates.
+if (!('PointerEvent' in window)) {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 0;
+    }
+  }
+  Object.assign(window, { PointerEvent: TestPointerEvent });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const shown = (container: HTMLElement) => container.querySelector('.month-calendar__page:nth-child(2)')!;
+const cell = (container: HTMLElement, date: string) =>
+  shown(container).querySelector(`[data-date="${date}"]`) as HTMLElement;
+
+/** A sideways drag over the calendar. */
+function swipe(container: HTMLElement, dx: number) {
+  const viewport = container.querySelector('.month-calendar__viewport')!;
+  fireEvent.pointerDown(viewport, { clientX: 200, clientY: 100, pointerId: 1 });
+  fireEvent.pointerMove(viewport, { clientX: 200 + dx / 2, clientY: 100, pointerId: 1 });
+  fireEvent.pointerUp(viewport, { clientX: 200 + dx, clientY: 100, pointerId: 1 });
+}
+
+describe('the month calendar', () => {
+  it('reports its visible dates when shown and after each move, and moves no further than the latest month', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const months: string[] = [];
+    const { container } = render(
+      <MonthCalendar
+        latest={new Date()}
+        onVisibleDatesChanged={(dates) => {
+          const m = monthOfVisibleDates(dates);
+          months.push(`${m.getFullYear()}-${m.getMonth() + 1}`);
+        }}
+      />,
+    );
+    expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年05月');
+    swipe(container, 120);
+    expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年04月');
+    swipe(container, -120);
+    swipe(container, -120);
+    expect(months).toEqual(['2024-5', '2024-4', '2024-5']);
+    // A short drag is no swipe.
+    swipe(container, 30);
+    expect(months).toHaveLength(3);
+  });
+
+  it('fills today, rings the chosen day and chooses nothing past the latest date', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const onSelect = vi.fn();
+    const { container } = render(<MonthCalendar latest={new Date()} onSelect={onSelect} />);
+    expect(container.querySelectorAll('.month-calendar__day--today')).toHaveLength(1);
+    expect(cell(container, '2024-5-12').querySelector('.month-calendar__day--today')).not.toBeNull();
+    fireEvent.click(cell(container, '2024-5-13'));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.click(cell(container, '2024-5-3'));
+    expect(onSelect).toHaveBeenCalledWith(new Date(2024, 4, 3));
+    expect(cell(container, '2024-5-3').querySelector('.month-calendar__day--selected')).not.toBeNull();
+  });
+
+  it('draws cells through the builder, with the marks of their day', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const { container } = render(
+      <MonthCalendar
+        earliest={new Date()}
+        marks={[{ date: '2024-05-20', color: '#2ecb4d' }]}
+        dayCell={(info) => (
+          <span className="probe">{`${info.date.getDate()}|${info.inMonth}|${info.selectable}|${info.marks.join()}`}</span>
+        )}
+      />,
+    );
+    expect(cell(container, '2024-5-20').textContent).toBe('20|true|true|#2ecb4d');
+    expect(cell(container, '2024-5-11').textContent).toBe('11|true|false|');
+    expect(cell(container, '2024-6-1').textContent).toBe('1|false|true|');
+    // The earliest month: no move back.
+    swipe(container, 120);
+    expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年05月');
+  });
+});
