@@ -18,4 +18,19 @@ export const customerActivityPages: readonly RouteDef[] = [
     page: () => import('@/page/customer/follow/record/detail/view'),
     binding: () => import('@/page/customer/follow/record/detail/binding'),
   },
+  {
+    name: Routes.customerVisitCreate,
+    page: () => import('@/page/customer/visit/create/view'),
+    binding: () => import('@/page/customer/visit/create/binding'),
+  },
+  {
+    name: Routes.customerVisitList,
+    page: () => import('@/page/customer/visit/list/view'),
+    binding: () => import('@/page/customer/visit/list/binding'),
+  },
+  {
+    name: Routes.customerVisitDetail,
+    page: () => import('@/page/customer/visit/detail/view'),
+    binding: () => import('@/page/customer/visit/detail/binding'),
+  },
 ];

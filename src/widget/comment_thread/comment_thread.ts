@@ -138,7 +138,10 @@ const appDialogs: ThreadDialogs = {
  * by each accepted add or delete. `load` starts over (the owner calls it when its record changes);
  * a reply that arrives for an earlier load or record is dropped.
  */
-export class CommentThread<C extends ThreadComment<R> = JournalComment, R extends ThreadReply = JournalCommentReply> {
+export class CommentThread<
+  C extends ThreadComment<R> = JournalComment,
+  R extends ThreadReply = JournalCommentReply,
+> {
   comments: C[] = [];
   /** The page last received. */
   page = 1;

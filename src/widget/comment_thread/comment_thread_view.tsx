@@ -29,7 +29,11 @@ const ReplyRow = observer(function ReplyRow<C extends ThreadComment<R>, R extend
   reply: R;
 }) {
   return (
-    <MyInkWell borderRadius={4} className="comment-thread__reply" onTap={() => thread.tapReply(comment, reply)}>
+    <MyInkWell
+      borderRadius={4}
+      className="comment-thread__reply"
+      onTap={() => thread.tapReply(comment, reply)}
+    >
       <span className="comment-thread__blue">{reply.createdName}</span>
       {reply.commentUserId >= 1 && (
         <>

@@ -4,7 +4,9 @@ import type { CustomerFollowRecordDetail } from '@/models/CustomerFollowRecordDe
 export type FollowDetailBar = 'writer' | 'reviewer' | 'comment' | 'none';
 
 /** Waiting (0): the writer withdraws or edits, else a reviewer reviews; reviewed (1): the comment bar. */
-export function followDetailBar(d: Pick<CustomerFollowRecordDetail, 'status' | 'myFollowFlag' | 'auditFlag'>): FollowDetailBar {
+export function followDetailBar(
+  d: Pick<CustomerFollowRecordDetail, 'status' | 'myFollowFlag' | 'auditFlag'>,
+): FollowDetailBar {
   if (d.status === 0) {
     if (d.myFollowFlag === 1) return 'writer';
     if (d.auditFlag === 1) return 'reviewer';
@@ -17,6 +19,8 @@ export function followDetailBar(d: Pick<CustomerFollowRecordDetail, 'status' | '
 export function isFollowList(value: unknown): value is { id: number; createdName: string }[] {
   return (
     Array.isArray(value) &&
-    value.every((row) => row != null && typeof row === 'object' && Number.isInteger((row as { id?: unknown }).id))
+    value.every(
+      (row) => row != null && typeof row === 'object' && Number.isInteger((row as { id?: unknown }).id),
+    )
   );
 }

@@ -53,7 +53,10 @@ export class CustomerFollowRecordDetailLogic extends Controller {
     runInAction(() => {
       this.state.id = id;
       if (isFollowList(args.list)) {
-        this.state.list = args.list.map((row) => ({ id: row.id, createdName: String(row.createdName ?? '') }));
+        this.state.list = args.list.map((row) => ({
+          id: row.id,
+          createdName: String(row.createdName ?? ''),
+        }));
         this.state.index = this.state.list.findIndex((row) => row.id === id);
       }
       if (Number.isInteger(args.type)) this.state.type = args.type as number;

@@ -31,7 +31,9 @@ const Bottom = observer(function Bottom({ logic }: { logic: CustomerFollowRecord
     case 'reviewer':
       return (
         <BottomFuncPanel
-          functions={[{ name: '已审阅', icon: 'order/ic_detail_to_withdraw', onTap: () => void logic.toApproval() }]}
+          functions={[
+            { name: '已审阅', icon: 'order/ic_detail_to_withdraw', onTap: () => void logic.toApproval() },
+          ]}
         />
       );
     case 'comment':

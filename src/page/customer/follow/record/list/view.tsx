@@ -40,8 +40,8 @@ function RecordCard({ record, onTap }: { record: CustomerFollowRecord; onTap: ()
             </div>
           </div>
         </div>
-        <div className="follow-card__line">跟进日期：  {record.followDate}</div>
-        <div className="follow-card__line">下次跟进日期：  {record.nextFollowDate}</div>
+        <div className="follow-card__line">跟进日期： {record.followDate}</div>
+        <div className="follow-card__line">下次跟进日期： {record.nextFollowDate}</div>
         {record.desireTypeStr != null && (
           <div className="follow-card__line">
             合作:
@@ -102,7 +102,9 @@ export default observer(function CustomerFollowRecordListPage() {
                   <MyInkWell
                     key={option.id}
                     borderRadius={4}
-                    className={option.chosen ? 'follow-status__chip follow-status__chip--on' : 'follow-status__chip'}
+                    className={
+                      option.chosen ? 'follow-status__chip follow-status__chip--on' : 'follow-status__chip'
+                    }
                     onTap={() => logic.tapStatus(option)}
                   >
                     {option.name}
@@ -110,7 +112,11 @@ export default observer(function CustomerFollowRecordListPage() {
                 ))}
               </div>
               <div className="chip-panel__buttons">
-                <MyInkWell borderRadius={0} className="chip-panel__reset" onTap={() => logic.resetStatusFilters()}>
+                <MyInkWell
+                  borderRadius={0}
+                  className="chip-panel__reset"
+                  onTap={() => logic.resetStatusFilters()}
+                >
                   重置
                 </MyInkWell>
                 <MyInkWell

@@ -95,7 +95,13 @@ export class IntentCustomerTraceAddLogic extends Controller {
     state.feedbackController.setText(record.feedback);
     state.heartContentController.setText(record.heartContent);
     state.copyUsers = (record.copySendUsers ?? []).map((user) =>
-      GroupTreeNode.create({ label: user.label, id: String(user.id), type: 0, isFold: true, isSelected: true }),
+      GroupTreeNode.create({
+        label: user.label,
+        id: String(user.id),
+        type: 0,
+        isFold: true,
+        isSelected: true,
+      }),
     );
   });
 

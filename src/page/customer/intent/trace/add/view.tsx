@@ -116,7 +116,11 @@ export default observer(function IntentCustomerTraceAddPage() {
             )}
             <LongInput
               label="其他"
-              hint={params.type === 1 ? '给客户追加的产品和建议，产品库存剩余情况' : '填写养殖情况，竞品使用情况，客户需求等'}
+              hint={
+                params.type === 1
+                  ? '给客户追加的产品和建议，产品库存剩余情况'
+                  : '填写养殖情况，竞品使用情况，客户需求等'
+              }
               controller={state.otherInfoController}
               onChanged={(t) => logic.setText('otherInfo', t)}
             />
