@@ -4,6 +4,7 @@ import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { RadioMark } from '@/widget/radio_mark';
 import { SignPad } from '@/widget/sign_pad/sign_pad';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import {
@@ -72,7 +73,7 @@ const Choices = observer(function Choices({
             className="visit-node__option"
             onTap={() => host.tapOption(node, k, i)}
           >
-            <LoadAssetImage name={icon} width={18} height={18} />
+            {radio ? <RadioMark checked={on} /> : <LoadAssetImage name={icon} width={18} height={18} />}
             <span role={radio ? 'radio' : 'checkbox'} aria-checked={on}>
               {option.name}
             </span>

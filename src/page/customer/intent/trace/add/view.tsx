@@ -7,6 +7,7 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
+import { RadioMark } from '@/widget/radio_mark';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { InputType, MyTextField, type TextController } from '@/widget/text_field/text_field';
 import { IntentCustomerTraceAddLogic } from './logic';
@@ -100,11 +101,7 @@ export default observer(function IntentCustomerTraceAddPage() {
                         ariaLabel={word.name}
                         onTap={() => logic.setDesireType(word.value)}
                       >
-                        <LoadAssetImage
-                          name={on ? 'ic_single_checked' : 'ic_single_normal'}
-                          width={18}
-                          height={18}
-                        />
+                        <RadioMark checked={on} />
                         <span aria-checked={on} role="radio">
                           {word.name}
                         </span>
