@@ -188,8 +188,18 @@ describe('follow-up records', () => {
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/oa/tool/userChoose?from=');
       await page.waitForTimeout(500);
       await shot(page, 'people-picker');
+      // Back without confirming keeps the (empty) list; a confirmed choice replaces it.
       await page.goBack();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
+      expect(await top(page).getByTestId('copy-users').textContent()).toBe('');
+      await top(page).getByText('抄送给').click();
+      const tree = top(page).locator('.user-choose__tree');
+      const person = tree.getByRole('button', { name: '陈国华', exact: true });
+      await expect.poll(() => person.isVisible()).toBe(true);
+      await person.locator('[aria-label^="check"]').click();
+      await top(page).getByText('确认', { exact: true }).click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
+      await expect.poll(() => top(page).getByTestId('copy-users').textContent()).toContain('陈国华');
       await shot(page, 'form-type2');
 
       await top(page).getByText('保存', { exact: true }).click();
@@ -203,6 +213,7 @@ describe('follow-up records', () => {
       );
       expect(first.sureAddFlag).toBeUndefined();
       expect(second).toMatchObject({
+        copySendUserIds: [30],
         refId: 7,
         type: 2,
         desireType: 2,
