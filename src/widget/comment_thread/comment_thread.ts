@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -9,7 +9,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** What the thread needs of a comment. */
-export interface ThreadComment<R extends ThreadReply = ThreadReply> {
+export interface ThreadComment {
   id: number;
   isMine: number;
   nickName: string;
@@ -18,7 +18,7 @@ export interface ThreadComment<R extends ThreadReply = ThreadReply> {
   content: string;
   createdTime: string;
   commentTowerCount: number;
-  commentTowerList: R[] | null;
+  commentTowerList: ThreadReply[] | null;
   photo: { smallFileUrl?: string | null } | null;
 }
 
@@ -45,7 +45,7 @@ export interface ThreadCursor {
  * The calls of one thread. Each owner (follow-ups, journals, circulated files, the forum) gives
  * its own: the record a call is about is the owner's business (read it when the call is made).
  */
-export interface CommentThreadSource<C extends ThreadComment<R>, R extends ThreadReply> {
+export interface CommentThreadSource<C extends ThreadComment, R extends ThreadReply> {
   comment: RecordCodec<C>;
   reply: RecordCodec<R>;
   /** The first page; its data is read by `readPage`. */
@@ -100,7 +100,7 @@ export function insertComment<C>(comments: C[], comment: C): void {
 }
 
 /** A new reply goes to the end of its comment's list (started when there is none); the count rises. */
-export function appendReply<R extends ThreadReply>(comment: ThreadComment<R>, reply: R): void {
+export function appendReply(comment: ThreadComment, reply: ThreadReply): void {
   comment.commentTowerList = [...(comment.commentTowerList ?? []), reply];
   comment.commentTowerCount += 1;
 }
@@ -113,7 +113,7 @@ export function removeComment<C>(comments: C[], comment: C): boolean {
 }
 
 /** Removes a reply from its comment; the count falls with it. */
-export function removeReply<R extends ThreadReply>(comment: ThreadComment<R>, reply: R): boolean {
+export function removeReply(comment: ThreadComment, reply: ThreadReply): boolean {
   const list = comment.commentTowerList ?? [];
   const at = list.indexOf(reply);
   if (at < 0) return false;
@@ -139,7 +139,7 @@ const appDialogs: ThreadDialogs = {
  * a reply that arrives for an earlier load or record is dropped.
  */
 export class CommentThread<
-  C extends ThreadComment<R> = JournalComment,
+  C extends ThreadComment = JournalComment,
   R extends ThreadReply = JournalCommentReply,
 > {
   comments: C[] = [];

@@ -19,7 +19,7 @@ function Avatar({ comment }: { comment: ThreadComment }) {
   return <MyUserImg name={comment.createdName || '匿'} number={comment.createdBy} size={28} />;
 }
 
-const ReplyRow = observer(function ReplyRow<C extends ThreadComment<R>, R extends ThreadReply>({
+const ReplyRow = observer(function ReplyRow<C extends ThreadComment, R extends ThreadReply>({
   thread,
   comment,
   reply,
@@ -45,7 +45,7 @@ const ReplyRow = observer(function ReplyRow<C extends ThreadComment<R>, R extend
   );
 });
 
-const CommentRow = observer(function CommentRow<C extends ThreadComment<R>, R extends ThreadReply>({
+const CommentRow = observer(function CommentRow<C extends ThreadComment, R extends ThreadReply>({
   thread,
   comment,
   likes,
@@ -54,7 +54,8 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment<R>, R ex
   comment: C;
   likes?: (comment: C) => ReactNode;
 }) {
-  const replies = comment.commentTowerList ?? [];
+  // The replies are the source's own records.
+  const replies = (comment.commentTowerList ?? []) as R[];
   return (
     <div className="comment-thread__comment" data-comment-id={comment.id}>
       <Avatar comment={comment} />
@@ -102,7 +103,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment<R>, R ex
  * comment's foot (the forum's and the journals').
  */
 export const CommentThreadView = observer(function CommentThreadView<
-  C extends ThreadComment<R>,
+  C extends ThreadComment,
   R extends ThreadReply,
 >({ thread, likes }: { thread: CommentThread<C, R>; likes?: (comment: C) => ReactNode }) {
   if (thread.comments.length === 0)

@@ -39,7 +39,13 @@ export class VisitRecordsLogic extends Controller {
   override onReady(): void {
     this.addDisposer(dropFocusWhenKeyboardHides());
     if (this.state.scoped) void this.getRecords(false);
-    else void this.getGroupFilters().then(() => !this.isClosed && this.getRecords(false));
+    else void this.loadTreeThenRecords();
+  }
+
+  /** The unscoped list asks for page 1 once the tree has answered, so it carries the preset. */
+  private async loadTreeThenRecords(): Promise<void> {
+    await this.getGroupFilters();
+    if (!this.isClosed) await this.getRecords(false);
   }
 
   get title(): string {
@@ -55,13 +61,13 @@ export class VisitRecordsLogic extends Controller {
     runInAction(() => this.state.tree.take(read.data.treeList ?? [], userId, read.data.isSalesman));
   }
 
-  getRecords(pullDown: boolean): Promise<void> {
+  async getRecords(pullDown: boolean): Promise<void> {
     hideKeyboard();
-    return this.state.records.load({ pullDown });
+    await this.state.records.load({ pullDown });
   }
 
-  loadMoreRecords(): Promise<void> {
-    return this.state.records.loadMore();
+  async loadMoreRecords(): Promise<void> {
+    await this.state.records.loadMore();
   }
 
   setSearch = action((text: string) => {

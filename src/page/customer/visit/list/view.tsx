@@ -38,15 +38,17 @@ export default observer(function VisitRecordsPage() {
     <div className="visit-page" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title={logic.title} />
       {state.customerName == null && (
-        <MySearchBar
-          hintText="客户姓名/全拼/首字母/手机号"
-          controller={state.searchController}
-          focusNode={state.searchFocusNode}
-          onChanged={logic.setSearch}
-          onSearch={() => void logic.getRecords(false)}
-          onClear={() => void logic.getRecords(false)}
-          onFocus={() => logic.cancelGroupFilter()}
-        />
+        // Focusing the search closes the tree panel.
+        <div onFocus={() => logic.cancelGroupFilter()}>
+          <MySearchBar
+            hintText="客户姓名/全拼/首字母/手机号"
+            controller={state.searchController}
+            focusNode={state.searchFocusNode}
+            onChanged={logic.setSearch}
+            onSearch={() => void logic.getRecords(false)}
+            onClear={() => void logic.getRecords(false)}
+          />
+        </div>
       )}
       <FilterBar
         items={

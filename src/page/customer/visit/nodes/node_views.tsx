@@ -28,7 +28,7 @@ function Content({ node }: { node: NodeVoBean }) {
     if (files.length === 0) return <div className="visit-node__muted">无签名</div>;
     return (
       <div className="visit-node__sign">
-        <LoadImage path={files[0].originFileUrl ?? ''} width="100%" height={165} fit="contain" />
+        <img src={files[0].originFileUrl ?? ''} alt="签名" className="visit-node__sign-image" />
       </div>
     );
   }
