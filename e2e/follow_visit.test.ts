@@ -395,8 +395,7 @@ describe('visits', () => {
       await expect.poll(() => top(page).getByText('暂无内容').isVisible()).toBe(true);
       await page.goBack();
       // One customer's visits: a refused detail keeps the list; another opens with its nodes in list order.
-      await top(page).click();
-      await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/visit/list');
       await openRoute(page, '/customer/visit/list?customerId=7&intentCustomerId=8&customerName=周兽药');
       await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
       expect(await top(page).getByText('周兽药的拜访记录').isVisible()).toBe(true);

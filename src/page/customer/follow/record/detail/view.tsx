@@ -8,14 +8,8 @@ import { StatusDetailFrame } from '@/widget/status_detail';
 import { followStatusLook } from '../../common/follow_look';
 import { followDetailBar } from './detail_bar';
 import { CustomerFollowRecordDetailLogic } from './logic';
+import { FollowInfoRow } from '../../../common/follow_info_row';
 import '../../../common/follow_visit.css';
-
-const Row = ({ label, value }: { label: string; value: string }) => (
-  <div className="follow-info__row">
-    <span className="follow-info__label">{label}</span>
-    <span className="follow-info__value">{value}</span>
-  </div>
-);
 
 const Bottom = observer(function Bottom({ logic }: { logic: CustomerFollowRecordDetailLogic }) {
   switch (followDetailBar(logic.state.detail)) {
@@ -69,19 +63,19 @@ export default observer(function CustomerFollowRecordDetailPage() {
         </div>
       </MyCard>
       <MyDetailCard title="意向客户信息" insets={12}>
-        <Row label="客户姓名：" value={d.customerName} />
-        <Row label="客户电话：" value={d.customerTel} />
-        <Row label="所属业务员：" value={d.userName} />
-        <Row label="客户来源：" value={d.customerSource} />
+        <FollowInfoRow label="客户姓名：" value={d.customerName} />
+        <FollowInfoRow label="客户电话：" value={d.customerTel} />
+        <FollowInfoRow label="所属业务员：" value={d.userName} />
+        <FollowInfoRow label="客户来源：" value={d.customerSource} />
       </MyDetailCard>
       <MyDetailCard title="跟进内容" insets={12}>
-        <Row label="跟进日期：" value={d.followDate} />
-        {d.type === 1 && <Row label="产品使用反馈：" value={d.feedback} />}
-        {d.type === 1 && <Row label="跟进重点内容：" value={d.heartContent} />}
-        {d.type === 2 && <Row label="合作意愿度：" value={d.desireTypeStr} />}
-        <Row label="其他：" value={d.otherInfo} />
-        <Row label="下次跟进日期：" value={d.nextFollowDate} />
-        <Row label="抄送人：" value={copies || '无'} />
+        <FollowInfoRow label="跟进日期：" value={d.followDate} />
+        {d.type === 1 && <FollowInfoRow label="产品使用反馈：" value={d.feedback} />}
+        {d.type === 1 && <FollowInfoRow label="跟进重点内容：" value={d.heartContent} />}
+        {d.type === 2 && <FollowInfoRow label="合作意愿度：" value={d.desireTypeStr} />}
+        <FollowInfoRow label="其他：" value={d.otherInfo} />
+        <FollowInfoRow label="下次跟进日期：" value={d.nextFollowDate} />
+        <FollowInfoRow label="抄送人：" value={copies || '无'} />
       </MyDetailCard>
       <MyDetailCard title="评价" insets={12}>
         <CommentThreadView thread={logic.thread} />

@@ -11,6 +11,7 @@ import { RadioMark } from '@/widget/radio_mark';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { InputType, MyTextField, type TextController } from '@/widget/text_field/text_field';
 import { IntentCustomerTraceAddLogic } from './logic';
+import { FollowInfoRow } from '../../../common/follow_info_row';
 import '../../../common/follow_visit.css';
 
 const MAX = 200;
@@ -50,13 +51,6 @@ const LongInput = observer(function LongInput({
   );
 });
 
-const InfoRow = ({ label, value }: { label: string; value: string }) => (
-  <div className="follow-info__row">
-    <span className="follow-info__label">{label}</span>
-    <span className="follow-info__value">{value}</span>
-  </div>
-);
-
 export default observer(function IntentCustomerTraceAddPage() {
   const logic = useController(IntentCustomerTraceAddLogic);
   const { state } = logic;
@@ -66,10 +60,10 @@ export default observer(function IntentCustomerTraceAddPage() {
       <KRVAppBar title={logic.title} actionText="保存" onActionTextTap={() => void logic.save()} />
       <div className="follow-page__body">
         <MyDetailCard title="意向客户信息" insets={12}>
-          <InfoRow label="客户姓名：" value={customer.customerName} />
-          <InfoRow label="客户电话：" value={customer.customerTel} />
-          <InfoRow label="所属业务员：" value={customer.salesmanName} />
-          <InfoRow label="客户来源：" value={customer.sourceTypeRemark} />
+          <FollowInfoRow label="客户姓名：" value={customer.customerName} />
+          <FollowInfoRow label="客户电话：" value={customer.customerTel} />
+          <FollowInfoRow label="所属业务员：" value={customer.salesmanName} />
+          <FollowInfoRow label="客户来源：" value={customer.sourceTypeRemark} />
         </MyDetailCard>
         <MyDetailCard title="跟进内容" insets="0 0 8px">
           <div className="trace-form__rows">
