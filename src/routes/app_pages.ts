@@ -20,6 +20,17 @@ afterFirstScreen(() => {
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
     names: [
+      R.customerIntentTraceAdd,
+      R.customerFollowRecordList,
+      R.customerFollowRecordDetail,
+      R.customerVisitCreate,
+      R.customerVisitList,
+      R.customerVisitDetail,
+    ],
+    load: () => import('./pages/customer_activity_pages').then((m) => m.customerActivityPages),
+  },
+  {
+    names: [
       R.customerFollowManagementList,
       R.customerFollowManagementStats,
       R.customerFollowManagementStatsCusIntentList,

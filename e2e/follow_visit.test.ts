@@ -1,0 +1,426 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openRoute,
+  recordToasts,
+  recordedToasts,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+/** The demo handlers over fresh follow-up data: reviews and comments do not carry over. */
+async function handlers(): Promise<Record<string, StubHandler>> {
+  const url = new URL('../tools/stub-server/fixtures/follow_visit.mjs', import.meta.url).href;
+  const module = (await import(/* @vite-ignore */ url)) as {
+    followVisitFixtures: () => Record<string, StubHandler>;
+  };
+  return { ...(await loadFixtures()), ...module.followVisitFixtures() };
+}
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function start(): Promise<DemoRun> {
+  return startDemoApp(browser, app.url, await handlers(), { beforeStart: recordToasts });
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
+  );
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
+const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, `follow-visit-${name}`);
+}
+
+describe('follow-up records', () => {
+  it('lists by status and date, opens a record, reviews it and steps', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 101 } });
+      await expect.poll(() => top(page).locator('.follow-card').count()).toBe(4);
+      await expect.poll(() => top(page).getByTestId('all-count').textContent()).toBe('8');
+      expect(await top(page).getByTestId('month-count').textContent()).toBe('2.5');
+      await shot(page, 'record-list');
+      const listPath = '/api/bus/cusFollow/cusFollowList';
+
+      await top(page).getByRole('button', { name: '订单状态' }).click();
+      await top(page).locator('.follow-status__chip', { hasText: '已撤销' }).click();
+      await top(page).getByText('确定', { exact: true }).click();
+      await expect
+        .poll(() => requests(server, listPath).at(-1)?.query)
+        .toEqual({ type: '1', refId: '101', status: '2' });
+      await expect.poll(() => top(page).locator('.filter-bar__item').textContent()).toBe('已撤销');
+
+      await top(page).getByRole('button', { name: '日期筛选' }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect.poll(() => requests(server, listPath).at(-1)?.query.startDate).toBeTruthy();
+      const q = requests(server, listPath).at(-1)!.query;
+      expect(q.startDate).toBe(q.endDate);
+      const count = requests(server, listPath).length;
+      await top(page).locator('[data-asset="ic_date_filter_clear"], .date-strip__clear').first().click();
+      await expect.poll(() => requests(server, listPath).length).toBe(count + 1);
+      expect(requests(server, listPath).at(-1)!.query.startDate).toBeUndefined();
+
+      // The detail from the management list: stepping, a review.
+      await openRoute(page, '/customer/follow/record/detail', {
+        arguments: {
+          id: 4,
+          type: 0,
+          list: [
+            { id: 2, createdName: '甲' },
+            { id: 4, createdName: '乙' },
+            { id: 5, createdName: '丙' },
+          ],
+        },
+      });
+      await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('待审阅');
+      await expect.poll(() => top(page).getByText('已审阅', { exact: true }).isVisible()).toBe(true);
+      await shot(page, 'record-detail-review');
+      await top(page).getByText('已审阅', { exact: true }).click();
+      await expect.poll(() => requests(server, '/api/bus/cusFollow/approval').length).toBe(1);
+      await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审阅');
+      await expect.poll(() => top(page).getByText('说点什么吧...').isVisible()).toBe(true);
+
+      await top(page).getByText('<  甲的跟进').click();
+      await expect.poll(() => top(page).getByText('跟进很及时').isVisible()).toBe(true);
+      expect(await top(page).getByRole('button', { name: '上一条' }).textContent()).toBe('');
+      await shot(page, 'record-detail-thread');
+    } finally {
+      await close();
+    }
+  });
+
+  it('the thread: comment, both replies, own deletes, an empty text', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/follow/record/detail', { arguments: { id: 2 } });
+      await expect.poll(() => top(page).getByText('跟进很及时').isVisible()).toBe(true);
+      expect(await top(page).getByText('查看记录').isVisible()).toBe(true);
+      expect(await top(page).locator('.comment-thread__comment').nth(1).textContent()).toContain('匿');
+
+      const send = async (text: string) => {
+        await page.locator('.bottom-input textarea, .bottom-input input').first().fill(text);
+        await page.getByText('发送', { exact: true }).click();
+      };
+      // A new comment goes to the top; an empty one is refused.
+      await top(page).getByText('说点什么吧...').click();
+      await send('');
+      await expect.poll(() => lastToast(page)).toBe('输入不能为空');
+      await top(page).getByText('说点什么吧...').click();
+      await send('新的评论');
+      await expect
+        .poll(() => top(page).locator('.comment-thread__content').first().textContent())
+        .toBe('新的评论');
+
+      // Another's reply opens the answer; one's own offers "删除".
+      const old = top(page).locator('[data-comment-id="501"]');
+      await old.getByText('谢谢').click();
+      await send('回复李四');
+      await expect.poll(() => old.getByTestId('reply-count').textContent()).toBe('3');
+      expect(requests(server, '/api/bus/cusFollow/addCommentTower').at(-1)?.body).toMatchObject({
+        businessListId: 2,
+        commentId: 501,
+        commentUserId: 12,
+        repliedId: 601,
+      });
+      await old.getByRole('button', { name: '回复', exact: true }).click();
+      await send('回复评论');
+      await expect.poll(() => old.getByTestId('reply-count').textContent()).toBe('4');
+      expect(requests(server, '/api/bus/cusFollow/addCommentTower').at(-1)?.body).toEqual({
+        businessListId: 2,
+        commentId: 501,
+        content: '回复评论',
+      });
+      await shot(page, 'thread');
+      await old.getByText('继续保持').click();
+      await page.getByText('删除', { exact: true }).click();
+      await expect.poll(() => old.getByTestId('reply-count').textContent()).toBe('3');
+      await old.getByRole('button', { name: '删除评论' }).click();
+      await page.getByText('删除', { exact: true }).click();
+      await expect.poll(() => top(page).locator('[data-comment-id="501"]').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the form: checks, the server question, the copy list, an edit reloading the detail, a refusal', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/intent/trace/add', {
+        arguments: {
+          type: 2,
+          detail: {
+            id: 7,
+            customerName: '林养殖',
+            customerTel: '139',
+            salesmanName: '张三',
+            sourceTypeRemark: '展会',
+          },
+        },
+      });
+      await expect.poll(() => top(page).getByText('强烈').isVisible()).toBe(true);
+      expect(await top(page).getByText('意向客户跟进').isVisible()).toBe(true);
+      await top(page).getByText('保存', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('请选择客户合作意愿');
+      await top(page).getByText('一般').click();
+      await top(page).getByRole('textbox', { name: '其他' }).fill('养殖300头');
+
+      // The copy list from the people picker.
+      await top(page).getByText('抄送给').click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/oa/tool/userChoose?from=');
+      await page.waitForTimeout(500);
+      await shot(page, 'people-picker');
+      // Back without confirming keeps the (empty) list; a confirmed choice replaces it.
+      await page.goBack();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
+      expect(await top(page).getByTestId('copy-users').textContent()).toBe('');
+      await top(page).getByText('抄送给').click();
+      const tree = top(page).locator('.user-choose__tree');
+      const person = tree.getByRole('button', { name: '陈国华', exact: true });
+      await expect.poll(() => person.isVisible()).toBe(true);
+      await person.locator('[aria-label^="check"]').click();
+      await top(page).getByText('确认', { exact: true }).click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
+      await expect.poll(() => top(page).getByTestId('copy-users').textContent()).toContain('陈国华');
+      await shot(page, 'form-type2');
+
+      await top(page).getByText('保存', { exact: true }).click();
+      await expect
+        .poll(() => page.getByText('该客户今天已有跟进记录，是否继续提交？').isVisible())
+        .toBe(true);
+      await page.getByText('确定', { exact: true }).click();
+      await expect.poll(() => requests(server, '/api/bus/cusFollow/appAdd').length).toBe(2);
+      const [first, second] = requests(server, '/api/bus/cusFollow/appAdd').map(
+        (r) => r.body as Record<string, unknown>,
+      );
+      expect(first.sureAddFlag).toBeUndefined();
+      expect(second).toMatchObject({
+        copySendUserIds: [30],
+        refId: 7,
+        type: 2,
+        desireType: 2,
+        otherInfo: '养殖300头',
+        sureAddFlag: 1,
+        feedback: null,
+      });
+      expect(Object.keys(first)).toEqual([
+        'refId',
+        'type',
+        'followDate',
+        'desireType',
+        'feedback',
+        'heartContent',
+        'otherInfo',
+        'nextFollowDate',
+        'copySendUserIds',
+      ]);
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+
+      // An edit from the detail: refused with the inputs kept, then saved and the detail reloaded.
+      await openRoute(page, '/customer/follow/record/detail', { arguments: { id: 1 } });
+      await expect.poll(() => top(page).getByText('修改').isVisible()).toBe(true);
+      await top(page).getByText('修改').click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
+      const other = top(page).getByRole('textbox', { name: '其他' });
+      await expect.poll(() => other.inputValue()).toBe('存栏500头，竞品为进口料');
+      await other.fill('拒绝的内容');
+      await page.waitForTimeout(1100);
+      await top(page).getByText('保存', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('跟进内容不合规');
+      expect(await other.inputValue()).toBe('拒绝的内容');
+      await other.fill('改后的内容');
+      await top(page).getByText('保存', { exact: true }).click();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/follow/record/detail');
+      await expect.poll(() => top(page).getByText('改后的内容').isVisible()).toBe(true);
+      expect(requests(server, '/api/bus/cusFollow/appEdit').at(-1)?.body).toMatchObject({
+        id: 1,
+        otherInfo: '改后的内容',
+      });
+    } finally {
+      await close();
+    }
+  });
+});
+
+const CUSTOMER = JSON.stringify({
+  id: 5,
+  customerName: '陈大牧',
+  customerTel: '13900001111',
+  provinceName: '山东省',
+  cityName: '潍坊市',
+  areaName: '寒亭区',
+  address: '开元街道',
+  customerType: 1,
+});
+
+describe('visits', () => {
+  it('checks in: required check, a failed fix, a saved visit', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, `/customer/visit/create?customer=${encodeURIComponent(CUSTOMER)}`);
+      await expect.poll(() => top(page).getByText('拜访目的').isVisible()).toBe(true);
+      await page.evaluate(() => {
+        const w = window as unknown as { __setLocationFake: (s: unknown) => void; __fixes: number };
+        w.__fixes = 0;
+        w.__setLocationFake({
+          requestPermission: async () => true,
+          locate: async () => {
+            if (w.__fixes++ === 0) throw new Error('denied');
+            return {
+              longitude: 119.1,
+              latitude: 36.7,
+              province: '',
+              city: '',
+              district: '',
+              address: '潍坊市开元街道1号',
+            };
+          },
+          release: () => undefined,
+        });
+      });
+      expect(requests(server, '/api/bus/form/addrecord/toAddVisitCustomerInfo')[0].query).toEqual({
+        customerType: '1',
+      });
+      await shot(page, 'check-in');
+
+      await top(page).getByText('完成', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('请将所有必填项填写完整');
+      await page.waitForTimeout(1100);
+      await top(page).getByText('定位', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('定位失败');
+      expect(await top(page).getByTestId('location-status').textContent()).toBe('未定位');
+      await page.waitForTimeout(1100);
+      await top(page).getByText('定位', { exact: true }).click();
+      await expect
+        .poll(() => top(page).getByTestId('location-status').textContent())
+        .toBe('潍坊市开元街道1号');
+      await top(page).getByText('回款').click();
+      await top(page).getByRole('textbox', { name: '存栏量' }).fill('120');
+      await top(page).getByText('猪', { exact: true }).click();
+      await top(page).getByRole('textbox', { name: '备注' }).fill('母猪');
+      await page.waitForTimeout(1100);
+      await shot(page, 'check-in-filled');
+      await top(page).getByText('完成', { exact: true }).click();
+      await expect
+        .poll(async () => [
+          requests(server, '/api/bus/form/addrecord/saveVisitCustomer').length,
+          await lastToast(page),
+        ])
+        .toEqual([1, '拜访打卡成功']);
+      const body = requests(server, '/api/bus/form/addrecord/saveVisitCustomer')[0].body as Record<
+        string,
+        unknown
+      >;
+      expect(Object.keys(body)).toEqual(['customerId', 'deploymentId', 'nodeList']);
+      const nodes = body.nodeList as Record<string, unknown>[];
+      expect(nodes[0]).toEqual({
+        id: 1,
+        moduleCode: 'location',
+        textContent: '潍坊市开元街道1号',
+        optionInfo: '{"longitude":119.1,"latitude":36.7}',
+      });
+      expect(nodes.find((n) => n.id === 2)).toEqual({
+        id: 2,
+        moduleCode: 'radio',
+        optionInfo: JSON.stringify([{ id: 22, name: '回款', value: '回款' }]),
+      });
+      expect(nodes.filter((n) => n.moduleCode === 'node')).toEqual([]);
+      expect(nodes.at(-1)).toEqual({ id: 11, moduleCode: 'radio', optionInfo: '[]' });
+      await expect.poll(() => stack(page)).toEqual(['/home']);
+      expect(await recordedToasts(page)).toContain('拜访打卡成功');
+    } finally {
+      await close();
+    }
+  });
+
+  it('lists visits by the tree preset, person and department, date, search, to the end, and opens one', async () => {
+    const { page, server, close } = await start();
+    try {
+      const path = '/api/bus/form/addrecord/getVisitListApp';
+      await openRoute(page, '/customer/visit/list');
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
+      expect(requests(server, '/api/system/role/getDeptAndUserByUser').length).toBe(1);
+      await shot(page, 'visit-list');
+      // The preset is the user's own node: a person, sent as its user id.
+      expect(requests(server, path)[0].query).toMatchObject({ currPage: '1', userId: '1' });
+      expect(requests(server, path)[0].query.deptId).toBeUndefined();
+      await top(page).locator('.filter-bar__item').first().click();
+      const rows = top(page).locator('.tree-panel .tree-picker__row');
+      await expect.poll(() => rows.count()).toBeGreaterThan(1);
+      await shot(page, 'visit-tree');
+      // A department's mark: its id as deptId, no userId.
+      await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
+      await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
+      expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
+
+      // To the end: 26 visits over two pages.
+      await top(page).locator('.visit-card').last().scrollIntoViewIfNeeded();
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(26);
+
+      // A day range.
+      await top(page).getByRole('button', { name: '日期筛选' }).click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect.poll(() => requests(server, path).at(-1)?.query.startTime).toBeTruthy();
+
+      await top(page).getByRole('textbox').fill('林');
+      await page.waitForTimeout(200);
+      const before = requests(server, path).length;
+      await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect.poll(() => requests(server, path).length).toBe(before + 1);
+      expect(requests(server, path).at(-1)?.query.param).toBe('林');
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBeGreaterThan(0);
+
+      await top(page).locator('.visit-card').first().click();
+      await expect
+        .poll(() => stack(page).then((s) => s.at(-1)?.split('?')[0]))
+        .toBe('/customer/visit/detail');
+      await expect.poll(() => top(page).getByText('暂无内容').isVisible()).toBe(true);
+      await page.goBack();
+      // One customer's visits: a refused detail keeps the list; another opens with its nodes in list order.
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/visit/list');
+      await openRoute(page, '/customer/visit/list?customerId=7&intentCustomerId=8&customerName=周兽药');
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
+      expect(await top(page).getByText('周兽药的拜访记录').isVisible()).toBe(true);
+      expect(await top(page).getByRole('textbox').count()).toBe(0);
+      expect(requests(server, path).at(-1)?.query).toEqual({
+        currPage: '1',
+        pageSize: '20',
+        customerId: '7',
+      });
+      await top(page).locator('[data-visit-id="3"]').click();
+      await expect.poll(() => lastToast(page)).toBe('拜访记录已删除');
+      await top(page).locator('[data-visit-id="1"]').click();
+      await expect.poll(() => top(page).getByText('拜访定位').isVisible()).toBe(true);
+      expect(await top(page).locator('.visit-node__title').allTextContents()).toEqual([
+        '拜访目的',
+        '拜访定位',
+        '拜访总结',
+        '养殖情况',
+        '时段',
+        '客户签名',
+        '现场照片',
+      ]);
+      await shot(page, 'visit-detail');
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import { action, runInAction } from 'mobx';
+import { BusDao } from '@/common/dao/bus_dao';
+import { SystemDao } from '@/common/dao/system_dao';
+import { flashStorage } from '@/common/local/flash_storage';
+import { readReply } from '@/common/net/read_reply';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
+import { Controller, navigator } from '@/platform/navigation';
+import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
+import { Routes } from '@/routes/app_routes';
+import { showDateRangeDialog } from '@/widget/date_range';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { hideKeyboard } from '@/widget/page_frame';
+import { VisitRecordsState } from './state';
+
+const decimal = (text: string | undefined): number | null =>
+  text != null && /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+
+/** Saved visits by department or person, date and search; or one customer's visits. */
+export class VisitRecordsLogic extends Controller {
+  constructor(readonly state: VisitRecordsState = new VisitRecordsState()) {
+    super();
+  }
+
+  override onInit(): void {
+    const p = this.parameters;
+    runInAction(() => {
+      const customerId = decimal(p.customerId);
+      const intentId = customerId === null ? decimal(p.intentCustomerId) : null;
+      this.state.customerId = customerId;
+      this.state.intentCustomerId = intentId;
+      this.state.customerName = p.customerName ?? null;
+      this.state.filter.customerId = customerId;
+      this.state.filter.intentionCustomerId = intentId;
+    });
+  }
+
+  override onReady(): void {
+    this.addDisposer(dropFocusWhenKeyboardHides());
+    if (this.state.scoped) void this.getRecords(false);
+    else void this.loadTreeThenRecords();
+  }
+
+  /** The unscoped list asks for page 1 once the tree has answered, so it carries the preset. */
+  private async loadTreeThenRecords(): Promise<void> {
+    await this.getGroupFilters();
+    if (!this.isClosed) await this.getRecords(false);
+  }
+
+  get title(): string {
+    return this.state.scoped ? `${this.state.customerName ?? ''}的拜访记录` : '拜访记录';
+  }
+
+  async getGroupFilters(): Promise<void> {
+    const reply = await SystemDao.getGroupStructureTree();
+    if (this.isClosed || reply.code !== Code.SUCCESS) return;
+    const read = readReply(reply, (data) => GroupStructureTree.fromJson(data as never));
+    if (!read.ok) return;
+    const userId = String(flashStorage.loginResult?.userId ?? '');
+    runInAction(() => this.state.tree.take(read.data.treeList ?? [], userId, read.data.isSalesman));
+  }
+
+  async getRecords(pullDown: boolean): Promise<void> {
+    hideKeyboard();
+    await this.state.records.load({ pullDown });
+  }
+
+  async loadMoreRecords(): Promise<void> {
+    await this.state.records.loadMore();
+  }
+
+  setSearch = action((text: string) => {
+    this.state.filter.param = text;
+  });
+
+  showGroupFilter(): void {
+    this.state.tree.tapBar();
+  }
+
+  cancelGroupFilter(): void {
+    this.state.panels.cancelAll();
+  }
+
+  confirmGroupFilter(node: GroupTreeNode): void {
+    if (this.state.tree.confirm(node)) void this.getRecords(false);
+  }
+
+  showDateFilter(): void {
+    hideKeyboard();
+    this.state.panels.cancelAll();
+    const { filter } = this.state;
+    showDateRangeDialog({
+      startTime: filter.startTime,
+      endTime: filter.endTime,
+      onConfirm: ({ startTime, endTime }) => {
+        runInAction(() => Object.assign(filter, { startTime, endTime }));
+        void this.getRecords(false);
+      },
+    });
+  }
+
+  resetDateFilter(): void {
+    runInAction(() => Object.assign(this.state.filter, { startTime: null, endTime: null }));
+    void this.getRecords(false);
+  }
+
+  async toDetail(id: number): Promise<void> {
+    const reply = await withLoading(BusDao.getVisitDetail(id));
+    if (this.isClosed) return;
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return;
+    }
+    void navigator.toNamed(Routes.customerVisitDetail, {
+      parameters: { detailInfo: JSON.stringify(reply.data) },
+    });
+  }
+}
