@@ -10,6 +10,7 @@ import { imPages } from './pages/im_pages';
 import { salesPages } from './pages/sales_pages';
 import { factoryPages } from './pages/factory_pages';
 import { oaHrPages } from './pages/oa_hr_pages';
+import { reportPages } from './pages/report_pages';
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
@@ -22,6 +23,7 @@ export const pages: readonly RouteDef[] = [
   ...salesPages,
   ...factoryPages,
   ...oaHrPages,
+  ...reportPages,
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 
