@@ -166,6 +166,8 @@ export function pieChartOption(spec: PieChartSpec): ChartOption {
           position: 'outside',
           color: TEXT,
           fontSize: 11,
+          width: 90,
+          overflow: 'break',
           formatter: (params: SliceParams) => params.data.label,
         },
         labelLine: { show: true },

@@ -62,7 +62,12 @@ export const ReportFilterBar = observer(function ReportFilterBar({
         {trailing}
       </div>
       {date?.type === 'custom' && (
-        <MyInkWell onTap={() => sources.showCustomRange()} className="report-dates">
+        <MyInkWell
+          onTap={() => sources.showCustomRange()}
+          className="report-dates"
+          borderRadius={0}
+          color="#ffffff"
+        >
           <span className="report-dates__label">日期</span>
           <span className="report-dates__box" data-testid="report-start">
             {dateOnly(date.startTime)}
