@@ -1,6 +1,5 @@
-import { action } from 'mobx';
 import { Controller } from '@/platform/navigation';
-import { takeReportFilter } from '../common/drill_down';
+import { adoptReportFilter } from '../common/drill_down';
 import { AllDataState } from './state';
 
 export class AllDataLogic extends Controller {
@@ -9,12 +8,7 @@ export class AllDataLogic extends Controller {
   }
 
   override onInit(): void {
-    const filter = takeReportFilter(this.arguments);
-    if (!filter) return;
-    action(() => {
-      this.state.dataFilter = filter;
-      this.state.hasFilter = true;
-    })();
+    adoptReportFilter(this.state, this.arguments);
   }
 
   override onReady(): void {

@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 import { Controller } from '@/platform/navigation';
-import { takeReportFilter } from '../common/drill_down';
+import { adoptReportFilter } from '../common/drill_down';
 import { DataAnalyseState } from './state';
 
 export class DataAnalyseLogic extends Controller {
@@ -12,12 +12,7 @@ export class DataAnalyseLogic extends Controller {
   }
 
   override onInit(): void {
-    const filter = takeReportFilter(this.arguments);
-    if (!filter) return;
-    action(() => {
-      this.state.dataFilter = filter;
-      this.state.hasFilter = true;
-    })();
+    adoptReportFilter(this.state, this.arguments);
   }
 
   override onReady(): void {
