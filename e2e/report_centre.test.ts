@@ -159,6 +159,11 @@ describe('report centre', () => {
       await expect
         .poll(() => centre.locator('[data-chart="customer_analysis"] svg text').allTextContents())
         .toEqual(expect.arrayContaining(['新客业绩：28.8%', '复购业绩：71.2%']));
+      // A tap opens the trackball box with both series at that x.
+      const sales = centre.locator('[data-chart="sales_perform"]');
+      const plot = (await sales.locator('svg').boundingBox())!;
+      await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height / 2);
+      await expect.poll(() => sales.textContent()).toMatch(/销售额: \d+.*业绩额: \d+/);
       await shot(page, 'centre-manager');
       await centre.locator('.report-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot(page, 'centre-manager-end');

@@ -79,8 +79,7 @@ export function categoryChartOption(spec: CategoryChartSpec): ChartOption {
           ...tapTooltip,
           trigger: 'axis',
           axisPointer: { type: 'line' },
-          formatter: (points: AxisPoint[]) =>
-            tooltipHtml([points[0]?.name ?? '', ...points.map((p) => `${p.seriesName}: ${p.value}`)]),
+          formatter: (points: AxisPoint[]) => tooltipHtml(points.map((p) => `${p.seriesName}: ${p.value}`)),
         }
       : {
           ...tapTooltip,

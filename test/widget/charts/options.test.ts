@@ -44,7 +44,7 @@ describe('chart options', () => {
         { seriesName: '销售额', name: '12-05', value: 6 },
         { seriesName: '业绩额', name: '12-05', value: 4 },
       ]),
-    ).toBe('12-05<br/>销售额: 6<br/>业绩额: 4');
+    ).toBe('销售额: 6<br/>业绩额: 4');
     expect(option.legend).toMatchObject({ bottom: 0 });
   });
 
