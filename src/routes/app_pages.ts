@@ -19,6 +19,10 @@ afterFirstScreen(() => {
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
+    names: [R.reportCenter, R.reportAnalyse, R.reportAll, R.reportCustomer],
+    load: () => import('./pages/report_pages').then((m) => m.reportPages),
+  },
+  {
     names: [
       R.customerIntentTraceAdd,
       R.customerFollowRecordList,

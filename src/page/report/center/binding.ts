@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { ReportCenterLogic } from './logic';
+
+export default bindingOf(ReportCenterLogic);

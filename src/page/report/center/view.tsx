@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { useController } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { ChartView, type ChartOption } from '@/widget/charts';
+import { MyCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { ReportFilterBar } from '../common/report_filter_bar';
+import '../common/report.css';
+import {
+  customerAnalysisOption,
+  productAnalysisOption,
+  rankingOption,
+  salesPerformOption,
+  trendOption,
+} from './chart_cards';
+import { ReportCenterLogic } from './logic';
+
+const PRODUCT_HEIGHT = 240;
+
+function ChartCard({
+  id,
+  title,
+  subtitle,
+  link,
+  option,
+  height = 190,
+}: {
+  id: string;
+  title: string;
+  subtitle?: string;
+  link?: { text: string; onTap: () => void };
+  option: ChartOption;
+  height?: number;
+}) {
+  return (
+    <MyCard clickable={false} marginTop={12}>
+      <div className="report-card" data-chart={id}>
+        <div className="report-card__head">
+          <span className="report-card__title">{title}</span>
+          {subtitle && <span className="report-card__subtitle">{subtitle}</span>}
+          {link && (
+            <MyInkWell onTap={link.onTap} className="report-card__link">
+              {link.text}
+              <span className="report-card__chevron">›</span>
+            </MyInkWell>
+          )}
+        </div>
+        <Suspense fallback={<div style={{ height }} />}>
+          <ChartView option={option} height={height} />
+        </Suspense>
+      </div>
+    </MyCard>
+  );
+}
+
+/** Each card observes only its own data, so a reply redraws its own chart. */
+function Card({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+const ObservedCard = observer(Card);
+
+export default observer(function ReportCenterPage() {
+  const logic = useController(ReportCenterLogic);
+  const { state } = logic;
+  const salesman = state.isSalesman;
+  const options = useMemo(
+    () => ({
+      sales: () => salesPerformOption(state.salesPerformData),
+      personal: () => rankingOption(state.personalPerformData),
+      trend: () => trendOption(state.customerTrendData, { name: '新客人数', yFormat: '{value}人' }),
+      customers: () => customerAnalysisOption(state.customerAnalysisData),
+      products: () => productAnalysisOption(state.productAnalysisData, PRODUCT_HEIGHT),
+      returnTrend: () => trendOption(state.returnTrendData, { name: '业绩额', yFormat: '{value}元' }),
+      returns: () => rankingOption(state.returnAnalysisData),
+    }),
+    [state],
+  );
+  return (
+    <div className="report-page">
+      <KRVAppBar title="销售报表" />
+      <ReportFilterBar filter={state.dataFilter} sources={state.sources} scopeSeparator="" />
+      <div className="report-page__body">
+        <ObservedCard
+          render={() => (
+            <ChartCard
+              id="sales_perform"
+              title="销售分析"
+              subtitle=" | 销售额、业绩对比"
+              option={options.sales()}
+            />
+          )}
+        />
+        {!salesman && (
+          <ObservedCard
+            render={() => (
+              <ChartCard
+                id="personal_perform"
+                title="销售分析"
+                subtitle=" | 业绩对比"
+                link={{ text: '查看全部', onTap: () => void logic.toDataAnalyse() }}
+                option={options.personal()}
+              />
+            )}
+          />
+        )}
+        <ObservedCard
+          render={() => (
+            <ChartCard
+              id="customer_trend"
+              title="新增客户数走势"
+              link={{ text: '查看明细', onTap: () => void logic.toNewCustomerChart() }}
+              option={options.trend()}
+            />
+          )}
+        />
+        <ObservedCard
+          render={() => <ChartCard id="customer_analysis" title="客户分析" option={options.customers()} />}
+        />
+        <ObservedCard
+          render={() => (
+            <ChartCard
+              id="product_analysis"
+              title="产品业绩分析Top5"
+              option={options.products()}
+              height={PRODUCT_HEIGHT}
+            />
+          )}
+        />
+        {!salesman && (
+          <ObservedCard
+            render={() => <ChartCard id="return_trend" title="退货业绩走势" option={options.returnTrend()} />}
+          />
+        )}
+        {!salesman && (
+          <ObservedCard
+            render={() => (
+              <ChartCard
+                id="return_analysis"
+                title="退货分析"
+                link={{ text: '查看全部', onTap: () => void logic.toAllData() }}
+                option={options.returns()}
+              />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

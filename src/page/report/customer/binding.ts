@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { CustomerChartLogic } from './logic';
+
+export default bindingOf(CustomerChartLogic);
