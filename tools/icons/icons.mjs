@@ -1,5 +1,6 @@
 // The app's own pictures as SVG, rendered to PNG by render.mjs.
 import { widgetIcons } from './widget_icons.mjs';
+import { flowIcons } from './flow_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -49,6 +50,7 @@ export const workspaceIcons = {
 
 export const icons = {
   ...widgetIcons,
+  ...flowIcons,
   ...workspaceIcons,
   ic_splash_bottom: {
     w: 139,

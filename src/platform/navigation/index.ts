@@ -4,3 +4,4 @@ export { Navigator, navigator, parseRouteName, withQuery, type OpenOptions } fro
 export { NavigatorView, useController, useNavigator, useRoute } from './navigator_view';
 export { connectBackButton } from './back_button';
 export { bindingOf } from './binding_of';
+export { observeRouteActivity, setAppInForeground } from './lifecycle';
