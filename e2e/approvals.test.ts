@@ -315,6 +315,11 @@ describe('approval lists and detail', () => {
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已通过');
       await screenshot(page, 'approvals-detail-form');
+      await detail.getByTestId('flow-steps').scrollIntoViewIfNeeded();
+      expect(await detail.getByTestId('flow-step').count()).toBe(3);
+      await screenshot(page, 'approvals-detail-steps');
+      await detail.getByLabel('原始凭证.zip').scrollIntoViewIfNeeded();
+      await screenshot(page, 'approvals-detail-attachments');
       await detail.getByLabel('原始凭证.zip').click();
       await expect.poll(() => page.getByText('暂不支持的文件类型，请去Web端查看').count()).toBe(1);
       await page.getByText('好的').click();

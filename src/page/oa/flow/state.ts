@@ -8,7 +8,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
 import { FlowNumStatus } from '@/models/FlowNumStatus';
-import { navigator, observeRouteActivity, type RouteInstance } from '@/platform/navigation';
+import { navigator, observeRouteActivity, type Navigator, type RouteInstance } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -81,11 +81,15 @@ export class FlowCenterState {
   readonly refreshController = new RefreshController();
   private closed = false;
 
-  constructor(private readonly route: RouteInstance | null = null) {
-    makeAutoObservable<FlowCenterState, 'route' | 'closed'>(this, {
+  constructor(
+    private readonly route: RouteInstance | null = null,
+    private readonly nav: Navigator = navigator,
+  ) {
+    makeAutoObservable<FlowCenterState, 'route' | 'nav' | 'closed'>(this, {
       search: false,
       refreshController: false,
       route: false,
+      nav: false,
       closed: false,
     });
   }
@@ -98,9 +102,13 @@ export class FlowCenterState {
       void this.getFlowNumStatus();
     });
     const stopActivity = this.route
-      ? observeRouteActivity(this.route, (active) => {
-          if (active) this.reload();
-        })
+      ? observeRouteActivity(
+          this.route,
+          (active) => {
+            if (active) this.reload();
+          },
+          this.nav,
+        )
       : (this.reload(), () => {});
     return () => {
       this.closed = true;
@@ -167,7 +175,7 @@ export class FlowCenterState {
   }
 
   openList(entry: FlowEntry): void {
-    void navigator.toNamed(Routes.oaFlowList, { parameters: { type: String(entry.type), name: entry.name } });
+    void this.nav.toNamed(Routes.oaFlowList, { parameters: { type: String(entry.type), name: entry.name } });
   }
 
   openTemplate(model: FlowModel): void {
