@@ -26,9 +26,14 @@ afterAll(async () => {
 });
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...overrides }, {
-    beforeStart: (c) => recordToasts(c),
-  });
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...overrides },
+    {
+      beforeStart: (c) => recordToasts(c),
+    },
+  );
 }
 
 const paths = (page: Page) =>
@@ -84,7 +89,9 @@ describe('approval centre and creation', () => {
       const centre = view(page, '/oa/flow');
       await expect.poll(() => centre.locator('[data-group]').count()).toBe(3);
       expect(await centre.locator('[data-group="常用审批"]').count()).toBe(0);
-      await expect.poll(() => centre.getByTestId('flow-badge').allTextContents()).toEqual(['25', '120', '3', '8']);
+      await expect
+        .poll(() => centre.getByTestId('flow-badge').allTextContents())
+        .toEqual(['25', '120', '3', '8']);
       await screenshot(page, 'approvals-centre');
 
       // Search: only the matching templates of the matching group.
@@ -126,8 +133,12 @@ describe('approval centre and creation', () => {
       const sent = requests(server, '/api/flowable/task/startProcessInstance').at(-1);
       expect(sent?.body).toMatchObject({ id: 7, variableData: { title: '支付十二月货款' } });
 
-      await expect.poll(() => centre.locator('[data-group]').first().getAttribute('data-group')).toBe('常用审批');
-      expect(await centre.locator('[data-group="常用审批"] .flow-tile').allTextContents()).toEqual(['付款申请']);
+      await expect
+        .poll(() => centre.locator('[data-group]').first().getAttribute('data-group'))
+        .toBe('常用审批');
+      expect(await centre.locator('[data-group="常用审批"] .flow-tile').allTextContents()).toEqual([
+        '付款申请',
+      ]);
       // One groups request for the return to the centre.
       await expect
         .poll(() => requests(server, '/api/flowable/definition/getAvailableFlow').length)
@@ -217,11 +228,9 @@ describe('approval lists and detail', () => {
       await list.locator('[data-proc="proc-1-01"]').click();
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
-      await expect.poll(() => detail.locator('.func-panel__item-name').allTextContents()).toEqual([
-        '退回',
-        '驳回',
-        '同意',
-      ]);
+      await expect
+        .poll(() => detail.locator('.func-panel__item-name').allTextContents())
+        .toEqual(['退回', '驳回', '同意']);
       await screenshot(page, 'approvals-detail-start');
 
       // Reject refuses an empty comment.
@@ -300,7 +309,9 @@ describe('approval lists and detail', () => {
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '提交成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
-      expect(requests(server, '/api/flowable/task/startProcessInstance').at(-1)?.body).toMatchObject({ id: 7 });
+      expect(requests(server, '/api/flowable/task/startProcessInstance').at(-1)?.body).toMatchObject({
+        id: 7,
+      });
       expect(requests(server, '/api/flowable/task/detail').length).toBe(reloads);
     } finally {
       await run.close();

@@ -19,7 +19,13 @@ export function fileOfAttachment(value: unknown): FileUploadResult {
 }
 
 /** One attached file of a record being read: its kind icon, its name, an optional arrow; a tap opens it. */
-export function FileHandleWidget({ file, showArrow = false }: { file: FileUploadResult; showArrow?: boolean }) {
+export function FileHandleWidget({
+  file,
+  showArrow = false,
+}: {
+  file: FileUploadResult;
+  showArrow?: boolean;
+}) {
   return (
     <MyInkWell
       className="file-handle"

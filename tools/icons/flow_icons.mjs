@@ -19,7 +19,10 @@ const entry = (color, body) => ({
 const doc = 'M9 7 H18 L22 11 V23 H9 Z';
 
 export const flowEntryIcons = {
-  ic_flow_approve_wait: entry('#4C8DF6', `${w(doc)}<circle cx="15.5" cy="16.5" r="3.5" ${line('#fff', 1.6)}/>${w('M15.5 15 V16.5 H17')}`),
+  ic_flow_approve_wait: entry(
+    '#4C8DF6',
+    `${w(doc)}<circle cx="15.5" cy="16.5" r="3.5" ${line('#fff', 1.6)}/>${w('M15.5 15 V16.5 H17')}`,
+  ),
   ic_flow_approve_finish: entry('#22B07D', `${w(doc)}${w('M12 16.5 L14.5 19 L19 14')}`),
   ic_flow_mine_wait: entry('#F5A623', `${w(doc)}${w('M12 13.5 H19 M12 17 H19 M12 20.5 H16')}`),
   ic_flow_mine_finish: entry('#8E6CF1', `${w(doc)}${w('M12 17 L14.5 19.5 L19 15')}${w('M12 12.5 H17')}`),
@@ -97,6 +100,10 @@ export const flowIcons = {
   'order/ic_detail_to_withdraw': action(blue('M9 5 L4 10 L9 15 M4 10 H14 A6 6 0 0 1 14 22 H10')),
   'order/ic_detail_to_info': action(blue('M5 19 L16 8 L19 11 L8 22 H5 Z M14 6 L17 3 L21 7 L18 10')),
   ic_flow_return: action(blue('M20 12 H5 M10 7 L5 12 L10 17')),
-  ic_reject: action(`<circle cx="12" cy="12" r="9" ${line(RED, 1.8)}/><path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" ${line(RED, 1.8)}/>`),
-  ic_approve: action(`<circle cx="12" cy="12" r="9" ${line(BLUE, 1.8)}/><path d="M7.5 12 L10.5 15 L16.5 9" ${line(BLUE, 1.8)}/>`),
+  ic_reject: action(
+    `<circle cx="12" cy="12" r="9" ${line(RED, 1.8)}/><path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" ${line(RED, 1.8)}/>`,
+  ),
+  ic_approve: action(
+    `<circle cx="12" cy="12" r="9" ${line(BLUE, 1.8)}/><path d="M7.5 12 L10.5 15 L16.5 9" ${line(BLUE, 1.8)}/>`,
+  ),
 };

@@ -49,7 +49,10 @@ export function FlowStepRow({
   return (
     <div className="flow-step" data-testid="flow-step">
       <div className="flow-step__timeline">
-        <div className="flow-step__line flow-step__line--top" style={{ visibility: lines.above ? 'visible' : 'hidden' }} />
+        <div
+          className="flow-step__line flow-step__line--top"
+          style={{ visibility: lines.above ? 'visible' : 'hidden' }}
+        />
         <div className="flow-step__dot" />
         <div className="flow-step__line" style={{ visibility: lines.below ? 'visible' : 'hidden' }} />
       </div>

@@ -10,7 +10,10 @@ export function TemplateTile({ model, onTap }: { model: FlowModel; onTap: () => 
   const glyph = glyphAsset(model.icon);
   return (
     <MyInkWell borderRadius={6} className="flow-tile" ariaLabel={model.name} onTap={onTap}>
-      <span className="flow-tile__square" style={{ background: argb(HexColor.fromHex(model.iconBackground)) }}>
+      <span
+        className="flow-tile__square"
+        style={{ background: argb(HexColor.fromHex(model.iconBackground)) }}
+      >
         {glyph && <LoadAssetImage name={glyph} width={26} height={26} color="#fff" />}
       </span>
       <span className="flow-tile__name">{model.name}</span>

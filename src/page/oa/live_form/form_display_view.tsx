@@ -29,7 +29,10 @@ export function openLinkedApproval(target: string | null): void {
 }
 
 function openPictures(urls: string[], index: number): void {
-  const media = urls.map((url) => ({ local: null, result: FileUploadResult.fromJson({ originFileUrl: url }) }));
+  const media = urls.map((url) => ({
+    local: null,
+    result: FileUploadResult.fromJson({ originFileUrl: url }),
+  }));
   MediaPreview.open(media, index, false);
 }
 
@@ -127,7 +130,13 @@ function Row({
                 <Fragment key={i}>
                   {i > 0 && <div className="fd-divider" />}
                   {row.children.map((child, j) => (
-                    <FieldRow key={j} field={child} variableData={variableData} selfData={values} options={options} />
+                    <FieldRow
+                      key={j}
+                      field={child}
+                      variableData={variableData}
+                      selfData={values}
+                      options={options}
+                    />
                   ))}
                 </Fragment>
               ))}
@@ -168,7 +177,11 @@ function FieldRow({
   options: FormDisplayOptions;
 }) {
   return (
-    <Row row={displayRow(field, variableData, selfData, options)} variableData={variableData} options={options} />
+    <Row
+      row={displayRow(field, variableData, selfData, options)}
+      variableData={variableData}
+      options={options}
+    />
   );
 }
 

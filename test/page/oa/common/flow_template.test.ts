@@ -46,7 +46,11 @@ const model = FlowModel.fromJson({ id: 7, name: '付款申请', icon: 'icon-a-20
 describe('starting a template', () => {
   it('sends initial values only when the server has them', () => {
     const withValues = createParameters(model, { formData: { fields: [] }, variableData: { title: 'a' } });
-    expect(JSON.parse(withValues.flowInfo)).toMatchObject({ id: 7, name: '付款申请', iconBackground: '#4C8DF6' });
+    expect(JSON.parse(withValues.flowInfo)).toMatchObject({
+      id: 7,
+      name: '付款申请',
+      iconBackground: '#4C8DF6',
+    });
     expect(Object.keys(JSON.parse(withValues.flowInfo))).toEqual([
       'id',
       'name',

@@ -8,20 +8,18 @@ import { FlowModel } from '@/models/FlowModel';
 import { FlowNumStatus } from '@/models/FlowNumStatus';
 import { Navigator, RouteInstance } from '@/platform/navigation';
 import { observeRouteActivity, setAppInForeground } from '@/platform/navigation/lifecycle';
-import {
-  countOf,
-  FlowCenterState,
-  recentGroup,
-  searchGroups,
-  withRecent,
-} from '@/page/oa/flow/state';
+import { countOf, FlowCenterState, recentGroup, searchGroups, withRecent } from '@/page/oa/flow/state';
 
 afterEach(() => vi.restoreAllMocks());
 
 const m = (id: number, name = `模板${id}`, extra: Record<string, unknown> = {}) =>
   FlowModel.fromJson({ id, name, ...extra });
 const group = (name: string, models: FlowModel[]) =>
-  FlowGroup.fromJson({ flowGroupName: name, flowGroup: name, flowList: models.map((x) => FlowModel.toJson(x)) });
+  FlowGroup.fromJson({
+    flowGroupName: name,
+    flowGroup: name,
+    flowList: models.map((x) => FlowModel.toJson(x)),
+  });
 
 const offered = [group('人事', [m(1, '请假申请'), m(2, '出差申请')]), group('财务', [m(6, '费用报销')])];
 
@@ -39,7 +37,10 @@ describe('recent group', () => {
     const stored = m(1, '旧名称', { iconBackground: '#22B07D' });
     const groups = withRecent(offered, recentGroup([stored], offered));
     expect(groups.map((g) => g.flowGroupName)).toEqual(['常用审批', '人事', '财务']);
-    expect(groups[0]).toMatchObject({ flowGroup: '0', flowList: [{ name: '旧名称', iconBackground: '#22B07D' }] });
+    expect(groups[0]).toMatchObject({
+      flowGroup: '0',
+      flowList: [{ name: '旧名称', iconBackground: '#22B07D' }],
+    });
     expect(withRecent(offered, []).map((g) => g.flowGroupName)).toEqual(['人事', '财务']);
   });
 
@@ -112,7 +113,9 @@ describe('page activity', () => {
   });
 
   it('the centre asks for groups and counts once per activation, and a late reply changes nothing', async () => {
-    const groups = vi.spyOn(OaDao, 'getAvailableFlows').mockResolvedValue(reply([FlowGroup.toJson(offered[0])]));
+    const groups = vi
+      .spyOn(OaDao, 'getAvailableFlows')
+      .mockResolvedValue(reply([FlowGroup.toJson(offered[0])]));
     const counts = vi.spyOn(OaDao, 'getFlowNumStatus').mockResolvedValue(reply({ todoCount: 2 }));
     vi.spyOn(UserDao, 'getFlowRecords').mockResolvedValue([m(2)]);
     const nav = new Navigator();

@@ -15,7 +15,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const reply = (data: unknown, code = 200, message = ''): BaseResponse => ({ code, message, data });
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const info = (type: number, canModify = 0, canReturn = 0) => TypeInfoBase.fromJson({ type, canModify, canReturn });
+const info = (type: number, canModify = 0, canReturn = 0) =>
+  TypeInfoBase.fromJson({ type, canModify, canReturn });
 
 describe('buttons', () => {
   it.each([

@@ -45,7 +45,14 @@ describe('status choices and label', () => {
 describe('summary lines', () => {
   const line = (key: string, value: string) => JournalListContent.fromJson({ key, value });
   it('drops empty values, then keeps the first three', () => {
-    const lines = [line('a', '1'), line('b', ''), line('c', '3'), line('d', ''), line('e', '5'), line('f', '6')];
+    const lines = [
+      line('a', '1'),
+      line('b', ''),
+      line('c', '3'),
+      line('d', ''),
+      line('e', '5'),
+      line('f', '6'),
+    ];
     expect(summaryLines(lines).map((l) => l.key)).toEqual(['a', 'c', 'e']);
     expect(summaryLines([])).toEqual([]);
   });
@@ -64,7 +71,9 @@ const page = (n: number, total: number, size = 20) =>
 
 describe('approval list', () => {
   it('sends the filter, pages to the end and reloads on the refresh event only while open', async () => {
-    const get = vi.spyOn(OaDao, 'getFlowList').mockImplementation((_t, f) => Promise.resolve(page(f.currPage, 21)));
+    const get = vi
+      .spyOn(OaDao, 'getFlowList')
+      .mockImplementation((_t, f) => Promise.resolve(page(f.currPage, 21)));
     const state = new FlowListState({ type: '2', name: '审批完成' });
     expect(state.title).toBe('审批完成');
     const stop = state.start();

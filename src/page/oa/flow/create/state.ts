@@ -71,7 +71,14 @@ export function readCreateSetup(parameters: Readonly<Record<string, string | und
   if (!decodeObject(parameters.modelInfo)) return { ok: false };
   const initData = parameters.initData;
   if (initData != null && !decodeObject(initData)) return { ok: false };
-  return { ok: true, mode: 'new', model, detail: null, definition: parameters.modelInfo, contents: initData ?? '' };
+  return {
+    ok: true,
+    mode: 'new',
+    model,
+    detail: null,
+    definition: parameters.modelInfo,
+    contents: initData ?? '',
+  };
 }
 
 /** The creation page: a new approval, an edit of a running one, or a finished one started again. */

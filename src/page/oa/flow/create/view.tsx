@@ -39,7 +39,12 @@ const FlowCreatePage = observer(function FlowCreatePage() {
   const [state] = useState(() => new FlowCreateState(route));
   useEffect(() => state.start(), [state]);
   return (
-    <PageFrame bar={{ title: state.title }} dismissKeyboard bottom={<Bottom state={state} />} className="flow-create">
+    <PageFrame
+      bar={{ title: state.title }}
+      dismissKeyboard
+      bottom={<Bottom state={state} />}
+      className="flow-create"
+    >
       {state.widget && <LiveForm widget={state.widget} />}
       <PathCard state={state} />
       <div style={{ height: 60 }} />

@@ -25,7 +25,11 @@ const BUTTONS: ReadonlyArray<FlowButton & { shown: (t: TypeInfoBase, status: str
 /** The viewer's buttons in the table's order; none at all for kinds 2 and 5. */
 export function flowButtons(typeInfo: TypeInfoBase, status: string): FlowButton[] {
   if (typeInfo.type === 2 || typeInfo.type === 5) return [];
-  return BUTTONS.filter((b) => b.shown(typeInfo, status)).map(({ name, icon, action }) => ({ name, icon, action }));
+  return BUTTONS.filter((b) => b.shown(typeInfo, status)).map(({ name, icon, action }) => ({
+    name,
+    icon,
+    action,
+  }));
 }
 
 /** The stamp of a status; null where there is none. */

@@ -86,8 +86,7 @@ export class FlowDetailLogic extends Controller {
       content: '确定要撤销审批吗？',
       cancelText: '取消',
       confirmText: '确定',
-      onConfirm: () =>
-        void this.runAction(OaDao.withdrawFlow(this.state.detail.base.procInstId), '撤销成功'),
+      onConfirm: () => void this.runAction(OaDao.withdrawFlow(this.state.detail.base.procInstId), '撤销成功'),
     });
   }
 

@@ -15,7 +15,17 @@ import { flowButtons, stampOf, type FlowAction } from './flow_buttons';
 import { FlowDetailLogic } from './logic';
 import './flow_detail.css';
 
-function FoldRow({ text, open, onTap, line }: { text: string; open: boolean; onTap: () => void; line?: boolean }) {
+function FoldRow({
+  text,
+  open,
+  onTap,
+  line,
+}: {
+  text: string;
+  open: boolean;
+  onTap: () => void;
+  line?: boolean;
+}) {
   return (
     <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={text}>
       <div className={line ? 'flow-detail__fold flow-detail__fold--line' : 'flow-detail__fold'}>
@@ -78,7 +88,9 @@ const Bottom = observer(function Bottom({ logic }: { logic: FlowDetailLogic }) {
     approve: () => logic.approveFlow(),
   };
   const entries: FunctionEntry[] = buttons.map((b) =>
-    buttons.length === 1 ? { name: b.name, onTap: run[b.action] } : { name: b.name, icon: b.icon, onTap: run[b.action] },
+    buttons.length === 1
+      ? { name: b.name, onTap: run[b.action] }
+      : { name: b.name, icon: b.icon, onTap: run[b.action] },
   );
   return <BottomFuncPanel functions={entries} />;
 });

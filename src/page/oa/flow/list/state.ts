@@ -100,7 +100,10 @@ export class FlowListState {
   /** Loads page 1 now; reloads it in place on `FlowListRefreshEvent`. Returns the clean-up. */
   start(): () => void {
     void this.getList(true);
-    const stop = eventBus.on(FlowListRefreshEvent, () => void this.list.refreshInPlace(() => this.getList(false, true)));
+    const stop = eventBus.on(
+      FlowListRefreshEvent,
+      () => void this.list.refreshInPlace(() => this.getList(false, true)),
+    );
     return () => {
       stop();
       // Replies still on their way change nothing once the page has closed.
