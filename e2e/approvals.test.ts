@@ -258,6 +258,90 @@ describe('approval lists and detail', () => {
     }
   });
 
+  it('withdraws and returns, each after its dialog, closing the detail and reloading the list', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '3', name: '已发起' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      await list.locator('[data-proc="proc-3-01"]').click();
+      const detail = view(page, '/oa/flow/detail');
+      await expect
+        .poll(() => detail.locator('.func-panel__item-name').allTextContents())
+        .toEqual(['撤销', '修改']);
+      // An earlier path: folded under "原审批流程", the current one open.
+      expect(await detail.getByTestId('flow-step').count()).toBe(2);
+      await detail.getByLabel('原审批流程').click();
+      expect(await detail.getByTestId('flow-step').count()).toBe(3);
+      let loads = requests(server, '/api/flowable/task/myProcess').length;
+      await detail.getByText('撤销', { exact: true }).click();
+      await page
+        .locator('.notice-dialog', { hasText: '确定要撤销审批吗？' })
+        .getByRole('button', { name: '确定' })
+        .click();
+      await toastSeen(page, '撤销成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list']);
+      expect(requests(server, '/api/flowable/task/stopProcess').at(-1)?.body).toMatchObject({
+        procInstId: 'proc-3-01',
+      });
+      await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 1);
+      await noToast(page);
+
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '1', name: '待我审批' } });
+      const todo = page.locator('[data-route="/oa/flow/list"]').last();
+      await expect.poll(() => todo.locator('[data-proc]').count()).toBe(20);
+      await todo.locator('[data-proc="proc-1-01"]').click();
+      await expect.poll(() => detail.getByText('退回', { exact: true }).count()).toBe(1);
+      loads = requests(server, '/api/flowable/task/myProcess').length;
+      await detail.getByText('退回', { exact: true }).click();
+      await comment(page, '确认退回', '请补充发票');
+      await toastSeen(page, '审批成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list', '/oa/flow/list']);
+      expect(requests(server, '/api/flowable/task/taskReturn').at(-1)?.body).toMatchObject({
+        comment: '请补充发票',
+      });
+      // Both open lists reload.
+      await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 2);
+      // A covered list reloads its first page only.
+      await page.waitForTimeout(600);
+      expect(
+        requests(server, '/api/flowable/task/myProcess')
+          .slice(loads)
+          .map((r) => r.query.currPage),
+      ).toEqual(['1', '1']);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused list page is told and keeps the rows', async () => {
+    let refuse = false;
+    const fixtures = await loadFixtures();
+    const run = await start({
+      '/api/flowable/task/myProcess': (r) =>
+        refuse
+          ? { code: 500, message: '列表服务繁忙', data: null }
+          : fixtures['/api/flowable/task/myProcess'](r),
+    });
+    const { page } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '5', name: '抄送我的' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      expect(await list.getByText('状态', { exact: true }).count()).toBe(1);
+      expect(await list.getByText('未读').count()).toBeGreaterThan(0);
+      refuse = true;
+      await list.getByLabel('提交人姓名/流程名称').fill('王');
+      await list.getByText('搜索', { exact: true }).click();
+      await toastSeen(page, '列表服务繁忙');
+      expect(await list.locator('[data-proc]').count()).toBe(20);
+      await screenshot(page, 'approvals-list-copies');
+    } finally {
+      await run.close();
+    }
+  });
+
   it('shows a refused action and keeps the detail open', async () => {
     const run = await start();
     const { page } = run;

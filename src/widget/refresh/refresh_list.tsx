@@ -60,7 +60,8 @@ export const RefreshList = observer(function RefreshList({
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
 
   // A page or refresh that ended with the list still shorter than its area asks for the next page,
-  // since such a list cannot be scrolled to its end.
+  // since such a list cannot be scrolled to its end. A list on a covered (hidden) page has no size
+  // and is left alone.
   const { loadState, refreshing } = controller;
   const previous = useRef({ loadState, refreshing });
   useEffect(() => {
@@ -68,7 +69,8 @@ export const RefreshList = observer(function RefreshList({
     previous.current = { loadState, refreshing };
     const ended = (was.loadState === 'loading' && loadState === 'idle') || (was.refreshing && !refreshing);
     const el = scroller.current;
-    if (ended && el && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX) loadMore();
+    const shown = el !== null && el.getClientRects().length > 0;
+    if (ended && el && shown && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX) loadMore();
   });
 
   useEffect(() => {
