@@ -9,6 +9,7 @@ import {
   screenshot,
   serveDist,
   startDemoApp,
+  touchDrag,
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
@@ -48,16 +49,6 @@ const dialog = (page: Page) => page.getByRole('dialog').last();
 /** A toast while another shows is dropped: wait for the one on screen to go. */
 const noToast = (page: Page) =>
   expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
-
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-}
 
 /** Turns the open wheel by `steps` entries (down the list) and confirms it. */
 async function pickWheel(page: Page, steps: number) {
