@@ -60,8 +60,7 @@ export const RefreshList = observer(function RefreshList({
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
 
   // A page or refresh that ended with the list still shorter than its area asks for the next page,
-  // since such a list cannot be scrolled to its end. A list on a covered (hidden) page has no size
-  // and is left alone.
+  // since such a list cannot be scrolled to its end.
   const { loadState, refreshing } = controller;
   const previous = useRef({ loadState, refreshing });
   useEffect(() => {
@@ -69,8 +68,9 @@ export const RefreshList = observer(function RefreshList({
     previous.current = { loadState, refreshing };
     const ended = (was.loadState === 'loading' && loadState === 'idle') || (was.refreshing && !refreshing);
     const el = scroller.current;
-    const shown = el !== null && el.getClientRects().length > 0;
-    if (ended && el && shown && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX) loadMore();
+    // A hidden list (a covered route) has no height and asks for nothing.
+    if (ended && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX)
+      loadMore();
   });
 
   useEffect(() => {
