@@ -333,10 +333,19 @@ describe('approval lists and detail', () => {
     }
   });
 
-  it('shows a refused action and keeps the detail open', async () => {
+  it('shows a refused action and keeps the detail open; unreadable routes go back', async () => {
     const run = await start();
     const { page } = run;
     try {
+      await openRoute(page, '/oa/flow/create', { parameters: { flowInfo: 'x', modelInfo: '{}' } });
+      await toastSeen(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await noToast(page);
+      await openRoute(page, '/oa/flow/detail');
+      await toastSeen(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await noToast(page);
+
       await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-1-03' } });
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
@@ -413,6 +422,13 @@ describe('approval lists and detail', () => {
       await expect.poll(() => page.locator('.image-preview, [class*="preview"]').count()).toBeGreaterThan(0);
       await screenshot(page, 'approvals-attachment-preview');
       await pressBack(page);
+
+      // A linked approval opens its own detail above this one, by its value.
+      await detail.getByText('二月差旅报销（已通过）').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
+      await expect
+        .poll(() => requests(run.server, '/api/flowable/task/detail').map((r) => r.query.procInstId))
+        .toEqual(['proc-4-01', 'proc-2-02']);
     } finally {
       await run.close();
     }
