@@ -82,13 +82,19 @@ describe('message centre', () => {
       ]);
       await shot(page, 'message-centre');
 
-      // An approval: read at once; its detail screen belongs to another area.
+      // An approval: read at once, and its detail opens with the message's target.
       const approval = centre.locator('[data-msg-id="299"]');
       await approval.click();
       await expect.poll(() => approval.locator('.message-item__dot').count()).toBe(0);
       expect(requests(server, '/api/bus/messageNotice/readSingleMsg').map((r) => r.body)).toEqual([
         { id: 299 },
       ]);
+      await expect.poll(() => paths(page)).toContain('/oa/flow/detail');
+      await expect
+        .poll(() => requests(server, '/api/flowable/task/detail').map((r) => r.query.procInstId))
+        .toEqual(['proc-1-02']);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).not.toContain('/oa/flow/detail');
 
       // The birthday greeting opens its card with the greeting's HTML.
       await centre.locator('[data-msg-id="300"]').click();

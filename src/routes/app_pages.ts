@@ -79,7 +79,7 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     load: () => import('./pages/customer_pages').then((m) => m.customerPages),
   },
   {
-    names: [R.oaToolUserChoose, R.oaInfoSearch],
+    names: [R.oaToolUserChoose, R.oaInfoSearch, R.oaFlow, R.oaFlowCreate, R.oaFlowList, R.oaFlowDetail],
     load: () => import('./pages/oa_pages').then((m) => m.oaPages),
   },
   {

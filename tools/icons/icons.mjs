@@ -2,6 +2,7 @@
 import { orderIcons } from './order_icons.mjs';
 import { widgetIcons } from './widget_icons.mjs';
 import { customerIcons } from './customer_icons.mjs';
+import { flowIcons } from './flow_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -52,6 +53,7 @@ export const workspaceIcons = {
 export const icons = {
   ...widgetIcons,
   ...customerIcons,
+  ...flowIcons,
   ...workspaceIcons,
   ...orderIcons,
   ic_splash_bottom: {

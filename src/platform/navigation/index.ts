@@ -6,3 +6,4 @@ export { connectBackButton } from './back_button';
 export { bindingOf } from './binding_of';
 export { lazyAreaDefs, type LazyRouteArea } from './lazy_area';
 export { integerArgument } from './route_args';
+export { observeRouteActivity, setAppInForeground } from './lifecycle';

@@ -1,0 +1,436 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openRoute,
+  pressBack,
+  recordToasts,
+  recordedToasts,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  touchDrag,
+  type DemoRun,
+} from './harness';
+import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...overrides },
+    {
+      beforeStart: (c) => recordToasts(c),
+    },
+  );
+}
+
+const paths = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { path: string }[] } }).__nav.stack.map((r) => r.path),
+  );
+const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
+const view = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const toastSeen = (page: Page, text: string) =>
+  expect.poll(async () => (await recordedToasts(page)).includes(text), { timeout: 6000 }).toBe(true);
+const dialog = (page: Page) => page.getByRole('dialog').last();
+/** A toast while another shows is dropped: wait for the one on screen to go. */
+const noToast = (page: Page) =>
+  expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
+
+/** Turns the open wheel by `steps` entries (down the list) and confirms it. */
+async function pickWheel(page: Page, steps: number) {
+  const wheel = page.locator('.adm-picker-view').last();
+  await expect.poll(() => page.locator('.adm-picker').last().isVisible()).toBe(true);
+  await page.waitForTimeout(600);
+  if (steps !== 0) {
+    const box = (await wheel.boundingBox())!;
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * steps);
+    await page.waitForTimeout(800);
+  }
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).last().click();
+  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
+}
+
+async function comment(page: Page, title: string, text: string | null) {
+  await page.locator('.input-dialog', { hasText: title }).waitFor();
+  const card = page.locator('.input-dialog');
+  if (text !== null) await card.locator('input, textarea').first().fill(text);
+  await card.getByText('确定', { exact: true }).click();
+}
+
+describe('approval centre and creation', () => {
+  it('starts a template, shows its path, submits it and keeps it among the recent ones', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow');
+      const centre = view(page, '/oa/flow');
+      await expect.poll(() => centre.locator('[data-group]').count()).toBe(3);
+      expect(await centre.locator('[data-group="常用审批"]').count()).toBe(0);
+      await expect
+        .poll(() => centre.getByTestId('flow-badge').allTextContents())
+        .toEqual(['25', '120', '3', '8']);
+      await screenshot(page, 'approvals-centre');
+
+      // Search: only the matching templates of the matching group.
+      await centre.getByLabel('搜索').fill('付款');
+      await centre.getByText('搜索', { exact: true }).click();
+      await expect.poll(() => centre.locator('[data-group]').count()).toBe(1);
+      expect(await centre.locator('.flow-tile').allTextContents()).toEqual(['付款申请']);
+
+      // A switched-off template refuses; nothing opens.
+      await centre.getByLabel('清除').click();
+      await expect.poll(() => centre.locator('[data-group]').count()).toBe(3);
+      await centre.getByLabel('采购申请').click();
+      await toastSeen(page, '该审批模板已停用');
+      expect(await paths(page)).toEqual(['/home', '/oa/flow']);
+
+      const groupsBefore = requests(server, '/api/flowable/definition/getAvailableFlow').length;
+      await centre.getByLabel('付款申请').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow', '/oa/flow/create']);
+      const create = view(page, '/oa/flow/create');
+      // No condition fields: the path is asked for at once.
+      await expect.poll(() => create.getByTestId('flow-step').count()).toBe(2);
+      await screenshot(page, 'approvals-create');
+
+      // The required check comes from the form.
+      await noToast(page);
+      await create.getByText('提交', { exact: true }).click();
+      await toastSeen(page, '请将所有必填项填写完整');
+      await noToast(page);
+      await create.getByLabel('事由').fill('支付十二月货款失败');
+      await create.getByText('提交', { exact: true }).click();
+      await toastSeen(page, '提交失败：审批人未配置');
+      await noToast(page);
+      expect(await paths(page)).toContain('/oa/flow/create');
+
+      await create.getByLabel('事由').fill('支付十二月货款');
+      await create.getByText('提交', { exact: true }).click();
+      await toastSeen(page, '提交成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow']);
+      const sent = requests(server, '/api/flowable/task/startProcessInstance').at(-1);
+      expect(sent?.body).toMatchObject({ id: 7, variableData: { title: '支付十二月货款' } });
+
+      await expect
+        .poll(() => centre.locator('[data-group]').first().getAttribute('data-group'))
+        .toBe('常用审批');
+      expect(await centre.locator('[data-group="常用审批"] .flow-tile').allTextContents()).toEqual([
+        '付款申请',
+      ]);
+      // One groups request for the return to the centre.
+      await expect
+        .poll(() => requests(server, '/api/flowable/definition/getAvailableFlow').length)
+        .toBe(groupsBefore + 1);
+      await new Promise((r) => setTimeout(r, 400));
+      expect(requests(server, '/api/flowable/definition/getAvailableFlow').length).toBe(groupsBefore + 1);
+      await screenshot(page, 'approvals-centre-recent');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('asks for the path once the condition fields are filled', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await openRoute(page, '/oa/flow');
+      const centre = view(page, '/oa/flow');
+      await centre.getByLabel('请假申请').click();
+      const create = view(page, '/oa/flow/create');
+      await expect.poll(() => create.getByText('必填信息填写后，流程将自动显示').count()).toBe(1);
+      await create.getByLabel('标题').fill('年假');
+      await create.getByLabel('标题').blur();
+      await expect.poll(() => create.getByTestId('flow-step').count()).toBe(2);
+      await create.getByRole('button', { name: '紧急程度' }).click();
+      await pickWheel(page, 1);
+      await expect.poll(() => create.getByTestId('flow-step').count()).toBe(3);
+      await screenshot(page, 'approvals-create-path');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('approval lists and detail', () => {
+  it('filters a list by status and dates, pages to its end and opens a detail', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '2', name: '审批完成' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      await screenshot(page, 'approvals-list');
+
+      await list.getByLabel('审批状态').click();
+      await pickWheel(page, 2);
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(5);
+      expect(requests(server, '/api/flowable/task/myProcess').at(-1)?.query).toMatchObject({ status: 'end' });
+      expect(await list.getByTestId('flow-status').allTextContents()).toEqual(Array(5).fill('已通过'));
+
+      // Dates: confirming without a pick filters on today.
+      await list.getByLabel('日期筛选').click();
+      await dialog(page).getByText('确定').click();
+      await expect.poll(() => list.locator('.date-strip').count()).toBe(1);
+      const q = requests(server, '/api/flowable/task/myProcess').at(-1)?.query ?? {};
+      expect(q.startTime).toBe(q.endTime);
+      await list.getByLabel('清除日期').click();
+      await expect.poll(() => list.locator('.date-strip').count()).toBe(0);
+
+      // Back to 全部, then to the last page.
+      await list.getByLabel('已通过').click();
+      await pickWheel(page, -2);
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      expect(requests(server, '/api/flowable/task/myProcess').at(-1)?.query).not.toHaveProperty('status');
+      await list.locator('[data-proc]').last().scrollIntoViewIfNeeded();
+      await list.locator('.flow-list__list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => list.locator('[data-proc]').count(), { timeout: 6000 }).toBe(25);
+
+      await list.locator('[data-proc="proc-2-02"]').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list', '/oa/flow/detail']);
+      const detail = view(page, '/oa/flow/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已通过');
+      expect(await detail.locator('.func-panel').count()).toBe(0);
+      await screenshot(page, 'approvals-detail-end');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('approves, closing the detail and reloading the list below', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '1', name: '待我审批' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      await list.locator('[data-proc="proc-1-01"]').click();
+      const detail = view(page, '/oa/flow/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
+      await expect
+        .poll(() => detail.locator('.func-panel__item-name').allTextContents())
+        .toEqual(['退回', '驳回', '同意']);
+      await screenshot(page, 'approvals-detail-start');
+
+      // Reject refuses an empty comment.
+      await detail.getByText('驳回', { exact: true }).click();
+      await comment(page, '确认驳回', null);
+      await toastSeen(page, '输入不能为空');
+      await screenshot(page, 'approvals-reject-dialog');
+      await page.locator('.input-dialog').getByText('取消', { exact: true }).click();
+      expect(requests(server, '/api/flowable/task/taskReject')).toHaveLength(0);
+
+      await noToast(page);
+      const listLoads = requests(server, '/api/flowable/task/myProcess').length;
+      await detail.getByText('同意', { exact: true }).click();
+      await comment(page, '确认同意', '同意');
+      await toastSeen(page, '审批成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list']);
+      expect(requests(server, '/api/flowable/task/complete').at(-1)?.body).toMatchObject({
+        procInstId: 'proc-1-01',
+        taskId: 'task-1-01',
+        comment: '同意',
+      });
+      await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(listLoads + 1);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('withdraws and returns, each after its dialog, closing the detail and reloading the list', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '3', name: '已发起' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      await list.locator('[data-proc="proc-3-01"]').click();
+      const detail = view(page, '/oa/flow/detail');
+      await expect
+        .poll(() => detail.locator('.func-panel__item-name').allTextContents())
+        .toEqual(['撤销', '修改']);
+      // An earlier path: folded under "原审批流程", the current one open.
+      expect(await detail.getByTestId('flow-step').count()).toBe(2);
+      await detail.getByLabel('原审批流程').click();
+      expect(await detail.getByTestId('flow-step').count()).toBe(3);
+      let loads = requests(server, '/api/flowable/task/myProcess').length;
+      await detail.getByText('撤销', { exact: true }).click();
+      await page
+        .locator('.notice-dialog', { hasText: '确定要撤销审批吗？' })
+        .getByRole('button', { name: '确定' })
+        .click();
+      await toastSeen(page, '撤销成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list']);
+      expect(requests(server, '/api/flowable/task/stopProcess').at(-1)?.body).toMatchObject({
+        procInstId: 'proc-3-01',
+      });
+      await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 1);
+      await noToast(page);
+
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '1', name: '待我审批' } });
+      const todo = page.locator('[data-route="/oa/flow/list"]').last();
+      await expect.poll(() => todo.locator('[data-proc]').count()).toBe(20);
+      await todo.locator('[data-proc="proc-1-01"]').click();
+      await expect.poll(() => detail.getByText('退回', { exact: true }).count()).toBe(1);
+      loads = requests(server, '/api/flowable/task/myProcess').length;
+      await detail.getByText('退回', { exact: true }).click();
+      await comment(page, '确认退回', '请补充发票');
+      await toastSeen(page, '审批成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list', '/oa/flow/list']);
+      expect(requests(server, '/api/flowable/task/taskReturn').at(-1)?.body).toMatchObject({
+        comment: '请补充发票',
+      });
+      // Both open lists reload.
+      await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 2);
+      // A covered list reloads its first page only.
+      await page.waitForTimeout(600);
+      expect(
+        requests(server, '/api/flowable/task/myProcess')
+          .slice(loads)
+          .map((r) => r.query.currPage),
+      ).toEqual(['1', '1']);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused list page is told and keeps the rows', async () => {
+    let refuse = false;
+    const fixtures = await loadFixtures();
+    const run = await start({
+      '/api/flowable/task/myProcess': (r) =>
+        refuse
+          ? { code: 500, message: '列表服务繁忙', data: null }
+          : fixtures['/api/flowable/task/myProcess'](r),
+    });
+    const { page } = run;
+    try {
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '5', name: '抄送我的' } });
+      const list = view(page, '/oa/flow/list');
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
+      expect(await list.getByText('状态', { exact: true }).count()).toBe(1);
+      expect(await list.getByText('未读').count()).toBeGreaterThan(0);
+      refuse = true;
+      await list.getByLabel('提交人姓名/流程名称').fill('王');
+      await list.getByText('搜索', { exact: true }).click();
+      await toastSeen(page, '列表服务繁忙');
+      expect(await list.locator('[data-proc]').count()).toBe(20);
+      await screenshot(page, 'approvals-list-copies');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('shows a refused action and keeps the detail open; unreadable routes go back', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await openRoute(page, '/oa/flow/create', { parameters: { flowInfo: 'x', modelInfo: '{}' } });
+      await toastSeen(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await noToast(page);
+      await openRoute(page, '/oa/flow/detail');
+      await toastSeen(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await noToast(page);
+
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-1-03' } });
+      const detail = view(page, '/oa/flow/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
+      await detail.getByText('同意', { exact: true }).click();
+      await comment(page, '确认同意', null);
+      await toastSeen(page, '该审批已被他人处理');
+      expect(await paths(page)).toEqual(['/home', '/oa/flow/detail']);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('edits a started approval and reloads the detail; starts a finished one again', async () => {
+    const run = await start();
+    const { page, server } = run;
+    try {
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-3-03' } });
+      const detail = view(page, '/oa/flow/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已驳回');
+      // A rejected approval its starter may change: "修改" alone, one wide button.
+      expect(await detail.locator('.func-panel__wide').allTextContents()).toEqual(['修改']);
+      const loads = requests(server, '/api/flowable/task/detail').length;
+      // proc-3-03 is a payment: the simple form.
+      await detail.getByText('修改', { exact: true }).click();
+      const create = view(page, '/oa/flow/create');
+      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe('供应商货款');
+      await create.getByText('提交', { exact: true }).click();
+      await toastSeen(page, '修改成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail']);
+      await expect.poll(() => requests(server, '/api/flowable/task/detail').length).toBe(loads + 1);
+      expect(requests(server, '/api/flowable/task/updateProcessInstance').at(-1)?.body).toMatchObject({
+        procInstId: 'proc-3-03',
+      });
+
+      await noToast(page);
+      // A withdrawn approval of mine: "重新发起" alone; it opens the form with the old values.
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-4-03' } });
+      const again = page.locator('[data-route="/oa/flow/detail"]').last();
+      await expect.poll(() => again.getByTestId('status-text').textContent()).toBe('已撤销');
+      expect(await again.locator('.func-panel__wide').allTextContents()).toEqual(['重新发起']);
+      await screenshot(page, 'approvals-detail-cancel');
+      const reloads = requests(server, '/api/flowable/task/detail').length;
+      await again.getByText('重新发起', { exact: true }).click();
+      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe('供应商货款');
+      await create.getByText('提交', { exact: true }).click();
+      await toastSeen(page, '提交成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
+      expect(requests(server, '/api/flowable/task/startProcessInstance').at(-1)?.body).toMatchObject({
+        id: 7,
+      });
+      expect(requests(server, '/api/flowable/task/detail').length).toBe(reloads);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('opens an attachment row in the media preview', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-4-01' } });
+      const detail = view(page, '/oa/flow/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已通过');
+      await screenshot(page, 'approvals-detail-form');
+      await detail.getByTestId('flow-steps').scrollIntoViewIfNeeded();
+      expect(await detail.getByTestId('flow-step').count()).toBe(3);
+      await screenshot(page, 'approvals-detail-steps');
+      await detail.getByLabel('原始凭证.zip').scrollIntoViewIfNeeded();
+      await screenshot(page, 'approvals-detail-attachments');
+      await detail.getByLabel('原始凭证.zip').click();
+      await expect.poll(() => page.getByText('暂不支持的文件类型，请去Web端查看').count()).toBe(1);
+      await page.getByText('好的').click();
+      await detail.getByLabel('现场照片.png').click();
+      await expect.poll(() => page.locator('.image-preview, [class*="preview"]').count()).toBeGreaterThan(0);
+      await screenshot(page, 'approvals-attachment-preview');
+      await pressBack(page);
+
+      // A linked approval opens its own detail above this one, by its value.
+      await detail.getByText('二月差旅报销（已通过）').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
+      await expect
+        .poll(() => requests(run.server, '/api/flowable/task/detail').map((r) => r.query.procInstId))
+        .toEqual(['proc-4-01', 'proc-2-02']);
+    } finally {
+      await run.close();
+    }
+  });
+});

@@ -1,0 +1,166 @@
+import { makeAutoObservable } from 'mobx';
+import { OaDao, type FlowListFilter } from '@/common/dao/oa_dao';
+import { eventBus, FlowListRefreshEvent } from '@/common/event';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { JournalListContent } from '@/models/JournalListItem';
+import { FlowListBean } from '@/models/FlowListBean';
+import { dropFocus } from '@/platform/keyboard';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { showDateRangeDialog } from '@/widget/date_range';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { PagedList } from '@/widget/paged_list';
+import { TextController } from '@/widget/text_field/text_field';
+
+/** A status choice: the name shown and the status sent (null for "全部"). */
+export interface StatusChoice {
+  name: string;
+  remark: string | null;
+}
+
+const ALL: StatusChoice = { name: '全部', remark: null };
+const START: StatusChoice = { name: '审批中', remark: 'start' };
+const END: StatusChoice = { name: '已通过', remark: 'end' };
+const REJECT: StatusChoice = { name: '已驳回', remark: 'reject' };
+const CANCEL: StatusChoice = { name: '已撤销', remark: 'cancel' };
+
+/** The status choices of a list kind (always "全部" first). */
+export function statusChoices(type: number): StatusChoice[] {
+  switch (type) {
+    case 2:
+      return [ALL, START, END, REJECT, CANCEL];
+    case 4:
+      return [ALL, END, REJECT, CANCEL];
+    case 5:
+      return [ALL, END, CANCEL];
+    default:
+      return [ALL];
+  }
+}
+
+/** The status control's text: the chosen status, else "状态" for copies and "审批状态" otherwise. */
+export function statusLabel(type: number, status: StatusChoice): string {
+  if (status.remark) return status.name;
+  return type === 5 ? '状态' : '审批状态';
+}
+
+/** An item's summary lines: those with a value, at most three. */
+export function summaryLines(lines: readonly JournalListContent[]): JournalListContent[] {
+  return lines.filter((line) => line.value !== '').slice(0, 3);
+}
+
+/** The kind of a route's `type`: a decimal integer, else 0 (no kind: only "全部"). */
+export function kindOf(type: string | undefined): number {
+  return type != null && /^\d+$/.test(type) ? Number(type) : 0;
+}
+
+/** One approval list "/oa/flow/list": a kind's approvals, searched and filtered, 20 a page. */
+export class FlowListState {
+  readonly type: number;
+  readonly title: string;
+  readonly choices: StatusChoice[];
+  readonly search = new TextController();
+  status: StatusChoice = ALL;
+  startTime = '';
+  endTime = '';
+  readonly list: PagedList<FlowListBean>;
+
+  constructor(parameters: Readonly<Record<string, string | undefined>>) {
+    this.type = kindOf(parameters.type);
+    this.title = parameters.type != null ? (parameters.name ?? '') : '';
+    this.choices = statusChoices(this.type);
+    this.list = new PagedList({
+      request: (page, pageSize) => OaDao.getFlowList(this.type, this.filter(page, pageSize)),
+      codec: FlowListBean,
+    });
+    makeAutoObservable(this, { search: false, list: false, choices: false, type: false, title: false });
+  }
+
+  /** The query of one page. */
+  filter(page: number, pageSize = 20): FlowListFilter {
+    return {
+      currPage: page,
+      pageSize,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      keyword: this.search.text,
+      status: { remark: this.status.remark },
+    };
+  }
+
+  get hasRange(): boolean {
+    return this.startTime !== '';
+  }
+
+  get label(): string {
+    return statusLabel(this.type, this.status);
+  }
+
+  /** Loads page 1 now; reloads it in place on `FlowListRefreshEvent`. Returns the clean-up. */
+  start(): () => void {
+    void this.getList(true);
+    const stop = eventBus.on(
+      FlowListRefreshEvent,
+      () => void this.list.refreshInPlace(() => this.getList(false, true)),
+    );
+    return () => {
+      stop();
+      // Replies still on their way change nothing once the page has closed.
+      this.list.clear();
+    };
+  }
+
+  /** Page 1: with the loading box when `byManual`, as a pull-down otherwise. */
+  async getList(byManual: boolean, pullDown = !byManual): Promise<void> {
+    dropFocus();
+    const reply = await this.list.load(byManual ? {} : { pullDown });
+    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+  }
+
+  searchNow(): void {
+    void this.getList(true);
+  }
+
+  clearSearch(): void {
+    this.search.clear();
+    void this.getList(true);
+  }
+
+  async chooseStatus(): Promise<void> {
+    const chosen = await pickOne(this.choices, (c) => c.name, this.status.name);
+    if (!chosen) return;
+    this.setStatus(chosen);
+    void this.getList(true);
+  }
+
+  setStatus(status: StatusChoice): void {
+    this.status = status;
+  }
+
+  setRange(startTime: string, endTime: string): void {
+    this.startTime = startTime;
+    this.endTime = endTime;
+  }
+
+  showDateFilter(): void {
+    dropFocus();
+    showDateRangeDialog({
+      startTime: this.startTime || null,
+      endTime: this.endTime || null,
+      onConfirm: ({ startTime, endTime }) => {
+        this.setRange(startTime, endTime);
+        void this.getList(true);
+      },
+    });
+  }
+
+  resetDateFilter(): void {
+    this.setRange('', '');
+    void this.getList(true);
+  }
+
+  toDetail(item: FlowListBean): void {
+    void navigator.toNamed(Routes.oaFlowDetail, { parameters: { id: item.procInstId } });
+  }
+}
