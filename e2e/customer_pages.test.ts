@@ -192,6 +192,11 @@ describe('customer book', () => {
         },
         type: 1,
       });
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/main/homeCustomer', '/customer/intent/trace/add']);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
       await book.locator('[data-customer-id="7"]').click();
       await expect.poll(() => paths(page)).toContain('/customer/detail');
       expect((await lastOpened(page))?.name).toBe('/customer/detail?customerId=7');
