@@ -1,6 +1,6 @@
 import { lazyAreaDefs, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
 import { devPages } from '@/page/dev/dev_pages';
-import { Routes as R } from './app_routes';
+import { areaRoutes, Routes } from './app_routes';
 import { shellPages } from './pages/shell_pages';
 import { mainPages } from './pages/main_pages';
 import { reportError } from '@/common/utils/error_guard';
@@ -14,129 +14,52 @@ afterFirstScreen(() => {
 
 /**
  * The other areas: each area's table is a chunk of its own, loaded with the first of its routes
- * that opens, so the first screen's code holds only their names. A name listed here and missing from
- * its area's table (or the other way round) fails the route-table test.
+ * that opens, so the first screen's code holds only their names (`areaRoutes`). A name of an area
+ * missing from its table, or the other way round, fails the route-table test.
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
-    names: [R.reportCenter, R.reportAnalyse, R.reportAll, R.reportCustomer],
+    names: Object.values(areaRoutes.report),
     load: () => import('./pages/report_pages').then((m) => m.reportPages),
   },
   {
-    names: [
-      R.customerIntentTraceAdd,
-      R.customerFollowRecordList,
-      R.customerFollowRecordDetail,
-      R.customerVisitCreate,
-      R.customerVisitList,
-      R.customerVisitDetail,
-    ],
+    names: Object.values(areaRoutes.customerActivity),
     load: () => import('./pages/customer_activity_pages').then((m) => m.customerActivityPages),
   },
   {
-    names: [
-      R.customerFollowManagementList,
-      R.customerFollowManagementStats,
-      R.customerFollowManagementStatsCusIntentList,
-      R.customerFollowManagementStatsCusIntentFollowList,
-      R.customerFollowManagementStatsCusIntentListMonth,
-      R.customerFollowManagementStatsEmployGoalList,
-    ],
+    names: Object.values(areaRoutes.followManagement),
     load: () => import('./pages/follow_management_pages').then((m) => m.followManagementPages),
   },
   {
-    names: [R.webView, R.tagChoose, R.protect, R.messageCenter, R.messageBlessing],
+    names: Object.values(areaRoutes.tool),
     load: () => import('./pages/tool_pages').then((m) => m.toolPages),
   },
   {
-    names: [
-      R.aboutUs,
-      R.settings,
-      R.easterEgg,
-      R.lab,
-      R.helpList,
-      R.helpQuestionDetail,
-      R.settingsOrder,
-      R.settingsEditPassword,
-      R.settingsAccount,
-      R.opinionSubmit,
-      R.opinionSuccess,
-    ],
+    names: Object.values(areaRoutes.settings),
     load: () => import('./pages/settings_pages').then((m) => m.settingsPages),
   },
   {
-    names: [
-      R.mainHomeCustomer,
-      R.customerAdd,
-      R.customerDetail,
-      R.customerIntentList,
-      R.customerIntentDetail,
-      R.customerIntentHusbandry,
-      R.customerConsumeRecord,
-      R.customerRealTel,
-      R.oaMessageDetail,
-    ],
+    names: Object.values(areaRoutes.customer),
     load: () => import('./pages/customer_pages').then((m) => m.customerPages),
   },
   {
-    names: [R.oaToolUserChoose, R.oaInfoSearch, R.oaFlow, R.oaFlowCreate, R.oaFlowList, R.oaFlowDetail],
+    names: Object.values(areaRoutes.oa),
     load: () => import('./pages/oa_pages').then((m) => m.oaPages),
   },
   {
-    names: [R.imPhonebook, R.imDepartmentMember, R.imGroup, R.imUserInfo],
+    names: Object.values(areaRoutes.im),
     load: () => import('./pages/im_pages').then((m) => m.imPages),
   },
   {
-    names: [
-      R.customerChoose,
-      R.orderProductSelect,
-      R.orderSubmit,
-      R.orderProductEdit,
-      R.orderProductSearch,
-      R.orderGiftSelect,
-      R.orderAddress,
-      R.orderList,
-      R.orderDetail,
-      R.orderOperateRecord,
-      R.orderExpressTrace,
-      R.customerOrderList,
-      R.customerOrderDetail,
-    ],
+    names: Object.values(areaRoutes.sales),
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },
   {
-    names: [
-      R.factoryProductionPlan,
-      R.factoryProductionPlanDetail,
-      R.factoryProductionCommand,
-      R.factoryProductionCommandDetail,
-      R.factoryProductionPick,
-      R.factoryProductionPickDetail,
-      R.factoryProductionReturn,
-      R.factoryProductionReturnDetail,
-      R.factoryPurchaseRequest,
-      R.factoryPurchaseRequestDetail,
-      R.factoryPurchaseOrder,
-      R.factoryPurchaseOrderDetail,
-      R.factoryPurchaseListing,
-      R.factoryPurchaseListingDetail,
-      R.factoryQualityDetect,
-      R.factoryQualityDetectDetail,
-      R.factoryPurchaseListingCreate,
-      R.factoryPurchaseListingProducts,
-      R.factoryQualityDetectDetailConfirm,
-    ],
+    names: Object.values(areaRoutes.factory),
     load: () => import('./pages/factory_pages').then((m) => m.factoryPages),
   },
   {
-    names: [
-      R.oaHrManagement,
-      R.oaHrInductionSure,
-      R.oaHrFormalPositive,
-      R.oaHrFormalQuit,
-      R.oaHrEditContract,
-      R.oaHrUserDetail,
-    ],
+    names: Object.values(areaRoutes.oaHr),
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
 ];
@@ -149,4 +72,4 @@ export const pages: readonly RouteDef[] = [
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
 
-export { R as Routes };
+export { Routes };

@@ -1,14 +1,54 @@
-// The app's route names, in the order of the route table.
-export const Routes = {
+// The app's route names, grouped by the area whose route table holds them. An area's table loads
+// with its first route (src/routes/app_pages.ts): the first screen's code holds only these names.
+
+/** The first screens and the network error page: their tables come with the first chunk. */
+const startRoutes = {
   welcome: '/welcome',
   guide: '/guide',
   login: '/login',
   home: '/home',
   mainWorkspace: '/main/workspace',
   mainMine: '/main/mine',
-  aboutUs: '/aboutUs',
+  mainMineMyInfo: '/main/mine/myInfo',
+  middleMenus: '/middleMenus',
+  internetError: '/internet/error',
+} as const;
+
+const reportRoutes = {
+  reportCenter: '/report/center',
+  reportAnalyse: '/report/analyse',
+  reportAll: '/report/all',
+  reportCustomer: '/report/customer',
+} as const;
+
+const customerActivityRoutes = {
+  customerIntentTraceAdd: '/customer/intent/trace/add',
+  customerFollowRecordList: '/customer/follow/record/list',
+  customerFollowRecordDetail: '/customer/follow/record/detail',
+  customerVisitCreate: '/customer/visit/create',
+  customerVisitList: '/customer/visit/list',
+  customerVisitDetail: '/customer/visit/detail',
+} as const;
+
+const followManagementRoutes = {
+  customerFollowManagementList: '/customer/follow/management/list',
+  customerFollowManagementStats: '/customer/follow/management/stats',
+  customerFollowManagementStatsCusIntentList: '/customer/follow/management/stats/cusIntentList',
+  customerFollowManagementStatsCusIntentFollowList: '/customer/follow/management/stats/cusIntentFollowList',
+  customerFollowManagementStatsCusIntentListMonth: '/customer/follow/management/stats/cusIntentList/month',
+  customerFollowManagementStatsEmployGoalList: '/customer/follow/management/stats/employGoalList',
+} as const;
+
+const toolRoutes = {
   webView: '/webView',
-  mainHomeCustomer: '/main/homeCustomer',
+  tagChoose: '/tagChoose',
+  protect: '/protect',
+  messageCenter: '/message/center',
+  messageBlessing: '/message/blessing',
+} as const;
+
+const settingsRoutes = {
+  aboutUs: '/aboutUs',
   settings: '/settings',
   easterEgg: '/easterEgg',
   lab: '/lab',
@@ -17,56 +57,55 @@ export const Routes = {
   settingsOrder: '/settings/order',
   settingsEditPassword: '/settings/editPassword',
   settingsAccount: '/settings/account',
-  customerDetail: '/customer/detail',
-  customerRealTel: '/customer/realTel',
-  customerConsumeRecord: '/customer/consumeRecord',
+  opinionSubmit: '/opinion/submit',
+  opinionSuccess: '/opinion/success',
+} as const;
+
+const customerRoutes = {
+  mainHomeCustomer: '/main/homeCustomer',
   customerAdd: '/customer/add',
-  customerChoose: '/customer/choose',
+  customerDetail: '/customer/detail',
   customerIntentList: '/customer/intent/list',
   customerIntentDetail: '/customer/intent/detail',
   customerIntentHusbandry: '/customer/intent/husbandry',
-  customerIntentTraceAdd: '/customer/intent/trace/add',
+  customerConsumeRecord: '/customer/consumeRecord',
+  customerRealTel: '/customer/realTel',
+  oaMessageDetail: '/oa/message/detail',
+} as const;
+
+const oaRoutes = {
+  oaToolUserChoose: '/oa/tool/userChoose',
+  oaInfoSearch: '/oa/info/search',
+  oaFlow: '/oa/flow',
+  oaFlowCreate: '/oa/flow/create',
+  oaFlowList: '/oa/flow/list',
+  oaFlowDetail: '/oa/flow/detail',
+} as const;
+
+const imRoutes = {
+  imPhonebook: '/im/phonebook',
+  imDepartmentMember: '/im/DepartmentMember',
+  imGroup: '/im/group',
+  imUserInfo: '/im/user/info',
+} as const;
+
+const salesRoutes = {
+  customerChoose: '/customer/choose',
   orderProductSelect: '/order/productSelect',
-  orderProductSearch: '/order/productSearch',
-  orderProductEdit: '/order/productEdit',
-  orderAddress: '/order/address',
   orderSubmit: '/order/submit',
+  orderProductEdit: '/order/productEdit',
+  orderProductSearch: '/order/productSearch',
   orderGiftSelect: '/order/giftSelect',
-  tagChoose: '/tagChoose',
+  orderAddress: '/order/address',
   orderList: '/order/list',
   orderDetail: '/order/detail',
   orderOperateRecord: '/order/operateRecord',
   orderExpressTrace: '/order/expressTrace',
-  orderTPlusList: '/order/tPlusList',
-  orderTPlusDetail: '/order/tPlusDetail',
-  orderReturnList: '/order/return/list',
-  orderReturnDetail: '/order/return/detail',
-  reportCenter: '/report/center',
-  reportAll: '/report/all',
-  reportAnalyse: '/report/analyse',
-  reportCustomer: '/report/customer',
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
-  opinionSubmit: '/opinion/submit',
-  opinionSuccess: '/opinion/success',
-  protect: '/protect',
-  messageCenter: '/message/center',
-  diagnose: '/diagnose',
-  diagnoseReport: '/diagnose/report',
-  diseaseDetail: '/disease/detail',
-  diseaseChoose: '/disease/choose',
-  diagnoseSymptoms: '/diagnose/symptoms',
-  diseaseSearch: '/disease/search',
   customerOrderList: '/customerOrder/list',
   customerOrderDetail: '/customerOrder/detail',
-  customerDetectList: '/customer/detect/list',
-  customerDetectDetail: '/customer/detect/detail',
-  customerVisitCreate: '/customer/visit/create',
-  customerVisitList: '/customer/visit/list',
-  customerVisitDetail: '/customer/visit/detail',
-  middleMenus: '/middleMenus',
+} as const;
+
+const factoryRoutes = {
   factoryProductionPlan: '/factory/production/plan',
   factoryProductionPlanDetail: '/factory/production/plan/detail',
   factoryProductionCommand: '/factory/production/command',
@@ -81,14 +120,42 @@ export const Routes = {
   factoryPurchaseOrderDetail: '/factory/purchase/order/detail',
   factoryPurchaseListing: '/factory/purchase/listing',
   factoryPurchaseListingDetail: '/factory/purchase/listing/detail',
-  factoryPurchaseListingCreate: '/factory/purchase/listing/create',
-  factoryPurchaseListingProducts: '/factory/purchase/listing/products',
   factoryQualityDetect: '/factory/quality/detect',
   factoryQualityDetectDetail: '/factory/quality/detect/detail',
+  factoryPurchaseListingCreate: '/factory/purchase/listing/create',
+  factoryPurchaseListingProducts: '/factory/purchase/listing/products',
   factoryQualityDetectDetailConfirm: '/factory/quality/detect/detail/confirm',
+} as const;
+
+const oaHrRoutes = {
+  oaHrManagement: '/oa/hr/management',
+  oaHrInductionSure: '/oa/hr/inductionSure',
+  oaHrFormalPositive: '/oa/hr/formalPositive',
+  oaHrFormalQuit: '/oa/hr/formalQuit',
+  oaHrEditContract: '/oa/hr/editContract',
+  oaHrUserDetail: '/oa/hr/userDetail',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
+  orderTPlusList: '/order/tPlusList',
+  orderTPlusDetail: '/order/tPlusDetail',
+  orderReturnList: '/order/return/list',
+  orderReturnDetail: '/order/return/detail',
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
+  diagnose: '/diagnose',
+  diagnoseReport: '/diagnose/report',
+  diseaseDetail: '/disease/detail',
+  diseaseChoose: '/disease/choose',
+  diagnoseSymptoms: '/diagnose/symptoms',
+  diseaseSearch: '/disease/search',
+  customerDetectList: '/customer/detect/list',
+  customerDetectDetail: '/customer/detect/detail',
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
-  oaToolUserChoose: '/oa/tool/userChoose',
   oaMeetingDetail: '/oa/meeting/detail',
   oaMeetingMine: '/oa/meeting/mine',
   oaMeetingMyApprove: '/oa/meeting/myApprove',
@@ -100,23 +167,11 @@ export const Routes = {
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaFlow: '/oa/flow',
-  oaFlowCreate: '/oa/flow/create',
-  oaFlowList: '/oa/flow/list',
-  oaFlowDetail: '/oa/flow/detail',
   oaNewsDetail: '/oa/news/detail',
   oaNoticeList: '/oa/notice/list',
   oaNoticeDetail: '/oa/notice/detail',
   oaFileCirList: '/oa/fileCir/list',
   oaFileCirDetail: '/oa/fileCir/detail',
-  oaInfoSearch: '/oa/info/search',
-  oaHrManagement: '/oa/hr/management',
-  oaHrInductionSure: '/oa/hr/inductionSure',
-  oaHrFormalPositive: '/oa/hr/formalPositive',
-  oaHrFormalQuit: '/oa/hr/formalQuit',
-  oaHrEditContract: '/oa/hr/editContract',
-  oaHrUserDetail: '/oa/hr/userDetail',
-  messageBlessing: '/message/blessing',
   oaAttendanceStats: '/oa/attendance/stats',
   oaAttendanceStatsGroup: '/oa/attendance/stats/group',
   oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
@@ -129,26 +184,11 @@ export const Routes = {
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
-  imGroup: '/im/group',
-  imUserInfo: '/im/user/info',
-  mainMineMyInfo: '/main/mine/myInfo',
-  imDepartmentMember: '/im/DepartmentMember',
-  imPhonebook: '/im/phonebook',
   oaSuppliesList: '/oa/supplies/list',
   orderReturnFilingList: '/order/returnFiling/list',
   orderReturnFilingDetail: '/order/returnFiling/detail',
   orderReturnFilingAdd: '/order/returnFiling/add',
-  customerFollowRecordList: '/customer/follow/record/list',
-  customerFollowRecordDetail: '/customer/follow/record/detail',
-  customerFollowManagementList: '/customer/follow/management/list',
-  oaMessageDetail: '/oa/message/detail',
-  customerFollowManagementStats: '/customer/follow/management/stats',
-  customerFollowManagementStatsCusIntentList: '/customer/follow/management/stats/cusIntentList',
-  customerFollowManagementStatsEmployGoalList: '/customer/follow/management/stats/employGoalList',
-  customerFollowManagementStatsCusIntentFollowList: '/customer/follow/management/stats/cusIntentFollowList',
-  customerFollowManagementStatsCusIntentListMonth: '/customer/follow/management/stats/cusIntentList/month',
   oaOrderRanking: '/oa/order/ranking',
-  internetError: '/internet/error',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   customerChooseTest: '/customer/choose/test',
   customerAddTest: '/customer/add/test',
@@ -164,6 +204,37 @@ export const Routes = {
   orderDetailTest: '/order/detail/test',
   orderReturnListTest: '/order/return/list/test',
   orderReturnDetailTest: '/order/return/detail/test',
+} as const;
+
+/** The lazily loaded areas' names, by the area file that holds their table. */
+export const areaRoutes = {
+  report: reportRoutes,
+  customerActivity: customerActivityRoutes,
+  followManagement: followManagementRoutes,
+  tool: toolRoutes,
+  settings: settingsRoutes,
+  customer: customerRoutes,
+  oa: oaRoutes,
+  im: imRoutes,
+  sales: salesRoutes,
+  factory: factoryRoutes,
+  oaHr: oaHrRoutes,
+} as const;
+
+export const Routes = {
+  ...startRoutes,
+  ...reportRoutes,
+  ...customerActivityRoutes,
+  ...followManagementRoutes,
+  ...toolRoutes,
+  ...settingsRoutes,
+  ...customerRoutes,
+  ...oaRoutes,
+  ...imRoutes,
+  ...salesRoutes,
+  ...factoryRoutes,
+  ...oaHrRoutes,
+  ...laterRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
