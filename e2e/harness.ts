@@ -178,6 +178,11 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
  * re-arms its history entry inside its popstate handler).
  */
 export async function pressBack(page: Page): Promise<void> {
+  // A back press closes a loading box first: let a screen's loading end before pressing (a test
+  // that means to close a box presses while it stays, after this short wait).
+  await page
+    .waitForFunction(() => document.querySelector('.loading-box') === null, null, { timeout: 5000 })
+    .catch(() => {});
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
