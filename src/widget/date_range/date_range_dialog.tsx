@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import CalendarPickerView, {
   type CalendarPickerViewRef,
@@ -69,4 +70,29 @@ function RangePicker({ picked, earliest, latest }: { picked: DayRange; earliest:
       </div>
     </div>
   );
+}
+
+/** A list filter's range fields. */
+export interface RangeFields {
+  startTime?: string | null;
+  endTime?: string | null;
+}
+
+/** Opens the dialog on a filter's range; a confirmed range is written back and `reload` runs. */
+export function chooseFilterRange(filter: RangeFields, reload: () => void, earliest?: Date): void {
+  showDateRangeDialog({
+    startTime: filter.startTime,
+    endTime: filter.endTime,
+    earliest,
+    onConfirm: ({ startTime, endTime }) => {
+      runInAction(() => Object.assign(filter, { startTime, endTime }));
+      reload();
+    },
+  });
+}
+
+/** Clears a filter's range, then `reload` runs. */
+export function clearFilterRange(filter: RangeFields, reload: () => void): void {
+  runInAction(() => Object.assign(filter, { startTime: null, endTime: null }));
+  reload();
 }

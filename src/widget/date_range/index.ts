@@ -7,5 +7,11 @@ export {
   type DateTexts,
   type DayRange,
 } from './date_range';
-export { showDateRangeDialog, type DateRangeDialogOptions } from './date_range_dialog';
+export {
+  chooseFilterRange,
+  clearFilterRange,
+  showDateRangeDialog,
+  type DateRangeDialogOptions,
+  type RangeFields,
+} from './date_range_dialog';
 export { DateStrip } from './date_strip';

@@ -2,33 +2,17 @@ import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
+import { handleDataSource, type PickerCity, type PickerProvince } from '@/widget/filter/region_picker';
 
-/** A city of the picker with its districts. */
-export interface RegionCity {
-  city: AreaBean;
-  districts: AreaBean[];
-}
-
-/** A province of the picker with its cities. */
-export interface RegionProvince {
-  province: AreaBean;
-  cities: RegionCity[];
-}
+/** A city of the picker with its districts; a province with the cities that have districts. */
+export type RegionCity = PickerCity;
+export type RegionProvince = PickerProvince;
 
 /**
- * The picker's tree from the region list: provinces and cities that carry a `children` list, in
- * list order; a province keeps an empty city list when none of its cities has districts.
+ * The picker's tree from the region list (the protected regions' tree): provinces and cities that
+ * carry a `children` list, in list order.
  */
-export function regionTree(areas: readonly AreaBean[]): RegionProvince[] {
-  return areas
-    .filter((province) => province.children !== null)
-    .map((province) => ({
-      province,
-      cities: (province.children ?? [])
-        .filter((city) => city.children !== null)
-        .map((city) => ({ city, districts: city.children ?? [] })),
-    }));
-}
+export const regionTree: (areas: readonly AreaBean[]) => RegionProvince[] = handleDataSource;
 
 /** The cascade columns of the tree: province and city, or down to the district. */
 export function regionOptions(tree: readonly RegionProvince[], depth: 2 | 3): CascadePickerOption[] {

@@ -9,7 +9,7 @@ import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureT
 import { Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { chooseFilterRange, clearFilterRange } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { hideKeyboard } from '@/widget/page_frame';
 import { VisitRecordsState } from './state';
@@ -89,20 +89,11 @@ export class VisitRecordsLogic extends Controller {
   showDateFilter(): void {
     hideKeyboard();
     this.state.panels.cancelAll();
-    const { filter } = this.state;
-    showDateRangeDialog({
-      startTime: filter.startTime,
-      endTime: filter.endTime,
-      onConfirm: ({ startTime, endTime }) => {
-        runInAction(() => Object.assign(filter, { startTime, endTime }));
-        void this.getRecords(false);
-      },
-    });
+    chooseFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 
   resetDateFilter(): void {
-    runInAction(() => Object.assign(this.state.filter, { startTime: null, endTime: null }));
-    void this.getRecords(false);
+    clearFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 
   async toDetail(id: number): Promise<void> {

@@ -4,7 +4,7 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
 import { Controller, navigator } from '@/platform/navigation';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { chooseFilterRange, clearFilterRange } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
@@ -49,20 +49,11 @@ export class FactoryListLogic extends Controller {
 
   showDateFilter(): void {
     hideKeyboard();
-    const { filter } = this.state;
-    showDateRangeDialog({
-      startTime: filter.startTime,
-      endTime: filter.endTime,
-      onConfirm: ({ startTime, endTime }) => {
-        runInAction(() => Object.assign(filter, { startTime, endTime }));
-        void this.getList(false);
-      },
-    });
+    chooseFilterRange(this.state.filter, () => void this.getList(false));
   }
 
   resetDateFilter(): void {
-    runInAction(() => Object.assign(this.state.filter, { startTime: null, endTime: null }));
-    void this.getList(false);
+    clearFilterRange(this.state.filter, () => void this.getList(false));
   }
 
   /** Loads the factories first while only "全部" is known. */
