@@ -20,6 +20,17 @@ afterFirstScreen(() => {
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
     names: [
+      R.diagnose,
+      R.diagnoseSymptoms,
+      R.diagnoseReport,
+      R.diseaseChoose,
+      R.diseaseSearch,
+      R.diseaseDetail,
+    ],
+    load: () => import('./pages/diagnose_pages').then((m) => m.diagnosePages),
+  },
+  {
+    names: [
       R.customerIntentTraceAdd,
       R.customerFollowRecordList,
       R.customerFollowRecordDetail,
