@@ -1,12 +1,17 @@
 import { runInAction } from 'mobx';
 import { DiagnoseReport, type PossibleDisease } from '@/models/DiagnoseReport';
 import { Controller } from '@/platform/navigation';
+import { percentText } from '../common/diagnose_text';
 import { openDisease } from '../common/open_disease';
 import { DiagnoseReportState } from './state';
 
-function readReport(text: string): DiagnoseReport | null {
+function readReport(text: string): { report: DiagnoseReport; ratios: unknown[] } | null {
   try {
-    return DiagnoseReport.fromJson(JSON.parse(text) as never);
+    const raw = JSON.parse(text) as { possibleDiagnoseList?: { ratio?: unknown }[] | null };
+    const ratios = (Array.isArray(raw?.possibleDiagnoseList) ? raw.possibleDiagnoseList : []).map(
+      (item) => item?.ratio,
+    );
+    return { report: DiagnoseReport.fromJson(raw as never), ratios };
   } catch {
     return null;
   }
@@ -20,8 +25,14 @@ export class DiagnoseReportLogic extends Controller {
 
   override onInit(): void {
     const text = this.parameters.report;
-    const report = text == null ? null : readReport(text);
-    if (report) runInAction(() => (this.state.report = report));
+    const read = text == null ? null : readReport(text);
+    if (!read) return;
+    runInAction(() => {
+      this.state.report = read.report;
+      this.state.percentTexts = read.ratios.map((ratio) =>
+        percentText(typeof ratio === 'number' ? ratio : null),
+      );
+    });
   }
 
   toDiseaseDetail(disease: PossibleDisease): Promise<void> {

@@ -8,13 +8,21 @@ import { gaugePercent, percentText } from '../common/diagnose_text';
 import { DiagnoseReportLogic } from './logic';
 import '../common/diagnose.css';
 
-function DiseaseRow({ disease, onTap }: { disease: PossibleDisease; onTap: () => void }) {
+function DiseaseRow({
+  disease,
+  percent,
+  onTap,
+}: {
+  disease: PossibleDisease;
+  percent: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="report-row" data-disease-id={disease.id} onClick={onTap}>
       <div className="report-row__main">
         <div className="report-row__line">
           <span>{disease.name}</span>
-          <span data-testid="percent">{percentText(disease.ratio)}</span>
+          <span data-testid="percent">{percent}</span>
         </div>
         <div className="gauge">
           <div
@@ -60,6 +68,7 @@ export default observer(function DiagnoseReportPage() {
                 <DiseaseRow
                   key={`${disease.id}-${i}`}
                   disease={disease}
+                  percent={logic.state.percentTexts[i] ?? percentText(disease.ratio)}
                   onTap={() => void logic.toDiseaseDetail(disease)}
                 />
               ))
