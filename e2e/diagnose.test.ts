@@ -270,3 +270,75 @@ describe('diagnosis', () => {
     }
   });
 });
+
+describe('detection records', () => {
+  it("lists a customer's orders to their end and opens one with its report and solution", async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/detect/list', {
+        parameters: { customerId: '15', customerName: '陈大牧' },
+      });
+      const l = top(page);
+      await expect.poll(() => l.locator('.detect-card').count()).toBe(20);
+      expect(requests(server, '/api/hos/examining/listToApp')[0]?.query).toMatchObject({
+        customerType: '1',
+        customerId: '15',
+        currPage: '1',
+        pageSize: '20',
+      });
+      const badge = (id: number) =>
+        l
+          .locator(`[data-order-id="${id}"] [data-testid="badge"]`)
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await badge(4)).toBe('rgb(255, 143, 31)');
+      expect(await badge(5)).toBe('rgb(13, 102, 225)');
+      await shot(page, 'detect-list');
+      await expect
+        .poll(async () => {
+          await l
+            .locator('.detect-card')
+            .last()
+            .evaluate((el) => el.scrollIntoView());
+          return l.locator('.detect-card').count();
+        })
+        .toBe(23);
+
+      await l.locator('[data-order-id="3"]').click();
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/customer/detect/list', '/customer/detect/detail']);
+      const d = top(page);
+      await expect.poll(() => d.getByTestId('status-text').textContent()).toBe('已出方案');
+      expect(await d.getByText('SF1032345678').count()).toBe(1);
+      expect(await d.getByText('无', { exact: true }).count()).toBe(1);
+      expect(await d.getByTestId('solution').count()).toBe(1);
+      expect(await d.getByText('评分：').count()).toBe(0);
+      await shot(page, 'detect-detail');
+      await d.getByText('检测报告').click();
+      await expect.poll(() => page.locator('.route:not([hidden])').count()).toBeGreaterThan(0);
+      await expect.poll(() => page.locator('img[src*="n=3"]').count()).toBeGreaterThan(0);
+      await shot(page, 'detect-report');
+    } finally {
+      await close();
+    }
+  });
+
+  it('an intent customer without records shows the empty view; a refused detail keeps the empty record', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/customer/detect/list', {
+        parameters: { customerId: 'x', intentCustomerId: '7' },
+      });
+      await expect
+        .poll(() => requests(server, '/api/hos/examining/listToApp')[0]?.query)
+        .toMatchObject({ customerType: '2', customerId: '7' });
+      await openRoute(page, '/customer/detect/detail', { parameters: { orderId: '99' } });
+      await expect.poll(() => lastToast(page)).toBe('检测单不存在');
+      const d = top(page);
+      expect(await d.getByTestId('solution').count()).toBe(0);
+      expect(await d.getByText('检测报告').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -26,6 +26,8 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.diseaseChoose,
       R.diseaseSearch,
       R.diseaseDetail,
+      R.customerDetectList,
+      R.customerDetectDetail,
     ],
     load: () => import('./pages/diagnose_pages').then((m) => m.diagnosePages),
   },

@@ -17,4 +17,14 @@ export const diagnosePages: readonly RouteDef[] = [
   { name: Routes.diseaseChoose, page: () => import('@/page/disease/choose/view') },
   { name: Routes.diseaseSearch, page: () => import('@/page/disease/search/view') },
   { name: Routes.diseaseDetail, page: () => import('@/page/disease/detail/view') },
+  {
+    name: Routes.customerDetectList,
+    page: () => import('@/page/customer/detect/list/view'),
+    binding: () => import('@/page/customer/detect/list/binding'),
+  },
+  {
+    name: Routes.customerDetectDetail,
+    page: () => import('@/page/customer/detect/detail/view'),
+    binding: () => import('@/page/customer/detect/detail/binding'),
+  },
 ];
