@@ -8,16 +8,8 @@ import { decimalInt } from '@/models/FilterBean';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { readJsonList } from '../common/route_json';
 import { recountSymptoms } from '../common/diagnose_text';
-
-function readSorts(text: string): SymptomSort[] {
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.map((item) => SymptomSort.fromJson(item as never)) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The symptom tree of one diagnosis class; the choices live as long as the screen. */
 export class SymptomChooseState {
@@ -42,7 +34,7 @@ export class SymptomChooseState {
     });
     if (parameters.symptomSorts != null) {
       this.sortId = decimalInt(parameters.sortId ?? '') ?? 0;
-      this.symptomSorts = readSorts(parameters.symptomSorts);
+      this.symptomSorts = readJsonList(parameters.symptomSorts, SymptomSort);
     }
   }
 

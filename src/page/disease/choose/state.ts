@@ -8,17 +8,8 @@ import { DiseaseChooseBean } from '@/models/DiseaseChooseBean';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { readJsonList } from '@/page/diagnose/common/route_json';
 import { openDisease } from '@/page/diagnose/common/open_disease';
-
-function readSorts(text: string | undefined): DiagnoseSort[] {
-  if (text == null) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.map((item) => DiagnoseSort.fromJson(item as never)) : [];
-  } catch {
-    return [];
-  }
-}
 
 /** The diseases of each diagnosis class; a class's list is asked for once per visit. */
 export class DiseaseChooseState {
@@ -28,7 +19,7 @@ export class DiseaseChooseState {
   readonly diseaseMap = new Map<number, DiseaseChooseBean[] | null>();
 
   constructor(parameters: Readonly<Record<string, string>>) {
-    this.diagnoseSorts = readSorts(parameters.diagnoseSorts);
+    this.diagnoseSorts = readJsonList(parameters.diagnoseSorts, DiagnoseSort);
     makeObservable(this, { currentSort: observableRef, diseaseMap: observableShallow, changeSort: action });
   }
 
