@@ -262,6 +262,16 @@ describe('diagnosis', () => {
       await field.fill('<b>不存在</b>');
       await field.press('Enter');
       await expect.poll(() => s.getByText('暂无搜索结果').count()).toBe(1);
+      await field.fill('无列表');
+      await page.waitForTimeout(1100);
+      await field.press('Enter');
+      await expect
+        .poll(() => requests(server, '/api/hos/disease/getDiseaseList').at(-1)?.query)
+        .toEqual({
+          keyword: '无列表',
+        });
+      expect(await s.getByText('暂无搜索结果').count()).toBe(1);
+      expect(await recordedToasts(page)).not.toContain('数据解析失败');
       await s.getByRole('button', { name: '清除' }).click();
       await expect.poll(() => s.getByText('暂无搜索结果').count()).toBe(0);
       expect(await s.locator('.disease-search-card').count()).toBe(0);
@@ -337,6 +347,15 @@ describe('detection records', () => {
       const d = top(page);
       expect(await d.getByTestId('solution').count()).toBe(0);
       expect(await d.getByText('检测报告').count()).toBe(0);
+      await shot(page, 'detect-refused');
+      // A reply without its base data is not drawn at all.
+      await page.waitForTimeout(1100);
+      await openRoute(page, '/customer/detect/detail', { parameters: { orderId: '23' } });
+      await expect.poll(() => lastToast(page)).toBe('数据解析失败');
+      const e = top(page);
+      expect(await e.getByTestId('status-text').textContent()).toBe('');
+      expect(await e.getByText('检测报告').count()).toBe(0);
+      expect(await e.getByText('SF10232345678').count()).toBe(0);
     } finally {
       await close();
     }
