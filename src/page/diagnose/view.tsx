@@ -58,7 +58,14 @@ function SortSheet({
       <div className="sort-sheet__title">请选择诊断分类</div>
       <div className="sort-sheet__cards">
         {sorts.map((sort) => (
-          <MyCard key={sort.id} clickable marginTop={0} insets={8} onTap={() => onChoose(sort)}>
+          <MyCard
+            key={sort.id}
+            clickable
+            marginTop={0}
+            marginHorizontal={4}
+            insets={8}
+            onTap={() => onChoose(sort)}
+          >
             <div className="sort-sheet__card" data-sort-id={sort.id}>
               {sort.imageBean?.originFileUrl ? (
                 <LoadImage path={sort.imageBean.originFileUrl} width={32} height={32} fit="contain" />
