@@ -19,6 +19,10 @@ afterFirstScreen(() => {
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
+    names: Object.values(areaRoutes.diagnose),
+    load: () => import('./pages/diagnose_pages').then((m) => m.diagnosePages),
+  },
+  {
     names: Object.values(areaRoutes.report),
     load: () => import('./pages/report_pages').then((m) => m.reportPages),
   },

@@ -136,6 +136,17 @@ const oaHrRoutes = {
   oaHrUserDetail: '/oa/hr/userDetail',
 } as const;
 
+const diagnoseRoutes = {
+  diagnose: '/diagnose',
+  diagnoseSymptoms: '/diagnose/symptoms',
+  diagnoseReport: '/diagnose/report',
+  diseaseChoose: '/disease/choose',
+  diseaseSearch: '/disease/search',
+  diseaseDetail: '/disease/detail',
+  customerDetectList: '/customer/detect/list',
+  customerDetectDetail: '/customer/detect/detail',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   orderTPlusList: '/order/tPlusList',
@@ -146,14 +157,6 @@ const laterRoutes = {
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
-  diagnose: '/diagnose',
-  diagnoseReport: '/diagnose/report',
-  diseaseDetail: '/disease/detail',
-  diseaseChoose: '/disease/choose',
-  diagnoseSymptoms: '/diagnose/symptoms',
-  diseaseSearch: '/disease/search',
-  customerDetectList: '/customer/detect/list',
-  customerDetectDetail: '/customer/detect/detail',
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -208,6 +211,7 @@ const laterRoutes = {
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
 export const areaRoutes = {
+  diagnose: diagnoseRoutes,
   report: reportRoutes,
   customerActivity: customerActivityRoutes,
   followManagement: followManagementRoutes,
@@ -234,6 +238,7 @@ export const Routes = {
   ...salesRoutes,
   ...factoryRoutes,
   ...oaHrRoutes,
+  ...diagnoseRoutes,
   ...laterRoutes,
 } as const;
 

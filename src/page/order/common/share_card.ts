@@ -1,9 +1,8 @@
 import { EnvValues } from '@/common/config/env_values';
-import { KRVToast } from '@/common/utils/toast_util';
-import { miniProgramBuild, weChat, type MiniProgramCard } from '@/platform/wechat';
+import { miniProgramBuild, type MiniProgramCard } from '@/platform/wechat';
+import { shareMiniProgramCard } from '@/widget/mini_program_share';
 
-/** What a client without the chat app sees when asked to share. */
-export const NOT_INSTALLED_TEXT = '未安装微信，无法分享';
+export { NOT_INSTALLED_TEXT } from '@/widget/mini_program_share';
 
 /** The card that asks a customer to confirm the order batch `batchNo`. */
 export function orderCard({ batchNo }: { batchNo: string }): MiniProgramCard {
@@ -19,16 +18,7 @@ export function orderCard({ batchNo }: { batchNo: string }): MiniProgramCard {
   };
 }
 
-/**
- * Shares the order batch's card in a chat. Without the chat app it shows the notice and shares
- * nothing; the share's outcome is not read. Resolves whether the card was handed over.
- */
-export async function shareOrderCard(order: { batchNo: string }): Promise<boolean> {
-  const chat = weChat();
-  if (!(await chat.isInstalled())) {
-    KRVToast.toastShort(NOT_INSTALLED_TEXT);
-    return false;
-  }
-  void chat.shareMiniProgram(orderCard(order)).catch(() => {});
-  return true;
+/** Shares the order batch's card in a chat; see `shareMiniProgramCard`. */
+export function shareOrderCard(order: { batchNo: string }): Promise<boolean> {
+  return shareMiniProgramCard(orderCard(order));
 }

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { DetectDetailLogic } from './logic';
+
+export default bindingOf(DetectDetailLogic);

@@ -1,0 +1,69 @@
+import type { PickerBean } from '@/models/PickerBean';
+import type { SymptomSort } from '@/models/SymptomSort';
+
+/** One piece of a marked text: `hit` pieces are the keyword. */
+export interface MarkPiece {
+  text: string;
+  hit: boolean;
+}
+
+/**
+ * Splits `text` at each occurrence of `keyword` (exact, case counting, non-overlapping) into plain
+ * and hit pieces; plain pieces may be empty. An empty keyword leaves the text whole.
+ */
+export function markKeyword(text: string, keyword: string): MarkPiece[] {
+  if (keyword === '') return [{ text, hit: false }];
+  const pieces: MarkPiece[] = [];
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(keyword, from);
+    if (at < 0) {
+      pieces.push({ text: text.slice(from), hit: false });
+      return pieces;
+    }
+    pieces.push({ text: text.slice(from, at), hit: false }, { text: keyword, hit: true });
+    from = at + keyword.length;
+  }
+}
+
+/** A likelihood as its shortest decimal text and "%"; a missing one reads 0.0%. */
+export function percentText(ratio: number | null | undefined): string {
+  if (ratio == null || Number.isNaN(ratio)) return '0.0%';
+  return `${String(ratio)}%`;
+}
+
+/** The gauge's filled share of 0–100; a ratio outside is held at the nearer end. */
+export function gaugePercent(ratio: number | null | undefined): number {
+  if (ratio == null || Number.isNaN(ratio)) return 0;
+  return Math.min(100, Math.max(0, ratio));
+}
+
+/** Product names split at every ";", untrimmed, empty pieces kept. */
+export const productLines = (names: string): string[] => names.split(';');
+
+/**
+ * Recounts the chosen symptoms: each level-2 class's count, each header's sum, and the chosen
+ * ids in tree order (a symptom under two classes counts in each).
+ */
+export function recountSymptoms(
+  sorts: readonly SymptomSort[],
+  isChosen: (symptom: PickerBean) => boolean,
+): number[] {
+  const ids: number[] = [];
+  for (const header of sorts) {
+    let sum = 0;
+    for (const child of header.childSymptomClass ?? []) {
+      let count = 0;
+      for (const symptom of child.detail ?? []) {
+        if (isChosen(symptom)) {
+          ids.push(symptom.id);
+          count += 1;
+        }
+      }
+      child.selectedCount = count;
+      sum += count;
+    }
+    header.selectedCount = sum;
+  }
+  return ids;
+}

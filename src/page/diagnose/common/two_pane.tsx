@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import './diagnose.css';
+
+/** A class column of fixed width beside a white list pane; each scrolls on its own. */
+export function TwoPane({
+  leftWidth,
+  left,
+  right,
+}: {
+  leftWidth: number;
+  left: ReactNode;
+  right: ReactNode;
+}) {
+  return (
+    <div className="two-pane">
+      <div className="two-pane__left" style={{ width: leftWidth }} data-testid="pane-left">
+        {left}
+      </div>
+      <div className="two-pane__right" data-testid="pane-right">
+        {right}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { DiagnoseRecord } from '@/models/DiagnoseRecord';
+import type { DiagnoseSort } from '@/models/DiagnoseSort';
+import { useController } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
+import { PagedListView } from '@/widget/paged_list';
+import { FakeSearchBar } from '@/widget/search_bar';
+import { DiagnoseHomeLogic } from './logic';
+import './common/diagnose.css';
+
+const ENTRIES = [
+  {
+    image: 'diagnose/ic_diagnose_self',
+    label: '自助诊断',
+    run: (l: DiagnoseHomeLogic) => l.toSelfDiagnose(),
+  },
+  {
+    image: 'diagnose/ic_diagnose_search',
+    label: '自助查询',
+    run: (l: DiagnoseHomeLogic) => l.toSelfSearch(),
+  },
+  {
+    image: 'diagnose/ic_diagnose_detect',
+    label: '申请检测',
+    run: (l: DiagnoseHomeLogic) => l.toRequestDetect(),
+  },
+] as const;
+
+function RecordCard({ record, onTap }: { record: DiagnoseRecord; onTap: () => void }) {
+  return (
+    <MyCard clickable marginTop={12} insets={12} onTap={onTap}>
+      <div className="diagnose-record" data-record-id={record.id}>
+        <LoadAssetImage name="diagnose/ic_diagnose_record" width={27} />
+        <div className="diagnose-record__text">
+          <span className="diagnose-record__time">{record.createdTime}</span>
+          <span className="diagnose-record__symptoms">{record.symptomStr}</span>
+        </div>
+      </div>
+    </MyCard>
+  );
+}
+
+function SortSheet({
+  sorts,
+  onChoose,
+  onCancel,
+}: {
+  sorts: readonly DiagnoseSort[];
+  onChoose: (sort: DiagnoseSort) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div className="sort-sheet" role="dialog" aria-label="请选择诊断分类">
+      <div className="sort-sheet__title">请选择诊断分类</div>
+      <div className="sort-sheet__cards">
+        {sorts.map((sort) => (
+          <MyCard
+            key={sort.id}
+            clickable
+            marginTop={0}
+            marginHorizontal={4}
+            insets={8}
+            onTap={() => onChoose(sort)}
+          >
+            <div className="sort-sheet__card" data-sort-id={sort.id}>
+              {sort.imageBean?.originFileUrl ? (
+                <LoadImage path={sort.imageBean.originFileUrl} width={32} height={32} fit="contain" />
+              ) : (
+                <span className="sort-sheet__blank" data-testid="blank-icon" />
+              )}
+              <span>{sort.name}</span>
+            </div>
+          </MyCard>
+        ))}
+      </div>
+      <button type="button" className="sort-sheet__cancel" onClick={onCancel}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+export default observer(function DiagnoseHomePage() {
+  const logic = useController(DiagnoseHomeLogic);
+  const { state } = logic;
+  useEffect(() => {
+    logic.showSortSheet = (sorts) =>
+      KRVDialog.showBottomSheet((close) => {
+        logic.setSortSheetClose(close);
+        return <SortSheet sorts={sorts} onChoose={(s) => void logic.toChooseSymptoms(s)} onCancel={close} />;
+      });
+  }, [logic]);
+  return (
+    <div className="diagnose-page">
+      <KRVAppBar title="在线问诊" />
+      <FakeSearchBar hintText="疫病名称、症状描述" onTap={() => logic.toSearch()} />
+      <div className="diagnose-entries">
+        {ENTRIES.map((entry) => (
+          <button
+            key={entry.image}
+            type="button"
+            className="diagnose-entry"
+            aria-label={entry.label}
+            onClick={() => entry.run(logic)}
+          >
+            <LoadAssetImage name={entry.image} width={56} height={56} fit="contain" />
+          </button>
+        ))}
+      </div>
+      <div className="diagnose-heading">自助诊断记录</div>
+      <div className="diagnose-page__list">
+        <PagedListView
+          list={state.records}
+          itemKey={(item, i) => `${item.id}-${i}`}
+          onRefresh={() => logic.getDiagnoseRecords(true)}
+          renderItem={(item) => <RecordCard record={item} onTap={() => void logic.toReport(item)} />}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { LoadAssetImage, LoadImage } from './load_image';
+import './carousel.css';
+
+export interface CarouselProps {
+  /** One page per address; an empty address shows the placeholder. */
+  urls: readonly string[];
+  height: number;
+  radius?: number;
+  autoplay?: boolean;
+  /** A tap on a page, with its index. */
+  onTap?: (index: number) => void;
+}
+
+/**
+ * Pictures side by side with page dots. A page's picture loads once it is the current page or a
+ * neighbour of it; until then, and while it loads, the placeholder "none" shows.
+ */
+export function Carousel({ urls, height, radius = 0, autoplay = false, onTap }: CarouselProps) {
+  const [seen, setSeen] = useState(() => new Set([0, 1, urls.length - 1]));
+  const reveal = (index: number) =>
+    setSeen((old) => {
+      const wanted = [index - 1, index, index + 1].map((i) => (i + urls.length) % urls.length);
+      if (wanted.every((i) => old.has(i))) return old;
+      return new Set([...old, ...wanted]);
+    });
+  return (
+    <div className="carousel" style={{ height, borderRadius: radius, overflow: 'hidden' }}>
+      <Swiper
+        autoplay={autoplay}
+        loop={autoplay}
+        onIndexChange={reveal}
+        style={{ '--height': `${height}px`, '--track-padding': '0' } as never}
+        indicatorProps={{
+          style: { '--dot-size': '8px', '--active-dot-size': '8px', '--dot-spacing': '3px' } as never,
+        }}
+      >
+        {urls.map((url, i) => (
+          <Swiper.Item key={`${url}-${i}`}>
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label={`图片${i + 1}`}
+              data-testid="carousel-page"
+              style={{ height, display: 'flex' }}
+              onClick={() => onTap?.(i)}
+            >
+              {seen.has(i) && url !== '' ? (
+                <LoadImage
+                  path={url}
+                  width={undefined}
+                  height={height}
+                  fit="cover"
+                  style={{ width: '100%' }}
+                />
+              ) : (
+                <LoadAssetImage name="none" height={height} fit="cover" style={{ width: '100%' }} />
+              )}
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
