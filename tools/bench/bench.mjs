@@ -28,7 +28,8 @@ const CPU_SLOWDOWN = 4;
 
 async function buildAll() {
   const quiet = { logLevel: 'warn', root };
-  await build({ ...quiet, build: { outDir: dirs.prod, emptyOutDir: true } });
+  // A release build on the size check's placeholder configuration (no secrets needed here).
+  await build({ ...quiet, mode: 'size', build: { outDir: dirs.prod, emptyOutDir: true } });
   await build({ ...quiet, mode: 'e2e', build: { outDir: dirs.probe, emptyOutDir: true } });
   await build({
     configFile: false,
