@@ -102,6 +102,19 @@ export const lazyAreas: readonly LazyRouteArea[] = [
   },
   {
     names: [
+      R.customerChooseTest,
+      R.orderProductSelectTest,
+      R.orderSubmitTest,
+      R.orderProductEditTest,
+      R.orderProductSearchTest,
+      R.orderGiftSelectTest,
+      R.orderAddressTest,
+      R.customerAddTest,
+    ],
+    load: () => import('./pages/rp_pages').then((m) => m.rpPages),
+  },
+  {
+    names: [
       R.factoryProductionPlan,
       R.factoryProductionPlanDetail,
       R.factoryProductionCommand,

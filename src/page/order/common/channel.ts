@@ -185,3 +185,8 @@ export const rpChannel: ChannelProfile = {
     finish: (code) => OrderDao.finishOrder(code),
   },
 };
+
+/** The channel whose routes hold this route path (screens opened without a binding). */
+export function channelOfRoute(path: string): ChannelProfile {
+  return Object.values(rpChannel.routes).includes(path) ? rpChannel : mainChannel;
+}
