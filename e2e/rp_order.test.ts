@@ -96,7 +96,7 @@ describe('rodenticide ordering', () => {
       await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
       await shot(page, 'success');
       const [sent] = bodies(run, '/api/rpOrder/createSellOrder/createOrder');
-      expect(sent).toMatchObject({ customerId: 7 });
+      expect(sent).toMatchObject({ customerId: 7, newCustomerFlag: 0, moneyDeduction: 0, levelName: null });
       const [south, central] = sent.orderProductInfoList as Record<string, unknown>[];
       expect(south).toMatchObject({ factoryId: 41, orderPrice: 31.6, remark: '周五送' });
       expect(central).toMatchObject({ factoryId: 42, orderPrice: 9.9, remark: '放门卫' });
