@@ -72,6 +72,23 @@ async function toOrderForm(page: Page) {
   await expect.poll(() => form(page).locator('.order-submit__factory').count()).toBe(2);
 }
 
+async function confirmWheel(page: Page) {
+  const popup = page.locator('.adm-popup-body').last();
+  await expect.poll(() => popup.isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await popup.getByText('确定', { exact: true }).click();
+  await expect.poll(() => popup.isVisible()).toBe(false);
+}
+
+/** Fills the four facts of the short customer form, region by the wheel's first entries. */
+async function fillShortForm(page: Page, form: ReturnType<typeof route>, name: string, tel: string) {
+  await form.getByRole('textbox', { name: '姓名' }).fill(name);
+  await form.getByRole('textbox', { name: '电话' }).fill(tel);
+  await form.locator('[data-row="地区"]').click();
+  await confirmWheel(page);
+  await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');
+}
+
 describe('rodenticide ordering', () => {
   it('orders from the workspace picker to "下单成功" with a remark for each factory', async () => {
     const run = await start();
@@ -121,6 +138,75 @@ describe('rodenticide ordering', () => {
       expect(await fieldOf(page, '华南鼠药厂备注').inputValue()).toBe('拒单');
       await expect.poll(() => form(page).getByTestId('order-total').textContent()).toBe('订单总额：￥41.50');
       await shot(page, 'refused');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('adds a customer from the picker with four facts and goes straight on to the products', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('鼠药下单', { exact: true }).click();
+      const picker = route(page, '/customer/choose/test');
+      await expect.poll(() => picker.locator('.customer-pick-row__name').count()).toBeGreaterThan(3);
+      await picker.locator('[data-asset="home/ic_plus_black"]').click();
+      const form = route(page, '/customer/add/test');
+      await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('添加鼠药客户');
+      // The checks run in order: the region before the address.
+      await form.getByRole('textbox', { name: '姓名' }).fill('新鼠药客户');
+      await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
+      await form.getByText('下一步', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('请选择地区');
+      await fillShortForm(page, form, '新鼠药客户', '13000000000');
+      await shot(page, 'customer-add');
+      await form.getByText('下一步', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('该手机号已是鼠药客户');
+      await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
+      await form.getByText('下一步', { exact: true }).click();
+      // The form is replaced: back from the products returns to the reloaded picker.
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/customer/choose/test', '/order/productSelect/test']);
+      const added = bodies(run, '/api/bus/rpCustomer/appAddCus').at(-1)!;
+      expect(added).toMatchObject({
+        customerName: '新鼠药客户',
+        customerTel: '13022223333',
+        address: '人民路1号',
+      });
+      expect(added.provinceCode).not.toBe('');
+      expect(
+        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'),
+      ).toHaveLength(2);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('the book offers only ordering, adds a customer and reloads', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('鼠药客户', { exact: true }).click();
+      const book = route(page, '/main/homeCustomer/test');
+      await expect.poll(() => book.locator('.krv-app-bar__title').textContent()).toBe('鼠药客户');
+      await expect.poll(() => book.getByText('李明').count()).toBeGreaterThan(0);
+      expect(await book.getByRole('button', { name: '筛选' }).count()).toBe(0);
+      expect(await book.getByText('拜访打卡').count()).toBe(0);
+      await shot(page, 'book');
+      await book.locator('.krv-app-bar__icon-action').click();
+      const form = route(page, '/customer/add/test');
+      await expect.poll(() => form.getByText('完成', { exact: true }).isVisible()).toBe(true);
+      await fillShortForm(page, form, '书中新客户', '13044445555');
+      await form.getByText('完成', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
+      const lists = () =>
+        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId');
+      await expect.poll(() => lists().length).toBe(2);
+      await book.getByRole('textbox').fill('书中');
+      await expect.poll(() => book.getByText('书中新客户').count()).toBe(1);
     } finally {
       await run.close();
     }

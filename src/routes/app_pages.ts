@@ -109,6 +109,7 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.orderProductSearchTest,
       R.orderGiftSelectTest,
       R.orderAddressTest,
+      R.mainHomeCustomerTest,
       R.customerAddTest,
     ],
     load: () => import('./pages/rp_pages').then((m) => m.rpPages),

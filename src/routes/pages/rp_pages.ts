@@ -49,6 +49,8 @@ export const rpPages: readonly RouteDef[] = [
     page: () => import('@/page/order/address/view'),
     binding: overRp(() => import('@/page/order/address/logic').then((m) => m.AddressSelectLogic)),
   },
+  // The book registers its own controller and takes its channel from its route path.
+  { name: Routes.mainHomeCustomerTest, page: () => import('@/page/main/home_customer/view') },
   {
     name: Routes.customerAddTest,
     page: () => import('@/page/customer/add/view'),

@@ -229,6 +229,34 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
   );
 });
 
+/** The four facts of a customer saved at once: name, phone, region and street address. */
+const ShortAddForm = observer(function ShortAddForm({ logic }: { logic: CustomerAddLogic }) {
+  const { state } = logic;
+  return (
+    <FormCard>
+      <TextInputRow label="姓名" required controller={state.textBeads.name} onChanged={logic.nameInput} />
+      <TextInputRow
+        label="电话"
+        required
+        maxLength={11}
+        inputType={InputType.INT}
+        controller={state.textBeads.tel}
+        onChanged={logic.telInput}
+      />
+      <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
+        <ValueOr value={state.selectedAreas.map((a) => a.name).join('')} />
+      </FormRow>
+      <TextInputRow
+        label="详细地址"
+        required
+        maxLength={100}
+        controller={state.textBeads.address}
+        onChanged={logic.addressInput}
+      />
+    </FormCard>
+  );
+});
+
 export default observer(function CustomerAddPage() {
   const logic = useController(CustomerAddLogic);
   const { state } = logic;
@@ -238,12 +266,17 @@ export default observer(function CustomerAddPage() {
       className="customer-add"
       dismissKeyboard
       bar={{
-        title: '添加新客户',
+        title: logic.channel.texts.customerAddTitle,
         actionText: state.refused ? undefined : kind === CustomerType.newCustomer ? '下一步' : '完成',
         onActionTextTap: () => void logic.finishAdd(),
       }}
     >
-      {!state.refused && <AddForm logic={logic} />}
+      {!state.refused &&
+        (logic.channel.features.shortCustomerForm ? (
+          <ShortAddForm logic={logic} />
+        ) : (
+          <AddForm logic={logic} />
+        ))}
     </PageFrame>
   );
 });
