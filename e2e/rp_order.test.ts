@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
+  pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
@@ -196,6 +197,20 @@ describe('rodenticide ordering', () => {
       expect(await book.getByRole('button', { name: '筛选' }).count()).toBe(0);
       expect(await book.getByText('拜访打卡').count()).toBe(0);
       await shot(page, 'book');
+      // A member's read-only detail, its balance to the wallet log.
+      await book.getByText('安德利养殖场').first().click();
+      const detail = route(page, '/customer/detail/test');
+      await expect.poll(() => detail.getByText('会员余额120.5').count()).toBe(1);
+      expect(await detail.locator('[data-card="vip"]').count()).toBe(1);
+      await shot(page, 'detail');
+      await detail.getByText('会员余额120.5').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/customer/consumeRecord');
+      await pressBack(page);
+      await detail.getByText('立即下单').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/order/productSelect/test');
+      await pressBack(page);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
       await book.locator('.krv-app-bar__icon-action').click();
       const form = route(page, '/customer/add/test');
       await expect.poll(() => form.getByText('完成', { exact: true }).isVisible()).toBe(true);

@@ -111,6 +111,7 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.orderAddressTest,
       R.mainHomeCustomerTest,
       R.customerAddTest,
+      R.customerDetailTest,
     ],
     load: () => import('./pages/rp_pages').then((m) => m.rpPages),
   },

@@ -56,4 +56,9 @@ export const rpPages: readonly RouteDef[] = [
     page: () => import('@/page/customer/add/view'),
     binding: overRp(() => import('@/page/customer/add/logic').then((m) => m.CustomerAddLogic)),
   },
+  {
+    name: Routes.customerDetailTest,
+    page: () => import('@/page/customer/detail/test/view'),
+    binding: () => import('@/page/customer/detail/test/binding'),
+  },
 ];
