@@ -115,11 +115,30 @@ const IntentCard = observer(function IntentCard({ logic }: { logic: CustomerAddL
   );
 });
 
+/** The phone and region rows that both forms ask. */
+const TelRegionRows = observer(function TelRegionRows({ logic }: { logic: CustomerAddLogic }) {
+  const { state } = logic;
+  return (
+    <>
+      <TextInputRow
+        label="电话"
+        required
+        maxLength={11}
+        inputType={InputType.INT}
+        controller={state.textBeads.tel}
+        onChanged={logic.telInput}
+      />
+      <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
+        <ValueOr value={state.selectedAreas.map((a) => a.name).join('')} />
+      </FormRow>
+    </>
+  );
+});
+
 const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }) {
   const { state } = logic;
   const c = state.customer;
   const farmer = c.customerType === 1;
-  const region = state.selectedAreas.map((a) => a.name).join('');
   return (
     <>
       <FormCard>
@@ -148,17 +167,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
         >
           <ValueOr value={c.birthDate} />
         </FormRow>
-        <TextInputRow
-          label="电话"
-          required
-          maxLength={11}
-          inputType={InputType.INT}
-          controller={state.textBeads.tel}
-          onChanged={logic.telInput}
-        />
-        <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
-          <ValueOr value={region} />
-        </FormRow>
+        <TelRegionRows logic={logic} />
         <div className="customer-form__row">
           <FormLabel text="详细地址" required />
           <div className="customer-form__value">
@@ -235,17 +244,7 @@ const ShortAddForm = observer(function ShortAddForm({ logic }: { logic: Customer
   return (
     <FormCard>
       <TextInputRow label="姓名" required controller={state.textBeads.name} onChanged={logic.nameInput} />
-      <TextInputRow
-        label="电话"
-        required
-        maxLength={11}
-        inputType={InputType.INT}
-        controller={state.textBeads.tel}
-        onChanged={logic.telInput}
-      />
-      <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
-        <ValueOr value={state.selectedAreas.map((a) => a.name).join('')} />
-      </FormRow>
+      <TelRegionRows logic={logic} />
       <TextInputRow
         label="详细地址"
         required
