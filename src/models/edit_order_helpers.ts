@@ -95,7 +95,11 @@ export function buildOrderBody(input: OrderBodyInput): JsonMap {
   body.needBill = input.needBill ? 1 : 0;
   body.usedQrcode = input.usedQrcode ? 1 : 0;
   body.tagIds = input.tags.map((t) => t.id).join(',');
-  if (input.level.levelId !== 1) {
+  if (input.rodenticide === true) {
+    // The rodenticide server always reads both, the level name without value.
+    body.moneyDeduction = decimalNumber(input.moneyDeduction);
+    body.levelName = null;
+  } else if (input.level.levelId !== 1) {
     body.moneyDeduction = decimalNumber(input.moneyDeduction);
     body.levelName = input.level.levelName;
   }

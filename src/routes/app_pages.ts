@@ -19,6 +19,10 @@ afterFirstScreen(() => {
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
   {
+    names: Object.values(areaRoutes.rp),
+    load: () => import('./pages/rp_pages').then((m) => m.rpPages),
+  },
+  {
     names: Object.values(areaRoutes.diagnose),
     load: () => import('./pages/diagnose_pages').then((m) => m.diagnosePages),
   },

@@ -147,6 +147,19 @@ const diagnoseRoutes = {
   customerDetectDetail: '/customer/detect/detail',
 } as const;
 
+const rpRoutes = {
+  customerChooseTest: '/customer/choose/test',
+  orderProductSelectTest: '/order/productSelect/test',
+  orderSubmitTest: '/order/submit/test',
+  orderProductEditTest: '/order/productEdit/test',
+  orderProductSearchTest: '/order/productSearch/test',
+  orderGiftSelectTest: '/order/giftSelect/test',
+  orderAddressTest: '/order/address/test',
+  mainHomeCustomerTest: '/main/homeCustomer/test',
+  customerAddTest: '/customer/add/test',
+  customerDetailTest: '/customer/detail/test',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   orderTPlusList: '/order/tPlusList',
@@ -193,17 +206,7 @@ const laterRoutes = {
   orderReturnFilingAdd: '/order/returnFiling/add',
   oaOrderRanking: '/oa/order/ranking',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  customerChooseTest: '/customer/choose/test',
-  customerAddTest: '/customer/add/test',
-  orderProductSelectTest: '/order/productSelect/test',
-  orderProductSearchTest: '/order/productSearch/test',
-  orderGiftSelectTest: '/order/giftSelect/test',
-  orderSubmitTest: '/order/submit/test',
-  orderAddressTest: '/order/address/test',
-  orderProductEditTest: '/order/productEdit/test',
-  mainHomeCustomerTest: '/main/homeCustomer/test',
   orderListTest: '/order/list/test',
-  customerDetailTest: '/customer/detail/test',
   orderDetailTest: '/order/detail/test',
   orderReturnListTest: '/order/return/list/test',
   orderReturnDetailTest: '/order/return/detail/test',
@@ -211,6 +214,7 @@ const laterRoutes = {
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
 export const areaRoutes = {
+  rp: rpRoutes,
   diagnose: diagnoseRoutes,
   report: reportRoutes,
   customerActivity: customerActivityRoutes,
@@ -239,6 +243,7 @@ export const Routes = {
   ...factoryRoutes,
   ...oaHrRoutes,
   ...diagnoseRoutes,
+  ...rpRoutes,
   ...laterRoutes,
 } as const;
 

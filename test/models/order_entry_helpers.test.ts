@@ -262,6 +262,20 @@ describe('order request body', () => {
     },
   );
 
+  it.each([1, 2, null])(
+    'a rodenticide order of level %o always carries the deduction and no level name',
+    (levelId) => {
+      const body = buildOrderBody({
+        ...base(),
+        rodenticide: true,
+        moneyDeduction: 0,
+        level: OrderCusLevelInfo.create({ levelId, levelName: 'L' }),
+      });
+      expect(body).toMatchObject({ moneyDeduction: 0, levelName: null });
+      expect(Object.keys(body).slice(-3)).toEqual(['moneyDeduction', 'levelName', 'orderProductInfoList']);
+    },
+  );
+
   it('sends the deduction as the decimal text it was entered as', () => {
     const body = buildOrderBody({ ...base(), moneyDeduction: decimalSum([0.1, 0.2]) });
     expect(JSON.stringify(body)).toContain('"moneyDeduction":0.3,');

@@ -5,3 +5,11 @@ import type { Binding } from './route';
 export function bindingOf<T extends Controller>(type: ControllerType<T> & (new () => T)): Binding {
   return (route) => route.lazyPut(type, () => new type());
 }
+
+/** A binding whose controller is created with the given arguments (one screen over another profile). */
+export function bindingWith<T extends Controller, A extends unknown[]>(
+  type: ControllerType<T> & (new (...args: A) => T),
+  ...args: A
+): Binding {
+  return (route) => route.lazyPut(type, () => new type(...args));
+}

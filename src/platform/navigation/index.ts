@@ -3,7 +3,7 @@ export { RouteInstance, type Binding, type RouteDef } from './route';
 export { Navigator, navigator, parseRouteName, withQuery, type OpenOptions } from './navigator';
 export { NavigatorView, useController, useNavigator, useRoute } from './navigator_view';
 export { connectBackButton } from './back_button';
-export { bindingOf } from './binding_of';
+export { bindingOf, bindingWith } from './binding_of';
 export { lazyAreaDefs, type LazyRouteArea } from './lazy_area';
 export { integerArgument } from './route_args';
 export { observeRouteActivity, setAppInForeground } from './lifecycle';

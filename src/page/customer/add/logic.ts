@@ -1,5 +1,7 @@
 import { action } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
+import { eventBus } from '@/common/event';
+import { RpCustomerAdd } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { CommonUtils } from '@/common/utils/common_utils';
@@ -49,7 +51,7 @@ export class CustomerAddLogic extends Controller {
     }
     this.update((c) => (c.husbandryList = [blankHusbandry()]));
     void this._getAllArea();
-    void this._getSourceAll();
+    if (!this.channel.features.shortCustomerForm) void this._getSourceAll();
   }
 
   /** Every change of the record goes through here. */
@@ -137,6 +139,7 @@ export class CustomerAddLogic extends Controller {
 
   /** The app bar action: checks a copy of the record, then the server's check or the intent save. */
   async finishAdd(): Promise<void> {
+    if (this.channel.features.shortCustomerForm) return this.finishShortAdd();
     const check = checkCustomerToAdd(this.state.customer);
     if (!check.ok) return KRVToast.toastShort(check.message);
     const customer = check.send;
@@ -155,4 +158,38 @@ export class CustomerAddLogic extends Controller {
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     navigator.back({ success: true });
   }
+
+  /** The four-fact form: checked in order, saved at once, then on to the order or back to the book. */
+  private async finishShortAdd(): Promise<void> {
+    const c = this.state.customer;
+    const missing = SHORT_FORM_CHECKS.find(([field]) => (c[field] ?? '') === '');
+    if (missing) return KRVToast.toastShort(missing[1]);
+    const reply = await withLoading(BusDao.addIntentCustomer(c, { isRp: this.channel.isRp }));
+    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    if (this.state.entryKind !== CustomerType.newCustomer) {
+      navigator.back({ success: true });
+      return;
+    }
+    eventBus.fire(new RpCustomerAdd());
+    const id = Number(reply.data);
+    if (reply.data === null || reply.data === '' || !Number.isInteger(id)) {
+      // Saved, but without an id to order for: leave rather than invite a second add.
+      KRVToast.toastShort('客户已添加');
+      navigator.back();
+      return;
+    }
+    void navigator.offNamed(this.channel.routes.productSelect, {
+      parameters: { from: CustomerType.oldCustomer, customer: JSON.stringify({ id }) },
+    });
+  }
 }
+
+/** The four-fact form's checks, in order, with their toasts. */
+const SHORT_FORM_CHECKS: ReadonlyArray<
+  readonly ['customerName' | 'customerTel' | 'provinceCode' | 'address', string]
+> = [
+  ['customerName', '请输入姓名'],
+  ['customerTel', '请输入电话'],
+  ['provinceCode', '请选择地区'],
+  ['address', '请输入详细地址'],
+];

@@ -115,11 +115,30 @@ const IntentCard = observer(function IntentCard({ logic }: { logic: CustomerAddL
   );
 });
 
+/** The phone and region rows that both forms ask. */
+const TelRegionRows = observer(function TelRegionRows({ logic }: { logic: CustomerAddLogic }) {
+  const { state } = logic;
+  return (
+    <>
+      <TextInputRow
+        label="电话"
+        required
+        maxLength={11}
+        inputType={InputType.INT}
+        controller={state.textBeads.tel}
+        onChanged={logic.telInput}
+      />
+      <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
+        <ValueOr value={state.selectedAreas.map((a) => a.name).join('')} />
+      </FormRow>
+    </>
+  );
+});
+
 const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }) {
   const { state } = logic;
   const c = state.customer;
   const farmer = c.customerType === 1;
-  const region = state.selectedAreas.map((a) => a.name).join('');
   return (
     <>
       <FormCard>
@@ -148,17 +167,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
         >
           <ValueOr value={c.birthDate} />
         </FormRow>
-        <TextInputRow
-          label="电话"
-          required
-          maxLength={11}
-          inputType={InputType.INT}
-          controller={state.textBeads.tel}
-          onChanged={logic.telInput}
-        />
-        <FormRow label="地区" required arrow onTap={() => void logic.toChooseArea()}>
-          <ValueOr value={region} />
-        </FormRow>
+        <TelRegionRows logic={logic} />
         <div className="customer-form__row">
           <FormLabel text="详细地址" required />
           <div className="customer-form__value">
@@ -229,6 +238,24 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
   );
 });
 
+/** The four facts of a customer saved at once: name, phone, region and street address. */
+const ShortAddForm = observer(function ShortAddForm({ logic }: { logic: CustomerAddLogic }) {
+  const { state } = logic;
+  return (
+    <FormCard>
+      <TextInputRow label="姓名" required controller={state.textBeads.name} onChanged={logic.nameInput} />
+      <TelRegionRows logic={logic} />
+      <TextInputRow
+        label="详细地址"
+        required
+        maxLength={100}
+        controller={state.textBeads.address}
+        onChanged={logic.addressInput}
+      />
+    </FormCard>
+  );
+});
+
 export default observer(function CustomerAddPage() {
   const logic = useController(CustomerAddLogic);
   const { state } = logic;
@@ -238,12 +265,17 @@ export default observer(function CustomerAddPage() {
       className="customer-add"
       dismissKeyboard
       bar={{
-        title: '添加新客户',
+        title: logic.channel.texts.customerAddTitle,
         actionText: state.refused ? undefined : kind === CustomerType.newCustomer ? '下一步' : '完成',
         onActionTextTap: () => void logic.finishAdd(),
       }}
     >
-      {!state.refused && <AddForm logic={logic} />}
+      {!state.refused &&
+        (logic.channel.features.shortCustomerForm ? (
+          <ShortAddForm logic={logic} />
+        ) : (
+          <AddForm logic={logic} />
+        ))}
     </PageFrame>
   );
 });

@@ -1,4 +1,5 @@
 import { action } from 'mobx';
+import { RpCustomerAdd } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { CustomerListModel } from '@/models/CustomerListModel';
@@ -21,6 +22,8 @@ export class CustomerChooseLogic extends Controller {
 
   override onInit(): void {
     this.takeFrom(this.parameters.from);
+    // A customer added from this picker on the way to an order.
+    this.listen(RpCustomerAdd, () => void this.getCustomerList());
   }
 
   override onReady(): void {

@@ -47,9 +47,23 @@ export class HomeCustomerLogic extends Controller {
   }
 
   private loadAll(): void {
-    void this.getTagFilters();
-    void this.getLevelFilters();
+    if (this.channel.features.bookPanels) {
+      void this.getTagFilters();
+      void this.getLevelFilters();
+    }
     void this.getCustomerList();
+  }
+
+  /**
+   * The plus: the sales book asks for a first order's customer; the short form saves a customer at
+   * once and the book reloads when it has.
+   */
+  async toAddCustomer(): Promise<void> {
+    const short = this.channel.features.shortCustomerForm;
+    const result = await navigator.toNamed<{ success?: boolean }>(this.channel.routes.customerAdd, {
+      arguments: short ? CustomerType.intentCustomer : CustomerType.newCustomer,
+    });
+    if (short && result?.success === true) await this.getCustomerList();
   }
 
   async getCustomerList(): Promise<void> {

@@ -15,7 +15,7 @@ import { CustomerCard } from '@/page/customer/common/customer_card';
 import { openTraceAdd } from '@/page/customer/common/customer_detail_core';
 import { rowInitial } from '@/page/customer/common/customer_index';
 import { CustomerGroupHeader } from '@/page/customer/common/customer_rows';
-import { CustomerType } from '@/page/customer/common/customer_type';
+import { channelOfRoute } from '@/page/order/common/channel';
 import { HomeCustomerLogic } from './logic';
 import './home_customer.css';
 
@@ -52,12 +52,7 @@ const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustome
             icon: 'customer/ic_intent_order',
             onTap: () => void logic.toOrderPage(customer.id),
           },
-          {
-            label: '拜访打卡',
-            icon: 'customer/ic_intent_visit',
-            onTap: () => void logic.toVisitPage(customer.id),
-          },
-          { label: '客户跟进', icon: 'customer/ic_client', onTap: () => openTraceAdd(customer, 1) },
+          ...(logic.channel.features.bookPanels ? visitActions(logic, customer) : []),
         ]}
       />
       {!row.isLast && <div className="home-customer__divider" />}
@@ -65,6 +60,17 @@ const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustome
     </>
   );
 });
+
+function visitActions(logic: HomeCustomerLogic, customer: CustomerListModel) {
+  return [
+    {
+      label: '拜访打卡',
+      icon: 'customer/ic_intent_visit',
+      onTap: () => void logic.toVisitPage(customer.id),
+    },
+    { label: '客户跟进', icon: 'customer/ic_client', onTap: () => openTraceAdd(customer, 1) },
+  ];
+}
 
 const FilterLayer = observer(function FilterLayer({ logic }: { logic: HomeCustomerLogic }) {
   const { state } = logic;
@@ -118,7 +124,7 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
           itemBuilder={(i) => <BookRow logic={logic} index={i} />}
         />
       )}
-      <FilterLayer logic={logic} />
+      {logic.channel.features.bookPanels && <FilterLayer logic={logic} />}
     </div>
   );
 });
@@ -126,17 +132,19 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
 /** The customer book; the page registers its own controller. */
 export default observer(function HomeCustomerPage() {
   const route = useRoute();
-  const [logic] = useState(() => route.put(HomeCustomerLogic, new HomeCustomerLogic()));
+  const [logic] = useState(() =>
+    route.put(HomeCustomerLogic, new HomeCustomerLogic(channelOfRoute(route.path))),
+  );
   const { state } = logic;
+  const panels = logic.channel.features.bookPanels;
   return (
     <PageFrame
       className="home-customer"
       dismissKeyboard
       bar={{
-        title: '客户列表',
+        title: logic.channel.texts.customerBookTitle,
         actionIcon: 'home/ic_plus_black',
-        onActionIconTap: () =>
-          void navigator.toNamed(logic.channel.routes.customerAdd, { arguments: CustomerType.newCustomer }),
+        onActionIconTap: () => void logic.toAddCustomer(),
       }}
     >
       <div className="home-customer__divider-top" />
@@ -153,20 +161,24 @@ export default observer(function HomeCustomerPage() {
                 onChanged={(text) => logic.setSearchKey(text)}
               />
             </div>
-            <MyInkWell
-              borderRadius={0}
-              className="home-customer__filter"
-              ariaLabel="筛选"
-              onTap={() => (state.showFilter ? logic.cancelCustomerFilter() : logic.showCustomerFilter())}
-            >
-              <LoadAssetImage name={filterIcon(logic)} width={20} height={20} />
-            </MyInkWell>
+            {panels && (
+              <MyInkWell
+                borderRadius={0}
+                className="home-customer__filter"
+                ariaLabel="筛选"
+                onTap={() => (state.showFilter ? logic.cancelCustomerFilter() : logic.showCustomerFilter())}
+              >
+                <LoadAssetImage name={filterIcon(logic)} width={20} height={20} />
+              </MyInkWell>
+            )}
           </div>
-          <BirthdayBanner
-            count={state.index.birthCount}
-            on={state.birthOnly === 1}
-            onTap={logic.handoffState}
-          />
+          {panels && (
+            <BirthdayBanner
+              count={state.index.birthCount}
+              on={state.birthOnly === 1}
+              onTap={logic.handoffState}
+            />
+          )}
           <BookList logic={logic} />
         </>
       ) : (

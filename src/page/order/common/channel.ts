@@ -44,6 +44,8 @@ export interface ChannelProfile {
     /** After the customer's name: the title of one customer's order list. */
     readonly customerOrdersTitle: string;
     readonly orderDetailTitle: string;
+    readonly customerBookTitle: string;
+    readonly customerAddTitle: string;
   };
   readonly features: {
     /** The product cards offer "查看库存". */
@@ -56,6 +58,13 @@ export interface ChannelProfile {
     readonly remarkRequired: boolean;
     /** The order list filters by factory. */
     readonly factoryFilter: boolean;
+    /**
+     * The customer book offers the level and tag panels, the birthday banner, visits and follow-ups;
+     * without them a row offers only "立即下单".
+     */
+    readonly bookPanels: boolean;
+    /** The customer form asks four facts only (name, phone, region, address) and saves at once. */
+    readonly shortCustomerForm: boolean;
   };
   /** The order detail's cards. */
   readonly detailLayout: OrderDetailLayout;
@@ -114,6 +123,8 @@ export const mainChannel: ChannelProfile = {
     orderListTitle: '销售单列表',
     customerOrdersTitle: '的订单记录',
     orderDetailTitle: '销售单详情',
+    customerBookTitle: '客户列表',
+    customerAddTitle: '添加新客户',
   },
   features: {
     stockQuery: true,
@@ -121,6 +132,8 @@ export const mainChannel: ChannelProfile = {
     express: true,
     remarkRequired: false,
     factoryFilter: true,
+    bookPanels: true,
+    shortCustomerForm: false,
   },
   detailLayout: SALES_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserId(),
@@ -157,6 +170,8 @@ export const rpChannel: ChannelProfile = {
     orderListTitle: '鼠药订单列表',
     customerOrdersTitle: '的鼠药订单',
     orderDetailTitle: '鼠药单详情',
+    customerBookTitle: '鼠药客户',
+    customerAddTitle: '添加鼠药客户',
   },
   features: {
     stockQuery: false,
@@ -164,6 +179,8 @@ export const rpChannel: ChannelProfile = {
     express: false,
     remarkRequired: true,
     factoryFilter: false,
+    bookPanels: false,
+    shortCustomerForm: true,
   },
   detailLayout: RP_ORDER_LAYOUT,
   customerList: () => BusDao.getCustomerListByUserIdTest(),
@@ -185,3 +202,8 @@ export const rpChannel: ChannelProfile = {
     finish: (code) => OrderDao.finishOrder(code),
   },
 };
+
+/** The channel whose routes hold this route path (screens opened without a binding). */
+export function channelOfRoute(path: string): ChannelProfile {
+  return Object.values(rpChannel.routes).includes(path) ? rpChannel : mainChannel;
+}

@@ -60,15 +60,18 @@ export const OrderFrom = {
 export const PICTURES_PENDING_TEXT = '有图片未上传成功，请重试或等待';
 export const VIP_DEDUCTION_KEY = 'vipDeduction';
 
-/** Keys of the form's inputs: plain concatenations, as the screen and the model share them. */
+/**
+ * Keys of the form's inputs, per factory id: two factories of one name keep their own fields. The
+ * parts are separated, so that no factory's key runs into another's.
+ */
 export const InputKey = {
-  returnPrice: (f: string) => `${f}returnPrice`,
-  receiptPrice: (f: string) => `${f}receiptPrice`,
-  otherExpress: (f: string) => `${f}otherExpress`,
-  remark: (f: string) => `${f}remark`,
-  innerRemark: (f: string) => `${f}innerRemark`,
-  line: (f: string, line: EditProduct) => `${f}${line.productCode}${line.salesUnitId}`,
-  gift: (f: string, gift: EditProduct) => `gift${f}${gift.productCode}`,
+  returnPrice: (f: number) => `factory:${f}:returnPrice`,
+  receiptPrice: (f: number) => `factory:${f}:receiptPrice`,
+  otherExpress: (f: number) => `factory:${f}:otherExpress`,
+  remark: (f: number) => `factory:${f}:remark`,
+  innerRemark: (f: number) => `factory:${f}:innerRemark`,
+  line: (f: number, line: EditProduct) => `factory:${f}:line:${line.productCode}:${line.salesUnitId}`,
+  gift: (f: number, gift: EditProduct) => `factory:${f}:gift:${gift.productCode}`,
 };
 
 /** The requests of the form; the channel's by default. */
@@ -136,7 +139,7 @@ export class OrderFormState {
   /** Text of every input, by its key. */
   textControllers: Record<string, TextController> = {};
   /** Picture picker of each factory order, by factory name. */
-  imagePickers = new Map<string, ImagePickerWidget>();
+  imagePickers = new Map<number, ImagePickerWidget>();
   orderCode: string | null = null;
   canDeduct = false;
   levelInfo: OrderCusLevelInfo = OrderCusLevelInfo.create();
@@ -320,7 +323,7 @@ export class OrderForm {
       state.orderProductInfoList = orders;
       // Inputs and pickers of the observable records, so that the steps change what the screen shows.
       for (const order of state.orderProductInfoList) {
-        const f = order.factoryName;
+        const f = order.factoryId;
         for (const line of order.orderProductItems ?? []) this.putLineInput(f, line);
         for (const gift of order.companyGiftsProductList ?? []) this.putGiftInput(f, gift);
         state.imagePickers.set(f, this.makePicker(state.isEdit ? order.imageFileList : null));
@@ -390,15 +393,15 @@ export class OrderForm {
     else this.steps.delete(key);
   }
 
-  private putLineInput(factoryName: string, line: EditProduct): void {
-    this.putInput(InputKey.line(factoryName, line), String(line.sendNum), () =>
-      this.freeCountStep(factoryName, line),
+  private putLineInput(factoryId: number, line: EditProduct): void {
+    this.putInput(InputKey.line(factoryId, line), String(line.sendNum), () =>
+      this.freeCountStep(factoryId, line),
     );
   }
 
-  private putGiftInput(factoryName: string, gift: EditProduct): void {
-    this.putInput(InputKey.gift(factoryName, gift), gift.selectNum > 0 ? String(gift.selectNum) : '', () =>
-      this.giftStep(factoryName, gift),
+  private putGiftInput(factoryId: number, gift: EditProduct): void {
+    this.putInput(InputKey.gift(factoryId, gift), gift.selectNum > 0 ? String(gift.selectNum) : '', () =>
+      this.giftStep(factoryId, gift),
     );
   }
 
@@ -533,7 +536,7 @@ export class OrderForm {
       return;
     }
     for (const order of state.orderProductInfoList) {
-      const f = order.factoryName;
+      const f = order.factoryId;
       if (key === InputKey.otherExpress(f)) order.expressOther = text;
       else if (key === InputKey.remark(f)) order.remark = text;
       else if (key === InputKey.innerRemark(f)) order.innerRemark = text;
@@ -566,16 +569,16 @@ export class OrderForm {
     if (key !== null) this.blur(key);
   }
 
-  private freeCountStep = action((factoryName: string, line: EditProduct) => {
-    const key = InputKey.line(factoryName, line);
+  private freeCountStep = action((factoryId: number, line: EditProduct) => {
+    const key = InputKey.line(factoryId, line);
     const n = typedNumber(this.textOf(key));
     line.sendNum = n === null ? 0 : Math.max(0, n > line.selectNum ? line.selectNum : n);
     this.write(key, String(line.sendNum));
     void this.calculatePrices();
   });
 
-  private giftStep = action((factoryName: string, gift: EditProduct) => {
-    this.write(InputKey.gift(factoryName, gift), String(gift.selectNum));
+  private giftStep = action((factoryId: number, gift: EditProduct) => {
+    this.write(InputKey.gift(factoryId, gift), String(gift.selectNum));
   });
 
   private deductionStep = action(() => {
@@ -583,7 +586,7 @@ export class OrderForm {
   });
 
   private amountStep = action((order: OrderProductInfoBean, which: 'receipt' | 'return') => {
-    const f = order.factoryName;
+    const f = order.factoryId;
     const key = which === 'receipt' ? InputKey.receiptPrice(f) : InputKey.returnPrice(f);
     this.setParts(order, partsAfterTyping(which, order.orderPrice, order.deductionPrice, this.textOf(key)));
   });
@@ -594,8 +597,8 @@ export class OrderForm {
   ): void {
     order.returnPrice = moneyNumber(parts.returnPrice);
     order.receiptPrice = moneyNumber(parts.receiptPrice);
-    this.write(InputKey.returnPrice(order.factoryName), moneyText(parts.returnPrice));
-    this.write(InputKey.receiptPrice(order.factoryName), moneyText(parts.receiptPrice));
+    this.write(InputKey.returnPrice(order.factoryId), moneyText(parts.returnPrice));
+    this.write(InputKey.receiptPrice(order.factoryId), moneyText(parts.receiptPrice));
   }
 
   // ---- amounts ----
@@ -688,7 +691,7 @@ export class OrderForm {
       order.companyGiftsProductList = chosen.map(newLine);
       for (const gift of order.companyGiftsProductList) {
         if (gift.selectNum === 0) gift.selectNum = 1;
-        this.putGiftInput(order.factoryName, gift);
+        this.putGiftInput(order.factoryId, gift);
       }
     });
   }
@@ -728,7 +731,7 @@ export class OrderForm {
         const sendNum = Math.min(had ? had.sendNum : p.sendNum, p.selectNum);
         return newLine({ ...p, sendNum });
       });
-      for (const line of order.orderProductItems) this.putLineInput(order.factoryName, line);
+      for (const line of order.orderProductItems) this.putLineInput(order.factoryId, line);
     });
     await this.calculatePrices();
   }
@@ -759,7 +762,7 @@ export class OrderForm {
       moneyDeduction: state.moneyDeduction,
       shares: state.orderProductInfoList.map((share) => ({
         share,
-        imageIds: state.imagePickers.get(share.factoryName)?.getPicIds() ?? null,
+        imageIds: state.imagePickers.get(share.factoryId)?.getPicIds() ?? null,
       })),
       rodenticide: this.channel.isRp,
       ...(state.isEdit ? { orderCode: state.orderCode ?? '' } : {}),

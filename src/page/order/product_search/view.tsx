@@ -5,6 +5,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MySearchBar } from '@/widget/search_bar';
+import { channelOfRoute } from '../common/channel';
 import { askCount, pickUnit } from '../common/count_box';
 import { ProductCard } from '../common/product_card';
 import { current, ProductSearchState, type ProductWrap } from './state';
@@ -12,7 +13,7 @@ import './product_search.css';
 
 export default observer(function ProductSearchPage() {
   const route = useRoute();
-  const [state] = useState(() => new ProductSearchState(route.parameters));
+  const [state] = useState(() => new ProductSearchState(route.parameters, channelOfRoute(route.path)));
   useEffect(() => {
     const stop = state.start();
     state.focusNode.requestFocus();

@@ -82,7 +82,7 @@ export default observer(function OrderSubmitPage() {
   const line = (order: OrderProductInfoBean, item: EditProduct) => (
     <div
       className="order-submit__line"
-      key={InputKey.line(order.factoryName, item)}
+      key={InputKey.line(order.factoryId, item)}
       data-product-id={item.productId}
     >
       <div className="order-submit__line-info">
@@ -102,7 +102,7 @@ export default observer(function OrderSubmitPage() {
           <span className="order-submit__box">
             <Field
               form={form}
-              field={InputKey.line(order.factoryName, item)}
+              field={InputKey.line(order.factoryId, item)}
               hint="0"
               maxLength={7}
               width={52}
@@ -133,7 +133,7 @@ export default observer(function OrderSubmitPage() {
     return (
       <div
         className="order-submit__gift"
-        key={InputKey.gift(order.factoryName, item)}
+        key={InputKey.gift(order.factoryId, item)}
         data-gift-id={item.productId}
       >
         <span className="order-submit__name">{item.productName}</span>
@@ -141,7 +141,7 @@ export default observer(function OrderSubmitPage() {
         <span className="order-submit__box order-submit__gift-box">
           <Field
             form={form}
-            field={InputKey.gift(order.factoryName, item)}
+            field={InputKey.gift(order.factoryId, item)}
             hint="0"
             maxLength={6}
             width={46}
@@ -164,7 +164,8 @@ export default observer(function OrderSubmitPage() {
 
   const factory = (order: OrderProductInfoBean) => {
     const f = order.factoryName;
-    const picker = state.imagePickers.get(f);
+    const id = order.factoryId;
+    const picker = state.imagePickers.get(id);
     const pickExpress = () => {
       const list = order.localExpressList ?? [];
       if (list.length === 0) return;
@@ -200,7 +201,7 @@ export default observer(function OrderSubmitPage() {
               回款
               <Star />
             </span>
-            <Field form={form} field={InputKey.returnPrice(f)} hint="请输入" label={`${f}回款`} />元
+            <Field form={form} field={InputKey.returnPrice(id)} hint="请输入" label={`${f}回款`} />元
           </Row>
           <Row>
             <span className="order-submit__marker order-submit__marker--red" />
@@ -208,7 +209,7 @@ export default observer(function OrderSubmitPage() {
               代收
               <Star />
             </span>
-            <Field form={form} field={InputKey.receiptPrice(f)} hint="请输入" label={`${f}代收`} />元
+            <Field form={form} field={InputKey.receiptPrice(id)} hint="请输入" label={`${f}代收`} />元
           </Row>
           {state.canDeduct && (
             <Row className="order-submit__row--grey">
@@ -232,7 +233,7 @@ export default observer(function OrderSubmitPage() {
                 <Row>
                   <Field
                     form={form}
-                    field={InputKey.otherExpress(f)}
+                    field={InputKey.otherExpress(id)}
                     inputType={InputType.TEXT}
                     hint="请输入物流公司名称"
                     height={48}
@@ -250,7 +251,7 @@ export default observer(function OrderSubmitPage() {
             <span className="order-submit__label">备注</span>
             <Field
               form={form}
-              field={InputKey.remark(f)}
+              field={InputKey.remark(id)}
               inputType={InputType.TEXT}
               singleLine={false}
               height={100}
@@ -262,7 +263,7 @@ export default observer(function OrderSubmitPage() {
             <span className="order-submit__label">内部说明</span>
             <Field
               form={form}
-              field={InputKey.innerRemark(f)}
+              field={InputKey.innerRemark(id)}
               inputType={InputType.TEXT}
               singleLine={false}
               height={100}

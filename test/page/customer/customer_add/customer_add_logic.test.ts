@@ -4,6 +4,8 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { HusbandryItem } from '@/models/CustomerToAdd';
 import { navigator, RouteInstance } from '@/platform/navigation';
 import { CustomerAddLogic } from '@/page/customer/add/logic';
+import { rpChannel } from '@/page/order/common/channel';
+import { eventBus, RpCustomerAdd } from '@/common/event';
 
 vi.mock('@/widget/dialogs/with_loading', () => ({
   withLoading: <T>(work: Promise<T> | (() => Promise<T>)) => (typeof work === 'function' ? work() : work),
@@ -74,5 +76,59 @@ describe('customer form', () => {
     fillDealer(intent);
     await intent.finishAdd();
     expect(back).toHaveBeenCalledWith({ success: true });
+  });
+});
+
+describe('rodenticide customer form', () => {
+  function rpForm(kind: string) {
+    const logic = new CustomerAddLogic(rpChannel);
+    logic.route = new RouteInstance('/customer/add/test', '/customer/add/test', {}, kind);
+    logic.onInit();
+    return logic;
+  }
+  const facts = { customerName: '钱七', customerTel: '13800000000', provinceCode: '32', address: '路1号' };
+
+  it.each([
+    ['customerName', '请输入姓名'],
+    ['customerTel', '请输入电话'],
+    ['provinceCode', '请选择地区'],
+    ['address', '请输入详细地址'],
+  ] as const)('without %s says "%s" and sends nothing', async (field, message) => {
+    const toasts = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const add = vi.spyOn(BusDao, 'addIntentCustomer');
+    const logic = rpForm('newCustomer');
+    logic.update((c) => Object.assign(c, facts, { [field]: '' }));
+    await logic.finishAdd();
+    expect(toasts).toHaveBeenCalledWith(message);
+    expect(add).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { kind: 'newCustomer', data: '57', outcome: 'products' },
+    { kind: 'newCustomer', data: null, outcome: 'closed' },
+    { kind: 'newCustomer', data: 'abc', outcome: 'closed' },
+    { kind: 'intentCustomer', data: '57', outcome: 'success' },
+  ])('$kind with reply data $data: $outcome', async ({ kind, data, outcome }) => {
+    const toasts = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const add = vi.spyOn(BusDao, 'addIntentCustomer').mockResolvedValue({ code: 200, message: '', data });
+    const replace = vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const fired: unknown[] = [];
+    const stop = eventBus.on(RpCustomerAdd, (e) => fired.push(e));
+    const logic = rpForm(kind);
+    logic.update((c) => Object.assign(c, facts));
+    await logic.finishAdd();
+    stop();
+    expect(add.mock.calls[0][1]).toEqual({ isRp: true });
+    expect(fired).toHaveLength(kind === 'newCustomer' ? 1 : 0);
+    if (outcome === 'products') {
+      expect(replace).toHaveBeenCalledWith('/order/productSelect/test', {
+        parameters: { from: 'oldCustomer', customer: '{"id":57}' },
+      });
+    } else {
+      expect(replace).not.toHaveBeenCalled();
+      expect(back).toHaveBeenCalledWith(...(outcome === 'success' ? [{ success: true }] : []));
+      if (outcome === 'closed') expect(toasts).toHaveBeenCalledWith('客户已添加');
+    }
   });
 });

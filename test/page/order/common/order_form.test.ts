@@ -268,13 +268,13 @@ describe('order form set-up', () => {
     expect(order.settleCustomerTypeName).toBe('物流公司');
     expect(order.factoryExpressId).toBe(9);
     expect(form.textOf(VIP_DEDUCTION_KEY)).toBe('5.00');
-    expect(form.textOf(InputKey.gift('厂1', order.companyGiftsProductList![0]))).toBe('1');
+    expect(form.textOf(InputKey.gift(1, order.companyGiftsProductList![0]))).toBe('1');
     expect(fake.calls.map(([n, a]) => [n, a])).toEqual([
       ['settings', [[1], 8]],
       ['levelInfo', [8, 50, 'XS1']],
     ]);
 
-    const key = InputKey.line('厂1', order.orderProductItems![0]);
+    const key = InputKey.line(1, order.orderProductItems![0]);
     form.focus(key);
     form.setText(key, '12');
     form.blur(key);
@@ -319,12 +319,39 @@ describe('order form amounts', () => {
     ]);
     // Three of the four bags become free: the total falls to 112.5, the 80 are split anew.
     const line = state.orderProductInfoList[0].orderProductItems![0];
-    form.focus(InputKey.line('厂1', line));
-    form.setText(InputKey.line('厂1', line), '3');
-    form.blur(InputKey.line('厂1', line));
+    form.focus(InputKey.line(1, line));
+    form.setText(InputKey.line(1, line), '3');
+    form.blur(InputKey.line(1, line));
     expect(state.orderProductInfoList.map((o) => [o.orderPrice, o.deductionPrice, o.receiptPrice])).toEqual([
       [12.5, 8.89, 3.61],
       [100, 71.11, 28.89],
+    ]);
+  });
+});
+
+describe('order form inputs', () => {
+  it('two factories of one name keep their own fields and pictures', async () => {
+    const twins = CART.slice(0, 2).map((f) => ({
+      ...f,
+      factoryName: '同名厂',
+      productList: f.productList.map((p) => ({ ...p, factoryName: '同名厂' })),
+    }));
+    const { form, state } = await opened({
+      from: 'oldCustomer',
+      customer: customer({ id: 8 }),
+      productsInfo: JSON.stringify(twins),
+    });
+    expect(state.orderProductInfoList.map((o) => o.factoryId)).toEqual([1, 2]);
+    expect(state.imagePickers.size).toBe(2);
+    form.setText(InputKey.remark(1), '一厂');
+    form.setText(InputKey.remark(2), '二厂');
+    expect(state.orderProductInfoList.map((o) => o.remark)).toEqual(['一厂', '二厂']);
+    form.focus(InputKey.receiptPrice(2));
+    form.setText(InputKey.receiptPrice(2), '40');
+    form.blur(InputKey.receiptPrice(2));
+    expect(state.orderProductInfoList.map((o) => [o.returnPrice, o.receiptPrice])).toEqual([
+      [0, 50],
+      [60, 40],
     ]);
   });
 });
@@ -397,7 +424,7 @@ describe('order form send road', () => {
     expect(names(fake.calls)).not.toContain('submit');
 
     pictures = '3,4';
-    const key = InputKey.receiptPrice('厂2');
+    const key = InputKey.receiptPrice(2);
     form.focus(key);
     form.setText(key, '999');
     await form.submitOrder();

@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  pressBack,
+  recordedToasts,
+  recordToasts,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+type Win = { __nav: { stack: { path: string }[] } };
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...overrides },
+    { beforeStart: recordToasts },
+  );
+}
+
+const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const form = (page: Page) => route(page, '/order/submit/test');
+const dialog = (page: Page) => page.getByRole('dialog').last();
+const fieldOf = (page: Page, label: string) => form(page).getByRole('textbox', { name: label, exact: true });
+const bodies = (run: DemoRun, path: string) =>
+  run.server.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await screenshot(page, `rp-order-${name}`);
+}
+
+/** From the workspace entry through the picker and two factories' products to the order form. */
+async function toOrderForm(page: Page) {
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByText('鼠药下单', { exact: true }).click();
+  await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose/test']);
+  const picker = route(page, '/customer/choose/test');
+  expect(await picker.locator('.krv-app-bar__title').textContent()).toBe('下鼠药单');
+  await expect.poll(() => picker.locator('.customer-pick-row__name').count()).toBeGreaterThan(3);
+  await shot(page, 'picker');
+  await picker.getByRole('textbox').fill('liming');
+  await picker.locator('[data-customer-id="7"]').first().click();
+  await expect.poll(() => paths(page)).toContain('/order/productSelect/test');
+
+  const select = route(page, '/order/productSelect/test');
+  const card = (id: number) => select.locator(`.product-card[data-product-id="${id}"]`);
+  await card(402).getByRole('button', { name: '增加' }).click();
+  await card(402).getByRole('button', { name: '增加' }).click();
+  await select.getByRole('tab', { name: '华中灭鼠剂厂' }).click();
+  await card(403).getByRole('button', { name: '增加' }).click();
+  await shot(page, 'select');
+  await select.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => paths(page)).toContain('/order/submit/test');
+  await expect.poll(() => form(page).locator('.order-submit__factory').count()).toBe(2);
+}
+
+async function confirmWheel(page: Page) {
+  const popup = page.locator('.adm-popup-body').last();
+  await expect.poll(() => popup.isVisible()).toBe(true);
+  await page.waitForTimeout(400);
+  await popup.getByText('确定', { exact: true }).click();
+  await expect.poll(() => popup.isVisible()).toBe(false);
+}
+
+/** Fills the four facts of the short customer form, region by the wheel's first entries. */
+async function fillShortForm(page: Page, form: ReturnType<typeof route>, name: string, tel: string) {
+  await form.getByRole('textbox', { name: '姓名' }).fill(name);
+  await form.getByRole('textbox', { name: '电话' }).fill(tel);
+  await form.locator('[data-row="地区"]').click();
+  await confirmWheel(page);
+  await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');
+}
+
+describe('rodenticide ordering', () => {
+  it('orders from the workspace picker to "下单成功" with a remark for each factory', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await toOrderForm(page);
+      const f = form(page);
+      expect(await f.locator('.krv-app-bar__title').textContent()).toBe('下鼠药单');
+      // 2 × 15.8 and 1 × 9.9.
+      await expect.poll(() => f.getByTestId('order-total').textContent()).toBe('订单总额：￥41.50');
+      expect(await fieldOf(page, '会员抵扣').count()).toBe(0);
+      await shot(page, 'form');
+
+      // The remark is required per factory.
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('请输入华南鼠药厂备注');
+      expect(bodies(run, '/api/rpOrder/createSellOrder/createOrder')).toHaveLength(0);
+
+      await fieldOf(page, '华南鼠药厂备注').fill('周五送');
+      await fieldOf(page, '华中灭鼠剂厂备注').fill('放门卫');
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
+      await shot(page, 'success');
+      const [sent] = bodies(run, '/api/rpOrder/createSellOrder/createOrder');
+      expect(sent).toMatchObject({ customerId: 7, newCustomerFlag: 0, moneyDeduction: 0, levelName: null });
+      const [south, central] = sent.orderProductInfoList as Record<string, unknown>[];
+      expect(south).toMatchObject({ factoryId: 41, orderPrice: 31.6, remark: '周五送' });
+      expect(central).toMatchObject({ factoryId: 42, orderPrice: 9.9, remark: '放门卫' });
+      expect(south).not.toHaveProperty('factoryExpressId');
+      expect(south).not.toHaveProperty('expressType');
+      expect(await dialog(page).getByText('鼠药客户列表').count()).toBe(1);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused send shows its message and leaves the form as it was', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await toOrderForm(page);
+      await fieldOf(page, '华南鼠药厂备注').fill('拒单');
+      await fieldOf(page, '华中灭鼠剂厂备注').fill('放门卫');
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('库存不足，下单失败');
+      expect((await paths(page)).at(-1)).toBe('/order/submit/test');
+      expect(await fieldOf(page, '华南鼠药厂备注').inputValue()).toBe('拒单');
+      await expect.poll(() => form(page).getByTestId('order-total').textContent()).toBe('订单总额：￥41.50');
+      await shot(page, 'refused');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('adds a customer from the picker with four facts and goes straight on to the products', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('鼠药下单', { exact: true }).click();
+      const picker = route(page, '/customer/choose/test');
+      await expect.poll(() => picker.locator('.customer-pick-row__name').count()).toBeGreaterThan(3);
+      await picker.locator('[data-asset="home/ic_plus_black"]').click();
+      const form = route(page, '/customer/add/test');
+      await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('添加鼠药客户');
+      // The checks run in order: the region before the address.
+      await form.getByRole('textbox', { name: '姓名' }).fill('新鼠药客户');
+      await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
+      await form.getByText('下一步', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('请选择地区');
+      await fillShortForm(page, form, '新鼠药客户', '13000000000');
+      await shot(page, 'customer-add');
+      await form.getByText('下一步', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('该手机号已是鼠药客户');
+      await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
+      await form.getByText('下一步', { exact: true }).click();
+      // The form is replaced: back from the products returns to the reloaded picker.
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/customer/choose/test', '/order/productSelect/test']);
+      const added = bodies(run, '/api/bus/rpCustomer/appAddCus').at(-1)!;
+      expect(added).toMatchObject({
+        customerName: '新鼠药客户',
+        customerTel: '13022223333',
+        address: '人民路1号',
+      });
+      expect(added.provinceCode).not.toBe('');
+      expect(
+        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'),
+      ).toHaveLength(2);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('the book offers only ordering, adds a customer and reloads', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByText('鼠药客户', { exact: true }).click();
+      const book = route(page, '/main/homeCustomer/test');
+      await expect.poll(() => book.locator('.krv-app-bar__title').textContent()).toBe('鼠药客户');
+      await expect.poll(() => book.getByText('李明').count()).toBeGreaterThan(0);
+      expect(await book.getByRole('button', { name: '筛选' }).count()).toBe(0);
+      expect(await book.getByText('拜访打卡').count()).toBe(0);
+      await shot(page, 'book');
+      // A member's read-only detail, its balance to the wallet log.
+      await book.getByText('安德利养殖场').first().click();
+      const detail = route(page, '/customer/detail/test');
+      await expect.poll(() => detail.getByText('会员余额120.5').count()).toBe(1);
+      expect(await detail.locator('[data-card="vip"]').count()).toBe(1);
+      await shot(page, 'detail');
+      await detail.getByText('会员余额120.5').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/customer/consumeRecord');
+      await pressBack(page);
+      await detail.getByText('立即下单').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/order/productSelect/test');
+      await pressBack(page);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
+      await book.locator('.krv-app-bar__icon-action').click();
+      const form = route(page, '/customer/add/test');
+      await expect.poll(() => form.getByText('完成', { exact: true }).isVisible()).toBe(true);
+      await fillShortForm(page, form, '书中新客户', '13044445555');
+      await form.getByText('完成', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
+      const lists = () =>
+        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId');
+      await expect.poll(() => lists().length).toBe(2);
+      await book.getByRole('textbox').fill('书中');
+      await expect.poll(() => book.getByText('书中新客户').count()).toBe(1);
+    } finally {
+      await run.close();
+    }
+  });
+});
