@@ -97,6 +97,8 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.orderExpressTrace,
       R.customerOrderList,
       R.customerOrderDetail,
+      R.orderReturnList,
+      R.orderReturnDetail,
     ],
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },

@@ -64,4 +64,14 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/customer_order/detail/view'),
     binding: () => import('@/page/customer_order/detail/binding'),
   },
+  {
+    name: Routes.orderReturnList,
+    page: () => import('@/page/order/return_list/view'),
+    binding: () => import('@/page/order/return_list/binding'),
+  },
+  {
+    name: Routes.orderReturnDetail,
+    page: () => import('@/page/order/return_detail/view'),
+    binding: () => import('@/page/order/return_detail/binding'),
+  },
 ];

@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  recordToasts,
+  recordedToasts,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+interface ReturnFixtures {
+  returnFixtures: () => Record<string, StubHandler>;
+  REFUSED_RETURN_CODE: string;
+  REFUSED_RETURN_MESSAGE: string;
+}
+
+const returnsModule = async (): Promise<ReturnFixtures> =>
+  (await import(
+    /* @vite-ignore */ new URL('../tools/stub-server/fixtures/returns.mjs', import.meta.url).href
+  )) as ReturnFixtures;
+
+type Win = { __nav: { stack: { name: string; path: string; parameters: Record<string, string> }[] } };
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+  const { returnFixtures } = await returnsModule();
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...returnFixtures(), ...overrides },
+    { beforeStart: (context) => recordToasts(context) },
+  );
+}
+
+const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+const requestsTo = (run: DemoRun, path: string): StubRequest[] =>
+  run.server.requests.filter((r) => r.path === path);
+const RETURNS = '/api/order/return/getReturnOrderListApp';
+const CONFIRM = '/api/order/return/sureOrder';
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await screenshot(page, `returns-${name}`);
+}
+
+async function openEntry(page: Page, name: string) {
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByText(name, { exact: true }).click();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+describe('sales returns', () => {
+  it('loads three tabs at once, switches without requests, searches, filters by date and confirms a return', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openEntry(page, '退货单列表');
+      const list = route(page, '/order/return/list');
+      const pageOf = (tab: string) => list.locator(`[data-tab="${tab}"]`);
+      await expect.poll(() => pageOf('待确认').locator('[data-return-code]').count()).toBe(20);
+      await expect.poll(() => requestsTo(run, RETURNS).length).toBe(3);
+      // All three in flight at once, so they may arrive in any order.
+      const sent = requestsTo(run, RETURNS).map((r) => r.query);
+      expect(sent.sort((a, b) => String(a.status).localeCompare(String(b.status)))).toEqual(
+        ['0', '1', '2'].map((status) => ({ currPage: '1', pageSize: '20', status })),
+      );
+      expect(await list.locator('[data-return-code]').first().textContent()).toContain('原销售单号：');
+      await shot(page, 'list');
+
+      // Tabs move the pager only.
+      await list.getByRole('tab', { name: '待审核' }).click();
+      await expect.poll(() => pageOf('待审核').isVisible()).toBe(true);
+      expect(await pageOf('待审核').locator('[data-return-code]').count()).toBe(6);
+      expect(await pageOf('待确认').isVisible()).toBe(false);
+      expect(requestsTo(run, RETURNS)).toHaveLength(3);
+      await list.getByRole('tab', { name: '待确认' }).click();
+
+      // Typing sends nothing; the search reloads every tab with the keyword.
+      await list.locator('input').first().fill('李春生');
+      await page.waitForTimeout(200);
+      expect(requestsTo(run, RETURNS)).toHaveLength(3);
+      await list.locator('input').first().press('Enter');
+      await expect.poll(() => requestsTo(run, RETURNS).length).toBe(6);
+      expect(
+        requestsTo(run, RETURNS)
+          .slice(3)
+          .map((r) => r.query.keyword),
+      ).toEqual(['李春生', '李春生', '李春生']);
+      await expect.poll(() => pageOf('待确认').locator('[data-return-code]').count()).toBeLessThan(20);
+
+      // The date dialog confirmed with nothing picked filters on today; the strip's clear drops it.
+      await list.getByRole('button', { name: '日期筛选', exact: true }).click();
+      await page.getByRole('dialog').last().getByText('确定', { exact: true }).click();
+      await expect.poll(() => requestsTo(run, RETURNS).length).toBe(9);
+      expect(requestsTo(run, RETURNS).at(-1)!.query).toMatchObject({
+        startTime: today(),
+        endTime: today(),
+        keyword: '李春生',
+      });
+      expect(await list.locator('.date-strip__text').textContent()).toBe(`${today()}到${today()}`);
+      await shot(page, 'dated');
+      await list.getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect.poll(() => requestsTo(run, RETURNS).length).toBe(12);
+      expect(requestsTo(run, RETURNS).at(-1)!.query.startTime).toBeUndefined();
+      expect(await list.locator('.date-strip').count()).toBe(0);
+      await list.locator('input').first().fill('');
+      await list.locator('input').first().press('Enter');
+      await expect.poll(() => pageOf('待确认').locator('[data-return-code]').count()).toBe(20);
+
+      // A waiting return: its detail, the confirmation and the tabs reloading under it.
+      const first = pageOf('待确认').locator('[data-return-code]').first();
+      const code = await first.getAttribute('data-return-code');
+      await first.click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/order/return/list', '/order/return/detail']);
+      const detail = route(page, '/order/return/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
+      expect(await detail.getByText('查看物流').count()).toBe(1);
+      expect(await detail.locator('[data-row="物流现付："]').textContent()).toContain('15元');
+      expect(await detail.locator('[data-row="物流到付："]').textContent()).toContain('8.5元');
+      await shot(page, 'detail');
+      const before = requestsTo(run, RETURNS).length;
+      await detail.getByText('确认', { exact: true }).click();
+      await page.getByRole('dialog').last().getByText('是否确认该退货单？').waitFor();
+      await page.getByRole('dialog').last().getByText('确定', { exact: true }).click();
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待审核');
+      expect(await detail.getByText('确认', { exact: true }).count()).toBe(0);
+      await expect.poll(() => requestsTo(run, RETURNS).length).toBe(before + 3);
+      expect(requestsTo(run, CONFIRM)[0].body).toEqual({ code });
+      await shot(page, 'confirmed');
+      await page.goBack();
+      await expect.poll(() => pageOf('待确认').locator(`[data-return-code="${code}"]`).count()).toBe(0);
+      await list.getByRole('tab', { name: '待审核' }).click();
+      await expect.poll(() => pageOf('待审核').locator(`[data-return-code="${code}"]`).count()).toBe(1);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('a refused confirmation shows its message and leaves the return waiting', async () => {
+    const run = await startApp();
+    const { page } = run;
+    const { REFUSED_RETURN_CODE, REFUSED_RETURN_MESSAGE } = await returnsModule();
+    try {
+      await openEntry(page, '退货单列表');
+      const list = route(page, '/order/return/list');
+      const row = list.locator(`[data-return-code="${REFUSED_RETURN_CODE}"]`);
+      await row.click();
+      const detail = route(page, '/order/return/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
+      await detail.getByText('确认', { exact: true }).click();
+      await page.getByRole('dialog').last().getByText('确定', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain(REFUSED_RETURN_MESSAGE);
+      expect(await detail.getByTestId('status-text').textContent()).toBe('待确认');
+      expect(await detail.getByText('确认', { exact: true }).count()).toBe(1);
+      await shot(page, 'refused');
+
+      // A return without shipper, express or sales order.
+      await page.goBack();
+      await list.locator('[data-return-code="TH202600002"]').click();
+      await expect
+        .poll(() => route(page, '/order/return/detail').locator('[data-row="发货姓名："]').textContent())
+        .toContain('无');
+      const bare = route(page, '/order/return/detail');
+      expect(await bare.locator('[data-row="物流公司："]').textContent()).toContain('无');
+      expect(await bare.locator('[data-row="物流现付："]').textContent()).toBe('物流现付：');
+      expect(await bare.getByText('查看物流').count()).toBe(0);
+      expect(await bare.getByText('查看原销售单').count()).toBe(0);
+    } finally {
+      await run.close();
+    }
+  });
+});
