@@ -190,3 +190,46 @@ describe('sales returns', () => {
     }
   });
 });
+
+describe('T+ orders', () => {
+  it('lists with the totals of the selection, searches, and opens a detail with a gift', async () => {
+    const run = await startApp();
+    const { page } = run;
+    const LIST = '/api/order/chanjet/orderListApp';
+    try {
+      await openEntry(page, 'T+订单列表');
+      const list = route(page, '/order/tPlusList');
+      await expect.poll(() => list.locator('[data-tplus-code]').count()).toBe(20);
+      expect(requestsTo(run, LIST)[0].query).toEqual({ currPage: '1', pageSize: '20' });
+      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('27');
+      const amount = await list.locator('[data-total="销售金额"]').textContent();
+      expect(Number(amount)).toBeGreaterThan(0);
+      expect(await list.locator('[data-tplus-code="SA-2026-0001"]').textContent()).toContain('业绩：120.00');
+      await shot(page, 'tplus-list');
+
+      // A search narrows the count and the totals.
+      await list.locator('input').first().fill('SA-2026-002');
+      await list.locator('input').first().press('Enter');
+      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('8');
+      expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('SA-2026-002');
+      expect(await list.locator('[data-total="销售金额"]').textContent()).not.toBe(amount);
+
+      await list.locator('input').first().fill('');
+      await list.locator('input').first().press('Enter');
+      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('27');
+      expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('');
+      await list.locator('[data-tplus-code="SA-2026-0001"]').click();
+      const detail = route(page, '/order/tPlusDetail');
+      await expect.poll(() => detail.locator('[data-product]').count()).toBe(3);
+      expect(await detail.locator('[data-product="猪用电解多维"]').textContent()).toContain('赠品×2袋');
+      expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('商品');
+      expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('×1件');
+      expect(await detail.locator('[data-sum="订单总金额"]').textContent()).toBe('订单总金额：1234.50');
+      expect(await detail.locator('[data-sum="业绩总额"]').textContent()).toBe('业绩总额：1000.046');
+      expect(await detail.locator('[data-sum="代收"]').textContent()).toBe('代收：300.00');
+      await shot(page, 'tplus-detail');
+    } finally {
+      await run.close();
+    }
+  });
+});

@@ -99,6 +99,8 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.customerOrderDetail,
       R.orderReturnList,
       R.orderReturnDetail,
+      R.orderTPlusList,
+      R.orderTPlusDetail,
     ],
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },

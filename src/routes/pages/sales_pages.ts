@@ -74,4 +74,14 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/order/return_detail/view'),
     binding: () => import('@/page/order/return_detail/binding'),
   },
+  {
+    name: Routes.orderTPlusList,
+    page: () => import('@/page/order/t_plus_list/view'),
+    binding: () => import('@/page/order/t_plus_list/binding'),
+  },
+  {
+    name: Routes.orderTPlusDetail,
+    page: () => import('@/page/order/t_plus_detail/view'),
+    binding: () => import('@/page/order/t_plus_detail/binding'),
+  },
 ];

@@ -23,7 +23,12 @@ export default observer(function ReturnListPage() {
       <KRVAppBar
         title="退货单列表"
         actionNode={
-          <MyInkWell borderRadius={4} ariaLabel="日期筛选" onTap={() => logic.showDateFilter()}>
+          <MyInkWell
+            borderRadius={4}
+            className="app-bar-calendar"
+            ariaLabel="日期筛选"
+            onTap={() => logic.showDateFilter()}
+          >
             <CalendarIcon color={dated ? FILTER_BLUE : '#666'} />
           </MyInkWell>
         }

@@ -1,0 +1,15 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { TPlusDetail } from '@/models/TPlusDetail';
+
+export class TPlusOrderDetailState {
+  orderCode = '';
+  detail: TPlusDetail = TPlusDetail.fromJson({});
+
+  constructor() {
+    makeAutoObservable(this, { detail: observableRef });
+  }
+
+  setDetail(detail: TPlusDetail): void {
+    this.detail = detail;
+  }
+}
