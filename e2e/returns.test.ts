@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
+  openRoute,
   recordToasts,
   recordedToasts,
   screenshot,
@@ -228,6 +229,42 @@ describe('T+ orders', () => {
       expect(await detail.locator('[data-sum="业绩总额"]').textContent()).toBe('业绩总额：1000.046');
       expect(await detail.locator('[data-sum="代收"]').textContent()).toBe('代收：300.00');
       await shot(page, 'tplus-detail');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('sales ranking', () => {
+  it('opens from the message centre with medals only for reached targets, and refuses a text id', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, '/message/center');
+      await route(page, '/message/center').locator('[data-msg-id="290"]').click();
+      const ranking = route(page, '/oa/order/ranking');
+      await expect.poll(() => ranking.locator('.ranking__title').textContent()).toBe('2026年12月份营销战报');
+      expect(requestsTo(run, '/api/order/target/getRankDetail')[0].query).toEqual({ id: '3' });
+      // 122.4 and 100 reach their targets; third place at 99.9 shows its number; the last row is the total.
+      expect(
+        await ranking.locator('tbody tr').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rank'))),
+      ).toEqual(['medal-1', 'medal-2', '3', '4', '5', 'total']);
+      expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
+      expect(await ranking.locator('.ranking__published').textContent()).toBe(
+        '发布时间：2026-12-27 09:00:00',
+      );
+      // The table scrolls sideways inside its card.
+      const scroll = ranking.locator('.ranking__table-scroll');
+      expect(
+        await scroll.evaluate((el) => el.scrollWidth >= 450 && getComputedStyle(el).overflowX === 'auto'),
+      ).toBe(true);
+      await shot(page, 'ranking');
+
+      await page.goBack();
+      await openRoute(page, '/oa/order/ranking', { arguments: { id: '5' } });
+      await expect.poll(() => recordedToasts(page)).toContain('参数错误');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/message/center']);
+      expect(requestsTo(run, '/api/order/target/getRankDetail')).toHaveLength(1);
     } finally {
       await run.close();
     }

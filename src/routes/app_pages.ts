@@ -101,6 +101,7 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.orderReturnDetail,
       R.orderTPlusList,
       R.orderTPlusDetail,
+      R.oaOrderRanking,
     ],
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },

@@ -84,4 +84,9 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/order/t_plus_detail/view'),
     binding: () => import('@/page/order/t_plus_detail/binding'),
   },
+  {
+    name: Routes.oaOrderRanking,
+    page: () => import('@/page/order/ranking/view'),
+    binding: () => import('@/page/order/ranking/binding'),
+  },
 ];

@@ -12,7 +12,7 @@ export class TPlusOrderDetailLogic extends Controller {
   readonly state = new TPlusOrderDetailState();
 
   override onInit(): void {
-    this.state.orderCode = this.parameters.orderCode ?? '';
+    this.state.setOrderCode(this.parameters.orderCode ?? '');
   }
 
   override onReady(): void {

@@ -9,6 +9,10 @@ export class TPlusOrderDetailState {
     makeAutoObservable(this, { detail: observableRef });
   }
 
+  setOrderCode(code: string): void {
+    this.orderCode = code;
+  }
+
   setDetail(detail: TPlusDetail): void {
     this.detail = detail;
   }
