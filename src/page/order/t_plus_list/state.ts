@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { OrderDao, type TPlusListFilter } from '@/common/dao/order_dao';
 import { BasePageBean } from '@/models/BasePageBean';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { tPlusStatsFromRemark } from '@/models/order_helpers';
 import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { TPusuOrderStats } from '@/models/TPusuOrderStats';
@@ -17,20 +18,24 @@ export class TPlusOrderListState {
   /** The number of matching orders, from the last page 1. */
   totalCount = 0;
   orderStats: TPusuOrderStats = TPusuOrderStats.fromJson({});
-  readonly list = new PagedList<TPlusOrderListItem>({
-    request: (page) => OrderDao.getTPlusOrders(page, this.filter),
-    codec: TPlusOrderListItem,
-    firstPageEnd: 'never',
-    readPage: (data, codec): TPlusPage => ({
-      ...readListPage(data, codec),
-      stats: tPlusStatsFromRemark(BasePageBean.fromJson(data).remark),
-    }),
-    onPage: (page, first) => {
-      if (first) this.takeTotals(page as TPlusPage);
-    },
-  });
+  readonly list: PagedList<TPlusOrderListItem>;
 
-  constructor() {
+  constructor(
+    request: (page: number, filter: TPlusListFilter) => Promise<BaseResponse> = (page, filter) =>
+      OrderDao.getTPlusOrders(page, filter),
+  ) {
+    this.list = new PagedList<TPlusOrderListItem>({
+      request: (page) => request(page, this.filter),
+      codec: TPlusOrderListItem,
+      firstPageEnd: 'never',
+      readPage: (data, codec): TPlusPage => ({
+        ...readListPage(data, codec),
+        stats: tPlusStatsFromRemark(BasePageBean.fromJson(data).remark),
+      }),
+      onPage: (page, first) => {
+        if (first) this.takeTotals(page as TPlusPage);
+      },
+    });
     makeAutoObservable(this, {
       searchController: false,
       searchFocus: false,
