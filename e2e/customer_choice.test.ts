@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, pressBack, returningUserContext, screenshot, serveDist } from './harness';
+import {
+  launchBrowser,
+  openRoute,
+  pressBack,
+  returningUserContext,
+  screenshot,
+  serveDist,
+  touchDrag,
+} from './harness';
 import {
   createStubServer,
   fail,
@@ -87,17 +95,6 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as Win).__
 const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win).__toasts]);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const dialog = (page: Page) => page.getByRole('dialog').last();
-
-/** A one-finger vertical drag by `dy` pixels. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);

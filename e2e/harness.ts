@@ -285,3 +285,14 @@ export function png(width: number, height: number, [r, g, b]: number[]): Buffer 
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A one-finger vertical drag by `dy` pixels. */
+export async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}

@@ -8,6 +8,7 @@ import {
   screenshot,
   serveDist,
   startDemoApp,
+  touchDrag,
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
@@ -265,6 +266,67 @@ describe('sales ranking', () => {
       await expect.poll(() => recordedToasts(page)).toContain('参数错误');
       await expect.poll(() => paths(page)).toEqual(['/home', '/message/center']);
       expect(requestsTo(run, '/api/order/target/getRankDetail')).toHaveLength(1);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('return filings', () => {
+  it('filters by sign status, factory and date, and opens a filing whose number copies', async () => {
+    const run = await startApp();
+    const { page } = run;
+    const LIST = '/api/order/returnReport/appList';
+    try {
+      await run.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openEntry(page, '退货报备列表');
+      const list = route(page, '/order/returnFiling/list');
+      await expect.poll(() => list.locator('[data-filing-id]').count()).toBe(20);
+      expect(requestsTo(run, LIST)[0].query).toEqual({ currPage: '1', pageSize: '20' });
+      await shot(page, 'filing-list');
+
+      // Sign status through the wheel; "全部" clears it again.
+      await list.getByRole('button', { name: '订单状态', exact: true }).click();
+      await expect
+        .poll(() => page.locator('.adm-picker-view-column-item:visible').allTextContents())
+        .toEqual(['全部', '未签收', '已签收']);
+      await page.waitForTimeout(600);
+      const wheel = await page.locator('.adm-picker-view').boundingBox();
+      await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -68);
+      await page.waitForTimeout(800);
+      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.signFlag).toBe('1');
+      await expect.poll(() => list.getByRole('button', { name: '已签收', exact: true }).count()).toBe(1);
+      await expect.poll(() => list.locator('.filing-row__badge--signed').count()).toBe(9);
+      expect(await list.locator('.filing-row__badge').count()).toBe(9);
+
+      // Factory chips.
+      await list.getByRole('button', { name: '厂区', exact: true }).click();
+      await list.getByRole('button', { name: '华北兽药厂', exact: true }).click();
+      await list.getByText('确定', { exact: true }).click();
+      await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.factoryIds).toBe('2');
+      expect(requestsTo(run, LIST).at(-1)!.query.signFlag).toBe('1');
+
+      // Today's dates.
+      await list.getByRole('button', { name: '日期筛选', exact: true }).click();
+      await page.getByRole('dialog').last().getByText('确定', { exact: true }).click();
+      await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.startDate).toBe(today());
+      expect(requestsTo(run, LIST).at(-1)!.query.endDate).toBe(today());
+      await list.getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.startDate).toBeUndefined();
+
+      // A filing's detail.
+      const first = list.locator('[data-filing-id]').first();
+      const id = await first.getAttribute('data-filing-id');
+      await first.click();
+      const detail = route(page, '/order/returnFiling/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已签收');
+      expect(requestsTo(run, '/api/order/returnReport/appDetail')[0].query).toEqual({ id });
+      const number = (await detail.locator('[data-row="物流单号："] .info-card__text').textContent())!;
+      await detail.getByText('复制', { exact: true }).click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+      expect(await detail.getByText('修改', { exact: true }).count()).toBe(1);
+      await shot(page, 'filing-detail');
     } finally {
       await run.close();
     }

@@ -102,6 +102,8 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.orderTPlusList,
       R.orderTPlusDetail,
       R.oaOrderRanking,
+      R.orderReturnFilingList,
+      R.orderReturnFilingDetail,
     ],
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },

@@ -89,4 +89,14 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/order/ranking/view'),
     binding: () => import('@/page/order/ranking/binding'),
   },
+  {
+    name: Routes.orderReturnFilingList,
+    page: () => import('@/page/order/return_filing/list/view'),
+    binding: () => import('@/page/order/return_filing/list/binding'),
+  },
+  {
+    name: Routes.orderReturnFilingDetail,
+    page: () => import('@/page/order/return_filing/detail/view'),
+    binding: () => import('@/page/order/return_filing/detail/binding'),
+  },
 ];

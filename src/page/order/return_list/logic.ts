@@ -5,6 +5,9 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialog } from '@/widget/date_range';
+
+/** These lists offer days from 1 January 2019. */
+const EARLIEST_2019 = new Date(2019, 0, 1);
 import { KRVToast } from '@/common/utils/toast_util';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { ReturnListItem } from '@/models/ReturnListItem';
@@ -50,6 +53,7 @@ export class ReturnListLogic extends Controller {
     showDateRangeDialog({
       startTime,
       endTime,
+      earliest: EARLIEST_2019,
       onConfirm: (range) => {
         this.state.tabs.setFilter(range);
         void this.getAllStatusOrders();

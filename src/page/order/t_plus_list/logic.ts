@@ -2,6 +2,9 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialog } from '@/widget/date_range';
+
+/** These lists offer days from 1 January 2019. */
+const EARLIEST_2019 = new Date(2019, 0, 1);
 import { TPlusOrderListState } from './state';
 
 /** The T+ ERP orders, read-only, with the totals of the selection. */
@@ -37,6 +40,7 @@ export class TPlusOrderListLogic extends Controller {
     showDateRangeDialog({
       startTime,
       endTime,
+      earliest: EARLIEST_2019,
       onConfirm: (range) => {
         this.state.setFilter(range);
         void this.getTPlusOrders(false);

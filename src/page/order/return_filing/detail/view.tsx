@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/platform/navigation';
+import { BottomFuncPanel } from '@/widget/bottom_func_panel';
+import { MyDetailCard } from '@/widget/my_card';
+import { StatusDetailFrame } from '@/widget/status_detail';
+import { CopyText, InfoCard } from '../../common/detail';
+import '../../return_detail/return_detail.css';
+import { ReturnFilingDetailLogic } from './logic';
+
+export default observer(function ReturnFilingDetailPage() {
+  const logic = useController(ReturnFilingDetailLogic);
+  const { detail } = logic.state;
+  const status = logic.status;
+  const products = detail.productVoList;
+  return (
+    <StatusDetailFrame
+      title="报备详情"
+      color={status.color}
+      statusText={status.text}
+      statusExtra={
+        <div className="return-head">
+          <svg data-asset="order/ic_location" aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
+            <path
+              d="M9 16 C4 10 3 8 3 6.5 A6 6 0 0 1 15 6.5 C15 8 14 10 9 16 Z"
+              fill="none"
+              stroke="#0D66E1"
+              strokeWidth="1.5"
+            />
+            <circle cx="9" cy="6.5" r="2" fill="#0D66E1" />
+          </svg>
+          <div style={{ minWidth: 0 }}>
+            <div className="return-head__name">{`${detail.customerName}      ${detail.customerTel}`}</div>
+            <div className="return-head__address filing-detail__address">{detail.customerAddress}</div>
+          </div>
+        </div>
+      }
+      bottom={<BottomFuncPanel functions={[{ name: '修改', onTap: () => logic.toEdit() }]} />}
+    >
+      <InfoCard
+        title="退货物流信息"
+        labelWidth={90}
+        rows={[
+          { key: 'no', label: '物流单号：', value: <CopyText text={detail.expressNo} /> },
+          { key: 'name', label: '物流公司:', value: detail.expressName },
+          { key: 'original', label: '是否原单:', value: detail.originalOrderFlag === 1 ? '是' : '否' },
+          { key: 'reason', label: '退货原因:', value: detail.reason },
+        ]}
+      />
+      <MyDetailCard title="退货产品" insets="0 12px 4px">
+        {products.map((line, i) => (
+          <div key={i} className="product-line" data-product={line.productName}>
+            <div className="product-line__head">
+              <span className="product-line__name">{line.productName}</span>
+            </div>
+            <div className="product-line__body">
+              <div className="product-line__prices">
+                <span>规格：{line.packingSpecification}</span>
+                <span>{`出厂价：￥${String(line.factoryPrice)}    零售价：￥${String(line.retailPrice)}`}</span>
+              </div>
+              <div className="product-line__counts">{`退数量：${line.count == null ? '' : String(line.count)}${line.unitName}`}</div>
+            </div>
+          </div>
+        ))}
+      </MyDetailCard>
+      <InfoCard
+        title="录入人信息"
+        labelWidth={90}
+        rows={[
+          { key: 'name', label: '业务员:', value: detail.createdName },
+          { key: 'tel', label: '业务员电话:', value: detail.createdTel },
+          { key: 'created', label: '创建时间:', value: detail.createdTime },
+          { key: 'updated', label: '更新时间:', value: detail.updatedTime },
+        ]}
+      />
+    </StatusDetailFrame>
+  );
+});
