@@ -332,3 +332,83 @@ describe('return filings', () => {
     }
   });
 });
+
+describe('return filing form', () => {
+  it('writes a new filing through the picker and the product selection, then edits it from its detail', async () => {
+    const run = await startApp();
+    const { page } = run;
+    const LIST = '/api/order/returnReport/appList';
+    try {
+      await openEntry(page, '退货报备列表');
+      const list = route(page, '/order/returnFiling/list');
+      await expect.poll(() => list.locator('[data-filing-id]').count()).toBe(20);
+      await list.getByText('报备', { exact: true }).click();
+      const form = route(page, '/order/returnFiling/add');
+      await form.getByText('添加报备').waitFor();
+
+      // The first failed check.
+      await form.getByText('提交', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('请选择客户');
+
+      await form.getByText('请选择客户', { exact: true }).click();
+      await route(page, '/customer/choose').locator('[data-customer-id="4"]').last().click();
+      await expect.poll(() => form.textContent()).toContain('陈建国-');
+      await form.getByText('请选择物流', { exact: true }).click();
+      await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(1);
+      await page.waitForTimeout(400);
+      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await expect.poll(() => form.textContent()).toContain('顺丰速运');
+      await form.getByRole('textbox', { name: '退货物流单号' }).fill('SF0001');
+      await form.getByText('+  产品').click();
+      const select = route(page, '/order/productSelect');
+      await select.locator('[data-product-id="102"]').getByRole('button', { name: '增加' }).click();
+      await select.getByText('下一步').click();
+      await expect.poll(() => form.locator('[data-row-index]').count()).toBe(1);
+      await form.getByRole('textbox', { name: '数量1' }).fill('0');
+      await form.getByRole('textbox', { name: '退货原因' }).click();
+      await shot(page, 'filing-add');
+      const before = requestsTo(run, LIST).length;
+      await form.getByText('提交', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('添加成功');
+      const sent = requestsTo(run, '/api/order/returnReport/appAdd')[0].body as Record<string, unknown>;
+      expect(sent).toMatchObject({
+        customerId: 4,
+        customerName: '陈建国',
+        expressName: '顺丰速运',
+        expressNo: 'SF0001',
+      });
+      expect(
+        (sent.productVoList as { productId: number; count: number }[]).map((p) => [p.productId, p.count]),
+      ).toEqual([[102, 1]]);
+      expect(sent.id).toBeUndefined();
+      // Back on the list, which reloads page 1 with the new filing first.
+      await expect.poll(() => paths(page)).toEqual(['/home', '/order/returnFiling/list']);
+      await expect.poll(() => requestsTo(run, LIST).length).toBe(before + 1);
+      await expect.poll(() => list.locator('[data-filing-id]').first().textContent()).toContain('SF0001');
+
+      // Edit it from its detail.
+      await list.locator('[data-filing-id]').first().click();
+      const detail = route(page, '/order/returnFiling/detail');
+      await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('未签收');
+      await detail.getByText('修改', { exact: true }).click();
+      const edit = route(page, '/order/returnFiling/add');
+      await edit.getByText('修改报备').waitFor();
+      await expect
+        .poll(() => edit.getByRole('textbox', { name: '退货物流单号' }).inputValue())
+        .toBe('SF0001');
+      await edit.getByRole('textbox', { name: '退货物流单号' }).fill('SF0002');
+      await shot(page, 'filing-edit');
+      await edit.getByText('提交', { exact: true }).click();
+      // The success toast replaces the one still showing, so the save is seen by its request and the close.
+      await expect.poll(() => requestsTo(run, '/api/order/returnReport/appEdit').length).toBe(1);
+      const edited = requestsTo(run, '/api/order/returnReport/appEdit')[0].body as Record<string, unknown>;
+      expect(edited).toMatchObject({ expressNo: 'SF0002', customerId: 4 });
+      expect(typeof edited.id).toBe('number');
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/order/returnFiling/list', '/order/returnFiling/detail']);
+    } finally {
+      await run.close();
+    }
+  });
+});

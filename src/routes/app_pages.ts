@@ -104,6 +104,7 @@ export const lazyAreas: readonly LazyRouteArea[] = [
       R.oaOrderRanking,
       R.orderReturnFilingList,
       R.orderReturnFilingDetail,
+      R.orderReturnFilingAdd,
     ],
     load: () => import('./pages/sales_pages').then((m) => m.salesPages),
   },

@@ -99,4 +99,9 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/order/return_filing/detail/view'),
     binding: () => import('@/page/order/return_filing/detail/binding'),
   },
+  {
+    name: Routes.orderReturnFilingAdd,
+    page: () => import('@/page/order/return_filing/add/view'),
+    binding: () => import('@/page/order/return_filing/add/binding'),
+  },
 ];

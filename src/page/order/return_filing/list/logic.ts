@@ -89,6 +89,10 @@ export class ReturnFilingListLogic extends Controller {
     void this.getOrders();
   }
 
+  toAdd(): void {
+    void navigator.toNamed(Routes.orderReturnFilingAdd);
+  }
+
   toDetail(id: number): void {
     void navigator.toNamed(Routes.orderReturnFilingDetail, { arguments: { id } });
   }

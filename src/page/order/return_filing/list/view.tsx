@@ -35,7 +35,7 @@ export default observer(function ReturnFilingListPage() {
   ];
   return (
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
-      <KRVAppBar title="退货报备列表" />
+      <KRVAppBar title="退货报备列表" actionText="报备" onActionTextTap={() => logic.toAdd()} />
       <div onFocus={() => logic.cancelPanels()}>
         <MySearchBar
           hintText="客户姓名/客户手机"
