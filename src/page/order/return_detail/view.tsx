@@ -6,6 +6,7 @@ import { MyDetailCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { StatusDetailFrame } from '@/widget/status_detail';
 import { InfoCard, type InfoRow } from '../common/detail';
+import { LocationHead } from '../common/location_head';
 import { addressText, amountShown } from '../common/order_text';
 import './return_detail.css';
 import { ReturnDetailLogic } from './logic';
@@ -41,21 +42,10 @@ export default observer(function ReturnDetailPage() {
 function CustomerHead({ detail }: { detail: ReturnOrderDetail }) {
   const customer = detail.customerInfo;
   return (
-    <div className="return-head">
-      <svg data-asset="order/ic_location" aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
-        <path
-          d="M9 16 C4 10 3 8 3 6.5 A6 6 0 0 1 15 6.5 C15 8 14 10 9 16 Z"
-          fill="none"
-          stroke="#0D66E1"
-          strokeWidth="1.5"
-        />
-        <circle cx="9" cy="6.5" r="2" fill="#0D66E1" />
-      </svg>
-      <div>
-        <div className="return-head__name">{`${customer?.customerName ?? ''}  ${customer?.customerTel ?? ''}`}</div>
-        <div className="return-head__address">{customer ? addressText(customer) : ''}</div>
-      </div>
-    </div>
+    <LocationHead
+      name={`${customer?.customerName ?? ''}  ${customer?.customerTel ?? ''}`}
+      address={customer ? addressText(customer) : ''}
+    />
   );
 }
 

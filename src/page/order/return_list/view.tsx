@@ -3,13 +3,12 @@ import type { ReturnListItem } from '@/models/ReturnListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
-import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
-import { MyInkWell } from '@/widget/my_ink_well';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import { ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
+import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import { ReturnListLogic } from './logic';
 
@@ -22,16 +21,7 @@ export default observer(function ReturnListPage() {
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar
         title="退货单列表"
-        actionNode={
-          <MyInkWell
-            borderRadius={4}
-            className="app-bar-calendar"
-            ariaLabel="日期筛选"
-            onTap={() => logic.showDateFilter()}
-          >
-            <CalendarIcon color={dated ? FILTER_BLUE : '#666'} />
-          </MyInkWell>
-        }
+        actionNode={<DateFilterAction active={dated} onTap={() => logic.showDateFilter()} />}
       />
       <MySearchBar
         hintText="客户姓名/订单编号/产品名称"

@@ -3,13 +3,12 @@ import type { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
-import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
-import { MyInkWell } from '@/widget/my_ink_well';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import '../common/return_tabs.css';
 import './t_plus_list.css';
@@ -24,14 +23,7 @@ export default observer(function TPlusOrderListPage() {
       <KRVAppBar
         title="T+订单列表"
         actionNode={
-          <MyInkWell
-            borderRadius={4}
-            className="app-bar-calendar"
-            ariaLabel="日期筛选"
-            onTap={() => logic.showDateFilter()}
-          >
-            <CalendarIcon color={filter.startTime != null ? FILTER_BLUE : '#666'} />
-          </MyInkWell>
+          <DateFilterAction active={filter.startTime != null} onTap={() => logic.showDateFilter()} />
         }
       />
       <MySearchBar

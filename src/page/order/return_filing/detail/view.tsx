@@ -4,7 +4,7 @@ import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyDetailCard } from '@/widget/my_card';
 import { StatusDetailFrame } from '@/widget/status_detail';
 import { CopyText, InfoCard } from '../../common/detail';
-import '../../return_detail/return_detail.css';
+import { LocationHead } from '../../common/location_head';
 import { ReturnFilingDetailLogic } from './logic';
 
 export default observer(function ReturnFilingDetailPage() {
@@ -18,21 +18,11 @@ export default observer(function ReturnFilingDetailPage() {
       color={status.color}
       statusText={status.text}
       statusExtra={
-        <div className="return-head">
-          <svg data-asset="order/ic_location" aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
-            <path
-              d="M9 16 C4 10 3 8 3 6.5 A6 6 0 0 1 15 6.5 C15 8 14 10 9 16 Z"
-              fill="none"
-              stroke="#0D66E1"
-              strokeWidth="1.5"
-            />
-            <circle cx="9" cy="6.5" r="2" fill="#0D66E1" />
-          </svg>
-          <div style={{ minWidth: 0 }}>
-            <div className="return-head__name">{`${detail.customerName}      ${detail.customerTel}`}</div>
-            <div className="return-head__address filing-detail__address">{detail.customerAddress}</div>
-          </div>
-        </div>
+        <LocationHead
+          name={`${detail.customerName}      ${detail.customerTel}`}
+          address={detail.customerAddress}
+          clipAddress
+        />
       }
       bottom={<BottomFuncPanel functions={[{ name: '修改', onTap: () => logic.toEdit() }]} />}
     >
