@@ -96,8 +96,6 @@ const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
-/** A one-finger vertical drag by `dy` pixels. */
-
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
   await screenshot(page, `customer-choice-${name}`);

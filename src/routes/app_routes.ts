@@ -90,6 +90,14 @@ const imRoutes = {
 } as const;
 
 const salesRoutes = {
+  orderReturnList: '/order/return/list',
+  orderReturnDetail: '/order/return/detail',
+  orderTPlusList: '/order/tPlusList',
+  orderTPlusDetail: '/order/tPlusDetail',
+  oaOrderRanking: '/oa/order/ranking',
+  orderReturnFilingList: '/order/returnFiling/list',
+  orderReturnFilingDetail: '/order/returnFiling/detail',
+  orderReturnFilingAdd: '/order/returnFiling/add',
   customerChoose: '/customer/choose',
   orderProductSelect: '/order/productSelect',
   orderSubmit: '/order/submit',
@@ -162,10 +170,6 @@ const rpRoutes = {
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
-  orderTPlusList: '/order/tPlusList',
-  orderTPlusDetail: '/order/tPlusDetail',
-  orderReturnList: '/order/return/list',
-  orderReturnDetail: '/order/return/detail',
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
@@ -201,10 +205,6 @@ const laterRoutes = {
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
   oaSuppliesList: '/oa/supplies/list',
-  orderReturnFilingList: '/order/returnFiling/list',
-  orderReturnFilingDetail: '/order/returnFiling/detail',
-  orderReturnFilingAdd: '/order/returnFiling/add',
-  oaOrderRanking: '/oa/order/ranking',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   orderListTest: '/order/list/test',
   orderDetailTest: '/order/detail/test',

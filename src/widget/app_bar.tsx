@@ -25,6 +25,8 @@ export interface KRVAppBarProps {
   onActionTextTap?: () => void;
   /** Replaces the back button's one route back. */
   onBack?: () => void;
+  /** A drawn action at the right (an icon that is not an asset). */
+  actionNode?: ReactNode;
 }
 
 /** The 44-high bar of every page; away from the production server it carries the "测试版" badge. */
@@ -43,6 +45,7 @@ export function KRVAppBar({
   onActionIconTap,
   onActionTextTap,
   onBack,
+  actionNode,
 }: KRVAppBarProps) {
   const navigator = useNavigator();
   const testServer = !isProductionServer();
@@ -102,7 +105,10 @@ export function KRVAppBar({
           </h1>
           {testServer && <span className="krv-app-bar__test">测试版</span>}
         </div>
-        <div className="krv-app-bar__actions">{actions}</div>
+        <div className="krv-app-bar__actions">
+          {actionNode}
+          {actions}
+        </div>
       </div>
     </header>
   );

@@ -64,4 +64,44 @@ export const salesPages: readonly RouteDef[] = [
     page: () => import('@/page/customer_order/detail/view'),
     binding: () => import('@/page/customer_order/detail/binding'),
   },
+  {
+    name: Routes.orderReturnList,
+    page: () => import('@/page/order/return_list/view'),
+    binding: () => import('@/page/order/return_list/binding'),
+  },
+  {
+    name: Routes.orderReturnDetail,
+    page: () => import('@/page/order/return_detail/view'),
+    binding: () => import('@/page/order/return_detail/binding'),
+  },
+  {
+    name: Routes.orderTPlusList,
+    page: () => import('@/page/order/t_plus_list/view'),
+    binding: () => import('@/page/order/t_plus_list/binding'),
+  },
+  {
+    name: Routes.orderTPlusDetail,
+    page: () => import('@/page/order/t_plus_detail/view'),
+    binding: () => import('@/page/order/t_plus_detail/binding'),
+  },
+  {
+    name: Routes.oaOrderRanking,
+    page: () => import('@/page/order/ranking/view'),
+    binding: () => import('@/page/order/ranking/binding'),
+  },
+  {
+    name: Routes.orderReturnFilingList,
+    page: () => import('@/page/order/return_filing/list/view'),
+    binding: () => import('@/page/order/return_filing/list/binding'),
+  },
+  {
+    name: Routes.orderReturnFilingDetail,
+    page: () => import('@/page/order/return_filing/detail/view'),
+    binding: () => import('@/page/order/return_filing/detail/binding'),
+  },
+  {
+    name: Routes.orderReturnFilingAdd,
+    page: () => import('@/page/order/return_filing/add/view'),
+    binding: () => import('@/page/order/return_filing/add/binding'),
+  },
 ];

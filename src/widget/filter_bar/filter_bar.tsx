@@ -80,7 +80,8 @@ export function FilterBar({
   );
 }
 
-function CalendarIcon({ color }: { color: string }) {
+/** The calendar mark of a date filter, in `color`. */
+export function CalendarIcon({ color }: { color: string }) {
   return (
     <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
       <rect x="3.5" y="5.5" width="17" height="15" rx="2" fill="none" stroke={color} strokeWidth="1.6" />

@@ -10,6 +10,7 @@ export {
   type TreeNodeItem,
 } from './panels';
 export {
+  CalendarIcon,
   ChipPanelView,
   FILTER_BLUE,
   FilterBar,

@@ -17,6 +17,8 @@ export interface StatusDetailFrameProps {
   bandHeight?: number;
   /** Below the scrolling body: the action bar, when there is one. */
   bottom?: ReactNode;
+  /** Under the status text, inside its card (after a divider). */
+  statusExtra?: ReactNode;
   /** The cards under the status card. */
   children?: ReactNode;
   /** Blank space closing the scrolling content; default 60. */
@@ -34,6 +36,7 @@ export function StatusDetailFrame({
   bottom,
   children,
   endGap = 60,
+  statusExtra,
 }: StatusDetailFrameProps) {
   const white = !isWhiteColor(color);
   return (
@@ -56,6 +59,12 @@ export function StatusDetailFrame({
               <span className="status-detail__status" data-testid="status-text">
                 {statusText}
               </span>
+              {statusExtra != null && (
+                <>
+                  <div className="status-detail__divider" />
+                  {statusExtra}
+                </>
+              )}
             </MyCard>
           )}
           {children}

@@ -130,3 +130,15 @@ export function sharedOrderActions(status: number, orderCode: string): readonly 
   if (status === SharedOrderStatus.customerConfirmed) return ['withdraw', 'edit', 'confirm'];
   return WITHDRAW_EDIT;
 }
+
+/** Sales returns: 0 and 1 wait, 2 is audited. */
+const RETURN_ORDER_STATUS: Readonly<Record<number, StatusLook>> = {
+  0: { text: '待确认', color: StatusColors.waiting },
+  1: { text: '待审核', color: StatusColors.waiting },
+  2: { text: '已审核', color: StatusColors.done },
+};
+
+/** A return's status text and colour; empty text on white outside 0–2. */
+export function returnOrderStatus(status: number): StatusLook {
+  return Object.hasOwn(RETURN_ORDER_STATUS, status) ? RETURN_ORDER_STATUS[status] : UNKNOWN;
+}

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { ReturnFilingAddLogic } from './logic';
+
+export default bindingOf(ReturnFilingAddLogic);

@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { ReturnFilingListLogic } from './logic';
+
+export default bindingOf(ReturnFilingListLogic);

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { ReturnListItem } from '@/models/ReturnListItem';
+import { useController } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { DateStrip } from '@/widget/date_range';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
+import { hideKeyboardOutsideFields } from '@/widget/page_frame';
+import { MySearchBar } from '@/widget/search_bar';
+import { ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
+import { DateFilterAction } from '../common/location_head';
+import '../common/order_lists.css';
+import { ReturnListLogic } from './logic';
+
+export default observer(function ReturnListPage() {
+  const logic = useController(ReturnListLogic);
+  const { state } = logic;
+  const { tabs } = state;
+  const dated = tabs.filter.startTime != null;
+  return (
+    <div className="order-lists" onClick={hideKeyboardOutsideFields}>
+      <KRVAppBar
+        title="退货单列表"
+        actionNode={<DateFilterAction active={dated} onTap={() => logic.showDateFilter()} />}
+      />
+      <MySearchBar
+        hintText="客户姓名/订单编号/产品名称"
+        controller={state.searchController}
+        focusNode={state.searchFocus}
+        onChanged={(text) => logic.setKeyword(text)}
+        onSearch={() => void logic.getAllStatusOrders()}
+        onClear={() => logic.clearKeyword()}
+      />
+      <ReturnTabBar tabs={tabs} />
+      <DateStrip
+        startTime={tabs.filter.startTime}
+        endTime={tabs.filter.endTime}
+        onClear={() => logic.resetDateFilter()}
+      />
+      <ReturnTabPages
+        tabs={tabs}
+        onRefresh={(index) => logic.getReturnOrders(true, index)}
+        itemKey={(item, i) => `${item.code}-${i}`}
+        renderItem={(item) => <ReturnRow item={item} onTap={() => void logic.toDetail(item)} />}
+      />
+    </div>
+  );
+});
+
+export function ReturnRow({ item, onTap }: { item: ReturnListItem; onTap: () => void }) {
+  return (
+    <MyCard clickable onTap={onTap} insets="12px 12px 10px">
+      <div className="return-row" data-return-code={item.code}>
+        <div className="return-row__head">
+          <LoadAssetImage name="order/ic_little_cus_head_photo" width={24} height={24} />
+          <div>
+            <div className="return-row__name">{item.customerName}</div>
+            <div className="return-row__time">{item.createdTime}</div>
+          </div>
+        </div>
+        <div className="return-row__line">
+          <span className="return-row__label">退货单号：</span>
+          <span>{item.code}</span>
+        </div>
+        <div className="return-row__line">
+          <span className="return-row__label">原销售单号：</span>
+          <span>{item.sellOrderCode ?? '无'}</span>
+        </div>
+        <div className="return-row__factory">
+          <svg
+            data-asset="order/ic_return_factory"
+            aria-hidden="true"
+            width={14}
+            height={14}
+            viewBox="0 0 14 14"
+          >
+            <path d="M1 13 V6 L5 8 V6 L9 8 V2 H13 V13 Z" fill="none" stroke="#999" strokeWidth="1.2" />
+          </svg>
+          <span>{item.factoryName}</span>
+        </div>
+      </div>
+    </MyCard>
+  );
+}
