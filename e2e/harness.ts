@@ -178,11 +178,13 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
  * re-arms its history entry inside its popstate handler).
  */
 export async function pressBack(page: Page): Promise<void> {
-  // A back press closes a loading box first: let a screen's loading end before pressing (a test
-  // that means to close a box presses while it stays, after this short wait).
-  await page
-    .waitForFunction(() => document.querySelector('.loading-box') === null, null, { timeout: 5000 })
-    .catch(() => {});
+  // A back press closes a loading box first: let a screen's loading end (no box for 400 ms running)
+  // before pressing; a test that means to close a box presses while it stays, after this wait.
+  const noBox = () => page.evaluate(() => document.querySelector('.loading-box') === null);
+  for (let quiet = 0, waited = 0; quiet < 4 && waited < 60; waited++) {
+    quiet = (await noBox()) ? quiet + 1 : 0;
+    await page.waitForTimeout(100);
+  }
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
