@@ -1,16 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, png, pressBack, screenshot, serveDist } from './harness';
-import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openRoute,
+  png,
+  pressBack,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { HR_TREES } from '../tools/stub-server/fixtures/hr.mjs';
-
-const LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -23,43 +25,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-interface Run {
-  server: StubServer;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
-}
-
-async function startApp(overrides: Record<string, StubHandler> = {}): Promise<Run> {
-  const server = await createStubServer({
-    handlers: { ...(await loadFixtures()), ...HR_TREES, ...overrides },
-  });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await context.addInitScript(
-    (login) => sessionStorage.setItem('protected.loginInfo', login),
-    JSON.stringify(LOGIN),
-  );
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
-  return {
-    server,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await server.close();
-    },
-  };
+async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...HR_TREES, ...overrides });
 }
 
 const paths = (page: Page) =>

@@ -1,16 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
-import { createStubServer, type StubServer } from '../tools/stub-server/server.mjs';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openRoute, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { LIVE_FORM_TREES } from '../tools/stub-server/fixtures/live_form.mjs';
-
-const LOGIN = {
-  token: 'demo-access-token',
-  refreshToken: 'demo-refresh-token',
-  tokenHead: 'Bearer ',
-  userId: 1,
-};
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -23,49 +15,8 @@ afterAll(async () => {
   await app?.close();
 });
 
-interface Run {
-  server: StubServer;
-  context: BrowserContext;
-  page: Page;
-  close: () => Promise<void>;
-}
-
-async function startApp(): Promise<Run> {
-  const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...LIVE_FORM_TREES } });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  await context.addInitScript(
-    (login) => sessionStorage.setItem('protected.loginInfo', login),
-    JSON.stringify(LOGIN),
-  );
-  const page = await context.newPage();
-  await page.goto(app.url);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
-        ),
-      { timeout: 8000 },
-    )
-    .toEqual(['/home']);
-  return {
-    server,
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      await server.close();
-    },
-  };
+async function startApp(): Promise<DemoRun> {
+  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...LIVE_FORM_TREES });
 }
 
 async function shot(page: Page, name: string) {
