@@ -90,4 +90,54 @@ describe('attendance statistics', () => {
       await close();
     }
   });
+
+  it('walks a week figure through the detail list to a rollup', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openStats(page, '1');
+      await top(page).getByText('周统计').click();
+      const week = top(page).locator('[data-testid="week-block"]');
+      await expect.poll(() => week.locator('.attendance-stats__title').textContent()).toBe('2026年 12.14-12.20');
+      await shot(page, 'week');
+      await week.locator('[data-week="2026-12-07"]').click();
+      await expect.poll(() => last(server, PERIOD)).toEqual({ startDate: '2026-12-07', endDate: '2026-12-13' });
+      await expect.poll(() => week.getByText('回到本周').isVisible()).toBe(true);
+      await week.getByRole('button', { name: '迟到' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/stats/detail');
+      await expect.poll(() => last(server, DETAIL)).toEqual({ startDate: '2026-12-07', endDate: '2026-12-13', selectType: '2' });
+      await shot(page, 'detail');
+      await top(page).locator('.stats-detail__row').first().click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/my/rollup');
+      await expect.poll(() => last(server, SUMMARY)).toMatchObject({ startDate: '2026-12-07', endDate: '2026-12-13' });
+      await shot(page, 'rollup');
+      await page.waitForTimeout(1200);
+      await shot(page, 'rollup-jumped');
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the month block, own statistics, staff statistics, a department day and clock details', async () => {
+    const { page, close } = await start();
+    try {
+      await openStats(page, '1');
+      await top(page).getByText('月统计').click();
+      await shot(page, 'month');
+      await top(page).getByRole('tab', { name: '我的统计' }).click();
+      await shot(page, 'mine');
+      await top(page).getByRole('tab', { name: '团队统计' }).click();
+      await top(page).getByText('日统计').click();
+      await top(page).locator('.attendance-stats__dept-row').nth(1).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/stats/group');
+      await shot(page, 'group');
+      await top(page).getByRole('button', { name: '未打卡' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/clock/detail');
+      await shot(page, 'clock-detail');
+      await top(page).locator('.clock-details__list .my-card, .clock-details__list [class*=card]').first().click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/staff/stats');
+      await shot(page, 'staff');
+    } finally {
+      await close();
+    }
+  });
 });

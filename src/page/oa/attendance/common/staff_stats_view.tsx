@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { RecordVoListBean } from '@/models/MyClassRecord';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -10,6 +10,36 @@ import { MyUserImg } from '@/widget/my_user_img';
 import { numberText } from './stats_numbers';
 import { classTags, monthSummaryTitle, StaffStatsState } from './staff_stats_state';
 import './staff_stats.css';
+
+const icon = (path: ReactNode) => (
+  <svg className="staff-stats__icon" width="12" height="12" viewBox="0 0 24 24" aria-hidden>
+    {path}
+  </svg>
+);
+const InfoIcon = () =>
+  icon(
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 10v7M12 7v1" stroke="currentColor" strokeWidth="2" />
+    </>,
+  );
+const PlaceIcon = () =>
+  icon(
+    <path
+      d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+      fill="currentColor"
+    />,
+  );
+const WifiIcon = () =>
+  icon(
+    <path
+      d="M2 9a15 15 0 0 1 20 0M5.5 12.5a10 10 0 0 1 13 0M9 16a5 5 0 0 1 6 0M12 19.5v.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+    />,
+  );
 
 function Pictures({ record }: { record: RecordVoListBean }) {
   if (record.pictureList.length === 0) return null;
@@ -32,9 +62,9 @@ function Pictures({ record }: { record: RecordVoListBean }) {
 }
 
 function ClockDetail({ record, onUnusual }: { record: RecordVoListBean; onUnusual: () => void }) {
-  let mode = '';
-  if (record.modeType === 1) mode = '⌖ ';
-  else if (record.modeType === 2) mode = '≋ ';
+  let mode: ReactNode = null;
+  if (record.modeType === 1) mode = <PlaceIcon />;
+  else if (record.modeType === 2) mode = <WifiIcon />;
   return (
     <div className="staff-stats__detail">
       <div className="staff-stats__detail-title">
@@ -52,7 +82,12 @@ function ClockDetail({ record, onUnusual }: { record: RecordVoListBean; onUnusua
           </span>
         ))}
       </div>
-      {record.desc !== '' && <div className="staff-stats__grey">ⓘ {record.desc}</div>}
+      {record.desc !== '' && (
+        <div className="staff-stats__grey">
+          <InfoIcon />
+          {record.desc}
+        </div>
+      )}
       {record.modeName !== '' && (
         <div className="staff-stats__grey">
           {mode}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import './stats_pager.css';
 
 export interface StatsPagerProps {
@@ -13,7 +14,14 @@ export interface StatsPagerProps {
 }
 
 /** Pages side by side, one on screen, turned by a sideways swipe (scroll snapping). */
-export function StatsPager({ count, page, onSwipe, renderPage, height, className }: StatsPagerProps) {
+export const StatsPager = observer(function StatsPager({
+  count,
+  page,
+  onSwipe,
+  renderPage,
+  height,
+  className,
+}: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef(page);
   const swipe = useRef(onSwipe);
@@ -69,4 +77,4 @@ export function StatsPager({ count, page, onSwipe, renderPage, height, className
       ))}
     </div>
   );
-}
+});
