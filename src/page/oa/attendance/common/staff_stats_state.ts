@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { argb } from '@/common/style/colors';
 import { MeetingDataSource } from '@/models/MeetingDataSource';
@@ -8,12 +7,12 @@ import { MyClassRecord, type RecordVoListBean } from '@/models/MyClassRecord';
 import { MyStatsDateSum } from '@/models/MyStatsDateSum';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { withLoading } from '@/widget/dialogs/with_loading';
 import type { CalendarMark } from '@/widget/month_calendar';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { StaffStatsPageArguments } from './staff_stats_arguments';
 import { StatsApplyFlows } from './stats_apply_flows';
 import { MyRollupArguments, RulesLookPageArguments } from './stats_arguments';
+import { loadNewest } from './stats_load';
 import { dayText, monthText } from './stats_periods';
 
 export const ILLEGAL_JUMP_TEXT = '非法跳转';
@@ -102,11 +101,13 @@ export class StaffStatsState {
   }
 
   async getMyDateSum(): Promise<void> {
-    const reply = await this.newestSum.run(withLoading(OaDao.getMyDateSum(this.month, this.userId)));
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => MyStatsDateSum.fromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setSum(read.data);
+    const sum = await loadNewest(
+      this.newestSum,
+      OaDao.getMyDateSum(this.month, this.userId),
+      (d) => MyStatsDateSum.fromJson(d),
+      () => this.alive,
+    );
+    if (sum) this.setSum(sum);
   }
 
   setSum(sum: MyStatsDateSum): void {
@@ -115,11 +116,13 @@ export class StaffStatsState {
   }
 
   async getClassRecord(): Promise<void> {
-    const reply = await this.newestRecord.run(withLoading(OaDao.getClassRecord(this.day, this.userId)));
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => MyClassRecord.fromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setRecord(read.data);
+    const record = await loadNewest(
+      this.newestRecord,
+      OaDao.getClassRecord(this.day, this.userId),
+      (d) => MyClassRecord.fromJson(d),
+      () => this.alive,
+    );
+    if (record) this.setRecord(record);
   }
 
   setRecord(record: MyClassRecord): void {

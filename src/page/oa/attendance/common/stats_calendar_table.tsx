@@ -2,17 +2,16 @@ import { useEffect, useState } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { TeamStatsDay } from '@/models/TeamStatsDay';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { withLoading } from '@/widget/dialogs/with_loading';
 import { HalfRingGauge } from '@/widget/gauges';
 import { MonthCalendar } from '@/widget/month_calendar';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { ClockDetailsArguments, StatsDetailArguments } from './stats_arguments';
 import type { StatsDetailListType } from './stats_kinds';
+import { loadNewest } from './stats_load';
 import { numberText } from './stats_numbers';
 import { dayText } from './stats_periods';
 import './stats_calendar_table.css';
@@ -41,11 +40,13 @@ export class CalendarTableState {
   }
 
   async getTeamStatisticsDay(): Promise<void> {
-    const reply = await this.newest.run(withLoading(OaDao.getTeamStatisticsDay(this.day, this.deptId)));
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => TeamStatsDay.fromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setFigures(read.data);
+    const figures = await loadNewest(
+      this.newest,
+      OaDao.getTeamStatisticsDay(this.day, this.deptId),
+      (d) => TeamStatsDay.fromJson(d),
+      () => this.alive,
+    );
+    if (figures) this.setFigures(figures);
   }
 
   setFigures(figures: TeamStatsDay): void {

@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
-import { KRVToast } from '@/common/utils/toast_util';
 import { TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
-import { StatsDetailArguments } from '@/page/oa/attendance/common/stats_arguments';
 import type { StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
+import { loadNewest } from '@/page/oa/attendance/common/stats_load';
 import { StatsPager } from '@/page/oa/attendance/common/stats_pager';
 import {
   HALF_YEAR_PAGES,
@@ -18,12 +16,9 @@ import {
   teamMonthStart,
   type MonthChip,
 } from '@/page/oa/attendance/common/stats_periods';
-import { navigator } from '@/platform/navigation';
-import { Routes } from '@/routes/app_routes';
-import { withLoading } from '@/widget/dialogs/with_loading';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { FigureTiles } from './figure_tiles';
-import { NO_DATA_TEXT } from './state';
+import { openPeriodDetail } from './state';
 
 /** The month mode: one month of fifteen years, its seven figures and the leave kinds. */
 export class AttendanceStatsMonthState {
@@ -86,13 +81,13 @@ export class AttendanceStatsMonthState {
   }
 
   async getTeamStatisticsMonth(): Promise<void> {
-    const reply = await this.newest.run(
-      withLoading(OaDao.getTeamStatisticsWeekMonth(teamMonthStart(this.date), teamMonthEnd(this.date))),
+    const figures = await loadNewest(
+      this.newest,
+      OaDao.getTeamStatisticsWeekMonth(teamMonthStart(this.date), teamMonthEnd(this.date)),
+      (d) => TeamStatsWeekMonth.fromJson(d),
+      () => this.alive,
     );
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => TeamStatsWeekMonth.fromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setFigures(read.data);
+    if (figures) this.setFigures(figures);
   }
 
   setFigures(figures: TeamStatsWeekMonth): void {
@@ -100,20 +95,14 @@ export class AttendanceStatsMonthState {
   }
 
   toDetail(kind: StatsDetailListType, value: number): void {
-    if (value === 0) {
-      KRVToast.toastShort(NO_DATA_TEXT);
-      return;
-    }
-    void navigator.toNamed(Routes.oaAttendanceStatsDetail, {
-      arguments: new StatsDetailArguments(
-        kind,
-        null,
-        teamMonthStart(this.date),
-        teamMonthEnd(this.date),
-        this.figures.avgWorkHour,
-        'month',
-      ),
-    });
+    openPeriodDetail(
+      kind,
+      value,
+      teamMonthStart(this.date),
+      teamMonthEnd(this.date),
+      this.figures.avgWorkHour,
+      'month',
+    );
   }
 }
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
 import { TeamVeinTable } from '@/models/TeamVeinTable';
 import { GroupDayPageArguments, StatsDetailArguments } from '@/page/oa/attendance/common/stats_arguments';
 import type { StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
+import { loadNewest } from '@/page/oa/attendance/common/stats_load';
 import {
   buildTeamWeeks,
   dayText,
@@ -14,7 +14,6 @@ import {
 } from '@/page/oa/attendance/common/stats_periods';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { withLoading } from '@/widget/dialogs/with_loading';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 
 export const NO_DATA_TEXT = '暂无数据';
@@ -27,6 +26,24 @@ export function statisticsTypeOf(parameter: string | undefined): number {
 }
 
 export type ViewMode = 0 | 1 | 2;
+
+/** A figure of a week or a month opens the people behind it; a zero opens nothing. */
+export function openPeriodDetail(
+  kind: StatsDetailListType,
+  value: number,
+  startDate: string,
+  endDate: string,
+  avgWorkHour: number,
+  granularity: 'week' | 'month',
+): void {
+  if (value === 0) {
+    KRVToast.toastShort(NO_DATA_TEXT);
+    return;
+  }
+  void navigator.toNamed(Routes.oaAttendanceStatsDetail, {
+    arguments: new StatsDetailArguments(kind, null, startDate, endDate, avgWorkHour, granularity),
+  });
+}
 
 /** The statistics page: its tabs, the team tab's mode, the department rows and the week state. */
 export class AttendanceState {
@@ -88,11 +105,13 @@ export class AttendanceState {
 
   /** Loads the department rows of the day, today by default. */
   async getTeamVeinTable(date: string = this.today): Promise<void> {
-    const reply = await this.newestRows.run(withLoading(OaDao.getTeamVeinTable(date)));
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => TeamVeinTable.listFromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setRows(read.data);
+    const rows = await loadNewest(
+      this.newestRows,
+      OaDao.getTeamVeinTable(date),
+      (d) => TeamVeinTable.listFromJson(d),
+      () => this.alive,
+    );
+    if (rows) this.setRows(rows);
   }
 
   setRows(rows: TeamVeinTable[]): void {
@@ -141,13 +160,13 @@ export class AttendanceState {
   async getTeamStatisticsWeek(): Promise<void> {
     const week = this.selectedWeek;
     if (!week) return;
-    const reply = await this.newestWeek.run(
-      withLoading(OaDao.getTeamStatisticsWeekMonth(week.startDate, week.endDate)),
+    const figures = await loadNewest(
+      this.newestWeek,
+      OaDao.getTeamStatisticsWeekMonth(week.startDate, week.endDate),
+      (d) => TeamStatsWeekMonth.fromJson(d),
+      () => this.alive,
     );
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => TeamStatsWeekMonth.fromJson(d));
-    if (!read.ok) KRVToast.toastShort(read.message);
-    else this.setWeekFigures(read.data);
+    if (figures) this.setWeekFigures(figures);
   }
 
   setWeekFigures(figures: TeamStatsWeekMonth): void {
@@ -157,19 +176,6 @@ export class AttendanceState {
   toDetail(kind: StatsDetailListType, value: number): void {
     const week = this.selectedWeek;
     if (!week) return;
-    if (value === 0) {
-      KRVToast.toastShort(NO_DATA_TEXT);
-      return;
-    }
-    void navigator.toNamed(Routes.oaAttendanceStatsDetail, {
-      arguments: new StatsDetailArguments(
-        kind,
-        null,
-        week.startDate,
-        week.endDate,
-        this.weekFigures.avgWorkHour,
-        'week',
-      ),
-    });
+    openPeriodDetail(kind, value, week.startDate, week.endDate, this.weekFigures.avgWorkHour, 'week');
   }
 }

@@ -4,6 +4,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { CalendarTable } from '@/page/oa/attendance/common/stats_calendar_table';
 import { numberText, twoDigits } from '@/page/oa/attendance/common/stats_numbers';
 import { StatsPager } from '@/page/oa/attendance/common/stats_pager';
+import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { WEEK_LABELS, teamWeekTitle } from '@/page/oa/attendance/common/stats_periods';
 import { StaffStatsView } from '@/page/oa/attendance/common/staff_stats_view';
 import { useRoute } from '@/platform/navigation';
@@ -134,19 +135,7 @@ export default observer(function AttendanceStatsPage() {
     <div className="attendance-stats">
       <KRVAppBar title="统计" />
       {state.hasTeam && (
-        <div className="attendance-stats__tabs" role="tablist">
-          {['团队统计', '我的统计'].map((name, i) => (
-            <span
-              key={name}
-              role="tab"
-              aria-selected={state.tab === i}
-              className={`attendance-stats__tab${state.tab === i ? ' attendance-stats__tab--selected' : ''}`}
-              onClick={() => state.setTab(i)}
-            >
-              {name}
-            </span>
-          ))}
-        </div>
+        <StatsTabBar titles={['团队统计', '我的统计']} selected={state.tab} onTap={(i) => state.setTab(i)} />
       )}
       <div className="attendance-stats__body">
         {state.tab === 0 ? <TeamTab state={state} /> : <StaffStatsView mode={0} />}

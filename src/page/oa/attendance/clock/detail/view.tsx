@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StatsPager } from '@/page/oa/attendance/common/stats_pager';
+import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
@@ -59,19 +60,11 @@ export default observer(function ClockDetailsPage() {
   return (
     <div className="clock-details">
       <KRVAppBar title="打卡明细" />
-      <div className="clock-details__tabs" role="tablist">
-        {[0, 1].map((tab) => (
-          <span
-            key={tab}
-            role="tab"
-            aria-selected={state.tab === tab}
-            className={`clock-details__tab${state.tab === tab ? ' clock-details__tab--selected' : ''}`}
-            onClick={() => state.setTab(tab)}
-          >
-            {state.tabLabel(tab)}
-          </span>
-        ))}
-      </div>
+      <StatsTabBar
+        titles={[0, 1].map((tab) => state.tabLabel(tab))}
+        selected={state.tab}
+        onTap={(tab) => state.setTab(tab)}
+      />
       <StatsPager
         className="clock-details__pager"
         count={2}

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import {
   AttendanceMyRollup,
@@ -10,7 +9,8 @@ import {
 } from '@/models/AttendanceMyRollup';
 import { StatsApplyFlows } from '@/page/oa/attendance/common/stats_apply_flows';
 import { MyRollupArguments } from '@/page/oa/attendance/common/stats_arguments';
-import type { StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
+import { STATS_KINDS, type StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
+import { loadNewest } from '@/page/oa/attendance/common/stats_load';
 import { formatDouble, numberText, roundWhole, wholePart } from '@/page/oa/attendance/common/stats_numbers';
 import {
   buildRollupMonths,
@@ -23,19 +23,22 @@ import {
 } from '@/page/oa/attendance/common/stats_periods';
 import { ILLEGAL_JUMP_TEXT } from '@/page/oa/attendance/common/staff_stats_state';
 import { navigator } from '@/platform/navigation';
-import { withLoading } from '@/widget/dialogs/with_loading';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 
 /** The anchor tabs in order, each pointing at its section. */
-export const HUCK_TAPS: readonly { title: string; kind: StatsDetailListType; section: SectionKey }[] = [
-  { title: '平均工时', kind: 'average', section: 'avgWorkHourData' },
-  { title: '迟到', kind: 'late', section: 'lateData' },
-  { title: '早退', kind: 'early', section: 'earlyData' },
-  { title: '缺卡', kind: 'lack', section: 'lackSignInData' },
-  { title: '旷工', kind: 'absenteeism', section: 'absenteeismData' },
-  { title: '外勤', kind: 'ops', section: 'goOutData' },
-  { title: '加班', kind: 'overtime', section: 'overTimeData' },
-];
+const SECTION_OF: Readonly<Record<StatsDetailListType, SectionKey>> = {
+  average: 'avgWorkHourData',
+  late: 'lateData',
+  early: 'earlyData',
+  lack: 'lackSignInData',
+  absenteeism: 'absenteeismData',
+  ops: 'goOutData',
+  overtime: 'overTimeData',
+};
+
+/** The anchor tabs: the statistic kinds in their order, each pointing at its section. */
+export const HUCK_TAPS: readonly { title: string; kind: StatsDetailListType; section: SectionKey }[] =
+  STATS_KINDS.map(({ name, kind }) => ({ title: name, kind, section: SECTION_OF[kind] }));
 
 export type Builder = 'routine' | 'shift' | 'warning' | 'dangerous' | 'out' | 'operate';
 
@@ -196,16 +199,14 @@ export class MyRollupState {
 
   async getAttendanceSummary(tapInit = false): Promise<void> {
     const { startDate, endDate } = this.range;
-    const reply = await this.newest.run(
-      withLoading(OaDao.getAttendanceSummary(startDate, endDate, this.userId)),
+    const summary = await loadNewest(
+      this.newest,
+      OaDao.getAttendanceSummary(startDate, endDate, this.userId),
+      (d) => AttendanceMyRollup.fromJson(d),
+      () => this.alive,
     );
-    if (!reply || !this.alive) return;
-    const read = readReply(reply, (d) => AttendanceMyRollup.fromJson(d));
-    if (!read.ok) {
-      KRVToast.toastShort(read.message);
-      return;
-    }
-    this.setSummary(read.data);
+    if (!summary) return;
+    this.setSummary(summary);
     if (tapInit) this.argumentsTap();
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { AvgWorkHourDataBean, ClassDataBean, OverTimeDataBean } from '@/models/AttendanceMyRollup';
 import { wholePart } from '@/page/oa/attendance/common/stats_numbers';
+import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -161,7 +162,7 @@ export default observer(function MyRollupPage() {
 
   useEffect(() => {
     tabs.current
-      ?.querySelector<HTMLElement>(`[data-anchor="${state.anchor}"]`)
+      ?.querySelector<HTMLElement>(`[data-tab="${state.anchor}"]`)
       ?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [state.anchor]);
 
@@ -225,19 +226,13 @@ export default observer(function MyRollupPage() {
           ›
         </span>
       </div>
-      <div className="my-rollup__anchors" role="tablist" ref={tabs}>
-        {HUCK_TAPS.map((t, i) => (
-          <span
-            key={t.kind}
-            role="tab"
-            data-anchor={i}
-            aria-selected={state.anchor === i}
-            className={`my-rollup__anchor${state.anchor === i ? ' my-rollup__anchor--on' : ''}`}
-            onClick={() => state.tapAnchor(i)}
-          >
-            {t.title}
-          </span>
-        ))}
+      <div ref={tabs}>
+        <StatsTabBar
+          scrollable
+          titles={HUCK_TAPS.map((t) => t.title)}
+          selected={state.anchor}
+          onTap={(i) => state.tapAnchor(i)}
+        />
       </div>
       <div className="my-rollup__column" ref={column}>
         {cards}

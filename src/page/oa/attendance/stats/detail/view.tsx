@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { STATS_KINDS, granularityTitle } from '@/page/oa/attendance/common/stats_kinds';
 import { StatsPager } from '@/page/oa/attendance/common/stats_pager';
+import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -45,19 +46,12 @@ export default observer(function StatsDetailList() {
       <KRVAppBar title={args ? granularityTitle(args.granularity) : ''} />
       {args && (
         <>
-          <div className="stats-detail__tabs" role="tablist">
-            {STATS_KINDS.map((k, i) => (
-              <span
-                key={k.kind}
-                role="tab"
-                aria-selected={state.tab === i}
-                className={`stats-detail__tab${state.tab === i ? ' stats-detail__tab--selected' : ''}`}
-                onClick={() => state.show(i)}
-              >
-                {k.name}
-              </span>
-            ))}
-          </div>
+          <StatsTabBar
+            scrollable
+            titles={STATS_KINDS.map((k) => k.name)}
+            selected={state.tab}
+            onTap={(i) => state.show(i)}
+          />
           <StatsPager
             className="stats-detail__pager"
             count={STATS_KINDS.length}
