@@ -172,6 +172,16 @@ const rpRoutes = {
   orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
+/** The attendance statistics: the team's and one's own figures, the lists behind them. */
+const attendanceStatsRoutes = {
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
@@ -196,20 +206,14 @@ const laterRoutes = {
   oaNoticeDetail: '/oa/notice/detail',
   oaFileCirList: '/oa/fileCir/list',
   oaFileCirDetail: '/oa/fileCir/detail',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
   oaAttendanceClock: '/oa/attendance/clock',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
   oaClockOutRange: '/oa/clockOutRange',
   oaWifiOutRange: '/oa/wifiOutRange',
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
   oaSuppliesList: '/oa/supplies/list',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -227,6 +231,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  attendanceStats: attendanceStatsRoutes,
 } as const;
 
 export const Routes = {
@@ -242,6 +247,7 @@ export const Routes = {
   ...salesRoutes,
   ...factoryRoutes,
   ...oaHrRoutes,
+  ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
   ...laterRoutes,
