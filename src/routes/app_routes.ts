@@ -168,12 +168,7 @@ const rpRoutes = {
   customerDetailTest: '/customer/detail/test',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
+const meetingRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -181,6 +176,14 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
   oaDocumentsList: '/oa/documents/list',
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
@@ -227,6 +230,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  meeting: meetingRoutes,
 } as const;
 
 export const Routes = {
@@ -244,6 +248,7 @@ export const Routes = {
   ...oaHrRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...meetingRoutes,
   ...laterRoutes,
 } as const;
 
