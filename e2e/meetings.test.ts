@@ -112,6 +112,19 @@ describe('reservation and booking', () => {
       const start = await formRow(page, '开始时间').locator('.form-row__value').textContent();
       expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
 
+      // The back key closes a wheel or the device dialog, not the form.
+      await formRow(page, '开始时间').click();
+      const wheelShown = () => page.getByText('确定', { exact: true }).isVisible();
+      await expect.poll(wheelShown).toBe(true);
+      await pressBack(page);
+      await expect.poll(wheelShown).toBe(false);
+      await formRow(page, '所需设备').click();
+      await expect.poll(() => page.getByRole('dialog').getByText('投影仪').isVisible()).toBe(true);
+      await pressBack(page);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      expect(await paths(page)).toEqual(['/home', RESERVATION, REQUEST]);
+      expect(await formRow(page, '开始时间').locator('.form-row__value').textContent()).toBe(start);
+
       await formRow(page, '所需设备').click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('投影仪').click();

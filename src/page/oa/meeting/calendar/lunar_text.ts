@@ -8,9 +8,11 @@ export interface LunarText {
 
 /** The lunar text of a date; null when the conversion cannot read it. */
 export function lunarTextOf(date: Date): LunarText | null {
+  if (Number.isNaN(date.getTime())) return null;
   try {
     const lunar = Solar.fromDate(date).getLunar();
     const day = lunar.getDayInChinese();
+    if (day === '') return null;
     if (day === '初一') return { text: `${lunar.getMonthInChinese()}月`, firstOfMonth: true };
     return { text: day, firstOfMonth: false };
   } catch {
