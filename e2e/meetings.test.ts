@@ -68,6 +68,13 @@ async function wheel(page: Page, ...entries: string[]) {
   await expect.poll(() => popup.isVisible()).toBe(false);
 }
 
+/** Opens a workspace menu entry. */
+async function fromWorkspace(page: Page, entry: string) {
+  await page.getByRole('tab', { name: '工作台' }).click();
+  const workspace = page.locator('.route:not([hidden])').last();
+  await workspace.getByText(entry, { exact: true }).click();
+}
+
 const ROOMS = '/api/oa/meeting/selectMeetingRoomToApp';
 const RESERVATION = '/oa/meeting/reservation';
 const REQUEST = '/oa/meeting/request';
@@ -83,7 +90,8 @@ describe('reservation and booking', () => {
     const run = await startApp();
     const { page, server } = run;
     try {
-      await openRoute(page, RESERVATION);
+      await fromWorkspace(page, '会议预订');
+      await expect.poll(() => paths(page)).toEqual(['/home', RESERVATION]);
       const res = route(page, RESERVATION);
       await expect
         .poll(() => res.getByRole('tab').allTextContents())
@@ -202,7 +210,7 @@ describe('meeting detail actions', () => {
     const run = await startApp();
     const { page, server } = run;
     try {
-      await openRoute(page, APPROVE);
+      await fromWorkspace(page, '会议审批');
       const list = route(page, APPROVE);
       await expect.poll(() => list.locator('.meeting-card').count()).toBe(20);
       expect(requests(server, LIST)[0].query).toEqual({
@@ -288,7 +296,7 @@ describe('meeting detail actions', () => {
     const run = await startApp();
     const { page, server } = run;
     try {
-      await openRoute(page, MINE);
+      await fromWorkspace(page, '我的会议');
       const mine = route(page, MINE);
       await expect
         .poll(() =>
