@@ -74,6 +74,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.attendanceStats),
     load: () => import('./pages/attendance_stats_pages').then((m) => m.attendanceStatsPages),
   },
+  {
+    names: Object.values(areaRoutes.meeting),
+    load: () => import('./pages/meeting_pages').then((m) => m.meetingPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

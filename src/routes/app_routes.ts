@@ -182,12 +182,7 @@ const attendanceStatsRoutes = {
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
+const meetingRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -195,6 +190,14 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
   oaDocumentsList: '/oa/documents/list',
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
@@ -232,6 +235,7 @@ export const areaRoutes = {
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
   attendanceStats: attendanceStatsRoutes,
+  meeting: meetingRoutes,
 } as const;
 
 export const Routes = {
@@ -250,6 +254,7 @@ export const Routes = {
   ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...meetingRoutes,
   ...laterRoutes,
 } as const;
 
