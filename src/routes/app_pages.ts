@@ -70,6 +70,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.oaHr),
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
+  {
+    names: Object.values(areaRoutes.notice),
+    load: () => import('./pages/notice_pages').then((m) => m.noticePages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

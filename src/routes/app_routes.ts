@@ -168,6 +168,17 @@ const rpRoutes = {
   customerDetailTest: '/customer/detail/test',
 } as const;
 
+/** Notices, news, circulated files, the document folders and the supplies claim. */
+const noticeRoutes = {
+  oaNoticeList: '/oa/notice/list',
+  oaFileCirList: '/oa/fileCir/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaNewsDetail: '/oa/news/detail',
+  oaFileCirDetail: '/oa/fileCir/detail',
+  oaDocumentsList: '/oa/documents/list',
+  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
@@ -181,17 +192,11 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
-  oaDocumentsList: '/oa/documents/list',
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
   oaAttendanceStats: '/oa/attendance/stats',
   oaAttendanceStatsGroup: '/oa/attendance/stats/group',
   oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
@@ -204,7 +209,6 @@ const laterRoutes = {
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
-  oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   orderListTest: '/order/list/test',
   orderDetailTest: '/order/detail/test',
@@ -227,6 +231,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  notice: noticeRoutes,
 } as const;
 
 export const Routes = {
@@ -244,6 +249,7 @@ export const Routes = {
   ...oaHrRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...noticeRoutes,
   ...laterRoutes,
 } as const;
 
