@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { CommentThreadView } from '@/widget/comment_thread';
+import { CommentBar, CommentThreadView } from '@/widget/comment_thread';
 import { EmptyView } from '@/widget/empty_view';
 import { FileHandleWidget } from '@/widget/file_handle_widget';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
-import { FakeSearchBar } from '@/widget/search_bar';
 import { CirculateDetailState } from './state';
 import '../../common/reading_detail.css';
 import './file_cir_detail.css';
@@ -70,30 +69,28 @@ export default observer(function CirculateFileDetailPage() {
               </div>
             )
           ) : (
-            <CommentThreadView thread={thread} />
+            <div className="file-cir__comments">
+              <CommentThreadView thread={thread} />
+            </div>
           )}
         </div>
       </RefreshList>
-      <div className="file-cir__bar">
-        <div className="file-cir__bar-field">
-          <FakeSearchBar
-            hintText="说点什么吧..."
-            icon="community/ic_comment_edit"
-            onTap={() => thread.commentJournal()}
-          />
-        </div>
-        {detail.relayFlag === 1 && (
-          <MyInkWell
-            borderRadius={4}
-            className="file-cir__relay"
-            ariaLabel="转发"
-            onTap={() => void state.relay()}
-          >
-            <RelayIcon />
-            <span>转发</span>
-          </MyInkWell>
-        )}
-      </div>
+      <CommentBar
+        onTap={() => thread.commentJournal()}
+        trailing={
+          detail.relayFlag === 1 && (
+            <MyInkWell
+              borderRadius={4}
+              className="file-cir__relay"
+              ariaLabel="转发"
+              onTap={() => void state.relay()}
+            >
+              <RelayIcon />
+              <span>转发</span>
+            </MyInkWell>
+          )
+        }
+      />
     </div>
   );
 });

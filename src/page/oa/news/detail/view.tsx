@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { NearNewsBean } from '@/models/NewsDetailBean';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { LikeIcon } from '@/widget/community_icons';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ServerHtml } from '@/widget/server_html';
@@ -23,7 +24,7 @@ export default observer(function NewsDetailPage() {
         <div className="reading-detail__content">
           <div className="reading-detail__title">{detail.title}</div>
           <div className="reading-detail__meta">{`发布人：${detail.releaseName}/${detail.releaseTime}`}</div>
-          <div className="reading-detail__meta" data-testid="news-counts">
+          <div className="reading-detail__meta news-detail__counts" data-testid="news-counts">
             {`浏览量：${detail.viewNum}   点赞量：${detail.agreeNum}`}
           </div>
           <div className="news-detail__summary">{detail.summary}</div>
@@ -44,12 +45,7 @@ export default observer(function NewsDetailPage() {
         ariaLabel="点赞"
         onTap={() => void state.agree()}
       >
-        <LoadAssetImage
-          name="community/ic_community_like"
-          width={20}
-          height={20}
-          color={state.liked ? '#fff' : undefined}
-        />
+        <LikeIcon color={state.liked ? '#fff' : '#6b6970'} />
       </MyInkWell>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ResultBean } from '@/models/SuppliesList';
+import { AppColors } from '@/common/style/colors';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
@@ -23,6 +24,7 @@ export default observer(function GoodsClaimPage() {
     <div className="supplies" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title={state.args.title} />
       <MySearchBar
+        hintText=""
         controller={state.searchController}
         focusNode={state.searchFocus}
         onSearch={() => state.search()}
@@ -34,6 +36,7 @@ export default observer(function GoodsClaimPage() {
             <MyInkWell
               key={c.id}
               borderRadius={0}
+              color={c.id === state.selectedClass ? AppColors.primary : undefined}
               className={`supplies__class${c.id === state.selectedClass ? ' supplies__class--on' : ''}`}
               onTap={() => state.chooseClass(c.id)}
             >
@@ -64,7 +67,12 @@ export default observer(function GoodsClaimPage() {
       </div>
       <div className="supplies__bar">
         <span className="supplies__count">{`选中${chosen.size}件物品`}</span>
-        <MyInkWell borderRadius={18} className="supplies__confirm" onTap={() => state.confirm()}>
+        <MyInkWell
+          borderRadius={18}
+          color={AppColors.primary}
+          className="supplies__confirm"
+          onTap={() => state.confirm()}
+        >
           领用物品
         </MyInkWell>
       </div>
