@@ -78,6 +78,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.meeting),
     load: () => import('./pages/meeting_pages').then((m) => m.meetingPages),
   },
+  {
+    names: Object.values(areaRoutes.notice),
+    load: () => import('./pages/notice_pages').then((m) => m.noticePages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

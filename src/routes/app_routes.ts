@@ -192,23 +192,28 @@ const meetingRoutes = {
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
 } as const;
 
+/** Notices, news, circulated files, the document folders and the supplies claim. */
+const noticeRoutes = {
+  oaNoticeList: '/oa/notice/list',
+  oaFileCirList: '/oa/fileCir/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaNewsDetail: '/oa/news/detail',
+  oaFileCirDetail: '/oa/fileCir/detail',
+  oaDocumentsList: '/oa/documents/list',
+  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
-  oaDocumentsList: '/oa/documents/list',
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
   oaAttendanceClock: '/oa/attendance/clock',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaClockOutRange: '/oa/clockOutRange',
@@ -216,7 +221,6 @@ const laterRoutes = {
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
-  oaSuppliesList: '/oa/supplies/list',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -236,6 +240,7 @@ export const areaRoutes = {
   oaHr: oaHrRoutes,
   attendanceStats: attendanceStatsRoutes,
   meeting: meetingRoutes,
+  notice: noticeRoutes,
 } as const;
 
 export const Routes = {
@@ -255,6 +260,7 @@ export const Routes = {
   ...diagnoseRoutes,
   ...rpRoutes,
   ...meetingRoutes,
+  ...noticeRoutes,
   ...laterRoutes,
 } as const;
 
