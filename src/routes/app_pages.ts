@@ -70,6 +70,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.oaHr),
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
+  {
+    names: Object.values(areaRoutes.journal),
+    load: () => import('./pages/journal_pages').then((m) => m.journalPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

@@ -168,6 +168,15 @@ const rpRoutes = {
   customerDetailTest: '/customer/detail/test',
 } as const;
 
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
+  oaJournalList: '/oa/journal/list',
+  oaJournalModels: '/oa/journal/models',
+  oaJournalCreate: '/oa/journal/create',
+  oaJournalDetail: '/oa/journal/detail',
+  oaJournalUsers: '/oa/journal/users',
+};
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
@@ -182,11 +191,6 @@ const laterRoutes = {
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
   oaDocumentsList: '/oa/documents/list',
-  oaJournalList: '/oa/journal/list',
-  oaJournalModels: '/oa/journal/models',
-  oaJournalCreate: '/oa/journal/create',
-  oaJournalDetail: '/oa/journal/detail',
-  oaJournalUsers: '/oa/journal/users',
   oaNewsDetail: '/oa/news/detail',
   oaNoticeList: '/oa/notice/list',
   oaNoticeDetail: '/oa/notice/detail',
@@ -227,6 +231,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  journal: journalRoutes,
 } as const;
 
 export const Routes = {
@@ -244,6 +249,7 @@ export const Routes = {
   ...oaHrRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...journalRoutes,
   ...laterRoutes,
 } as const;
 
