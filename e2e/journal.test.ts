@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 async function fixtures(): Promise<Record<string, StubHandler>> {
@@ -32,8 +32,6 @@ const stack = (page: Page) =>
   );
 const topRoute = (page: Page) => stack(page).then((s) => s.at(-1));
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
-const queries = (server: StubServer, path: string) =>
-  server.requests.filter((r) => r.path === path).map((r) => r.query);
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await screenshot(page, `journal-${name}`);

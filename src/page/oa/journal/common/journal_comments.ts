@@ -3,16 +3,12 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { JournalComment, JournalCommentReply } from '@/models/JournalComment';
-import { journalCodecs, type CommentThreadSource, type ThreadCursor } from '@/widget/comment_thread';
-
-/** A comment page: its comments, the page number to send next, and whether pull-up may go on. */
-export function readCommentPage(data: unknown): { items: unknown[]; page: number; hasMore: boolean } {
-  const page = (data ?? {}) as { result?: unknown; currPage?: unknown; totalSize?: unknown };
-  const items = Array.isArray(page.result) ? page.result : [];
-  const currPage = typeof page.currPage === 'number' ? page.currPage : 1;
-  // `totalSize` 0 ends the paging; an empty page has nothing to page on from.
-  return { items, page: currPage, hasMore: items.length > 0 && page.totalSize !== 0 };
-}
+import {
+  journalCodecs,
+  readTopicPage,
+  type CommentThreadSource,
+  type ThreadCursor,
+} from '@/widget/comment_thread';
 
 /**
  * The journal's calls for its comment thread. Pages after the first send the last answer's page
@@ -21,8 +17,8 @@ export function readCommentPage(data: unknown): { items: unknown[]; page: number
 export class JournalCommentSource implements CommentThreadSource<JournalComment, JournalCommentReply> {
   readonly comment = journalCodecs.comment;
   readonly reply = journalCodecs.reply;
-  /** Whether the last next-page request was answered with success. */
-  lastMoreOk = true;
+  /** A reply line names the person answered (usually empty) also without "回复". */
+  readonly answeredAlways = true;
 
   constructor(private readonly journalId: () => number) {}
 
@@ -32,15 +28,13 @@ export class JournalCommentSource implements CommentThreadSource<JournalComment,
     return reply;
   }
 
-  async nextPage(cursor: ThreadCursor): Promise<BaseResponse> {
-    // The thread counts one page on from the last answer; the server wants that answer's number.
-    const reply = await OaDao.getCommentsOfJournal(cursor.page - 1, this.journalId(), cursor.lastId);
-    this.lastMoreOk = reply.code === Code.SUCCESS;
-    return reply;
+  nextPage(cursor: ThreadCursor): Promise<BaseResponse> {
+    return OaDao.getCommentsOfJournal(cursor.current, this.journalId(), cursor.lastId);
   }
 
+  /** A page whose `totalSize` is 0 ends the paging. */
   readPage(data: unknown): { items: unknown[]; page: number; hasMore: boolean } {
-    return readCommentPage(data);
+    return readTopicPage(data);
   }
 
   addComment(content: string): Promise<BaseResponse> {

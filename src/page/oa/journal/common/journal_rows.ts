@@ -1,4 +1,5 @@
 import type { JournalListItem } from '@/models/JournalListItem';
+import { summaryLines } from '../../common/summary_lines';
 
 /** The journal list tabs: own journals with drafts, the team's, those copied to the user. */
 export const JOURNAL_TABS = [0, 1, 2] as const;
@@ -30,11 +31,6 @@ export function dateTitle(time: string): string | null {
   return m ? `${m[2]}月${m[3]}日` : null;
 }
 
-/** At most the first three summary lines that have a value. */
-export function keptContent<T extends { value: string }>(lines: readonly T[]): T[] {
-  return lines.filter((line) => line.value !== '').slice(0, 3);
-}
-
 /**
  * Prepares the rows held by a tab, in order: a row opens a date group when its day differs from
  * the last day before it; a row whose time cannot be read has no title and leaves the day as it was.
@@ -46,7 +42,7 @@ export function prepareRows(rows: readonly JournalListItem[], tab: JournalTab): 
     const opens = title !== null && title !== previous;
     if (row.showDateTitle !== opens) row.showDateTitle = opens;
     if (title !== null) previous = title;
-    const kept = keptContent(row.contentList);
+    const kept = summaryLines(row.contentList);
     if (kept.length !== row.contentList.length) row.contentList = kept;
   }
 }

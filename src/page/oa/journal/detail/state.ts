@@ -101,15 +101,10 @@ export class JournalDetailState {
 
   /** Pull-up: the next comment page; with no comment there is nothing to page on from. */
   async loadMoreComments(): Promise<void> {
-    if (this.thread.comments.length === 0 || !this.thread.hasMore) {
-      this.refresh.loadNoData();
-      return;
-    }
-    this.source.lastMoreOk = true;
-    await this.thread.loadMore();
+    const outcome = await this.thread.loadMore();
     if (this.closed) return;
-    if (!this.source.lastMoreOk) this.refresh.loadFailed();
-    else if (this.thread.hasMore) this.refresh.loadComplete();
+    if (outcome === 'failed') this.refresh.loadFailed();
+    else if (outcome === 'more') this.refresh.loadComplete();
     else this.refresh.loadNoData();
   }
 
