@@ -82,6 +82,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.notice),
     load: () => import('./pages/notice_pages').then((m) => m.noticePages),
   },
+  {
+    names: Object.values(areaRoutes.journal),
+    load: () => import('./pages/journal_pages').then((m) => m.journalPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

@@ -203,17 +203,21 @@ const noticeRoutes = {
   oaSuppliesList: '/oa/supplies/list',
 } as const;
 
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
+  oaJournalList: '/oa/journal/list',
+  oaJournalModels: '/oa/journal/models',
+  oaJournalCreate: '/oa/journal/create',
+  oaJournalDetail: '/oa/journal/detail',
+  oaJournalUsers: '/oa/journal/users',
+};
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
-  oaJournalList: '/oa/journal/list',
-  oaJournalModels: '/oa/journal/models',
-  oaJournalCreate: '/oa/journal/create',
-  oaJournalDetail: '/oa/journal/detail',
-  oaJournalUsers: '/oa/journal/users',
   oaAttendanceClock: '/oa/attendance/clock',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaClockOutRange: '/oa/clockOutRange',
@@ -241,6 +245,7 @@ export const areaRoutes = {
   attendanceStats: attendanceStatsRoutes,
   meeting: meetingRoutes,
   notice: noticeRoutes,
+  journal: journalRoutes,
 } as const;
 
 export const Routes = {
@@ -261,6 +266,7 @@ export const Routes = {
   ...rpRoutes,
   ...meetingRoutes,
   ...noticeRoutes,
+  ...journalRoutes,
   ...laterRoutes,
 } as const;
 
