@@ -168,6 +168,11 @@ const rpRoutes = {
   customerDetailTest: '/customer/detail/test',
 } as const;
 
+const attendanceClockRoutes = {
+  oaAttendanceClock: '/oa/attendance/clock',
+  oaUnNormalApply: '/oa/unNormal/apply',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
   communityHome: '/community/home',
@@ -196,14 +201,12 @@ const laterRoutes = {
   oaAttendanceStatsGroup: '/oa/attendance/stats/group',
   oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
   oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceClock: '/oa/attendance/clock',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaAttendanceMyRollup: '/oa/attendance/my/rollup',
   oaClockOutRange: '/oa/clockOutRange',
   oaWifiOutRange: '/oa/wifiOutRange',
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
-  oaUnNormalApply: '/oa/unNormal/apply',
   oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   orderListTest: '/order/list/test',
@@ -227,6 +230,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  attendanceClock: attendanceClockRoutes,
 } as const;
 
 export const Routes = {
@@ -244,6 +248,7 @@ export const Routes = {
   ...oaHrRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...attendanceClockRoutes,
   ...laterRoutes,
 } as const;
 

@@ -3,6 +3,7 @@ import { afterFirstScreen } from '@/platform/after_first_screen';
 import type { AppVersionRecord } from '../update/app_update';
 import { FocusNode } from '../text_field/text_controller';
 import { BottomMenu, type BottomMenuItem } from './bottom_menu';
+import { openClockSheet, type ClockSheetArgs } from './clock_sheet';
 import { dialogLayer, type DialogFrame, type DialogOptions } from './dialog_layer';
 import { DialogStack } from './dialog_stack';
 import type { InputDialogOptions } from './input_dialog';
@@ -137,6 +138,11 @@ export const KRVDialog = {
       { gravity: 'bottom', radius: 12 },
       { maskDismiss: true },
     );
+  },
+
+  /** The clock-remark sheet of a clock the server counts as an exception. */
+  showBottomClockDialog(args: ClockSheetArgs): void {
+    openClockSheet(args);
   },
 
   /** The comment bar, a sheet outside the stack; it closes itself after sending. */
