@@ -324,3 +324,78 @@ describe('the abnormal-apply page', () => {
     }
   });
 });
+
+describe('the out-of-range pages', () => {
+  it('reason 3 opens the check page, whose cards open the location and Wi-Fi pages with their targets', async () => {
+    const { page, close } = await start({ fix: AWAY, wifi: { name: '"Cafe"', bssid: '0a:1b:2c:3d:4e:5f' } });
+    try {
+      await openClock(page);
+      const bar = top(page).getByTestId('clock-out-range');
+      await expect.poll(() => bar.textContent()).toContain('不满足管理员设定的打卡要求');
+      await expect.poll(() => top(page).getByTestId('clock-location').textContent()).toBe(AWAY.address);
+      await shot(page, 'field');
+      await bar.click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/clockOutRange']);
+      expect(await topParameters(page)).toMatchObject({
+        wifiName: 'Cafe',
+        wifiMac: '0a:1b:2c:3d:4e:5f',
+        locationAddress: AWAY.address,
+        longitude: '120.1',
+        latitude: '30.3',
+        clockGroup: '杭州研发中心考勤组',
+      });
+      await shot(page, 'check');
+
+      await top(page).getByTestId('out-check').nth(0).click();
+      await expect.poll(() => paths(page)).toContain('/oa/locationOutRange');
+      const cards = top(page).getByTestId('out-range-target');
+      await expect.poll(() => cards.count()).toBe(2);
+      expect(await cards.nth(0).textContent()).toContain('管理员设置的考勤地点1浙江省杭州市西湖区文三路90号');
+      expect(await cards.nth(0).textContent()).toContain('300米');
+      expect(await cards.nth(1).textContent()).toContain('管理员设置的考勤地点2');
+      // The second place has no radius: 100 m.
+      expect(await cards.nth(1).textContent()).toContain('管理员设置的考勤范围100米');
+      expect(await cards.nth(0).textContent()).toMatch(/你当前超出考勤范围\d+\.\d\d米/);
+      expect(await top(page).locator('[data-testid="map-circle"]').count()).toBe(2);
+      expect(await top(page).locator('[data-testid="map-marker-red"]').count()).toBe(1);
+      await shot(page, 'location');
+
+      await pressBack(page);
+      await top(page).getByTestId('out-check').nth(1).click();
+      await expect.poll(() => paths(page)).toContain('/oa/wifiOutRange');
+      await expect
+        .poll(() => top(page).getByTestId('wifi-connected').textContent())
+        .toBe('Cafe（0a:1b:2c:3d:4e:**）');
+      expect(await top(page).getByTestId('wifi-target').allTextContents()).toEqual([
+        'CS-Office（a4:5e:60:01:02:**）',
+        'CS-Guest（b8:27:eb:10:20:**）',
+      ]);
+      await shot(page, 'wifi');
+    } finally {
+      await close();
+    }
+  });
+
+  it('reasons 1 and 2 open their pages directly; unreadable parameters show empty pages', async () => {
+    const { page, close } = await start({ fix: null }, mainInfo({ addressModeFlag: 0, goOutType: 0 }));
+    try {
+      await openClock(page);
+      const bar = top(page).getByTestId('clock-out-range');
+      await expect.poll(() => bar.textContent()).toContain('未连接到管理员指定Wi-Fi，请打开定位重试');
+      await bar.click();
+      await expect.poll(() => paths(page)).toContain('/oa/wifiOutRange');
+      await expect
+        .poll(() => top(page).getByTestId('wifi-connected').textContent())
+        .toBe('未连接到WiFi，请检查WiFi设置');
+
+      await openRoute(page, '/oa/locationOutRange', { parameters: { targets: 'not json', latitude: 'x' } });
+      await expect
+        .poll(() => top(page).getByTestId('out-range-address').textContent())
+        .toBe('未获取到定位，请检查定位设置');
+      expect(await top(page).getByText('未加入考勤组').isVisible()).toBe(true);
+      expect(await top(page).getByTestId('out-range-target').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -66,9 +66,20 @@ interface MapApi {
 
 let mapApi: Promise<MapApi> | null = null;
 
+/**
+ * The web key's security code, which the map service's script reads before it loads. Read here and
+ * not with the other settings: only the map pages and the geocoder need it, outside the first chunk.
+ */
+const mapSecurityCode = (import.meta.env.VITE_AMAP_WEB_SECURITY_CODE ?? '').trim();
+
 /** Loads the map service's script once, with the geolocation and geocoder plug-ins. */
 function loadMapApi(key: string): Promise<MapApi> {
   mapApi ??= new Promise<MapApi>((resolve, reject) => {
+    if (mapSecurityCode) {
+      (globalThis as { _AMapSecurityConfig?: object })._AMapSecurityConfig = {
+        securityJsCode: mapSecurityCode,
+      };
+    }
     const script = document.createElement('script');
     script.src = `https://webapi.amap.com/maps?v=2.0&key=${encodeURIComponent(key)}&plugin=AMap.Geolocation,AMap.Geocoder`;
     script.async = true;
@@ -84,6 +95,11 @@ function loadMapApi(key: string): Promise<MapApi> {
     throw error;
   });
   return mapApi;
+}
+
+/** The map service's script API for the map view; typed by its user. */
+export function loadMapService<T>(key: string): Promise<T> {
+  return loadMapApi(key) as Promise<unknown> as Promise<T>;
 }
 
 /** The map service's geolocation with its reverse geocoding, for a browser with a web key. */

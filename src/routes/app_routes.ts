@@ -171,6 +171,9 @@ const rpRoutes = {
 const attendanceClockRoutes = {
   oaAttendanceClock: '/oa/attendance/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
+  oaClockOutRange: '/oa/clockOutRange',
+  oaWifiOutRange: '/oa/wifiOutRange',
+  oaLocationOutRange: '/oa/locationOutRange',
 } as const;
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
@@ -203,9 +206,6 @@ const laterRoutes = {
   oaAttendanceClockDetail: '/oa/attendance/clock/detail',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaClockOutRange: '/oa/clockOutRange',
-  oaWifiOutRange: '/oa/wifiOutRange',
-  oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',

@@ -15,15 +15,3 @@ export interface ClockSheetArgs {
   /** The exception kind, sent back as `errorType`. */
   errorType: number;
 }
-
-let opener: ((args: ClockSheetArgs) => void) | null = null;
-
-/** Installs the sheet; the attendance pages do it when their route table loads. */
-export function installClockSheet(open: (args: ClockSheetArgs) => void): void {
-  opener = open;
-}
-
-export function openClockSheet(args: ClockSheetArgs): void {
-  if (!opener) throw new Error('clock sheet not installed');
-  opener(args);
-}
