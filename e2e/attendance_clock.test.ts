@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import {
   launchBrowser,
   openRoute,
+  png,
   pressBack,
   recordToasts,
   recordedToasts,
@@ -394,6 +395,137 @@ describe('the out-of-range pages', () => {
         .toBe('未获取到定位，请检查定位设置');
       expect(await top(page).getByText('未加入考勤组').isVisible()).toBe(true);
       expect(await top(page).getByTestId('out-range-target').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+/** Answers the next file chooser with a small picture. */
+async function takePicture(page: Page, tap: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_1234.png', mimeType: 'image/png', buffer: png(8, 8, [200, 80, 40]) });
+}
+
+describe('the field clock and the photo clock', () => {
+  it('the field clock checks its photo and remark, clocks with the field flag and closes on success', async () => {
+    const { page, server, close } = await start({ fix: AWAY });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('1');
+      await button(page).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/outside/clock']);
+      const parameters = await topParameters(page);
+      expect(parameters).toMatchObject({
+        locationAddress: AWAY.address,
+        longitude: '120.1',
+        latitude: '30.3',
+        needPhoto: 'true',
+        needRemark: 'true',
+        clockClassId: '503',
+      });
+      expect(JSON.parse(parameters.targets)).toHaveLength(2);
+      await expect.poll(() => top(page).getByTestId('field-address').textContent()).toBe(AWAY.address);
+      expect(await top(page).getByText('拍照（必填）').isVisible()).toBe(true);
+      expect(await top(page).getByText('备注（必填）').isVisible()).toBe(true);
+      expect(await top(page).locator('.field-clock__button').textContent()).toMatch(
+        /^\d\d:\d\d:\d\d 外勤打卡$/,
+      );
+
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '必须拍摄照片以完成打卡');
+      await takePicture(page, () => top(page).locator('.image-picker__add').click());
+      await expect.poll(() => requests(server, '/api/system/common/saveFileUrl').length).toBe(1);
+      await page.waitForTimeout(1100);
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '必须填写备注以完成打卡');
+      await top(page).getByLabel('备注').fill('拜访客户');
+      await shot(page, 'field-clock');
+      await page.waitForTimeout(1100);
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '打卡成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);
+      expect(requests(server, SIGN_IN)[0].body).toMatchObject({
+        address: AWAY.address,
+        goOutFlag: 1,
+        classDetailId: 503,
+        longitude: 120.1,
+        latitude: 30.3,
+        remark: '拜访客户',
+        photoIds: expect.stringMatching(/^\d+$/),
+      });
+      expect(requests(server, SIGN_IN)[0].body).not.toHaveProperty('modeId');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a field clock that needs an approval first opens the abnormal-apply page with its notice', async () => {
+    const { page, close } = await start({ fix: AWAY }, mainInfo({ goOutRequireType: '1,3' }));
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('1');
+      await button(page).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/unNormal/apply']);
+      await toasted(page, '需先提交审批才能打卡');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a photo clock whose upload is refused toasts the refusal and sends no clock', async () => {
+    const { page, server, close } = await start(
+      { fix: OFFICE },
+      {
+        ...mainInfo({ photosSignFlag: 1 }),
+        '/api/thirdparty/zorave/getPolicyInfo': () => ({ code: 500, message: '无上传权限', data: null }),
+      },
+    );
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('3');
+      await takePicture(page, () => button(page).click());
+      await toasted(page, '无上传权限');
+      expect(requests(server, '/api/thirdparty/zorave/getPolicyInfo')[0].query.dir).toMatch(
+        /^images\/\d{6}\/$/,
+      );
+      await page.waitForTimeout(300);
+      expect(requests(server, SIGN_IN)).toHaveLength(0);
+      expect(await page.locator('.loading-box').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a photo clock uploads with the clock photo kind and sends its id', async () => {
+    const { page, server, close } = await start({ fix: OFFICE }, mainInfo({ photosSignFlag: 1 }));
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('3');
+      await takePicture(page, () => button(page).click());
+      await expect.poll(() => requests(server, SIGN_IN).length).toBe(1);
+      const upload = requests(server, '/oss/put')[0];
+      expect(upload.raw.body).toContain('"busDisposeType":2');
+      expect(requests(server, SIGN_IN)[0].body).toMatchObject({
+        modeId: 1,
+        photoIds: expect.stringMatching(/^\d+$/),
+      });
+      // The 600 reply puts the photo into the sheet, which then needs one.
+      await expect.poll(() => page.getByText('拍照（必填）').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a refused location permission is told; the page still loads', async () => {
+    const { page, server, close } = await start({ fix: OFFICE, permission: false });
+    try {
+      await openClock(page);
+      await toasted(page, '请允许定位权限，否则无法正常使用打卡功能');
+      expect(requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(0);
     } finally {
       await close();
     }

@@ -174,6 +174,7 @@ const attendanceClockRoutes = {
   oaClockOutRange: '/oa/clockOutRange',
   oaWifiOutRange: '/oa/wifiOutRange',
   oaLocationOutRange: '/oa/locationOutRange',
+  oaOutsideClock: '/oa/outside/clock',
 } as const;
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
@@ -206,7 +207,6 @@ const laterRoutes = {
   oaAttendanceClockDetail: '/oa/attendance/clock/detail',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaOutsideClock: '/oa/outside/clock',
   oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   orderListTest: '/order/list/test',

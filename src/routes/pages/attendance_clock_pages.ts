@@ -18,4 +18,5 @@ export const attendanceClockPages: readonly RouteDef[] = [
   { name: Routes.oaClockOutRange, page: () => import('@/page/oa/clock_out_range/view') },
   { name: Routes.oaWifiOutRange, page: () => import('@/page/oa/wifi_out_range/view') },
   { name: Routes.oaLocationOutRange, page: () => import('@/page/oa/location_out_range/view') },
+  { name: Routes.oaOutsideClock, page: () => import('@/page/oa/outside/clock/view') },
 ];

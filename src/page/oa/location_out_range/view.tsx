@@ -5,7 +5,8 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { MapView } from '@/widget/map_view/map_view';
 import { MyCard } from '@/widget/my_card';
-import { circleOf, FIRST_VIEW, LocationOutRangeState } from './state';
+import { circleOf, FIRST_VIEW } from '../attendance/common/clock_map';
+import { LocationOutRangeState } from './state';
 import '../attendance/common/clock.css';
 
 const Map = observer(function Map({ state }: { state: LocationOutRangeState }) {

@@ -9,12 +9,9 @@ import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { doClock, type ClockServices } from './clock_flow';
+import { PHOTO_MISSING, REMARK_MAX_LENGTH, REMARK_MISSING } from './clock_rules';
 import { clockServices } from './clock_services';
 import './clock.css';
-
-export const PHOTO_MISSING = '必须拍摄照片以完成打卡';
-export const REMARK_MISSING = '必须填写备注以完成打卡';
-export const REMARK_MAX_LENGTH = 120;
 
 const TITLES: Readonly<Record<number, string>> = { 1: '迟到打卡', 2: '旷工打卡', 3: '早退打卡' };
 

@@ -28,6 +28,9 @@ export const OUT_RANGE_TEXTS: readonly string[] = [
 ];
 
 export const NO_GROUP_TEXT = '未加入考勤组';
+export const PHOTO_MISSING = '必须拍摄照片以完成打卡';
+export const REMARK_MISSING = '必须填写备注以完成打卡';
+export const REMARK_MAX_LENGTH = 120;
 
 /** The nearest target whose own radius holds the position (its border included); ties keep the earlier. */
 export function hitLocationTarget(
