@@ -531,3 +531,55 @@ describe('the field clock and the photo clock', () => {
     }
   });
 });
+
+describe('the rules page', () => {
+  it("opened from the clock page shows the signed-in user and the group's rules in folding cards", async () => {
+    const { page, server, close } = await start();
+    try {
+      await openClock(page);
+      await top(page).getByText('（查看规则）').click();
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/oa/attendance/clock', '/oa/attendance/rules/look']);
+      const person = top(page).getByTestId('rules-person');
+      await expect.poll(() => person.textContent()).toBe('王王晓明华东销售一部');
+      expect(await person.locator('.clock-avatar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+        'rgb(67, 209, 178)',
+      );
+      expect(requests(server, '/api/oa/appAttendance/groupRule')[0].query).toEqual({ groupId: '7' });
+      await expect.poll(() => top(page).getByText('【班次:早班】').isVisible()).toBe(true);
+      expect(await top(page).getByText('迟到30分钟以上计严重迟到').isVisible()).toBe(true);
+      expect(await top(page).getByText('每月可补卡3次，需在3个工作日内提交').isVisible()).toBe(true);
+      expect(await top(page).getByText('CS-Office（a4:5e:60:01:02:**）').isVisible()).toBe(true);
+      await shot(page, 'rules');
+      await top(page).getByTestId('rules-late').click();
+      expect(await top(page).getByText('【班次:早班】').count()).toBe(0);
+      await top(page).getByTestId('rules-late').click();
+      expect(await top(page).getByText('【班次:早班】').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a refused load shows "暂无数据" where lists are absent; a page without its argument goes back', async () => {
+    const { page, close } = await start(undefined, {
+      '/api/oa/appAttendance/groupRule': () => ({ code: 500, message: '考勤组不存在', data: null }),
+    });
+    try {
+      await openClock(page);
+      await top(page).getByText('（查看规则）').click();
+      await toasted(page, '考勤组不存在');
+      await expect.poll(() => top(page).getByTestId('rules-person').textContent()).toContain('王晓明');
+      expect(await top(page).getByTestId('rules-work').textContent()).toBe('上下班时间暂无数据');
+      // Work hours, repair rule, places and networks; the absent late rules show only their gap.
+      expect(await top(page).getByText('暂无数据').count()).toBe(4);
+      await pressBack(page);
+      await page.waitForTimeout(1100);
+      await openRoute(page, '/oa/attendance/rules/look', { arguments: { groupId: 7 } });
+      await toasted(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -175,6 +175,7 @@ const attendanceClockRoutes = {
   oaWifiOutRange: '/oa/wifiOutRange',
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
+  oaAttendanceRulesLook: '/oa/attendance/rules/look',
 } as const;
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
@@ -205,7 +206,6 @@ const laterRoutes = {
   oaAttendanceStatsGroup: '/oa/attendance/stats/group',
   oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
   oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaAttendanceMyRollup: '/oa/attendance/my/rollup',
   oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',

@@ -19,4 +19,5 @@ export const attendanceClockPages: readonly RouteDef[] = [
   { name: Routes.oaWifiOutRange, page: () => import('@/page/oa/wifi_out_range/view') },
   { name: Routes.oaLocationOutRange, page: () => import('@/page/oa/location_out_range/view') },
   { name: Routes.oaOutsideClock, page: () => import('@/page/oa/outside/clock/view') },
+  { name: Routes.oaAttendanceRulesLook, page: () => import('@/page/oa/attendance/rules/look/view') },
 ];
