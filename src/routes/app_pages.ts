@@ -86,6 +86,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.journal),
     load: () => import('./pages/journal_pages').then((m) => m.journalPages),
   },
+  {
+    names: Object.values(areaRoutes.attendanceClock),
+    load: () => import('./pages/attendance_clock_pages').then((m) => m.attendanceClockPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

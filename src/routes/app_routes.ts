@@ -183,6 +183,22 @@ const attendanceStatsRoutes = {
 } as const;
 
 const meetingRoutes = {
+const attendanceClockRoutes = {
+  oaAttendanceClock: '/oa/attendance/clock',
+  oaUnNormalApply: '/oa/unNormal/apply',
+  oaClockOutRange: '/oa/clockOutRange',
+  oaWifiOutRange: '/oa/wifiOutRange',
+  oaLocationOutRange: '/oa/locationOutRange',
+  oaOutsideClock: '/oa/outside/clock',
+  oaAttendanceRulesLook: '/oa/attendance/rules/look',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -225,6 +241,22 @@ const laterRoutes = {
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
+  oaNewsDetail: '/oa/news/detail',
+  oaNoticeList: '/oa/notice/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaFileCirList: '/oa/fileCir/list',
+  oaFileCirDetail: '/oa/fileCir/detail',
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
+  oaSuppliesList: '/oa/supplies/list',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -246,6 +278,7 @@ export const areaRoutes = {
   meeting: meetingRoutes,
   notice: noticeRoutes,
   journal: journalRoutes,
+  attendanceClock: attendanceClockRoutes,
 } as const;
 
 export const Routes = {
@@ -267,6 +300,7 @@ export const Routes = {
   ...meetingRoutes,
   ...noticeRoutes,
   ...journalRoutes,
+  ...attendanceClockRoutes,
   ...laterRoutes,
 } as const;
 
