@@ -70,6 +70,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.oaHr),
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
+  {
+    names: Object.values(areaRoutes.community),
+    load: () => import('./pages/community_pages').then((m) => m.communityPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

@@ -168,12 +168,15 @@ const rpRoutes = {
   customerDetailTest: '/customer/detail/test',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
+const communityRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -227,6 +230,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -244,6 +248,7 @@ export const Routes = {
   ...oaHrRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...communityRoutes,
   ...laterRoutes,
 } as const;
 
