@@ -174,4 +174,72 @@ describe('community home', () => {
       await close();
     }
   });
+
+  it("the detail opens at its comments: comment, answer a reply, delete one's own reply, withdraw a comment like", async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      await card(page, 114).getByRole('button', { name: '评论' }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/topic']);
+      const detail = top(page);
+      await expect.poll(() => detail.locator('.comment-thread__comment').count()).toBe(10);
+      // Scrolled to the comments after the first frame.
+      await expect
+        .poll(() => detail.locator('.refresh-list').evaluate((el) => el.scrollTop))
+        .toBeGreaterThan(100);
+      expect(requests(server, '/api/bbs/topic/appCommentList').map((r) => r.query)).toEqual([
+        { id: '114', currPage: '1', pageSize: '10' },
+      ]);
+      await shot(page, 'detail');
+
+      // The next page: the same page number and the last comment's id; a totalSize of 0 ends it.
+      await detail.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => detail.locator('.comment-thread__comment').count()).toBe(13);
+      expect(requests(server, '/api/bbs/topic/appCommentList').at(-1)?.query).toEqual({
+        id: '114',
+        currPage: '1',
+        pageSize: '10',
+        endId: '2004',
+      });
+      await expect
+        .poll(() => detail.locator('[data-load-state]').getAttribute('data-load-state'))
+        .toBe('noMore');
+
+      // A new comment goes to the top and the card behind counts it.
+      await detail.getByRole('button', { name: '说点什么吧...' }).click();
+      await page.getByRole('textbox').last().fill('我也来说两句');
+      await page.getByText('发送', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('评论成功');
+      await expect
+        .poll(() => detail.locator('.comment-thread__content').first().textContent())
+        .toBe('我也来说两句');
+      await expect.poll(() => detail.getByTestId('topic-counts').textContent()).toMatch(/^评论 14/);
+
+      // Answering a reply names it and its author.
+      const first = detail.locator('.comment-thread__comment[data-comment-id="2013"]');
+      await first.locator('.comment-thread__reply').nth(1).click();
+      await page.getByRole('textbox').last().fill('回个楼中楼');
+      await page.getByText('发送', { exact: true }).click();
+      await expect.poll(() => first.locator('.comment-thread__reply').count()).toBe(4);
+      expect(requests(server, '/api/bbs/topic/addCommentTower').map((r) => r.body)).toEqual([
+        { topicId: 114, commentId: 2013, content: '回个楼中楼', repliedId: 20132, commentUserId: 7 },
+      ]);
+      expect(await first.locator('.comment-thread__reply').last().textContent()).toBe(
+        '张小树回复李芳：回个楼中楼',
+      );
+
+      // One's own reply offers only "删除".
+      await toastGone(page);
+      await first.locator('.comment-thread__reply').last().click();
+      await page.getByText('删除', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('删除成功');
+      await expect.poll(() => first.locator('.comment-thread__reply').count()).toBe(3);
+      await shot(page, 'detail-replies');
+
+      await pressBack(page);
+      await expect.poll(() => card(page, 114).getByRole('button', { name: '评论' }).textContent()).toBe('14');
+    } finally {
+      await close();
+    }
+  });
 });

@@ -112,6 +112,13 @@ export const communityIcons = {
       `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#EAF1FD"/></linearGradient></defs>` +
       `<rect width="351" height="150" rx="12" fill="url(#g)"/>`,
   },
+  'community/ic_unlike_notice': {
+    w: 50,
+    h: 50,
+    svg:
+      `<mask id="m"><rect width="50" height="50" fill="#fff"/><path d="M26 11 L21 22 L28 26 L23 38" fill="none" stroke="#000" stroke-width="3" stroke-linejoin="round"/></mask>` +
+      `<g mask="url(#m)"><g transform="scale(2.083)"><path d="${heart}" fill="#0D66E1"/></g></g>`,
+  },
   ic_about: {
     w: 200,
     h: 200,

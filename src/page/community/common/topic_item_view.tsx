@@ -7,14 +7,15 @@ import { MarkedText } from '@/widget/keyword_mark';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { holdProps, useHoldToWithdraw, type LikeControl, type WithdrawHold } from '@/widget/hold_to_withdraw';
 import { ForumAvatar } from './forum_avatar';
-import { deleteTopic, eventTopic, likeTopic, openTopic } from './topic_actions';
+import { deleteTopic, eventTopic, likeTopic, openTopic, unlikeTopic } from './topic_actions';
 import { mediaBand, TopicMedia } from './topic_media';
 import { TopicSortTag } from './topic_sort_tag';
 import { useAlive, windowWidth } from './use_alive';
 import './community.css';
 
-/** The like control: the heart and the count, blue when liked. */
+/** The heart and the count (or a label), blue when liked. */
 export function LikeMark({ liked, count, label }: { liked: boolean; count: ReactNode; label?: string }) {
   return (
     <>
@@ -23,6 +24,31 @@ export function LikeMark({ liked, count, label }: { liked: boolean; count: React
         {label ?? count}
       </span>
     </>
+  );
+}
+
+/** A like control: a tap likes, a one-second hold on a liked item withdraws. */
+export function LikeButton({
+  hold,
+  control,
+  ariaLabel,
+  children,
+}: {
+  hold: WithdrawHold;
+  control: LikeControl;
+  ariaLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={ariaLabel}
+      className="topic-card__control"
+      {...holdProps(hold, control)}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -43,6 +69,7 @@ export const TopicItemView = observer(function TopicItemView({
   current.current = topic;
   const alive = useAlive();
   const [screenWidth] = useState(windowWidth);
+  const hold = useHoldToWithdraw();
 
   useEffect(
     () =>
@@ -99,14 +126,17 @@ export const TopicItemView = observer(function TopicItemView({
             <LoadAssetImage name="community/ic_community_comment" width={18} height={18} />
             <span className="topic-card__count">{topic.commentCount}</span>
           </MyInkWell>
-          <MyInkWell
-            borderRadius={4}
-            className="topic-card__control"
+          <LikeButton
+            hold={hold}
             ariaLabel="点赞"
-            onTap={() => void likeTopic(topic, alive)}
+            control={{
+              liked: () => current.current.isAgree > 0,
+              onTap: () => void likeTopic(current.current, alive),
+              withdraw: () => unlikeTopic(current.current, alive),
+            }}
           >
             <LikeMark liked={liked} count={topic.agreeCount} />
-          </MyInkWell>
+          </LikeButton>
         </div>
         {topic.isMine >= 1 && (
           <MyInkWell

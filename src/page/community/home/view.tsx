@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { CommunityHomeState } from './state';
@@ -61,6 +62,7 @@ export default observer(function CommunityHomePage() {
         </MyInkWell>
         <TabCell on={state.pageIndex === 1} icon="mine" label="我的" onTap={() => state.show(1)} />
       </div>
+      <UnlikeNoticeView />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
+import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { hideKeyboard, hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
@@ -36,6 +37,7 @@ export default observer(function TopicSearchPage() {
           itemKey={(topic) => topic.id}
           renderItem={(topic) => <TopicItemView topic={topic} keyword={state.keyword} />}
         />
+        <UnlikeNoticeView />
       </div>
     </div>
   );

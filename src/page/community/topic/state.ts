@@ -5,10 +5,11 @@ import { TopicUpdateEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
-import { CommentReply, TopicComment } from '@/models/TopicComment';
+import type { CommentReply, TopicComment } from '@/models/TopicComment';
 import { TopicBean } from '@/models/TopicBean';
 import { navigator } from '@/platform/navigation';
-import { CommentThread, type CommentThreadSource } from '@/widget/comment_thread';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { CommentThread, topicThreadSource } from '@/widget/comment_thread';
 import { deleteTopic, likeTopic, tapLike, unlikeTopic, withdrawLike } from '../common/topic_actions';
 
 /** The topic a route brings, read as a changeable record; the empty topic when it brings none. */
@@ -29,27 +30,30 @@ export class TopicDetailState {
   topic: TopicBean;
   readonly toComments: boolean;
   readonly thread: CommentThread<TopicComment, CommentReply>;
+  /** The pull-down indicator and the comments' load-more footer. */
+  readonly refresh = new RefreshController();
   private alive = true;
 
   constructor(parameters: Readonly<Record<string, string>>) {
     this.topic = readTopic(parameters.detailInfo);
     this.toComments = 'toComments' in parameters;
-    const source: CommentThreadSource<TopicComment, CommentReply> = {
-      comment: TopicComment,
-      reply: CommentReply,
-      firstPage: () => BbsDao.getCommentsOfTopic(1, this.topic.id),
-      addComment: (content) => BbsDao.addTopicComment(this.topic.id, content),
-      addReply: (comment, to, content) =>
-        BbsDao.addCommentReply(
-          this.topic.id,
-          to ? to.commentId : comment.id,
-          content,
-          to ? { replyId: to.id, commentUserId: to.createdBy } : {},
-        ),
-      deleteComment: (comment) => BbsDao.deleteComment(comment.id),
-      deleteReply: (_, reply) => BbsDao.deleteReply(reply.id),
-    };
-    this.thread = new CommentThread(source);
+    const source = topicThreadSource(
+      {
+        page: (currPage, endId) => BbsDao.getCommentsOfTopic(currPage, this.topic.id, endId),
+        addComment: (content) => BbsDao.addTopicComment(this.topic.id, content),
+        addReply: (commentId, content, answered) =>
+          BbsDao.addCommentReply(this.topic.id, commentId, content, answered ?? {}),
+        deleteComment: (id) => BbsDao.deleteComment(id),
+        deleteReply: (id) => BbsDao.deleteReply(id),
+      },
+      { name: 'nickName' },
+    );
+    this.thread = new CommentThread({
+      ...source,
+      // A comment or its deletion moves the topic's count by one, however many replies it had.
+      commented: () => this.countComments(1),
+      commentDeleted: () => this.countComments(-1),
+    });
     makeObservable(this, { topic: observableRef });
   }
 
@@ -64,11 +68,21 @@ export class TopicDetailState {
     };
   }
 
+  /** The next page of comments; the footer shows how it ended. */
+  async loadMore(): Promise<void> {
+    const outcome = await this.thread.loadMore();
+    if (outcome === 'noMore') this.refresh.loadNoData();
+    else if (outcome === 'failed') this.refresh.loadFailed();
+    else this.refresh.loadComplete();
+  }
+
   /** A pull-down: the comments and the topic again; a refused topic stays as it was. */
   async refreshTopic(): Promise<void> {
+    this.refresh.resetNoData();
     void this.thread.load();
     const reply = await BbsDao.getTopicDetail(this.topic.id);
     if (!this.alive) return;
+    this.refresh.refreshCompleted();
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
       return;

@@ -5,13 +5,13 @@ import type { TopicComment } from '@/models/TopicComment';
 import { useRoute } from '@/platform/navigation';
 import { CommentBar, CommentThreadView } from '@/widget/comment_thread';
 import { KRVAppBar } from '@/widget/app_bar';
+import { UnlikeNoticeView, useHoldToWithdraw, type WithdrawHold } from '@/widget/hold_to_withdraw';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { ForumAvatar } from '../common/forum_avatar';
 import { TopicMedia } from '../common/topic_media';
-import { LikeMark } from '../common/topic_item_view';
+import { LikeButton, LikeMark } from '../common/topic_item_view';
 import { TopicSortTag } from '../common/topic_sort_tag';
 import { windowWidth } from '../common/use_alive';
 import { TopicDetailState } from './state';
@@ -62,38 +62,52 @@ const TopicBlock = observer(function TopicBlock({ state }: { state: TopicDetailS
 
 const CommentLike = observer(function CommentLike({
   state,
+  hold,
   comment,
 }: {
   state: TopicDetailState;
+  hold: WithdrawHold;
   comment: TopicComment;
 }) {
   return (
-    <MyInkWell
-      borderRadius={4}
-      className="topic-card__control"
+    <LikeButton
+      hold={hold}
       ariaLabel="点赞评论"
-      onTap={() => void state.likeComment(comment)}
+      control={{
+        liked: () => comment.isAgree > 0,
+        onTap: () => void state.likeComment(comment),
+        withdraw: () => state.unlikeComment(comment),
+      }}
     >
       <LikeMark liked={comment.isAgree >= 1} count={comment.agreeCount} />
-    </MyInkWell>
+    </LikeButton>
   );
 });
 
-const BottomBar = observer(function BottomBar({ state }: { state: TopicDetailState }) {
+const BottomBar = observer(function BottomBar({
+  state,
+  hold,
+}: {
+  state: TopicDetailState;
+  hold: WithdrawHold;
+}) {
   const liked = state.topic.isAgree >= 1;
   return (
     <div className="topic-detail__bottom">
       <div className="topic-detail__field">
         <CommentBar onTap={() => state.thread.commentJournal()} />
       </div>
-      <MyInkWell
-        borderRadius={4}
-        className="topic-card__control"
+      <LikeButton
+        hold={hold}
         ariaLabel="点赞话题"
-        onTap={() => void state.likeTopic()}
+        control={{
+          liked: () => state.topic.isAgree > 0,
+          onTap: () => void state.likeTopic(),
+          withdraw: () => state.unlikeTopic(),
+        }}
       >
         <LikeMark liked={liked} count={null} label="赞" />
-      </MyInkWell>
+      </LikeButton>
     </div>
   );
 });
@@ -102,8 +116,9 @@ const BottomBar = observer(function BottomBar({ state }: { state: TopicDetailSta
 export default observer(function TopicDetailPage() {
   const route = useRoute();
   const [state] = useState(() => new TopicDetailState(route.parameters));
-  const [refresh] = useState(() => new RefreshController());
   const header = useRef<HTMLDivElement>(null);
+  // One hold for the topic and every comment.
+  const hold = useHoldToWithdraw();
   useEffect(() => state.start(), [state]);
   useEffect(() => {
     if (!state.toComments) return;
@@ -120,9 +135,9 @@ export default observer(function TopicDetailPage() {
       <KRVAppBar title="话题详情" />
       <div className="topic-detail__body">
         <RefreshList
-          controller={refresh}
-          onRefresh={() => void state.refreshTopic().finally(() => refresh.refreshCompleted())}
-          onLoading={() => void state.thread.loadMore().finally(() => refresh.loadComplete())}
+          controller={state.refresh}
+          onRefresh={() => void state.refreshTopic()}
+          onLoading={() => void state.loadMore()}
           enablePullUp={state.thread.comments.length > 0}
         >
           <TopicBlock state={state} />
@@ -132,12 +147,13 @@ export default observer(function TopicDetailPage() {
           <div className="topic-detail__comments" style={{ minHeight: CommonUtils.height - 200 }}>
             <CommentThreadView
               thread={state.thread}
-              likes={(comment) => <CommentLike state={state} comment={comment} />}
+              likes={(comment) => <CommentLike state={state} hold={hold} comment={comment} />}
             />
           </div>
         </RefreshList>
       </div>
-      <BottomBar state={state} />
+      <BottomBar state={state} hold={hold} />
+      <UnlikeNoticeView />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
+import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboard, hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
@@ -43,6 +44,7 @@ export default observer(function DiseaseSearchPage() {
           </MyCard>
         ))}
       </div>
+      <UnlikeNoticeView />
     </div>
   );
 });
