@@ -12,6 +12,7 @@ import {
   touchDrag,
   type DemoRun,
 } from './harness';
+import { png } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -56,6 +57,34 @@ const card = (page: Page, id: number) => top(page).locator(`.topic-card[data-top
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await screenshot(page, `community-${name}`);
+}
+
+async function confirmWheel(page: Page) {
+  const button = page.locator('.adm-picker-header-button', { hasText: '确定' }).last();
+  await button.waitFor();
+  await page.waitForTimeout(300);
+  await button.click();
+  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
+}
+
+async function pickPicture(page: Page, tap: () => Promise<void>, name = 'IMG_1.jpg') {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  const menu = page.getByRole('dialog').getByText('选择图片');
+  if (await menu.isVisible().catch(() => false)) await menu.click();
+  await (await chooser).setFiles([{ name, mimeType: 'image/jpeg', buffer: png(8, 8, [200, 60, 60]) }]);
+}
+
+/** Holds the control down until `done` holds, then lets go. */
+async function hold(page: Page, control: ReturnType<Page['locator']>, done: () => Promise<void>) {
+  await control.scrollIntoViewIfNeeded();
+  await control.hover();
+  await page.mouse.down();
+  try {
+    await done();
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 async function openHome(page: Page) {
@@ -238,6 +267,167 @@ describe('community home', () => {
 
       await pressBack(page);
       await expect.poll(() => card(page, 114).getByRole('button', { name: '评论' }).textContent()).toBe('14');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a one-second hold withdraws a like behind the overlay; a release halfway keeps it', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      const likes = top(page)
+        .locator('.topic-card[data-topic-id="113"]')
+        .getByRole('button', { name: '点赞' });
+      const count = Number(await likes.textContent());
+      const overlay = top(page).locator('.unlike-notice');
+
+      // Let go once the overlay shows: the like stays and nothing is sent.
+      await hold(page, likes, async () => {
+        await expect.poll(() => overlay.count()).toBe(1);
+      });
+      await expect.poll(() => overlay.count()).toBe(0);
+      expect(await likes.textContent()).toBe(String(count));
+
+      await hold(page, likes, async () => {
+        await expect.poll(() => overlay.count()).toBe(1);
+        await shot(page, 'hold');
+        await expect.poll(() => likes.textContent(), { timeout: 4000 }).toBe(String(count - 1));
+      });
+      await expect.poll(() => overlay.count()).toBe(0);
+      expect(requests(server, '/api/bbs/topic/topicAgree').map((r) => r.body)).toEqual([
+        { topicId: 113, type: 0 },
+      ]);
+      expect(await likes.locator('[data-asset]').getAttribute('data-asset')).toBe(
+        'community/ic_community_like',
+      );
+
+      // On the detail, a comment's like is held the same way.
+      await card(page, 114).getByRole('button', { name: '评论' }).click();
+      const liked = top(page)
+        .locator('.comment-thread__comment[data-comment-id="2012"]')
+        .getByRole('button', { name: '点赞评论' });
+      await expect.poll(() => liked.textContent()).toBe('3');
+      await hold(page, liked, async () => {
+        await expect.poll(() => liked.textContent(), { timeout: 4000 }).toBe('2');
+      });
+      expect(requests(server, '/api/bbs/topic/commentAgree').map((r) => r.body)).toEqual([
+        { topicId: 114, commentId: 2012, type: 0 },
+      ]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('publishes a topic with a picture in a writable class; the lists reload', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      await top(page).getByRole('tab', { name: '工作心得' }).click();
+      await expect.poll(() => cards(page).count()).toBe(4);
+      await top(page).getByRole('button', { name: '发布话题' }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/publish']);
+      const form = top(page);
+      await expect.poll(() => form.getByRole('button', { name: '话题分类' }).textContent()).toBe('工作心得');
+
+      await form.getByText('发表', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('话题内容与附图/视频至少填入一项');
+
+      await form.getByRole('textbox', { name: '话题标题' }).fill('新话题');
+      await pickPicture(page, () => form.getByRole('button', { name: '添加' }).click());
+      await expect.poll(() => form.locator('.upload-cover').count(), { timeout: 6000 }).toBe(0);
+      await form.getByRole('textbox', { name: '话题内容' }).fill('大家好');
+      expect(await form.locator('.topic-publish__counter').textContent()).toBe('3/240');
+
+      // Only the writable classes are offered.
+      await form.getByRole('button', { name: '话题分类' }).click();
+      await expect
+        .poll(() => page.locator('.adm-picker-view-column-item-label').allTextContents())
+        .toEqual(['生活分享', '工作心得', '建议反馈']);
+      await confirmWheel(page);
+      await shot(page, 'publish');
+      await toastGone(page);
+      await form.getByText('发表', { exact: true }).click();
+      await expect.poll(() => lastToast(page)).toBe('话题发布成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home']);
+      const body = requests(server, '/api/bbs/topic/add')[0].body as Record<string, unknown>;
+      expect(body).toMatchObject({ classId: 2, title: '新话题', content: '大家好' });
+      expect(body.imageIds).toMatch(/^\d+$/);
+      await expect.poll(() => cards(page).first().locator('.topic-card__title').textContent()).toBe('新话题');
+    } finally {
+      await close();
+    }
+  });
+
+  it('renames and changes the photo on "我的"', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      await top(page).getByRole('button', { name: '我的', exact: true }).click();
+      const mine = top(page).locator('.community-mine');
+      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：张小树');
+
+      await mine.getByRole('button', { name: '修改昵称' }).click();
+      const field = page.getByRole('textbox').last();
+      await expect.poll(() => field.inputValue()).toBe('张小树');
+      await field.fill('小树');
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect.poll(() => lastToast(page)).toBe('昵称修改成功');
+      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：小树');
+      expect(requests(server, '/api/bbs/user/edit').map((r) => r.body)).toEqual([{ nickName: '小树' }]);
+
+      await toastGone(page);
+      await pickPicture(page, () => mine.getByRole('button', { name: '修改头像' }).click(), 'face.jpg');
+      await expect.poll(() => lastToast(page)).toBe('头像修改成功');
+      await expect.poll(() => mine.locator('.community-mine__card img[data-state="loaded"]').count()).toBe(1);
+      const uploaded = requests(server, '/oss/put').at(-1)?.raw.body ?? '';
+      expect(uploaded).toMatch(/community\/\d{6}\/[0-9a-f-]{36}\.jpg/);
+      expect(requests(server, '/api/bbs/user/edit').at(-1)?.body).toEqual({ photoId: expect.any(Number) });
+      await shot(page, 'mine-photo');
+    } finally {
+      await close();
+    }
+  });
+
+  it('searches with marks in the cards and loads a further page', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      await top(page).getByRole('button', { name: '搜索' }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/search']);
+      const search = top(page);
+      const field = search.getByRole('textbox', { name: '标题/正文/发布人' });
+      await field.fill('张');
+      await field.press('Enter');
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(4);
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张');
+
+      // Typing marks at once, without a request.
+      await field.fill('张小');
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张小');
+      expect(
+        requests(server, '/api/bbs/topic/appList').filter((r) => r.query.keyword !== undefined),
+      ).toHaveLength(1);
+
+      // A keyword with more than a page: the next page follows the last id; totalSize 0 ends it.
+      await field.fill('。');
+      await field.press('Enter');
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(10);
+      await search.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(12);
+      const more = requests(server, '/api/bbs/topic/appList').at(-1)?.query;
+      expect(more).toMatchObject({ currPage: '1', keyword: '。' });
+      expect(more?.endId).toBeDefined();
+      await expect
+        .poll(() => search.locator('[data-load-state]').getAttribute('data-load-state'))
+        .toBe('noMore');
+      await shot(page, 'search');
+
+      await field.fill('没有这个');
+      await field.press('Enter');
+      await expect.poll(() => search.getByText('暂无搜索结果').isVisible()).toBe(true);
+      await search.getByRole('button', { name: '清除' }).click();
+      await expect.poll(() => search.getByText('暂无搜索结果').count()).toBe(0);
     } finally {
       await close();
     }
