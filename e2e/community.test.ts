@@ -204,7 +204,7 @@ describe('community home', () => {
     }
   });
 
-  it("the detail opens at its comments: comment, answer a reply, delete one's own reply, withdraw a comment like", async () => {
+  it("the detail opens at its comments: comment, answer a reply, delete one's own reply", async () => {
     const { page, server, close } = await start();
     try {
       await openHome(page);
