@@ -29,6 +29,7 @@ export class HomeTopicsState {
   current: TopicListState;
   /** How far the header has faded, 0 to 1; only the header reads it. */
   fade = 0;
+  private alive = true;
 
   constructor(
     readonly screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
@@ -58,6 +59,7 @@ export class HomeTopicsState {
   }
 
   start(): () => void {
+    this.alive = true;
     const stop = eventBus.on(CommunityHomeRefreshEvent, () => {
       void this.getBanners();
       void this.getHotTopics();
@@ -65,7 +67,10 @@ export class HomeTopicsState {
     void this.getBanners();
     void this.getSorts();
     void this.getHotTopics();
-    return stop;
+    return () => {
+      this.alive = false;
+      stop();
+    };
   }
 
   onScroll(v: number): void {
@@ -97,7 +102,8 @@ export class HomeTopicsState {
     if (read.ok) this.set({ sorts: [this.sorts[0], ...read.data] });
   }
 
+  /** Applies a reply; one that arrives after the tab has gone changes nothing. */
   private set(values: Partial<Pick<HomeTopicsState, 'banners' | 'hotTopics' | 'sorts'>>): void {
-    runInAction(() => Object.assign(this, values));
+    if (this.alive) runInAction(() => Object.assign(this, values));
   }
 }

@@ -72,9 +72,14 @@ export class TopicPublishLogic extends Controller {
     const refusal = publishRefusal(contentText, picIds, chosenSort.id);
     if (refusal) return KRVToast.toastShort(refusal);
     const reply = await withLoading(BbsDao.publishTopic(titleText, contentText, picIds, chosenSort.id));
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    KRVToast.toastShort('话题发布成功');
+    if (reply.code !== Code.SUCCESS) {
+      if (!this.isClosed) KRVToast.toastShort(reply.message);
+      return;
+    }
+    // The lists reload even when the screen has been left meanwhile.
     eventBus.fire(new TopicPublishEvent());
-    if (!this.isClosed) navigator.back();
+    if (this.isClosed) return;
+    KRVToast.toastShort('话题发布成功');
+    navigator.back();
   }
 }
