@@ -166,6 +166,10 @@ const rpRoutes = {
   mainHomeCustomerTest: '/main/homeCustomer/test',
   customerAddTest: '/customer/add/test',
   customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 const communityRoutes = {
@@ -209,10 +213,6 @@ const laterRoutes = {
   oaUnNormalApply: '/oa/unNormal/apply',
   oaSuppliesList: '/oa/supplies/list',
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
