@@ -90,6 +90,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.attendanceClock),
     load: () => import('./pages/attendance_clock_pages').then((m) => m.attendanceClockPages),
   },
+  {
+    names: Object.values(areaRoutes.community),
+    load: () => import('./pages/community_pages').then((m) => m.communityPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

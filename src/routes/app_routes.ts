@@ -195,10 +195,15 @@ const attendanceClockRoutes = {
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
+const communityRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -279,6 +284,7 @@ export const areaRoutes = {
   notice: noticeRoutes,
   journal: journalRoutes,
   attendanceClock: attendanceClockRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -301,6 +307,7 @@ export const Routes = {
   ...noticeRoutes,
   ...journalRoutes,
   ...attendanceClockRoutes,
+  ...communityRoutes,
   ...laterRoutes,
 } as const;
 
