@@ -182,7 +182,7 @@ const attendanceStatsRoutes = {
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
-const meetingRoutes = {
+/** Clocking in: the clock, its out-of-range pages, the field clock, abnormal applies and the rules. */
 const attendanceClockRoutes = {
   oaAttendanceClock: '/oa/attendance/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
@@ -193,17 +193,8 @@ const attendanceClockRoutes = {
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-const communityRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
-} as const;
-
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
+/** Meetings: booking, details, minutes, one's own meetings, approvals and the calendar. */
+const meetingRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -231,37 +222,14 @@ const journalRoutes = {
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-};
+} as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
+/** The staff forum. */
+const communityRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
-  oaAttendanceClock: '/oa/attendance/clock',
-  oaAttendanceRulesLook: '/oa/attendance/rules/look',
-  oaClockOutRange: '/oa/clockOutRange',
-  oaWifiOutRange: '/oa/wifiOutRange',
-  oaLocationOutRange: '/oa/locationOutRange',
-  oaOutsideClock: '/oa/outside/clock',
-  oaUnNormalApply: '/oa/unNormal/apply',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaSuppliesList: '/oa/supplies/list',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -308,7 +276,6 @@ export const Routes = {
   ...journalRoutes,
   ...attendanceClockRoutes,
   ...communityRoutes,
-  ...laterRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
