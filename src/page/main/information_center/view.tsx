@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { CommonUtils } from '@/common/utils/common_utils';
@@ -6,6 +6,7 @@ import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import type { NoticeListBean } from '@/models/NoticeListBean';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { NoLoginView } from '@/widget/no_login_view';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -18,7 +19,6 @@ import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenter
 import './information_center.css';
 
 const TAB_STRIP_HEIGHT = 39;
-const SWIPE_PX = 60;
 
 const Banners = observer(function Banners({ state }: { state: InformationCenterState }) {
   const banners = state.bannerList;
@@ -220,7 +220,6 @@ const TabStrip = observer(function TabStrip({
 const LoggedInPage = observer(function LoggedInPage({ state }: { state: InformationCenterState }) {
   const box = useRef<HTMLDivElement>(null);
   const [idle] = useState(() => new RefreshController());
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   const navBar = state.navigationBarHeight;
   const news = state.currentNews;
 
@@ -241,20 +240,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
     const scroller = box.current?.querySelector('.refresh-list');
     if (scroller && scroller.scrollTop > state.stripTop) scroller.scrollTop = state.stripTop;
   };
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy))
-      select(state.tabIndex + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useHorizontalSwipe((step) => select(state.tabIndex + step), { input: 'touch', ratio: 2 });
 
   return (
     <div className="info-center" ref={box}>
@@ -286,7 +272,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
             <TabStrip state={state} onSelect={select} />
           </CustomSliverAppBarDelegate>
         </div>
-        <div className="info-center__news" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="info-center__news" {...swipe}>
           {news && <NewsListPage key={state.tabIndex} state={news} />}
         </div>
       </RefreshList>

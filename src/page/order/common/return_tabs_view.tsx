@@ -47,7 +47,7 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
 }) {
-  const swipe = useHorizontalSwipe((direction) => tabs.select(tabs.currentIndex - direction));
+  const swipe = useHorizontalSwipe((step) => tabs.select(tabs.currentIndex + step));
   return (
     <div className="return-tabs__pages" onTouchMove={hideKeyboardOutsideFields} {...swipe}>
       {tabs.lists.map((list, index) => (

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { HrManagementListBean } from '@/models/HrManagementListBean';
 import { useRoute } from '@/platform/navigation';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
@@ -9,8 +10,6 @@ import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { HrListState, HrManagementState, tabText, TYPE_TEXTS } from './state';
 import './hr_management.css';
-
-const SWIPE = 60;
 
 const TabRow = observer(function TabRow({ state }: { state: HrManagementState }) {
   const last = state.tabs.length - 1;
@@ -81,23 +80,10 @@ function HrList({ kind }: { kind: number }) {
 }
 
 const HrBody = observer(function HrBody({ state }: { state: HrManagementState }) {
-  const from = useRef<{ x: number; y: number } | null>(null);
-  const start = (e: TouchEvent) => {
-    const t = e.touches[0];
-    from.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const end = (e: TouchEvent) => {
-    const t = e.changedTouches[0];
-    const f = from.current;
-    from.current = null;
-    if (!t || !f) return;
-    const dx = t.clientX - f.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - f.y) * 2) return;
-    state.select(state.index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useHorizontalSwipe((step) => state.select(state.index + step), { input: 'touch', ratio: 2 });
   const kind = state.tabs[state.index].kind;
   return (
-    <div className="hr-body" onTouchStart={start} onTouchEnd={end}>
+    <div className="hr-body" {...swipe}>
       <HrList key={kind} kind={kind} />
     </div>
   );

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { KRVAppBar } from '@/widget/app_bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { MeetingCard } from '../common/meeting_card';
-import { useSideSwipe } from '../common/side_swipe';
 import { MyMeetingsState, type MyMeetingsList } from './state';
 import './mine.css';
 
@@ -42,7 +42,10 @@ const MeetingList = observer(function MeetingList({ list }: { list: MyMeetingsLi
 export default observer(function MyMeetingsPage() {
   const [state] = useState(() => new MyMeetingsState());
   useEffect(() => state.start(), [state]);
-  const swipe = useSideSwipe((delta) => state.select(state.pageIndex + delta));
+  const swipe = useHorizontalSwipe((step) => state.select(state.pageIndex + step), {
+    input: 'touch',
+    ratio: 2,
+  });
   return (
     <div className="my-meetings" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title="我的会议" />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { MeetingRoom } from '@/models/MeetingRoom';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -8,7 +9,6 @@ import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { MeetingRow, RoomFacts } from '../common/meeting_card';
-import { useSideSwipe } from '../common/side_swipe';
 import { MeetingReservationState, RoomMeetingsState } from './state';
 import './reservation.css';
 
@@ -53,7 +53,10 @@ const RoomMeetingsPage = observer(function RoomMeetingsPage({ room }: { room: Me
 export default observer(function MeetingReservationPage() {
   const [state] = useState(() => new MeetingReservationState());
   useEffect(() => state.start(), [state]);
-  const swipe = useSideSwipe((delta) => state.select(state.index + delta));
+  const swipe = useHorizontalSwipe((step) => state.select(state.index + step), {
+    input: 'touch',
+    ratio: 2,
+  });
   const room = state.rooms[state.index];
   return (
     <div className="meeting-reservation">

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { AppColors, KRVColors, argb } from '@/common/style/colors';
 import { KRVTool } from '@/common/utils/common_utils';
 import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
@@ -11,6 +10,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { DateStrip } from '@/widget/date_range';
 import { FILTER_BLUE } from '@/widget/filter_bar';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -24,7 +24,6 @@ const TAB_NAMES = ['我的跟进', '团队跟进', '抄送给我'];
 const AVATAR_COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
 const RED = argb(0xfff93a4a);
 /** A sideways move longer than this (and mostly sideways) turns the tab page. */
-const PAGE_SWIPE = 60;
 
 function Badge({ count }: { count: number }) {
   const text = badgeText(count);
@@ -180,7 +179,10 @@ export default observer(function FollowListPage() {
   const logic = useController(FollowListLogic);
   const { state } = logic;
   const { params, pageIndex } = state;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useHorizontalSwipe((step) => {
+    const next = pageIndex + step;
+    if (next >= 0 && next <= 2) logic.setPage(next as Tab);
+  });
   const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
   const count = state.counts[pageIndex];
   const copyTab = pageIndex === 2;
@@ -281,20 +283,7 @@ export default observer(function FollowListPage() {
           </MyInkWell>
         </div>
       )}
-      <div
-        className="follow-list__pages"
-        onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
-        onPointerUp={(e) => {
-          const start = swipe.current;
-          swipe.current = null;
-          if (!start) return;
-          const dx = e.clientX - start.x;
-          const dy = e.clientY - start.y;
-          if (Math.abs(dx) < PAGE_SWIPE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-          const next = pageIndex + (dx < 0 ? 1 : -1);
-          if (next >= 0 && next <= 2) logic.setPage(next as Tab);
-        }}
-      >
+      <div className="follow-list__pages" {...swipe}>
         <div className="follow-list__strip" style={{ transform: `translateX(${-100 * pageIndex}%)` }}>
           {TABS.map((tab) => (
             <TabPage key={tab} logic={logic} tab={tab} />
