@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
-import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { MySearchBar } from '@/widget/search_bar';
-import { TemplateTile } from '../common/template_tile';
+import { TemplateGroups } from '../common/template_tile';
 import { countOf, FLOW_ENTRIES, FlowCenterState } from './state';
 import './flow.css';
 
@@ -44,27 +43,7 @@ const Entries = observer(function Entries({ state }: { state: FlowCenterState })
 });
 
 const Groups = observer(function Groups({ state }: { state: FlowCenterState }) {
-  if (state.shown.length === 0) {
-    return <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />;
-  }
-  return (
-    <>
-      {state.shown.map((group, i) => (
-        <MyCard key={`${group.flowGroup}-${i}`} clickable={false} insets={12}>
-          <div className="flow-group" data-group={group.flowGroupName}>
-            <div className="flow-group__name">{group.flowGroupName}</div>
-            <div className="flow-group__tiles">
-              {group.flowList.map((model, j) => (
-                <div key={`${model.id}-${j}`} className="flow-group__tile">
-                  <TemplateTile model={model} onTap={() => state.openTemplate(model)} />
-                </div>
-              ))}
-            </div>
-          </div>
-        </MyCard>
-      ))}
-    </>
-  );
+  return <TemplateGroups groups={state.shown} onOpen={(model) => state.openTemplate(model)} />;
 });
 
 /** The approval centre "/oa/flow". */

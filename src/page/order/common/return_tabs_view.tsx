@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
+import { LoadAssetImage } from '@/widget/load_image';
 import { MyMessageNum, MyMessageNumSize } from '@/widget/my_message_num';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
@@ -69,3 +70,16 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
     </div>
   );
 });
+
+/** A return row's head: the customer's picture, name and the time below. */
+export function ReturnRowHead({ name, time }: { name: string; time: string }) {
+  return (
+    <div className="return-row__head">
+      <LoadAssetImage name="order/ic_little_cus_head_photo" width={24} height={24} />
+      <div>
+        <div className="return-row__name">{name}</div>
+        <div className="return-row__time">{time}</div>
+      </div>
+    </div>
+  );
+}

@@ -3,13 +3,12 @@ import type { ReturnListItem } from '@/models/ReturnListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
-import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import { OrderRow, RP_RETURN_ROW } from '../common/order_row';
 import { returnOrderStatus } from '../common/order_status';
-import { ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
+import { ReturnRowHead, ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
 import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import { ReturnListLogic } from './logic';
@@ -65,13 +64,7 @@ export function ReturnRow({ item, onTap }: { item: ReturnListItem; onTap: () => 
   return (
     <MyCard clickable onTap={onTap} insets="12px 12px 10px">
       <div className="return-row" data-return-code={item.code}>
-        <div className="return-row__head">
-          <LoadAssetImage name="order/ic_little_cus_head_photo" width={24} height={24} />
-          <div>
-            <div className="return-row__name">{item.customerName}</div>
-            <div className="return-row__time">{item.createdTime}</div>
-          </div>
-        </div>
+        <ReturnRowHead name={item.customerName} time={item.createdTime} />
         <div className="return-row__line">
           <span className="return-row__label">退货单号：</span>
           <span>{item.code}</span>

@@ -3,12 +3,12 @@ import type { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
-import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { DateFilterAction } from '../common/location_head';
+import { ReturnRowHead } from '../common/return_tabs_view';
 import '../common/order_lists.css';
 import '../common/return_tabs.css';
 import './t_plus_list.css';
@@ -65,13 +65,7 @@ function TPlusRow({ item, onTap }: { item: TPlusOrderListItem; onTap: () => void
   return (
     <MyCard clickable onTap={onTap} insets="12px 12px 10px">
       <div data-tplus-code={item.orderCode}>
-        <div className="return-row__head">
-          <LoadAssetImage name="order/ic_little_cus_head_photo" width={24} height={24} />
-          <div>
-            <div className="return-row__name">{item.customerName}</div>
-            <div className="return-row__time">{item.createdTime}</div>
-          </div>
-        </div>
+        <ReturnRowHead name={item.customerName} time={item.createdTime} />
         {line('订单编号：', item.orderCode)}
         {line('业绩：', item.factoryPrice)}
         {line('含税总价：', item.amountIncludingTax)}

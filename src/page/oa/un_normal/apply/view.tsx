@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
-import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { PageFrame } from '@/widget/page_frame';
-import { TemplateTile } from '../../common/template_tile';
+import { TemplateGroups } from '../../common/template_tile';
 import { UnNormalApplyState } from './state';
 import '../../attendance/common/clock.css';
 
@@ -37,27 +36,7 @@ const Pending = observer(function Pending({ state }: { state: UnNormalApplyState
 });
 
 const Groups = observer(function Groups({ state }: { state: UnNormalApplyState }) {
-  if (state.groups.length === 0) {
-    return <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />;
-  }
-  return (
-    <>
-      {state.groups.map((group, i) => (
-        <MyCard key={`${group.flowGroup}-${i}`} clickable={false} insets={12}>
-          <div className="flow-group" data-group={group.flowGroupName}>
-            <div className="apply-group__name">{group.flowGroupName}</div>
-            <div className="apply-group__tiles">
-              {group.flowList.map((model, j) => (
-                <div key={`${model.id}-${j}`} className="apply-group__tile">
-                  <TemplateTile model={model} onTap={() => state.openTemplate(model)} />
-                </div>
-              ))}
-            </div>
-          </div>
-        </MyCard>
-      ))}
-    </>
-  );
+  return <TemplateGroups groups={state.groups} onOpen={(model) => state.openTemplate(model)} />;
 });
 
 /** The abnormal-apply page "/oa/unNormal/apply". */
