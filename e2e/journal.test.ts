@@ -35,6 +35,15 @@ afterAll(async () => {
 
 const start = async (): Promise<DemoRun> =>
   startDemoApp(browser, app.url, await fixtures(), { beforeStart: recordToasts });
+/** Runs a test on a fresh app, closed however the test ends. */
+async function withApp(body: (run: DemoRun) => Promise<void>): Promise<void> {
+  const run = await start();
+  try {
+    await body(run);
+  } finally {
+    await run.close();
+  }
+}
 const stack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map(
@@ -101,9 +110,8 @@ async function hold(page: Page, selector: ReturnType<Page['locator']>, until: ()
 }
 
 describe('journal list', () => {
-  it('loads three tabs with badges; filters reload every tab and a tab tap reloads that tab only', async () => {
-    const { page, server, close } = await start();
-    try {
+  it('loads three tabs with badges; filters reload every tab and a tab tap reloads that tab only', () =>
+    withApp(async ({ page, server }) => {
       await openList(page);
       await expect.poll(() => rows(page, 1).count()).toBe(40);
       await expect.poll(() => rows(page, 2).count()).toBe(40);
@@ -174,14 +182,10 @@ describe('journal list', () => {
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => rows(page, 0).count()).toBe(46);
       expect(last(server, MINE)).toMatchObject({ currPage: '2' });
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('an author chosen on a detail filters tabs 1 and 2 under a banner', async () => {
-    const { page, server, close } = await start();
-    try {
+  it('an author chosen on a detail filters tabs 1 and 2 under a banner', () =>
+    withApp(async ({ page, server }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })
@@ -204,14 +208,10 @@ describe('journal list', () => {
         .click();
       await top(page).getByRole('button', { name: '清除员工' }).click();
       await expect.poll(() => last(server, TEAM)?.createdBy).toBeUndefined();
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('a draft reopens in the writing page; a save opens a fresh list, and leaving it lands on home', async () => {
-    const { page, server, close } = await start();
-    try {
+  it('a draft reopens in the writing page; a save opens a fresh list, and leaving it lands on home', () =>
+    withApp(async ({ page, server }) => {
       await openList(page);
       await row(page, 0, 1001).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/create');
@@ -249,16 +249,12 @@ describe('journal list', () => {
       await page.getByText('删除', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('删除成功');
       await expect.poll(() => top(page).locator('[data-journal-id="1006"]').count()).toBe(0);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });
 
 describe('writing a journal', () => {
-  it('offers the cached journal, writes with copy-to people, submits and lands on home', async () => {
-    const { page, server, close } = await start();
-    try {
+  it('offers the cached journal, writes with copy-to people, submits and lands on home', () =>
+    withApp(async ({ page, server }) => {
       await openList(page);
       await top(page).getByText('写日志').click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/models');
@@ -321,16 +317,12 @@ describe('writing a journal', () => {
       await top(page).getByText('提交', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('保存失败：内容含有敏感词');
       expect(await topRoute(page)).toBe('/oa/journal/create');
-    } finally {
-      await close();
-    }
-  });
+    }));
 });
 
 describe('journal detail', () => {
-  it('shows the content, pages previous and next, comments, replies, deletes, praises and withdraws', async () => {
-    const { page, server, close } = await start();
-    try {
+  it('shows the content, pages previous and next, comments, replies, deletes, praises and withdraws', () =>
+    withApp(async ({ page, server }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })
@@ -430,14 +422,10 @@ describe('journal detail', () => {
         .poll(() => users.locator('[aria-hidden="false"] .journal-users__name').allTextContents())
         .toEqual(['赵敏', '孙浩']);
       await shot(page, 'users');
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('a refused praise comes back silently', async () => {
-    const { page, close } = await start();
-    try {
+  it('a refused praise comes back silently', () =>
+    withApp(async ({ page }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })
@@ -456,8 +444,5 @@ describe('journal detail', () => {
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
       expect(await top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });
