@@ -55,6 +55,9 @@ const top = (page: Page) => page.locator('.route:not([hidden])').last();
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 const last = (server: StubServer, path: string) => requests(server, path).at(-1)?.query;
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
+/** A toast shown while another is up changes its text in place: the next one is waited for. */
+const noToast = (page: Page) =>
+  expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await screenshot(page, `journal-${name}`);
@@ -246,6 +249,7 @@ describe('journal list', () => {
         .locator('[data-journal-id="1006"]')
         .getByRole('button', { name: '更多', exact: true })
         .click();
+      await noToast(page);
       await page.getByText('删除', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('删除成功');
       await expect.poll(() => top(page).locator('[data-journal-id="1006"]').count()).toBe(0);
@@ -279,6 +283,7 @@ describe('writing a journal', () => {
 
       // A submit with a required field left empty sends nothing.
       await form.getByRole('textbox').first().fill('');
+      await noToast(page);
       await form.getByText('提交', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('请将所有必填项填写完整');
       await form.getByRole('textbox').first().fill('完成三家客户拜访');
@@ -296,6 +301,7 @@ describe('writing a journal', () => {
         .toEqual(['陈国华']);
       await shot(page, 'create');
 
+      await noToast(page);
       await top(page).getByText('提交', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('提交成功');
       const body = requests(server, '/api/oa/journal/appAdd').at(-1)?.body as Record<string, unknown>;
@@ -314,6 +320,7 @@ describe('writing a journal', () => {
       expect(await page.getByText('发现本地有日志缓存记录，需要加载吗？').count()).toBe(0);
       // A refused submit keeps the page and its values.
       await top(page).getByRole('textbox').first().fill('失败的日志');
+      await noToast(page);
       await top(page).getByText('提交', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('保存失败：内容含有敏感词');
       expect(await topRoute(page)).toBe('/oa/journal/create');
@@ -364,6 +371,7 @@ describe('journal detail', () => {
 
       // A comment goes to the top.
       await detail.getByRole('button', { name: '说点什么吧...' }).click();
+      await noToast(page);
       await send(page, '写得很好');
       await expect.poll(() => lastToast(page)).toBe('评论成功');
       await expect.poll(() => comments.first().textContent()).toContain('写得很好');
@@ -387,7 +395,7 @@ describe('journal detail', () => {
       await praise.click();
       await expect.poll(() => detail.getByText('2人觉得很赞').isVisible()).toBe(true);
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 1 });
-      await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
+      await noToast(page);
       await praise.click();
       await expect.poll(() => lastToast(page)).toBe('长按取消点赞');
       expect(requests(server, PRAISE)).toHaveLength(1);
