@@ -204,6 +204,12 @@ describe('journal list', () => {
       // The journal opened is read now.
       expect(await top(page).locator('[data-journal-id="2002"]').getByText('已读').isVisible()).toBe(true);
       await shot(page, 'list-author');
+      // The shown page keeps its place after the tap that opened the detail.
+      expect(
+        await top(page)
+          .locator('.swipe-pages')
+          .evaluate((el) => el.scrollLeft),
+      ).toBe(0);
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       expect(await top(page).getByText('张伟的日志').count()).toBe(0);
       await top(page)
