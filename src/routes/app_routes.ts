@@ -166,6 +166,10 @@ const rpRoutes = {
   mainHomeCustomerTest: '/main/homeCustomer/test',
   customerAddTest: '/customer/add/test',
   customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 /** The attendance statistics: the team's and one's own figures, the lists behind them. */
@@ -178,12 +182,28 @@ const attendanceStatsRoutes = {
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
+const meetingRoutes = {
+const attendanceClockRoutes = {
+  oaAttendanceClock: '/oa/attendance/clock',
+  oaUnNormalApply: '/oa/unNormal/apply',
+  oaClockOutRange: '/oa/clockOutRange',
+  oaWifiOutRange: '/oa/wifiOutRange',
+  oaLocationOutRange: '/oa/locationOutRange',
+  oaOutsideClock: '/oa/outside/clock',
+  oaAttendanceRulesLook: '/oa/attendance/rules/look',
+} as const;
+
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
 const laterRoutes = {
+const communityRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
+} as const;
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -191,17 +211,34 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
+/** Notices, news, circulated files, the document folders and the supplies claim. */
+const noticeRoutes = {
+  oaNoticeList: '/oa/notice/list',
+  oaFileCirList: '/oa/fileCir/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaNewsDetail: '/oa/news/detail',
+  oaFileCirDetail: '/oa/fileCir/detail',
   oaDocumentsList: '/oa/documents/list',
+  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
+};
+
+/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
+const laterRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
   oaAttendanceClock: '/oa/attendance/clock',
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
   oaClockOutRange: '/oa/clockOutRange',
@@ -209,7 +246,18 @@ const laterRoutes = {
   oaLocationOutRange: '/oa/locationOutRange',
   oaOutsideClock: '/oa/outside/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
+  oaNewsDetail: '/oa/news/detail',
+  oaNoticeList: '/oa/notice/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaFileCirList: '/oa/fileCir/list',
+  oaFileCirDetail: '/oa/fileCir/detail',
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
   oaSuppliesList: '/oa/supplies/list',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
   orderListTest: '/order/list/test',
   orderDetailTest: '/order/detail/test',
   orderReturnListTest: '/order/return/list/test',
@@ -232,6 +280,11 @@ export const areaRoutes = {
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
   attendanceStats: attendanceStatsRoutes,
+  meeting: meetingRoutes,
+  notice: noticeRoutes,
+  journal: journalRoutes,
+  attendanceClock: attendanceClockRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -250,6 +303,11 @@ export const Routes = {
   ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...meetingRoutes,
+  ...noticeRoutes,
+  ...journalRoutes,
+  ...attendanceClockRoutes,
+  ...communityRoutes,
   ...laterRoutes,
 } as const;
 
