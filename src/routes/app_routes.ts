@@ -183,6 +183,15 @@ const attendanceStatsRoutes = {
 } as const;
 
 const meetingRoutes = {
+  oaMeetingReservation: '/oa/meeting/reservation',
+  oaMeetingRequest: '/oa/meeting/request',
+  oaMeetingDetail: '/oa/meeting/detail',
+  oaMeetingMine: '/oa/meeting/mine',
+  oaMeetingMyApprove: '/oa/meeting/myApprove',
+  oaMeetingCalendar: '/oa/meeting/calendar',
+  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
 const attendanceClockRoutes = {
   oaAttendanceClock: '/oa/attendance/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
@@ -193,24 +202,11 @@ const attendanceClockRoutes = {
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
 const communityRoutes = {
   communityHome: '/community/home',
   communityTopic: '/community/topic',
   communityPublish: '/community/publish',
   communitySearch: '/community/search',
-} as const;
-
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  oaMeetingReservation: '/oa/meeting/reservation',
-  oaMeetingRequest: '/oa/meeting/request',
-  oaMeetingDetail: '/oa/meeting/detail',
-  oaMeetingMine: '/oa/meeting/mine',
-  oaMeetingMyApprove: '/oa/meeting/myApprove',
-  oaMeetingCalendar: '/oa/meeting/calendar',
-  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
 } as const;
 
 /** Notices, news, circulated files, the document folders and the supplies claim. */
@@ -231,38 +227,10 @@ const journalRoutes = {
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-};
+} as const;
 
 /** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
-  oaAttendanceClock: '/oa/attendance/clock',
-  oaAttendanceRulesLook: '/oa/attendance/rules/look',
-  oaClockOutRange: '/oa/clockOutRange',
-  oaWifiOutRange: '/oa/wifiOutRange',
-  oaLocationOutRange: '/oa/locationOutRange',
-  oaOutsideClock: '/oa/outside/clock',
-  oaUnNormalApply: '/oa/unNormal/apply',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaSuppliesList: '/oa/supplies/list',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
-} as const;
+const laterRoutes = {} as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
 export const areaRoutes = {
