@@ -182,16 +182,7 @@ const attendanceStatsRoutes = {
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
-const meetingRoutes = {
-  oaMeetingReservation: '/oa/meeting/reservation',
-  oaMeetingRequest: '/oa/meeting/request',
-  oaMeetingDetail: '/oa/meeting/detail',
-  oaMeetingMine: '/oa/meeting/mine',
-  oaMeetingMyApprove: '/oa/meeting/myApprove',
-  oaMeetingCalendar: '/oa/meeting/calendar',
-  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
-} as const;
-
+/** Clocking in: the clock, its out-of-range pages, the field clock, abnormal applies and the rules. */
 const attendanceClockRoutes = {
   oaAttendanceClock: '/oa/attendance/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
@@ -202,11 +193,15 @@ const attendanceClockRoutes = {
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
 } as const;
 
-const communityRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
+/** Meetings: booking, details, minutes, one's own meetings, approvals and the calendar. */
+const meetingRoutes = {
+  oaMeetingReservation: '/oa/meeting/reservation',
+  oaMeetingRequest: '/oa/meeting/request',
+  oaMeetingDetail: '/oa/meeting/detail',
+  oaMeetingMine: '/oa/meeting/mine',
+  oaMeetingMyApprove: '/oa/meeting/myApprove',
+  oaMeetingCalendar: '/oa/meeting/calendar',
+  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
 } as const;
 
 /** Notices, news, circulated files, the document folders and the supplies claim. */
@@ -229,8 +224,13 @@ const journalRoutes = {
   oaJournalUsers: '/oa/journal/users',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {} as const;
+/** The staff forum. */
+const communityRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
+} as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
 export const areaRoutes = {
@@ -276,7 +276,6 @@ export const Routes = {
   ...journalRoutes,
   ...attendanceClockRoutes,
   ...communityRoutes,
-  ...laterRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
