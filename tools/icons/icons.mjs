@@ -4,6 +4,7 @@ import { widgetIcons } from './widget_icons.mjs';
 import { customerIcons } from './customer_icons.mjs';
 import { flowIcons } from './flow_icons.mjs';
 import { meetingIcons } from './meeting_icons.mjs';
+import { communityIcons } from './community_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -58,6 +59,7 @@ export const icons = {
   ...workspaceIcons,
   ...orderIcons,
   ...meetingIcons,
+  ...communityIcons,
   ic_splash_bottom: {
     w: 139,
     h: 40,
