@@ -20,7 +20,14 @@ export function SwipePages({
     if (next >= 0 && next < children.length) onSwipe(next);
   });
   return (
-    <div className={`swipe-pages${className ? ` ${className}` : ''}`} {...swipe}>
+    <div
+      className={`swipe-pages${className ? ` ${className}` : ''}`}
+      // A focused row of a page can scroll the clipped strip sideways; the shown page stays put.
+      onScroll={(e) => {
+        if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+      }}
+      {...swipe}
+    >
       <div className="swipe-pages__strip" style={{ transform: `translateX(${-100 * index}%)` }}>
         {children.map((page, i) => (
           <div key={i} className="swipe-pages__page" aria-hidden={i !== index}>
