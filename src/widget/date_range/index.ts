@@ -14,4 +14,4 @@ export {
   type DateRangeDialogOptions,
   type RangeFields,
 } from './date_range_dialog';
-export { DateStrip } from './date_strip';
+export { DateStrip, FilterStrip } from './date_strip';

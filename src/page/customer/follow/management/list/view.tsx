@@ -8,7 +8,7 @@ import { Routes } from '@/routes/app_routes';
 import { navigator, useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip, FilterStrip } from '@/widget/date_range';
 import { FILTER_BLUE } from '@/widget/filter_bar';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -262,26 +262,13 @@ export default observer(function FollowListPage() {
         onClear={() => logic.resetDateFilter()}
       />
       {pageIndex !== 0 && params.userId !== null && (
-        <div className="date-strip follow-list__by">
-          <span className="date-strip__text">{`业务员【${params.userName ?? '某人'}】的跟进`}</span>
-          <MyInkWell
-            borderRadius={4}
-            className="date-strip__clear"
-            ariaLabel="清除业务员"
-            onTap={() => logic.resetBy()}
-          >
-            <svg
-              data-asset="ic_date_filter_clear"
-              aria-hidden="true"
-              width={14}
-              height={14}
-              viewBox="0 0 16 16"
-            >
-              <circle cx="8" cy="8" r="7" fill="rgba(255,255,255,0.3)" />
-              <path d="M5 5 L11 11 M11 5 L5 11" stroke="#fff" strokeWidth="1.6" />
-            </svg>
-          </MyInkWell>
-        </div>
+        <FilterStrip
+          className="follow-list__by"
+          text={`业务员【${params.userName ?? '某人'}】的跟进`}
+          clearLabel="清除业务员"
+          onClear={() => logic.resetBy()}
+          markSize={14}
+        />
       )}
       <div className="follow-list__pages" {...swipe}>
         <div className="follow-list__strip" style={{ transform: `translateX(${-100 * pageIndex}%)` }}>
