@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   launchBrowser,
   openRoute,
@@ -203,6 +203,18 @@ async function answerDialog(page: Page, text: string) {
   await expect.poll(() => field.isVisible()).toBe(true);
   if (text !== '') await field.fill(text);
   await page.locator('.input-dialog').getByText('确定').click();
+}
+
+/** A finger moved by (dx, dy) over an element, as the touch events it gets. */
+async function fingerSwipe(target: Locator, dx: number, dy: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const at = (i: number) => [{ identifier: 1, clientX: x + (dx * i) / 4, clientY: y + (dy * i) / 4 }];
+  await target.dispatchEvent('touchstart', { touches: at(0), changedTouches: at(0) });
+  for (let i = 1; i <= 4; i++)
+    await target.dispatchEvent('touchmove', { touches: at(i), changedTouches: at(i) });
+  await target.dispatchEvent('touchend', { touches: [], changedTouches: at(4) });
 }
 
 describe('meeting detail actions', () => {
@@ -557,6 +569,28 @@ describe('failure replies', () => {
       await own.locator('.meeting-card').first().click();
       await toastShown(page, '会议不存在');
       expect(await paths(page)).toEqual(['/home', RESERVATION, MINE]);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('turns between my lists by a sideways finger swipe, not by a slanted one', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, MINE);
+      const mine = route(page, MINE);
+      const pages = mine.locator('.my-meetings__pages');
+      const chosen = () => mine.locator('[role="tab"][aria-selected="true"]').textContent();
+      await expect.poll(() => mine.locator('.meeting-card').first().isVisible()).toBe(true);
+      expect(await chosen()).toBe('我参与的');
+      await fingerSwipe(pages, -200, 20);
+      await expect.poll(chosen).toBe('我发起的');
+      await fingerSwipe(pages, 200, 120);
+      await page.waitForTimeout(300);
+      expect(await chosen()).toBe('我发起的');
+      await fingerSwipe(pages, 200, 0);
+      await expect.poll(chosen).toBe('我参与的');
     } finally {
       await run.close();
     }
