@@ -71,6 +71,10 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
   {
+    names: Object.values(areaRoutes.attendanceStats),
+    load: () => import('./pages/attendance_stats_pages').then((m) => m.attendanceStatsPages),
+  },
+  {
     names: Object.values(areaRoutes.attendanceClock),
     load: () => import('./pages/attendance_clock_pages').then((m) => m.attendanceClockPages),
   },

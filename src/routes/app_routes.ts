@@ -166,6 +166,20 @@ const rpRoutes = {
   mainHomeCustomerTest: '/main/homeCustomer/test',
   customerAddTest: '/customer/add/test',
   customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
+} as const;
+
+/** The attendance statistics: the team's and one's own figures, the lists behind them. */
+const attendanceStatsRoutes = {
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
 const attendanceClockRoutes = {
@@ -202,17 +216,7 @@ const laterRoutes = {
   oaNoticeDetail: '/oa/notice/detail',
   oaFileCirList: '/oa/fileCir/list',
   oaFileCirDetail: '/oa/fileCir/detail',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
   oaSuppliesList: '/oa/supplies/list',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -230,6 +234,7 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  attendanceStats: attendanceStatsRoutes,
   attendanceClock: attendanceClockRoutes,
 } as const;
 
@@ -246,6 +251,7 @@ export const Routes = {
   ...salesRoutes,
   ...factoryRoutes,
   ...oaHrRoutes,
+  ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
   ...attendanceClockRoutes,

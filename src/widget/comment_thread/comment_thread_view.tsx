@@ -8,7 +8,7 @@ import type { CommentThread, ThreadComment, ThreadReply } from './comment_thread
 import './comment_thread.css';
 
 /** The writer's picture, or the name avatar ("匿" for an empty name). */
-function Avatar({ comment }: { comment: ThreadComment }) {
+function Avatar({ comment, name }: { comment: ThreadComment; name: string }) {
   const url = comment.photo?.smallFileUrl;
   if (url)
     return (
@@ -16,7 +16,7 @@ function Avatar({ comment }: { comment: ThreadComment }) {
         <LoadImage path={url} width={28} height={28} fit="cover" />
       </div>
     );
-  return <MyUserImg name={comment.createdName || '匿'} number={comment.createdBy} size={28} />;
+  return <MyUserImg name={name || '匿'} number={comment.createdBy} size={28} />;
 }
 
 const ReplyRow = observer(function ReplyRow<C extends ThreadComment, R extends ThreadReply>({
@@ -28,19 +28,16 @@ const ReplyRow = observer(function ReplyRow<C extends ThreadComment, R extends T
   comment: C;
   reply: R;
 }) {
+  const line = thread.replyLine(reply);
   return (
     <MyInkWell
       borderRadius={4}
       className="comment-thread__reply"
       onTap={() => thread.tapReply(comment, reply)}
     >
-      <span className="comment-thread__blue">{reply.createdName}</span>
-      {reply.commentUserId >= 1 && (
-        <>
-          回复<span className="comment-thread__blue">{reply.commentNickName}</span>
-        </>
-      )}
-      ：{reply.content}
+      <span className="comment-thread__blue">{line.writer}</span>
+      {line.answers && '回复'}
+      {line.answered !== '' && <span className="comment-thread__blue">{line.answered}</span>}：{line.content}
     </MyInkWell>
   );
 });
@@ -58,9 +55,9 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
   const replies = (comment.commentTowerList ?? []) as R[];
   return (
     <div className="comment-thread__comment" data-comment-id={comment.id}>
-      <Avatar comment={comment} />
+      <Avatar comment={comment} name={thread.writerName(comment)} />
       <div className="comment-thread__main">
-        <div className="comment-thread__name">{comment.createdName}</div>
+        <div className="comment-thread__name">{thread.writerName(comment)}</div>
         <div className="comment-thread__content">{comment.content}</div>
         <div className="comment-thread__foot">
           <span className="comment-thread__time">{comment.createdTime}</span>
