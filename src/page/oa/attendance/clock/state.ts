@@ -36,7 +36,7 @@ import {
   type ClockSnapshot,
 } from '../common/clock_rules';
 import { clockServices, replyData } from '../common/clock_services';
-import { RulesLookPageArguments } from '../common/rules_look_arguments';
+import { RulesLookPageArguments } from '../common/stats_arguments';
 
 export const MAX_STAY_TIME = 300_000;
 export const TICK = 1000;

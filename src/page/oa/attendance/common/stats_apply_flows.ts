@@ -12,6 +12,8 @@ export const NO_TEMPLATE_TEXT = '暂无可用的审批模板，请联系管理�
 
 /** The approval templates behind "处理": loaded once, offered in a bottom menu. */
 export class StatsApplyFlows {
+  /** The groups as offered, for pages that show them. */
+  groups: FlowGroup[] = [];
   templates: FlowModel[] = [];
 
   constructor() {
@@ -26,7 +28,15 @@ export class StatsApplyFlows {
       KRVToast.toastShort(read.message);
       return;
     }
-    runInAction(() => this.templates.push(...read.data.flatMap((g) => g.flowList)));
+    runInAction(() => {
+      this.groups = read.data;
+      this.templates.push(...read.data.flatMap((g) => g.flowList));
+    });
+  }
+
+  /** Opens a template's creation page; attendance templates are not recorded as recently used. */
+  open(model: FlowModel): void {
+    void startFlowTemplate(model, { record: false });
   }
 
   /** Offers the templates; the chosen one opens the approval creation page. */
@@ -38,7 +48,7 @@ export class StatsApplyFlows {
     KRVDialog.showBottomMenu(
       this.templates.map((model) => ({
         name: model.name,
-        onTap: () => void startFlowTemplate(model, { record: false }),
+        onTap: () => this.open(model),
       })),
     );
   }

@@ -7,7 +7,7 @@ import { GroupRulesLook } from '@/models/GroupRulesLook';
 import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { replyData } from '../../common/clock_services';
-import { RulesLookPageArguments } from '../../common/rules_look_arguments';
+import { RulesLookPageArguments } from '../../common/stats_arguments';
 
 export type RulesCard = 'late' | 'repair' | 'range';
 
@@ -44,18 +44,19 @@ export class RulesLookState {
     if (rules && !this.closed) runInAction(() => (this.rules = rules));
   }
 
-  /** Without a user id the page shows the signed-in user, filled in once known. */
+  /** Without a user id the page shows the signed-in user, put in place once known. */
   private async userInit(args: RulesLookPageArguments): Promise<void> {
     if (args.userId !== null) return;
     const info = await SystemDao.getMineInfo();
     if (this.closed) return;
+    const id = UserDao.getLoginResult()?.userId;
     runInAction(() => {
-      const id = UserDao.getLoginResult()?.userId;
-      args.userId = typeof id === 'number' ? id : null;
-      args.userName = info?.userInfo?.userName ?? null;
-      args.deptName = info?.userInfo?.departmentName ?? null;
-      // A fresh object, so that the person card redraws.
-      this.arguments = new RulesLookPageArguments(args.groupId, args.userName, args.userId, args.deptName);
+      this.arguments = new RulesLookPageArguments(
+        args.groupId,
+        info?.userInfo?.userName ?? null,
+        typeof id === 'number' ? id : null,
+        info?.userInfo?.departmentName ?? null,
+      );
     });
   }
 
