@@ -131,6 +131,14 @@ describe('rodenticide ordering', () => {
       expect(south).not.toHaveProperty('factoryExpressId');
       expect(south).not.toHaveProperty('expressType');
       expect(await dialog(page).getByText('鼠药客户列表').count()).toBe(1);
+      // The order list replaces the form; leaving it returns to the workspace.
+      await dialog(page).getByText('进入鼠药订单列表').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/order/list/test');
+      const list = route(page, '/order/list/test');
+      await expect.poll(() => list.locator('.krv-app-bar__title').textContent()).toBe('鼠药订单列表');
+      await expect.poll(() => list.locator('[data-order-code]').count()).toBeGreaterThan(0);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home']);
     } finally {
       await run.close();
     }

@@ -367,6 +367,14 @@ describe('rodenticide returns', () => {
       await expect.poll(() => pageOf('已审核').isVisible()).toBe(true);
       expect(await pageOf('已审核').locator('[data-order-code]').count()).toBe(4);
       expect(await pageOf('全部').isVisible()).toBe(false);
+      // A swipe to the right turns back one tab.
+      const box = (await list.locator('.return-tabs__pages').boundingBox())!;
+      await page.mouse.move(box.x + 60, box.y + 200);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 300, box.y + 210, { steps: 5 });
+      await page.mouse.up();
+      await expect.poll(() => pageOf('待审核').isVisible()).toBe(true);
+      expect(await list.getByRole('tab', { selected: true }).textContent()).toBe('待审核6');
       expect(requestsTo(run, RETURNS)).toHaveLength(4);
 
       // The waiting tab to its end: its badge counts what it holds.

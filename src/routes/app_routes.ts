@@ -182,6 +182,7 @@ const attendanceStatsRoutes = {
   oaAttendanceStaffStats: '/oa/attendance/staff/stats',
 } as const;
 
+/** Clocking in: the clock, its out-of-range pages, the field clock, abnormal applies and the rules. */
 const attendanceClockRoutes = {
   oaAttendanceClock: '/oa/attendance/clock',
   oaUnNormalApply: '/oa/unNormal/apply',
@@ -192,12 +193,8 @@ const attendanceClockRoutes = {
   oaAttendanceRulesLook: '/oa/attendance/rules/look',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
+/** Meetings: booking, details, minutes, one's own meetings, approvals and the calendar. */
+const meetingRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -205,18 +202,34 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
+/** Notices, news, circulated files, the document folders and the supplies claim. */
+const noticeRoutes = {
+  oaNoticeList: '/oa/notice/list',
+  oaFileCirList: '/oa/fileCir/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaNewsDetail: '/oa/news/detail',
+  oaFileCirDetail: '/oa/fileCir/detail',
   oaDocumentsList: '/oa/documents/list',
+  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
-  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
+/** The staff forum. */
+const communityRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -235,7 +248,11 @@ export const areaRoutes = {
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
   attendanceStats: attendanceStatsRoutes,
+  meeting: meetingRoutes,
+  notice: noticeRoutes,
+  journal: journalRoutes,
   attendanceClock: attendanceClockRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -254,8 +271,11 @@ export const Routes = {
   ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...meetingRoutes,
+  ...noticeRoutes,
+  ...journalRoutes,
   ...attendanceClockRoutes,
-  ...laterRoutes,
+  ...communityRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

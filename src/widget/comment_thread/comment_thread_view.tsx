@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
-import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { CommentIcon, DeleteIcon, EditIcon } from '@/widget/community_icons';
+import { LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import type { CommentThread, ThreadComment, ThreadReply } from './comment_thread';
@@ -68,7 +69,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
             ariaLabel="回复"
             onTap={() => thread.replyComment(comment)}
           >
-            <LoadAssetImage name="community/ic_community_comment" width={16} height={16} />
+            <CommentIcon />
             <span data-testid="reply-count">{comment.commentTowerCount}</span>
           </MyInkWell>
         </div>
@@ -88,7 +89,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
           ariaLabel="删除评论"
           onTap={() => thread.deleteComment(comment)}
         >
-          <LoadAssetImage name="community/ic_community_delete" width={16} height={16} />
+          <DeleteIcon />
         </MyInkWell>
       )}
     </div>
@@ -118,14 +119,23 @@ export const CommentThreadView = observer(function CommentThreadView<
   );
 });
 
-/** The bar that looks like a search field and opens the new-comment dialog. */
-export function CommentBar({ onTap, hint = '说点什么吧...' }: { onTap: () => void; hint?: string }) {
+/** The bar that looks like a search field and opens the new-comment dialog; `trailing` sits at its right. */
+export function CommentBar({
+  onTap,
+  hint = '说点什么吧...',
+  trailing,
+}: {
+  onTap: () => void;
+  hint?: string;
+  trailing?: ReactNode;
+}) {
   return (
     <div className="comment-bar">
       <MyInkWell borderRadius={18} className="comment-bar__field" ariaLabel={hint} onTap={onTap}>
-        <LoadAssetImage name="community/ic_comment_edit" width={16} height={16} />
+        <EditIcon />
         <span>{hint}</span>
       </MyInkWell>
+      {trailing}
     </div>
   );
 }

@@ -23,6 +23,9 @@ export const SALES_ORDER_ROW: OrderRowLook = {
   changeTag: true,
 };
 
+/** A rodenticide order: no factory line. */
+export const RP_ORDER_ROW: OrderRowLook = { ...SALES_ORDER_ROW, factory: false };
+
 /** A rodenticide return listed as an order row. */
 export const RP_RETURN_ROW: OrderRowLook = {
   codeLabel: '退货单号：',

@@ -4,7 +4,7 @@ import { TreePanelView, type FilterBarItem } from '@/widget/filter_bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { OrderListFrame } from '../common/order_list_frame';
-import { OrderRow, SALES_ORDER_ROW } from '../common/order_row';
+import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';
 import { amountShown } from '../common/order_text';
 import { OrderListLogic } from './logic';
@@ -14,7 +14,7 @@ export default observer(function OrderListPage() {
   const { state } = logic;
   const { groupPanel } = state;
   const factoryFilter = logic.channel.features.factoryFilter;
-  const rowLook = factoryFilter ? SALES_ORDER_ROW : { ...SALES_ORDER_ROW, factory: false };
+  const rowLook = factoryFilter ? SALES_ORDER_ROW : RP_ORDER_ROW;
   const moreItems: FilterBarItem[] = state.forCustomer
     ? []
     : [
