@@ -5,9 +5,9 @@ import { SystemDao } from '@/common/dao/system_dao';
 import { ClockOk, eventBus } from '@/common/event';
 import type { LocationClient, LocationReport } from '@/platform/location';
 import type { WifiReading } from '@/platform/wifi';
-import type { ClockServices } from '@/page/oa/attendance/common/clock_flow';
 import { ClockInOutState, MAX_STAY_TIME, STAY_TOO_LONG } from '@/page/oa/attendance/clock/state';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { quietClockServices } from '../common/clock_fakes';
 
 /** A location client that counts its calls; `report` sends one report to its listeners. */
 function fakeClient() {
@@ -37,19 +37,6 @@ const MAIN = {
   wifiModeList: [{ id: 11, name: 'Office', address: 'a4:5e:60:01:02:ff' }],
 };
 
-const services = (): ClockServices => ({
-  showLoading: vi.fn(),
-  dismissLoading: vi.fn(),
-  toast: vi.fn(),
-  showBottomClockDialog: vi.fn(),
-  showNoticeDialog: vi.fn(),
-  canVibrate: async () => false,
-  vibrate: async () => {},
-  speak: async () => {},
-  back: vi.fn(),
-  toNamed: vi.fn(),
-});
-
 let clients: ReturnType<typeof fakeClient>[];
 let readWifi: ReturnType<typeof vi.fn<() => Promise<WifiReading>>>;
 let index: ReturnType<typeof vi.spyOn>;
@@ -66,7 +53,7 @@ function newState(permission = true) {
     readWifi,
     requestPermission: async () => permission,
     takePhoto: async () => null,
-    services: services(),
+    services: quietClockServices(),
   });
   const start = state.start.bind(state);
   state.start = () => {

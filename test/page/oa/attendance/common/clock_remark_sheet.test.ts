@@ -2,23 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { FileUploadResult } from '@/models/FileUploadResult';
-import type { ClockServices } from '@/page/oa/attendance/common/clock_flow';
 import { ClockRemarkState } from '@/page/oa/attendance/common/clock_remark_sheet';
 import { PHOTO_MISSING, REMARK_MISSING } from '@/page/oa/attendance/common/clock_rules';
 import type { ClockSheetArgs } from '@/widget/dialogs/clock_sheet';
-
-const services = (): ClockServices => ({
-  showLoading: () => {},
-  dismissLoading: () => {},
-  toast: vi.fn(),
-  showBottomClockDialog: vi.fn(),
-  showNoticeDialog: vi.fn(),
-  canVibrate: async () => true,
-  vibrate: async () => {},
-  speak: async () => {},
-  back: vi.fn(),
-  toNamed: vi.fn(),
-});
+import { quietClockServices } from './clock_fakes';
 
 const args = (changes: Partial<ClockSheetArgs> = {}): ClockSheetArgs => ({
   address: '文三路90号',
@@ -50,7 +37,7 @@ beforeEach(() => {
 
 describe('the remark sheet', () => {
   it('needs its remark, takes blanks as they are, resends with the kind and closes on success only', async () => {
-    const state = new ClockRemarkState(args(), services());
+    const state = new ClockRemarkState(args(), quietClockServices());
     expect(state.clockTitle).toBe('旷工打卡');
     expect(state.photoRequired).toBe(false);
     const close = vi.fn();
@@ -82,7 +69,7 @@ describe('the remark sheet', () => {
   it('a photo handed over is required: sent by its id, and missing once deleted', async () => {
     const state = new ClockRemarkState(
       args({ photos: [photo], needRemark: false, errorType: 9 }),
-      services(),
+      quietClockServices(),
     );
     expect(state.clockTitle).toBe('');
     expect(state.photoRequired).toBe(true);
