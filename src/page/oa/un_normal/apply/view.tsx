@@ -37,12 +37,12 @@ const Pending = observer(function Pending({ state }: { state: UnNormalApplyState
 });
 
 const Groups = observer(function Groups({ state }: { state: UnNormalApplyState }) {
-  if (state.groups.length === 0) {
+  if (state.flows.groups.length === 0) {
     return <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />;
   }
   return (
     <>
-      {state.groups.map((group, i) => (
+      {state.flows.groups.map((group, i) => (
         <MyCard key={`${group.flowGroup}-${i}`} clickable={false} insets={12}>
           <div className="flow-group" data-group={group.flowGroupName}>
             <div className="apply-group__name">{group.flowGroupName}</div>
