@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  confirmWheel,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -73,17 +74,7 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
-/** Confirms the open wheel, first tapping the entry named `entry` when given. */
-async function wheel(page: Page, entry?: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  if (entry) {
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Types into the bottom input sheet and sends. */
 async function send(page: Page, text: string) {
