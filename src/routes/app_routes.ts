@@ -166,6 +166,42 @@ const rpRoutes = {
   mainHomeCustomerTest: '/main/homeCustomer/test',
   customerAddTest: '/customer/add/test',
   customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
+} as const;
+
+/** The attendance statistics: the team's and one's own figures, the lists behind them. */
+const attendanceStatsRoutes = {
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
+} as const;
+
+/** Clocking in: the clock, its out-of-range pages, the field clock, abnormal applies and the rules. */
+const attendanceClockRoutes = {
+  oaAttendanceClock: '/oa/attendance/clock',
+  oaUnNormalApply: '/oa/unNormal/apply',
+  oaClockOutRange: '/oa/clockOutRange',
+  oaWifiOutRange: '/oa/wifiOutRange',
+  oaLocationOutRange: '/oa/locationOutRange',
+  oaOutsideClock: '/oa/outside/clock',
+  oaAttendanceRulesLook: '/oa/attendance/rules/look',
+} as const;
+
+/** Meetings: booking, details, minutes, one's own meetings, approvals and the calendar. */
+const meetingRoutes = {
+  oaMeetingReservation: '/oa/meeting/reservation',
+  oaMeetingRequest: '/oa/meeting/request',
+  oaMeetingDetail: '/oa/meeting/detail',
+  oaMeetingMine: '/oa/meeting/mine',
+  oaMeetingMyApprove: '/oa/meeting/myApprove',
+  oaMeetingCalendar: '/oa/meeting/calendar',
+  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
 } as const;
 
 /** Notices, news, circulated files, the document folders and the supplies claim. */
@@ -179,41 +215,21 @@ const noticeRoutes = {
   oaSuppliesList: '/oa/supplies/list',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
-  oaMeetingReservation: '/oa/meeting/reservation',
-  oaMeetingRequest: '/oa/meeting/request',
-  oaMeetingDetail: '/oa/meeting/detail',
-  oaMeetingMine: '/oa/meeting/mine',
-  oaMeetingMyApprove: '/oa/meeting/myApprove',
-  oaMeetingCalendar: '/oa/meeting/calendar',
-  oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceClock: '/oa/attendance/clock',
-  oaAttendanceRulesLook: '/oa/attendance/rules/look',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaClockOutRange: '/oa/clockOutRange',
-  oaWifiOutRange: '/oa/wifiOutRange',
-  oaLocationOutRange: '/oa/locationOutRange',
-  oaOutsideClock: '/oa/outside/clock',
-  oaUnNormalApply: '/oa/unNormal/apply',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
+} as const;
+
+/** The staff forum. */
+const communityRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -231,7 +247,12 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  attendanceStats: attendanceStatsRoutes,
+  meeting: meetingRoutes,
   notice: noticeRoutes,
+  journal: journalRoutes,
+  attendanceClock: attendanceClockRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -247,10 +268,14 @@ export const Routes = {
   ...salesRoutes,
   ...factoryRoutes,
   ...oaHrRoutes,
+  ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
+  ...meetingRoutes,
   ...noticeRoutes,
-  ...laterRoutes,
+  ...journalRoutes,
+  ...attendanceClockRoutes,
+  ...communityRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

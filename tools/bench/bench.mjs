@@ -3,6 +3,7 @@
 // in headless chromium. Every figure is median/min/max over the runs. Usage:
 //   node tools/bench/bench.mjs [--runs N]      (N defaults to 5; a smoke run may pass 1)
 /* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -12,7 +13,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../icons/chromium_path.mjs';
-import { aesEncrypt, createStubServer, defaultSecrets } from '../stub-server/server.mjs';
+import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
 import { staticListHtml } from './static_list.mjs';
@@ -23,6 +24,25 @@ const root = resolve(import.meta.dirname, '../..');
 const out = join(root, '.bench');
 const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
 const CPU_SLOWDOWN = 4;
+
+/**
+ * Secrets made for this run: the release build and the local server share them, so the release
+ * app can log in; they are never written anywhere.
+ */
+function runSecrets() {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+  const text = (n) => randomBytes(n).toString('base64url').slice(0, n);
+  const secrets = {
+    aesKey: text(16),
+    clientSecret: text(24),
+    privateKey: privateKey.export({ type: 'pkcs1', format: 'pem' }),
+  };
+  // Read by the builds and by the fixtures (through the server's `defaultSecrets`).
+  process.env.VITE_AES_KEY = secrets.aesKey;
+  process.env.VITE_CLIENT_SECRET = secrets.clientSecret;
+  process.env.VITE_RSA_PUBLIC_KEY = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+  return secrets;
+}
 
 // ---- builds ----
 
@@ -179,12 +199,13 @@ function report(name, values, digits, floor, target, met) {
 }
 
 async function main() {
+  const secrets = runSecrets();
   console.log(`building (production, probe, hello) …`);
   await buildAll();
   const handlers = await loadFixtures();
   const news = demoNews();
   // One page of 20, encrypted once: the server's own time stays out of the request figures.
-  const { aesKey } = defaultSecrets();
+  const { aesKey } = secrets;
   const listBody = JSON.stringify({
     code: 200,
     message: 'success',
@@ -195,7 +216,7 @@ async function main() {
     body: listBody,
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
   });
-  const stub = await createStubServer({ handlers });
+  const stub = await createStubServer({ handlers, secrets });
   const servers = {
     prod: await serve(dirs.prod),
     probe: await serve(dirs.probe),
@@ -299,6 +320,14 @@ async function main() {
 const top = (page) => page.locator('.route:not([hidden])').last();
 const stackOf = (page) => page.evaluate(() => window.__nav?.stack.map((r) => r.name));
 
+function within(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
 async function waitFor(fn, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -342,7 +371,8 @@ async function loginTap(url, prefs) {
       }),
   );
   await form.getByRole('button', { name: '登 录' }).click();
-  const ms = await timing;
+  // A refused login leaves the form open: fail the run instead of waiting for ever.
+  const ms = await within(timing, 20000, 'login did not reach home');
   await context.close();
   return ms;
 }
@@ -379,7 +409,7 @@ async function listFps(url, prefs, driver, app) {
   await page.goto(url);
   if (app) {
     await waitFor(async () => (await stackOf(page))?.[0] === '/home');
-    await page.evaluate(() => void window.__nav.toNamed('/dev/widgets2/azlist'));
+    await page.evaluate(() => void window.__nav.toNamed('/dev/inputs/azlist'));
   }
   await page.locator('.az-list__scroll').last().waitFor();
   await page.waitForTimeout(300);
@@ -446,7 +476,7 @@ async function heapWithRoutes(url, prefs) {
     '/dev/nav/a',
     '/dev/gallery/cards',
     '/dev/gallery/list',
-    '/dev/widgets2/tree',
+    '/dev/inputs/tree',
     '/dev/gallery/bars',
   ];
   for (let i = 0; i < 20; i++) {

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { BaseResponse } from '@/models/BaseResponse';
 import { ResultData } from '@/models/ResultData';
 import { Code } from './code';
@@ -6,38 +5,39 @@ import { exchangeFailure } from './failure';
 import { ErrorInterceptors, NoConnectionError } from './interceptors/error_interceptors';
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
-import { isDataMap, RequestEncodeError, RequestInterceptors } from './interceptors/request_interceptors';
+import { RequestEncodeError, RequestInterceptors } from './interceptors/request_interceptors';
 import { InvalidReplyError, ResponseInterceptors } from './interceptors/response_interceptors';
+import { exchange, TransportError, type Reply, type RequestConfig } from './transport';
 
 export type RequestMap = Record<string, unknown>;
 
-function createClient(): AxiosInstance {
-  const client = axios.create({
-    // Axios runs request interceptors last-added-first: pinned here, relied on below.
-    transitional: { legacyInterceptorReqResOrdering: true, clarifyTimeoutError: true },
-    // The interceptors hand over the final body: a text (cipher or "{}") or the token form as a map.
-    transformRequest: [
-      (data: unknown) =>
-        isDataMap(data) ? new URLSearchParams(data as Record<string, string>).toString() : data,
-    ],
-  });
-  const header = new HeaderInterceptors();
-  const request = new RequestInterceptors();
-  const logs = new LogsInterceptors();
-  const error = new ErrorInterceptors();
-  // Added in reverse so that they run header, request, log, error.
-  client.interceptors.request.use((c) => error.onRequest(c));
-  client.interceptors.request.use((c) => logs.onRequest(c));
-  client.interceptors.request.use((c) => request.onRequest(c));
-  client.interceptors.request.use((c) => header.onRequest(c));
-  // Reply interceptors run in the order added: the log first, then the envelope.
-  client.interceptors.response.use(
-    (r) => logs.onResponse(r),
-    (e: unknown) => logs.onError(e),
-  );
-  const response = new ResponseInterceptors();
-  client.interceptors.response.use((r) => response.onResponse(r));
-  return client;
+/** What a caller may set of a request. */
+type SendOptions = Pick<RequestConfig, 'method' | 'keepSession' | 'lossless'>;
+
+/**
+ * The interceptors in their order: header, request, log, error before the exchange; the log and
+ * the envelope after it. A transport failure is logged and rethrown.
+ */
+class Client {
+  private readonly header = new HeaderInterceptors();
+  private readonly request = new RequestInterceptors();
+  private readonly logs = new LogsInterceptors();
+  private readonly error = new ErrorInterceptors();
+  private readonly response = new ResponseInterceptors();
+
+  async send(config: RequestConfig): Promise<BaseResponse> {
+    config = await this.header.onRequest(config);
+    config = await this.request.onRequest(config);
+    config = await this.logs.onRequest(config);
+    config = await this.error.onRequest(config);
+    let reply: Reply;
+    try {
+      reply = await exchange(config);
+    } catch (error) {
+      return this.logs.onError(error);
+    }
+    return this.response.onResponse(this.logs.onResponse(reply)).data as BaseResponse;
+  }
 }
 
 /** How a reply is decoded: `lossless` keeps each number's form. */
@@ -47,10 +47,10 @@ export interface ReplyOptions {
 
 /** The one HTTP client of the app. Every call resolves with an envelope; failures are values. */
 export class HttpManager {
-  private client: AxiosInstance | null = null;
+  private client: Client | null = null;
 
-  private get http(): AxiosInstance {
-    this.client ??= createClient();
+  private get http(): Client {
+    this.client ??= new Client();
     return this.client;
   }
 
@@ -76,7 +76,7 @@ export class HttpManager {
   private async send(
     path: string,
     data: RequestMap | null | undefined,
-    options: AxiosRequestConfig,
+    options: SendOptions,
   ): Promise<BaseResponse> {
     const result = await this.netFetch(path, data ?? undefined, options);
     if (result instanceof ResultData) return { code: result.code, message: '', data: result.data };
@@ -84,19 +84,9 @@ export class HttpManager {
   }
 
   /** One exchange: the envelope that the reply interceptor made, or the failure's result. */
-  async netFetch(
-    path: string,
-    data: unknown,
-    options: AxiosRequestConfig,
-  ): Promise<BaseResponse | ResultData> {
+  async netFetch(path: string, data: unknown, options: SendOptions): Promise<BaseResponse | ResultData> {
     try {
-      const response = await this.http.request<BaseResponse>({
-        ...options,
-        url: path,
-        data,
-        startedAt: Date.now(),
-      });
-      return response.data;
+      return await this.http.send({ ...options, url: path, data, headers: {}, startedAt: Date.now() });
     } catch (error) {
       return HttpManager.resultOfFailure(error);
     }
@@ -108,7 +98,7 @@ export class HttpManager {
     if (error instanceof NoConnectionError) return new ResultData(error.data, error.code);
     let code: number;
     let text: string;
-    if (error instanceof AxiosError) {
+    if (error instanceof TransportError) {
       ({ code, text } = exchangeFailure(error, HeaderInterceptors.timeoutMs));
     } else if (error instanceof RequestEncodeError) {
       [code, text] = [Code.REQUEST_ERROR, error.message];

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { OSSDao, type OSSBusType } from '@/common/dao/oss_dao';
 import { BaseResponse } from '@/models/BaseResponse';
 import { FileUploadResult } from '@/models/FileUploadResult';
@@ -6,6 +5,7 @@ import { OSSSignResult } from '@/models/OSSSignResult';
 import { RecordError } from '@/models/record_kit';
 import { Code } from './code';
 import { isDataMap } from './interceptors/request_interceptors';
+import { networkText, parseBody } from './transport';
 
 /** One local file to upload. */
 export interface UploadFile {
@@ -42,10 +42,49 @@ export const UPLOAD_FAILED = '文件上传失败';
 export const SAVE_FAILED = '文件保存失败';
 
 const OCTET_STREAM = 'application/octet-stream';
+const ACCEPT = 'application/json, text/plain, */*';
 
-/** The storage endpoint is posted to with a client of its own: no app headers, encryption or envelope handling. */
-let storageClient: AxiosInstance | null = null;
-const storage = (): AxiosInstance => (storageClient ??= axios.create());
+/** The storage's answer: its status and body (JSON where it reads as JSON), or no answer at all. */
+type StorageAnswer = { status: number; data: unknown } | { status?: undefined; error: string };
+
+/**
+ * Posts the form to the storage endpoint plainly: no app headers, encryption or envelope handling.
+ * An `XMLHttpRequest` reports the bytes as they are sent; where there is none, `fetch` sends the
+ * encoded form and reports it once it has gone.
+ */
+function postToStorage(
+  url: string,
+  form: FormData,
+  onProgress: (sent: number, total: number) => void,
+): Promise<StorageAnswer> {
+  if (typeof XMLHttpRequest === 'function') {
+    return new Promise((resolve) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', url);
+      xhr.setRequestHeader('Accept', ACCEPT);
+      xhr.upload.onprogress = (event) => onProgress(event.loaded, event.total);
+      xhr.onload = () => resolve({ status: xhr.status, data: parseBody(xhr.responseText) });
+      xhr.onerror = () => resolve({ error: 'Network Error' });
+      xhr.onabort = () => resolve({ error: 'Request aborted' });
+      xhr.send(form);
+    });
+  }
+  return (async () => {
+    const encoded = new Response(form);
+    const body = await encoded.arrayBuffer();
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { Accept: ACCEPT, 'Content-Type': encoded.headers.get('content-type') ?? '' },
+        body,
+      });
+      onProgress(body.byteLength, body.byteLength);
+      return { status: response.status, data: parseBody(await response.text()) };
+    } catch (error) {
+      return { error: networkText(error) };
+    }
+  })();
+}
 
 const success = (file: FileUploadResult): BaseResponse => ({ code: Code.SUCCESS, message: '', data: file });
 const failure = (code: number, message: string, data: unknown = null): BaseResponse => ({
@@ -164,19 +203,13 @@ async function postFile(
   form.append('fileInfo', JSON.stringify(fileInfo));
   form.append('file', new Blob([file.file], { type: file.contentType || OCTET_STREAM }), name);
 
-  let body: unknown;
-  try {
-    const response = await storage().post<unknown>(permission.endpoint, form, {
-      onUploadProgress: (event) => options.onProgress?.(index, event.loaded, event.total ?? file.file.size),
-    });
-    body = response.data;
-  } catch (error) {
-    if (!axios.isAxiosError(error)) throw error;
-    const status = error.response?.status;
-    return status === undefined
-      ? failure(Code.NO_RESPONSE, UPLOAD_FAILED, error.message)
-      : failure(status, UPLOAD_FAILED, Code.httpStatusText(status));
-  }
+  const answer = await postToStorage(permission.endpoint, form, (sent, total) =>
+    options.onProgress?.(index, sent, total || file.file.size),
+  );
+  if (answer.status === undefined) return failure(Code.NO_RESPONSE, UPLOAD_FAILED, answer.error);
+  if (answer.status < 200 || answer.status >= 300)
+    return failure(answer.status, UPLOAD_FAILED, Code.httpStatusText(answer.status));
+  const body = answer.data;
   const reply = isDataMap(body) ? readRecord(() => BaseResponse.fromJson(body)) : null;
   if (!reply) return failure(Code.REPLY_ERROR, UPLOAD_FAILED);
   if (reply.code !== Code.SUCCESS) return refused(reply, UPLOAD_FAILED);

@@ -71,6 +71,10 @@ export interface CommentThreadSource<C extends ThreadComment, R extends ThreadRe
   answeredName?(item: ThreadComment | ThreadReply): string;
   /** Reply lines show `commentNickName` also without "回复" (default: only with it). */
   answeredAlways?: boolean;
+  /** Runs after an accepted new comment has joined the list (an owner that counts its comments). */
+  commented?(comment: C): void;
+  /** Runs after an accepted comment deletion has left the list. */
+  commentDeleted?(comment: C): void;
 }
 
 /** The parts of one reply line: writer, "回复" or not, the person answered (may be empty), the text. */
@@ -315,7 +319,10 @@ export class CommentThread<
       this.send(
         () => this.source.addComment(text),
         (data) => this.source.comment.fromJson(data as never),
-        (comment) => insertComment(this.comments, comment),
+        (comment) => {
+          insertComment(this.comments, comment);
+          this.source.commented?.(comment);
+        },
         this.texts.commented,
       ),
     );
@@ -356,7 +363,9 @@ export class CommentThread<
           void this.send(
             () => this.source.deleteComment(comment),
             () => null,
-            () => removeComment(this.comments, comment),
+            () => {
+              if (removeComment(this.comments, comment)) this.source.commentDeleted?.(comment);
+            },
             this.texts.deleted,
           ),
       },

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
@@ -190,8 +192,8 @@ describe('requests on the wire', () => {
     login(false);
     server().setHandler('/api/t', () => ok(null));
     await httpManager.get('/api/t');
-    // Only the node adapter's own default reaches the server.
-    expect(last().headers['user-agent']).toMatch(/^axios\//);
+    // Only the platform's own default reaches the server.
+    expect(last().headers['user-agent']).not.toMatch(/^(okhttp|ios)$/);
   });
 
   it('sends no Authorization when the login result cannot form it', async () => {
@@ -373,7 +375,12 @@ describe('failures are envelopes', () => {
 
   it('no answer at all: 666 with the platform text', async () => {
     login(false);
-    Config.host = 'http://127.0.0.1:1';
+    // A port that was just free: nothing listens there.
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((r) => closed.close(r));
+    Config.host = `http://127.0.0.1:${port}`;
     try {
       const reply = await httpManager.get('/api/f');
       expect(reply.code).toBe(666);

@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDao } from '@/common/dao/user_dao';
 import { Code } from '@/common/net/code';
 import { ResponseInterceptors } from '@/common/net/interceptors/response_interceptors';
 import { readReply, UNREADABLE_REPLY_TEXT } from '@/common/net/read_reply';
+import type { Reply } from '@/common/net/transport';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
@@ -21,7 +21,7 @@ const UNREADABLE = { ok: false, code: Code.REPLY_ERROR, message: UNREADABLE_REPL
 /** A reply as the client's last interceptor makes it from a logged-in body. */
 const received = (body: unknown): BaseResponse => {
   vi.spyOn(UserDao, 'isLogin').mockReturnValue(true);
-  const response = { config: { url: '/api/t' }, data: body } as AxiosResponse;
+  const response: Reply = { status: 200, config: { method: 'GET', url: '/api/t', headers: {} }, data: body };
   return new ResponseInterceptors().onResponse(response).data as BaseResponse;
 };
 

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { blockWindow } from '@/widget/azlistview/azlistview';
 import {
   indexAt,
   IndexBarAction,
@@ -88,5 +90,32 @@ describe('letters and headers', () => {
     ['a row whose trailing edge is at the top is passed over', at(1, 7), 200, { index: 2, top: 0 }],
   ])('%s', (_, visible, offset, expected) => {
     expect(floatingHeader(visible, offset, 20, startsGroup)).toEqual(expected);
+  });
+});
+
+describe('drawn blocks', () => {
+  // Blocks of five 60 px rows, some with a 40 px header: whatever the scroll position, the drawn
+  // blocks cover the screen.
+  it('cover the screen from the top block on', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 2 }), { minLength: 1, maxLength: 60 }),
+        fc.integer({ min: 100, max: 2000 }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (headers, viewport, at) => {
+          const heights = headers.map((h) => 300 + 40 * h);
+          const starts = heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0));
+          const total = starts[starts.length - 1]! + heights[heights.length - 1]!;
+          const top = at * Math.max(0, total - viewport);
+          const first = starts.findLastIndex((s) => s <= top);
+          const drawn = blockWindow(first, heights.length, viewport, 300);
+          const from = starts[drawn[0]!]!;
+          const to = starts[drawn[drawn.length - 1]!]! + heights[drawn[drawn.length - 1]!]!;
+          expect(from).toBeLessThanOrEqual(top);
+          expect(to).toBeGreaterThanOrEqual(Math.min(total, top + viewport));
+          expect(drawn.length).toBeLessThanOrEqual(Math.ceil(viewport / 300) + 3);
+        },
+      ),
+    );
   });
 });

@@ -1,6 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Code } from '../code';
 import { connectivity } from '../connectivity';
+import type { RequestConfig } from '../transport';
 
 /** The refusal of a request for want of a network connection; it is never sent. */
 export class NoConnectionError extends Error {
@@ -14,7 +14,7 @@ export class NoConnectionError extends Error {
 
 /** Last request interceptor: refuses the request when the device has no connection. */
 export class ErrorInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     if (!(await connectivity.isConnected())) {
       Code.errorHandleFunction(Code.NETWORK_ERROR, '');
       throw new NoConnectionError();

@@ -1,11 +1,11 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '../transport';
 
 /** First interceptor: the time-out of the exchange. */
 export class HeaderInterceptors {
   /** Connect, send and receive limit; tests shorten it. */
   static timeoutMs = 15_000;
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     config.timeout = HeaderInterceptors.timeoutMs;
     return config;
   }

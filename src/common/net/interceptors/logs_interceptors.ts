@@ -1,6 +1,6 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { KrvLog } from '@/common/utils/log_util';
 import { exchangeFailure } from '../failure';
+import { requestUrl, TransportError, type Reply, type RequestConfig } from '../transport';
 import { HeaderInterceptors } from './header_interceptors';
 import { isDataMap, isWxApiPath } from './request_interceptors';
 
@@ -15,8 +15,8 @@ export function maskAuthorization(value: string): string {
   return head + '***';
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Entry {
-  const headers: Entry = { ...(config.headers?.toJSON?.() ?? config.headers ?? {}) };
+function headersOf(config: RequestConfig): Entry {
+  const headers: Entry = { ...config.headers };
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'authorization') headers[name] = maskAuthorization(String(headers[name]));
   }
@@ -54,12 +54,12 @@ export class LogsInterceptors {
     }
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     try {
       const path = config.url ?? '';
       LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, path);
       const entry: Entry = { 'header:': headersOf(config) };
-      if ((config.method ?? '').toUpperCase() === 'POST') {
+      if (config.method === 'POST') {
         const form = isDataMap(config.data) && !isWxApiPath(path) ? { ...config.data } : {};
         if ('refresh_token' in form) form.refresh_token = WITHHELD;
         entry.data = form;
@@ -71,7 +71,7 @@ export class LogsInterceptors {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: Reply): Reply {
     try {
       const config = response.config;
       const path = config.url ?? '';
@@ -80,7 +80,7 @@ export class LogsInterceptors {
         LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: WITHHELD });
       } else {
         const body: unknown = response.data;
-        const address = axios.getUri(config);
+        const address = requestUrl(config);
         if (typeof body === 'string' || Array.isArray(body) || isDataMap(body)) {
           LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, address);
           LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: body });
@@ -98,9 +98,9 @@ export class LogsInterceptors {
 
   /** Records transport failures only; a refusal for want of a network is not one. */
   onError(error: unknown): never {
-    if (error instanceof AxiosError) {
+    if (error instanceof TransportError) {
       try {
-        LogsInterceptors.addLogic(LogsInterceptors.sHttpErrorUrl, error.config?.url ?? '');
+        LogsInterceptors.addLogic(LogsInterceptors.sHttpErrorUrl, error.config.url);
         LogsInterceptors.addLogic(LogsInterceptors.sHttpError, {
           error: exchangeFailure(error, HeaderInterceptors.timeoutMs).text,
         });

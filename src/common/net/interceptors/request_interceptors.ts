@@ -1,10 +1,10 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_util';
 import { KrvLog } from '@/common/utils/log_util';
 import { device } from '@/platform/device';
+import type { RequestConfig } from '../transport';
 import { HeaderInterceptors } from './header_interceptors';
 
 export const TOKEN_PATH = '/auth/oauth/token';
@@ -65,7 +65,7 @@ function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
 
 /** Second interceptor: address, headers, and the encryption of query values and bodies. */
 export class RequestInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RequestConfig): Promise<RequestConfig> {
     const path = config.url ?? '';
     const wxApi = isWxApiPath(path);
     const token = isTokenPath(path);
@@ -88,11 +88,11 @@ export class RequestInterceptors {
       headers.krvAppInfo = appInfo;
       if (Config.packageId != null) headers.packageId = String(Config.packageId);
     }
-    config.headers = new AxiosHeaders(headers);
+    config.headers = headers;
 
     const data: unknown = config.data;
-    const isGet = (config.method ?? 'get').toUpperCase() === 'GET';
-    // An empty body (never sent on a GET) keeps axios from dropping the Content-Type header.
+    const isGet = config.method === 'GET';
+    // A GET keeps its Content-Type header; its empty body is never sent.
     if (isGet) config.data = '';
     if (isDataMap(data) && Object.keys(data).length > 0) {
       if (token) {

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { eventBus, SessionEndedEvent } from '@/common/event';
@@ -7,6 +6,7 @@ import { parseExact } from '@/models/exact_json';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
 import { markUndecrypted } from '../read_reply';
+import type { Reply } from '../transport';
 import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
 
 /** A reply with a good status whose body is not an envelope. */
@@ -36,7 +36,7 @@ function decode(data: unknown, lossless = false): { value: unknown; failed: bool
 
 /** Last interceptor: the reply envelope, its data decrypted, and the end of an expired session. */
 export class ResponseInterceptors {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: Reply): Reply {
     const path = response.config.url ?? '';
     const body: unknown = response.data;
     let envelope: BaseResponse;
