@@ -286,6 +286,15 @@ describe('file circulation', () => {
         { id: 41, userIds: '30' },
       ]);
       expect(await paths(page)).toEqual(['/home', '/oa/fileCir/list', '/oa/fileCir/detail']);
+
+      // The read records: receivers, read and unread, no praise tab.
+      await detail.getByText('查看记录', { exact: true }).click();
+      const records = route(page, '/oa/journal/users');
+      await expect.poll(() => records.getByText('接收范围(6)').isVisible()).toBe(true);
+      expect(await records.getByText('已读(4)').isVisible()).toBe(true);
+      expect(await records.getByText('未读(2)').isVisible()).toBe(true);
+      expect(await records.getByText(/^点赞/).count()).toBe(0);
+      await shot(page, 'circulation-records');
     } finally {
       await run.close();
     }
