@@ -20,9 +20,11 @@ unstableSetRender((node, container) => {
   };
 });
 
-startNavigation();
-createRoot(document.getElementById('root')!).render(
-  <ConfigWrapper config={shippedEnv()}>
-    <App />
-  </ConfigWrapper>,
-);
+// The first render waits for the first page: one render draws it, none draws an empty stack.
+const render = () =>
+  createRoot(document.getElementById('root')!).render(
+    <ConfigWrapper config={shippedEnv()}>
+      <App />
+    </ConfigWrapper>,
+  );
+void startNavigation().then(render, render);
