@@ -187,7 +187,7 @@ describe('HR home', () => {
       await wheel(page, '兼职');
       await row(page, P, '员工状态').click();
       await wheel(page, '正式');
-      expect(await form.getByLabel('试用期（月）').inputValue()).toBe('0');
+      await expect.poll(() => form.getByLabel('试用期（月）').inputValue()).toBe('0');
       await row(page, P, '角色').click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('部门主管').click();

@@ -209,6 +209,9 @@ describe('dynamic form probe', () => {
       expect(await v.getByRole('button', { name: /^删除费用明细/ }).count()).toBe(0);
 
       await v.getByText('新增领用物品').click();
+      const claim = page.locator('[data-route="/oa/supplies/list"]');
+      for (const name of ['签字笔', 'A4打印纸']) await claim.getByText(name, { exact: true }).click();
+      await claim.getByRole('button', { name: '领用物品', exact: true }).click();
       await expect.poll(() => v.getByTestId('supply-row').count()).toBe(2);
       await v.getByLabel('签字笔数量').fill('3');
       await v.getByRole('button', { name: '删除领用物品2' }).click();

@@ -184,7 +184,7 @@ describe('information centre', () => {
 
       await home.getByRole('tab', { name: '公告通知' }).click();
       await expect.poll(() => home.getByText('元旦放假安排的通知').isVisible()).toBe(true);
-      expect(await home.getByText('查看更多公告').count()).toBe(0);
+      expect(await home.getByText('查看更多公告').isVisible()).toBe(true);
 
       await home.getByRole('tab', { name: '风云人物' }).click();
       await expect.poll(() => home.locator('.news-list[data-class-id="3"] .news-card').count()).toBe(3);

@@ -436,9 +436,10 @@ describe('information search', () => {
       await expect
         .poll(() => requests(server, '/api/oa/notify/detail').map((r) => r.query))
         .toEqual([{ id: '52' }]);
-      // The notice detail is not built yet: nothing opens.
-      await page.waitForTimeout(200);
-      expect(await paths(page)).toEqual(['/home', '/oa/info/search']);
+      // The hit opens the notice detail with the record fetched.
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/info/search', '/oa/notice/detail']);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/info/search']);
 
       await search.getByRole('button', { name: '清除' }).click();
       await expect.poll(() => hits.count()).toBe(0);

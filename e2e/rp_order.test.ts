@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
+  openRoute,
+  png,
   pressBack,
   recordedToasts,
   recordToasts,
@@ -12,6 +14,7 @@ import {
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
 
 type Win = { __nav: { stack: { path: string }[] } };
 
@@ -26,12 +29,12 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+async function start(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
   return startDemoApp(
     browser,
     app.url,
     { ...(await loadFixtures()), ...overrides },
-    { beforeStart: recordToasts },
+    { beforeStart: recordToasts, loggedIn },
   );
 }
 
@@ -48,8 +51,8 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `rp-order-${name}`);
 }
 
-/** From the workspace entry through the picker and two factories' products to the order form. */
-async function toOrderForm(page: Page) {
+/** From the workspace entry through the picker (customer 7) to the product selection. */
+async function toProductSelect(page: Page) {
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.getByText('鼠药下单', { exact: true }).click();
   await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose/test']);
@@ -60,9 +63,16 @@ async function toOrderForm(page: Page) {
   await picker.getByRole('textbox').fill('liming');
   await picker.locator('[data-customer-id="7"]').first().click();
   await expect.poll(() => paths(page)).toContain('/order/productSelect/test');
+}
 
+const productCard = (page: Page, id: number) =>
+  route(page, '/order/productSelect/test').locator(`.product-card[data-product-id="${id}"]`);
+
+/** From the workspace entry through the picker and two factories' products to the order form. */
+async function toOrderForm(page: Page) {
+  await toProductSelect(page);
   const select = route(page, '/order/productSelect/test');
-  const card = (id: number) => select.locator(`.product-card[data-product-id="${id}"]`);
+  const card = (id: number) => productCard(page, id);
   await card(402).getByRole('button', { name: '增加' }).click();
   await card(402).getByRole('button', { name: '增加' }).click();
   await select.getByRole('tab', { name: '华中灭鼠剂厂' }).click();
@@ -121,6 +131,14 @@ describe('rodenticide ordering', () => {
       expect(south).not.toHaveProperty('factoryExpressId');
       expect(south).not.toHaveProperty('expressType');
       expect(await dialog(page).getByText('鼠药客户列表').count()).toBe(1);
+      // The order list replaces the form; leaving it returns to the workspace.
+      await dialog(page).getByText('进入鼠药订单列表').click();
+      await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/order/list/test');
+      const list = route(page, '/order/list/test');
+      await expect.poll(() => list.locator('.krv-app-bar__title').textContent()).toBe('鼠药订单列表');
+      await expect.poll(() => list.locator('[data-order-code]').count()).toBeGreaterThan(0);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home']);
     } finally {
       await run.close();
     }
@@ -222,6 +240,186 @@ describe('rodenticide ordering', () => {
       await expect.poll(() => lists().length).toBe(2);
       await book.getByRole('textbox').fill('书中');
       await expect.poll(() => book.getByText('书中新客户').count()).toBe(1);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('the search page changes the selection, one product per factory; edit mode deletes ticked lines', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await toProductSelect(page);
+      const select = route(page, '/order/productSelect/test');
+      await select.locator('.fake-search-bar__box').click();
+      const search = route(page, '/order/productSearch/test');
+      await search.getByRole('textbox').fill('ssm');
+      await expect.poll(() => search.locator('.product-card').count()).toBe(1);
+      await search.getByRole('button', { name: '增加' }).click();
+      await search.getByRole('button', { name: '增加' }).click();
+      // 溴敌隆毒饵 is sold by both factories: one row whose factory is switched.
+      await search.getByRole('textbox').fill('xdl');
+      await expect.poll(() => search.locator('.product-card').count()).toBe(1);
+      await search.getByText('华南鼠药厂').click();
+      await page.getByLabel('选择下一项：华中灭鼠剂厂').evaluate((el) => (el as HTMLElement).click());
+      await confirmWheel(page);
+      await expect.poll(() => search.locator('.product-search__factory').textContent()).toBe('华中灭鼠剂厂');
+      await search.getByRole('button', { name: '增加' }).click();
+      await shot(page, 'search');
+      await pressBack(page);
+
+      await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('3');
+      const count = (factoryId: number, id: number) =>
+        select
+          .locator(`.product-select__page[data-factory-id="${factoryId}"] [data-product-id="${id}"]`)
+          .getByRole('button', { name: '商品数量' });
+      expect(await count(41, 402).textContent()).toBe('2');
+      expect(await count(41, 401).textContent()).toBe('0');
+      expect(await count(42, 401).textContent()).toBe('1');
+
+      await select.getByRole('button', { name: '购物车' }).click();
+      const sheet = select.locator('.cart-sheet');
+      await expect
+        .poll(() => sheet.locator('.cart-sheet__factory').allTextContents())
+        .toEqual(['华南鼠药厂', '华中灭鼠剂厂']);
+      await sheet.getByText('编辑').click();
+      await sheet.locator('.cart-sheet__row[data-product-id="402"] [role="checkbox"]').click();
+      await expect.poll(() => select.locator('.cart-bar__action').getAttribute('data-state')).toBe('2');
+      await shot(page, 'sheet-edit');
+      await select.locator('.cart-bar__action').click();
+      await expect.poll(() => dialog(page).textContent()).toContain('确认删除这1种商品吗？');
+      await dialog(page).getByRole('button', { name: '删除' }).click();
+      await expect.poll(() => sheet.locator('.cart-sheet__row').count()).toBe(1);
+      expect(await sheet.locator('.cart-sheet__factory').allTextContents()).toEqual(['华中灭鼠剂厂']);
+      expect(await select.locator('.cart-bar__badge').textContent()).toBe('1');
+      await sheet.getByText('取消').click();
+      await sheet.getByRole('button', { name: '收起' }).click();
+      await select.getByRole('button', { name: '下一步' }).click();
+      await expect.poll(() => paths(page)).toContain('/order/submit/test');
+      await expect
+        .poll(() => form(page).locator('.order-submit__factory').allTextContents())
+        .toEqual([expect.stringContaining('华中灭鼠剂厂')]);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('an edit keeps its stored amounts until the first change, then recomputes them', async () => {
+    const run = await start();
+    const { page } = run;
+    const editInfo = JSON.stringify(rpEditOrderData());
+    try {
+      // Sent unchanged: the stored amounts go out as they came.
+      await openRoute(page, '/order/submit/test', { parameters: { from: 'editOrder', editInfo } });
+      const f = form(page);
+      await expect.poll(() => fieldOf(page, '华南鼠药厂回款').inputValue()).toBe('50.00');
+      expect(await f.locator('.krv-app-bar__title').textContent()).toBe('修改鼠药单');
+      expect(await fieldOf(page, '华南鼠药厂代收').inputValue()).toBe('101.60');
+      expect(await fieldOf(page, '华南鼠药厂备注').inputValue()).toBe('仓库自提');
+      expect(await f.getByTestId('order-total').textContent()).toBe('订单总额：￥151.60');
+      await shot(page, 'edit');
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      const [kept] = bodies(run, '/api/rpOrder/createSellOrder/doEditOrderInfo');
+      expect(kept).toMatchObject({ orderCode: 'SY20261201001', customerId: 7, moneyDeduction: 0 });
+      expect((kept.orderProductInfoList as Record<string, unknown>[])[0]).toMatchObject({
+        orderPrice: 151.6,
+        returnPrice: 50,
+        receiptPrice: 101.6,
+        remark: '仓库自提',
+      });
+
+      // The first change recomputes: one 瓶 free leaves 15.8 + 120, all of it 代收.
+      await openRoute(page, '/order/submit/test', { parameters: { from: 'editOrder', editInfo } });
+      await expect.poll(() => fieldOf(page, '华南鼠药厂回款').inputValue()).toBe('50.00');
+      await fieldOf(page, '杀鼠醚母液赠送').fill('1');
+      await fieldOf(page, '杀鼠醚母液赠送').blur();
+      await expect.poll(() => form(page).getByTestId('order-total').textContent()).toBe('订单总额：￥135.80');
+      expect(await fieldOf(page, '华南鼠药厂回款').inputValue()).toBe('0.00');
+      expect(await fieldOf(page, '华南鼠药厂代收').inputValue()).toBe('135.80');
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => bodies(run, '/api/rpOrder/createSellOrder/doEditOrderInfo').length).toBe(2);
+      const changed = bodies(run, '/api/rpOrder/createSellOrder/doEditOrderInfo')[1];
+      expect((changed.orderProductInfoList as Record<string, unknown>[])[0]).toMatchObject({
+        orderPrice: 135.8,
+        returnPrice: 0,
+        receiptPrice: 135.8,
+      });
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('refuses to send while a picture is still uploading, and sends it once stored', async () => {
+    const fixtures = await loadFixtures();
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const run = await start({
+      '/oss/put': async (request) => {
+        await held;
+        return fixtures['/oss/put'](request);
+      },
+    });
+    const { page } = run;
+    try {
+      await toOrderForm(page);
+      await fieldOf(page, '华南鼠药厂备注').fill('周五送');
+      await fieldOf(page, '华中灭鼠剂厂备注').fill('放门卫');
+      const south = form(page).locator('.order-submit__factory').first();
+      const chooser = page.waitForEvent('filechooser');
+      await south.getByRole('button', { name: '添加' }).click();
+      const menu = page.getByRole('dialog').getByText('选择图片');
+      if (await menu.isVisible().catch(() => false)) await menu.click();
+      await (
+        await chooser
+      ).setFiles([{ name: 'bait.png', mimeType: 'image/png', buffer: png(60, 40, [200, 80, 40]) }]);
+      await expect.poll(() => south.getByText('%').count()).toBeGreaterThan(0);
+      await shot(page, 'picture-pending');
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => recordedToasts(page)).toContain('有图片未上传成功，请重试或等待');
+      expect(bodies(run, '/api/rpOrder/createSellOrder/createOrder')).toHaveLength(0);
+
+      release();
+      await expect.poll(() => south.getByText('%').count()).toBe(0);
+      await page.getByText('提交', { exact: true }).click();
+      await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
+      const [sent] = bodies(run, '/api/rpOrder/createSellOrder/createOrder');
+      const [withPicture, without] = sent.orderProductInfoList as Record<string, unknown>[];
+      expect(withPicture.imageIds).toEqual([expect.any(Number)]);
+      expect(without.imageIds).toBeNull();
+    } finally {
+      release();
+      await run.close();
+    }
+  });
+});
+
+describe('rodenticide customer book logged out', () => {
+  it('shows the welcome view, and loads the book once logged in', async () => {
+    const run = await start({}, false);
+    const { page } = run;
+    try {
+      await openRoute(page, '/main/homeCustomer/test');
+      const book = route(page, '/main/homeCustomer/test');
+      await expect.poll(() => book.getByText('欢迎来到澄枢云').isVisible()).toBe(true);
+      expect(await book.getByRole('textbox').count()).toBe(0);
+      await shot(page, 'book-logged-out');
+      const lists = () =>
+        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId');
+      expect(lists()).toHaveLength(0);
+      await book.getByText('登录', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test', '/login']);
+      const login = route(page, '/login');
+      await expect.poll(() => login.getByLabel('账号', { exact: true }).isVisible()).toBe(true);
+      await login.getByLabel('账号', { exact: true }).fill('demo');
+      await login.getByLabel('密码', { exact: true }).fill('demo123');
+      const agree = login.locator('.login__agreement [aria-label="unchecked"]');
+      if ((await agree.count()) > 0) await agree.click();
+      await login.getByRole('button', { name: '登 录' }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
+      await expect.poll(() => book.getByText('李明').count()).toBeGreaterThan(0);
+      expect(lists()).toHaveLength(1);
+      await shot(page, 'book-logged-in');
     } finally {
       await run.close();
     }

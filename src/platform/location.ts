@@ -66,9 +66,20 @@ interface MapApi {
 
 let mapApi: Promise<MapApi> | null = null;
 
+/**
+ * The web key's security code, which the map service's script reads before it loads. Read here and
+ * not with the other settings: only the map pages and the geocoder need it, outside the first chunk.
+ */
+const mapSecurityCode = (import.meta.env.VITE_AMAP_WEB_SECURITY_CODE ?? '').trim();
+
 /** Loads the map service's script once, with the geolocation and geocoder plug-ins. */
 function loadMapApi(key: string): Promise<MapApi> {
   mapApi ??= new Promise<MapApi>((resolve, reject) => {
+    if (mapSecurityCode) {
+      (globalThis as { _AMapSecurityConfig?: object })._AMapSecurityConfig = {
+        securityJsCode: mapSecurityCode,
+      };
+    }
     const script = document.createElement('script');
     script.src = `https://webapi.amap.com/maps?v=2.0&key=${encodeURIComponent(key)}&plugin=AMap.Geolocation,AMap.Geocoder`;
     script.async = true;
@@ -84,6 +95,11 @@ function loadMapApi(key: string): Promise<MapApi> {
     throw error;
   });
   return mapApi;
+}
+
+/** The map service's script API for the map view; typed by its user. */
+export function loadMapService<T>(key: string): Promise<T> {
+  return loadMapApi(key) as Promise<unknown> as Promise<T>;
 }
 
 /** The map service's geolocation with its reverse geocoding, for a browser with a web key. */
@@ -142,7 +158,119 @@ export function locationSource(): LocationSource {
   return key ? mapServiceLocation(key) : browserLocation;
 }
 
-if (!import.meta.env.PROD || import.meta.env.MODE === 'e2e') {
-  // Browser tests install their fake through this hook.
-  (globalThis as { __setLocationFake?: typeof setLocationFake }).__setLocationFake = setLocationFake;
+/** Whether fakes may be installed: development and browser-test builds only. */
+const fakesAllowed = !import.meta.env.PROD || import.meta.env.MODE === 'e2e';
+
+if (fakesAllowed) {
+  // Browser tests install their fake through this hook, or before start as `__locationFake`.
+  const hooks = globalThis as { __setLocationFake?: typeof setLocationFake; __locationFake?: LocationSource };
+  hooks.__setLocationFake = setLocationFake;
+  if (hooks.__locationFake) fakeSource = hooks.__locationFake;
+}
+
+// Continuous client ---------------------------------------------------------------------------
+
+/** One report of the continuous client: "errorCode" (0 success), "address", "longitude", "latitude". */
+export type LocationReport = Readonly<Record<string, unknown>>;
+
+/** A continuous location client: reports at its interval between start and stop. */
+export interface LocationClient {
+  start(): void;
+  stop(): void;
+  /** Stops for good and drops the listeners. */
+  destroy(): void;
+  /** Adds a report listener; returns its removal. */
+  onReport(listener: (report: LocationReport) => void): () => void;
+}
+
+export const REPORT_INTERVAL = 5000;
+
+/** The fix of development builds without a map key. */
+export const DEMO_FIX: LocationFix = {
+  longitude: 120.155,
+  latitude: 30.2745,
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '浙江省杭州市西湖区文三路90号',
+};
+
+const demoLocation: LocationSource = {
+  requestPermission: () => Promise.resolve(true),
+  locate: () => Promise.resolve(DEMO_FIX),
+  release: () => undefined,
+};
+
+/**
+ * The source of continuous reports and whether its fixes carry a real address: the plain browser
+ * geolocation has no geocoder, so its address is empty.
+ */
+function clientSource(): { source: LocationSource; withAddress: boolean } {
+  const source = locationSource();
+  if (source !== browserLocation) return { source, withAddress: true };
+  if (fakesAllowed && import.meta.env.MODE !== 'test') return { source: demoLocation, withAddress: true };
+  return { source, withAddress: false };
+}
+
+/** A client that asks a one-fix source at start and then every interval, until stopped. */
+export function pollingLocationClient(
+  source: LocationSource,
+  { interval = REPORT_INTERVAL, withAddress = true }: { interval?: number; withAddress?: boolean } = {},
+): LocationClient {
+  const listeners = new Set<(report: LocationReport) => void>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let run = 0;
+  const emit = (report: LocationReport) => listeners.forEach((listener) => listener(report));
+  const ask = (current: number) => {
+    source.locate().then(
+      (fix) => {
+        if (current !== run) return;
+        emit({
+          errorCode: 0,
+          address: withAddress ? fix.address : '',
+          longitude: fix.longitude,
+          latitude: fix.latitude,
+        });
+      },
+      (error: unknown) => {
+        if (current === run) emit({ errorCode: 12, errorInfo: String(error) });
+      },
+    );
+    timer = setTimeout(() => ask(current), interval);
+  };
+  const stop = () => {
+    run++;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    start() {
+      if (timer !== null) return;
+      ask(++run);
+    },
+    stop,
+    destroy() {
+      stop();
+      listeners.clear();
+      source.release();
+    },
+    onReport(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+let nativeClient: (() => LocationClient) | null = null;
+
+/** Plugs in the phone's continuous location service. */
+export function setNativeLocationClient(create: (() => LocationClient) | null): void {
+  nativeClient = create;
+}
+
+/** A new continuous client: the phone's service, else one polling the source in use. */
+export function createLocationClient(): LocationClient {
+  if (nativeClient && !fakeSource && device.platform() !== 'web') return nativeClient();
+  const { source, withAddress } = clientSource();
+  return pollingLocationClient(source, { withAddress });
 }

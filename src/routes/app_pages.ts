@@ -70,6 +70,30 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     names: Object.values(areaRoutes.oaHr),
     load: () => import('./pages/oa_hr_pages').then((m) => m.oaHrPages),
   },
+  {
+    names: Object.values(areaRoutes.attendanceStats),
+    load: () => import('./pages/attendance_stats_pages').then((m) => m.attendanceStatsPages),
+  },
+  {
+    names: Object.values(areaRoutes.meeting),
+    load: () => import('./pages/meeting_pages').then((m) => m.meetingPages),
+  },
+  {
+    names: Object.values(areaRoutes.notice),
+    load: () => import('./pages/notice_pages').then((m) => m.noticePages),
+  },
+  {
+    names: Object.values(areaRoutes.journal),
+    load: () => import('./pages/journal_pages').then((m) => m.journalPages),
+  },
+  {
+    names: Object.values(areaRoutes.attendanceClock),
+    load: () => import('./pages/attendance_clock_pages').then((m) => m.attendanceClockPages),
+  },
+  {
+    names: Object.values(areaRoutes.community),
+    load: () => import('./pages/community_pages').then((m) => m.communityPages),
+  },
 ];
 
 /** The route table: a route enters with its screen. */

@@ -166,14 +166,35 @@ const rpRoutes = {
   mainHomeCustomerTest: '/main/homeCustomer/test',
   customerAddTest: '/customer/add/test',
   customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
 } as const;
 
-/** Routes whose screens are not built yet: opening one logs a line and does nothing. */
-const laterRoutes = {
-  communityHome: '/community/home',
-  communityTopic: '/community/topic',
-  communityPublish: '/community/publish',
-  communitySearch: '/community/search',
+/** The attendance statistics: the team's and one's own figures, the lists behind them. */
+const attendanceStatsRoutes = {
+  oaAttendanceStats: '/oa/attendance/stats',
+  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
+  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
+  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
+  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
+  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
+} as const;
+
+/** Clocking in: the clock, its out-of-range pages, the field clock, abnormal applies and the rules. */
+const attendanceClockRoutes = {
+  oaAttendanceClock: '/oa/attendance/clock',
+  oaUnNormalApply: '/oa/unNormal/apply',
+  oaClockOutRange: '/oa/clockOutRange',
+  oaWifiOutRange: '/oa/wifiOutRange',
+  oaLocationOutRange: '/oa/locationOutRange',
+  oaOutsideClock: '/oa/outside/clock',
+  oaAttendanceRulesLook: '/oa/attendance/rules/look',
+} as const;
+
+/** Meetings: booking, details, minutes, one's own meetings, approvals and the calendar. */
+const meetingRoutes = {
   oaMeetingReservation: '/oa/meeting/reservation',
   oaMeetingRequest: '/oa/meeting/request',
   oaMeetingDetail: '/oa/meeting/detail',
@@ -181,35 +202,34 @@ const laterRoutes = {
   oaMeetingMyApprove: '/oa/meeting/myApprove',
   oaMeetingCalendar: '/oa/meeting/calendar',
   oaMeetingNoteCreate: '/oa/meeting/noteCreate',
+} as const;
+
+/** Notices, news, circulated files, the document folders and the supplies claim. */
+const noticeRoutes = {
+  oaNoticeList: '/oa/notice/list',
+  oaFileCirList: '/oa/fileCir/list',
+  oaNoticeDetail: '/oa/notice/detail',
+  oaNewsDetail: '/oa/news/detail',
+  oaFileCirDetail: '/oa/fileCir/detail',
   oaDocumentsList: '/oa/documents/list',
+  oaSuppliesList: '/oa/supplies/list',
+} as const;
+
+/** Journals: the lists, templates, writing, detail and read records. */
+const journalRoutes = {
   oaJournalList: '/oa/journal/list',
   oaJournalModels: '/oa/journal/models',
   oaJournalCreate: '/oa/journal/create',
   oaJournalDetail: '/oa/journal/detail',
   oaJournalUsers: '/oa/journal/users',
-  oaNewsDetail: '/oa/news/detail',
-  oaNoticeList: '/oa/notice/list',
-  oaNoticeDetail: '/oa/notice/detail',
-  oaFileCirList: '/oa/fileCir/list',
-  oaFileCirDetail: '/oa/fileCir/detail',
-  oaAttendanceStats: '/oa/attendance/stats',
-  oaAttendanceStatsGroup: '/oa/attendance/stats/group',
-  oaAttendanceStatsDetail: '/oa/attendance/stats/detail',
-  oaAttendanceClockDetail: '/oa/attendance/clock/detail',
-  oaAttendanceClock: '/oa/attendance/clock',
-  oaAttendanceRulesLook: '/oa/attendance/rules/look',
-  oaAttendanceMyRollup: '/oa/attendance/my/rollup',
-  oaClockOutRange: '/oa/clockOutRange',
-  oaWifiOutRange: '/oa/wifiOutRange',
-  oaLocationOutRange: '/oa/locationOutRange',
-  oaOutsideClock: '/oa/outside/clock',
-  oaUnNormalApply: '/oa/unNormal/apply',
-  oaSuppliesList: '/oa/supplies/list',
-  oaAttendanceStaffStats: '/oa/attendance/staff/stats',
-  orderListTest: '/order/list/test',
-  orderDetailTest: '/order/detail/test',
-  orderReturnListTest: '/order/return/list/test',
-  orderReturnDetailTest: '/order/return/detail/test',
+} as const;
+
+/** The staff forum. */
+const communityRoutes = {
+  communityHome: '/community/home',
+  communityTopic: '/community/topic',
+  communityPublish: '/community/publish',
+  communitySearch: '/community/search',
 } as const;
 
 /** The lazily loaded areas' names, by the area file that holds their table. */
@@ -227,6 +247,12 @@ export const areaRoutes = {
   sales: salesRoutes,
   factory: factoryRoutes,
   oaHr: oaHrRoutes,
+  attendanceStats: attendanceStatsRoutes,
+  meeting: meetingRoutes,
+  notice: noticeRoutes,
+  journal: journalRoutes,
+  attendanceClock: attendanceClockRoutes,
+  community: communityRoutes,
 } as const;
 
 export const Routes = {
@@ -242,9 +268,14 @@ export const Routes = {
   ...salesRoutes,
   ...factoryRoutes,
   ...oaHrRoutes,
+  ...attendanceStatsRoutes,
   ...diagnoseRoutes,
   ...rpRoutes,
-  ...laterRoutes,
+  ...meetingRoutes,
+  ...noticeRoutes,
+  ...journalRoutes,
+  ...attendanceClockRoutes,
+  ...communityRoutes,
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { LoadAssetImage, LoadImage } from './load_image';
 import './carousel.css';
@@ -11,13 +11,15 @@ export interface CarouselProps {
   autoplay?: boolean;
   /** A tap on a page, with its index. */
   onTap?: (index: number) => void;
+  /** Draws the page dots in place of the default ones. */
+  indicator?: (total: number, current: number) => ReactNode;
 }
 
 /**
  * Pictures side by side with page dots. A page's picture loads once it is the current page or a
  * neighbour of it; until then, and while it loads, the placeholder "none" shows.
  */
-export function Carousel({ urls, height, radius = 0, autoplay = false, onTap }: CarouselProps) {
+export function Carousel({ urls, height, radius = 0, autoplay = false, onTap, indicator }: CarouselProps) {
   const [seen, setSeen] = useState(() => new Set([0, 1, urls.length - 1]));
   const reveal = (index: number) =>
     setSeen((old) => {
@@ -31,6 +33,7 @@ export function Carousel({ urls, height, radius = 0, autoplay = false, onTap }: 
         autoplay={autoplay}
         loop={autoplay}
         onIndexChange={reveal}
+        indicator={indicator}
         style={{ '--height': `${height}px`, '--track-padding': '0' } as never}
         indicatorProps={{
           style: { '--dot-size': '8px', '--active-dot-size': '8px', '--dot-spacing': '3px' } as never,

@@ -63,16 +63,18 @@ export interface LoadImageProps extends Omit<LoadAssetImageProps, 'name'> {
   path: string;
   /** Asset shown while loading and after a failure. */
   placeholder?: string;
+  /** A network picture loads only once it nears the visible area. */
+  lazy?: boolean;
 }
 
 /** An asset by name, or a network picture with a placeholder while it loads and when it fails. */
-export function LoadImage({ path, placeholder = 'none', ...rest }: LoadImageProps) {
+export function LoadImage({ path, placeholder = 'none', lazy, ...rest }: LoadImageProps) {
   if (path !== '' && !path.startsWith('http')) return <LoadAssetImage name={path} {...rest} />;
-  return <NetworkImage key={path} path={path} placeholder={placeholder} {...rest} />;
+  return <NetworkImage key={path} path={path} placeholder={placeholder} lazy={lazy} {...rest} />;
 }
 
 /** Network pictures are drawn untinted: a tint would need the picture's pixels across origins. */
-function NetworkImage({ path, placeholder, width, height, fit, style }: LoadImageProps) {
+function NetworkImage({ path, placeholder, width, height, fit, style, lazy }: LoadImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(path === '' ? 'failed' : 'loading');
   const size = { width, height };
   return (
@@ -93,6 +95,7 @@ function NetworkImage({ path, placeholder, width, height, fit, style }: LoadImag
           width={width}
           height={height}
           data-state={state}
+          loading={lazy ? 'lazy' : undefined}
           style={{
             objectFit: fit,
             display: 'block',

@@ -9,39 +9,66 @@ import parse, {
 import { sanitizeHtml } from '@/common/utils/html_sanitize';
 import { isOutsideLink, openOutside } from '@/common/utils/open_outside';
 
-/** Links leave the app (browser, mail, phone); the sanitiser has already dropped every other scheme. */
-const options: HTMLReactParserOptions = {
-  replace(node) {
-    if (!(node instanceof Element) || node.name !== 'a') return;
-    const href = node.attribs.href ?? '';
-    const {
-      href: _href,
-      target: _target,
-      ...props
-    } = attributesToProps(node.attribs) as Record<string, unknown>;
-    return (
-      <a
-        {...props}
-        href={isOutsideLink(href) ? href : undefined}
-        rel="noopener noreferrer"
-        onClick={(e) => {
-          e.preventDefault();
-          if (isOutsideLink(href)) openOutside(href);
-        }}
-      >
-        {domToReact(node.children as DOMNode[], options)}
-      </a>
-    );
-  },
+/**
+ * What a tapped link does: `outside` leaves the app (browser, mail, phone) for http, https, mailto
+ * and tel, and does nothing for any other address; `none` does nothing for every link.
+ */
+export type LinkPolicy = 'outside' | 'none';
+
+/** The address a link of the policy opens, or null when a tap does nothing. */
+export function linkTarget(href: string | null | undefined, policy: LinkPolicy): string | null {
+  const address = (href ?? '').trim();
+  return policy === 'outside' && isOutsideLink(address) ? address : null;
+}
+
+function parserOptions(policy: LinkPolicy): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node) {
+      if (!(node instanceof Element) || node.name !== 'a') return;
+      const target = linkTarget(node.attribs.href, policy);
+      const {
+        href: _href,
+        target: _target,
+        ...props
+      } = attributesToProps(node.attribs) as Record<string, unknown>;
+      return (
+        <a
+          {...props}
+          href={target ?? undefined}
+          rel="noopener noreferrer"
+          onClick={(e) => {
+            e.preventDefault();
+            if (target !== null) openOutside(target);
+          }}
+        >
+          {domToReact(node.children as DOMNode[], options)}
+        </a>
+      );
+    },
+  };
+  return options;
+}
+
+const OPTIONS: Record<LinkPolicy, HTMLReactParserOptions> = {
+  outside: parserOptions('outside'),
+  none: parserOptions('none'),
 };
 
 /** Server HTML, sanitised and rendered as React elements. */
-export function renderServerHtml(html: string | null | undefined): ReactNode {
+export function renderServerHtml(html: string | null | undefined, links: LinkPolicy = 'outside'): ReactNode {
   const clean = sanitizeHtml(html);
-  return clean === '' ? null : parse(clean, options);
+  return clean === '' ? null : parse(clean, OPTIONS[links]);
 }
 
-export function ServerHtml({ html, className }: { html: string | null | undefined; className?: string }) {
-  const content = useMemo(() => renderServerHtml(html), [html]);
+export function ServerHtml({
+  html,
+  className,
+  links = 'outside',
+}: {
+  html: string | null | undefined;
+  className?: string;
+  links?: LinkPolicy;
+}) {
+  const content = useMemo(() => renderServerHtml(html, links), [html, links]);
   return <div className={className}>{content}</div>;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ServerHtml } from '@/widget/server_html';
+import { linkTarget, ServerHtml } from '@/widget/server_html';
 
 afterEach(cleanup);
 
@@ -110,5 +110,42 @@ describe('server HTML', () => {
   it('shows nothing for an empty answer', () => {
     const { container } = render(<ServerHtml html="" />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('link policy', () => {
+  // [href, what a tap opens with 'outside', with 'none']
+  it.each([
+    ['https://example.com/a', 'https://example.com/a', null],
+    ['http://example.com', 'http://example.com', null],
+    [' mailto:hr@example.com ', 'mailto:hr@example.com', null],
+    ['tel:400-800-1234', 'tel:400-800-1234', null],
+    ['', null, null],
+    [undefined, null, null],
+    ['/oa/notice/detail', null, null],
+    ['page.html', null, null],
+    ['javascript:alert(1)', null, null],
+    ['ftp://example.com/f', null, null],
+  ])('%s', (href, outside, none) => {
+    expect(linkTarget(href, 'outside')).toBe(outside);
+    expect(linkTarget(href, 'none')).toBe(none);
+  });
+
+  it('never navigates the page, and in the no-link mode opens nothing', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const html = '<a href="https://example.com/x">外链</a><a href="/inside">内链</a>';
+    const { unmount } = render(<ServerHtml html={html} links="none" />);
+    for (const text of ['外链', '内链']) {
+      expect(screen.getByText(text).getAttribute('href')).toBeNull();
+      expect(fireEvent.click(screen.getByText(text))).toBe(false);
+    }
+    expect(open).not.toHaveBeenCalled();
+    unmount();
+    render(<ServerHtml html={html} />);
+    expect(fireEvent.click(screen.getByText('内链'))).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('外链'));
+    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener,noreferrer');
+    open.mockRestore();
   });
 });

@@ -3,6 +3,8 @@ import { orderIcons } from './order_icons.mjs';
 import { widgetIcons } from './widget_icons.mjs';
 import { customerIcons } from './customer_icons.mjs';
 import { flowIcons } from './flow_icons.mjs';
+import { meetingIcons } from './meeting_icons.mjs';
+import { communityIcons } from './community_icons.mjs';
 const BLUE = '#0D66E1';
 const GREY = '#A6A9B0';
 const font = `font-family="Noto Sans CJK SC, PingFang SC, sans-serif"`;
@@ -56,6 +58,8 @@ export const icons = {
   ...flowIcons,
   ...workspaceIcons,
   ...orderIcons,
+  ...meetingIcons,
+  ...communityIcons,
   ic_splash_bottom: {
     w: 139,
     h: 40,

@@ -155,12 +155,20 @@ export class BbsDao {
   }
 
   /**
-   * Uploads the picked picture (stored as ".png"), saves its file record and makes it the forum
-   * photo. On code 200 `data` is the saved record's JSON; otherwise the first failing step's envelope.
+   * Uploads the picked picture under `extension` (null: the file's own), saves its file record and
+   * makes it the forum photo. On code 200 `data` is the saved record's JSON; otherwise the first
+   * failing step's envelope.
    */
-  static async editCommunityPhoto(picked: UploadFile | null): Promise<BaseResponse> {
+  static async editCommunityPhoto(
+    picked: UploadFile | null,
+    extension: string | null = '.png',
+  ): Promise<BaseResponse> {
     if (!picked) return { code: 500, message: '文件未找到', data: null };
-    const saved = await uploadFile(picked, { type: OSSBusType.COMMUNITY, extension: '.png', save: 'byUrl' });
+    const saved = await uploadFile(picked, {
+      type: OSSBusType.COMMUNITY,
+      extension: extension ?? undefined,
+      save: 'byUrl',
+    });
     if (saved.code !== Code.SUCCESS) return saved;
     const file = saved.data as FileUploadResult;
     const reply = await httpManager.post('/api/bbs/user/edit', { photoId: file.id });

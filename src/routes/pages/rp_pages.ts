@@ -61,4 +61,24 @@ export const rpPages: readonly RouteDef[] = [
     page: () => import('@/page/customer/detail/test/view'),
     binding: () => import('@/page/customer/detail/test/binding'),
   },
+  {
+    name: Routes.orderListTest,
+    page: () => import('@/page/order/list/view'),
+    binding: overRp(() => import('@/page/order/list/logic').then((m) => m.OrderListLogic)),
+  },
+  {
+    name: Routes.orderDetailTest,
+    page: () => import('@/page/order/detail/view'),
+    binding: overRp(() => import('@/page/order/detail/logic').then((m) => m.OrderDetailLogic)),
+  },
+  {
+    name: Routes.orderReturnListTest,
+    page: () => import('@/page/order/return_list/view'),
+    binding: overRp(() => import('@/page/order/return_list/logic').then((m) => m.ReturnListLogic)),
+  },
+  {
+    name: Routes.orderReturnDetailTest,
+    page: () => import('@/page/order/return_detail/view'),
+    binding: overRp(() => import('@/page/order/return_detail/logic').then((m) => m.ReturnDetailLogic)),
+  },
 ];

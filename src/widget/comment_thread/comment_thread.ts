@@ -39,7 +39,12 @@ export interface ThreadReply {
 export interface ThreadCursor {
   page: number;
   lastId: number;
+  /** The page last received (sources that page by cursor send it unchanged with `lastId`). */
+  current: number;
 }
+
+/** How a next page ended: appended with more to come, the last one, refused, or nothing asked. */
+export type MoreOutcome = 'more' | 'noMore' | 'failed' | 'skipped';
 
 /**
  * The calls of one thread. Each owner (follow-ups, journals, circulated files, the forum) gives
@@ -60,6 +65,42 @@ export interface CommentThreadSource<C extends ThreadComment, R extends ThreadRe
   addReply(comment: C, to: R | null, content: string): Promise<BaseResponse>;
   deleteComment(comment: C): Promise<BaseResponse>;
   deleteReply(comment: C, reply: R): Promise<BaseResponse>;
+  /** The writer's name shown on a comment, a reply line and an avatar; default `createdName`. */
+  writerName?(item: ThreadComment | ThreadReply): string;
+  /** The name put after "回复" in the answer dialog; default `nickName`. */
+  answeredName?(item: ThreadComment | ThreadReply): string;
+  /** Reply lines show `commentNickName` also without "回复" (default: only with it). */
+  answeredAlways?: boolean;
+  /** Runs after an accepted new comment has joined the list (an owner that counts its comments). */
+  commented?(comment: C): void;
+  /** Runs after an accepted comment deletion has left the list. */
+  commentDeleted?(comment: C): void;
+}
+
+/** The parts of one reply line: writer, "回复" or not, the person answered (may be empty), the text. */
+export interface ReplyLine {
+  writer: string;
+  answers: boolean;
+  answered: string;
+  content: string;
+}
+
+export function replyLine(
+  reply: ThreadReply,
+  source: Pick<CommentThreadSource<ThreadComment, ThreadReply>, 'writerName' | 'answeredAlways'>,
+): ReplyLine {
+  const answers = reply.commentUserId > 0;
+  return {
+    writer: source.writerName ? source.writerName(reply) : reply.createdName,
+    answers,
+    answered: answers || source.answeredAlways ? reply.commentNickName : '',
+    content: reply.content,
+  };
+}
+
+/** A reply line as one text. */
+export function replyLineText(line: ReplyLine): string {
+  return `${line.writer}${line.answers ? '回复' : ''}${line.answered}：${line.content}`;
 }
 
 /** The thread's texts; the follow-up's by default. */
@@ -147,6 +188,8 @@ export class CommentThread<
   page = 1;
   hasMore = false;
   loadingMore = false;
+  /** The last next page was refused (the footer's failed state); the next try asks for it again. */
+  moreFailed = false;
   /** Bumped on every `load`; a change of the owner's record is a new load. */
   private generation = 0;
 
@@ -160,6 +203,7 @@ export class CommentThread<
       page: observable,
       hasMore: observable,
       loadingMore: observable,
+      moreFailed: observable,
       take: action,
       clear: action,
     });
@@ -174,6 +218,20 @@ export class CommentThread<
     this.comments = append ? [...this.comments, ...items] : items;
     this.page = page;
     this.hasMore = hasMore && this.source.nextPage !== undefined;
+    this.moreFailed = false;
+  }
+
+  /** The name shown for the writer of a comment or reply. */
+  writerName(item: ThreadComment | ThreadReply): string {
+    return this.source.writerName ? this.source.writerName(item) : item.createdName;
+  }
+
+  replyLine(reply: R): ReplyLine {
+    return replyLine(reply, this.source);
+  }
+
+  private answeredName(item: C | R): string {
+    return this.source.answeredName ? this.source.answeredName(item) : item.nickName;
   }
 
   clear(): void {
@@ -181,6 +239,7 @@ export class CommentThread<
     this.comments = [];
     this.page = 1;
     this.hasMore = false;
+    this.moreFailed = false;
   }
 
   /** Page 1; a refusal leaves the thread as it was, silently. */
@@ -193,18 +252,31 @@ export class CommentThread<
     if (read.ok) this.take(read.data.items, read.data.page, read.data.hasMore, false);
   }
 
-  /** The next page, when the source pages and more exist. */
-  async loadMore(): Promise<void> {
+  /**
+   * The next page, when the source pages and more exist; with no comment held nothing is asked and
+   * the thread ends. A refusal keeps the page number, so the next call asks for the same page.
+   */
+  async loadMore(): Promise<MoreOutcome> {
     const next = this.source.nextPage;
-    if (!next || !this.hasMore || this.loadingMore) return;
+    if (!next || this.loadingMore) return 'skipped';
+    if (this.comments.length === 0) {
+      runInAction(() => (this.hasMore = false));
+      return 'noMore';
+    }
+    if (!this.hasMore) return 'noMore';
     const generation = this.generation;
     runInAction(() => (this.loadingMore = true));
     try {
-      const cursor = { page: this.page + 1, lastId: this.comments.at(-1)?.id ?? 0 };
+      const cursor = { page: this.page + 1, lastId: this.comments.at(-1)?.id ?? 0, current: this.page };
       const reply = await next.call(this.source, cursor);
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) return 'skipped';
       const read = readReply(reply, (data) => this.read(data));
-      if (read.ok) this.take(read.data.items, read.data.page, read.data.hasMore, true);
+      if (!read.ok) {
+        runInAction(() => (this.moreFailed = true));
+        return 'failed';
+      }
+      this.take(read.data.items, read.data.page, read.data.hasMore, true);
+      return this.hasMore ? 'more' : 'noMore';
     } finally {
       runInAction(() => (this.loadingMore = false));
     }
@@ -247,7 +319,10 @@ export class CommentThread<
       this.send(
         () => this.source.addComment(text),
         (data) => this.source.comment.fromJson(data as never),
-        (comment) => insertComment(this.comments, comment),
+        (comment) => {
+          insertComment(this.comments, comment);
+          this.source.commented?.(comment);
+        },
         this.texts.commented,
       ),
     );
@@ -255,12 +330,14 @@ export class CommentThread<
 
   /** Answers a comment. */
   replyComment(comment: C): void {
-    this.ask(this.texts.replyHint + comment.nickName, (text) => this.sendReply(comment, null, text));
+    this.ask(this.texts.replyHint + this.answeredName(comment), (text) =>
+      this.sendReply(comment, null, text),
+    );
   }
 
   /** Answers a reply; the answer joins the same comment's list. */
   replyReply(comment: C, reply: R): void {
-    this.ask(this.texts.replyHint + reply.nickName, (text) => this.sendReply(comment, reply, text));
+    this.ask(this.texts.replyHint + this.answeredName(reply), (text) => this.sendReply(comment, reply, text));
   }
 
   private sendReply(comment: C, to: R | null, text: string): Promise<void> {
@@ -286,7 +363,9 @@ export class CommentThread<
           void this.send(
             () => this.source.deleteComment(comment),
             () => null,
-            () => removeComment(this.comments, comment),
+            () => {
+              if (removeComment(this.comments, comment)) this.source.commentDeleted?.(comment);
+            },
             this.texts.deleted,
           ),
       },

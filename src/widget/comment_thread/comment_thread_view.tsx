@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
-import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { CommentIcon, DeleteIcon, EditIcon } from '@/widget/community_icons';
+import { LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import type { CommentThread, ThreadComment, ThreadReply } from './comment_thread';
 import './comment_thread.css';
 
 /** The writer's picture, or the name avatar ("匿" for an empty name). */
-function Avatar({ comment }: { comment: ThreadComment }) {
+function Avatar({ comment, name }: { comment: ThreadComment; name: string }) {
   const url = comment.photo?.smallFileUrl;
   if (url)
     return (
@@ -16,7 +17,7 @@ function Avatar({ comment }: { comment: ThreadComment }) {
         <LoadImage path={url} width={28} height={28} fit="cover" />
       </div>
     );
-  return <MyUserImg name={comment.createdName || '匿'} number={comment.createdBy} size={28} />;
+  return <MyUserImg name={name || '匿'} number={comment.createdBy} size={28} />;
 }
 
 const ReplyRow = observer(function ReplyRow<C extends ThreadComment, R extends ThreadReply>({
@@ -28,19 +29,16 @@ const ReplyRow = observer(function ReplyRow<C extends ThreadComment, R extends T
   comment: C;
   reply: R;
 }) {
+  const line = thread.replyLine(reply);
   return (
     <MyInkWell
       borderRadius={4}
       className="comment-thread__reply"
       onTap={() => thread.tapReply(comment, reply)}
     >
-      <span className="comment-thread__blue">{reply.createdName}</span>
-      {reply.commentUserId >= 1 && (
-        <>
-          回复<span className="comment-thread__blue">{reply.commentNickName}</span>
-        </>
-      )}
-      ：{reply.content}
+      <span className="comment-thread__blue">{line.writer}</span>
+      {line.answers && '回复'}
+      {line.answered !== '' && <span className="comment-thread__blue">{line.answered}</span>}：{line.content}
     </MyInkWell>
   );
 });
@@ -58,9 +56,9 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
   const replies = (comment.commentTowerList ?? []) as R[];
   return (
     <div className="comment-thread__comment" data-comment-id={comment.id}>
-      <Avatar comment={comment} />
+      <Avatar comment={comment} name={thread.writerName(comment)} />
       <div className="comment-thread__main">
-        <div className="comment-thread__name">{comment.createdName}</div>
+        <div className="comment-thread__name">{thread.writerName(comment)}</div>
         <div className="comment-thread__content">{comment.content}</div>
         <div className="comment-thread__foot">
           <span className="comment-thread__time">{comment.createdTime}</span>
@@ -71,7 +69,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
             ariaLabel="回复"
             onTap={() => thread.replyComment(comment)}
           >
-            <LoadAssetImage name="community/ic_community_comment" width={16} height={16} />
+            <CommentIcon />
             <span data-testid="reply-count">{comment.commentTowerCount}</span>
           </MyInkWell>
         </div>
@@ -91,7 +89,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
           ariaLabel="删除评论"
           onTap={() => thread.deleteComment(comment)}
         >
-          <LoadAssetImage name="community/ic_community_delete" width={16} height={16} />
+          <DeleteIcon />
         </MyInkWell>
       )}
     </div>
@@ -121,14 +119,23 @@ export const CommentThreadView = observer(function CommentThreadView<
   );
 });
 
-/** The bar that looks like a search field and opens the new-comment dialog. */
-export function CommentBar({ onTap, hint = '说点什么吧...' }: { onTap: () => void; hint?: string }) {
+/** The bar that looks like a search field and opens the new-comment dialog; `trailing` sits at its right. */
+export function CommentBar({
+  onTap,
+  hint = '说点什么吧...',
+  trailing,
+}: {
+  onTap: () => void;
+  hint?: string;
+  trailing?: ReactNode;
+}) {
   return (
     <div className="comment-bar">
       <MyInkWell borderRadius={18} className="comment-bar__field" ariaLabel={hint} onTap={onTap}>
-        <LoadAssetImage name="community/ic_comment_edit" width={16} height={16} />
+        <EditIcon />
         <span>{hint}</span>
       </MyInkWell>
+      {trailing}
     </div>
   );
 }

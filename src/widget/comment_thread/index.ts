@@ -6,7 +6,11 @@ export {
   journalCodecs,
   removeComment,
   removeReply,
+  replyLine,
+  replyLineText,
   type CommentThreadSource,
+  type MoreOutcome,
+  type ReplyLine,
   type ThreadComment,
   type ThreadCursor,
   type ThreadDialogs,
@@ -14,3 +18,4 @@ export {
   type ThreadTexts,
 } from './comment_thread';
 export { CommentBar, CommentThreadView } from './comment_thread_view';
+export { readTopicPage, topicThreadSource, type TopicThreadCalls } from './topic_source';

@@ -3,6 +3,7 @@ import { afterFirstScreen } from '@/platform/after_first_screen';
 import type { AppVersionRecord } from '../update/app_update';
 import { FocusNode } from '../text_field/text_controller';
 import { BottomMenu, type BottomMenuItem } from './bottom_menu';
+import type { ClockSheetArgs } from './clock_sheet';
 import { dialogLayer, type DialogFrame, type DialogOptions } from './dialog_layer';
 import { DialogStack } from './dialog_stack';
 import type { InputDialogOptions } from './input_dialog';
@@ -138,6 +139,9 @@ export const KRVDialog = {
       { maskDismiss: true },
     );
   },
+
+  /** The clock-remark sheet; the attendance route table puts it in place when it loads. */
+  showBottomClockDialog: (_args: ClockSheetArgs): void => {},
 
   /** The comment bar, a sheet outside the stack; it closes itself after sending. */
   showBottomInputDialog(onSend: (text: string) => void, hintText: string): void {

@@ -6,6 +6,7 @@ const looks: Record<string, { color: string; label: string }> = {
   ic_file_pdf: { color: '#d9363e', label: 'PDF' },
   ic_file_pic: { color: '#12a3b8', label: 'IMG' },
   ic_file_video: { color: '#7b4de0', label: '▶' },
+  ic_file_music: { color: '#e0488b', label: '♪' },
   ic_file_pack: { color: '#8d6e3f', label: 'ZIP' },
   ic_file_others: { color: '#8a94a6', label: '···' },
   ic_file_unknown: { color: '#8a94a6', label: '?' },

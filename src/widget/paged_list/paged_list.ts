@@ -68,6 +68,7 @@ export class PagedList<T> {
       apply: action,
       setPage: action,
       clear: action,
+      removeFirst: action,
     });
   }
 
@@ -121,6 +122,14 @@ export class PagedList<T> {
     this.apply(page, false);
     if (this.hasAll(page, false)) list.loadNoData();
     else list.loadComplete();
+  }
+
+  /** Removes the first item that matches; whether one did. */
+  removeFirst(match: (item: T) => boolean): boolean {
+    const at = this.items.findIndex(match);
+    if (at < 0) return false;
+    this.items = this.items.filter((_, i) => i !== at);
+    return true;
   }
 
   /** Empties the list and drops the answers of loads still running. */

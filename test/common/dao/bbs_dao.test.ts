@@ -265,6 +265,11 @@ describe('editCommunityPhoto', () => {
     });
   });
 
+  it("uploads under the picture's own extension when asked to", async () => {
+    await BbsDao.editCommunityPhoto(picked, null);
+    expect(fileNames[0]).toMatch(/^community\/202403\/[0-9a-f-]{36}\.jpg$/);
+  });
+
   it('without a picked file answers 500 "文件未找到" and sends nothing', async () => {
     expect(await BbsDao.editCommunityPhoto(null)).toEqual({ code: 500, message: '文件未找到', data: null });
     expect(server().requests).toHaveLength(0);

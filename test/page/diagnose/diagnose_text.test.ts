@@ -3,28 +3,10 @@ import { PickerBean } from '@/models/PickerBean';
 import { SymptomSort } from '@/models/SymptomSort';
 import {
   gaugePercent,
-  markKeyword,
   percentText,
   productLines,
   recountSymptoms,
 } from '@/page/diagnose/common/diagnose_text';
-
-const marks = (text: string, keyword: string) =>
-  markKeyword(text, keyword).map((p) => (p.hit ? `[${p.text}]` : p.text));
-
-describe('keyword marking', () => {
-  it.each([
-    ['猪瘟', '猪', ['', '[猪]', '瘟']],
-    ['banana', 'a', ['b', '[a]', 'n', '[a]', 'n', '[a]', '']],
-    ['aaa', 'aa', ['', '[aa]', 'a']],
-    ['Abc abc', 'abc', ['Abc ', '[abc]', '']],
-    ['发热', '咳嗽', ['发热']],
-    ['发热', '', ['发热']],
-    ['<b>x</b>', '<b>', ['', '[<b>]', 'x</b>']],
-  ])('%s marked with %s', (text, keyword, pieces) => {
-    expect(marks(text, keyword)).toEqual(pieces);
-  });
-});
 
 describe('likelihood', () => {
   it.each([

@@ -1,31 +1,6 @@
 import type { PickerBean } from '@/models/PickerBean';
 import type { SymptomSort } from '@/models/SymptomSort';
 
-/** One piece of a marked text: `hit` pieces are the keyword. */
-export interface MarkPiece {
-  text: string;
-  hit: boolean;
-}
-
-/**
- * Splits `text` at each occurrence of `keyword` (exact, case counting, non-overlapping) into plain
- * and hit pieces; plain pieces may be empty. An empty keyword leaves the text whole.
- */
-export function markKeyword(text: string, keyword: string): MarkPiece[] {
-  if (keyword === '') return [{ text, hit: false }];
-  const pieces: MarkPiece[] = [];
-  let from = 0;
-  for (;;) {
-    const at = text.indexOf(keyword, from);
-    if (at < 0) {
-      pieces.push({ text: text.slice(from), hit: false });
-      return pieces;
-    }
-    pieces.push({ text: text.slice(from, at), hit: false }, { text: keyword, hit: true });
-    from = at + keyword.length;
-  }
-}
-
 /** A likelihood as its shortest decimal text and "%"; a missing one reads 0.0%. */
 export function percentText(ratio: number | null | undefined): string {
   if (ratio == null || Number.isNaN(ratio)) return '0.0%';

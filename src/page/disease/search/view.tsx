@@ -1,28 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
+import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboard, hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
-import { markKeyword } from '@/page/diagnose/common/diagnose_text';
+import { MarkedText } from '@/widget/keyword_mark';
 import { DiseaseSearchState } from './state';
 import '../disease.css';
-
-function Marked({ text, keyword }: { text: string; keyword: string }) {
-  return (
-    <>
-      {markKeyword(text, keyword).map((piece, i) =>
-        piece.hit ? (
-          <span key={i} className="mark-hit">
-            {piece.text}
-          </span>
-        ) : (
-          piece.text
-        ),
-      )}
-    </>
-  );
-}
 
 export default observer(function DiseaseSearchPage() {
   const [state] = useState(() => new DiseaseSearchState());
@@ -50,15 +35,16 @@ export default observer(function DiseaseSearchPage() {
           >
             <div className="disease-search-card" data-disease-id={item.diseaseId}>
               <div className="disease-search-card__name">
-                <Marked text={item.diseaseName} keyword={state.keyword} />
+                <MarkedText text={item.diseaseName} keyword={state.keyword} />
               </div>
               <div className="disease-search-card__symptoms">
-                <Marked text={item.symptomStr} keyword={state.keyword} />
+                <MarkedText text={item.symptomStr} keyword={state.keyword} />
               </div>
             </div>
           </MyCard>
         ))}
       </div>
+      <UnlikeNoticeView />
     </div>
   );
 });

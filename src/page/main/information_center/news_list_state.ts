@@ -2,8 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
 import { NewsListBean } from '@/models/NewsListBean';
+import { Routes } from '@/routes/app_routes';
 import { PagedList } from '@/widget/paged_list';
-import { openNewsDetail } from './open_detail';
+import { openDetail } from '@/widget/open_detail';
 
 /** One news tab: the news of one class, five to a page. */
 export class NewsListState {
@@ -46,6 +47,6 @@ export class NewsListState {
   }
 
   _toDetail(item: NewsListBean): Promise<void> {
-    return openNewsDetail(item.id);
+    return openDetail(() => OaDao.getNewsDetail(item.id), Routes.oaNewsDetail);
   }
 }

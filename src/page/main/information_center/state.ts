@@ -16,7 +16,7 @@ import { Routes } from '@/routes/app_routes';
 import { readReplyPage } from '@/widget/paged_list/list_page';
 import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
 import { NewsListState } from './news_list_state';
-import { openDetail, openNewsDetail } from './open_detail';
+import { openDetail } from '@/widget/open_detail';
 import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
 
 /** The news classes, in tab order; id 0 lists every class. */
@@ -130,7 +130,7 @@ export class InformationCenterState {
   }
 
   _toNewsDetail(banner: NewsListBean): Promise<void> {
-    return openNewsDetail(banner.id);
+    return openDetail(() => OaDao.getNewsDetail(banner.id), Routes.oaNewsDetail);
   }
 
   _toFileCirculateDetail(item: FileCirculateListBean): Promise<void> {

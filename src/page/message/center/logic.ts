@@ -6,6 +6,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { MessageBean } from '@/models/MessageBean';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { openDetail } from '@/widget/open_detail';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { messageIcon, messageTarget } from './message_targets';
 import { MessageCenterState } from './state';
@@ -67,11 +68,9 @@ export class MessageCenterLogic extends Controller {
         void navigator.toNamed(target.route, { parameters: target.parameters, arguments: target.arguments });
         return;
       case 'detail': {
-        const reply = await withLoading(target.request());
-        if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-        if (this.isClosed) return;
-        void navigator.toNamed(target.route, {
-          parameters: { detailInfo: JSON.stringify(reply.data), ...target.parameters },
+        return openDetail(target.request, target.route, undefined, {
+          parameters: target.parameters,
+          alive: () => !this.isClosed,
         });
       }
     }

@@ -7,7 +7,7 @@ import { DeptListKey, DurationKey, FormTag, FormType } from './tags';
 
 /** How a stored form is read: the approval detail's defaults, the journal detail's differences. */
 export interface FormDisplayOptions {
-  /** The text of a missing value at the top level (inside a table it is always "无"). */
+  /** The text of a missing value at the top level (inside a table, and for a present value that shows nothing, "无"). */
   emptyText?: string;
   /** The caption on its own line above the value instead of in a column beside it. */
   captionAbove?: boolean;
@@ -65,8 +65,11 @@ export function displayRow(
   }
   if (tag === FormTag.NOTICE) return { kind: 'notice', label };
   const values = selfData ?? variableData;
-  const empty = selfData ? NO_VALUE : (options.emptyText ?? NO_VALUE);
-  return { kind: 'value', label, content: displayContent(field, values, empty) };
+  // The journal's top-level text stands for a missing value only; a present value that shows
+  // nothing (an empty list, a location without its address) reads "无" as everywhere else.
+  if (!selfData && options.emptyText !== undefined && !present(values[vModelOf(field)]))
+    return { kind: 'value', label, content: text(options.emptyText) };
+  return { kind: 'value', label, content: displayContent(field, values) };
 }
 
 const nameList = (v: unknown): string[] | null => {

@@ -1,7 +1,8 @@
 import { BusDao } from '@/common/dao/bus_dao';
-import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
+import { OrderDao, type OrderListFilter, type ReturnListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { RP_ORDER_LAYOUT, SALES_ORDER_LAYOUT, type OrderDetailLayout } from './detail/layouts';
+import { RETURN_TABS, RP_RETURN_TABS, type ReturnTab } from './return_tabs';
 
 /** The two order channels: the main sales channel and the rodenticide channel. */
 export type ChannelKey = 'main' | 'rp';
@@ -29,6 +30,7 @@ export interface ChannelProfile {
     /** The customer book, opened over the workspace after a new order. */
     readonly customerBook: string;
     readonly orderDetail: string;
+    readonly returnDetail: string;
   };
   readonly texts: {
     /** Title of the customer picker. */
@@ -56,7 +58,7 @@ export interface ChannelProfile {
     readonly express: boolean;
     /** A factory order without a remark is not sent. */
     readonly remarkRequired: boolean;
-    /** The order list filters by factory. */
+    /** The order list filters by factory and its rows name the factory. */
     readonly factoryFilter: boolean;
     /**
      * The customer book offers the level and tag panels, the birthday banner, visits and follow-ups;
@@ -68,6 +70,7 @@ export interface ChannelProfile {
   };
   /** The order detail's cards. */
   readonly detailLayout: OrderDetailLayout;
+  readonly returns: ReturnProfile;
   /** The customer list of the salesperson (starred and all). */
   customerList(): Promise<BaseResponse>;
   customerDetail(id: number): Promise<BaseResponse>;
@@ -91,6 +94,23 @@ export interface ChannelProfile {
   >;
 }
 
+/** What the return list and detail read of their channel. */
+export interface ReturnProfile {
+  readonly listTitle: string;
+  readonly detailTitle: string;
+  readonly searchHint: string;
+  readonly tabs: readonly ReturnTab[];
+  /**
+   * The rodenticide rules: rows are order-list rows (status ribbon, products, amounts, people), page 1
+   * ends a tab only when its rows reach a `totalSize` above 0, and the waiting tabs carry badges.
+   * The detail copies the code, names no factory and adds the return's total.
+   */
+  readonly rpRules: boolean;
+  list(page: number, filter: ReturnListFilter, status: number | null): Promise<BaseResponse>;
+  detail(code: string): Promise<BaseResponse>;
+  confirm(code: string): Promise<BaseResponse>;
+}
+
 function routesOf(suffix: string): ChannelProfile['routes'] {
   return {
     customerChoose: `/customer/choose${suffix}`,
@@ -105,6 +125,7 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
     orderList: `/order/list${suffix}`,
     customerBook: `/main/homeCustomer${suffix}`,
     orderDetail: `/order/detail${suffix}`,
+    returnDetail: `/order/return/detail${suffix}`,
   };
 }
 
@@ -136,6 +157,16 @@ export const mainChannel: ChannelProfile = {
     shortCustomerForm: false,
   },
   detailLayout: SALES_ORDER_LAYOUT,
+  returns: {
+    listTitle: '退货单列表',
+    detailTitle: '退货单详情',
+    searchHint: '客户姓名/订单编号/产品名称',
+    tabs: RETURN_TABS,
+    rpRules: false,
+    list: (page, filter, status) => OrderDao.getReturnOrders(page, filter, status),
+    detail: (code) => OrderDao.getReturnOrderDetail(code),
+    confirm: (code) => OrderDao.confirmReturnOrder(code),
+  },
   customerList: () => BusDao.getCustomerListByUserId(),
   customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
@@ -183,6 +214,16 @@ export const rpChannel: ChannelProfile = {
     shortCustomerForm: true,
   },
   detailLayout: RP_ORDER_LAYOUT,
+  returns: {
+    listTitle: '鼠药退货单列表',
+    detailTitle: '鼠药退货单详情',
+    searchHint: '客户姓名/订单编号',
+    tabs: RP_RETURN_TABS,
+    rpRules: true,
+    list: (page, filter, status) => OrderDao.getReturnOrders(page, filter, status, { isRp: true }),
+    detail: (code) => OrderDao.getReturnOrderDetail(code, { isRp: true }),
+    confirm: (code) => OrderDao.confirmReturnOrder(code, { isRp: true }),
+  },
   customerList: () => BusDao.getCustomerListByUserIdTest(),
   customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),

@@ -80,10 +80,14 @@ export class ReturnTabs<T> {
     this.filter = { ...this.filter, ...change };
   }
 
-  /** The badge of a tab: its status total when above 0 and the tab is one that carries a badge. */
+  /**
+   * The badge of a tab that carries one: the rows loaded into it so far, while its status total is
+   * above 0; 0 (no badge) otherwise.
+   */
   badge(tab: ReturnTab): number {
     if (!this.options.badges || tab.status === null || !RP_BADGE_STATUSES.includes(tab.status)) return 0;
-    return this.totals.get(tab.status) ?? 0;
+    if ((this.totals.get(tab.status) ?? 0) <= 0) return 0;
+    return this.lists[this.tabs.indexOf(tab)]?.items.length ?? 0;
   }
 
   /** Page 1 of one tab. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { MyMessageNum, MyMessageNumSize } from '@/widget/my_message_num';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
@@ -33,6 +34,7 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({ tabs }: { tabs: 
 
 /**
  * The pager: every tab keeps its own list mounted (and its scroll place); only the chosen one shows.
+ * A sideways swipe turns to the neighbouring tab.
  */
 export const ReturnTabPages = observer(function ReturnTabPages<T>({
   tabs,
@@ -45,8 +47,9 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
 }) {
+  const swipe = useHorizontalSwipe((direction) => tabs.select(tabs.currentIndex - direction));
   return (
-    <div className="return-tabs__pages" onTouchMove={hideKeyboardOutsideFields}>
+    <div className="return-tabs__pages" onTouchMove={hideKeyboardOutsideFields} {...swipe}>
       {tabs.lists.map((list, index) => (
         <div
           key={tabs.tabs[index].title}

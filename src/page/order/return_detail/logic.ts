@@ -1,4 +1,3 @@
-import { OrderDao } from '@/common/dao/order_dao';
 import { eventBus } from '@/common/event';
 import { ReturnOrderRefreshEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
@@ -9,6 +8,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { mainChannel, type ChannelProfile } from '../common/channel';
 import { returnOrderStatus, type StatusLook } from '../common/order_status';
 import { ReturnDetailState } from './state';
 
@@ -27,9 +27,14 @@ export function returnExpressIds(detail: ReturnOrderDetail): string {
   return (detail.expressInfo?.expressInfoIds ?? []).map(String).join(',');
 }
 
-/** One sales return, handed over by its opener; a waiting return can be confirmed. */
+/** One return, handed over by its opener; a waiting return can be confirmed. */
 export class ReturnDetailLogic extends Controller {
-  readonly state = new ReturnDetailState();
+  constructor(
+    readonly channel: ChannelProfile = mainChannel,
+    readonly state: ReturnDetailState = new ReturnDetailState(),
+  ) {
+    super();
+  }
 
   override onInit(): void {
     const detail = readDetailInfo(this.parameters.detailInfo);
@@ -40,8 +45,9 @@ export class ReturnDetailLogic extends Controller {
     return returnOrderStatus(this.state.detail.status);
   }
 
+  /** A waiting return that was handed over or loaded (never the empty record). */
   get canConfirm(): boolean {
-    return this.state.detail.status === 0;
+    return this.state.read && this.state.detail.status === 0;
   }
 
   confirmOrder(): void {
@@ -49,21 +55,21 @@ export class ReturnDetailLogic extends Controller {
   }
 
   async sendConfirm(): Promise<void> {
-    const reply = await withLoading(OrderDao.confirmReturnOrder(this.state.detail.code));
+    const reply = await withLoading(this.channel.returns.confirm(this.state.detail.code));
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     void this.getOrderDetail();
     eventBus.fire(new ReturnOrderRefreshEvent());
   }
 
   async getOrderDetail(): Promise<void> {
-    const reply = await withLoading(OrderDao.getReturnOrderDetail(this.state.detail.code));
+    const reply = await withLoading(this.channel.returns.detail(this.state.detail.code));
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     const read = readReply(reply, (data) => ReturnOrderDetail.fromJson(data));
     if (read.ok) this.state.setDetail(read.data);
   }
 
   toSellOrder(): void {
-    void navigator.toNamed(Routes.orderDetail, {
+    void navigator.toNamed(this.channel.routes.orderDetail, {
       parameters: { orderCode: this.state.detail.sellOrderCode },
     });
   }

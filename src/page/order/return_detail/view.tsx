@@ -5,7 +5,7 @@ import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyDetailCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { StatusDetailFrame } from '@/widget/status_detail';
-import { InfoCard, type InfoRow } from '../common/detail';
+import { CopyText, InfoCard, type InfoRow } from '../common/detail';
 import { LocationHead } from '../common/location_head';
 import { addressText, amountShown } from '../common/order_text';
 import './return_detail.css';
@@ -20,9 +20,10 @@ export default observer(function ReturnDetailPage() {
   const logic = useController(ReturnDetailLogic);
   const { detail } = logic.state;
   const status = logic.status;
+  const rp = logic.channel.returns.rpRules;
   return (
     <StatusDetailFrame
-      title="退货单详情"
+      title={logic.channel.returns.detailTitle}
       color={status.color}
       statusText={status.text}
       statusExtra={<CustomerHead detail={detail} />}
@@ -32,9 +33,13 @@ export default observer(function ReturnDetailPage() {
         ) : null
       }
     >
-      <InfoCard title="订单信息" rows={orderRows(detail, () => logic.toSellOrder())} labelWidth={90} />
+      <InfoCard title="订单信息" rows={orderRows(detail, rp, () => logic.toSellOrder())} labelWidth={90} />
       <ReturnProducts detail={detail} />
-      <InfoCard title="物流信息" rows={expressRows(detail, () => logic.toExpressTrace())} labelWidth={90} />
+      <InfoCard
+        title="物流信息"
+        rows={expressRows(detail, rp, () => logic.toExpressTrace())}
+        labelWidth={90}
+      />
     </StatusDetailFrame>
   );
 });
@@ -57,24 +62,26 @@ function outlined(text: string, onTap: () => void) {
   );
 }
 
-function orderRows(detail: ReturnOrderDetail, toSellOrder: () => void): InfoRow[] {
+/** The order card; the rodenticide card copies the code and names no factory. */
+function orderRows(detail: ReturnOrderDetail, rp: boolean, toSellOrder: () => void): InfoRow[] {
   return [
     {
       key: 'code',
       label: '退货单号：',
       value: (
         <span className="express-company">
-          <span className="info-card__text">{detail.code}</span>
+          {rp ? <CopyText text={detail.code} /> : <span className="info-card__text">{detail.code}</span>}
           {detail.sellOrderCode !== '' && outlined('查看原销售单', toSellOrder)}
         </span>
       ),
     },
-    { key: 'factory', label: '厂区：', value: detail.factoryName },
+    ...(rp ? [] : [{ key: 'factory', label: '厂区：', value: detail.factoryName }]),
     { key: 'remark', label: '备注：', value: detail.remark === '' ? '无' : detail.remark },
   ];
 }
 
-function expressRows(detail: ReturnOrderDetail, toTrace: () => void): InfoRow[] {
+/** The express card; the rodenticide card adds the return's total. */
+function expressRows(detail: ReturnOrderDetail, rp: boolean, toTrace: () => void): InfoRow[] {
   const shipper = detail.shipperInfo;
   const express = detail.expressInfo;
   const company = express && express.expressName !== '' ? express.expressName : '无';
@@ -85,7 +92,12 @@ function expressRows(detail: ReturnOrderDetail, toTrace: () => void): InfoRow[] 
     // Paid now with the Df figure, paid on delivery with the Xf figure, as this screen pairs them.
     { key: 'df', label: '物流现付：', value: yuanText(detail.expressPriceDf) },
     { key: 'xf', label: '物流到付：', value: yuanText(detail.expressPriceXf) },
-    { key: 'total', label: '厂区合计：', value: yuanText(detail.factoryPriceTotal) },
+    ...(rp
+      ? [
+          { key: 'total', label: '厂价合计：', value: yuanText(detail.factoryPriceTotal) },
+          { key: 'totalMoney', label: '退货总价：', value: yuanText(detail.totalMoney) },
+        ]
+      : [{ key: 'total', label: '厂区合计：', value: yuanText(detail.factoryPriceTotal) }]),
     {
       key: 'company',
       label: '物流公司：',

@@ -1,21 +1,24 @@
-import { OrderDao } from '@/common/dao/order_dao';
 import { ReturnOrderRefreshEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
-import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialog } from '@/widget/date_range';
+import { KRVToast } from '@/common/utils/toast_util';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { mainChannel, type ChannelProfile } from '../common/channel';
+import { ReturnListState, type ReturnRowItem } from './state';
 
 /** These lists offer days from 1 January 2019. */
 const EARLIEST_2019 = new Date(2019, 0, 1);
-import { KRVToast } from '@/common/utils/toast_util';
-import { withLoading } from '@/widget/dialogs/with_loading';
-import type { ReturnListItem } from '@/models/ReturnListItem';
-import { ReturnListState } from './state';
 
-/** The sales returns in three tabs under one search and one date range. */
+/** A channel's returns in tabs by status under one search and one date range. */
 export class ReturnListLogic extends Controller {
-  readonly state = new ReturnListState();
+  constructor(
+    readonly channel: ChannelProfile = mainChannel,
+    readonly state: ReturnListState = new ReturnListState(channel),
+  ) {
+    super();
+  }
 
   override onReady(): void {
     this.addDisposer(dropFocusWhenKeyboardHides());
@@ -66,10 +69,10 @@ export class ReturnListLogic extends Controller {
     void this.getAllStatusOrders();
   }
 
-  async toDetail(item: ReturnListItem): Promise<void> {
-    const reply = await withLoading(OrderDao.getReturnOrderDetail(item.code));
+  async toDetail(item: ReturnRowItem): Promise<void> {
+    const reply = await withLoading(this.channel.returns.detail(item.code));
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    void navigator.toNamed(Routes.orderReturnDetail, {
+    void navigator.toNamed(this.channel.routes.returnDetail, {
       parameters: { detailInfo: JSON.stringify(reply.data) },
     });
   }

@@ -7,10 +7,13 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
+import { OrderRow, RP_RETURN_ROW } from '../common/order_row';
+import { returnOrderStatus } from '../common/order_status';
 import { ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
 import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import { ReturnListLogic } from './logic';
+import { isOrderRow } from './state';
 
 export default observer(function ReturnListPage() {
   const logic = useController(ReturnListLogic);
@@ -20,11 +23,11 @@ export default observer(function ReturnListPage() {
   return (
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar
-        title="退货单列表"
+        title={logic.channel.returns.listTitle}
         actionNode={<DateFilterAction active={dated} onTap={() => logic.showDateFilter()} />}
       />
       <MySearchBar
-        hintText="客户姓名/订单编号/产品名称"
+        hintText={logic.channel.returns.searchHint}
         controller={state.searchController}
         focusNode={state.searchFocus}
         onChanged={(text) => logic.setKeyword(text)}
@@ -41,7 +44,18 @@ export default observer(function ReturnListPage() {
         tabs={tabs}
         onRefresh={(index) => logic.getReturnOrders(true, index)}
         itemKey={(item, i) => `${item.code}-${i}`}
-        renderItem={(item) => <ReturnRow item={item} onTap={() => void logic.toDetail(item)} />}
+        renderItem={(item) =>
+          isOrderRow(item) ? (
+            <OrderRow
+              order={item}
+              status={returnOrderStatus(item.status)}
+              look={RP_RETURN_ROW}
+              onTap={() => void logic.toDetail(item)}
+            />
+          ) : (
+            <ReturnRow item={item} onTap={() => void logic.toDetail(item)} />
+          )
+        }
       />
     </div>
   );

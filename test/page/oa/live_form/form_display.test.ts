@@ -140,6 +140,15 @@ describe('read-only form rows', () => {
     expect(displayRow(f('el-input'), {}, undefined, { emptyText: '-' })).toMatchObject({
       content: { text: '-' },
     });
+    // A present value that shows nothing is "无" at the top level too.
+    expect(
+      displayRow(f('el-upload', { type: 'upload-file' }), { v: [] }, undefined, { emptyText: '-' }),
+    ).toMatchObject({
+      content: { text: '无' },
+    });
+    expect(displayRow(f('el-button'), { v: { address: '' } }, undefined, { emptyText: '-' })).toMatchObject({
+      content: { text: '无' },
+    });
   });
 
   it('a definition without fields draws nothing', () => {

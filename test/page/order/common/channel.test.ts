@@ -7,8 +7,7 @@ describe('channel profiles', () => {
     const names = new Set(pages.map((p) => p.name));
     for (const [key, route] of Object.entries(rpChannel.routes)) {
       expect(route).toBe(`${mainChannel.routes[key as keyof typeof mainChannel.routes]}/test`);
-      // The order lists and details of the channel come with their own screens.
-      if (!['orderList', 'orderDetail'].includes(key)) expect(names.has(route), route).toBe(true);
+      expect(names.has(route), route).toBe(true);
     }
   });
 
@@ -22,6 +21,25 @@ describe('channel profiles', () => {
     ['customerAddTitle', '添加新客户', '添加鼠药客户'],
   ] as const)('text %s: %s / %s', (key, main, rp) => {
     expect([mainChannel.texts[key], rpChannel.texts[key]]).toEqual([main, rp]);
+  });
+
+  it.each([
+    ['listTitle', '退货单列表', '鼠药退货单列表'],
+    ['detailTitle', '退货单详情', '鼠药退货单详情'],
+    ['searchHint', '客户姓名/订单编号/产品名称', '客户姓名/订单编号'],
+  ] as const)('return text %s: %s / %s', (key, main, rp) => {
+    expect([mainChannel.returns[key], rpChannel.returns[key]]).toEqual([main, rp]);
+  });
+
+  it('the rodenticide returns add "全部" before the three statuses and follow their own rules', () => {
+    const tabs = (c: typeof mainChannel) => c.returns.tabs.map((t) => [t.title, t.status]);
+    expect(tabs(mainChannel)).toEqual([
+      ['待确认', 0],
+      ['待审核', 1],
+      ['已审核', 2],
+    ]);
+    expect(tabs(rpChannel)).toEqual([['全部', null], ...tabs(mainChannel)]);
+    expect([mainChannel.returns.rpRules, rpChannel.returns.rpRules]).toEqual([false, true]);
   });
 
   it('the rodenticide channel has no stock, extras, express, factory filter or book panels; it needs remarks', () => {

@@ -90,6 +90,23 @@ describe('return tabs', () => {
     expect(calls.map((c) => c.status)).toEqual([null, 0, 1, 2]);
     calls.forEach((c, i) => c.answer(page(1, [i], 5 + i)));
     await done;
-    expect(tabs.tabs.map((t) => tabs.badge(t))).toEqual([0, 6, 7, 0]);
+    // A badge counts the rows loaded into its tab, not the server's total.
+    expect(tabs.tabs.map((t) => tabs.badge(t))).toEqual([0, 1, 1, 0]);
+  });
+
+  it("a waiting tab's badge grows with its pages and stays away while its total is 0", async () => {
+    const { tabs, calls } = tabsOf({ rp: true });
+    const done = tabs.reloadAll({ quiet: true });
+    calls[1].answer(page(1, [1, 2], 3));
+    calls[2].answer(page(1, [], 0));
+    calls[0].answer(page(1, [], 0));
+    calls[3].answer(page(1, [], 0));
+    await done;
+    expect(tabs.badge(tabs.tabs[1])).toBe(2);
+    expect(tabs.badge(tabs.tabs[2])).toBe(0);
+    const more = tabs.lists[1].loadMore();
+    calls[4].answer(page(2, [3], 3));
+    await more;
+    expect(tabs.badge(tabs.tabs[1])).toBe(3);
   });
 });

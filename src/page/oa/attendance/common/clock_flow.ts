@@ -10,6 +10,7 @@ import { f, record, RecordError } from '@/models/record_kit';
 import { navigator } from '@/platform/navigation';
 import { KRVTts } from '@/platform/tts';
 import { Routes } from '@/routes/app_routes';
+import type { ClockSheetArgs } from '@/widget/dialogs/clock_sheet';
 
 export interface DoClockArgs extends ClockRequest {
   /** A photo already uploaded, put into the remark sheet. */
@@ -21,22 +22,7 @@ export interface DoClockArgs extends ClockRequest {
   onSuccess?: (() => void) | null;
 }
 
-/** What the clock-remark sheet is opened with. */
-export interface ClockSheetArgs {
-  address: string;
-  classDetailId: number;
-  goOutFlag: number;
-  photos: FileUploadResult[];
-  remark: string;
-  latitude: number;
-  longitude: number;
-  needPhoto: boolean;
-  needRemark: boolean;
-  onSuccess: () => void;
-  targetId: number;
-  /** The exception kind, sent back as `errorType`. */
-  errorType: number;
-}
+export type { ClockSheetArgs };
 
 /** A notice dialog: an empty `cancelText` shows no cancel button, none shows "取消". */
 export interface ClockNoticeArgs {
@@ -137,7 +123,6 @@ function onClockException(reply: BaseResponse, args: DoClockArgs, services: Cloc
     longitude: args.longitude,
     needPhoto: args.needPhoto ?? data.photoRequired > 0,
     needRemark: args.needRemark ?? data.remarkRequired > 0,
-    onSuccess: () => services.back(),
     targetId: args.targetId ?? 0,
     errorType: data.type,
   });

@@ -3,6 +3,6 @@ export class StaffStatsPageArguments {
   constructor(
     readonly userId: number,
     readonly userName: string,
-    readonly deptName: string,
+    readonly deptName: string | null,
   ) {}
 }

@@ -3,7 +3,6 @@ import { OaDao, type FlowListFilter } from '@/common/dao/oa_dao';
 import { eventBus, FlowListRefreshEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import type { JournalListContent } from '@/models/JournalListItem';
 import { FlowListBean } from '@/models/FlowListBean';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigation';
@@ -12,6 +11,9 @@ import { showDateRangeDialog } from '@/widget/date_range';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { PagedList } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
+import { summaryLines } from '../../common/summary_lines';
+
+export { summaryLines };
 
 /** A status choice: the name shown and the status sent (null for "全部"). */
 export interface StatusChoice {
@@ -43,11 +45,6 @@ export function statusChoices(type: number): StatusChoice[] {
 export function statusLabel(type: number, status: StatusChoice): string {
   if (status.remark) return status.name;
   return type === 5 ? '状态' : '审批状态';
-}
-
-/** An item's summary lines: those with a value, at most three. */
-export function summaryLines(lines: readonly JournalListContent[]): JournalListContent[] {
-  return lines.filter((line) => line.value !== '').slice(0, 3);
 }
 
 /** The kind of a route's `type`: a decimal integer, else 0 (no kind: only "全部"). */

@@ -4,9 +4,8 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { InformationBean } from '@/models/InformationBean';
-import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { withLoading } from '@/widget/dialogs/with_loading';
+import { openDetail } from '@/widget/open_detail';
 import { listHasAll, PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
 
@@ -70,11 +69,6 @@ export class InformationSearchState {
   async open(hit: InformationBean): Promise<void> {
     const detail = DETAILS[hit.type];
     if (!detail) return;
-    const reply = await withLoading(detail.request(hit.id));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
-      return;
-    }
-    void navigator.toNamed(detail.route, { parameters: { detailInfo: JSON.stringify(reply.data) } });
+    return openDetail(() => detail.request(hit.id), detail.route);
   }
 }

@@ -160,9 +160,8 @@ describe('doClock on 600', () => {
       targetId: 3,
       ...expected,
     });
-    // The sheet's success closes the sheet; the caller's callback is not passed on.
-    sheets[0].onSuccess();
-    expect(log.at(-1)).toBe('back');
+    // The sheet closes itself on success: neither a route pop nor the caller's callback goes with it.
+    expect(sheets[0]).not.toHaveProperty('onSuccess');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(clockOks).toBe(0);
   });

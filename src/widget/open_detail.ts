@@ -1,10 +1,15 @@
-import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { navigator } from '@/platform/navigation';
-import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+
+export interface OpenDetailOptions {
+  /** More text parameters for the route. */
+  parameters?: Record<string, string>;
+  /** Checked when the reply arrives: false (the opener closed meanwhile) opens nothing. */
+  alive?: () => boolean;
+}
 
 /**
  * Fetches a detail under the loading box; on success runs `onOpened` and opens the route with the
@@ -14,11 +19,11 @@ export async function openDetail(
   request: () => Promise<BaseResponse>,
   route: string,
   onOpened?: () => void,
+  { parameters, alive }: OpenDetailOptions = {},
 ): Promise<void> {
   const reply = await withLoading(request);
   if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+  if (alive && !alive()) return;
   onOpened?.();
-  void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data) } });
+  void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
 }
-
-export const openNewsDetail = (id: number) => openDetail(() => OaDao.getNewsDetail(id), Routes.oaNewsDetail);

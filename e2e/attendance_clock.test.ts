@@ -1,0 +1,585 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openRoute,
+  png,
+  pressBack,
+  recordToasts,
+  recordedToasts,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
+import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+interface Fakes {
+  /** The fix every report gives; null: the report fails. */
+  fix?: { longitude: number; latitude: number; address: string } | null;
+  permission?: boolean;
+  wifi?: { name: string | null; bssid: string | null };
+}
+
+/** Location and Wi-Fi doubles, in place before the app starts; `window.__fakes` changes them later. */
+function installFakes(fakes: Fakes) {
+  return async (context: BrowserContext) => {
+    await recordToasts(context);
+    await context.addInitScript((f: Fakes) => {
+      const w = window as unknown as Record<string, unknown> & { __fakes: Fakes };
+      w.__fakes = f;
+      w.__locationFake = {
+        requestPermission: async () => w.__fakes.permission ?? true,
+        locate: async () => {
+          const fix = w.__fakes.fix;
+          if (!fix) throw new Error('no fix');
+          return { province: '', city: '', district: '', ...fix };
+        },
+        release: () => undefined,
+      };
+      w.__wifiFake = {
+        name: async () => w.__fakes.wifi?.name ?? null,
+        bssid: async () => w.__fakes.wifi?.bssid ?? null,
+      };
+    }, fakes);
+  };
+}
+
+const OFFICE = { longitude: 120.1551, latitude: 30.2746, address: '浙江省杭州市西湖区文三路90号' };
+const AWAY = { longitude: 120.1, latitude: 30.3, address: '浙江省杭州市西湖区留下街道' };
+
+async function start(
+  fakes: Fakes = { fix: OFFICE },
+  overrides: Record<string, StubHandler> = {},
+): Promise<DemoRun> {
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await loadFixtures()), ...overrides },
+    {
+      beforeStart: installFakes(fakes),
+    },
+  );
+}
+
+const mainInfo = (changes: Record<string, unknown>): Record<string, StubHandler> => ({
+  '/api/oa/appAttendance/index': () => ({ code: 200, message: '', data: { ...CLOCK_MAIN_INFO, ...changes } }),
+});
+
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const paths = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { path: string }[] } }).__nav.stack.map((r) => r.path),
+  );
+const topParameters = (page: Page) =>
+  page.evaluate(() => {
+    const stack = (window as unknown as { __nav: { stack: { parameters: Record<string, string> }[] } }).__nav
+      .stack;
+    return { ...stack[stack.length - 1].parameters };
+  });
+const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
+/** A toast seen: recorded when it appeared, or showing now (a showing toast takes a new text in place). */
+const toasted = (page: Page, text: string) =>
+  expect
+    .poll(
+      async () =>
+        (await recordedToasts(page)).includes(text) ||
+        (await page.locator('.adm-toast-main', { hasText: text }).count()) > 0,
+    )
+    .toBe(true);
+const SIGN_IN = '/api/oa/appAttendance/signIn';
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(page, `attendance-clock-${name}`);
+}
+
+async function openClock(page: Page) {
+  await openRoute(page, '/oa/attendance/clock');
+  await expect.poll(() => top(page).getByTestId('clock-group').textContent()).toContain('杭州研发中心考勤组');
+}
+
+const button = (page: Page) => top(page).locator('.clock-button');
+
+describe('the clock page', () => {
+  it('shows the group, the classes with tags and a normal clock at an office place', async () => {
+    const { page, close } = await start();
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      expect(await top(page).getByTestId('clock-location').textContent()).toBe(
+        '浙江省杭州市西湖区文三路90号',
+      );
+      await shot(page, 'office');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a 600 reply opens the remark sheet: its checks, a refused resend, then a success that closes only the sheet', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      await button(page).click();
+      const sheet = page.getByTestId('clock-remark');
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      expect(await sheet.locator('.clock-remark__title').textContent()).toBe('早退打卡备注');
+      expect(await sheet.getByText('拍照（选填）').isVisible()).toBe(true);
+      expect(await sheet.getByText('备注（必填）').isVisible()).toBe(true);
+      expect(requests(server, SIGN_IN)[0].body).toEqual({
+        address: '浙江省杭州市西湖区文三路90号',
+        goOutFlag: 0,
+        classDetailId: 503,
+        modeId: 1,
+        longitude: 120.1551,
+        latitude: 30.2746,
+      });
+      await shot(page, 'remark-sheet');
+
+      await sheet.locator('.clock-remark__send').click();
+      await toasted(page, '必须填写备注以完成打卡');
+      expect(requests(server, SIGN_IN)).toHaveLength(1);
+
+      // Toasts asked for within a second of the last one are dropped.
+      await page.waitForTimeout(1100);
+      await sheet.getByLabel('备注').fill('打卡失败了');
+      await sheet.locator('.clock-remark__send').click();
+      await toasted(page, '打卡失败，请稍后重试');
+      expect(await sheet.isVisible()).toBe(true);
+
+      const loads = requests(server, '/api/oa/appAttendance/index').length;
+      await page.waitForTimeout(1100);
+      await sheet.getByLabel('备注').fill('  ');
+      await sheet.locator('.clock-remark__send').click();
+      await toasted(page, '打卡成功');
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(requests(server, SIGN_IN).at(-1)!.body).toMatchObject({ errorType: 3, remark: '  ', modeId: 1 });
+      expect(await paths(page)).toEqual(['/home', '/oa/attendance/clock']);
+      await expect.poll(() => requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(loads);
+    } finally {
+      await close();
+    }
+  });
+
+  it('601 replies: a notice alone, or one that leads to the approvals', async () => {
+    const { page, close } = await start();
+    try {
+      await openClock(page);
+      const tiles = top(page).getByTestId('clock-class');
+      await tiles.nth(0).getByText('更新打卡').click();
+      await expect.poll(() => page.getByText('该班次已过打卡时间').isVisible()).toBe(true);
+      expect(await page.getByText('提交审批', { exact: true }).count()).toBe(0);
+      await page.getByText('我知道了').click();
+      await tiles.nth(1).getByText('更新打卡').click();
+      await expect.poll(() => page.getByText('今日已请假，如需打卡请先提交审批').isVisible()).toBe(true);
+      await shot(page, 'refusal-notice');
+      await page.getByText('提交审批', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/unNormal/apply']);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    {
+      name: 'a Wi-Fi hit without a location: a normal clock by BSSID, without coordinates',
+      fakes: { fix: null, wifi: { name: '"CS-Office"', bssid: 'a4:5e:60:1:2:3b' } },
+      changes: {},
+      status: '2',
+      text: '已进入Wi-Fi考勤范围：CS-Office',
+      bar: null,
+      sent: { address: 'a4:5e:60:01:02:3b', goOutFlag: 0, classDetailId: 503, modeId: 11 },
+    },
+    {
+      name: 'a photo group at an office place: a photo clock',
+      fakes: { fix: OFFICE },
+      changes: { photosSignFlag: 1 },
+      status: '3',
+      text: OFFICE.address,
+      bar: null,
+      sent: null,
+    },
+    {
+      name: 'away from every target with field clocks allowed: the field clock and reason 3',
+      fakes: { fix: AWAY },
+      changes: {},
+      status: '1',
+      text: AWAY.address,
+      bar: '不满足管理员设定的打卡要求',
+      sent: null,
+    },
+    {
+      name: 'nothing due: grey, no bar, a tap sends nothing',
+      fakes: { fix: OFFICE },
+      changes: { signInFlag: 0 },
+      status: '0',
+      text: OFFICE.address,
+      bar: null,
+      sent: null,
+    },
+    {
+      name: 'both modes off with field clocks allowed: no clock, reason 0 without an arrow',
+      fakes: { fix: AWAY },
+      changes: { addressModeFlag: 0, wifiModeFlag: 0 },
+      status: '0',
+      text: '',
+      bar: '未知错误，请联系管理员',
+      sent: null,
+    },
+  ])('$name', async ({ fakes, changes, status, text, bar, sent }) => {
+    const { page, server, close } = await start(fakes, mainInfo(changes));
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe(status);
+      if (text) await expect.poll(() => top(page).getByTestId('clock-location').textContent()).toBe(text);
+      else expect(await top(page).getByTestId('clock-location').count()).toBe(0);
+      const barLocator = top(page).getByTestId('clock-out-range');
+      if (bar) {
+        expect(await barLocator.textContent()).toContain(bar);
+        expect(await barLocator.locator('[data-asset="ic_gray_right"]').count()).toBe(
+          bar.startsWith('未知') ? 0 : 1,
+        );
+      } else expect(await barLocator.count()).toBe(0);
+      if (status === '0') {
+        await button(page).click();
+        await page.waitForTimeout(300);
+        expect(requests(server, SIGN_IN)).toHaveLength(0);
+      }
+      if (sent) {
+        await button(page).click();
+        await expect.poll(() => requests(server, SIGN_IN).length).toBe(1);
+        expect(requests(server, SIGN_IN)[0].body).toEqual(sent);
+      }
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the abnormal-apply page', () => {
+  it('asks for an approval first, counts the pending records and opens a template from the menu and a tile', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openRoute(page, '/oa/unNormal/apply', { arguments: { type: 1 } });
+      await toasted(page, '需先提交审批才能打卡');
+      await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe('4个');
+      expect(await top(page).getByTestId('apply-latest').textContent()).toContain(
+        '缺卡：2026-12-09（星期三）下班缺卡',
+      );
+      const { startDate, endDate } = requests(server, '/api/oa/appAttendance/summary')[0].query;
+      expect(startDate).toMatch(/^\d{4}-\d{2}-01$/);
+      expect(endDate.slice(0, 7)).toBe(startDate.slice(0, 7));
+      expect(requests(server, '/api/flowable/definition/getAvailableFlowByFlag')[0].query).toEqual({
+        flagList: 'flow_buka,flow_qingjia,flow_jiaban,flow_chuchai,flow_waichu',
+      });
+      await expect.poll(() => top(page).locator('.flow-tile').count()).toBe(5);
+      await shot(page, 'apply');
+
+      await top(page).getByText('处理', { exact: true }).click();
+      const menu = page.locator('.bottom-menu, .dialog-layer').last();
+      await expect.poll(() => menu.getByText('外出申请').isVisible()).toBe(true);
+      await menu.getByText('补卡申请').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);
+      const parameters = await topParameters(page);
+      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 21, name: '补卡申请' });
+      expect(parameters).not.toHaveProperty('initData');
+      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '21' });
+      await pressBack(page);
+      await top(page).getByRole('button', { name: '出差申请' }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);
+      expect(requests(server, '/api/oa/appAttendance/summary')).toHaveLength(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('refused loads leave a count of 0 and the empty view; no toast without the type', async () => {
+    const { page, close } = await start(undefined, {
+      '/api/oa/appAttendance/summary': () => ({ code: 500, message: '统计服务不可用', data: null }),
+      '/api/flowable/definition/getAvailableFlowByFlag': () => ({ code: 200, message: '', data: [] }),
+    });
+    try {
+      await openRoute(page, '/oa/unNormal/apply');
+      await toasted(page, '统计服务不可用');
+      expect(await top(page).getByTestId('apply-count').textContent()).toBe('0个');
+      await expect.poll(() => top(page).getByText('暂无内容').isVisible()).toBe(true);
+      expect(await top(page).getByTestId('apply-latest').count()).toBe(0);
+      expect(await recordedToasts(page)).not.toContain('需先提交审批才能打卡');
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the out-of-range pages', () => {
+  it('reason 3 opens the check page, whose cards open the location and Wi-Fi pages with their targets', async () => {
+    const { page, close } = await start({ fix: AWAY, wifi: { name: '"Cafe"', bssid: '0a:1b:2c:3d:4e:5f' } });
+    try {
+      await openClock(page);
+      const bar = top(page).getByTestId('clock-out-range');
+      await expect.poll(() => bar.textContent()).toContain('不满足管理员设定的打卡要求');
+      await expect.poll(() => top(page).getByTestId('clock-location').textContent()).toBe(AWAY.address);
+      await shot(page, 'field');
+      await bar.click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/clockOutRange']);
+      expect(await topParameters(page)).toMatchObject({
+        wifiName: 'Cafe',
+        wifiMac: '0a:1b:2c:3d:4e:5f',
+        locationAddress: AWAY.address,
+        longitude: '120.1',
+        latitude: '30.3',
+        clockGroup: '杭州研发中心考勤组',
+      });
+      await shot(page, 'check');
+
+      await top(page).getByTestId('out-check').nth(0).click();
+      await expect.poll(() => paths(page)).toContain('/oa/locationOutRange');
+      const cards = top(page).getByTestId('out-range-target');
+      await expect.poll(() => cards.count()).toBe(2);
+      expect(await cards.nth(0).textContent()).toContain('管理员设置的考勤地点1浙江省杭州市西湖区文三路90号');
+      expect(await cards.nth(0).textContent()).toContain('300米');
+      expect(await cards.nth(1).textContent()).toContain('管理员设置的考勤地点2');
+      // The second place has no radius: 100 m.
+      expect(await cards.nth(1).textContent()).toContain('管理员设置的考勤范围100米');
+      expect(await cards.nth(0).textContent()).toMatch(/你当前超出考勤范围\d+\.\d\d米/);
+      expect(await top(page).locator('[data-testid="map-circle"]').count()).toBe(2);
+      expect(await top(page).locator('[data-testid="map-marker-red"]').count()).toBe(1);
+      await shot(page, 'location');
+
+      await pressBack(page);
+      await top(page).getByTestId('out-check').nth(1).click();
+      await expect.poll(() => paths(page)).toContain('/oa/wifiOutRange');
+      await expect
+        .poll(() => top(page).getByTestId('wifi-connected').textContent())
+        .toBe('Cafe（0a:1b:2c:3d:4e:**）');
+      expect(await top(page).getByTestId('wifi-target').allTextContents()).toEqual([
+        'CS-Office（a4:5e:60:01:02:**）',
+        'CS-Guest（b8:27:eb:10:20:**）',
+      ]);
+      await shot(page, 'wifi');
+    } finally {
+      await close();
+    }
+  });
+
+  it('reasons 1 and 2 open their pages directly; unreadable parameters show empty pages', async () => {
+    const { page, close } = await start({ fix: null }, mainInfo({ addressModeFlag: 0, goOutType: 0 }));
+    try {
+      await openClock(page);
+      const bar = top(page).getByTestId('clock-out-range');
+      await expect.poll(() => bar.textContent()).toContain('未连接到管理员指定Wi-Fi，请打开定位重试');
+      await bar.click();
+      await expect.poll(() => paths(page)).toContain('/oa/wifiOutRange');
+      await expect
+        .poll(() => top(page).getByTestId('wifi-connected').textContent())
+        .toBe('未连接到WiFi，请检查WiFi设置');
+
+      await openRoute(page, '/oa/locationOutRange', { parameters: { targets: 'not json', latitude: 'x' } });
+      await expect
+        .poll(() => top(page).getByTestId('out-range-address').textContent())
+        .toBe('未获取到定位，请检查定位设置');
+      expect(await top(page).getByText('未加入考勤组').isVisible()).toBe(true);
+      expect(await top(page).getByTestId('out-range-target').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+/** Answers the next file chooser with a small picture. */
+async function takePicture(page: Page, tap: () => Promise<void>) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_1234.png', mimeType: 'image/png', buffer: png(8, 8, [200, 80, 40]) });
+}
+
+describe('the field clock and the photo clock', () => {
+  it('the field clock checks its photo and remark, clocks with the field flag and closes on success', async () => {
+    const { page, server, close } = await start({ fix: AWAY });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('1');
+      await button(page).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/outside/clock']);
+      const parameters = await topParameters(page);
+      expect(parameters).toMatchObject({
+        locationAddress: AWAY.address,
+        longitude: '120.1',
+        latitude: '30.3',
+        needPhoto: 'true',
+        needRemark: 'true',
+        clockClassId: '503',
+      });
+      expect(JSON.parse(parameters.targets)).toHaveLength(2);
+      await expect.poll(() => top(page).getByTestId('field-address').textContent()).toBe(AWAY.address);
+      expect(await top(page).getByText('拍照（必填）').isVisible()).toBe(true);
+      expect(await top(page).getByText('备注（必填）').isVisible()).toBe(true);
+      expect(await top(page).locator('.field-clock__button').textContent()).toMatch(
+        /^\d\d:\d\d:\d\d 外勤打卡$/,
+      );
+
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '必须拍摄照片以完成打卡');
+      await takePicture(page, () => top(page).locator('.image-picker__add').click());
+      await expect.poll(() => requests(server, '/api/system/common/saveFileUrl').length).toBe(1);
+      await page.waitForTimeout(1100);
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '必须填写备注以完成打卡');
+      await top(page).getByLabel('备注').fill('拜访客户');
+      await shot(page, 'field-clock');
+      await page.waitForTimeout(1100);
+      await top(page).locator('.field-clock__button').click();
+      await toasted(page, '打卡成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);
+      expect(requests(server, SIGN_IN)[0].body).toMatchObject({
+        address: AWAY.address,
+        goOutFlag: 1,
+        classDetailId: 503,
+        longitude: 120.1,
+        latitude: 30.3,
+        remark: '拜访客户',
+        photoIds: expect.stringMatching(/^\d+$/),
+      });
+      expect(requests(server, SIGN_IN)[0].body).not.toHaveProperty('modeId');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a field clock that needs an approval first opens the abnormal-apply page with its notice', async () => {
+    const { page, close } = await start({ fix: AWAY }, mainInfo({ goOutRequireType: '1,3' }));
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('1');
+      await button(page).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/unNormal/apply']);
+      await toasted(page, '需先提交审批才能打卡');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a photo clock whose upload is refused toasts the refusal and sends no clock', async () => {
+    const { page, server, close } = await start(
+      { fix: OFFICE },
+      {
+        ...mainInfo({ photosSignFlag: 1 }),
+        '/api/thirdparty/zorave/getPolicyInfo': () => ({ code: 500, message: '无上传权限', data: null }),
+      },
+    );
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('3');
+      await takePicture(page, () => button(page).click());
+      await toasted(page, '无上传权限');
+      expect(requests(server, '/api/thirdparty/zorave/getPolicyInfo')[0].query.dir).toMatch(
+        /^images\/\d{6}\/$/,
+      );
+      await page.waitForTimeout(300);
+      expect(requests(server, SIGN_IN)).toHaveLength(0);
+      expect(await page.locator('.loading-box').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a photo clock uploads with the clock photo kind and sends its id', async () => {
+    const { page, server, close } = await start({ fix: OFFICE }, mainInfo({ photosSignFlag: 1 }));
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('3');
+      await takePicture(page, () => button(page).click());
+      await expect.poll(() => requests(server, SIGN_IN).length).toBe(1);
+      const upload = requests(server, '/oss/put')[0];
+      expect(upload.raw.body).toContain('"busDisposeType":2');
+      expect(requests(server, SIGN_IN)[0].body).toMatchObject({
+        modeId: 1,
+        photoIds: expect.stringMatching(/^\d+$/),
+      });
+      // The 600 reply puts the photo into the sheet, which then needs one.
+      await expect.poll(() => page.getByText('拍照（必填）').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a refused location permission is told; the page still loads', async () => {
+    const { page, server, close } = await start({ fix: OFFICE, permission: false });
+    try {
+      await openClock(page);
+      await toasted(page, '请允许定位权限，否则无法正常使用打卡功能');
+      expect(requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the rules page', () => {
+  it("opened from the clock page shows the signed-in user and the group's rules in folding cards", async () => {
+    const { page, server, close } = await start();
+    try {
+      await openClock(page);
+      await top(page).getByText('（查看规则）').click();
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/oa/attendance/clock', '/oa/attendance/rules/look']);
+      const person = top(page).getByTestId('rules-person');
+      await expect.poll(() => person.textContent()).toBe('王王晓明华东销售一部');
+      expect(await person.locator('.clock-avatar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+        'rgb(67, 209, 178)',
+      );
+      expect(requests(server, '/api/oa/appAttendance/groupRule')[0].query).toEqual({ groupId: '7' });
+      await expect.poll(() => top(page).getByText('【班次:早班】').isVisible()).toBe(true);
+      expect(await top(page).getByText('迟到30分钟以上计严重迟到').isVisible()).toBe(true);
+      expect(await top(page).getByText('每月可补卡3次，需在3个工作日内提交').isVisible()).toBe(true);
+      expect(await top(page).getByText('CS-Office（a4:5e:60:01:02:**）').isVisible()).toBe(true);
+      await shot(page, 'rules');
+      await top(page).getByTestId('rules-late').click();
+      expect(await top(page).getByText('【班次:早班】').count()).toBe(0);
+      await top(page).getByTestId('rules-late').click();
+      expect(await top(page).getByText('【班次:早班】').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a refused load shows "暂无数据" where lists are absent; a page without its argument goes back', async () => {
+    const { page, close } = await start(undefined, {
+      '/api/oa/appAttendance/groupRule': () => ({ code: 500, message: '考勤组不存在', data: null }),
+    });
+    try {
+      await openClock(page);
+      await top(page).getByText('（查看规则）').click();
+      await toasted(page, '考勤组不存在');
+      await expect.poll(() => top(page).getByTestId('rules-person').textContent()).toContain('王晓明');
+      expect(await top(page).getByTestId('rules-work').textContent()).toBe('上下班时间暂无数据');
+      // Work hours, repair rule, places and networks; the absent late rules show only their gap.
+      expect(await top(page).getByText('暂无数据').count()).toBe(4);
+      await pressBack(page);
+      await page.waitForTimeout(1100);
+      await openRoute(page, '/oa/attendance/rules/look', { arguments: { groupId: 7 } });
+      await toasted(page, '非法跳转');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import type { FileUploadResult } from '@/models/FileUploadResult';
+import { MediaPreview } from '@/widget/image_picker/media_preview';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+
+const SINGLE = 200;
+const GAP = 8;
+
+/** A grid cell's side: three to a row across the window less 64. */
+export const gridCell = (screenWidth: number): number => (screenWidth - 64) / 3;
+
+/** The room a card keeps for its media: none, a single square and 4, or a row of cells and 4. */
+export function mediaBand(files: readonly FileUploadResult[] | null, screenWidth: number): number {
+  if (files == null) return 0;
+  return (files.length === 1 ? SINGLE : gridCell(screenWidth)) + 4;
+}
+
+function openPreview(files: readonly FileUploadResult[], index: number) {
+  MediaPreview.open(
+    files.map((file) => ({ local: null, result: file })),
+    index,
+    false,
+  );
+}
+
+/**
+ * A topic's pictures or video: one file as a 200 square (a play mark on a video), more as a grid of
+ * thumbnails; a tap opens the viewer at that file and goes no further.
+ */
+export function TopicMedia({
+  files,
+  screenWidth,
+  radius = 0,
+}: {
+  files: readonly FileUploadResult[] | null;
+  screenWidth: number;
+  radius?: number;
+}) {
+  if (!files || files.length === 0) return null;
+  const tap = (index: number) => (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    openPreview(files, index);
+  };
+  if (files.length === 1) {
+    const file = files[0];
+    return (
+      <div
+        role="button"
+        aria-label="查看图片"
+        className="topic-media__single"
+        data-hero={file.originFileUrl ?? ''}
+        style={{ width: SINGLE, height: SINGLE, borderRadius: radius }}
+        onClick={tap(0)}
+      >
+        {file.smallFileUrl ? (
+          <LoadImage path={file.smallFileUrl} width={SINGLE} height={SINGLE} fit="cover" lazy />
+        ) : (
+          <LoadAssetImage name="ic_about" width={SINGLE} height={SINGLE} fit="cover" />
+        )}
+        {file.fileType === 'video' && (
+          <span className="topic-media__play" data-testid="video-play">
+            <LoadAssetImage name="community/ic_topic_video_play" width={48} height={48} />
+          </span>
+        )}
+      </div>
+    );
+  }
+  const side = gridCell(screenWidth);
+  return (
+    <div className="topic-media__grid" style={{ gap: GAP, gridTemplateColumns: `repeat(3, ${side}px)` }}>
+      {files.map((file, i) => (
+        <div
+          key={`${file.id ?? ''}-${i}`}
+          role="button"
+          aria-label={`查看图片${i + 1}`}
+          data-hero={file.originFileUrl ?? ''}
+          style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}
+          onClick={tap(i)}
+        >
+          <LoadImage path={file.smallFileUrl ?? ''} width={side} height={side} fit="cover" lazy />
+        </div>
+      ))}
+    </div>
+  );
+}

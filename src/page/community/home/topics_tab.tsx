@@ -1,0 +1,212 @@
+import { useEffect, useRef, type TouchEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { Carousel } from '@/widget/carousel';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { RefreshList } from '@/widget/refresh/refresh_list';
+import { openTopic } from '../common/topic_actions';
+import { TopicItemView } from '../common/topic_item_view';
+import { hotTopicLine, HOT_ROW_HEIGHT, topicsHeaderColors } from '../common/topic_rules';
+import type { HomeTopicsState } from './topics_tab_state';
+import type { TopicListState } from './topic_list_state';
+
+const STRIP_HEIGHT = 40;
+const SWIPE_PX = 60;
+
+/** The pinned bar: its icons and title follow the header's fade. */
+const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
+  const colors = topicsHeaderColors(state.fade);
+  return (
+    <div className="community-topics__bar" style={{ height: state.barHeight, background: colors.strip }}>
+      <div style={{ height: state.statusBar }} />
+      <div className="community-topics__bar-row">
+        <MyInkWell
+          borderRadius={0}
+          className="community-bar__icon"
+          ariaLabel="返回"
+          onTap={() => navigator.back()}
+        >
+          <LoadAssetImage name="ic_left_back_white" width={23} height={23} color={colors.icon} />
+        </MyInkWell>
+        <span className="community-topics__title" style={{ color: colors.title }}>
+          员工树洞
+        </span>
+        <MyInkWell
+          borderRadius={0}
+          className="community-bar__icon"
+          ariaLabel="搜索"
+          onTap={() => void navigator.toNamed(Routes.communitySearch)}
+        >
+          <LoadAssetImage
+            name="community/ic_title_right_search_white"
+            width={23}
+            height={23}
+            color={colors.icon}
+          />
+        </MyInkWell>
+      </div>
+    </div>
+  );
+});
+
+function Dots({ total, current }: { total: number; current: number }) {
+  if (total <= 1) return null;
+  return (
+    <div className="community-banner__dots" data-testid="banner-dots">
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          key={i}
+          className="community-banner__dot"
+          style={{ background: i === current ? '#fff' : '#ffffff33' }}
+        />
+      ))}
+    </div>
+  );
+}
+
+const Banners = observer(function Banners({ state }: { state: HomeTopicsState }) {
+  if (state.banners.length === 0)
+    return (
+      <LoadAssetImage
+        name="community/ic_community_title"
+        width={state.screenWidth}
+        height={state.bannerHeight}
+        fit="cover"
+      />
+    );
+  return (
+    <Carousel
+      urls={state.banners.map((b) => b.imageUrl)}
+      height={state.bannerHeight}
+      autoplay
+      indicator={(total, current) => <Dots total={total} current={current} />}
+    />
+  );
+});
+
+const HotTopics = observer(function HotTopics({ state }: { state: HomeTopicsState }) {
+  return (
+    <div className="community-hot">
+      {state.hotTopics.map((hot, i) => (
+        <MyInkWell
+          key={`${hot.id}-${i}`}
+          borderRadius={0}
+          className="community-hot__row"
+          style={{ height: HOT_ROW_HEIGHT }}
+          onTap={() => void openTopic(hot.id)}
+        >
+          <LoadAssetImage name={`community/ic_topic_hot${i + 1}`} width={19} height={19} />
+          <span className="community-hot__text">{hotTopicLine(hot.info)}</span>
+        </MyInkWell>
+      ))}
+    </div>
+  );
+});
+
+const ClassStrip = observer(function ClassStrip({
+  state,
+  onSelect,
+}: {
+  state: HomeTopicsState;
+  onSelect: (i: number) => void;
+}) {
+  const colors = topicsHeaderColors(state.fade);
+  return (
+    <div
+      className="community-strip"
+      role="tablist"
+      style={{ height: STRIP_HEIGHT, background: colors.strip }}
+    >
+      {state.sorts.map((sort, i) => (
+        <span
+          key={`${sort.id}-${i}`}
+          role="tab"
+          aria-selected={i === state.index}
+          className={`community-strip__tab${i === state.index ? ' community-strip__tab--on' : ''}`}
+          onClick={() => onSelect(i)}
+        >
+          {sort.name}
+        </span>
+      ))}
+    </div>
+  );
+});
+
+/** One class's topics: it starts when shown and is discarded when the strip moves on. */
+const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }) {
+  useEffect(() => page.start(), [page]);
+  return (
+    <>
+      {page.list.items.map((topic) => (
+        <TopicItemView key={topic.id} topic={topic} keyword="" />
+      ))}
+    </>
+  );
+});
+
+/** The topics tab: a collapsing header of banners and hot topics over one list per class. */
+export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { state: HomeTopicsState }) {
+  const box = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      const target = e.target as Element;
+      if (target.classList?.contains('refresh-list')) state.onScroll(target.scrollTop);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [state]);
+
+  const stripTop = state.headerHeight - state.barHeight;
+  const select = (index: number) => {
+    state.select(index);
+    // A new class starts at its top, with the strip kept pinned when it was.
+    const scroller = box.current?.querySelector('.refresh-list');
+    if (scroller && scroller.scrollTop > stripTop) scroller.scrollTop = stripTop;
+  };
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy)) select(state.index + (dx < 0 ? 1 : -1));
+  };
+  const page = state.current;
+  return (
+    <div className="community-topics" ref={box}>
+      <RefreshList
+        controller={page.list.refreshController}
+        onRefresh={() => page.pullDown()}
+        onLoading={() => page.list.loadMore()}
+        enablePullUp={page.list.items.length > 0}
+      >
+        <div className="community-topics__header" style={{ height: state.headerHeight }}>
+          <div style={{ height: state.bannerHeight }}>
+            <Banners state={state} />
+          </div>
+          <HotTopics state={state} />
+          <div className="community-topics__gap" />
+        </div>
+        <div className="community-topics__sticky" style={{ top: state.barHeight }}>
+          <ClassStrip state={state} onSelect={select} />
+        </div>
+        <div className="community-topics__list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <ClassPage key={state.index} page={page} />
+          <div style={{ height: 12 }} />
+        </div>
+      </RefreshList>
+      <TopBar state={state} />
+    </div>
+  );
+});

@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import './stats_pager.css';
+
+export interface StatsPagerProps {
+  count: number;
+  /** The page shown; a change moves the pager there without animation. */
+  page: number;
+  /** The user swiped to another page. */
+  onSwipe?: (page: number) => void;
+  renderPage: (page: number) => ReactNode;
+  height?: number | string;
+  className?: string;
+}
+
+/** Pages side by side, one on screen, turned by a sideways swipe (scroll snapping). */
+export const StatsPager = observer(function StatsPager({
+  count,
+  page,
+  onSwipe,
+  renderPage,
+  height,
+  className,
+}: StatsPagerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef(page);
+  const swipe = useRef(onSwipe);
+  swipe.current = onSwipe;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    shown.current = page;
+    if (el.clientWidth > 0 && Math.round(el.scrollLeft / el.clientWidth) !== page)
+      el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
+  }, [page]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let timer = 0;
+    const settle = () => {
+      window.clearTimeout(timer);
+      if (el.clientWidth === 0) return;
+      const at = Math.round(el.scrollLeft / el.clientWidth);
+      if (at !== shown.current) {
+        shown.current = at;
+        swipe.current?.(at);
+      }
+    };
+    // Chromium reports the end of a scroll; elsewhere the scroll settles after a short pause.
+    const onScroll = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(settle, 150);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', settle);
+    // A pager that was hidden when it first laid out goes to its page once it has a width.
+    const resize = new ResizeObserver(() => {
+      if (el.clientWidth > 0) el.scrollTo({ left: shown.current * el.clientWidth, behavior: 'instant' });
+    });
+    resize.observe(el);
+    return () => {
+      window.clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
+      resize.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }}>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className="stats-pager__page" data-page={i}>
+          {renderPage(i)}
+        </div>
+      ))}
+    </div>
+  );
+});

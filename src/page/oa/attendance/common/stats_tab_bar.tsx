@@ -1,0 +1,31 @@
+import './stats_tab_bar.css';
+
+/** A tab bar: equal tabs over the width, or a sideways-scrolling row; labels end in an ellipsis. */
+export function StatsTabBar({
+  titles,
+  selected,
+  onTap,
+  scrollable = false,
+}: {
+  titles: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+  scrollable?: boolean;
+}) {
+  return (
+    <div className={`stats-tabs${scrollable ? ' stats-tabs--scroll' : ''}`} role="tablist">
+      {titles.map((title, i) => (
+        <span
+          key={i}
+          role="tab"
+          data-tab={i}
+          aria-selected={selected === i}
+          className={`stats-tabs__tab${selected === i ? ' stats-tabs__tab--selected' : ''}`}
+          onClick={() => onTap(i)}
+        >
+          {title}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { KRVToast } from '@/common/utils/toast_util';
+import { CalendarTable } from '@/page/oa/attendance/common/stats_calendar_table';
+import { numberText, twoDigits } from '@/page/oa/attendance/common/stats_numbers';
+import { StatsPager } from '@/page/oa/attendance/common/stats_pager';
+import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
+import { WEEK_LABELS, teamWeekTitle } from '@/page/oa/attendance/common/stats_periods';
+import { StaffStatsView } from '@/page/oa/attendance/common/staff_stats_view';
+import { useRoute } from '@/platform/navigation';
+import { KRVAppBar } from '@/widget/app_bar';
+import { BarGauge } from '@/widget/gauges';
+import { FigureTiles } from './figure_tiles';
+import { AttendanceStatsMonth } from './month_block';
+import { AttendanceState, LEAVE_UNSUPPORTED_TEXT, type ViewMode } from './state';
+import './attendance_stats.css';
+
+const MODES: readonly { mode: ViewMode; text: string }[] = [
+  { mode: 0, text: '日统计' },
+  { mode: 1, text: '周统计' },
+  { mode: 2, text: '月统计' },
+];
+
+const DeptTable = observer(function DeptTable({ state }: { state: AttendanceState }) {
+  if (state.deptRows.length === 0) return null;
+  return (
+    <div className="attendance-stats__dept-table" data-testid="dept-table">
+      <div className="attendance-stats__dept-head">
+        <span className="attendance-stats__dept-name">部门出勤率</span>
+        <span className="attendance-stats__dept-count">出勤人数</span>
+        <span className="attendance-stats__dept-hours">平均工时</span>
+      </div>
+      {state.deptRows.map((row, i) => (
+        <div key={i} className="attendance-stats__dept-row" role="button" onClick={() => state.openDept(row)}>
+          <div className="attendance-stats__dept-name">
+            <div>
+              <span className="attendance-stats__dept-no">{twoDigits(i + 1)}</span>
+              {row.deptName}
+            </div>
+            <BarGauge value={row.signInCount} max={row.allUserCount} />
+          </div>
+          <span className="attendance-stats__dept-count">
+            {row.signInCount}/{row.allUserCount}
+          </span>
+          <span className="attendance-stats__dept-hours">{numberText(row.avgWorkHour)}小时</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceState }) {
+  const week = state.selectedWeek;
+  return (
+    <div className="attendance-stats__card" data-testid="week-block">
+      <div className="attendance-stats__title-row">
+        <span className="attendance-stats__title">{week ? teamWeekTitle(week) : ''}</span>
+        {!state.isCurrentSelected && (
+          <span className="attendance-stats__back" role="button" onClick={() => state.backToThisWeek()}>
+            回到本周
+          </span>
+        )}
+      </div>
+      <StatsPager
+        count={state.months.length}
+        page={state.selected.month}
+        onSwipe={(month) => state.swipeToMonth(month)}
+        height={state.tallPager ? 70 : 30}
+        renderPage={(month) => (
+          <div className="attendance-stats__chips">
+            {state.months[month].weekRangeList.map((w, i) => {
+              let look = '';
+              if (state.selected.month === month && state.selected.week === i)
+                look = ' attendance-stats__chip--selected';
+              else if (state.current.month === month && state.current.week === i)
+                look = ' attendance-stats__chip--current';
+              return (
+                <span
+                  key={w.startDate}
+                  role="button"
+                  className={`attendance-stats__chip${look}`}
+                  data-week={w.startDate}
+                  onClick={() => state.selectWeek(month, i)}
+                >
+                  {WEEK_LABELS[i]}
+                </span>
+              );
+            })}
+          </div>
+        )}
+      />
+      <div className="attendance-stats__divider" />
+      <FigureTiles
+        figures={state.weekFigures}
+        onFigure={(kind, value) => state.toDetail(kind, value)}
+        onLeave={() => KRVToast.toastShort(LEAVE_UNSUPPORTED_TEXT)}
+      />
+    </div>
+  );
+});
+
+const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState }) {
+  return (
+    <div className="attendance-stats__team" data-testid="team-tab">
+      <div className="attendance-stats__modes">
+        {MODES.map(({ mode, text }) => (
+          <span
+            key={mode}
+            role="button"
+            className={`attendance-stats__mode${state.viewMode === mode ? ' attendance-stats__mode--selected' : ''}`}
+            onClick={() => state.setViewMode(mode)}
+          >
+            {text}
+          </span>
+        ))}
+      </div>
+      {state.viewMode === 0 && (
+        <div className="attendance-stats__card" data-testid="day-block">
+          <CalendarTable onChanged={(day) => void state.getTeamVeinTable(day)} />
+          <DeptTable state={state} />
+        </div>
+      )}
+      {state.viewMode === 1 && <WeekBlock state={state} />}
+      <AttendanceStatsMonth visible={state.viewMode === 2} />
+    </div>
+  );
+});
+
+/** The attendance statistics: the team's day, week and month, and one's own month. */
+export default observer(function AttendanceStatsPage() {
+  const route = useRoute();
+  const [state] = useState(() => new AttendanceState(route.parameters));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className="attendance-stats">
+      <KRVAppBar title="统计" />
+      {state.hasTeam && (
+        <StatsTabBar titles={['团队统计', '我的统计']} selected={state.tab} onTap={(i) => state.setTab(i)} />
+      )}
+      <div className="attendance-stats__body">
+        {state.tab === 0 ? <TeamTab state={state} /> : <StaffStatsView mode={0} />}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GroupTreeNode } from '@/models/GroupStructureTree';
+import { useRoute } from '@/platform/navigation';
+import { BottomFuncPanel, type FunctionEntry } from '@/widget/bottom_func_panel';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyDetailCard } from '@/widget/my_card';
+import { PageFrame } from '@/widget/page_frame';
+import { LiveForm } from '@/page/oa/live_form/live_form_widget';
+import { JournalAvatar } from '../common/journal_avatar';
+import { JournalCreateState } from './state';
+import './journal_create.css';
+
+const CopyCard = observer(function CopyCard({ state }: { state: JournalCreateState }) {
+  const open = () => void state.chooseCopyUsers();
+  return (
+    <MyDetailCard
+      title="抄送给"
+      insets={12}
+      onTitleTap={open}
+      trailing={<LoadAssetImage name="ic_meeting_request" width={20} height={20} />}
+    >
+      <div className="journal-create__people" role="button" aria-label="选择抄送人" onClick={open}>
+        {state.selectItems.map((node) => (
+          <div key={node.id} className="journal-create__person">
+            <JournalAvatar name={node.label} id={GroupTreeNode.getFilterId(node)} size={36} />
+            <span className="journal-create__person-name">{node.label}</span>
+          </div>
+        ))}
+      </div>
+    </MyDetailCard>
+  );
+});
+
+const Bottom = observer(function Bottom({ state }: { state: JournalCreateState }) {
+  if (!state.keyboardHidden) return null;
+  const functions: FunctionEntry[] = [];
+  if (state.canSave)
+    functions.push({ name: '存为草稿', icon: 'ic_journal_save', onTap: () => void state.save() });
+  functions.push({ name: '提交', icon: 'ic_journal_confirm', onTap: () => void state.submit() });
+  return <BottomFuncPanel functions={functions} />;
+});
+
+/** The writing page "/oa/journal/create". */
+const JournalCreatePage = observer(function JournalCreatePage() {
+  const route = useRoute();
+  const [state] = useState(() => new JournalCreateState(route.parameters));
+  useEffect(() => state.start(), [state]);
+  return (
+    <PageFrame
+      bar={{ title: state.title }}
+      dismissKeyboard
+      bottom={<Bottom state={state} />}
+      className="journal-create"
+    >
+      {state.widget && <LiveForm widget={state.widget} />}
+      <CopyCard state={state} />
+      <div style={{ height: 24 }} />
+    </PageFrame>
+  );
+});
+
+export default JournalCreatePage;

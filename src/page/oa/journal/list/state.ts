@@ -1,0 +1,295 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { OaDao, type JournalListFilters } from '@/common/dao/oa_dao';
+import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { JournalListItem, JournalListSmall } from '@/models/JournalListItem';
+import { JournalModel } from '@/models/JournalModel';
+import { dropFocus } from '@/platform/keyboard';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { showDateRangeDialog } from '@/widget/date_range';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { PagedList, type ListPage } from '@/widget/paged_list';
+import { TextController } from '@/widget/text_field/text_field';
+import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
+
+const ALL_TEMPLATES = JournalModel.create({ id: 0, name: '全部' });
+
+/** The filters shared by the three tabs; null is "not set". */
+export interface JournalFilter {
+  startTime: string | null;
+  endTime: string | null;
+  /** The typed employee name. */
+  createdName: string | null;
+  /** The author chosen on a detail page (tabs 1 and 2). */
+  authorId: number | null;
+  authorName: string | null;
+  /** 0: unread only (tabs 1 and 2). */
+  readFlag: 0 | null;
+}
+
+/**
+ * Whether a tab holds everything: page 1 ends it when it holds rows and exactly `totalSize`; a
+ * later page when the rows held reach `totalSize`, or when it brings nothing more.
+ */
+export function journalPageEnds(held: number, page: ListPage<unknown>, first: boolean): boolean {
+  if (first) return held > 0 && held === page.totalSize;
+  return held === page.totalSize || page.items.length === 0;
+}
+
+/** An author a detail page hands back ({id, name}), or null. */
+export function authorOf(result: unknown): { id: number; name: string | null } | null {
+  if (result == null || typeof result !== 'object') return null;
+  const { id, name } = result as Record<string, unknown>;
+  if (!Number.isInteger(id)) return null;
+  return { id: id as number, name: typeof name === 'string' ? name : null };
+}
+
+const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
+
+/** The journal list "/oa/journal/list": three tabs over one set of filters. */
+export class JournalListState {
+  pageIndex: JournalTab = 0;
+  myTeamJournalNum = 0;
+  copyMyJournalNum = 0;
+  templates: JournalModel[] = [ALL_TEMPLATES];
+  template: JournalModel = JournalModel.create({ id: 0, name: '' });
+  filter: JournalFilter = {
+    startTime: null,
+    endTime: null,
+    createdName: null,
+    authorId: null,
+    authorName: null,
+    readFlag: null,
+  };
+  readonly search = new TextController();
+  readonly lists: Record<JournalTab, PagedList<JournalListItem>>;
+  private closed = false;
+
+  constructor() {
+    const list = (tab: JournalTab) =>
+      new PagedList<JournalListItem>({
+        request: (page) => this.request(tab, page),
+        pageSize: 40,
+        codec: JournalListItem,
+        observableItems: true,
+        hasAll: journalPageEnds,
+        onPage: () => prepareRows(this.lists[tab].items, tab),
+      });
+    this.lists = { 0: list(0), 1: list(1), 2: list(2) };
+    makeAutoObservable(this, { search: false, lists: false });
+  }
+
+  /** The query filters of a tab: the author and the unread flag only go to tabs 1 and 2. */
+  filtersOf(tab: JournalTab): JournalListFilters {
+    const f = this.filter;
+    const shared = { startTime: f.startTime, endTime: f.endTime, createdName: f.createdName };
+    return tab === 0 ? shared : { ...shared, createdBy: f.authorId, readFlag: f.readFlag };
+  }
+
+  private request(tab: JournalTab, page: number): Promise<BaseResponse> {
+    const tempId = this.template.id;
+    const filters = this.filtersOf(tab);
+    switch (tab) {
+      case 0:
+        return OaDao.getMyJournals(
+          page,
+          tempId,
+          filters.startTime ?? null,
+          filters.endTime ?? null,
+          filters.createdName ?? null,
+        );
+      case 1:
+        return OaDao.getGroupJournals(page, tempId, filters);
+      case 2:
+        return OaDao.getCopyJournals(page, tempId, filters);
+    }
+  }
+
+  /** The templates quietly, then every tab. Returns the clean-up. */
+  start(): () => void {
+    void this.getTemplates(false);
+    void this.refreshList();
+    return () => {
+      this.closed = true;
+      for (const tab of JOURNAL_TABS) this.lists[tab].clear();
+    };
+  }
+
+  /** The counts, then page 1 of the three tabs under one loading box. */
+  refreshList(): Promise<unknown> {
+    void this.getCounts();
+    return withLoading(Promise.all(JOURNAL_TABS.map((tab) => this.loadTab(tab, { quiet: true }))));
+  }
+
+  /** Page 1 of one tab; a refusal is toasted and the rows stay. */
+  async loadTab(tab: JournalTab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
+    const reply = await this.lists[tab].load(options);
+    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+  }
+
+  async getCounts(): Promise<void> {
+    const reply = await OaDao.getJournalsNum();
+    if (reply.code !== Code.SUCCESS || this.closed) return;
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    runInAction(() => {
+      this.myTeamJournalNum = intOr0(data.myTeamJournalNum);
+      this.copyMyJournalNum = intOr0(data.copyMyJournalNum);
+    });
+  }
+
+  /** Fetches every template into the filter's list; with `boxed` under the loading box. */
+  async getTemplates(boxed: boolean): Promise<boolean> {
+    const request = OaDao.getAllJournalModels();
+    const reply = boxed ? await withLoading(request) : await request;
+    if (this.closed) return false;
+    const read = readReply(reply, (data) => JournalModel.listFromJson(data));
+    if (!read.ok) {
+      if (reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+      return false;
+    }
+    runInAction(() => (this.templates = [...this.templates, ...read.data]));
+    return true;
+  }
+
+  /** A tab tap: the tab shows; the team and copy tabs reload in place. */
+  tapTab(tab: JournalTab): void {
+    this.pageIndex = tab;
+    if (tab !== 0) void this.lists[tab].refreshInPlace(() => this.loadTab(tab, { pullDown: true }));
+  }
+
+  /** A swipe: the tab shows, nothing reloads. */
+  setPage(tab: JournalTab): void {
+    this.pageIndex = tab;
+  }
+
+  toggleUnread(): void {
+    this.filter.readFlag = this.filter.readFlag === 0 ? null : 0;
+    void this.refreshList();
+  }
+
+  /** The template picker; the templates are fetched first (once per tap) while only "全部" is held. */
+  async chooseTemplate(): Promise<void> {
+    if (this.templates.length === 1 && !(await this.getTemplates(true))) return;
+    const chosen = await pickOne(
+      this.templates,
+      (t) => t.name,
+      this.template.id === 0 ? '全部' : this.template.name,
+    );
+    if (!chosen || this.closed) return;
+    runInAction(() => (this.template = chosen));
+    void this.refreshList();
+  }
+
+  get templateLabel(): string {
+    return this.template.id === 0 ? '全部' : this.template.name;
+  }
+
+  /** Every edit of the search field; loads nothing. */
+  setName(text: string): void {
+    this.filter.createdName = text === '' ? null : text;
+  }
+
+  /** The keyboard's search action (`text`) or the clear mark (null). */
+  searchName(text: string | null): void {
+    this.filter.createdName = text === '' ? null : text;
+    dropFocus();
+    void this.refreshList();
+  }
+
+  showDateFilter(): void {
+    dropFocus();
+    showDateRangeDialog({
+      startTime: this.filter.startTime,
+      endTime: this.filter.endTime,
+      onConfirm: ({ startTime, endTime }) => {
+        runInAction(() => Object.assign(this.filter, { startTime, endTime }));
+        void this.refreshList();
+      },
+    });
+  }
+
+  clearDates(): void {
+    Object.assign(this.filter, { startTime: null, endTime: null });
+    void this.refreshList();
+  }
+
+  clearAuthor(): void {
+    Object.assign(this.filter, { authorId: null, authorName: null });
+    void this.refreshList();
+  }
+
+  /** The author banner's text, on tabs 1 and 2 while an author is chosen. */
+  get authorBanner(): string | null {
+    if (this.pageIndex === 0 || this.filter.authorId === null) return null;
+    return `${this.filter.authorName ?? '某人'}的日志`;
+  }
+
+  /** The previous/next sequence a detail opened from a tab gets: tabs 1 and 2 only. */
+  smallsOf(tab: JournalTab): JournalListSmall[] | null {
+    if (tab === 0) return null;
+    return this.lists[tab].items.map((row) =>
+      JournalListSmall.create({ tempName: row.tempName, createdName: row.createdName, id: row.id }),
+    );
+  }
+
+  /** Opens a row: a draft in the writing page, a journal in its detail (marked read first). */
+  async toDetail(row: JournalListItem): Promise<void> {
+    const tab = this.pageIndex;
+    const reply = await withLoading(OaDao.getJournalDetail(row.id));
+    if (this.closed) return;
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return;
+    }
+    const detailInfo = JSON.stringify(reply.data ?? null);
+    if (row.status === 0) {
+      void navigator.toNamed(Routes.oaJournalCreate, { parameters: { detailInfo } });
+      return;
+    }
+    runInAction(() => (row.readFlag = 1));
+    void this.getCounts();
+    const result = await navigator.toNamed(Routes.oaJournalDetail, {
+      parameters: { detailInfo },
+      arguments: { list: this.smallsOf(tab), type: tab === 0 ? 0 : 1 },
+    });
+    const author = authorOf(result);
+    if (!author || this.closed) return;
+    runInAction(() => Object.assign(this.filter, { authorId: author.id, authorName: author.name }));
+    void this.refreshList();
+  }
+
+  menuKind(row: JournalListItem): 0 | 1 | 2 {
+    return rowMenuKind(row, this.pageIndex);
+  }
+
+  showMoreMenu(row: JournalListItem): void {
+    const kind = this.menuKind(row);
+    if (kind === 1) KRVDialog.showBottomMenu([{ name: '删除', onTap: () => void this.deleteJournal(row) }]);
+    else if (kind === 2)
+      KRVDialog.showBottomMenu([{ name: '修改日志', onTap: () => void this.publishEdit(row) }]);
+  }
+
+  async deleteJournal(row: JournalListItem): Promise<void> {
+    const reply = await withLoading(OaDao.deleteJournalDraft(row));
+    if (this.closed) return;
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return;
+    }
+    KRVToast.toastShort('删除成功');
+    void this.refreshList();
+  }
+
+  async publishEdit(row: JournalListItem): Promise<void> {
+    const reply = await withLoading(OaDao.getJournalDetail(row.id));
+    if (reply.code !== Code.SUCCESS || this.closed) return;
+    void navigator.toNamed(Routes.oaJournalCreate, {
+      parameters: { detailInfo: JSON.stringify(reply.data ?? null) },
+    });
+  }
+}

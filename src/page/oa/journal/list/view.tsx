@@ -1,0 +1,226 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { JournalListItem } from '@/models/JournalListItem';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { KRVAppBar } from '@/widget/app_bar';
+import { DateStrip } from '@/widget/date_range';
+import { FILTER_BLUE } from '@/widget/filter_bar';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { PagedListView } from '@/widget/paged_list';
+import { MySearchBar } from '@/widget/search_bar';
+import { SwipePages } from '@/widget/swipe_pages';
+import { JournalAvatar, JournalTag } from '../common/journal_avatar';
+import {
+  JOURNAL_TAB_NAMES,
+  JOURNAL_TABS,
+  badgeText,
+  dateTitle,
+  rowTime,
+  type JournalTab,
+} from '../common/journal_rows';
+import { JournalListState } from './state';
+import './journal_list.css';
+
+function Badge({ count }: { count: number }) {
+  const text = badgeText(count);
+  return text ? <span className="journal-list__badge">{text}</span> : null;
+}
+
+const JournalRow = observer(function JournalRow({
+  row,
+  tab,
+  state,
+}: {
+  row: JournalListItem;
+  tab: JournalTab;
+  state: JournalListState;
+}) {
+  const others = tab !== 0;
+  const time = rowTime(row, 0);
+  const menu = state.menuKind(row);
+  return (
+    <div className="journal-row" data-journal-id={row.id}>
+      {row.showDateTitle && <div className="journal-row__date">{dateTitle(rowTime(row, tab))}</div>}
+      <MyCard clickable insets={12} onTap={() => void state.toDetail(row)} style={{ position: 'relative' }}>
+        <div className="journal-row__head">
+          <JournalAvatar name={row.createdName} id={row.createdBy} />
+          <div className="journal-row__titles">
+            <div className="journal-row__title-line">
+              <span className="journal-row__title">{`${row.createdName}的${row.tempName}`}</span>
+              {row.status === 0 && <JournalTag text="未提交" tone="red" />}
+              {others &&
+                (row.readFlag < 1 ? (
+                  <JournalTag text="未读" tone="red" />
+                ) : (
+                  <JournalTag text="已读" tone="grey" />
+                ))}
+            </div>
+            <div className="journal-row__sub">{others ? `部门：${row.deptName}       ${time}` : time}</div>
+          </div>
+          {menu !== 0 && (
+            <MyInkWell
+              borderRadius={4}
+              className="journal-row__more"
+              ariaLabel="更多"
+              onTap={() => state.showMoreMenu(row)}
+            >
+              <svg data-asset="ic_more" aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
+                <circle cx="4" cy="9" r="1.6" fill="#999" />
+                <circle cx="9" cy="9" r="1.6" fill="#999" />
+                <circle cx="14" cy="9" r="1.6" fill="#999" />
+              </svg>
+            </MyInkWell>
+          )}
+        </div>
+        {row.contentList.map((line, i) => (
+          <div key={i} className="journal-row__line">{`${line.key}：${line.value}`}</div>
+        ))}
+      </MyCard>
+    </div>
+  );
+});
+
+const TabPage = observer(function TabPage({ state, tab }: { state: JournalListState; tab: JournalTab }) {
+  return (
+    <div className="journal-list__page" data-testid={`journal-tab-${tab}`}>
+      <PagedListView
+        list={state.lists[tab]}
+        itemKey={(row, i) => `${row.id}-${i}`}
+        onRefresh={() => state.loadTab(tab, { pullDown: true })}
+        renderItem={(row) => <JournalRow row={row} tab={tab} state={state} />}
+      />
+    </div>
+  );
+});
+
+const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
+  const unread = state.filter.readFlag === 0;
+  return (
+    <div className="journal-list__tabs" role="tablist">
+      {JOURNAL_TABS.map((tab) => (
+        <div
+          key={tab}
+          role="tab"
+          aria-selected={state.pageIndex === tab}
+          className={`journal-list__tab${state.pageIndex === tab ? ' journal-list__tab--on' : ''}`}
+          onClick={() => state.tapTab(tab)}
+        >
+          {JOURNAL_TAB_NAMES[tab]}
+          {tab === 1 && <Badge count={state.myTeamJournalNum} />}
+          {tab === 2 && <Badge count={state.copyMyJournalNum} />}
+        </div>
+      ))}
+      <MyInkWell className="journal-list__unread" ariaLabel="未读" onTap={() => state.toggleUnread()}>
+        <LoadAssetImage name={unread ? 'ic_multi_selected' : 'ic_multi_normal'} width={16} height={16} />
+        <span role="checkbox" aria-checked={unread} style={{ color: unread ? FILTER_BLUE : '#222' }}>
+          未读
+        </span>
+      </MyInkWell>
+    </div>
+  );
+});
+
+const Filters = observer(function Filters({ state }: { state: JournalListState }) {
+  const chosen = state.template.id !== 0;
+  const { startTime } = state.filter;
+  return (
+    <>
+      <div className="journal-list__filters">
+        <MyInkWell
+          className="journal-list__template"
+          ariaLabel="模板"
+          onTap={() => void state.chooseTemplate()}
+        >
+          <span className="journal-list__template-name" style={{ color: chosen ? FILTER_BLUE : '#222' }}>
+            {state.templateLabel}
+          </span>
+          <LoadAssetImage name="ic_rule_down" width={9} height={9} color={chosen ? FILTER_BLUE : undefined} />
+        </MyInkWell>
+        <div className="journal-list__search">
+          <MySearchBar
+            hintText="员工姓名"
+            controller={state.search}
+            hideSearchButton
+            onChanged={(text) => state.setName(text)}
+            onSearch={(text) => state.searchName(text)}
+            onClear={() => state.searchName(null)}
+          />
+        </div>
+        <MyInkWell
+          className="journal-list__calendar"
+          ariaLabel="日期筛选"
+          onTap={() => state.showDateFilter()}
+        >
+          <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
+            <rect
+              x="3.5"
+              y="5.5"
+              width="17"
+              height="15"
+              rx="2"
+              fill="none"
+              stroke={startTime ? FILTER_BLUE : '#666'}
+              strokeWidth="1.6"
+            />
+            <path
+              d="M3.5 10 H20.5 M8 3.5 V7 M16 3.5 V7"
+              stroke={startTime ? FILTER_BLUE : '#666'}
+              strokeWidth="1.6"
+              fill="none"
+            />
+          </svg>
+        </MyInkWell>
+      </div>
+      <DateStrip startTime={startTime} endTime={state.filter.endTime} onClear={() => state.clearDates()} />
+      {state.authorBanner !== null && (
+        <div className="date-strip">
+          <span className="date-strip__text">{state.authorBanner}</span>
+          <MyInkWell
+            borderRadius={4}
+            className="date-strip__clear"
+            ariaLabel="清除员工"
+            onTap={() => state.clearAuthor()}
+          >
+            <svg
+              data-asset="ic_date_filter_clear"
+              aria-hidden="true"
+              width={16}
+              height={16}
+              viewBox="0 0 16 16"
+            >
+              <circle cx="8" cy="8" r="7" fill="rgba(255,255,255,0.3)" />
+              <path d="M5 5 L11 11 M11 5 L5 11" stroke="#fff" strokeWidth="1.6" />
+            </svg>
+          </MyInkWell>
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The journal list "/oa/journal/list". */
+const JournalListPage = observer(function JournalListPage() {
+  const [state] = useState(() => new JournalListState());
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className="journal-list">
+      <KRVAppBar
+        title="日志"
+        actionText="写日志"
+        onActionTextTap={() => void navigator.toNamed(Routes.oaJournalModels)}
+      />
+      <Tabs state={state} />
+      <Filters state={state} />
+      <SwipePages index={state.pageIndex} onSwipe={(tab) => state.setPage(tab as JournalTab)}>
+        {JOURNAL_TABS.map((tab) => (
+          <TabPage key={tab} state={state} tab={tab} />
+        ))}
+      </SwipePages>
+    </div>
+  );
+});
+
+export default JournalListPage;

@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { OaDao } from '@/common/dao/oa_dao';
+import { eventBus } from '@/common/event/event_bus';
+import { MeetingApproveRefreshEvent } from '@/common/event/events';
+import { readReply } from '@/common/net/read_reply';
+import { reportError } from '@/common/utils/error_guard';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { MeetingBean } from '@/models/MeetingBean';
+import { MeetingRoom } from '@/models/MeetingRoom';
+import { MeetingsDate } from '@/models/MeetingsDate';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import type { CalendarMark } from '@/widget/month_calendar';
+import { MeetingFrom } from '../common/meeting_status';
+import { allRooms, openMeetingDetail, pickRoom } from '../common/open_meeting';
+import type { LunarText } from './lunar_text';
+
+const DAY = 'YYYY-MM-DD';
+/** The colour of a day's meeting mark. */
+export const MARK_GREEN = '#2ECB4D';
+
+type LunarOf = (date: Date) => LunarText | null;
+
+/** The meetings of every room the user may see (or of one), by day, with the lunar day of each cell. */
+export class MeetingCalendarState {
+  days: MeetingsDate[] = [];
+  dayMeetings: MeetingBean[] = [];
+  rooms: MeetingRoom[] = [allRooms()];
+  room: MeetingRoom = allRooms();
+  chosenDay = new Date();
+  /** The lunar texts of the month page shown, by "yyyy-MM-dd". */
+  lunar = new Map<string, LunarText | null>();
+  private visible: Date[] = [];
+  private lunarOf: LunarOf | null = null;
+
+  constructor() {
+    makeAutoObservable<MeetingCalendarState, 'visible' | 'lunarOf'>(this, {
+      lunar: observableRef,
+      visible: false,
+      lunarOf: false,
+    });
+  }
+
+  get marks(): CalendarMark[] {
+    return this.days.map((d) => ({ date: d.date, color: MARK_GREEN }));
+  }
+
+  get dayText(): string {
+    return dayjs(this.chosenDay).format(DAY);
+  }
+
+  start(): () => void {
+    const stop = eventBus.on(MeetingApproveRefreshEvent, () => void this.getAllMeetingDates());
+    // The lunar conversion comes with this screen only.
+    import('./lunar_text').then((m) => this.useLunar(m.lunarTextOf), reportError);
+    void this.getAllMeetingDates();
+    return stop;
+  }
+
+  private useLunar(lunarOf: LunarOf): void {
+    this.lunarOf = lunarOf;
+    this.showPage(this.visible);
+  }
+
+  /** A month page came into view: its days are converted once. */
+  showPage(dates: Date[]): void {
+    this.visible = dates;
+    const convert = this.lunarOf;
+    if (!convert || dates.length === 0) return;
+    this.lunar = new Map(dates.map((date) => [dayjs(date).format(DAY), convert(date)]));
+  }
+
+  lunarText(date: Date): LunarText | null {
+    return this.lunar.get(dayjs(date).format(DAY)) ?? null;
+  }
+
+  async getAllMeetingDates(): Promise<void> {
+    const read = readReply(await OaDao.getMeetingsCalendar(this.room.id), (data) =>
+      MeetingsDate.listFromJson(data),
+    );
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    runInAction(() => (this.days = read.data));
+    this.getMeetingsOneDay(this.dayText);
+  }
+
+  getMeetingsOneDay(day: string): void {
+    this.dayMeetings = this.days.find((d) => d.date === day)?.meetingList ?? [];
+  }
+
+  selectDay(date: Date): void {
+    this.chosenDay = date;
+    this.getMeetingsOneDay(this.dayText);
+  }
+
+  async chooseMeetingRoom(): Promise<void> {
+    if (this.rooms.length === 1) return this.getRoomFilters();
+    const room = await pickRoom(this.rooms, this.room.id);
+    if (!room) return;
+    runInAction(() => (this.room = room));
+    await this.getAllMeetingDates();
+  }
+
+  private async getRoomFilters(): Promise<void> {
+    const reply = await withLoading(OaDao.getMeetingRoomsByAuth());
+    const read = readReply(reply, (data) => MeetingRoom.listFromJson(data));
+    if (!read.ok) return KRVToast.toastShort(read.message);
+    runInAction(() => (this.rooms = [...this.rooms, ...read.data]));
+    if (this.rooms.length > 1) await this.chooseMeetingRoom();
+  }
+
+  toDetail(meeting: MeetingBean): Promise<void> {
+    return openMeetingDetail(meeting.meetingInfoId, MeetingFrom.myApprove);
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { KRVAppBar } from '@/widget/app_bar';
+import { EmptyView } from '@/widget/empty_view';
+import { MyCard } from '@/widget/my_card';
+import { MonthCalendar, type DayCellInfo } from '@/widget/month_calendar';
+import { FilterLabel, MeetingRow } from '../common/meeting_card';
+import { dayCellLook } from './day_cell';
+import { MeetingCalendarState } from './state';
+import './calendar.css';
+
+const DayCell = observer(function DayCell({
+  state,
+  info,
+  today,
+}: {
+  state: MeetingCalendarState;
+  info: DayCellInfo;
+  today: Date;
+}) {
+  const look = dayCellLook(info.date, today, state.lunarText(info.date));
+  let className = 'meeting-calendar__day';
+  if (info.isSelected) className += ' meeting-calendar__day--selected';
+  if (!info.inMonth) className += ' meeting-calendar__day--out';
+  return (
+    <div className={className} style={{ background: look.fill ?? undefined }}>
+      <span style={{ color: look.numberColor }}>{look.number}</span>
+      <span className="meeting-calendar__lunar" style={{ color: look.lunarColor }}>
+        {look.lunar}
+      </span>
+      <span className="meeting-calendar__marks">
+        {info.marks.map((color, i) => (
+          <span key={i} className="meeting-calendar__mark" style={{ background: color }} />
+        ))}
+      </span>
+    </div>
+  );
+});
+
+export default observer(function MeetingCalendarPage() {
+  const [state] = useState(() => new MeetingCalendarState());
+  const [today] = useState(() => new Date());
+  useEffect(() => state.start(), [state]);
+  const chosen = state.room.id !== 0;
+  return (
+    <div className="meeting-calendar">
+      <KRVAppBar title="会议日历" />
+      <div className="meeting-calendar__body">
+        <div className="meeting-calendar__room">
+          <FilterLabel
+            text={chosen ? state.room.name : '请选择会议室'}
+            active={chosen}
+            onTap={() => void state.chooseMeetingRoom()}
+          />
+        </div>
+        <MyCard clickable={false} insets="8px 4px" marginTop={0}>
+          <MonthCalendar
+            earliest={today}
+            marks={state.marks}
+            height={400}
+            onVisibleDatesChanged={(dates) => state.showPage(dates)}
+            onSelect={(date) => state.selectDay(date)}
+            dayCell={(info) => <DayCell state={state} info={info} today={today} />}
+          />
+        </MyCard>
+        <div className="meeting-calendar__title">会议记录({state.dayText})</div>
+        {state.dayMeetings.length === 0 ? (
+          <EmptyView image="ic_empty" imageWidth={150} text="暂无内容" bgColor="transparent" />
+        ) : (
+          <MyCard clickable={false} marginTop={0}>
+            {state.dayMeetings.map((meeting, i) => (
+              <MeetingRow
+                key={`${meeting.meetingInfoId}-${i}`}
+                meeting={meeting}
+                showRoom
+                onTap={() => void state.toDetail(meeting)}
+              />
+            ))}
+          </MyCard>
+        )}
+        <div style={{ height: 30 }} />
+      </div>
+    </div>
+  );
+});

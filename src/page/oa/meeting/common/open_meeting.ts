@@ -1,0 +1,34 @@
+import { OaDao } from '@/common/dao/oa_dao';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { MeetingRoom } from '@/models/MeetingRoom';
+import { navigator } from '@/platform/navigation';
+import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import type { MeetingFrom } from './meeting_status';
+
+/** Fetches a meeting and opens its detail with the place it came from; a refusal is toasted. */
+export async function openMeetingDetail(meetingInfoId: number, from: MeetingFrom): Promise<void> {
+  const reply = await withLoading(OaDao.getMeetingDetail(meetingInfoId));
+  if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+  void navigator.toNamed(Routes.oaMeetingDetail, {
+    parameters: { detailInfo: JSON.stringify(reply.data ?? {}), from },
+  });
+}
+
+/** Whether a page came back with a success result. */
+export const cameBackWithSuccess = (result: unknown): boolean =>
+  result != null && typeof result === 'object' && 'success' in result;
+
+/** The "全部" entry heading a room filter. */
+export const allRooms = (): MeetingRoom => MeetingRoom.create({ name: '全部' });
+
+/** The room wheel: rooms by their text form, standing on the room with the given id when listed. */
+export function pickRoom(
+  rooms: readonly MeetingRoom[],
+  chosenId: number | null,
+): Promise<MeetingRoom | null> {
+  const chosen = rooms.find((room) => room.id === chosenId);
+  return pickOne(rooms, MeetingRoom.toText, chosen ? MeetingRoom.toText(chosen) : null);
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { KRVAppBar } from '@/widget/app_bar';
+import { hideKeyboardOutsideFields } from '@/widget/page_frame';
+import { PagedListView } from '@/widget/paged_list';
+import { MySearchBar } from '@/widget/search_bar';
+import { MeetingCard } from '../common/meeting_card';
+import { useSideSwipe } from '../common/side_swipe';
+import { MyMeetingsState, type MyMeetingsList } from './state';
+import './mine.css';
+
+const TABS = ['我参与的', '我发起的'];
+
+const MeetingList = observer(function MeetingList({ list }: { list: MyMeetingsList }) {
+  return (
+    <div className="my-meetings__list">
+      <MySearchBar
+        hintText="提交人姓名/会议主题"
+        controller={list.editor}
+        onChanged={(text) => list.setKeyword(text)}
+        onSearch={() => void list.getList({ byManual: true })}
+        onClear={() => void list.clear()}
+      />
+      <PagedListView
+        list={list.list}
+        className="my-meetings__rows"
+        onRefresh={() => list.getList({ pullDown: true })}
+        itemKey={(meeting, i) => `${meeting.meetingInfoId}-${i}`}
+        renderItem={(meeting) => (
+          <MeetingCard
+            meeting={meeting}
+            from={list.from}
+            showCreatedTime
+            onTap={() => void list.toDetail(meeting)}
+          />
+        )}
+      />
+    </div>
+  );
+});
+
+export default observer(function MyMeetingsPage() {
+  const [state] = useState(() => new MyMeetingsState());
+  useEffect(() => state.start(), [state]);
+  const swipe = useSideSwipe((delta) => state.select(state.pageIndex + delta));
+  return (
+    <div className="my-meetings" onClick={hideKeyboardOutsideFields}>
+      <KRVAppBar title="我的会议" />
+      <div className="my-meetings__tabs" role="tablist">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={state.pageIndex === i}
+            className={state.pageIndex === i ? 'my-meetings__tab my-meetings__tab--on' : 'my-meetings__tab'}
+            onClick={() => state.select(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="my-meetings__pages" {...swipe}>
+        {state.lists.map((list, i) => (
+          <div key={list.listType} className="my-meetings__page" hidden={state.pageIndex !== i}>
+            <MeetingList list={list} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

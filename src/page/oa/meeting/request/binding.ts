@@ -1,0 +1,4 @@
+import { bindingOf } from '@/platform/navigation';
+import { MeetingRequestLogic } from './logic';
+
+export default bindingOf(MeetingRequestLogic);

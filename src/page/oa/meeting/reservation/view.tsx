@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { MeetingRoom } from '@/models/MeetingRoom';
+import { KRVAppBar } from '@/widget/app_bar';
+import { EmptyView } from '@/widget/empty_view';
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { RefreshList } from '@/widget/refresh/refresh_list';
+import { MeetingRow, RoomFacts } from '../common/meeting_card';
+import { useSideSwipe } from '../common/side_swipe';
+import { MeetingReservationState, RoomMeetingsState } from './state';
+import './reservation.css';
+
+const RoomMeetingsPage = observer(function RoomMeetingsPage({ room }: { room: MeetingRoom }) {
+  const [state] = useState(() => new RoomMeetingsState(room));
+  useEffect(() => state.start(), [state]);
+  return (
+    <RefreshList
+      controller={state.refreshController}
+      onRefresh={() => state.refreshMeetings()}
+      enablePullUp={false}
+      className="room-meetings"
+    >
+      <div className="room-meetings__head">
+        <div className="room-meetings__title">
+          <span className="room-meetings__name">{room.name}</span>
+          <MyInkWell className="room-meetings__request" onTap={() => void state.toMeetingRequest()}>
+            <LoadAssetImage name="ic_meeting_request" width={18} height={18} />
+            <span>会议申请</span>
+          </MyInkWell>
+        </div>
+        <RoomFacts galleryful={room.galleryful} location={room.location} />
+      </div>
+      <MyCard clickable={false} marginTop={10}>
+        {state.meetings.length === 0 ? (
+          <EmptyView image="ic_empty" imageWidth={200} text="暂无会议" />
+        ) : (
+          state.meetings.map((meeting, i) => (
+            <MeetingRow
+              key={`${meeting.meetingInfoId}-${i}`}
+              meeting={meeting}
+              onTap={() => void state.toDetail(meeting)}
+            />
+          ))
+        )}
+      </MyCard>
+      <div style={{ height: 20 }} />
+    </RefreshList>
+  );
+});
+
+export default observer(function MeetingReservationPage() {
+  const [state] = useState(() => new MeetingReservationState());
+  useEffect(() => state.start(), [state]);
+  const swipe = useSideSwipe((delta) => state.select(state.index + delta));
+  const room = state.rooms[state.index];
+  return (
+    <div className="meeting-reservation">
+      <KRVAppBar title="会议预订" />
+      <div className="meeting-reservation__tabs" role="tablist">
+        {state.rooms.map((r, i) => (
+          <button
+            key={r.id}
+            type="button"
+            role="tab"
+            aria-selected={i === state.index}
+            className={
+              i === state.index
+                ? 'meeting-reservation__tab meeting-reservation__tab--on'
+                : 'meeting-reservation__tab'
+            }
+            onClick={() => state.select(i)}
+          >
+            {r.name}
+          </button>
+        ))}
+      </div>
+      <div className="meeting-reservation__page" {...swipe}>
+        {room && <RoomMeetingsPage key={room.id} room={room} />}
+      </div>
+    </div>
+  );
+});

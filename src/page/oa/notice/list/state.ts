@@ -1,0 +1,151 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { OaDao, type FileCirculateFilter } from '@/common/dao/oa_dao';
+import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
+import { PickerBean } from '@/models/PickerBean';
+import { showDateRangeDialog } from '@/widget/date_range';
+import { withLoading } from '@/widget/dialogs/with_loading';
+import { pickOne } from '@/widget/filter/wheel_picker';
+import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
+import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { openDetail } from '@/widget/open_detail';
+import type { ReadingItem, ReadingKind } from './reading_kinds';
+
+const option = (id: number, name: string): PickerBean => ({ id, name, remark: null, value: '' });
+
+/** The read-status options: the server's flag is the id less one. */
+export const READ_OPTIONS: readonly PickerBean[] = [option(0, '全部'), option(2, '已读'), option(1, '未读')];
+export const LEVEL_OPTIONS: readonly PickerBean[] = [option(0, '全部'), option(1, '重要'), option(2, '一般')];
+const ALL_CLASSES = option(0, '全部');
+
+/** The lists' filter with the options chosen (their names show in the filter bar). */
+export interface ReadingFilter extends FileCirculateFilter {
+  readState: PickerBean;
+  classChoice: PickerBean;
+  level: PickerBean;
+}
+
+export function initialFilter(): ReadingFilter {
+  return {
+    currPage: 1,
+    pageSize: 20,
+    startTime: '',
+    endTime: '',
+    keywordApp: '',
+    readState: READ_OPTIONS[0],
+    classChoice: ALL_CLASSES,
+    level: LEVEL_OPTIONS[0],
+  };
+}
+
+/** The filter sent by a list: the notice list never sends a level. */
+export function filterOf(filter: ReadingFilter, levels: boolean, page: number): ReadingFilter {
+  return { ...filter, currPage: page, level: levels ? filter.level : LEVEL_OPTIONS[0] };
+}
+
+/** A notice or circulation list: search, read status, class, level, date range, pages of 20. */
+export class ReadingListState<T extends ReadingItem> {
+  readonly searchController = new TextController();
+  readonly searchFocus = new FocusNode();
+  filter: ReadingFilter = initialFilter();
+  classOptions: PickerBean[] = [ALL_CLASSES];
+  readonly list: PagedList<T>;
+
+  constructor(
+    readonly kind: ReadingKind<T>,
+    private readonly pick: typeof pickOne = pickOne,
+  ) {
+    this.list = new PagedList<T>({
+      request: (page) => {
+        this.filter.currPage = page;
+        return kind.request(filterOf(this.filter, kind.levels, page));
+      },
+      codec: kind.codec,
+      hasAll: (held, page) => heldExactlyTotal(held, page),
+      observableItems: true,
+    });
+    makeAutoObservable<ReadingListState<T>, 'pick'>(this, {
+      searchController: false,
+      searchFocus: false,
+      list: false,
+      kind: false,
+      pick: false,
+    });
+  }
+
+  /** Classes quietly, then page 1 behind the loading box. */
+  start(): () => void {
+    void this.loadClasses(false);
+    void this.reload();
+    return () => this.list.clear();
+  }
+
+  /** Page 1; a refusal is told and the items stay. */
+  async reload({ pullDown = false }: { pullDown?: boolean } = {}): Promise<void> {
+    if (!pullDown) this.searchFocus.unfocus();
+    const reply = await this.list.load({ pullDown });
+    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+  }
+
+  setKeyword(text: string): void {
+    this.filter.keywordApp = text;
+  }
+
+  /** Loads the class options; `asked`: a tap wants them (loading box, a refusal told). */
+  async loadClasses(asked: boolean): Promise<boolean> {
+    const reply = asked ? await withLoading(OaDao.getNoticeSorts()) : await OaDao.getNoticeSorts();
+    const read = readReply(reply, (data) => PickerBean.listFromJson(data as never));
+    if (!read.ok) {
+      if (asked && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+      return false;
+    }
+    runInAction(() => (this.classOptions = [ALL_CLASSES, ...read.data]));
+    return true;
+  }
+
+  async chooseStatus(): Promise<void> {
+    const chosen = await this.pick(READ_OPTIONS, (o) => o.name, this.filter.readState.name);
+    if (chosen) this.choose({ readState: chosen });
+  }
+
+  async chooseLevel(): Promise<void> {
+    const chosen = await this.pick(LEVEL_OPTIONS, (o) => o.name, this.filter.level.name);
+    if (chosen) this.choose({ level: chosen });
+  }
+
+  /** With no class held, loads them first; a load that brings none opens the wheel over "全部" alone. */
+  async chooseSort(): Promise<void> {
+    if (this.classOptions.length <= 1 && !(await this.loadClasses(true))) return;
+    const chosen = await this.pick(this.classOptions, (o) => o.name, this.filter.classChoice.name);
+    if (chosen) this.choose({ classChoice: chosen });
+  }
+
+  showDateFilter(): void {
+    this.searchFocus.unfocus();
+    showDateRangeDialog({
+      startTime: this.filter.startTime,
+      endTime: this.filter.endTime,
+      onConfirm: (range) => this.choose(range),
+    });
+  }
+
+  resetDateFilter(): void {
+    this.choose({ startTime: '', endTime: '' });
+  }
+
+  /** A confirmed choice (also the one in force) reloads page 1. */
+  choose(change: Partial<ReadingFilter>): void {
+    this.filter = { ...this.filter, ...change };
+    void this.reload();
+  }
+
+  /** Fetches the detail and opens it; the item's dot goes once the fetch succeeded. */
+  toDetail(item: T): Promise<void> {
+    return openDetail(
+      () => this.kind.detail(item.id),
+      this.kind.detailRoute,
+      () => runInAction(() => (item.readFlag = 1)),
+    );
+  }
+}

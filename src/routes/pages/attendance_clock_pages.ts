@@ -1,0 +1,23 @@
+import { reportError } from '@/common/utils/error_guard';
+import type { RouteDef } from '@/platform/navigation';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { Routes } from '../app_routes';
+
+// The remark sheet that a clock reply can open; its code loads with its first opening.
+KRVDialog.showBottomClockDialog = (args) => {
+  import('@/page/oa/attendance/common/clock_remark_sheet').then(
+    (m) => m.showClockRemarkSheet(args),
+    reportError,
+  );
+};
+
+/** Clocking in: the clock, its out-of-range pages, the field clock, the abnormal-apply and rules pages; none has a binding. */
+export const attendanceClockPages: readonly RouteDef[] = [
+  { name: Routes.oaAttendanceClock, page: () => import('@/page/oa/attendance/clock/view') },
+  { name: Routes.oaUnNormalApply, page: () => import('@/page/oa/un_normal/apply/view') },
+  { name: Routes.oaClockOutRange, page: () => import('@/page/oa/clock_out_range/view') },
+  { name: Routes.oaWifiOutRange, page: () => import('@/page/oa/wifi_out_range/view') },
+  { name: Routes.oaLocationOutRange, page: () => import('@/page/oa/location_out_range/view') },
+  { name: Routes.oaOutsideClock, page: () => import('@/page/oa/outside/clock/view') },
+  { name: Routes.oaAttendanceRulesLook, page: () => import('@/page/oa/attendance/rules/look/view') },
+];

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OaDao } from '@/common/dao/oa_dao';
+import { eventBus, MeetingApproveRefreshEvent } from '@/common/event';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { navigator } from '@/platform/navigation';
+import * as keyboard from '@/platform/keyboard';
+import { MeetingCalendarState } from '@/page/oa/meeting/calendar/state';
+import { MeetingNoteCreateState } from '@/page/oa/meeting/note_create/state';
+
+afterEach(() => vi.restoreAllMocks());
+
+const reply = (data: unknown, code = 200, message = ''): BaseResponse => ({ code, message, data });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const file = (id: number) => ({
+  id,
+  fileName: `${id}.pdf`,
+  fileType: 'pdf',
+  originFileUrl: `http://x/${id}.pdf`,
+});
+
+describe('minutes page', () => {
+  it('opened on earlier minutes, sends the same text and ids unchanged', async () => {
+    const send = vi.spyOn(OaDao, 'addOrEditMeetingNote').mockResolvedValue(reply(null));
+    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const state = new MeetingNoteCreateState({
+      meetingId: '502',
+      content: '要点',
+      fileList: JSON.stringify([file(801), file(802)]),
+    });
+    state.filePicker.start();
+    await state.doConfirm();
+    expect(send).toHaveBeenCalledWith(502, '要点', '801,802');
+  });
+
+  it('hides its bottom bar while the keyboard shows', () => {
+    let report: (visible: boolean) => void = () => {};
+    vi.spyOn(keyboard, 'onKeyboardVisibility').mockImplementation((onChange) => {
+      report = onChange;
+      return () => {};
+    });
+    const state = new MeetingNoteCreateState({ meetingId: '1' });
+    state.start();
+    report(true);
+    expect(state.barShown).toBe(false);
+    report(false);
+    expect(state.barShown).toBe(true);
+  });
+});
+
+describe('calendar', () => {
+  const today = () => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  };
+  const bean = (meetingInfoId: number) => ({
+    meetingInfoId,
+    subject: `会议${meetingInfoId}`,
+    meetingStatus: 1,
+  });
+
+  it("shows today's meetings, reloads on an approval and keeps what it shows when refused", async () => {
+    const calendar = vi
+      .spyOn(OaDao, 'getMeetingsCalendar')
+      .mockResolvedValueOnce(
+        reply([{ date: today(), meetingList: [bean(1), bean(2)] }, { date: '2099-01-01' }]),
+      )
+      .mockResolvedValueOnce(reply([{ date: today(), meetingList: [bean(3)] }]))
+      .mockResolvedValueOnce(reply(null, 500, '日历加载失败'));
+    const toasts = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const state = new MeetingCalendarState();
+    const stop = state.start();
+    try {
+      await vi.waitFor(() => expect(state.dayMeetings.map((m) => m.meetingInfoId)).toEqual([1, 2]));
+      expect(calendar).toHaveBeenCalledWith(0);
+      expect(state.marks).toHaveLength(2);
+      state.getMeetingsOneDay('2099-01-01');
+      expect(state.dayMeetings).toEqual([]);
+
+      eventBus.fire(new MeetingApproveRefreshEvent());
+      await vi.waitFor(() => expect(state.dayMeetings.map((m) => m.meetingInfoId)).toEqual([3]));
+      eventBus.fire(new MeetingApproveRefreshEvent());
+      await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('日历加载失败'));
+      await settle();
+      expect(state.dayMeetings.map((m) => m.meetingInfoId)).toEqual([3]);
+    } finally {
+      stop();
+    }
+  });
+});
