@@ -14,7 +14,13 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react(), releaseEnvCheck(), preloadFirstScreen('src/page/welcome/view.tsx')],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The widget library's imperative rendering on React 19's root API.
+        'rc-util/lib/React/render': fileURLToPath(new URL('./src/platform/react_render.ts', import.meta.url)),
+      },
+    },
     build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
