@@ -15,7 +15,7 @@ import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { attendanceStatsShared } from '../tools/stub-server/fixtures/attendance_stats.mjs';
 
-// Wednesday 16 December 2026, 10:00 in Shanghai.
+// Wednesday 16 December 2026, 10:00 in Shanghai: the same day in every zone from UTC-2 to UTC+14.
 const NOW = new Date('2026-12-16T10:00:00+08:00');
 
 let browser: Browser;
@@ -112,7 +112,7 @@ describe('attendance statistics', () => {
       // while the rows stay those of the day last chosen.
       await dayCell(page, '2026-12-10').click();
       await expect.poll(() => last(server, ROWS)).toEqual({ dayTime: '2026-12-10' });
-      expect(last(server, DAY)).toEqual({ dayTime: '2026-12-10' });
+      await expect.poll(() => last(server, DAY)).toEqual({ dayTime: '2026-12-10' });
       await top(page).getByText('周统计').click();
       await top(page).getByText('日统计').click();
       await expect.poll(() => queries(server, DAY).length).toBe(3);
@@ -125,7 +125,7 @@ describe('attendance statistics', () => {
       await expect.poll(() => top(page).locator('[data-testid="month-summary"]').isVisible()).toBe(true);
       expect(await top(page).getByRole('tab').count()).toBe(0);
       await expect.poll(() => last(server, RECORD)).toEqual({ dayTime: '2026-12-16' });
-      expect(last(server, MY_MONTH)).toEqual({ yearMonth: '2026-12' });
+      await expect.poll(() => last(server, MY_MONTH)).toEqual({ yearMonth: '2026-12' });
       expect(queries(server, DAY)).toHaveLength(3);
       expect(queries(server, PERIOD)).toHaveLength(2);
       await shot(page, 'mine');
@@ -153,7 +153,9 @@ describe('attendance statistics', () => {
       // A swipe to January 2027 selects its first week, which starts in December.
       await week.locator('.stats-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 13 }));
       await expect.poll(title).toBe('2026年 12.28-01.03');
-      expect(last(server, PERIOD)).toEqual({ startDate: '2026-12-28', endDate: '2027-01-03' });
+      await expect
+        .poll(() => last(server, PERIOD))
+        .toEqual({ startDate: '2026-12-28', endDate: '2027-01-03' });
       await week.getByText('回到本周').click();
       await expect.poll(title).toBe('2026年 12.14-12.20');
       // The week state survives a change of tab.
@@ -208,7 +210,7 @@ describe('attendance statistics', () => {
       await shot(page, 'rollup');
       // Three leave cards, each folding on its own.
       expect(await rollup.locator('[data-card^="leave-"]').count()).toBe(3);
-      await rollup.locator('[data-card="leave-1"] .my-rollup__head').click();
+      await rollup.locator('[data-card="leave-1"] .my-rollup__head').dispatchEvent('click');
       await expect.poll(() => rollup.locator('[data-card="leave-1"] .my-rollup__row').count()).toBe(0);
       expect(await rollup.locator('[data-card="leave-0"] .my-rollup__row').count()).toBe(1);
       // An anchor tab brings its card into view.
@@ -335,7 +337,7 @@ describe('attendance statistics', () => {
       await expect.poll(() => last(server, MY_MONTH)?.yearMonth).toBe('2026-12');
       const userId = last(server, MY_MONTH)?.userId;
       expect(userId).toBeDefined();
-      expect(last(server, RECORD)).toEqual({ dayTime: '2026-12-16', userId });
+      await expect.poll(() => last(server, RECORD)).toEqual({ dayTime: '2026-12-16', userId });
       const staff = top(page);
       await expect
         .poll(() => staff.locator('.staff-stats__tag').allTextContents())

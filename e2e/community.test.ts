@@ -432,4 +432,31 @@ describe('community home', () => {
       await close();
     }
   });
+
+  it('a picture opens the viewer at that picture; deleting a topic on its detail closes it', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      await card(page, 112).getByRole('button', { name: '查看图片2' }).click();
+      const viewer = page.getByRole('dialog', { name: '预览' });
+      await expect.poll(() => viewer.isVisible()).toBe(true);
+      await expect
+        .poll(() => viewer.locator('.image-preview__item[aria-hidden="false"]').getAttribute('data-index'))
+        .toBe('1');
+      expect(await paths(page)).toEqual(['/home', '/community/home']);
+      expect(requests(server, '/api/bbs/topic/appTopicDetail')).toHaveLength(0);
+      await pressBack(page);
+      await expect.poll(() => viewer.count()).toBe(0);
+
+      await card(page, 114).locator('.topic-card__title').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/topic']);
+      await top(page).getByRole('button', { name: '删除话题' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();
+      await expect.poll(() => lastToast(page)).toBe('话题删除成功');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/community/home']);
+      await expect.poll(() => card(page, 114).count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
 });

@@ -11,7 +11,7 @@ import {
   startDemoApp,
   type DemoRun,
 } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { noticeFixtures } from '../tools/stub-server/fixtures/notice.mjs';
 
@@ -40,7 +40,6 @@ const paths = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __nav: { stack: { path: string }[] } }).__nav.stack.map((r) => r.path),
   );
-const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const toasts = (page: Page) => recordedToasts(page);
 

@@ -355,10 +355,11 @@ describe('staff contacts', () => {
         { userId: '5' },
       ]);
       await shot(page, 'card');
-      // The attendance statistics are not built yet: the tap opens nothing.
+      // The card's attendance opens that person's statistics.
       await card.getByText('查看考勤').click();
-      await page.waitForTimeout(200);
-      expect(await paths(page)).toEqual(['/home', '/im/user/info']);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/im/user/info', '/oa/attendance/staff/stats']);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home', '/im/user/info']);
       await pressBack(page);
 
       // No attendance, no roles shown as empty, an empty number that dials nothing.

@@ -1,3 +1,5 @@
+import './keyword_mark.css';
+
 /** One piece of a marked text: `hit` pieces are the keyword. */
 export interface MarkPiece {
   text: string;
@@ -29,7 +31,7 @@ export function MarkedText({ text, keyword }: { text: string; keyword: string })
     <>
       {markKeyword(text, keyword).map((piece, i) =>
         piece.hit ? (
-          <span key={i} className="mark-hit" style={{ color: 'var(--app-color-danger)' }}>
+          <span key={i} className="mark-hit">
             {piece.text}
           </span>
         ) : (

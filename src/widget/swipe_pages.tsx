@@ -28,6 +28,10 @@ export function SwipePages({
   return (
     <div
       className={`swipe-pages${className ? ` ${className}` : ''}`}
+      // A focused row of a page can scroll the clipped strip sideways; the shown page stays put.
+      onScroll={(e) => {
+        if (e.currentTarget.scrollLeft !== 0) e.currentTarget.scrollLeft = 0;
+      }}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const from = start.current;

@@ -1,4 +1,5 @@
 import type { FileUploadResult } from '@/models/FileUploadResult';
+import { Hero } from '@/widget/hero_widget';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 
@@ -47,15 +48,16 @@ export function TopicMedia({
         role="button"
         aria-label="查看图片"
         className="topic-media__single"
-        data-hero={file.originFileUrl ?? ''}
         style={{ width: SINGLE, height: SINGLE, borderRadius: radius }}
         onClick={tap(0)}
       >
-        {file.smallFileUrl ? (
-          <LoadImage path={file.smallFileUrl} width={SINGLE} height={SINGLE} fit="cover" lazy />
-        ) : (
-          <LoadAssetImage name="ic_about" width={SINGLE} height={SINGLE} fit="cover" />
-        )}
+        <Hero tag={file.originFileUrl ?? ''}>
+          {file.smallFileUrl ? (
+            <LoadImage path={file.smallFileUrl} width={SINGLE} height={SINGLE} fit="cover" lazy />
+          ) : (
+            <LoadAssetImage name="ic_about" width={SINGLE} height={SINGLE} fit="cover" />
+          )}
+        </Hero>
         {file.fileType === 'video' && (
           <span className="topic-media__play" data-testid="video-play">
             <LoadAssetImage name="community/ic_topic_video_play" width={48} height={48} />
@@ -72,11 +74,12 @@ export function TopicMedia({
           key={`${file.id ?? ''}-${i}`}
           role="button"
           aria-label={`查看图片${i + 1}`}
-          data-hero={file.originFileUrl ?? ''}
           style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}
           onClick={tap(i)}
         >
-          <LoadImage path={file.smallFileUrl ?? ''} width={side} height={side} fit="cover" lazy />
+          <Hero tag={file.originFileUrl ?? ''}>
+            <LoadImage path={file.smallFileUrl ?? ''} width={side} height={side} fit="cover" lazy />
+          </Hero>
         </div>
       ))}
     </div>

@@ -11,7 +11,8 @@ import type { CalendarMark } from '@/widget/month_calendar';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { StaffStatsPageArguments } from './staff_stats_arguments';
 import { StatsApplyFlows } from './stats_apply_flows';
-import { MyRollupArguments, RulesLookPageArguments } from './stats_arguments';
+import { RulesLookPageArguments } from './rules_look_arguments';
+import { MyRollupArguments } from './stats_arguments';
 import { loadNewest } from './stats_load';
 import { dayText, monthText } from './stats_periods';
 

@@ -1,16 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OaDao } from '@/common/dao/oa_dao';
-import { readReply } from '@/common/net/read_reply';
-import { KRVToast } from '@/common/utils/toast_util';
-import { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
-import { startFlowTemplate } from '@/page/oa/common/flow_template';
-import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { withLoading } from '@/widget/dialogs/with_loading';
+import { loadClockApplyFlows, showClockApplyMenu } from './clock_apply_menu';
 
-export const NO_TEMPLATE_TEXT = '暂无可用的审批模板，请联系管理员';
-
-/** The approval templates behind "处理": loaded once, offered in a bottom menu. */
+/** The approval templates behind "处理": loaded once, offered in the attendance template menu. */
 export class StatsApplyFlows {
   templates: FlowModel[] = [];
 
@@ -20,26 +12,12 @@ export class StatsApplyFlows {
 
   /** Every group's templates in order; a refusal is toasted and leaves the list as it is. */
   async load(alive: () => boolean = () => true): Promise<void> {
-    const read = readReply(await withLoading(OaDao.getClockApplyFlows()), (d) => FlowGroup.listFromJson(d));
-    if (!alive()) return;
-    if (!read.ok) {
-      KRVToast.toastShort(read.message);
-      return;
-    }
-    runInAction(() => this.templates.push(...read.data.flatMap((g) => g.flowList)));
+    const groups = await loadClockApplyFlows();
+    if (!groups || !alive()) return;
+    runInAction(() => this.templates.push(...groups.flatMap((g) => g.flowList)));
   }
 
-  /** Offers the templates; the chosen one opens the approval creation page. */
   handleUnusual(): void {
-    if (this.templates.length === 0) {
-      KRVToast.toastShort(NO_TEMPLATE_TEXT);
-      return;
-    }
-    KRVDialog.showBottomMenu(
-      this.templates.map((model) => ({
-        name: model.name,
-        onTap: () => void startFlowTemplate(model, { record: false }),
-      })),
-    );
+    showClockApplyMenu(this.templates);
   }
 }

@@ -45,13 +45,3 @@ export class GroupDayPageArguments {
     readonly deptName: string,
   ) {}
 }
-
-/** The rules page of one attendance group, opened from a person's statistics. */
-export class RulesLookPageArguments {
-  constructor(
-    readonly groupId: number,
-    readonly userName: string | null = null,
-    readonly userId: number | null = null,
-    readonly deptName: string | null = null,
-  ) {}
-}

@@ -93,10 +93,11 @@ export class JournalDetailState {
     this.praiseCount = detail.praiseList.length;
   }
 
-  /** Page 1 of the comments; pull-up may go on again. */
-  loadComments(): Promise<void> {
+  /** Page 1 of the comments; pull-up may go on again (also after a pull-up that ran while it loaded). */
+  async loadComments(): Promise<void> {
     this.refresh.resetNoData();
-    return this.thread.load();
+    await this.thread.load();
+    if (!this.closed) this.refresh.resetNoData();
   }
 
   /** Pull-up: the next comment page; with no comment there is nothing to page on from. */
@@ -104,8 +105,8 @@ export class JournalDetailState {
     const outcome = await this.thread.loadMore();
     if (this.closed) return;
     if (outcome === 'failed') this.refresh.loadFailed();
-    else if (outcome === 'more') this.refresh.loadComplete();
-    else this.refresh.loadNoData();
+    else if (outcome === 'noMore') this.refresh.loadNoData();
+    else this.refresh.loadComplete();
   }
 
   /** Pull-down: the comments and the journal again; the first answer ends the indicator. */

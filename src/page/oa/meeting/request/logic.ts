@@ -56,6 +56,9 @@ export class MeetingRequestLogic extends Controller {
       if (editInfo != null) {
         state.edit = true;
         state.form = editForm(MeetingDetail.fromJson(JSON.parse(editInfo)));
+        // Stored attachments count as uploaded, with their ids.
+        if (state.form.attachmentList.length > 0)
+          state.filePicker = new FilePickerWidget({ editFiles: state.form.attachmentList });
       }
     });
   }
@@ -86,8 +89,6 @@ export class MeetingRequestLogic extends Controller {
       state.deviceIds = form.deviceIds;
       state.chosenDevices = options.filter((item) => item.data.checked >= 1);
     });
-    if (form.attachmentList.length > 0)
-      runInAction(() => (state.filePicker = new FilePickerWidget({ editFiles: form.attachmentList })));
   }
 
   async chooseMeetingRoom(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { FilterItem } from '@/models/FilterBean';
 import { MeetingDetail } from '@/models/MeetingDetail';
 import type { MeetingDevice } from '@/models/MeetingDevice';
@@ -23,7 +23,7 @@ export class MeetingRequestState {
   barShown = true;
 
   constructor() {
-    makeAutoObservable(this, { deviceOptions: false, filePicker: observableRef });
+    makeAutoObservable(this, { deviceOptions: false, filePicker: false });
   }
 
   setForm<K extends keyof MeetingDetail>(key: K, value: MeetingDetail[K]): void {

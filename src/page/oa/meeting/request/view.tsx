@@ -110,7 +110,7 @@ export default observer(function MeetingRequestPage() {
       </FormSection>
       <FormSection>
         <div className="meeting-form__files">
-          <FilePicker key={state.filePicker.editFiles.length} widget={state.filePicker} />
+          <FilePicker widget={state.filePicker} />
         </div>
       </FormSection>
       <div style={{ height: 20 }} />

@@ -17,7 +17,7 @@ import {
 } from './state';
 import './my_rollup.css';
 
-function Card({
+const Card = observer(function Card({
   state,
   id,
   name,
@@ -48,7 +48,7 @@ function Card({
       {open && children}
     </div>
   );
-}
+});
 
 const Handle = ({ state }: { state: MyRollupState }) => (
   <span className="my-rollup__handle" role="button" onClick={() => state.flows.handleUnusual()}>
