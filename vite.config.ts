@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readEnvFile, releaseEnvCheck } from './tools/vite_plugins.ts';
+import { preloadFirstScreen, readEnvFile, releaseEnvCheck } from './tools/vite_plugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -13,8 +13,14 @@ export default defineConfig(({ mode }) => {
       if (!(key in own) && process.env[key] === undefined) process.env[key] = value;
   }
   return {
-    plugins: [react(), releaseEnvCheck()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [react(), releaseEnvCheck(), preloadFirstScreen('src/page/welcome/view.tsx')],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // The widget library's imperative rendering on React 19's root API.
+        'rc-util/lib/React/render': fileURLToPath(new URL('./src/platform/react_render.ts', import.meta.url)),
+      },
+    },
     build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -6,6 +6,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // As in the app: the widget library's imperative rendering on React 19's root API.
+      {
+        find: /^rc-util\/lib\/React\/render$/,
+        replacement: fileURLToPath(new URL('./src/platform/react_render.ts', import.meta.url)),
+      },
       // Tests load the widget library's ES build, as the app does.
       { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' },
     ],

@@ -130,6 +130,64 @@ describe('the clock page', () => {
     }
   });
 
+  it('"统计" opens the statistics with the kind; back on the page it reloads quietly', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openClock(page);
+      await top(page).getByText('统计', { exact: true }).click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/attendance/stats']);
+      expect(await topParameters(page)).toEqual({ statisticsType: '1' });
+      const loads = requests(server, '/api/oa/appAttendance/index').length;
+      await pressBack(page);
+      await expect.poll(() => requests(server, '/api/oa/appAttendance/index').length).toBe(loads + 1);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+    } finally {
+      await close();
+    }
+  });
+
+  it('without a group: no rules link and no class row; without a class: the class choice posts and reloads', async () => {
+    const none = await start(undefined, mainInfo({ groupId: 0, hasClassFlag: 0, classList: [] }));
+    try {
+      await openRoute(none.page, '/oa/attendance/clock');
+      await expect.poll(() => top(none.page).getByTestId('clock-group').textContent()).toBe('未加入考勤组');
+      expect(await top(none.page).getByText('今日未排班').count()).toBe(0);
+    } finally {
+      await none.close();
+    }
+    const { page, server, close } = await start(undefined, mainInfo({ hasClassFlag: 0, classList: [] }));
+    try {
+      await openClock(page);
+      expect(await top(page).getByText('今日未排班').isVisible()).toBe(true);
+      await shot(page, 'no-class');
+      const loads = requests(server, '/api/oa/appAttendance/index').length;
+      await top(page).getByText('请选择班次 ›').click();
+      const popup = page.locator('.adm-picker-popup, .adm-popup').last();
+      await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
+      await popup.getByText('确定').click();
+      await expect.poll(() => requests(server, '/api/oa/appAttendance/editClass').length).toBe(1);
+      expect(requests(server, '/api/oa/appAttendance/editClass')[0].body).toEqual({ id: 601 });
+      await expect.poll(() => requests(server, '/api/oa/appAttendance/index').length).toBe(loads + 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it("without doubles the test build reports the demo position, at the demo group's first place", async () => {
+    const { page, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+      beforeStart: recordToasts,
+    });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      expect(await top(page).getByTestId('clock-location').textContent()).toBe(
+        '浙江省杭州市西湖区文三路90号',
+      );
+    } finally {
+      await close();
+    }
+  });
+
   it('a 600 reply opens the remark sheet: its checks, a refused resend, then a success that closes only the sheet', async () => {
     const { page, server, close } = await start();
     try {

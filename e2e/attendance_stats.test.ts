@@ -201,7 +201,7 @@ describe('attendance statistics', () => {
       expect(last(server, SUMMARY)?.userId).toBeDefined();
       const rollup = top(page);
       const lateCard = rollup.locator('[data-section="lateData"]');
-      expect(await lateCard.locator('.my-rollup__value').textContent()).toBe('3次，共45分钟');
+      await expect.poll(() => lateCard.locator('.my-rollup__value').textContent()).toBe('3次，共45分钟');
       // One second after the first load the late card comes into view.
       await expect
         .poll(() => lateCard.evaluate((el) => Math.round(el.getBoundingClientRect().top)), { timeout: 4000 })

@@ -9,6 +9,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  confirmWheel,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -52,18 +53,7 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `factory-purchase-${name}`);
 }
 
-/** Confirms the open wheel, after turning it to `text` when given. */
-async function wheel(page: Page, text?: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  if (text) {
-    // The wheel's mask lies over its entries; the entry takes the click itself.
-    await popup.locator('.adm-picker-view-column-item', { hasText: text }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Types into the open input dialog and confirms it. */
 async function typeInDialog(page: Page, text: string) {

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 
@@ -302,4 +303,17 @@ export async function touchDrag(page: Page, x: number, y: number, dy: number): P
   for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
   await touch('touchEnd', y + dy);
   await cdp.detach();
+}
+
+/** Confirms the open wheel, first tapping the entry named `entry` when given. */
+export async function confirmWheel(page: Page, entry?: string): Promise<void> {
+  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
+  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
+  if (entry) {
+    // The wheel's mask lies over its entries; the entry takes the click itself.
+    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
+    await page.waitForTimeout(400);
+  }
+  await popup.getByText('确定').click();
+  await expect.poll(() => popup.isVisible()).toBe(false);
 }

@@ -9,6 +9,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  confirmWheel,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -51,18 +52,7 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `hr-${name}`);
 }
 
-/** Confirms the open wheel, first tapping the entry named `entry` when given. */
-async function wheel(page: Page, entry?: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  if (entry) {
-    // The wheel's mask lies over its entries; the entry takes the click itself.
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 const HOME = '/oa/hr/management';
 

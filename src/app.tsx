@@ -13,10 +13,11 @@ import { setTransparentStatusBar } from '@/platform/status_bar';
 /** Component locales: Chinese is the app's language; English is supported. */
 export const appLocales = { zh: zhCN, en: enUS } as const;
 
-/** Opens the first route; the app root calls it once. */
-export function startNavigation(): void {
+/** Opens the first route; the app root calls it once. Resolves once its page has loaded or failed. */
+export function startNavigation(): Promise<void> {
   navigator.setTable(pages);
   if (navigator.stack.length === 0) void navigator.toNamed(Routes.welcome);
+  return navigator.current?.loaded ?? Promise.resolve();
 }
 
 /** The app root: locale, title, routes, the dialog layer and the network-error listener. */

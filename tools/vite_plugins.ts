@@ -70,3 +70,50 @@ export function releaseEnvCheck(): Plugin {
     },
   };
 }
+
+/**
+ * Starts loading the first screen's chunk (and the chunks it imports) with the entry, instead of
+ * after the entry has run: `<link rel="modulepreload">` tags for each, and its styles.
+ */
+export function preloadFirstScreen(module: string): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const screen = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/' + module));
+        if (!screen) return;
+        // The entry's own imports are preloaded already.
+        const done = new Set([ctx.chunk.fileName, ...ctx.chunk.imports]);
+        const files: string[] = [];
+        const styles: string[] = [];
+        const visit = (fileName: string) => {
+          if (done.has(fileName)) return;
+          done.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk') return;
+          files.push(fileName);
+          styles.push(...(chunk.viteMetadata?.importedCss ?? []));
+          chunk.imports.forEach(visit);
+        };
+        visit(screen.fileName);
+        return [
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file },
+            injectTo: 'head' as const,
+          })),
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: '/' + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}

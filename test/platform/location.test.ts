@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLocation, locationSource, setLocationFake, type LocationSource } from '@/platform/location';
+import {
+  browserLocation,
+  locationSource,
+  pollingLocationClient,
+  setLocationFake,
+  type LocationSource,
+} from '@/platform/location';
 
 afterEach(() => {
   setLocationFake(null);
@@ -44,5 +50,72 @@ describe('location sources', () => {
     expect(locationSource()).toBe(fake);
     setLocationFake(null);
     expect(locationSource()).toBe(browserLocation);
+  });
+});
+
+describe('the polling location client', () => {
+  it('reports at start and every interval until stopped, drops answers that arrive after a stop', async () => {
+    vi.useFakeTimers();
+    try {
+      let fixes = 0;
+      let release: () => void = () => {};
+      const source: LocationSource = {
+        requestPermission: async () => true,
+        locate: () => {
+          fixes++;
+          if (fixes === 3) return new Promise((resolve) => (release = () => resolve(fix(3))));
+          return fixes === 2 ? Promise.reject(new Error('no signal')) : Promise.resolve(fix(fixes));
+        },
+        release: vi.fn(),
+      };
+      const fix = (n: number) => ({
+        longitude: n,
+        latitude: 30,
+        province: '',
+        city: '',
+        district: '',
+        address: `第${n}次`,
+      });
+      const client = pollingLocationClient(source, { interval: 5000 });
+      const reports: unknown[] = [];
+      client.onReport((r) => reports.push(r));
+      client.start();
+      client.start();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(fixes).toBe(3);
+      expect(reports).toEqual([
+        { errorCode: 0, address: '第1次', longitude: 1, latitude: 30 },
+        { errorCode: 12, errorInfo: 'Error: no signal' },
+      ]);
+      client.stop();
+      release();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(reports).toHaveLength(2);
+      expect(fixes).toBe(3);
+      client.destroy();
+      expect(source.release).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('without a geocoder the address is empty', async () => {
+    const source: LocationSource = {
+      requestPermission: async () => true,
+      locate: async () => ({
+        longitude: 1,
+        latitude: 2,
+        province: '',
+        city: '',
+        district: '',
+        address: '1,2',
+      }),
+      release: () => undefined,
+    };
+    const client = pollingLocationClient(source, { withAddress: false });
+    const report = new Promise((resolve) => client.onReport(resolve));
+    client.start();
+    expect(await report).toEqual({ errorCode: 0, address: '', longitude: 1, latitude: 2 });
+    client.destroy();
   });
 });

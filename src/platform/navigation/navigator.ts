@@ -132,7 +132,7 @@ export class Navigator {
     }
     const route = new RouteInstance(fullName, path, parameters, options.arguments);
     this.place(mode, route);
-    void this.load(def, route);
+    route.loaded = this.load(def, route);
     return route.result;
   }
 

@@ -21,6 +21,8 @@ export class RouteInstance {
   /** Loaded page component, set once the page (and binding) modules have arrived. */
   Page: ComponentType | null = null;
   loadError: unknown = null;
+  /** Settles once the page has loaded or failed to. */
+  loaded: Promise<void> = Promise.resolve();
   private readonly factories = new Map<ControllerType, () => Controller>();
   private readonly controllers = new Map<ControllerType, Controller>();
   private readonly willPop: Array<() => boolean | Promise<boolean>> = [];

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
-import { CommentIcon, DeleteIcon, EditIcon } from '@/widget/community_icons';
-import { LoadImage } from '@/widget/load_image';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import type { CommentThread, ThreadComment, ThreadReply } from './comment_thread';
@@ -69,7 +68,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
             ariaLabel="回复"
             onTap={() => thread.replyComment(comment)}
           >
-            <CommentIcon />
+            <LoadAssetImage name="community/ic_community_comment" width={16} height={16} />
             <span data-testid="reply-count">{comment.commentTowerCount}</span>
           </MyInkWell>
         </div>
@@ -89,7 +88,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
           ariaLabel="删除评论"
           onTap={() => thread.deleteComment(comment)}
         >
-          <DeleteIcon />
+          <LoadAssetImage name="community/ic_community_delete" width={16} height={16} />
         </MyInkWell>
       )}
     </div>
@@ -132,7 +131,7 @@ export function CommentBar({
   return (
     <div className="comment-bar">
       <MyInkWell borderRadius={18} className="comment-bar__field" ariaLabel={hint} onTap={onTap}>
-        <EditIcon />
+        <LoadAssetImage name="community/ic_comment_edit" width={16} height={16} />
         <span>{hint}</span>
       </MyInkWell>
       {trailing}

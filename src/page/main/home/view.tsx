@@ -4,6 +4,7 @@ import { AppColors, argb } from '@/common/style/colors';
 import { useRoute } from '@/platform/navigation';
 import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
 import { LoadAssetImage } from '@/widget/load_image';
+import { TabShowingContext } from '@/page/main/common/tab_shown';
 import { startHome } from './home_start';
 import { HOME_TABS, HomePageState } from './state';
 import './home.css';
@@ -26,9 +27,11 @@ export default observer(function HomePage() {
           {tabPages.map((Page, i) =>
             state.built[i] ? (
               <div key={i} className="home__page" hidden={state.currentIndex !== i}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                <TabShowingContext.Provider value={state.tabs[i]!}>
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                </TabShowingContext.Provider>
               </div>
             ) : null,
           )}

@@ -17,6 +17,7 @@ import { readReplyPage } from '@/widget/paged_list/list_page';
 import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
 import { NewsListState } from './news_list_state';
 import { openDetail } from '@/widget/open_detail';
+import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
 
 /** The news classes, in tab order; id 0 lists every class. */
 export const NEWS_CLASSES: readonly PickerBean[] = [
@@ -64,8 +65,9 @@ export class InformationCenterState {
     });
   }
 
-  /** Subscribes and, when logged in, loads; returns the clean-up. */
-  start(): () => void {
+  /** Subscribes and, when logged in, loads; returns the clean-up. A login while the tab is hidden loads when it is shown. */
+  start(tab: TabShowing = ALWAYS_SHOWN): () => void {
+    const loader = new ShownLoader(tab);
     const stops = [
       eventBus.on(LoginStatusEvent, (e) => {
         runInAction(() => {
@@ -76,12 +78,16 @@ export class InformationCenterState {
             this.tabIndex = 0;
           }
         });
-        if (e.isLogin) this.showPage();
+        if (e.isLogin) loader.run(() => this.showPage());
+        else loader.cancel();
       }),
       eventBus.on(InformationCenterRefreshEvent, () => this.loadCenter()),
     ];
     if (this.isLogin) this.showPage();
-    return () => stops.forEach((stop) => stop());
+    return () => {
+      stops.forEach((stop) => stop());
+      loader.cancel();
+    };
   }
 
   /** The logged-in page: the centre's lists and the news tab on show. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { CommonUtils } from '@/common/utils/common_utils';
@@ -17,6 +17,7 @@ import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
 import { coverOf, NewsListPage } from './news_list';
 import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenterState } from './state';
 import './information_center.css';
+import { TabShowingContext } from '@/page/main/common/tab_shown';
 
 const TAB_STRIP_HEIGHT = 39;
 
@@ -283,7 +284,8 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
 /** The first tab of home: the information centre, or a welcome that leads to the login. */
 export default observer(function InformationCenterPage() {
   const [state] = useState(() => new InformationCenterState());
-  useEffect(() => state.start(), [state]);
+  const tab = useContext(TabShowingContext);
+  useEffect(() => state.start(tab), [state, tab]);
   if (!state.isLogin) {
     return (
       <div className="info-center info-center--guest">

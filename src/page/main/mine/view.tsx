@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { UserDao } from '@/common/dao/user_dao';
 import { AuthUtil } from '@/common/utils/auth_util';
@@ -10,6 +10,7 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MineState } from './state';
 import './mine.css';
+import { TabShowingContext } from '@/page/main/common/tab_shown';
 
 interface Entry {
   name: string;
@@ -97,7 +98,8 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
 /** The mine tab: profile card and the user's own pages. */
 export default observer(function MinePage() {
   const [state] = useState(() => new MineState());
-  useEffect(() => state.start(), [state]);
+  const tab = useContext(TabShowingContext);
+  useEffect(() => state.start(tab), [state, tab]);
   return (
     <div className="mine">
       <LoadAssetImage

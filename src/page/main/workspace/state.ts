@@ -15,6 +15,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { StatusPanel } from '@/models/StatusPanel';
 import type { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
 import { WorkSpaceMenuGroup } from '@/models/WorkSpaceMenuGroup';
+import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
 import { push } from '@/platform/push';
 import { weChat } from '@/platform/wechat';
 import { navigator } from '@/platform/navigation';
@@ -50,15 +51,19 @@ export class WorkspaceState {
     makeAutoObservable(this, { refresh: false });
   }
 
-  /** Subscribes and loads; returns the clean-up. */
-  start(): () => void {
+  /** Subscribes and loads; returns the clean-up. A login while the tab is hidden loads when it is shown. */
+  start(tab: TabShowing = ALWAYS_SHOWN): () => void {
+    const loader = new ShownLoader(tab);
     const stops = [
       eventBus.on(LoginStatusEvent, (e) => {
         runInAction(() => (this.isLogin = e.isLogin));
         if (e.isLogin) {
-          void this.getMenus(true);
-          void this.getStatus();
+          loader.run(() => {
+            void this.getMenus(true);
+            void this.getStatus();
+          });
         } else {
+          loader.cancel();
           this.removeModuleRecords();
         }
       }),
@@ -68,7 +73,10 @@ export class WorkspaceState {
     ];
     void this.getMenus(true);
     void this.getStatus();
-    return () => stops.forEach((s) => s());
+    return () => {
+      stops.forEach((s) => s());
+      loader.cancel();
+    };
   }
 
   async getMenus(full: boolean): Promise<void> {

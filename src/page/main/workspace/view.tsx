@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { navigator } from '@/platform/navigation';
@@ -10,6 +10,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { DATA_RANGES, WorkspaceState } from './state';
 import './workspace.css';
+import { TabShowingContext } from '@/page/main/common/tab_shown';
 
 const DataPanel = observer(function DataPanel({ state }: { state: WorkspaceState }) {
   const { panel, isLogin } = state;
@@ -92,7 +93,8 @@ const MenuGroups = observer(function MenuGroups({ state }: { state: WorkspaceSta
 /** The workspace tab: data panel and the menus the server sends for the user. */
 export default observer(function WorkspacePage() {
   const [state] = useState(() => new WorkspaceState());
-  useEffect(() => state.start(), [state]);
+  const tab = useContext(TabShowingContext);
+  useEffect(() => state.start(tab), [state, tab]);
   return (
     <div className="workspace">
       <KRVAppBar

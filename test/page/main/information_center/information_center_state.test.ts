@@ -15,6 +15,7 @@ import {
 } from '@/page/main/information_center/header_colors';
 import { NewsListState } from '@/page/main/information_center/news_list_state';
 import { CENTER_NOTICES, InformationCenterState } from '@/page/main/information_center/state';
+import { HomePageState } from '@/page/main/home/state';
 
 const ok = (data: unknown = null): BaseResponse => ({ code: 200, message: 'success', data });
 const fail = (message = '服务繁忙'): BaseResponse => ({ code: 500, message, data: null });
@@ -136,6 +137,35 @@ describe('the centre block', () => {
     eventBus.fire(new LoginStatusEvent(false));
     await settle();
     expect([state.isLogin, state.newsLists.every((l) => l === null)]).toEqual([false, true]);
+    stop();
+  });
+
+  it('a login while the tab is hidden loads once, when the tab is shown; a logout meanwhile loads nothing', async () => {
+    vi.spyOn(UserDao, 'isLogin').mockReturnValue(false);
+    const home = new HomePageState('2');
+    const state = centre();
+    const stop = state.start(home.tabs[0]);
+    eventBus.fire(new LoginStatusEvent(true));
+    eventBus.fire(new LoginStatusEvent(true));
+    await settle();
+    expect(state.isLogin).toBe(true);
+    expect(OaDao.getInfoCenterNotices).not.toHaveBeenCalled();
+    home.select(0);
+    await settle();
+    expect(OaDao.getInfoCenterNotices).toHaveBeenCalledTimes(1);
+    expect(state.fileTotal).toBe(4);
+    // Shown again: nothing new to load.
+    home.select(1);
+    home.select(0);
+    expect(OaDao.getInfoCenterNotices).toHaveBeenCalledTimes(1);
+
+    home.select(1);
+    eventBus.fire(new LoginStatusEvent(true));
+    eventBus.fire(new LoginStatusEvent(false));
+    await settle();
+    home.select(0);
+    await settle();
+    expect(OaDao.getInfoCenterNotices).toHaveBeenCalledTimes(1);
     stop();
   });
 

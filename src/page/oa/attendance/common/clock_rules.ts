@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ClockRequest } from '@/common/dao/oa_dao';
 import { decimalSum } from '@/common/utils/decimal';
 import { MapUtil, type LngLat } from '@/common/utils/location_util';
@@ -6,6 +5,7 @@ import type { AttendanceMyRollup, AvgWorkHourDataBean } from '@/models/Attendanc
 import { ClockTargetBean, type ClockClassBean, type ClockMainInfo } from '@/models/ClockMainInfo';
 import { formatDouble } from '@/models/record_kit';
 import { Routes } from '@/routes/app_routes';
+import { monthText, rollupMonthEnd, rollupMonthStart } from './stats_periods';
 
 /** What the decision reads: the main information, the last location report and the Wi-Fi reading. */
 export interface ClockSnapshot {
@@ -294,8 +294,8 @@ export function classTags(c: ClockClassBean): { text: string; color: string }[] 
 
 /** The first and last calendar day of the month of `today`, as "yyyy-MM-dd". */
 export function monthRange(today: Date): [string, string] {
-  const day = dayjs(today);
-  return [day.startOf('month').format('YYYY-MM-DD'), day.endOf('month').format('YYYY-MM-DD')];
+  const month = monthText(today);
+  return [rollupMonthStart(month), rollupMonthEnd(month)];
 }
 
 /** The pending abnormal records: missed clocks, absences, late arrivals and early leaves, summed and rounded. */

@@ -1,9 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { OaDao } from '@/common/dao/oa_dao';
+import { readReply } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
+import { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
-import { loadClockApplyFlows, showClockApplyMenu } from './clock_apply_menu';
+import { startFlowTemplate } from '@/page/oa/common/flow_template';
+import { KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { withLoading } from '@/widget/dialogs/with_loading';
 
-/** The approval templates behind "处理": loaded once, offered in the attendance template menu. */
+export const NO_TEMPLATE_TEXT = '暂无可用的审批模板，请联系管理员';
+
+/** The approval templates behind "处理": loaded once, offered in a bottom menu. */
 export class StatsApplyFlows {
+  /** The groups as offered, for pages that show them. */
+  groups: FlowGroup[] = [];
   templates: FlowModel[] = [];
 
   constructor() {
@@ -12,12 +22,34 @@ export class StatsApplyFlows {
 
   /** Every group's templates in order; a refusal is toasted and leaves the list as it is. */
   async load(alive: () => boolean = () => true): Promise<void> {
-    const groups = await loadClockApplyFlows();
-    if (!groups || !alive()) return;
-    runInAction(() => this.templates.push(...groups.flatMap((g) => g.flowList)));
+    const read = readReply(await withLoading(OaDao.getClockApplyFlows()), (d) => FlowGroup.listFromJson(d));
+    if (!alive()) return;
+    if (!read.ok) {
+      KRVToast.toastShort(read.message);
+      return;
+    }
+    runInAction(() => {
+      this.groups = read.data;
+      this.templates.push(...read.data.flatMap((g) => g.flowList));
+    });
   }
 
+  /** Opens a template's creation page; attendance templates are not recorded as recently used. */
+  open(model: FlowModel): void {
+    void startFlowTemplate(model, { record: false });
+  }
+
+  /** Offers the templates; the chosen one opens the approval creation page. */
   handleUnusual(): void {
-    showClockApplyMenu(this.templates);
+    if (this.templates.length === 0) {
+      KRVToast.toastShort(NO_TEMPLATE_TEXT);
+      return;
+    }
+    KRVDialog.showBottomMenu(
+      this.templates.map((model) => ({
+        name: model.name,
+        onTap: () => this.open(model),
+      })),
+    );
   }
 }

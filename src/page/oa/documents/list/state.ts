@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableShallow, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { FileUtil } from '@/common/utils/file_utils';
@@ -37,7 +37,13 @@ export class DocListState {
   constructor(
     private readonly preview: (file: FileUploadResult) => void = (file) => FileUtil.previewOnlineFile(file),
   ) {
-    makeAutoObservable<DocListState, 'preview'>(this, { root: false, table: false, preview: false });
+    // The path holds the records themselves: they key the folder table.
+    makeAutoObservable<DocListState, 'preview'>(this, {
+      root: false,
+      table: false,
+      preview: false,
+      path: observableShallow,
+    });
   }
 
   /** Loads the root; `willPop` registers the back key's check (a folder up before the screen closes). */

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import type { NearNewsBean } from '@/models/NewsDetailBean';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { LikeIcon } from '@/widget/community_icons';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ServerHtml } from '@/widget/server_html';
@@ -45,7 +44,12 @@ export default observer(function NewsDetailPage() {
         ariaLabel="点赞"
         onTap={() => void state.agree()}
       >
-        <LikeIcon color={state.liked ? '#fff' : '#6b6970'} />
+        <LoadAssetImage
+          name="community/ic_community_like"
+          width={20}
+          height={20}
+          color={state.liked ? '#fff' : undefined}
+        />
       </MyInkWell>
     </div>
   );

@@ -26,6 +26,13 @@ export interface ReadingFilter extends FileCirculateFilter {
   level: PickerBean;
 }
 
+/** The wheel over a filter's options; null when cancelled. */
+export type PickOption = (
+  options: readonly PickerBean[],
+  textOf: (option: PickerBean) => string,
+  startText?: string | null,
+) => Promise<PickerBean | null>;
+
 export function initialFilter(): ReadingFilter {
   return {
     currPage: 1,
@@ -54,7 +61,7 @@ export class ReadingListState<T extends ReadingItem> {
 
   constructor(
     readonly kind: ReadingKind<T>,
-    private readonly pick: typeof pickOne = pickOne,
+    private readonly pick: PickOption = (options, textOf, start) => pickOne(options, textOf, start),
   ) {
     this.list = new PagedList<T>({
       request: (page) => {

@@ -2,39 +2,43 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AttendanceMyRollup, type AvgWorkHourDataBean } from '@/models/AttendanceMyRollup';
-import type { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
 import { integerArgument, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import {
-  loadClockApplyFlows,
-  showClockApplyMenu,
-  startClockApply,
-} from '../../attendance/common/clock_apply_menu';
 import { monthRange, pendingCount, shownCategory } from '../../attendance/common/clock_rules';
 import { replyData } from '../../attendance/common/clock_services';
+import { StatsApplyFlows } from '../../attendance/common/stats_apply_flows';
 
 export const APPROVAL_FIRST = '需先提交审批才能打卡';
 
 /** The abnormal-apply page: this month's pending abnormal records and the attendance templates. */
 export class UnNormalApplyState {
   summary: AttendanceMyRollup | null = null;
-  groups: FlowGroup[] = [];
-  templates: FlowModel[] = [];
+  readonly flows = new StatsApplyFlows();
 
   constructor(
     private readonly args: unknown = null,
     private readonly today: () => Date = () => new Date(),
   ) {
-    makeAutoObservable<UnNormalApplyState, 'args' | 'today'>(this, { args: false, today: false });
+    makeAutoObservable<UnNormalApplyState, 'args' | 'today' | 'closed'>(this, {
+      flows: false,
+      args: false,
+      today: false,
+      closed: false,
+    });
   }
 
+  private closed = false;
+
   start(): () => void {
+    this.closed = false;
     if (integerArgument(this.args, 'type') === 1) KRVToast.toastShort(APPROVAL_FIRST);
     void this.getAttendanceSummary();
-    void this.getFlowModels();
-    return () => {};
+    void this.flows.load(() => !this.closed);
+    return () => {
+      this.closed = true;
+    };
   }
 
   get count(): string {
@@ -49,24 +53,15 @@ export class UnNormalApplyState {
     const [startDay, endDay] = monthRange(this.today());
     const reply = await withLoading(OaDao.getAttendanceSummary(startDay, endDay));
     const summary = replyData(reply, (data) => AttendanceMyRollup.fromJson(data));
-    if (summary) runInAction(() => (this.summary = summary));
-  }
-
-  async getFlowModels(): Promise<void> {
-    const groups = await loadClockApplyFlows();
-    if (!groups) return;
-    runInAction(() => {
-      this.groups = groups;
-      this.templates = groups.flatMap((g) => g.flowList);
-    });
+    if (summary && !this.closed) runInAction(() => (this.summary = summary));
   }
 
   handleUnusual(): void {
-    showClockApplyMenu(this.templates);
+    this.flows.handleUnusual();
   }
 
   openTemplate(model: FlowModel): void {
-    void startClockApply(model);
+    this.flows.open(model);
   }
 
   toRollup(): void {

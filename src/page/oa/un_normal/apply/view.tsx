@@ -36,7 +36,7 @@ const Pending = observer(function Pending({ state }: { state: UnNormalApplyState
 });
 
 const Groups = observer(function Groups({ state }: { state: UnNormalApplyState }) {
-  return <TemplateGroups groups={state.groups} onOpen={(model) => state.openTemplate(model)} />;
+  return <TemplateGroups groups={state.flows.groups} onOpen={(model) => state.openTemplate(model)} />;
 });
 
 /** The abnormal-apply page "/oa/unNormal/apply". */

@@ -44,18 +44,19 @@ export class RulesLookState {
     if (rules && !this.closed) runInAction(() => (this.rules = rules));
   }
 
-  /** Without a user id the page shows the signed-in user, filled in once known. */
+  /** Without a user id the page shows the signed-in user, put in place once known. */
   private async userInit(args: RulesLookPageArguments): Promise<void> {
     if (args.userId !== null) return;
     const info = await SystemDao.getMineInfo();
     if (this.closed) return;
+    const id = UserDao.getLoginResult()?.userId;
     runInAction(() => {
-      const id = UserDao.getLoginResult()?.userId;
-      args.userId = typeof id === 'number' ? id : null;
-      args.userName = info?.userInfo?.userName ?? null;
-      args.deptName = info?.userInfo?.departmentName ?? null;
-      // A fresh object, so that the person card redraws.
-      this.arguments = new RulesLookPageArguments(args.groupId, args.userName, args.userId, args.deptName);
+      this.arguments = new RulesLookPageArguments(
+        args.groupId,
+        info?.userInfo?.userName ?? null,
+        typeof id === 'number' ? id : null,
+        info?.userInfo?.departmentName ?? null,
+      );
     });
   }
 
