@@ -6,6 +6,7 @@ import { navigator } from '@/platform/navigation';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { ForumAvatar } from '../common/forum_avatar';
 import { TopicItemView } from '../common/topic_item_view';
@@ -100,16 +101,7 @@ export const MineCommunityPage = observer(function MineCommunityPage({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const onScroll = (e: Event) => {
-      const target = e.target as Element;
-      if (target.classList?.contains('refresh-list')) state.onScroll(target.scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [state]);
+  useRefreshListScroll(box, (top) => state.onScroll(top));
   return (
     <div className="community-mine" ref={box}>
       <RefreshList

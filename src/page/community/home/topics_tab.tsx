@@ -5,6 +5,7 @@ import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
@@ -151,16 +152,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { stat
   const box = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const onScroll = (e: Event) => {
-      const target = e.target as Element;
-      if (target.classList?.contains('refresh-list')) state.onScroll(target.scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [state]);
+  useRefreshListScroll(box, (top) => state.onScroll(top));
 
   const stripTop = state.headerHeight - state.barHeight;
   const select = (index: number) => {
