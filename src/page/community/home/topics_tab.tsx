@@ -10,6 +10,7 @@ import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
 import { hotTopicLine, HOT_ROW_HEIGHT, topicsHeaderColors } from '../common/topic_rules';
+import { ForumBarRow } from './bar_row';
 import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
@@ -22,32 +23,26 @@ const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
   return (
     <div className="community-topics__bar" style={{ height: state.barHeight, background: colors.strip }}>
       <div style={{ height: state.statusBar }} />
-      <div className="community-topics__bar-row">
-        <MyInkWell
-          borderRadius={0}
-          className="community-bar__icon"
-          ariaLabel="返回"
-          onTap={() => navigator.back()}
-        >
-          <LoadAssetImage name="ic_left_back_white" width={23} height={23} color={colors.icon} />
-        </MyInkWell>
-        <span className="community-topics__title" style={{ color: colors.title }}>
-          员工树洞
-        </span>
-        <MyInkWell
-          borderRadius={0}
-          className="community-bar__icon"
-          ariaLabel="搜索"
-          onTap={() => void navigator.toNamed(Routes.communitySearch)}
-        >
-          <LoadAssetImage
-            name="community/ic_title_right_search_white"
-            width={23}
-            height={23}
-            color={colors.icon}
-          />
-        </MyInkWell>
-      </div>
+      <ForumBarRow
+        title="员工树洞"
+        iconColor={colors.icon}
+        titleColor={colors.title}
+        trailing={
+          <MyInkWell
+            borderRadius={0}
+            className="community-bar__icon"
+            ariaLabel="搜索"
+            onTap={() => void navigator.toNamed(Routes.communitySearch)}
+          >
+            <LoadAssetImage
+              name="community/ic_title_right_search_white"
+              width={23}
+              height={23}
+              color={colors.icon}
+            />
+          </MyInkWell>
+        }
+      />
     </div>
   );
 });
