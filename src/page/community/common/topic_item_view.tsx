@@ -8,8 +8,8 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { holdProps, useHoldToWithdraw, type LikeControl, type WithdrawHold } from '@/widget/hold_to_withdraw';
-import { ForumAvatar } from './forum_avatar';
 import { deleteTopic, eventTopic, likeTopic, openTopic, unlikeTopic } from './topic_actions';
+import { TopicAuthorHead, TopicDeleteButton } from './topic_head';
 import { mediaBand, TopicMedia } from './topic_media';
 import { TopicSortTag } from './topic_sort_tag';
 import { useAlive, windowWidth } from './use_alive';
@@ -85,20 +85,11 @@ export const TopicItemView = observer(function TopicItemView({
   return (
     <MyCard clickable insets="12px 12px 8px" marginTop={12} onTap={() => void openTopic(topic.id)}>
       <div className="topic-card" data-topic-id={topic.id}>
-        <div className="topic-card__head">
-          <ForumAvatar
-            nickName={topic.nickName}
-            photoUrl={topic.photo?.smallFileUrl}
-            colorId={topic.createdBy}
-            size={36}
-          />
-          <div className="topic-card__who">
-            <div className="topic-card__name">
-              <MarkedText text={topic.nickName} keyword={keyword} />
-            </div>
-            <div className="topic-card__time">{topic.createdTime}</div>
-          </div>
-        </div>
+        <TopicAuthorHead
+          topic={topic}
+          size={36}
+          name={<MarkedText text={topic.nickName} keyword={keyword} />}
+        />
         {topic.title !== '' && (
           <div className="topic-card__title">
             <MarkedText text={topic.title} keyword={keyword} />
@@ -138,16 +129,7 @@ export const TopicItemView = observer(function TopicItemView({
             <LikeMark liked={liked} count={topic.agreeCount} />
           </LikeButton>
         </div>
-        {topic.isMine >= 1 && (
-          <MyInkWell
-            borderRadius={4}
-            className="topic-card__delete"
-            ariaLabel="删除话题"
-            onTap={() => deleteTopic(topic)}
-          >
-            <LoadAssetImage name="community/ic_community_delete" width={18} height={18} />
-          </MyInkWell>
-        )}
+        {topic.isMine >= 1 && <TopicDeleteButton onTap={() => deleteTopic(topic)} />}
       </div>
     </MyCard>
   );

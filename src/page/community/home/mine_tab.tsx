@@ -2,34 +2,27 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ImageUtils } from '@/common/style/image_utils';
 import { CommonUtils } from '@/common/utils/common_utils';
-import { navigator } from '@/platform/navigation';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { ForumAvatar } from '../common/forum_avatar';
 import { TopicItemView } from '../common/topic_item_view';
 import { mineBarColor } from '../common/topic_rules';
+import { ForumBarRow } from './bar_row';
 import type { MineCommunityState } from './mine_tab_state';
 
 const MineBar = observer(function MineBar({ state }: { state: MineCommunityState }) {
   return (
     <div className="community-mine__bar" style={{ background: mineBarColor(state.fade) }}>
       <div style={{ height: CommonUtils.topSafeHeight }} />
-      <div className="community-topics__bar-row">
-        <MyInkWell
-          borderRadius={0}
-          className="community-bar__icon"
-          ariaLabel="返回"
-          onTap={() => navigator.back()}
-        >
-          <LoadAssetImage name="ic_left_back_white" width={23} height={23} color="#222" />
-        </MyInkWell>
-        <span className="community-topics__title" style={{ color: '#222' }}>
-          我的
-        </span>
-        <span className="community-bar__icon" />
-      </div>
+      <ForumBarRow
+        title="我的"
+        iconColor="#222"
+        titleColor="#222"
+        trailing={<span className="community-bar__icon" />}
+      />
     </div>
   );
 });
@@ -100,16 +93,7 @@ export const MineCommunityPage = observer(function MineCommunityPage({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const onScroll = (e: Event) => {
-      const target = e.target as Element;
-      if (target.classList?.contains('refresh-list')) state.onScroll(target.scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [state]);
+  useRefreshListScroll(box, (top) => state.onScroll(top));
   return (
     <div className="community-mine" ref={box}>
       <RefreshList

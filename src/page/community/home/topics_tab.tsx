@@ -5,10 +5,12 @@ import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
 import { hotTopicLine, HOT_ROW_HEIGHT, topicsHeaderColors } from '../common/topic_rules';
+import { ForumBarRow } from './bar_row';
 import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
@@ -21,32 +23,26 @@ const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
   return (
     <div className="community-topics__bar" style={{ height: state.barHeight, background: colors.strip }}>
       <div style={{ height: state.statusBar }} />
-      <div className="community-topics__bar-row">
-        <MyInkWell
-          borderRadius={0}
-          className="community-bar__icon"
-          ariaLabel="返回"
-          onTap={() => navigator.back()}
-        >
-          <LoadAssetImage name="ic_left_back_white" width={23} height={23} color={colors.icon} />
-        </MyInkWell>
-        <span className="community-topics__title" style={{ color: colors.title }}>
-          员工树洞
-        </span>
-        <MyInkWell
-          borderRadius={0}
-          className="community-bar__icon"
-          ariaLabel="搜索"
-          onTap={() => void navigator.toNamed(Routes.communitySearch)}
-        >
-          <LoadAssetImage
-            name="community/ic_title_right_search_white"
-            width={23}
-            height={23}
-            color={colors.icon}
-          />
-        </MyInkWell>
-      </div>
+      <ForumBarRow
+        title="员工树洞"
+        iconColor={colors.icon}
+        titleColor={colors.title}
+        trailing={
+          <MyInkWell
+            borderRadius={0}
+            className="community-bar__icon"
+            ariaLabel="搜索"
+            onTap={() => void navigator.toNamed(Routes.communitySearch)}
+          >
+            <LoadAssetImage
+              name="community/ic_title_right_search_white"
+              width={23}
+              height={23}
+              color={colors.icon}
+            />
+          </MyInkWell>
+        }
+      />
     </div>
   );
 });
@@ -151,16 +147,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { stat
   const box = useRef<HTMLDivElement>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => state.start(), [state]);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const onScroll = (e: Event) => {
-      const target = e.target as Element;
-      if (target.classList?.contains('refresh-list')) state.onScroll(target.scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [state]);
+  useRefreshListScroll(box, (top) => state.onScroll(top));
 
   const stripTop = state.headerHeight - state.barHeight;
   const select = (index: number) => {

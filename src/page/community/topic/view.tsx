@@ -6,10 +6,8 @@ import { useRoute } from '@/platform/navigation';
 import { CommentBar, CommentThreadView } from '@/widget/comment_thread';
 import { KRVAppBar } from '@/widget/app_bar';
 import { UnlikeNoticeView, useHoldToWithdraw, type WithdrawHold } from '@/widget/hold_to_withdraw';
-import { LoadAssetImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
-import { ForumAvatar } from '../common/forum_avatar';
+import { TopicAuthorHead, TopicDeleteButton } from '../common/topic_head';
 import { TopicMedia } from '../common/topic_media';
 import { LikeButton, LikeMark } from '../common/topic_item_view';
 import { TopicSortTag } from '../common/topic_sort_tag';
@@ -22,18 +20,7 @@ const TopicBlock = observer(function TopicBlock({ state }: { state: TopicDetailS
   const { topic } = state;
   return (
     <div className="topic-detail__block">
-      <div className="topic-card__head">
-        <ForumAvatar
-          nickName={topic.nickName}
-          photoUrl={topic.photo?.smallFileUrl}
-          colorId={topic.createdBy}
-          size={28}
-        />
-        <div className="topic-card__who">
-          <div className="topic-card__name">{topic.nickName}</div>
-          <div className="topic-card__time">{topic.createdTime}</div>
-        </div>
-      </div>
+      <TopicAuthorHead topic={topic} size={28} />
       {topic.title !== '' && <div className="topic-card__title">{topic.title}</div>}
       {topic.content !== '' && <div className="topic-detail__content">{topic.content}</div>}
       <div className="topic-detail__media">
@@ -46,16 +33,7 @@ const TopicBlock = observer(function TopicBlock({ state }: { state: TopicDetailS
           {'  '}赞 {topic.agreeCount}
         </span>
       </div>
-      {topic.isMine >= 1 && (
-        <MyInkWell
-          borderRadius={4}
-          className="topic-card__delete"
-          ariaLabel="删除话题"
-          onTap={() => state.deleteTopic()}
-        >
-          <LoadAssetImage name="community/ic_community_delete" width={18} height={18} />
-        </MyInkWell>
-      )}
+      {topic.isMine >= 1 && <TopicDeleteButton onTap={() => state.deleteTopic()} />}
     </div>
   );
 });

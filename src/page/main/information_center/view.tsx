@@ -11,6 +11,7 @@ import { NoLoginView } from '@/widget/no_login_view';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { FakeSearchBar } from '@/widget/search_bar';
 import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
@@ -224,16 +225,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
   const navBar = state.navigationBarHeight;
   const news = state.currentNews;
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const onScroll = (e: Event) => {
-      if ((e.target as Element).classList?.contains('refresh-list'))
-        state.onScroll((e.target as Element).scrollTop);
-    };
-    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [state]);
+  useRefreshListScroll(box, (top) => state.onScroll(top));
 
   const select = (index: number) => {
     state.selectTab(index);

@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { mapLatLng } from '@/common/utils/location_util';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { MapView } from '@/widget/map_view/map_view';
 import { MyCard } from '@/widget/my_card';
-import { circleOf, FIRST_VIEW } from '../attendance/common/clock_map';
+import { ClockTargetsMap } from '../attendance/common/clock_targets_map';
 import { LocationOutRangeState } from './state';
 import '../attendance/common/clock.css';
 
 const Map = observer(function Map({ state }: { state: LocationOutRangeState }) {
   return (
     <div className="out-range__map">
-      <MapView
-        initial={FIRST_VIEW}
-        markers={[
-          { position: mapLatLng(state.latitude, state.longitude), red: true },
-          ...state.targets.map((t) => ({ position: mapLatLng(t.latitude, t.longitude) })),
-        ]}
-        polygons={state.targets.map(circleOf)}
+      <ClockTargetsMap
+        latitude={state.latitude}
+        longitude={state.longitude}
+        targets={state.targets}
         camera={state.camera}
       />
     </div>

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
 import { useRoute } from '@/platform/navigation';
-import { BottomFuncPanel, type FunctionEntry } from '@/widget/bottom_func_panel';
+import type { FunctionEntry } from '@/widget/bottom_func_panel';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';
-import { PageFrame } from '@/widget/page_frame';
-import { LiveForm } from '@/page/oa/live_form/live_form_widget';
+import { LiveFormFrame } from '@/page/oa/live_form/live_form_frame';
 import { JournalAvatar } from '../common/journal_avatar';
 import { JournalCreateState } from './state';
 import './journal_create.css';
@@ -32,14 +31,11 @@ const CopyCard = observer(function CopyCard({ state }: { state: JournalCreateSta
   );
 });
 
-const Bottom = observer(function Bottom({ state }: { state: JournalCreateState }) {
-  if (!state.keyboardHidden) return null;
-  const functions: FunctionEntry[] = [];
-  if (state.canSave)
-    functions.push({ name: '存为草稿', icon: 'ic_journal_save', onTap: () => void state.save() });
-  functions.push({ name: '提交', icon: 'ic_journal_confirm', onTap: () => void state.submit() });
-  return <BottomFuncPanel functions={functions} />;
-});
+/** "存为草稿" where the journal may stay a draft, then "提交". */
+const functions = (state: JournalCreateState): FunctionEntry[] => [
+  ...(state.canSave ? [{ name: '存为草稿', icon: 'ic_journal_save', onTap: () => void state.save() }] : []),
+  { name: '提交', icon: 'ic_journal_confirm', onTap: () => void state.submit() },
+];
 
 /** The writing page "/oa/journal/create". */
 const JournalCreatePage = observer(function JournalCreatePage() {
@@ -47,16 +43,9 @@ const JournalCreatePage = observer(function JournalCreatePage() {
   const [state] = useState(() => new JournalCreateState(route.parameters));
   useEffect(() => state.start(), [state]);
   return (
-    <PageFrame
-      bar={{ title: state.title }}
-      dismissKeyboard
-      bottom={<Bottom state={state} />}
-      className="journal-create"
-    >
-      {state.widget && <LiveForm widget={state.widget} />}
+    <LiveFormFrame screen={state} functions={() => functions(state)} className="journal-create" endSpace={24}>
       <CopyCard state={state} />
-      <div style={{ height: 24 }} />
-    </PageFrame>
+    </LiveFormFrame>
   );
 });
 

@@ -5,7 +5,7 @@ import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
-import { FILTER_BLUE } from '@/widget/filter_bar';
+import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -154,24 +154,7 @@ const Filters = observer(function Filters({ state }: { state: JournalListState }
           ariaLabel="日期筛选"
           onTap={() => state.showDateFilter()}
         >
-          <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
-            <rect
-              x="3.5"
-              y="5.5"
-              width="17"
-              height="15"
-              rx="2"
-              fill="none"
-              stroke={startTime ? FILTER_BLUE : '#666'}
-              strokeWidth="1.6"
-            />
-            <path
-              d="M3.5 10 H20.5 M8 3.5 V7 M16 3.5 V7"
-              stroke={startTime ? FILTER_BLUE : '#666'}
-              strokeWidth="1.6"
-              fill="none"
-            />
-          </svg>
+          <CalendarIcon color={startTime ? FILTER_BLUE : '#666'} />
         </MyInkWell>
       </div>
       <DateStrip startTime={startTime} endTime={state.filter.endTime} onClear={() => state.clearDates()} />

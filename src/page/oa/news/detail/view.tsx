@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { NearNewsBean } from '@/models/NewsDetailBean';
 import { useRoute } from '@/platform/navigation';
-import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ServerHtml } from '@/widget/server_html';
 import { NewsDetailState } from './state';
-import '../../common/reading_detail.css';
+import { ReadingDetail } from '../../common/reading_detail';
 import './news_detail.css';
 
 /** One news article: counts, summary, body, neighbours and the floating like button. */
@@ -17,41 +16,41 @@ export default observer(function NewsDetailPage() {
   useEffect(() => state.start(), [state]);
   const { detail } = state;
   return (
-    <div className="reading-detail">
-      <KRVAppBar title="" />
-      <div className="reading-detail__scroll">
-        <div className="reading-detail__content">
-          <div className="reading-detail__title">{detail.title}</div>
-          <div className="reading-detail__meta">{`发布人：${detail.releaseName}/${detail.releaseTime}`}</div>
-          <div className="reading-detail__meta news-detail__counts" data-testid="news-counts">
-            {`浏览量：${detail.viewNum}   点赞量：${detail.agreeNum}`}
-          </div>
-          <div className="news-detail__summary">{detail.summary}</div>
-          <ServerHtml className="reading-detail__body" html={state.body} links={state.links} />
-        </div>
-        <div className="reading-detail__band" />
-        {detail.previousVo && (
-          <NeighbourRow label="上一篇" news={detail.previousVo} onTap={(id) => state.openNeighbour(id)} />
-        )}
-        {detail.nextVo && (
-          <NeighbourRow label="下一篇" news={detail.nextVo} onTap={(id) => state.openNeighbour(id)} />
-        )}
-        <div className="reading-detail__end" />
+    <ReadingDetail
+      title={detail.title}
+      meta={`发布人：${detail.releaseName}/${detail.releaseTime}`}
+      below={
+        <>
+          {detail.previousVo && (
+            <NeighbourRow label="上一篇" news={detail.previousVo} onTap={(id) => state.openNeighbour(id)} />
+          )}
+          {detail.nextVo && (
+            <NeighbourRow label="下一篇" news={detail.nextVo} onTap={(id) => state.openNeighbour(id)} />
+          )}
+        </>
+      }
+      overlay={
+        <MyInkWell
+          borderRadius={25}
+          className={`news-detail__like${state.liked ? ' news-detail__like--on' : ''}`}
+          ariaLabel="点赞"
+          onTap={() => void state.agree()}
+        >
+          <LoadAssetImage
+            name="community/ic_community_like"
+            width={20}
+            height={20}
+            color={state.liked ? '#fff' : undefined}
+          />
+        </MyInkWell>
+      }
+    >
+      <div className="reading-detail__meta news-detail__counts" data-testid="news-counts">
+        {`浏览量：${detail.viewNum}   点赞量：${detail.agreeNum}`}
       </div>
-      <MyInkWell
-        borderRadius={25}
-        className={`news-detail__like${state.liked ? ' news-detail__like--on' : ''}`}
-        ariaLabel="点赞"
-        onTap={() => void state.agree()}
-      >
-        <LoadAssetImage
-          name="community/ic_community_like"
-          width={20}
-          height={20}
-          color={state.liked ? '#fff' : undefined}
-        />
-      </MyInkWell>
-    </div>
+      <div className="news-detail__summary">{detail.summary}</div>
+      <ServerHtml className="reading-detail__body" html={state.body} links={state.links} />
+    </ReadingDetail>
   );
 });
 

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { mapLatLng } from '@/common/utils/location_util';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
-import { MapView } from '@/widget/map_view/map_view';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { REMARK_MAX_LENGTH } from '../../attendance/common/clock_rules';
-import { circleOf, FIRST_VIEW } from '../../attendance/common/clock_map';
+import { ClockTargetsMap } from '../../attendance/common/clock_targets_map';
 import { OutsideClockState } from './state';
 import '../../attendance/common/clock.css';
 
@@ -31,13 +29,10 @@ const OutsideClockPage = observer(function OutsideClockPage() {
     <div className="field-clock">
       <KRVAppBar title="外勤打卡" />
       <div className="field-clock__map">
-        <MapView
-          initial={FIRST_VIEW}
-          markers={[
-            { position: mapLatLng(state.latitude, state.longitude), red: true },
-            ...state.targets.map((t) => ({ position: mapLatLng(t.latitude, t.longitude) })),
-          ]}
-          polygons={state.targets.map(circleOf)}
+        <ClockTargetsMap
+          latitude={state.latitude}
+          longitude={state.longitude}
+          targets={state.targets}
           camera={state.camera}
         />
       </div>

@@ -9,7 +9,7 @@ import { navigator, useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { DateStrip, FilterStrip } from '@/widget/date_range';
-import { FILTER_BLUE } from '@/widget/filter_bar';
+import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -236,24 +236,7 @@ export default observer(function FollowListPage() {
           ariaLabel="日期筛选"
           onTap={() => logic.showDateFilter()}
         >
-          <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
-            <rect
-              x="3.5"
-              y="5.5"
-              width="17"
-              height="15"
-              rx="2"
-              fill="none"
-              stroke={params.startDate ? FILTER_BLUE : '#666'}
-              strokeWidth="1.6"
-            />
-            <path
-              d="M3.5 10 H20.5 M8 3.5 V7 M16 3.5 V7"
-              stroke={params.startDate ? FILTER_BLUE : '#666'}
-              strokeWidth="1.6"
-              fill="none"
-            />
-          </svg>
+          <CalendarIcon color={params.startDate ? FILTER_BLUE : '#666'} />
         </MyInkWell>
       </div>
       <DateStrip
