@@ -1,8 +1,9 @@
-import { useEffect, useRef, type TouchEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
+import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
@@ -15,7 +16,6 @@ import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
 const STRIP_HEIGHT = 40;
-const SWIPE_PX = 60;
 
 /** The pinned bar: its icons and title follow the header's fade. */
 const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
@@ -145,7 +145,6 @@ const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }
 /** The topics tab: a collapsing header of banners and hot topics over one list per class. */
 export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { state: HomeTopicsState }) {
   const box = useRef<HTMLDivElement>(null);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => state.start(), [state]);
   useRefreshListScroll(box, (top) => state.onScroll(top));
 
@@ -156,19 +155,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { stat
     const scroller = box.current?.querySelector('.refresh-list');
     if (scroller && scroller.scrollTop > stripTop) scroller.scrollTop = stripTop;
   };
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(dy)) select(state.index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useHorizontalSwipe((step) => select(state.index + step), { input: 'touch', ratio: 2 });
   const page = state.current;
   return (
     <div className="community-topics" ref={box}>
@@ -188,7 +175,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { stat
         <div className="community-topics__sticky" style={{ top: state.barHeight }}>
           <ClassStrip state={state} onSelect={select} />
         </div>
-        <div className="community-topics__list" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div className="community-topics__list" {...swipe}>
           <ClassPage key={state.index} page={page} />
           <div style={{ height: 12 }} />
         </div>

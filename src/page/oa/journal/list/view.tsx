@@ -4,7 +4,7 @@ import type { JournalListItem } from '@/models/JournalListItem';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip, FilterStrip } from '@/widget/date_range';
 import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -159,26 +159,7 @@ const Filters = observer(function Filters({ state }: { state: JournalListState }
       </div>
       <DateStrip startTime={startTime} endTime={state.filter.endTime} onClear={() => state.clearDates()} />
       {state.authorBanner !== null && (
-        <div className="date-strip">
-          <span className="date-strip__text">{state.authorBanner}</span>
-          <MyInkWell
-            borderRadius={4}
-            className="date-strip__clear"
-            ariaLabel="清除员工"
-            onTap={() => state.clearAuthor()}
-          >
-            <svg
-              data-asset="ic_date_filter_clear"
-              aria-hidden="true"
-              width={16}
-              height={16}
-              viewBox="0 0 16 16"
-            >
-              <circle cx="8" cy="8" r="7" fill="rgba(255,255,255,0.3)" />
-              <path d="M5 5 L11 11 M11 5 L5 11" stroke="#fff" strokeWidth="1.6" />
-            </svg>
-          </MyInkWell>
-        </div>
+        <FilterStrip text={state.authorBanner} clearLabel="清除员工" onClear={() => state.clearAuthor()} />
       )}
     </>
   );
