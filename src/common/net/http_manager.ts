@@ -86,7 +86,7 @@ export class HttpManager {
   /** One exchange: the envelope that the reply interceptor made, or the failure's result. */
   async netFetch(path: string, data: unknown, options: SendOptions): Promise<BaseResponse | ResultData> {
     try {
-      return await this.http.send({ ...options, url: path, data, headers: {}, startedAt: Date.now() });
+      return await this.http.send({ ...options, url: path, data, headers: {} });
     } catch (error) {
       return HttpManager.resultOfFailure(error);
     }

@@ -13,8 +13,6 @@ export interface RequestConfig {
   timeout?: number;
   /** 'text' hands the body over as it came; otherwise a body that reads as JSON is parsed. */
   responseType?: 'json' | 'text';
-  /** When the exchange started (ms since the epoch). */
-  startedAt?: number;
   /** A 401/402 envelope is returned as it is, without ending the session. */
   keepSession?: boolean;
   /** The reply's data keeps each number's form (see `decodeReplyData`). */
