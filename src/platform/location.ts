@@ -1,5 +1,6 @@
 import { EnvValues } from '@/common/config/env_values';
 import { device } from './device';
+import { fakesAllowed } from './fakes_allowed';
 
 /** One position with its address; the address parts are empty when no geocoder answered. */
 export interface LocationFix {
@@ -146,7 +147,7 @@ export function setNativeLocation(source: LocationSource | null): void {
 
 /** Replaces every source with a fake; only test and development builds accept one. */
 export function setLocationFake(source: LocationSource | null): void {
-  if (import.meta.env.PROD && import.meta.env.MODE !== 'e2e') return;
+  if (!fakesAllowed) return;
   fakeSource = source;
 }
 
@@ -157,9 +158,6 @@ export function locationSource(): LocationSource {
   const key = EnvValues.amapWebKey;
   return key ? mapServiceLocation(key) : browserLocation;
 }
-
-/** Whether fakes may be installed: development and browser-test builds only. */
-const fakesAllowed = !import.meta.env.PROD || import.meta.env.MODE === 'e2e';
 
 if (fakesAllowed) {
   // Browser tests install their fake through this hook, or before start as `__locationFake`.

@@ -1,3 +1,5 @@
+import { fakesAllowed } from './fakes_allowed';
+
 /** The connected Wi-Fi network's name and BSSID, each possibly absent. */
 export interface WifiSource {
   name(): Promise<string | null>;
@@ -17,8 +19,6 @@ const browserWifi: WifiSource = {
 
 let nativeWifi: WifiSource | null = null;
 let fakeWifi: WifiSource | null = null;
-
-const fakesAllowed = !import.meta.env.PROD || import.meta.env.MODE === 'e2e';
 
 /** Plugs in the phone's Wi-Fi information. */
 export function setNativeWifi(source: WifiSource | null): void {
