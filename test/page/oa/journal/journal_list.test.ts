@@ -51,6 +51,13 @@ describe('journal list', () => {
     stop();
   });
 
+  it('holds each template once when the picker fetches while the first fetch is out', async () => {
+    mockServer();
+    const state = new JournalListState();
+    await Promise.all([state.getTemplates(false), state.getTemplates(true)]);
+    expect(state.templates.map((t) => t.name)).toEqual(['全部', '周报']);
+  });
+
   it('sends the name to every tab, the author and the unread flag only to tabs 1 and 2', async () => {
     const server = mockServer();
     const state = new JournalListState();

@@ -152,7 +152,7 @@ export class JournalListState {
       if (reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
       return false;
     }
-    runInAction(() => (this.templates = [...this.templates, ...read.data]));
+    runInAction(() => (this.templates = [ALL_TEMPLATES, ...read.data]));
     return true;
   }
 
