@@ -94,10 +94,6 @@ export function outRangeStatus(s: ClockSnapshot): number {
   return 0;
 }
 
-export function outRangeText(s: ClockSnapshot): string {
-  return OUT_RANGE_TEXTS[outRangeStatus(s)];
-}
-
 /** The bar with the reason shows while clocking is due and no office clock is possible. */
 export function showsOutRange(s: ClockSnapshot): boolean {
   const status = enableStatus(s);

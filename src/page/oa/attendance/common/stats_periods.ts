@@ -73,11 +73,6 @@ export interface TeamWeeks {
 
 export const WEEK_LABELS = ['第一周', '第二周', '第三周', '第四周', '第五周', '第六周'] as const;
 
-export const teamWeekText = (w: TeamWeekRange): string => `{startDate:${w.startDate},endDate:${w.endDate}}`;
-
-export const teamMonthText = (m: TeamMonthRange): string =>
-  `{startDate:${m.startDate},endDate:${m.endDate},weekRangeList:[${m.weekRangeList.map(teamWeekText).join(', ')}]}`;
-
 /**
  * The month of weeks from `start` (a Monday): the month is that of its first Sunday; the week
  * whose Monday is `thisMonday` is marked current.
