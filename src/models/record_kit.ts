@@ -113,6 +113,9 @@ export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 /** Defines a record by its fields, in reader order. */
 export function record<S extends Shape>(name: string, shape: S): RecordCodec<RecordOf<S>> {
   const entries = Object.entries(shape);
+  const keys = entries.map(([k]) => k);
+  const fields = entries.map(([, field]) => field);
+  const jsonKeys = entries.map(([k, field]) => field.jsonKey ?? k);
   const codec: RecordCodec<RecordOf<S>> = {
     name,
     fromJson(json) {
@@ -142,13 +145,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
     try {
       const map = json as Record<string, Json>;
       const out: Record<string, unknown> = {};
-      for (const [k, field] of entries) {
-        const jsonKey = field.jsonKey ?? k;
-        setOwn(
-          out,
-          k,
-          field.read(Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined, `${path}.${jsonKey}`),
-        );
+      for (let i = 0; i < keys.length; i++) {
+        const jsonKey = jsonKeys[i];
+        const raw = Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined;
+        setOwn(out, keys[i], fields[i].read(raw, `${path}.${jsonKey}`));
       }
       return out as RecordOf<S>;
     } finally {

@@ -26,9 +26,9 @@ class Client {
   private readonly response = new ResponseInterceptors();
 
   async send(config: RequestConfig): Promise<BaseResponse> {
-    config = await this.header.onRequest(config);
+    config = this.header.onRequest(config);
     config = await this.request.onRequest(config);
-    config = await this.logs.onRequest(config);
+    config = this.logs.onRequest(config);
     config = await this.error.onRequest(config);
     let reply: Reply;
     try {

@@ -24,6 +24,8 @@ export interface Reply {
   status: number;
   data: unknown;
   config: RequestConfig;
+  /** The whole address the request went to. */
+  url: string;
 }
 
 /** How an exchange failed: out of time, a status outside 2xx, or no answer at all. */
@@ -42,12 +44,11 @@ export class TransportError extends Error {
 }
 
 /** Query values as the server has always received them: `:$,` plain, a space as "+". */
+const KEPT: Record<string, string> = { '3A': ':', '24': '$', '2C': ',', '20': '+' };
+
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%3A/gi, ':')
-    .replace(/%24/g, '$')
-    .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+');
+  const encoded = encodeURIComponent(text);
+  return encoded.includes('%') ? encoded.replace(/%(3A|24|2C|20)/g, (_, hex: string) => KEPT[hex]) : encoded;
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
@@ -100,41 +101,27 @@ export function networkText(error: unknown): string {
  * `TransportError`. The time limit covers the reply's body too.
  */
 export async function exchange(config: RequestConfig): Promise<Reply> {
-  const controller = new AbortController();
   const limit = config.timeout ?? 0;
-  let timedOut = false;
-  const timer =
-    limit > 0
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, limit)
-      : undefined;
+  const signal = limit > 0 ? AbortSignal.timeout(limit) : undefined;
   const headers = { ...config.headers };
   const body = config.method === 'GET' ? undefined : bodyOf(config.data);
   // A browser sends no type without a body; the client keeps that everywhere.
   if (config.data === undefined) {
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
   }
+  const url = requestUrl(config);
   try {
-    const response = await fetch(requestUrl(config), {
-      method: config.method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
+    const response = await fetch(url, { method: config.method, headers, body, signal });
     const { status } = response;
     if (status < 200 || status >= 300) {
       void response.body?.cancel().catch(() => {});
       throw new TransportError(`Request failed with status code ${status}`, 'status', config, status);
     }
     const text = await response.text();
-    return { status, data: config.responseType === 'text' ? text : parseBody(text), config };
+    return { status, data: config.responseType === 'text' ? text : parseBody(text), config, url };
   } catch (error) {
     if (error instanceof TransportError) throw error;
-    if (timedOut) throw new TransportError(`timeout of ${limit}ms exceeded`, 'timeout', config);
+    if (signal?.aborted) throw new TransportError(`timeout of ${limit}ms exceeded`, 'timeout', config);
     throw new TransportError(networkText(error), 'network', config);
-  } finally {
-    clearTimeout(timer);
   }
 }

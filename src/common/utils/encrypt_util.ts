@@ -1,5 +1,5 @@
-import { ecb } from '@noble/ciphers/aes.js';
 import { EnvValues } from '@/common/config/env_values';
+import { aesEcb, type AesEcb } from './aes_ecb';
 import { parseRsaPublicKey, rsaPkcs1Encrypt, RsaInputTooLongError, type RsaPublicKey } from './rsa_pkcs1';
 
 export { RsaInputTooLongError };
@@ -54,13 +54,13 @@ export function toPublicKeyPem(key: string): string {
 export class KRVEncryptUtil {
   static aesEncrypt(text: string, key: string = EnvValues.aesKey): string {
     if (text === '') return '';
-    return bytesToBase64(ecb(utf8.encode(key)).encrypt(utf8.encode(text)));
+    return bytesToBase64(cipherOf(key).encrypt(utf8.encode(text)));
   }
 
   /** Throws on text that is not Base64, not whole cipher blocks, or badly padded. */
   static aesDecrypt(text: string, key: string = EnvValues.aesKey): string {
     if (text === '') return '';
-    return utf8Decoder.decode(ecb(utf8.encode(key)).decrypt(base64ToBytes(text)));
+    return utf8Decoder.decode(cipherOf(key).decrypt(base64ToBytes(text)));
   }
 
   /** PKCS#1 v1.5 with the server's public key, parsed once per key text. */
@@ -68,6 +68,18 @@ export class KRVEncryptUtil {
     if (text === '') return '';
     return bytesToBase64(rsaPkcs1Encrypt(utf8.encode(text), publicKeyOf(publicKey)));
   }
+}
+
+// Every request and reply uses the same key: its round keys are computed once per run.
+const ciphers = new Map<string, AesEcb>();
+
+function cipherOf(key: string): AesEcb {
+  let cipher = ciphers.get(key);
+  if (!cipher) {
+    cipher = aesEcb(utf8.encode(key));
+    ciphers.set(key, cipher);
+  }
+  return cipher;
 }
 
 const parsedKeys = new Map<string, RsaPublicKey>();

@@ -5,7 +5,7 @@ export class HeaderInterceptors {
   /** Connect, send and receive limit; tests shorten it. */
   static timeoutMs = 15_000;
 
-  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+  onRequest(config: RequestConfig): RequestConfig {
     config.timeout = HeaderInterceptors.timeoutMs;
     return config;
   }

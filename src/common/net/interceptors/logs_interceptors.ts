@@ -1,6 +1,6 @@
 import { KrvLog } from '@/common/utils/log_util';
 import { exchangeFailure } from '../failure';
-import { requestUrl, TransportError, type Reply, type RequestConfig } from '../transport';
+import { TransportError, type Reply, type RequestConfig } from '../transport';
 import { HeaderInterceptors } from './header_interceptors';
 import { isDataMap, isWxApiPath } from './request_interceptors';
 
@@ -54,7 +54,7 @@ export class LogsInterceptors {
     }
   }
 
-  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+  onRequest(config: RequestConfig): RequestConfig {
     try {
       const path = config.url ?? '';
       LogsInterceptors.addLogic(LogsInterceptors.sRequestHttpUrl, path);
@@ -80,7 +80,7 @@ export class LogsInterceptors {
         LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: WITHHELD });
       } else {
         const body: unknown = response.data;
-        const address = requestUrl(config);
+        const address = response.url;
         if (typeof body === 'string' || Array.isArray(body) || isDataMap(body)) {
           LogsInterceptors.addLogic(LogsInterceptors.sResponsesHttpUrl, address);
           LogsInterceptors.addLogic(LogsInterceptors.sHttpResponses, { data: body });

@@ -52,13 +52,31 @@ function queryText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+// Query values repeat from request to request (pages, sizes, ids, states), and the cipher gives
+// one text the same cipher text under one key: short values are encrypted once.
+const MEMO_LIMIT = 256;
+const cipherMemo = new Map<string, string>();
+
+function encryptedValue(text: string): string {
+  if (text.length > 64) return KRVEncryptUtil.aesEncrypt(text);
+  const key = EnvValues.aesKey;
+  const id = key + '\u0000' + text;
+  let cipher = cipherMemo.get(id);
+  if (cipher === undefined) {
+    cipher = KRVEncryptUtil.aesEncrypt(text, key);
+    if (cipherMemo.size >= MEMO_LIMIT) cipherMemo.clear();
+    cipherMemo.set(id, cipher);
+  }
+  return cipher;
+}
+
 /** GET query: nulls left out, values as text, each encrypted by itself when asked; keys stay plain. */
 function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
   const query: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
     if (value === null || value === undefined) continue;
     const text = queryText(value);
-    query[key] = encrypt ? KRVEncryptUtil.aesEncrypt(text) : text;
+    query[key] = encrypt ? encryptedValue(text) : text;
   }
   return query;
 }
@@ -77,7 +95,7 @@ export class RequestInterceptors {
     const headers: Record<string, string> = { 'content-type': token ? FORM_TYPE : JSON_TYPE };
     const loggedIn = UserDao.isLogin();
     if (loggedIn && !wxApi) {
-      const authorization = await this.getAuthorization();
+      const authorization = this.getAuthorization();
       if (authorization) headers.Authorization = authorization;
     }
     // A browser does not let a page set User-Agent: it is set on a phone only.
@@ -124,7 +142,7 @@ export class RequestInterceptors {
   }
 
   /** The session's token head and token, or nothing when the login result cannot form it. */
-  async getAuthorization(): Promise<string | null> {
+  getAuthorization(): string | null {
     return UserDao.authorization();
   }
 

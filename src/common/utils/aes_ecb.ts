@@ -1,0 +1,179 @@
+// AES (128/192/256-bit keys) in ECB mode with PKCS#7 padding, table-driven.
+
+const SBOX = new Uint8Array(256);
+const INV_SBOX = new Uint8Array(256);
+// Round tables on little-endian words: TE0[b] is the MixColumns column of SBOX[b], TD0[b] the
+// InvMixColumns column of INV_SBOX[b]; the other three of each are byte rotations of these.
+const [TE0, TE1, TE2, TE3] = [0, 1, 2, 3].map(() => new Int32Array(256));
+const [TD0, TD1, TD2, TD3] = [0, 1, 2, 3].map(() => new Int32Array(256));
+const TE = [TE0, TE1, TE2, TE3];
+const TD = [TD0, TD1, TD2, TD3];
+
+const xtime = (b: number): number => ((b << 1) ^ (b & 0x80 ? 0x1b : 0)) & 0xff;
+
+function mul(a: number, b: number): number {
+  let product = 0;
+  for (; b; b >>= 1, a = xtime(a)) if (b & 1) product ^= a;
+  return product;
+}
+
+(function buildTables() {
+  // The S-box from the multiplicative inverse in GF(2^8) (generator 3) and the affine map.
+  const exp = new Uint8Array(256);
+  const log = new Uint8Array(256);
+  for (let i = 0, x = 1; i < 255; i++, x = x ^ xtime(x)) {
+    exp[i] = x;
+    log[x] = i;
+  }
+  for (let b = 0; b < 256; b++) {
+    const inv = b === 0 ? 0 : exp[(255 - log[b]) % 255];
+    let s = inv;
+    for (let r = 1; r < 5; r++) s ^= ((inv << r) | (inv >>> (8 - r))) & 0xff;
+    s ^= 0x63;
+    SBOX[b] = s;
+    INV_SBOX[s] = b;
+  }
+  for (let b = 0; b < 256; b++) {
+    const s = SBOX[b];
+    const e = mul(s, 2) | (s << 8) | (s << 16) | (mul(s, 3) << 24);
+    const i = INV_SBOX[b];
+    const d = mul(i, 14) | (mul(i, 9) << 8) | (mul(i, 13) << 16) | (mul(i, 11) << 24);
+    for (let t = 0; t < 4; t++) {
+      TE[t][b] = (e << (8 * t)) | (e >>> (32 - 8 * t));
+      TD[t][b] = (d << (8 * t)) | (d >>> (32 - 8 * t));
+    }
+  }
+})();
+
+/** Round keys as little-endian words: for encryption, and in reverse for decryption. */
+interface Schedule {
+  enc: Int32Array;
+  dec: Int32Array;
+}
+
+const subWord = (w: number): number =>
+  (SBOX[w >>> 24] << 24) | (SBOX[(w >>> 16) & 0xff] << 16) | (SBOX[(w >>> 8) & 0xff] << 8) | SBOX[w & 0xff];
+
+function expandKey(key: Uint8Array): Schedule {
+  const nk = key.length / 4;
+  if (![4, 6, 8].includes(nk)) throw new Error(`AES key must be 16, 24 or 32 bytes, got ${key.length}`);
+  const rounds = nk + 6;
+  const words = 4 * (rounds + 1);
+  const enc = new Int32Array(words);
+  for (let i = 0; i < nk; i++)
+    enc[i] = key[4 * i] | (key[4 * i + 1] << 8) | (key[4 * i + 2] << 16) | (key[4 * i + 3] << 24);
+  for (let i = nk, rcon = 1; i < words; i++) {
+    let w = enc[i - 1];
+    if (i % nk === 0) {
+      w = subWord((w >>> 8) | (w << 24)) ^ rcon;
+      rcon = xtime(rcon);
+    } else if (nk > 6 && i % nk === 4) {
+      w = subWord(w);
+    }
+    enc[i] = enc[i - nk] ^ w;
+  }
+  // The equivalent inverse cipher: round keys in reverse, InvMixColumns on all but the outer two.
+  const dec = new Int32Array(words);
+  for (let r = 0; r <= rounds; r++) {
+    for (let c = 0; c < 4; c++) {
+      const w = enc[4 * (rounds - r) + c];
+      dec[4 * r + c] =
+        r === 0 || r === rounds
+          ? w
+          : TD[0][SBOX[w & 0xff]] ^
+            TD[1][SBOX[(w >>> 8) & 0xff]] ^
+            TD[2][SBOX[(w >>> 16) & 0xff]] ^
+            TD[3][SBOX[w >>> 24]];
+    }
+  }
+  return { enc, dec };
+}
+
+/** The last round's column: S-box and shifted rows, no mixing. */
+const lastRound = (S: Uint8Array, a: number, b: number, c: number, d: number): number =>
+  S[a & 255] | (S[(b >>> 8) & 255] << 8) | (S[(c >>> 16) & 255] << 16) | (S[d >>> 24] << 24);
+
+/** Encrypts every 16-byte block of `data` in place. */
+function encryptBlocks(data: Uint8Array, k: Int32Array): void {
+  const end = k.length - 4;
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  for (let at = 0; at < data.length; at += 16) {
+    let s0 = view.getInt32(at, true) ^ k[0];
+    let s1 = view.getInt32(at + 4, true) ^ k[1];
+    let s2 = view.getInt32(at + 8, true) ^ k[2];
+    let s3 = view.getInt32(at + 12, true) ^ k[3];
+    let i = 4;
+    for (; i < end; i += 4) {
+      const t0 = TE0[s0 & 255] ^ TE1[(s1 >>> 8) & 255] ^ TE2[(s2 >>> 16) & 255] ^ TE3[s3 >>> 24] ^ k[i];
+      const t1 = TE0[s1 & 255] ^ TE1[(s2 >>> 8) & 255] ^ TE2[(s3 >>> 16) & 255] ^ TE3[s0 >>> 24] ^ k[i + 1];
+      const t2 = TE0[s2 & 255] ^ TE1[(s3 >>> 8) & 255] ^ TE2[(s0 >>> 16) & 255] ^ TE3[s1 >>> 24] ^ k[i + 2];
+      s3 = TE0[s3 & 255] ^ TE1[(s0 >>> 8) & 255] ^ TE2[(s1 >>> 16) & 255] ^ TE3[s2 >>> 24] ^ k[i + 3];
+      s0 = t0;
+      s1 = t1;
+      s2 = t2;
+    }
+    view.setInt32(at, lastRound(SBOX, s0, s1, s2, s3) ^ k[i], true);
+    view.setInt32(at + 4, lastRound(SBOX, s1, s2, s3, s0) ^ k[i + 1], true);
+    view.setInt32(at + 8, lastRound(SBOX, s2, s3, s0, s1) ^ k[i + 2], true);
+    view.setInt32(at + 12, lastRound(SBOX, s3, s0, s1, s2) ^ k[i + 3], true);
+  }
+}
+
+/** Decrypts every 16-byte block of `data` in place: rows shift the other way. */
+function decryptBlocks(data: Uint8Array, k: Int32Array): void {
+  const end = k.length - 4;
+  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  for (let at = 0; at < data.length; at += 16) {
+    let s0 = view.getInt32(at, true) ^ k[0];
+    let s1 = view.getInt32(at + 4, true) ^ k[1];
+    let s2 = view.getInt32(at + 8, true) ^ k[2];
+    let s3 = view.getInt32(at + 12, true) ^ k[3];
+    let i = 4;
+    for (; i < end; i += 4) {
+      const t0 = TD0[s0 & 255] ^ TD1[(s3 >>> 8) & 255] ^ TD2[(s2 >>> 16) & 255] ^ TD3[s1 >>> 24] ^ k[i];
+      const t1 = TD0[s1 & 255] ^ TD1[(s0 >>> 8) & 255] ^ TD2[(s3 >>> 16) & 255] ^ TD3[s2 >>> 24] ^ k[i + 1];
+      const t2 = TD0[s2 & 255] ^ TD1[(s1 >>> 8) & 255] ^ TD2[(s0 >>> 16) & 255] ^ TD3[s3 >>> 24] ^ k[i + 2];
+      s3 = TD0[s3 & 255] ^ TD1[(s2 >>> 8) & 255] ^ TD2[(s1 >>> 16) & 255] ^ TD3[s0 >>> 24] ^ k[i + 3];
+      s0 = t0;
+      s1 = t1;
+      s2 = t2;
+    }
+    view.setInt32(at, lastRound(INV_SBOX, s0, s3, s2, s1) ^ k[i], true);
+    view.setInt32(at + 4, lastRound(INV_SBOX, s1, s0, s3, s2) ^ k[i + 1], true);
+    view.setInt32(at + 8, lastRound(INV_SBOX, s2, s1, s0, s3) ^ k[i + 2], true);
+    view.setInt32(at + 12, lastRound(INV_SBOX, s3, s2, s1, s0) ^ k[i + 3], true);
+  }
+}
+
+export interface AesEcb {
+  /** PKCS#7-padded, then every block encrypted. */
+  encrypt(plain: Uint8Array): Uint8Array;
+  /** Throws on a length that is not whole blocks and on bad padding. */
+  decrypt(cipher: Uint8Array): Uint8Array;
+}
+
+/** The cipher of one key; its round keys are computed here, once. */
+export function aesEcb(key: Uint8Array): AesEcb {
+  const schedule = expandKey(key);
+  return {
+    encrypt(plain) {
+      const pad = 16 - (plain.length % 16);
+      const data = new Uint8Array(plain.length + pad);
+      data.set(plain);
+      data.fill(pad, plain.length);
+      encryptBlocks(data, schedule.enc);
+      return data;
+    },
+    decrypt(cipher) {
+      if (cipher.length === 0 || cipher.length % 16 !== 0)
+        throw new Error('AES cipher text is not whole blocks');
+      const data = cipher.slice();
+      decryptBlocks(data, schedule.dec);
+      const pad = data[data.length - 1];
+      if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
+      for (let i = 2; i <= pad; i++)
+        if (data[data.length - i] !== pad) throw new Error('AES padding is invalid');
+      return data.subarray(0, data.length - pad);
+    },
+  };
+}
