@@ -1,7 +1,7 @@
 // The performance benchmark: builds the app (production, and the probe build), a hello page and a
 // static list as floors, then measures start-up, login, request overhead, list frame rate and heap
 // in headless chromium. Every figure is median/min/max over the runs. Usage:
-//   node tools/bench/bench.mjs [--runs N]      (N defaults to 5; a smoke run may pass 1)
+//   node tools/bench/bench.mjs [--runs N]      (N defaults to 7; a smoke run may pass 1)
 /* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -18,8 +18,8 @@ import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
 import { staticListHtml } from './static_list.mjs';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
-const RUNS = Math.max(1, Number(values.runs) || 5);
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const RUNS = Math.max(1, Number(values.runs) || 7);
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, '.bench');
 const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
@@ -390,7 +390,7 @@ async function requestOverhead(url, prefs) {
   const bare = [];
   await page.evaluate(() => window.__bench.compareListRequest(20, 'Bearer demo-access-token'));
   for (let i = 0; i < Math.max(RUNS, 5); i++) {
-    const t = await page.evaluate(() => window.__bench.compareListRequest(60, 'Bearer demo-access-token'));
+    const t = await page.evaluate(() => window.__bench.compareListRequest(150, 'Bearer demo-access-token'));
     const c = median(t.client);
     const b = median(t.bare);
     client.push(c);

@@ -21,7 +21,12 @@ const UNREADABLE = { ok: false, code: Code.REPLY_ERROR, message: UNREADABLE_REPL
 /** A reply as the client's last interceptor makes it from a logged-in body. */
 const received = (body: unknown): BaseResponse => {
   vi.spyOn(UserDao, 'isLogin').mockReturnValue(true);
-  const response: Reply = { status: 200, config: { method: 'GET', url: '/api/t', headers: {} }, data: body, url: '/api/t' };
+  const response: Reply = {
+    status: 200,
+    config: { method: 'GET', url: '/api/t', headers: {} },
+    data: body,
+    url: '/api/t',
+  };
   return new ResponseInterceptors().onResponse(response).data as BaseResponse;
 };
 
