@@ -2,12 +2,10 @@
 
 const SBOX = new Uint8Array(256);
 const INV_SBOX = new Uint8Array(256);
-// Round tables on little-endian words: TE0[b] is the MixColumns column of SBOX[b], TD0[b] the
+// Round tables on little-endian words: TE[0][b] is the MixColumns column of SBOX[b], TD[0][b] the
 // InvMixColumns column of INV_SBOX[b]; the other three of each are byte rotations of these.
-const [TE0, TE1, TE2, TE3] = [0, 1, 2, 3].map(() => new Int32Array(256));
-const [TD0, TD1, TD2, TD3] = [0, 1, 2, 3].map(() => new Int32Array(256));
-const TE = [TE0, TE1, TE2, TE3];
-const TD = [TD0, TD1, TD2, TD3];
+const TE = [0, 1, 2, 3].map(() => new Int32Array(256));
+const TD = [0, 1, 2, 3].map(() => new Int32Array(256));
 
 const xtime = (b: number): number => ((b << 1) ^ (b & 0x80 ? 0x1b : 0)) & 0xff;
 
@@ -45,7 +43,7 @@ function mul(a: number, b: number): number {
   }
 })();
 
-/** Round keys as little-endian words: for encryption, and in reverse for decryption. */
+/** Round keys as little-endian words: for encryption, and for decryption (see `crypt`). */
 interface Schedule {
   enc: Int32Array;
   dec: Int32Array;
@@ -72,12 +70,13 @@ function expandKey(key: Uint8Array): Schedule {
     }
     enc[i] = enc[i - nk] ^ w;
   }
-  // The equivalent inverse cipher: round keys in reverse, InvMixColumns on all but the outer two.
+  // The equivalent inverse cipher: round keys in reverse, InvMixColumns on all but the outer two,
+  // second and fourth words swapped (see `crypt`).
   const dec = new Int32Array(words);
   for (let r = 0; r <= rounds; r++) {
     for (let c = 0; c < 4; c++) {
       const w = enc[4 * (rounds - r) + c];
-      dec[4 * r + c] =
+      dec[4 * r + ((4 - c) & 3)] =
         r === 0 || r === rounds
           ? w
           : TD[0][SBOX[w & 0xff]] ^
@@ -93,55 +92,40 @@ function expandKey(key: Uint8Array): Schedule {
 const lastRound = (S: Uint8Array, a: number, b: number, c: number, d: number): number =>
   S[a & 255] | (S[(b >>> 8) & 255] << 8) | (S[(c >>> 16) & 255] << 16) | (S[d >>> 24] << 24);
 
-/** Encrypts every 16-byte block of `data` in place. */
-function encryptBlocks(data: Uint8Array, k: Int32Array): void {
+/**
+ * Runs every 16-byte block of `data` through the cipher in place. Decryption is the same round
+ * with the inverse tables on the state read with its second and fourth words swapped (`b1`, `b3`:
+ * their byte offsets), which turns the row shift around; its round keys are swapped alike.
+ */
+function crypt(
+  data: Uint8Array,
+  k: Int32Array,
+  [T0, T1, T2, T3]: Int32Array[],
+  S: Uint8Array,
+  b1: number,
+  b3: number,
+) {
   const end = k.length - 4;
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   for (let at = 0; at < data.length; at += 16) {
     let s0 = view.getInt32(at, true) ^ k[0];
-    let s1 = view.getInt32(at + 4, true) ^ k[1];
+    let s1 = view.getInt32(at + b1, true) ^ k[1];
     let s2 = view.getInt32(at + 8, true) ^ k[2];
-    let s3 = view.getInt32(at + 12, true) ^ k[3];
+    let s3 = view.getInt32(at + b3, true) ^ k[3];
     let i = 4;
     for (; i < end; i += 4) {
-      const t0 = TE0[s0 & 255] ^ TE1[(s1 >>> 8) & 255] ^ TE2[(s2 >>> 16) & 255] ^ TE3[s3 >>> 24] ^ k[i];
-      const t1 = TE0[s1 & 255] ^ TE1[(s2 >>> 8) & 255] ^ TE2[(s3 >>> 16) & 255] ^ TE3[s0 >>> 24] ^ k[i + 1];
-      const t2 = TE0[s2 & 255] ^ TE1[(s3 >>> 8) & 255] ^ TE2[(s0 >>> 16) & 255] ^ TE3[s1 >>> 24] ^ k[i + 2];
-      s3 = TE0[s3 & 255] ^ TE1[(s0 >>> 8) & 255] ^ TE2[(s1 >>> 16) & 255] ^ TE3[s2 >>> 24] ^ k[i + 3];
+      const t0 = T0[s0 & 255] ^ T1[(s1 >>> 8) & 255] ^ T2[(s2 >>> 16) & 255] ^ T3[s3 >>> 24] ^ k[i];
+      const t1 = T0[s1 & 255] ^ T1[(s2 >>> 8) & 255] ^ T2[(s3 >>> 16) & 255] ^ T3[s0 >>> 24] ^ k[i + 1];
+      const t2 = T0[s2 & 255] ^ T1[(s3 >>> 8) & 255] ^ T2[(s0 >>> 16) & 255] ^ T3[s1 >>> 24] ^ k[i + 2];
+      s3 = T0[s3 & 255] ^ T1[(s0 >>> 8) & 255] ^ T2[(s1 >>> 16) & 255] ^ T3[s2 >>> 24] ^ k[i + 3];
       s0 = t0;
       s1 = t1;
       s2 = t2;
     }
-    view.setInt32(at, lastRound(SBOX, s0, s1, s2, s3) ^ k[i], true);
-    view.setInt32(at + 4, lastRound(SBOX, s1, s2, s3, s0) ^ k[i + 1], true);
-    view.setInt32(at + 8, lastRound(SBOX, s2, s3, s0, s1) ^ k[i + 2], true);
-    view.setInt32(at + 12, lastRound(SBOX, s3, s0, s1, s2) ^ k[i + 3], true);
-  }
-}
-
-/** Decrypts every 16-byte block of `data` in place: rows shift the other way. */
-function decryptBlocks(data: Uint8Array, k: Int32Array): void {
-  const end = k.length - 4;
-  const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  for (let at = 0; at < data.length; at += 16) {
-    let s0 = view.getInt32(at, true) ^ k[0];
-    let s1 = view.getInt32(at + 4, true) ^ k[1];
-    let s2 = view.getInt32(at + 8, true) ^ k[2];
-    let s3 = view.getInt32(at + 12, true) ^ k[3];
-    let i = 4;
-    for (; i < end; i += 4) {
-      const t0 = TD0[s0 & 255] ^ TD1[(s3 >>> 8) & 255] ^ TD2[(s2 >>> 16) & 255] ^ TD3[s1 >>> 24] ^ k[i];
-      const t1 = TD0[s1 & 255] ^ TD1[(s0 >>> 8) & 255] ^ TD2[(s3 >>> 16) & 255] ^ TD3[s2 >>> 24] ^ k[i + 1];
-      const t2 = TD0[s2 & 255] ^ TD1[(s1 >>> 8) & 255] ^ TD2[(s0 >>> 16) & 255] ^ TD3[s3 >>> 24] ^ k[i + 2];
-      s3 = TD0[s3 & 255] ^ TD1[(s2 >>> 8) & 255] ^ TD2[(s1 >>> 16) & 255] ^ TD3[s0 >>> 24] ^ k[i + 3];
-      s0 = t0;
-      s1 = t1;
-      s2 = t2;
-    }
-    view.setInt32(at, lastRound(INV_SBOX, s0, s3, s2, s1) ^ k[i], true);
-    view.setInt32(at + 4, lastRound(INV_SBOX, s1, s0, s3, s2) ^ k[i + 1], true);
-    view.setInt32(at + 8, lastRound(INV_SBOX, s2, s1, s0, s3) ^ k[i + 2], true);
-    view.setInt32(at + 12, lastRound(INV_SBOX, s3, s2, s1, s0) ^ k[i + 3], true);
+    view.setInt32(at, lastRound(S, s0, s1, s2, s3) ^ k[i], true);
+    view.setInt32(at + b1, lastRound(S, s1, s2, s3, s0) ^ k[i + 1], true);
+    view.setInt32(at + 8, lastRound(S, s2, s3, s0, s1) ^ k[i + 2], true);
+    view.setInt32(at + b3, lastRound(S, s3, s0, s1, s2) ^ k[i + 3], true);
   }
 }
 
@@ -161,14 +145,14 @@ export function aesEcb(key: Uint8Array): AesEcb {
       const data = new Uint8Array(plain.length + pad);
       data.set(plain);
       data.fill(pad, plain.length);
-      encryptBlocks(data, schedule.enc);
+      crypt(data, schedule.enc, TE, SBOX, 4, 12);
       return data;
     },
     decrypt(cipher) {
       if (cipher.length === 0 || cipher.length % 16 !== 0)
         throw new Error('AES cipher text is not whole blocks');
       const data = cipher.slice();
-      decryptBlocks(data, schedule.dec);
+      crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
       const pad = data[data.length - 1];
       if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
       for (let i = 2; i <= pad; i++)
