@@ -96,13 +96,21 @@ export function networkText(error: unknown): string {
   return typeof cause?.message === 'string' && cause.message ? cause.message : 'Network Error';
 }
 
+/** A signal that aborts after `ms`; older web views lack `AbortSignal.timeout`. */
+function timeoutSignal(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), ms);
+  return controller.signal;
+}
+
 /**
  * One exchange over `fetch`. Resolves with a 2xx reply; every other outcome rejects with a
  * `TransportError`. The time limit covers the reply's body too.
  */
 export async function exchange(config: RequestConfig): Promise<Reply> {
   const limit = config.timeout ?? 0;
-  const signal = limit > 0 ? AbortSignal.timeout(limit) : undefined;
+  const signal = limit > 0 ? timeoutSignal(limit) : undefined;
   const headers = { ...config.headers };
   const body = config.method === 'GET' ? undefined : bodyOf(config.data);
   // A browser sends no type without a body; the client keeps that everywhere.

@@ -354,10 +354,12 @@ describe('failures are envelopes', () => {
   });
 
   it.each([
-    ['before the status', { holdMs: 400 }],
-    ['after the status arrived', { holdBodyMs: 400 }],
-  ])('a reply held past the time-out %s: -7', async (_when, hold) => {
+    ['before the status', { holdMs: 400 }, true],
+    ['after the status arrived', { holdBodyMs: 400 }, true],
+    ['without AbortSignal.timeout (older web views)', { holdBodyMs: 400 }, false],
+  ])('a reply held past the time-out %s: -7', async (_when, hold, timeoutSignal) => {
     login(false);
+    if (!timeoutSignal) vi.spyOn(AbortSignal, 'timeout', 'get').mockReturnValue(undefined as never);
     HeaderInterceptors.timeoutMs = 100;
     server().setHandler('/api/slow', async () => {
       if ('holdMs' in hold) await new Promise((r) => setTimeout(r, hold.holdMs));
