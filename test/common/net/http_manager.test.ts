@@ -359,7 +359,8 @@ describe('failures are envelopes', () => {
     ['without AbortSignal.timeout (older web views)', { holdBodyMs: 400 }, false],
   ])('a reply held past the time-out %s: -7', async (_when, hold, timeoutSignal) => {
     login(false);
-    if (!timeoutSignal) vi.spyOn(AbortSignal, 'timeout', 'get').mockReturnValue(undefined as never);
+    if (!timeoutSignal)
+      vi.spyOn(AbortSignal as { timeout?: unknown }, 'timeout', 'get').mockReturnValue(undefined);
     HeaderInterceptors.timeoutMs = 100;
     server().setHandler('/api/slow', async () => {
       if ('holdMs' in hold) await new Promise((r) => setTimeout(r, hold.holdMs));
@@ -454,6 +455,19 @@ describe('interceptor order', () => {
     await httpManager.get('/api/t');
     expect(LogsInterceptors.sRequestHttpUrl).toEqual(['/api/t']);
     expect(LogsInterceptors.sHttpErrorUrl).toEqual([]);
+  });
+
+  it('encrypts a repeated query value under the key of the moment', async () => {
+    login(true);
+    server().setHandler('/api/t', () => ok(null));
+    const key = EnvValues.aesKey;
+    await httpManager.get('/api/t', { currPage: 1 });
+    vi.spyOn(EnvValues, 'aesKey', 'get').mockReturnValue('AnotherKey123456');
+    await httpManager.get('/api/t', { currPage: 1 });
+    expect(server().requests.map((r) => r.raw.query.currPage)).toEqual([
+      aesEncrypt('1', key),
+      aesEncrypt('1', 'AnotherKey123456'),
+    ]);
   });
 
   it('encrypts with the same key as the server', () => {
