@@ -43,12 +43,11 @@ export class TransportError extends Error {
   }
 }
 
-/** Query values as the server has always received them: `:$,` plain, a space as "+". */
 const KEPT: Record<string, string> = { '3A': ':', '24': '$', '2C': ',', '20': '+' };
 
+/** Query values as the server has always received them: `:$,` plain, a space as "+". */
 function encodeQueryPart(text: string): string {
-  const encoded = encodeURIComponent(text);
-  return encoded.includes('%') ? encoded.replace(/%(3A|24|2C|20)/g, (_, hex: string) => KEPT[hex]) : encoded;
+  return encodeURIComponent(text).replace(/%(3A|24|2C|20)/g, (_, hex: string) => KEPT[hex]);
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
