@@ -73,7 +73,14 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-async function serve(dir) {
+// A cross-origin isolated page reads `performance.now()` to 5 µs instead of 100 µs: the request
+// figures are fractions of a millisecond.
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+async function serve(dir, headers = {}) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -81,7 +88,7 @@ async function serve(dir) {
     );
     let file = join(dir, path);
     if (!file.startsWith(dir) || path === '/' || !existsSync(file)) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { ...headers, 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
@@ -220,6 +227,7 @@ async function main() {
   const servers = {
     prod: await serve(dirs.prod),
     probe: await serve(dirs.probe),
+    isolated: await serve(dirs.probe, ISOLATED),
     hello: await serve(dirs.hello),
     static: await serve(join(out, 'static')),
   };
@@ -271,7 +279,7 @@ async function main() {
     report('login tap → home frame ×4, ms', login, 0, '', '≤ 500', (m) => m <= 500);
 
     // Per-request client work.
-    const { overhead, ratios, client, bare } = await requestOverhead(servers.probe.url, prefs());
+    const { overhead, ratios, client, bare } = await requestOverhead(servers.isolated.url, prefs());
     report(
       '20-row list: client work ×1, ms',
       overhead,
@@ -384,6 +392,8 @@ async function requestOverhead(url, prefs) {
   await waitFor(async () => (await stackOf(page))?.[0] === '/home');
   await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
   await page.getByTestId('bench-probe').waitFor();
+  if (!(await page.evaluate(() => window.crossOriginIsolated)))
+    throw new Error('the request probe is not isolated');
   const overhead = [];
   const ratios = [];
   const client = [];

@@ -134,11 +134,22 @@ export interface AesEcb {
   encrypt(plain: Uint8Array): Uint8Array;
   /** Throws on a length that is not whole blocks and on bad padding. */
   decrypt(cipher: Uint8Array): Uint8Array;
+  /** As `decrypt`, over `data` itself: the plain text is a view of it, without the padding. */
+  decryptInPlace(data: Uint8Array): Uint8Array;
 }
 
 /** The cipher of one key; its round keys are computed here, once. */
 export function aesEcb(key: Uint8Array): AesEcb {
   const schedule = expandKey(key);
+  const decryptInPlace = (data: Uint8Array): Uint8Array => {
+    if (data.length === 0 || data.length % 16 !== 0) throw new Error('AES cipher text is not whole blocks');
+    crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
+    const pad = data[data.length - 1];
+    if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
+    for (let i = 2; i <= pad; i++)
+      if (data[data.length - i] !== pad) throw new Error('AES padding is invalid');
+    return data.subarray(0, data.length - pad);
+  };
   return {
     encrypt(plain) {
       const pad = 16 - (plain.length % 16);
@@ -148,16 +159,7 @@ export function aesEcb(key: Uint8Array): AesEcb {
       crypt(data, schedule.enc, TE, SBOX, 4, 12);
       return data;
     },
-    decrypt(cipher) {
-      if (cipher.length === 0 || cipher.length % 16 !== 0)
-        throw new Error('AES cipher text is not whole blocks');
-      const data = cipher.slice();
-      crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
-      const pad = data[data.length - 1];
-      if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
-      for (let i = 2; i <= pad; i++)
-        if (data[data.length - i] !== pad) throw new Error('AES padding is invalid');
-      return data.subarray(0, data.length - pad);
-    },
+    decrypt: (cipher) => decryptInPlace(cipher.slice()),
+    decryptInPlace,
   };
 }

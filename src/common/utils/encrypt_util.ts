@@ -8,10 +8,13 @@ const utf8 = new TextEncoder();
 // Malformed sequences become U+FFFD rather than failing.
 const utf8Decoder = new TextDecoder('utf-8');
 
-type NativeBase64 = {
-  fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+type Strict = { lastChunkHandling: 'strict' };
+type NativeBase64 = { fromBase64?: (text: string, options: Strict) => Uint8Array };
+type NativeBase64Into = {
+  setFromBase64?: (text: string, options: Strict) => { read: number; written: number };
 };
 const native = Uint8Array as unknown as NativeBase64;
+const STRICT: Strict = { lastChunkHandling: 'strict' };
 const BASE64_CHARS = /[^A-Za-z0-9+/=]/;
 
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -29,7 +32,7 @@ export function base64ToBytes(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Error('not Base64 text');
   if (native.fromBase64) {
     try {
-      return native.fromBase64(text, { lastChunkHandling: 'strict' });
+      return native.fromBase64(text, STRICT);
     } catch {
       throw new Error('not Base64 text');
     }
@@ -40,6 +43,28 @@ export function base64ToBytes(text: string): Uint8Array {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
+}
+
+// Reply data is decoded into one buffer kept between calls: a fresh array for every reply costs
+// more than the decoding itself. Larger data gets its own array, so the buffer stays small.
+const SHARED_LIMIT = 64 * 1024;
+let shared = new Uint8Array(0);
+
+/** As `base64ToBytes`, but the bytes may lie in the shared buffer: read them before the next call. */
+function base64ToSharedBytes(text: string): Uint8Array {
+  const size = (text.length >> 2) * 3;
+  const into = (shared as unknown as NativeBase64Into).setFromBase64;
+  if (size > SHARED_LIMIT || !into || text.length % 4 !== 0) return base64ToBytes(text);
+  if (shared.length < size) shared = new Uint8Array(Math.max(size, 8 * 1024));
+  let written: number;
+  try {
+    const result = into.call(shared, text, STRICT);
+    if (result.read !== text.length) throw new Error('short read');
+    written = result.written;
+  } catch {
+    throw new Error('not Base64 text');
+  }
+  return shared.subarray(0, written);
 }
 
 /** A bare PEM body becomes a whole PEM block; a whole block is kept. */
@@ -60,7 +85,7 @@ export class KRVEncryptUtil {
   /** Throws on text that is not Base64, not whole cipher blocks, or badly padded. */
   static aesDecrypt(text: string, key: string = EnvValues.aesKey): string {
     if (text === '') return '';
-    return utf8Decoder.decode(cipherOf(key).decrypt(base64ToBytes(text)));
+    return utf8Decoder.decode(cipherOf(key).decryptInPlace(base64ToSharedBytes(text)));
   }
 
   /** PKCS#1 v1.5 with the server's public key, parsed once per key text. */

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EnvValues } from '@/common/config/env_values';
 import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_util';
 import { defaultSecrets, rsaDecrypt } from '../../../tools/stub-server/server.mjs';
@@ -46,6 +46,36 @@ describe('KRVEncryptUtil AES', () => {
     const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
     const bytes = Buffer.concat([cipher.update(Buffer.from([0x61, 0xff, 0x62])), cipher.final()]);
     expect(KRVEncryptUtil.aesDecrypt(bytes.toString('base64'))).toBe('a\uFFFDb');
+  });
+});
+
+describe('KRVEncryptUtil AES where the platform decodes Base64 into a given array', () => {
+  // The web view's `setFromBase64`, over Node's decoder.
+  type Into = { setFromBase64?: (text: string) => { read: number; written: number } };
+  const proto = Uint8Array.prototype as Into;
+  beforeAll(() => {
+    proto.setFromBase64 = function (this: Uint8Array, text: string) {
+      if (/[^A-Za-z0-9+/=]/.test(text)) throw new SyntaxError('not Base64');
+      const bytes = Buffer.from(text, 'base64');
+      this.set(bytes.subarray(0, this.length));
+      return { read: text.length, written: Math.min(bytes.length, this.length) };
+    };
+  });
+  afterAll(() => {
+    delete proto.setFromBase64;
+  });
+
+  it('decrypts replies of every size one after another, each to its own text', () => {
+    const texts = ['x'.repeat(5000), '1', '{"rows":[1,2,3]}', '长'.repeat(30000), 'y'.repeat(17)];
+    for (const text of texts) expect(KRVEncryptUtil.aesDecrypt(nodeAes(text))).toBe(text);
+  });
+
+  it.each([
+    ['characters outside Base64', '中文不是密文'],
+    ['not a whole number of blocks', 'YWJj'],
+    ['bad padding (another key)', KRVEncryptUtil.aesEncrypt('some secret text', 'AnotherKey123456')],
+  ])('still refuses %s', (_what, input) => {
+    expect(() => KRVEncryptUtil.aesDecrypt(input)).toThrow();
   });
 });
 

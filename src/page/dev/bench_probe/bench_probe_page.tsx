@@ -1,5 +1,5 @@
 import { OaDao } from '@/common/dao/oa_dao';
-import { Config } from '@/common/config/config';
+import { LogsInterceptors } from '@/common/net/interceptors/logs_interceptors';
 import { BasePageBean } from '@/models/BasePageBean';
 import { NewsListBean } from '@/models/NewsListBean';
 
@@ -10,10 +10,11 @@ interface Timing {
 
 /**
  * Times one page of news through the app's client (request, interceptors, decryption, records)
- * beside a bare `fetch` of the same encrypted reply, alternating, `rounds` times each.
+ * beside a bare `fetch` of the same encrypted reply, alternating, `rounds` times each. The bare
+ * fetch goes to the address the client's request went to, query included, so the server does the
+ * same work for both.
  */
 async function compareListRequest(rounds: number, token: string): Promise<Timing> {
-  const url = `${Config.host}/api/oa/news/homePageMoreListApp`;
   const timing: Timing = { client: [], bare: [] };
   for (let i = 0; i < rounds; i++) {
     let t = performance.now();
@@ -21,6 +22,7 @@ async function compareListRequest(rounds: number, token: string): Promise<Timing
     const rows = NewsListBean.listFromJson(BasePageBean.fromJson(reply.data).result);
     if (rows.length === 0) throw new Error(`empty list: ${reply.code} ${reply.message}`);
     timing.client.push(performance.now() - t);
+    const url = LogsInterceptors.sResponsesHttpUrl.at(-1) ?? '';
     t = performance.now();
     const response = await fetch(url, { headers: { Authorization: token } });
     JSON.parse(await response.text());
