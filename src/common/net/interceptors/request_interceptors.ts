@@ -5,7 +5,6 @@ import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_uti
 import { KrvLog } from '@/common/utils/log_util';
 import { device } from '@/platform/device';
 import type { RequestConfig } from '../transport';
-import { HeaderInterceptors } from './header_interceptors';
 
 export const TOKEN_PATH = '/auth/oauth/token';
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
@@ -87,7 +86,6 @@ export class RequestInterceptors {
     const path = config.url ?? '';
     const wxApi = isWxApiPath(path);
     const token = isTokenPath(path);
-    config.timeout = HeaderInterceptors.timeoutMs;
     config.baseURL = wxApi ? EnvValues.wxApiHost : Config.host;
     // The chat platform answers in text; it is handed over as it came.
     if (wxApi) config.responseType = 'text';
