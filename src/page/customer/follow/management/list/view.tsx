@@ -23,7 +23,6 @@ import './follow_list.css';
 const TAB_NAMES = ['我的跟进', '团队跟进', '抄送给我'];
 const AVATAR_COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
 const RED = argb(0xfff93a4a);
-/** A sideways move longer than this (and mostly sideways) turns the tab page. */
 
 function Badge({ count }: { count: number }) {
   const text = badgeText(count);
