@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import { useRouteActive } from '@/platform/navigation';
 import { LoadAssetImage, LoadImage } from './load_image';
 import './carousel.css';
 
@@ -8,6 +9,7 @@ export interface CarouselProps {
   urls: readonly string[];
   height: number;
   radius?: number;
+  /** Turns the pages by itself while its page is the active one. */
   autoplay?: boolean;
   /** A tap on a page, with its index. */
   onTap?: (index: number) => void;
@@ -21,6 +23,7 @@ export interface CarouselProps {
  */
 export function Carousel({ urls, height, radius = 0, autoplay = false, onTap, indicator }: CarouselProps) {
   const [seen, setSeen] = useState(() => new Set([0, 1, urls.length - 1]));
+  const active = useRouteActive();
   const reveal = (index: number) =>
     setSeen((old) => {
       const wanted = [index - 1, index, index + 1].map((i) => (i + urls.length) % urls.length);
@@ -30,7 +33,7 @@ export function Carousel({ urls, height, radius = 0, autoplay = false, onTap, in
   return (
     <div className="carousel" style={{ height, borderRadius: radius, overflow: 'hidden' }}>
       <Swiper
-        autoplay={autoplay}
+        autoplay={autoplay && active}
         loop={autoplay}
         onIndexChange={reveal}
         indicator={indicator}

@@ -1,8 +1,9 @@
-import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '@/common/utils/error_guard';
 import { ErrorPage } from '@/platform/navigation/error_page';
 import type { Controller, ControllerType } from './controller';
+import { observeRouteActivity } from './lifecycle';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import type { RouteInstance } from './route';
 
@@ -18,6 +19,18 @@ export function useRoute(): RouteInstance {
 
 export function useNavigator(): Navigator {
   return useContext(NavigatorContext);
+}
+
+/**
+ * Whether the route this component is rendered in is the active page: on top of the stack, the
+ * app in front. Outside a route, always.
+ */
+export function useRouteActive(): boolean {
+  const route = useContext(RouteContext);
+  const navigator = useNavigator();
+  const [active, setActive] = useState(true);
+  useEffect(() => (route ? observeRouteActivity(route, setActive, navigator) : undefined), [route, navigator]);
+  return active;
 }
 
 /** The controller of this type: this route's own, or the nearest one below it. */

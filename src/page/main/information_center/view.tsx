@@ -19,10 +19,15 @@ import { coverOf, NewsListPage } from './news_list';
 import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenterState } from './state';
 import './information_center.css';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
+import { useRouteActive } from '@/platform/navigation';
 
 const TAB_STRIP_HEIGHT = 39;
 
 const Banners = observer(function Banners({ state }: { state: InformationCenterState }) {
+  // Pages turn only while they are in sight: the home tab shown and no page above home.
+  const active = useRouteActive();
+  const tab = useContext(TabShowingContext);
+  const onShow = active && tab.isShown();
   const banners = state.bannerList;
   if (banners.length === 0) {
     return (
@@ -31,7 +36,7 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
   }
   return (
     <Swiper
-      autoplay
+      autoplay={onShow}
       loop={banners.length > 1}
       style={{ '--height': '100%', height: '100%' }}
       indicator={(total, current) =>
