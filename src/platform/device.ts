@@ -34,6 +34,8 @@ export function browserFromUserAgent(ua: string): { name: string; version: strin
 }
 
 let cachedRecord: Promise<DeviceRecord> | null = null;
+let cachedBuild: Promise<string> | null = null;
+let platformId: DevicePlatform | null = null;
 
 async function readRecord(): Promise<DeviceRecord> {
   const platform = device.platform();
@@ -58,9 +60,13 @@ async function readRecord(): Promise<DeviceRecord> {
 
 /** The device adapter: Capacitor's device and app plugins on a phone, the browser's own facts elsewhere. */
 export const device = {
+  /** Read once per run: the native bridge is in place before the app's first script runs. */
   platform(): DevicePlatform {
-    const p = Capacitor.getPlatform();
-    return p === 'ios' || p === 'android' ? p : 'web';
+    if (platformId === null) {
+      const p = Capacitor.getPlatform();
+      platformId = p === 'ios' || p === 'android' ? p : 'web';
+    }
+    return platformId;
   },
 
   /** Read once per run; a failing plugin gives a record of unknowns. */
@@ -74,15 +80,19 @@ export const device = {
     return cachedRecord;
   },
 
-  /** The app's build number as text (Android versionCode, iOS build, or the browser build's own). */
-  async buildNumber(): Promise<string> {
-    if (device.platform() === 'web') return webBuildNumber;
-    try {
-      const { App } = await import('@capacitor/app');
-      return (await App.getInfo()).build || webBuildNumber;
-    } catch {
-      return webBuildNumber;
-    }
+  /**
+   * The app's build number as text (Android versionCode, iOS build, or the browser build's own).
+   * Read once per run; a failing plugin gives the browser build's.
+   */
+  buildNumber(): Promise<string> {
+    if (device.platform() === 'web') return Promise.resolve(webBuildNumber);
+    cachedBuild ??= import('@capacitor/app')
+      .then(({ App }) => App.getInfo())
+      .then(
+        (info) => info.build || webBuildNumber,
+        () => webBuildNumber,
+      );
+    return cachedBuild;
   },
 
   /** The platform's device id (Android ID, iOS vendor id; a stored random id in a browser). */

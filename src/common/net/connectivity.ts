@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { device } from '@/platform/device';
 
 /** The platform's connectivity check: the network plugin on a phone, `navigator.onLine` in a browser. */
 export const connectivity = {
   async isConnected(): Promise<boolean> {
     try {
-      if (Capacitor.isNativePlatform()) {
+      if (device.platform() !== 'web') {
         const { Network } = await import('@capacitor/network');
         return (await Network.getStatus()).connected;
       }

@@ -44,29 +44,38 @@ export class TransportError extends Error {
 }
 
 const KEPT: Record<string, string> = { '3A': ':', '24': '$', '2C': ',', '20': '+' };
+const HAS_KEPT = /[:$, ]/;
 
 /** Query values as the server has always received them: `:$,` plain, a space as "+". */
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text).replace(/%(3A|24|2C|20)/g, (_, hex: string) => KEPT[hex]);
+  const encoded = encodeURIComponent(text);
+  // Cipher text (Base64) holds none of them: most values take one pass.
+  return HAS_KEPT.test(text) ? encoded.replace(/%(3A|24|2C|20)/g, (_, hex: string) => KEPT[hex]) : encoded;
 }
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** `base` and `path` joined by one slash. */
+function joinPath(base: string, path: string): string {
+  let end = base.length;
+  while (end > 0 && base.charCodeAt(end - 1) === 47) end--;
+  let start = 0;
+  while (start < path.length && path.charCodeAt(start) === 47) start++;
+  return base.slice(0, end) + '/' + path.slice(start);
+}
+
 /** The request's whole address: base and path joined by one slash, then the query. */
 export function requestUrl(config: RequestConfig): string {
-  const { baseURL, url } = config;
-  let address =
-    baseURL && !ABSOLUTE.test(url) && url ? baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '') : url;
-  const params = config.params;
-  if (params) {
-    const query = Object.entries(params)
-      .map(([k, v]) => encodeQueryPart(k) + '=' + encodeQueryPart(v))
-      .join('&');
-    if (query) {
-      const hash = address.indexOf('#');
-      if (hash >= 0) address = address.slice(0, hash);
-      address += (address.includes('?') ? '&' : '?') + query;
-    }
+  const { baseURL, url, params } = config;
+  let address = baseURL && url && !ABSOLUTE.test(url) ? joinPath(baseURL, url) : url;
+  let query = '';
+  for (const key in params) {
+    query += (query ? '&' : '') + encodeQueryPart(key) + '=' + encodeQueryPart(params[key]!);
+  }
+  if (query) {
+    const hash = address.indexOf('#');
+    if (hash >= 0) address = address.slice(0, hash);
+    address += (address.includes('?') ? '&' : '?') + query;
   }
   return address;
 }

@@ -36,9 +36,8 @@ export function mapText(entries: [string, unknown][]): string {
 }
 
 /** The app-information header: the build number, and on a phone its model and system version. */
-export async function appInfoText(): Promise<string> {
+export async function appInfoText(platform = device.platform()): Promise<string> {
   const entries: [string, unknown][] = [['app_version', await device.buildNumber()]];
-  const platform = device.platform();
   if (platform !== 'web') {
     const info = await device.info();
     entries.push(['mode', info.model]);
@@ -55,16 +54,20 @@ function queryText(value: unknown): string {
 // one text the same cipher text under one key: short values are encrypted once.
 const MEMO_LIMIT = 256;
 const cipherMemo = new Map<string, string>();
+/** The key the memo's cipher texts were made with. */
+let memoKey = '';
 
 function encryptedValue(text: string): string {
   if (text.length > 64) return KRVEncryptUtil.aesEncrypt(text);
   const key = EnvValues.aesKey;
-  const id = key + '\u0000' + text;
-  let cipher = cipherMemo.get(id);
+  if (key !== memoKey || cipherMemo.size >= MEMO_LIMIT) {
+    cipherMemo.clear();
+    memoKey = key;
+  }
+  let cipher = cipherMemo.get(text);
   if (cipher === undefined) {
     cipher = KRVEncryptUtil.aesEncrypt(text, key);
-    if (cipherMemo.size >= MEMO_LIMIT) cipherMemo.clear();
-    cipherMemo.set(id, cipher);
+    cipherMemo.set(text, cipher);
   }
   return cipher;
 }
@@ -99,7 +102,7 @@ export class RequestInterceptors {
     // A browser does not let a page set User-Agent: it is set on a phone only.
     const platform = device.platform();
     if (platform !== 'web') headers['User-Agent'] = platform === 'android' ? 'okhttp' : 'ios';
-    const appInfo = await appInfoText();
+    const appInfo = await appInfoText(platform);
     if (!wxApi) {
       headers.krvAppInfo = appInfo;
       if (Config.packageId != null) headers.packageId = String(Config.packageId);
