@@ -120,6 +120,9 @@ const launch = () =>
       '--disable-component-update',
       '--disable-sync',
       '--js-flags=--expose-gc',
+      // Nothing leaves the machine: every other host fails to resolve. (A request interceptor
+      // would add a round trip through this process to every request the figures time.)
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
 
@@ -138,8 +141,6 @@ async function phone(prefs = {}, loggedIn = false) {
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
-  // Nothing leaves the machine: only the local servers answer.
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, prefs);
@@ -400,7 +401,7 @@ async function requestOverhead(url, prefs) {
   const bare = [];
   await page.evaluate(() => window.__bench.compareListRequest(20, 'Bearer demo-access-token'));
   for (let i = 0; i < Math.max(RUNS, 5); i++) {
-    const t = await page.evaluate(() => window.__bench.compareListRequest(150, 'Bearer demo-access-token'));
+    const t = await page.evaluate(() => window.__bench.compareListRequest(400, 'Bearer demo-access-token'));
     const c = median(t.client);
     const b = median(t.bare);
     client.push(c);

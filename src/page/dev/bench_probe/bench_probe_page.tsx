@@ -11,8 +11,8 @@ interface Timing {
 /**
  * Times one page of news through the app's client (request, interceptors, decryption, records)
  * beside a bare `fetch` of the same encrypted reply, alternating, `rounds` times each. The bare
- * fetch goes to the address the client's request went to, query included, so the server does the
- * same work for both.
+ * fetch sends what the client's request sent (its address, query included, and its headers), so
+ * the network and the server do the same work for both.
  */
 async function compareListRequest(rounds: number, token: string): Promise<Timing> {
   const timing: Timing = { client: [], bare: [] };
@@ -23,8 +23,11 @@ async function compareListRequest(rounds: number, token: string): Promise<Timing
     if (rows.length === 0) throw new Error(`empty list: ${reply.code} ${reply.message}`);
     timing.client.push(performance.now() - t);
     const url = LogsInterceptors.sResponsesHttpUrl.at(-1) ?? '';
+    // The log keeps the token masked.
+    const sent = LogsInterceptors.sHttpRequest.at(-1)?.['header:'] as Record<string, string>;
+    const headers = { ...sent, Authorization: token };
     t = performance.now();
-    const response = await fetch(url, { headers: { Authorization: token } });
+    const response = await fetch(url, { headers });
     JSON.parse(await response.text());
     timing.bare.push(performance.now() - t);
   }
