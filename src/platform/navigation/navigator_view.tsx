@@ -1,4 +1,12 @@
-import { Component, createContext, useContext, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '@/common/utils/error_guard';
 import { ErrorPage } from '@/platform/navigation/error_page';
@@ -29,7 +37,10 @@ export function useRouteActive(): boolean {
   const route = useContext(RouteContext);
   const navigator = useNavigator();
   const [active, setActive] = useState(true);
-  useEffect(() => (route ? observeRouteActivity(route, setActive, navigator) : undefined), [route, navigator]);
+  useEffect(
+    () => (route ? observeRouteActivity(route, setActive, navigator) : undefined),
+    [route, navigator],
+  );
   return active;
 }
 
