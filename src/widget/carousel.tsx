@@ -11,6 +11,8 @@ export interface CarouselProps {
   radius?: number;
   /** Turns the pages by itself while its page is the active one. */
   autoplay?: boolean;
+  /** Holds the turning while the carousel is out of sight on its own page. */
+  paused?: boolean;
   /** A tap on a page, with its index. */
   onTap?: (index: number) => void;
   /** Draws the page dots in place of the default ones. */
@@ -21,7 +23,15 @@ export interface CarouselProps {
  * Pictures side by side with page dots. A page's picture loads once it is the current page or a
  * neighbour of it; until then, and while it loads, the placeholder "none" shows.
  */
-export function Carousel({ urls, height, radius = 0, autoplay = false, onTap, indicator }: CarouselProps) {
+export function Carousel({
+  urls,
+  height,
+  radius = 0,
+  autoplay = false,
+  paused = false,
+  onTap,
+  indicator,
+}: CarouselProps) {
   const [seen, setSeen] = useState(() => new Set([0, 1, urls.length - 1]));
   const active = useRouteActive();
   const reveal = (index: number) =>
@@ -33,7 +43,7 @@ export function Carousel({ urls, height, radius = 0, autoplay = false, onTap, in
   return (
     <div className="carousel" style={{ height, borderRadius: radius, overflow: 'hidden' }}>
       <Swiper
-        autoplay={autoplay && active}
+        autoplay={autoplay && active && !paused}
         loop={autoplay}
         onIndexChange={reveal}
         indicator={indicator}

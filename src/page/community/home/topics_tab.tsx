@@ -62,7 +62,7 @@ function Dots({ total, current }: { total: number; current: number }) {
   );
 }
 
-const Banners = observer(function Banners({ state }: { state: HomeTopicsState }) {
+const Banners = observer(function Banners({ state, shown }: { state: HomeTopicsState; shown: boolean }) {
   if (state.banners.length === 0)
     return (
       <LoadAssetImage
@@ -77,6 +77,7 @@ const Banners = observer(function Banners({ state }: { state: HomeTopicsState })
       urls={state.banners.map((b) => b.imageUrl)}
       height={state.bannerHeight}
       autoplay
+      paused={!shown}
       indicator={(total, current) => <Dots total={total} current={current} />}
     />
   );
@@ -143,7 +144,14 @@ const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }
 });
 
 /** The topics tab: a collapsing header of banners and hot topics over one list per class. */
-export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { state: HomeTopicsState }) {
+/** `shown`: whether the page is the one on show of the forum home. */
+export const HomeTopicsPage = observer(function HomeTopicsPage({
+  state,
+  shown = true,
+}: {
+  state: HomeTopicsState;
+  shown?: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
   useRefreshListScroll(box, (top) => state.onScroll(top));
@@ -167,7 +175,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({ state }: { stat
       >
         <div className="community-topics__header" style={{ height: state.headerHeight }}>
           <div style={{ height: state.bannerHeight }}>
-            <Banners state={state} />
+            <Banners state={state} shown={shown} />
           </div>
           <HotTopics state={state} />
           <div className="community-topics__gap" />

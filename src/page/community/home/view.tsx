@@ -42,7 +42,7 @@ export default observer(function CommunityHomePage() {
     <div className="community-home">
       <div className="community-home__pages">
         <div className="community-home__page" hidden={state.pageIndex !== 0}>
-          <HomeTopicsPage state={state.topics} />
+          <HomeTopicsPage state={state.topics} shown={state.pageIndex === 0} />
         </div>
         {state.mineStarted && (
           <div className="community-home__page" hidden={state.pageIndex !== 1}>

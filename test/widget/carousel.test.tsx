@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Carousel } from '@/widget/carousel';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const shownPage = () => screen.getByTestId('dots').textContent;
+
+function show(paused: boolean) {
+  return (
+    <Carousel
+      urls={['', '', '']}
+      height={100}
+      autoplay
+      paused={paused}
+      indicator={(total, current) => <span data-testid="dots">{current}</span>}
+    />
+  );
+}
+
+it('turns its pages by itself only while not paused', () => {
+  const { rerender } = render(show(true));
+  act(() => void vi.advanceTimersByTime(4_000));
+  expect(shownPage()).toBe('0');
+
+  rerender(show(false));
+  act(() => void vi.advanceTimersByTime(3_500));
+  expect(shownPage()).toBe('1');
+
+  rerender(show(true));
+  act(() => void vi.advanceTimersByTime(4_000));
+  expect(shownPage()).toBe('1');
+});
