@@ -18,7 +18,7 @@ function show(paused: boolean) {
       height={100}
       autoplay
       paused={paused}
-      indicator={(total, current) => <span data-testid="dots">{current}</span>}
+      indicator={(_total, current) => <span data-testid="dots">{current}</span>}
     />
   );
 }
