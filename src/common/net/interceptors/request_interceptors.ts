@@ -36,8 +36,9 @@ export function mapText(entries: [string, unknown][]): string {
 }
 
 /** The app-information header: the build number, and on a phone its model and system version. */
-export async function appInfoText(platform = device.platform()): Promise<string> {
+export async function appInfoText(): Promise<string> {
   const entries: [string, unknown][] = [['app_version', await device.buildNumber()]];
+  const platform = device.platform();
   if (platform !== 'web') {
     const info = await device.info();
     entries.push(['mode', info.model]);
@@ -102,7 +103,7 @@ export class RequestInterceptors {
     // A browser does not let a page set User-Agent: it is set on a phone only.
     const platform = device.platform();
     if (platform !== 'web') headers['User-Agent'] = platform === 'android' ? 'okhttp' : 'ios';
-    const appInfo = await appInfoText(platform);
+    const appInfo = await appInfoText();
     if (!wxApi) {
       headers.krvAppInfo = appInfo;
       if (Config.packageId != null) headers.packageId = String(Config.packageId);
