@@ -143,8 +143,10 @@ const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }
   );
 });
 
-/** The topics tab: a collapsing header of banners and hot topics over one list per class. */
-/** `shown`: whether the page is the one on show of the forum home. */
+/**
+ * The topics tab: a collapsing header of banners and hot topics over one list per class. `shown`:
+ * whether it is the forum home's page on show.
+ */
 export const HomeTopicsPage = observer(function HomeTopicsPage({
   state,
   shown = true,
