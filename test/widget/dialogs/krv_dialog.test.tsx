@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
@@ -20,6 +20,11 @@ afterEach(() => {
 const masks = () => document.querySelectorAll('.dialog-layer__mask');
 const topDialog = () => within(screen.getAllByRole('dialog').at(-1)!);
 const tap = (el: Element) => act(() => void fireEvent.click(el));
+/** The field labelled `label` once its dialog has mounted and focused it (a first use loads the dialog). */
+async function focusedField<T extends HTMLElement>(label: string): Promise<T> {
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(label)));
+  return document.activeElement as T;
+}
 
 describe('notice dialog', () => {
   it('lays out title, content and both buttons, with the defaults', () => {
@@ -158,8 +163,7 @@ describe('input dialogs', () => {
     const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     const onConfirm = vi.fn();
     act(() => KRVDialog.showInputDialog(onConfirm, '请输入', { title: '备注', minLength: 1 }));
-    const field = (await screen.findByLabelText('备注')) as HTMLTextAreaElement;
-    expect(document.activeElement).toBe(field);
+    const field = await focusedField<HTMLTextAreaElement>('备注');
     tap(masks()[0]);
     expect(dialogLayer.handleBack()).toBe(true);
     tap(screen.getByRole('button', { name: '确定' }));
@@ -181,7 +185,7 @@ describe('input dialogs', () => {
         inputType: 2,
       }),
     );
-    const field = (await screen.findByLabelText('单价')) as HTMLInputElement;
+    const field = await focusedField<HTMLInputElement>('单价');
     expect([field.selectionStart, field.selectionEnd]).toEqual([0, 5]);
     act(() => void fireEvent.change(field, { target: { value: '12.505' } }));
     expect(field.value).toBe('12.50');
@@ -190,8 +194,7 @@ describe('input dialogs', () => {
   it('the comment bar sends the text, also an empty one, and closes; it takes 140 characters', async () => {
     const onSend = vi.fn();
     act(() => KRVDialog.showBottomInputDialog(onSend, '说点什么吧...'));
-    const field = (await screen.findByLabelText('说点什么吧...')) as HTMLTextAreaElement;
-    expect(document.activeElement).toBe(field);
+    const field = await focusedField<HTMLTextAreaElement>('说点什么吧...');
     act(() => void fireEvent.change(field, { target: { value: '好'.repeat(141) } }));
     expect(field.value).toHaveLength(140);
     act(() => void fireEvent.change(field, { target: { value: '' } }));
