@@ -73,7 +73,7 @@ describe('follow-up management list', () => {
       await expect.poll(() => tabCards(page, 2).count()).toBe(12);
       // Badges: 7 for the team, 120 shows "99+"; my tab has none.
       await expect
-        .poll(() => top(page).locator('.follow-list__badge').allTextContents())
+        .poll(() => top(page).locator('.underlined-tab__badge').allTextContents())
         .toEqual(['7', '99+']);
       await expect.poll(() => counter(page, '总跟进数').textContent()).toBe('总跟进数55');
       expect(last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });

@@ -121,7 +121,7 @@ describe('journal list', () => {
       // One full load: three lists and one count request.
       expect([MINE, TEAM, COPY, COUNTS].map((p) => requests(server, p).length)).toEqual([1, 1, 1, 1]);
       await expect
-        .poll(() => top(page).locator('.journal-list__badge').allTextContents())
+        .poll(() => top(page).locator('.underlined-tab__badge').allTextContents())
         .toEqual(['15', '99+']);
       // Drafts show their tag and their menu; a row with an unreadable time has no date title.
       expect(await rows(page, 0).first().getByText('未提交').isVisible()).toBe(true);

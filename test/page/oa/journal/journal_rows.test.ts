@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JournalListItem } from '@/models/JournalListItem';
-import { badgeText, prepareRows, rowMenuKind, type JournalTab } from '@/page/oa/journal/common/journal_rows';
+import { prepareRows, rowMenuKind, type JournalTab } from '@/page/oa/journal/common/journal_rows';
 import { journalPageEnds } from '@/page/oa/journal/list/state';
 
 const row = (releaseTime: string, extra: Record<string, unknown> = {}) =>
@@ -54,17 +54,6 @@ describe('row preparation', () => {
 });
 
 describe('list rules', () => {
-  it.each([
-    [0, null],
-    [-3, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [250, '99+'],
-  ])('badge of %i is %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
-  });
-
   it.each<[number, JournalTab, 0 | 1 | 2]>([
     [0, 0, 1],
     [0, 1, 1],

@@ -47,12 +47,6 @@ export function prepareRows(rows: readonly JournalListItem[], tab: JournalTab): 
   }
 }
 
-/** A tab's badge: none below 1, the count up to 99, then "99+". */
-export function badgeText(count: number): string | null {
-  if (count < 1) return null;
-  return count > 99 ? '99+' : String(count);
-}
-
 /** The row menu: 1 "删除" for a draft, 2 "修改日志" for one's own submitted journal, 0 none. */
 export function rowMenuKind(row: Pick<JournalListItem, 'status'>, tab: JournalTab): 0 | 1 | 2 {
   if (row.status === 0) return 1;

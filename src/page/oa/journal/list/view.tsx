@@ -12,22 +12,11 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { SwipePages } from '@/widget/swipe_pages';
+import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { JournalAvatar, JournalTag } from '../common/journal_avatar';
-import {
-  JOURNAL_TAB_NAMES,
-  JOURNAL_TABS,
-  badgeText,
-  dateTitle,
-  rowTime,
-  type JournalTab,
-} from '../common/journal_rows';
+import { JOURNAL_TAB_NAMES, JOURNAL_TABS, dateTitle, rowTime, type JournalTab } from '../common/journal_rows';
 import { JournalListState } from './state';
 import './journal_list.css';
-
-function Badge({ count }: { count: number }) {
-  const text = badgeText(count);
-  return text ? <span className="journal-list__badge">{text}</span> : null;
-}
 
 const JournalRow = observer(function JournalRow({
   row,
@@ -100,19 +89,15 @@ const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
   const unread = state.filter.readFlag === 0;
   return (
     <div className="journal-list__tabs" role="tablist">
-      {JOURNAL_TABS.map((tab) => (
-        <div
-          key={tab}
-          role="tab"
-          aria-selected={state.pageIndex === tab}
-          className={`journal-list__tab${state.pageIndex === tab ? ' journal-list__tab--on' : ''}`}
-          onClick={() => state.tapTab(tab)}
-        >
-          {JOURNAL_TAB_NAMES[tab]}
-          {tab === 1 && <Badge count={state.myTeamJournalNum} />}
-          {tab === 2 && <Badge count={state.copyMyJournalNum} />}
-        </div>
-      ))}
+      <UnderlinedTabs
+        tabs={[
+          { name: JOURNAL_TAB_NAMES[0] },
+          { name: JOURNAL_TAB_NAMES[1], badge: state.myTeamJournalNum },
+          { name: JOURNAL_TAB_NAMES[2], badge: state.copyMyJournalNum },
+        ]}
+        index={state.pageIndex}
+        onSelect={(i) => state.tapTab(JOURNAL_TABS[i])}
+      />
       <MyInkWell className="journal-list__unread" ariaLabel="未读" onTap={() => state.toggleUnread()}>
         <LoadAssetImage name={unread ? 'ic_multi_selected' : 'ic_multi_normal'} width={16} height={16} />
         <span role="checkbox" aria-checked={unread} style={{ color: unread ? FILTER_BLUE : '#222' }}>

@@ -11,12 +11,6 @@ import { hideKeyboard } from '@/widget/page_frame';
 import { showDayRangeFilter, toastRefusal } from '@/page/customer/common/follow_stats_table';
 import { FollowListState, TABS, type Params, type Tab } from './state';
 
-/** An unread badge's text: none below 1, the number up to 99, then "99+". */
-export function badgeText(count: number): string | null {
-  if (count < 1) return null;
-  return count < 100 ? String(count) : '99+';
-}
-
 const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The three follow-up tabs with their shared filters, counts and unread numbers. */

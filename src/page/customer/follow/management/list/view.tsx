@@ -16,18 +16,13 @@ import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
-import { badgeText, FollowListLogic } from './logic';
+import { UnderlinedTabs } from '@/widget/underlined_tabs';
+import { FollowListLogic } from './logic';
 import { TABS, type Tab } from './state';
 import './follow_list.css';
 
-const TAB_NAMES = ['我的跟进', '团队跟进', '抄送给我'];
 const AVATAR_COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
 const RED = argb(0xfff93a4a);
-
-function Badge({ count }: { count: number }) {
-  const text = badgeText(count);
-  return text ? <span className="follow-list__badge">{text}</span> : null;
-}
 
 function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) {
   const state = CustomerFollowRecord.stateName[row.status];
@@ -192,7 +187,7 @@ export default observer(function FollowListPage() {
         actionText="统计"
         onActionTextTap={() => void navigator.toNamed(Routes.customerFollowManagementStats)}
       />
-      <div className="follow-list__tabs">
+      <div className="follow-list__tabs" role="tablist">
         <MyInkWell className="follow-list__type" onTap={() => void logic.chooseTypeSort()} ariaLabel="类型">
           <span className="follow-list__type-name" style={{ color: typeName ? FILTER_BLUE : '#222' }}>
             {typeName ?? '全部'}
@@ -204,19 +199,15 @@ export default observer(function FollowListPage() {
             color={typeName ? FILTER_BLUE : undefined}
           />
         </MyInkWell>
-        {TABS.map((tab) => (
-          <div
-            key={tab}
-            role="tab"
-            aria-selected={pageIndex === tab}
-            className={`follow-list__tab${pageIndex === tab ? ' follow-list__tab--on' : ''}`}
-            onClick={() => logic.setPage(tab)}
-          >
-            {TAB_NAMES[tab]}
-            {tab === 1 && <Badge count={state.teamNotReadNum} />}
-            {tab === 2 && <Badge count={state.copyNotReadNum} />}
-          </div>
-        ))}
+        <UnderlinedTabs
+          tabs={[
+            { name: '我的跟进' },
+            { name: '团队跟进', badge: state.teamNotReadNum },
+            { name: '抄送给我', badge: state.copyNotReadNum },
+          ]}
+          index={pageIndex}
+          onSelect={(i) => logic.setPage(TABS[i])}
+        />
       </div>
       <div className="follow-list__search">
         <div className="follow-list__search-field">

@@ -4,7 +4,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { navigator } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { badgeText, FollowListLogic } from '@/page/customer/follow/management/list/logic';
+import { FollowListLogic } from '@/page/customer/follow/management/list/logic';
 
 const ok = (data: unknown): BaseResponse => ({ code: 200, message: 'success', data });
 const fail = (message: string): BaseResponse => ({ code: 500, message, data: null });
@@ -20,17 +20,6 @@ beforeEach(() => {
   toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
   vi.spyOn(BusDao, 'getFollowManagementListCount').mockResolvedValue(ok({ allcount: 3 }));
   vi.spyOn(BusDao, 'getFollowManagementListNotReadCount').mockResolvedValue(ok({ myTeamNum: 2 }));
-});
-
-describe('the unread badge', () => {
-  it.each([
-    [0, null],
-    [-1, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [1234, '99+'],
-  ])('%i shows %s', (count, text) => expect(badgeText(count)).toBe(text));
 });
 
 describe('the three-tab reload', () => {

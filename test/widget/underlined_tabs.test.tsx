@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { badgeText, UnderlinedTabs } from '@/widget/underlined_tabs';
+
+afterEach(cleanup);
+
+describe('underlined tabs', () => {
+  it.each([
+    [0, null],
+    [-3, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [1234, '99+'],
+  ])('an unread number of %i shows %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it('marks the chosen tab, shows only badges from 1 and reports the tapped index', () => {
+    const onSelect = vi.fn();
+    render(
+      <div role="tablist">
+        <UnderlinedTabs
+          tabs={[{ name: '我的' }, { name: '团队', badge: 0 }, { name: '抄送', badge: 120 }]}
+          index={1}
+          onSelect={onSelect}
+        />
+      </div>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['我的', 'false'],
+      ['团队', 'true'],
+      ['抄送99+', 'false'],
+    ]);
+    fireEvent.click(tabs[2]);
+    expect(onSelect).toHaveBeenCalledWith(2);
+  });
+});
