@@ -1,7 +1,7 @@
 // The performance benchmark: builds the app (production, and the probe build), a hello page and a
 // static list as floors, then measures start-up, login, request overhead, list frame rate and heap
 // in headless chromium. Every figure is median/min/max over the runs. Usage:
-//   node tools/bench/bench.mjs [--runs N]      (N defaults to 7; a smoke run may pass 1)
+//   node tools/bench/bench.mjs [--runs N]      (N defaults to 7, first paint 3N; a smoke run may pass 1)
 /* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -20,6 +20,9 @@ import { staticListHtml } from './static_list.mjs';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
 const RUNS = Math.max(1, Number(values.runs) || 7);
+// A first paint takes a second or two, and its ratio to the hello page spreads widest (about 1.1–2.2
+// between pairs): its median comes from three times as many pairs.
+const PAINT_RUNS = RUNS * 3;
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, '.bench');
 const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
@@ -243,7 +246,9 @@ async function main() {
         ...extra,
       }).map(([k, v]) => [k, JSON.stringify(v)]),
     );
-  console.log(`measuring, ${RUNS} runs each, CPU ×${CPU_SLOWDOWN} where marked\n`);
+  console.log(
+    `measuring, ${RUNS} runs each (first paint ${PAINT_RUNS}), CPU ×${CPU_SLOWDOWN} where marked\n`,
+  );
   try {
     // Sizes and first paint.
     const app = { fcp: [], kb: [] };
@@ -251,7 +256,7 @@ async function main() {
     // One discarded run each: the first page of a fresh browser pays for its start.
     await firstPaint(servers.prod.url, dirs.prod, prefs());
     await firstPaint(servers.hello.url, dirs.hello, {});
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < PAINT_RUNS; i++) {
       const a = await firstPaint(servers.prod.url, dirs.prod, prefs());
       const h = await firstPaint(servers.hello.url, dirs.hello, {});
       app.fcp.push(a.fcp);
