@@ -5,6 +5,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { MyCard } from '@/widget/my_card';
 import { KRVAppBar } from '@/widget/app_bar';
 import { SwipePages } from '@/widget/swipe_pages';
+import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { JournalAvatar } from '../common/journal_avatar';
 import { JournalUsersState, type UserTab } from './state';
 import './journal_users.css';
@@ -34,17 +35,11 @@ const JournalUsersPage = observer(function JournalUsersPage() {
     <div className="journal-users">
       <KRVAppBar title="查看记录" />
       <div className="journal-users__tabs" role="tablist">
-        {state.tabs.map((tab, i) => (
-          <div
-            key={tab.label}
-            role="tab"
-            aria-selected={state.index === i}
-            className={`journal-users__tab${state.index === i ? ' journal-users__tab--on' : ''}`}
-            onClick={() => state.setIndex(i)}
-          >
-            {tab.label}
-          </div>
-        ))}
+        <UnderlinedTabs
+          tabs={state.tabs.map((tab) => ({ name: tab.label }))}
+          index={state.index}
+          onSelect={(i) => state.setIndex(i)}
+        />
       </div>
       <SwipePages index={state.index} onSwipe={(i) => state.setIndex(i)}>
         {state.tabs.map((tab) => (
