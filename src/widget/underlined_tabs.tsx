@@ -1,9 +1,9 @@
+import { messageNumText } from './my_message_num';
 import './underlined_tabs.css';
 
 /** A tab's unread number as shown: none below 1, "99+" from 100. */
 export function badgeText(count: number): string | null {
-  if (count < 1) return null;
-  return count > 99 ? '99+' : String(count);
+  return count < 1 ? null : messageNumText(count);
 }
 
 export interface UnderlinedTab {
