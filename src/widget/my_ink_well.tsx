@@ -7,7 +7,7 @@ export const NOT_OPEN_TEXT = '功能暂未开放';
 
 export interface MyInkWellProps {
   children?: ReactNode;
-  /** Fill, default transparent. */
+  /** Fill; without it the content's or class's own background shows. */
   color?: string;
   /** Ripple and highlight. */
   showEffect?: boolean;
@@ -57,7 +57,7 @@ export function MyInkWell({
       tabIndex={0}
       aria-label={ariaLabel}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
-      style={{ background: color ?? 'transparent', borderRadius, ...style }}
+      style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
