@@ -358,6 +358,65 @@ describe('failures', () => {
 });
 
 describe('a large book', () => {
+  it('shows every line and divider of a row, and the footer after the last row scrolled to the end', async () => {
+    const book = bookReply(largeBook(60));
+    const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
+    const { page } = run;
+    try {
+      await openRoute(page, '/customer/choose');
+      const picker = route(page, '/customer/choose');
+      await picker.locator('.customer-pick-row').first().waitFor();
+      // Each drawn row holds its region line and, unless it ends its group, the divider under it.
+      const clipped = await picker.evaluate((screen) =>
+        [...screen.querySelectorAll<HTMLElement>('.az-list__row')].flatMap((row) => {
+          const box = row.getBoundingClientRect();
+          const inside = (el: Element | null) => {
+            const r = el?.getBoundingClientRect();
+            return !!r && r.height > 0 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+          };
+          const region = row.querySelector('.customer-pick-row__region');
+          const divider = row.querySelector('.customer-pick-row__divider');
+          return region && inside(region) && (!divider || inside(divider)) ? [] : [row.dataset.index];
+        }),
+      );
+      expect(clipped).toEqual([]);
+      expect(await picker.locator('.customer-pick-row__divider').count()).toBeGreaterThan(0);
+      // Drawn rows follow each other without overlap.
+      const edges = await picker
+        .locator('.az-list__row')
+        .evaluateAll((rows) =>
+          rows.slice(0, 8).map((r) => [r.getBoundingClientRect().top, r.getBoundingClientRect().bottom]),
+        );
+      for (let i = 1; i < edges.length; i++)
+        expect(edges[i]![0]).toBeGreaterThanOrEqual(edges[i - 1]![1] - 0.5);
+
+      // Scrolled on to the end, as a finger would once the last rows have come in.
+      const footer = picker.locator('.customer-rows__footer');
+      await expect
+        .poll(() =>
+          picker.evaluate((screen) => {
+            const scroll = screen.querySelector('.az-list__scroll')!;
+            scroll.scrollTop = scroll.scrollHeight;
+            const text = screen.querySelector('.customer-rows__footer');
+            if (!text) return false;
+            const list = scroll.getBoundingClientRect();
+            const f = text.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const t = range.getBoundingClientRect();
+            return (
+              f.bottom <= list.bottom + 0.5 && Math.abs((t.left + t.right) / 2 - (f.left + f.right) / 2) < 2
+            );
+          }),
+        )
+        .toBe(true);
+      expect(await footer.textContent()).toBe('60位客户');
+      await shot(page, 'footer');
+    } finally {
+      await run.close();
+    }
+  });
+
   it('filters 5000 customers on every keystroke without visible delay', async () => {
     const book = bookReply(largeBook(5000));
     const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
