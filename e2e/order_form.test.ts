@@ -92,6 +92,8 @@ describe('order form', () => {
       await expect.poll(() => f.getByTestId('order-total').textContent()).toBe('订单总额：￥43.00');
       expect(await fieldOf(page, '华东饲料厂代收').inputValue()).toBe('25.00');
       expect(await f.getByText('顺丰速运').count()).toBe(1);
+      // Each factory's product list carries its notice.
+      expect(await f.getByText('此处赠送产品算业绩', { exact: true }).count()).toBe(2);
       await shot(page, 'new');
 
       // The member deduction: 100 typed is capped at the balance of 80 … and by the total of 43.
@@ -110,8 +112,8 @@ describe('order form', () => {
       await expect.poll(() => deduction.inputValue()).toBe('18.00');
       expect(await f.getByTestId('deduction-share').allTextContents()).toEqual(['0.00元', '18.00元']);
 
-      // Express: a company of type 3 asks for its name.
-      await f.getByText('顺丰速运').click();
+      // Express: the whole row opens the picker; a company of type 3 asks for its name.
+      await f.locator('.order-submit__row', { hasText: '顺丰速运' }).getByText('物流公司').click();
       await wheelDown(page, '德邦物流', '其他物流');
       await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
       await expect.poll(() => fieldOf(page, '华东饲料厂物流公司名称').count()).toBe(1);

@@ -111,6 +111,13 @@ describe('rodenticide ordering', () => {
       // 2 × 15.8 and 1 × 9.9.
       await expect.poll(() => f.getByTestId('order-total').textContent()).toBe('订单总额：￥41.50');
       expect(await fieldOf(page, '会员抵扣').count()).toBe(0);
+      // No notice under the product lists; each "备注" is marked required.
+      expect(await f.locator('.order-submit__notice').count()).toBe(0);
+      expect(
+        await f
+          .locator('.order-submit__label', { hasText: '备注' })
+          .evaluateAll((labels) => labels.map((l) => l.querySelector('.order-submit__star')?.textContent)),
+      ).toEqual(['*', '*']);
       await shot(page, 'form');
 
       // The remark is required per factory.

@@ -52,7 +52,10 @@ export interface ChannelProfile {
   readonly features: {
     /** The product cards offer "查看库存". */
     readonly stockQuery: boolean;
-    /** The order form offers the member deduction, order tags, the two switches and group gifts. */
+    /**
+     * The order form offers the member deduction, order tags, the two switches and group gifts, and
+     * the notices under the product lists.
+     */
     readonly orderExtras: boolean;
     /** The order form lets each factory order choose its express company. */
     readonly express: boolean;
