@@ -174,7 +174,7 @@ describe('sales order list', () => {
       await expect.poll(() => list.locator('.tree-picker__row').count()).toBeGreaterThan(2);
       await shot(page, 'department-panel');
       const region = list.locator('.tree-picker__row', { hasText: '华东销售大区' });
-      await region.locator('[aria-label^="check"]').click();
+      await region.locator('[aria-label^="选择"]').click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(5);
       expect(requestsTo(run, LIST)[4].query).toMatchObject({ deptId: '10', factoryIds: '1' });
       expect(requestsTo(run, LIST)[4].query.userId).toBeUndefined();
@@ -185,7 +185,7 @@ describe('sales order list', () => {
       await list.getByRole('button', { name: '华东销售大区', exact: true }).click();
       await list
         .locator('.tree-picker__row', { hasText: '华东销售大区' })
-        .locator('[aria-label^="check"]')
+        .locator('[aria-label^="选择"]')
         .click();
       expect(await list.locator('.tree-panel').count()).toBe(1);
       await list.getByTestId('panel-dim').click();

@@ -139,12 +139,12 @@ describe('rodenticide order list', () => {
       await expect.poll(() => list.locator('.tree-picker__row').count()).toBeGreaterThan(2);
       await shot(page, 'department-panel');
       const region = () => list.locator('.tree-picker__row', { hasText: '华东销售大区' });
-      await region().locator('[aria-label^="check"]').click();
+      await region().locator('[aria-label^="选择"]').click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(4);
       expect(requestsTo(run, LIST)[3].query).toMatchObject({ deptId: '10' });
       expect(requestsTo(run, LIST)[3].query.userId).toBeUndefined();
       await list.getByRole('button', { name: '华东销售大区', exact: true }).click();
-      await region().locator('[aria-label^="check"]').click();
+      await region().locator('[aria-label^="选择"]').click();
       expect(await list.locator('.tree-panel').count()).toBe(1);
       await list.getByTestId('panel-dim').click();
       expect(requestsTo(run, LIST)).toHaveLength(4);
