@@ -366,6 +366,11 @@ describe('return filing form', () => {
       await expect.poll(() => form.locator('[data-row-index]').count()).toBe(1);
       await form.getByRole('textbox', { name: '数量1' }).fill('0');
       await form.getByRole('textbox', { name: '退货原因' }).click();
+      // Left at 0 or empty, the count shows the 1 the row holds.
+      await expect.poll(() => form.getByRole('textbox', { name: '数量1' }).inputValue()).toBe('1');
+      await form.getByRole('textbox', { name: '数量1' }).fill('');
+      await form.getByRole('textbox', { name: '退货原因' }).click();
+      await expect.poll(() => form.getByRole('textbox', { name: '数量1' }).inputValue()).toBe('1');
       await shot(page, 'filing-add');
       const before = requestsTo(run, LIST).length;
       await form.getByText('提交', { exact: true }).click();
