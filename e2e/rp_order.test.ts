@@ -16,7 +16,7 @@ import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
 
-type Win = { __nav: { stack: { path: string }[] } };
+type Win = { __nav: { stack: { path: string; parameters: Record<string, string>; args: unknown }[] } };
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -38,6 +38,14 @@ async function start(overrides: Record<string, StubHandler> = {}, loggedIn = tru
   );
 }
 
+/** What the top route was opened with: its text parameters, and its object argument when it has one. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const top = (window as unknown as Win).__nav.stack.at(-1)!;
+    return top.args === undefined || top.args === null
+      ? { parameters: top.parameters }
+      : { parameters: top.parameters, args: top.args };
+  });
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const form = (page: Page) => route(page, '/order/submit/test');
@@ -180,6 +188,7 @@ describe('rodenticide ordering', () => {
       await picker.locator('[data-asset="home/ic_plus_black"]').click();
       const form = route(page, '/customer/add/test');
       await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('添加鼠药客户');
+      expect(await topRoute(page)).toEqual({ parameters: { customerType: 'newCustomer' } });
       // The checks run in order: the region before the address.
       await form.getByRole('textbox', { name: '姓名' }).fill('新鼠药客户');
       await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
@@ -202,9 +211,9 @@ describe('rodenticide ordering', () => {
         address: '人民路1号',
       });
       expect(added.provinceCode).not.toBe('');
-      expect(
-        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'),
-      ).toHaveLength(2);
+      await expect
+        .poll(() => run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'))
+        .toHaveLength(2);
     } finally {
       await run.close();
     }
@@ -221,6 +230,7 @@ describe('rodenticide ordering', () => {
       await expect.poll(() => book.getByText('李明').count()).toBeGreaterThan(0);
       expect(await book.getByRole('button', { name: '筛选' }).count()).toBe(0);
       expect(await book.getByText('拜访打卡').count()).toBe(0);
+      expect(await book.locator('.customer-card__badge').count()).toBe(0);
       await shot(page, 'book');
       // A member's read-only detail, its balance to the wallet log.
       await book.getByText('安德利养殖场').first().click();
@@ -239,6 +249,7 @@ describe('rodenticide ordering', () => {
       await book.locator('.krv-app-bar__icon-action').click();
       const form = route(page, '/customer/add/test');
       await expect.poll(() => form.getByText('完成', { exact: true }).isVisible()).toBe(true);
+      expect(await topRoute(page)).toEqual({ parameters: { customerType: 'intentCustomer' } });
       await fillShortForm(page, form, '书中新客户', '13044445555');
       await form.getByText('完成', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);

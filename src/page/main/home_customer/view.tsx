@@ -43,6 +43,7 @@ const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustome
     <>
       <CustomerCard
         customer={customer}
+        noBadge={!logic.channel.features.bookPanels}
         onTap={() => openDetail(logic, customer)}
         onCall={(tel) => logic.handleCallAction(tel)}
         onCopy={(tel) => logic.handleCopyTelAction(tel)}
