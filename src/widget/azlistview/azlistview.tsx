@@ -280,7 +280,8 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       anchor.current = { index, top: layout.rowTop(index) };
     }
     setHeights(found);
-  });
+    // The rows drawn change with the layout and with the window over it.
+  }, [layout, heights, view.first, viewport]);
 
   const drawn = blockWindow(
     Math.min(view.first, blocks.length - 1),
