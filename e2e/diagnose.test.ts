@@ -82,6 +82,17 @@ describe('diagnosis', () => {
       await fakeChat(page);
       await openRoute(page, '/diagnose');
       await expect.poll(() => top(page).locator('.diagnose-record').count()).toBe(10);
+      // Each entry's picture shows its words, as its name for assistive tools.
+      expect(
+        await top(page)
+          .locator('.diagnose-entry')
+          .evaluateAll((tiles) => tiles.map((t) => [t.getAttribute('aria-label'), t.textContent])),
+      ).toEqual([
+        ['自助诊断', '诊自助诊断'],
+        ['自助查询', '查自助查询'],
+        ['申请检测', '检申请检测'],
+      ]);
+      await expect.poll(() => top(page).getByText('自助查询', { exact: true }).isVisible()).toBe(true);
       await shot(page, 'home');
 
       await top(page).getByRole('button', { name: '申请检测' }).click();
