@@ -260,6 +260,17 @@ describe('sales ranking', () => {
         await scroll.evaluate((el) => el.scrollWidth >= 450 && getComputedStyle(el).overflowX === 'auto'),
       ).toBe(true);
       await shot(page, 'ranking');
+      // Scrolled to its end, the last column shows whole and the rank column stays at the start.
+      const edges = await scroll.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+        const box = el.getBoundingClientRect();
+        const heads = [...el.querySelectorAll('th')].map((th) => th.getBoundingClientRect());
+        return { left: heads[0]!.left - box.left, right: box.right - heads[4]!.right };
+      });
+      expect(Math.abs(edges.left)).toBeLessThan(1);
+      expect(edges.right).toBeGreaterThanOrEqual(-1);
+      await expect.poll(() => ranking.getByText('完成率', { exact: true }).isVisible()).toBe(true);
+      await shot(page, 'ranking-scrolled');
 
       await page.goBack();
       await openRoute(page, '/oa/order/ranking', { arguments: { id: '5' } });
