@@ -156,10 +156,14 @@ describe('customer book', () => {
 
       // Birthday mode: only the coming birthdays; the banner turns blue and switches it off again.
       const banner = book.locator('.birth-banner');
+      const paint = () =>
+        banner.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
       expect(await banner.textContent()).toBe('近7日您有1个客户即将过生日');
+      expect(await paint()).toEqual(['rgb(255, 225, 217)', 'rgb(255, 143, 31)']);
       await banner.click();
       await expect.poll(() => cardNames(book)).toEqual(['艾青']);
       expect(await book.locator('.birth-banner--on').count()).toBe(1);
+      expect(await paint()).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
       await shot(page, 'book-birthdays');
       await banner.click();
       await expect.poll(() => cardNames(book)).toContain('艾青');

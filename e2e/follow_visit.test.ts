@@ -63,6 +63,13 @@ describe('follow-up records', () => {
 
       await top(page).getByRole('button', { name: '订单状态' }).click();
       await top(page).locator('.follow-status__chip', { hasText: '已撤销' }).click();
+      // White on the panel's blue.
+      expect(
+        await top(page)
+          .getByText('确定', { exact: true })
+          .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
+      ).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
+      await shot(page, 'record-status-panel');
       await top(page).getByText('确定', { exact: true }).click();
       await expect
         .poll(() => requests(server, listPath).at(-1)?.query)
