@@ -358,13 +358,17 @@ describe('failures', () => {
 });
 
 describe('a large book', () => {
-  it('shows every line and divider of a row, and the footer after the last row scrolled to the end', async () => {
-    const book = bookReply(largeBook(60));
+  /** The picker over a book of `size` customers. */
+  async function pickerOver(size: number) {
+    const book = bookReply(largeBook(size));
     const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
-    const { page } = run;
+    await openRoute(run.page, '/customer/choose');
+    return { run, page: run.page, picker: route(run.page, '/customer/choose') };
+  }
+
+  it('shows every line and divider of a row, and the footer after the last row scrolled to the end', async () => {
+    const { run, page, picker } = await pickerOver(60);
     try {
-      await openRoute(page, '/customer/choose');
-      const picker = route(page, '/customer/choose');
       await picker.locator('.customer-pick-row').first().waitFor();
       // Each drawn row holds its region line and, unless it ends its group, the divider under it.
       const clipped = await picker.evaluate((screen) =>
@@ -418,12 +422,8 @@ describe('a large book', () => {
   });
 
   it('filters 5000 customers on every keystroke without visible delay', async () => {
-    const book = bookReply(largeBook(5000));
-    const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
-    const { page } = run;
+    const { run, page, picker } = await pickerOver(5000);
     try {
-      await openRoute(page, '/customer/choose');
-      const picker = route(page, '/customer/choose');
       await expect
         .poll(() => picker.locator('.customer-pick-row').count(), { timeout: 8000 })
         .toBeGreaterThan(0);
