@@ -16,6 +16,7 @@ import {
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
+import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -354,9 +355,10 @@ describe('the abnormal-apply page', () => {
       await menu.getByText('补卡申请').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);
       const parameters = await topParameters(page);
-      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 21, name: '补卡申请' });
-      expect(parameters).not.toHaveProperty('initData');
-      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '21' });
+      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 10, name: '补卡申请' });
+      // The missed-clock form comes with the missing clock's day.
+      expect(JSON.parse(parameters.initData)).toMatchObject({ repairDate: MISSED_CLOCK_DAY });
+      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '10' });
       await pressBack(page);
       await top(page).getByRole('button', { name: '出差申请' }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);

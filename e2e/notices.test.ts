@@ -523,7 +523,7 @@ describe('supplies claim', () => {
           id: 7,
           name: '签字笔',
           count: '1',
-          originFileUrl: expect.stringContaining('supplies-7'),
+          originFileUrl: expect.stringContaining(encodeURIComponent('签字笔.png')),
           specifications: '0.5mm',
           unit: '支',
         },
