@@ -180,7 +180,7 @@ describe('community home', () => {
 
       // Own topics carry the delete control; deleting one leaves the list and the mine tab.
       await top(page).getByRole('button', { name: '我的', exact: true }).click();
-      await expect.poll(() => top(page).getByTestId('mine-nickname').textContent()).toBe('昵称：张小树');
+      await expect.poll(() => top(page).getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
       const mine = top(page).locator('.community-mine .topic-card');
       await expect.poll(() => mine.count()).toBe(3);
       await shot(page, 'mine');
@@ -254,7 +254,7 @@ describe('community home', () => {
         { topicId: 114, commentId: 2013, content: '回个楼中楼', repliedId: 20132, commentUserId: 7 },
       ]);
       expect(await first.locator('.comment-thread__reply').last().textContent()).toBe(
-        '张小树回复李芳：回个楼中楼',
+        '王晓明回复李芳：回个楼中楼',
       );
 
       // One's own reply offers only "删除".
@@ -365,11 +365,11 @@ describe('community home', () => {
       await openHome(page);
       await top(page).getByRole('button', { name: '我的', exact: true }).click();
       const mine = top(page).locator('.community-mine');
-      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：张小树');
+      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
 
       await mine.getByRole('button', { name: '修改昵称' }).click();
       const field = page.getByRole('textbox').last();
-      await expect.poll(() => field.inputValue()).toBe('张小树');
+      await expect.poll(() => field.inputValue()).toBe('王晓明');
       await field.fill('小树');
       await page.getByText('确定', { exact: true }).last().click();
       await expect.poll(() => lastToast(page)).toBe('昵称修改成功');
