@@ -397,14 +397,14 @@ describe('community home', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/search']);
       const search = top(page);
       const field = search.getByRole('textbox', { name: '标题/正文/发布人' });
-      await field.fill('张');
+      await field.fill('王');
       await field.press('Enter');
-      await expect.poll(() => search.locator('.topic-card').count()).toBe(4);
-      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张');
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(3);
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('王');
 
       // Typing marks at once, without a request.
-      await field.fill('张小');
-      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张小');
+      await field.fill('王晓');
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('王晓');
       expect(
         requests(server, '/api/bbs/topic/appList').filter((r) => r.query.keyword !== undefined),
       ).toHaveLength(1);
