@@ -16,6 +16,8 @@ import {
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
+import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
+import { rollupOf } from '../tools/stub-server/fixtures/data/attendance.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -335,10 +337,22 @@ describe('the abnormal-apply page', () => {
     try {
       await openRoute(page, '/oa/unNormal/apply', { arguments: { type: 1 } });
       await toasted(page, '需先提交审批才能打卡');
-      await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe('4个');
-      expect(await top(page).getByTestId('apply-latest').textContent()).toContain(
-        '缺卡：2026-12-09（星期三）下班缺卡',
+      // This month's abnormal days of the demo user, as the data set has them.
+      const now = new Date();
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+      const rollup = rollupOf(1, `${month}-01`, `${month}-${last}`);
+      const blocks = [rollup.lackSignInData, rollup.absenteeismData, rollup.lateData, rollup.earlyData];
+      const pending = blocks.reduce((sum, b) => sum + b.totalData, 0);
+      await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe(`${pending}个`);
+      const shown = [rollup.lackSignInData, rollup.absenteeismData, rollup.earlyData, rollup.lateData].find(
+        (b) => b.voList.length > 0,
       );
+      const latest = shown?.voList.at(-1);
+      if (shown && latest)
+        expect(await top(page).getByTestId('apply-latest').textContent()).toContain(
+          `${shown.name}：${latest.dayTime}（${latest.week}）${latest.value}`,
+        );
       const { startDate, endDate } = requests(server, '/api/oa/appAttendance/summary')[0].query;
       expect(startDate).toMatch(/^\d{4}-\d{2}-01$/);
       expect(endDate.slice(0, 7)).toBe(startDate.slice(0, 7));
@@ -354,9 +368,10 @@ describe('the abnormal-apply page', () => {
       await menu.getByText('补卡申请').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);
       const parameters = await topParameters(page);
-      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 21, name: '补卡申请' });
-      expect(parameters).not.toHaveProperty('initData');
-      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '21' });
+      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 10, name: '补卡申请' });
+      // The missed-clock form comes with the missing clock's day.
+      expect(JSON.parse(parameters.initData)).toMatchObject({ repairDate: MISSED_CLOCK_DAY });
+      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '10' });
       await pressBack(page);
       await top(page).getByRole('button', { name: '出差申请' }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);

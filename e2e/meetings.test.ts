@@ -11,7 +11,7 @@ import {
   startDemoApp,
   type DemoRun,
 } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { meetingFixtures } from '../tools/stub-server/fixtures/meeting.mjs';
 
@@ -115,8 +115,9 @@ describe('reservation and booking', () => {
       await toastShown(page, '请选择开始时间');
       await formRow(page, '开始时间').click();
       await wheel(page, '0时', '0分');
+      // An hour before the day's first booking of the room.
       await formRow(page, '结束时间').click();
-      await wheel(page);
+      await wheel(page, '1时', '0分');
       const start = await formRow(page, '开始时间').locator('.form-row__value').textContent();
       expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
 
@@ -526,7 +527,19 @@ describe('meeting calendar', () => {
 
 describe('failure replies', () => {
   it('toasts a refused room list and a refused booking, and opens no detail that was refused', async () => {
+    // Room 1 taken all day today: the booking below overlaps it.
+    const taken = meetingFixtures();
+    const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+    await taken['/api/oa/meeting/applyMeetingApp']({
+      body: {
+        meetingRoomId: 1,
+        subject: '全天培训',
+        startTime: `${today} 00:00:00`,
+        endTime: `${today} 23:59:00`,
+      },
+    } as unknown as StubRequest);
     const run = await startApp({
+      ...taken,
       '/api/oa/meetingRoom/meetingRoomListToApp': () => ({
         code: 500,
         message: '会议室加载失败',
