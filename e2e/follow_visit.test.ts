@@ -55,7 +55,7 @@ describe('follow-up records', () => {
     const { page, server, close } = await start();
     try {
       await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 101 } });
-      await expect.poll(() => top(page).locator('.follow-card').count()).toBe(4);
+      await expect.poll(() => top(page).locator('.follow-record-card').count()).toBe(4);
       await expect.poll(() => top(page).getByTestId('all-count').textContent()).toBe('8');
       expect(await top(page).getByTestId('month-count').textContent()).toBe('2.5');
       await shot(page, 'record-list');
