@@ -370,6 +370,9 @@ describe('visits', () => {
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
       await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
       expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
+      // The choice asks page 1 only.
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
+      expect(requests(server, path).map((r) => r.query.currPage)).toEqual(['1', '1']);
 
       // To the end: 26 visits over two pages.
       await top(page).locator('.visit-card').last().scrollIntoViewIfNeeded();
