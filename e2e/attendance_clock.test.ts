@@ -177,7 +177,10 @@ describe('the clock page', () => {
 
   it("without doubles the test build reports the demo position, at the demo group's first place", async () => {
     const { page, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
-      beforeStart: recordToasts,
+      beforeStart: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await recordToasts(context);
+      },
     });
     try {
       await openClock(page);
@@ -185,6 +188,21 @@ describe('the clock page', () => {
       expect(await top(page).getByTestId('clock-location').textContent()).toBe(
         '浙江省杭州市西湖区文三路90号',
       );
+      expect(await recordedToasts(page)).not.toContain('请允许定位权限，否则无法正常使用打卡功能');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a browser that refuses location is told, as a phone is; the page still loads', async () => {
+    const { page, server, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+      beforeStart: recordToasts,
+    });
+    try {
+      await openClock(page);
+      await toasted(page, '请允许定位权限，否则无法正常使用打卡功能');
+      expect(requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(0);
+      await shot(page, 'location-refused');
     } finally {
       await close();
     }

@@ -319,6 +319,39 @@ describe('community home', () => {
     }
   });
 
+  it('a hold cut by going back withdraws nothing, and its release acts on nothing beneath', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      const likes = top(page)
+        .locator('.topic-card[data-topic-id="113"]')
+        .getByRole('button', { name: '点赞' });
+      await likes.scrollIntoViewIfNeeded();
+      const box = (await likes.boundingBox())!;
+      await page.evaluate(() => {
+        const w = window as unknown as { __beneath: string[] };
+        w.__beneath = [];
+        for (const type of ['pointerup', 'click'])
+          document.addEventListener(type, () => w.__beneath.push(type), true);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+      await expect.poll(() => top(page).locator('.unlike-notice').count()).toBe(1);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(1200);
+      expect(await page.evaluate(() => (window as unknown as { __beneath: string[] }).__beneath)).toEqual([]);
+      expect(await page.getByRole('tab', { selected: true }).allTextContents()).toEqual(['工作台']);
+      expect(requests(server, '/api/bbs/topic/topicAgree')).toHaveLength(0);
+      expect(await page.locator('.unlike-notice').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
   it('publishes a topic with a picture in a writable class; the lists reload', async () => {
     const { page, server, close } = await start();
     try {

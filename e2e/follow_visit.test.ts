@@ -55,7 +55,7 @@ describe('follow-up records', () => {
     const { page, server, close } = await start();
     try {
       await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 101 } });
-      await expect.poll(() => top(page).locator('.follow-card').count()).toBe(4);
+      await expect.poll(() => top(page).locator('.follow-record-card').count()).toBe(4);
       await expect.poll(() => top(page).getByTestId('all-count').textContent()).toBe('8');
       expect(await top(page).getByTestId('month-count').textContent()).toBe('2.5');
       await shot(page, 'record-list');
@@ -377,6 +377,9 @@ describe('visits', () => {
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
       await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
       expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
+      // The choice asks page 1 only.
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
+      expect(requests(server, path).map((r) => r.query.currPage)).toEqual(['1', '1']);
 
       // To the end: 26 visits over two pages.
       await top(page).locator('.visit-card').last().scrollIntoViewIfNeeded();

@@ -98,6 +98,18 @@ describe('reservation and booking', () => {
         .toEqual(['一号会议室', '二号会议室', '培训室']);
       await expect.poll(() => res.locator('.meeting-row').count()).toBeGreaterThan(0);
       expect(requests(server, ROOMS).map((r) => r.query.meetingRoomId)).toEqual(['1']);
+      // The times and the booker stand apart: no time ends beyond the booker's left edge.
+      const overlaps = await res.locator('.meeting-row').evaluateAll(
+        (rows) =>
+          rows.filter((row) => {
+            const booker = row.querySelector('.meeting-row__booker')!.getBoundingClientRect();
+            const times = [...row.querySelectorAll('.meeting-time__part')].map((p) =>
+              p.getBoundingClientRect(),
+            );
+            return times.some((t) => t.right > booker.left);
+          }).length,
+      );
+      expect(overlaps).toBe(0);
       await shot(page, 'reservation');
 
       await res.getByRole('tab', { name: '二号会议室' }).click();

@@ -1,5 +1,6 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
+import { guardClosedScreenTouches } from './closed_screen_touch';
 import './widgets.css';
 
 /** What a tap area without an action answers. */
@@ -41,6 +42,11 @@ export function MyInkWell({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  // A press on a screen that closes acts on nothing: neither its long press nor its release.
+  useEffect(() => {
+    guardClosedScreenTouches();
+    return cancel;
+  }, []);
   // The innermost tap area takes the tap, as nested buttons do.
   const tap = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();

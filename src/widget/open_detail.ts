@@ -27,3 +27,31 @@ export async function openDetail(
   onOpened?.();
   void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
 }
+
+/** The route argument under which an opener hands the detail reply it fetched. */
+interface LoadedArgs {
+  loaded: BaseResponse;
+}
+
+/**
+ * Fetches a detail under the loading box and opens the route only when it was answered (200), with
+ * the reply as the route argument its screen reads through `loadedReply`; otherwise shows the
+ * reply's message and opens nothing.
+ */
+export async function openLoaded(
+  request: () => Promise<BaseResponse>,
+  route: string,
+  { parameters, alive }: OpenDetailOptions = {},
+): Promise<void> {
+  const reply = await withLoading(request);
+  if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+  if (alive && !alive()) return;
+  const args: LoadedArgs = { loaded: reply };
+  void navigator.toNamed(route, { parameters, arguments: args });
+}
+
+/** The detail reply the opener handed over (`openLoaded`), or null: the screen loads it itself. */
+export function loadedReply(args: unknown): BaseResponse | null {
+  const loaded = (args as Partial<LoadedArgs> | null | undefined)?.loaded;
+  return loaded && typeof loaded === 'object' ? loaded : null;
+}

@@ -128,8 +128,7 @@ export class JournalListState {
 
   /** Page 1 of one tab; a refusal is toasted and the rows stay. */
   async loadTab(tab: JournalTab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
-    const reply = await this.lists[tab].load(options);
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.lists[tab].load(options);
   }
 
   async getCounts(): Promise<void> {
