@@ -1,0 +1,3 @@
+import { sweepRoutes } from './dev_routes';
+
+sweepRoutes([['/order/submit']]);
