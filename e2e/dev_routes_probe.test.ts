@@ -1,3 +1,4 @@
+import { Routes } from '../src/routes/app_routes';
 import { sweepRoutes } from './dev_routes';
 
-sweepRoutes([['/order/submit']]);
+sweepRoutes(Object.values(Routes).map((name) => [name]));
