@@ -134,6 +134,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         .toBe(name);
       await page.evaluate(() => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded);
       await settle(page, () => inFlight);
+      console.log('DBG', stub.requests.slice(-6).map((r) => `${r.path} ${r.loggedIn} ${String(r.headers.authorization).slice(0, 20)}`));
       expect({ name, errorPage: await page.getByText('Error Occur').count(), problems }).toEqual({
         name,
         errorPage: 0,
