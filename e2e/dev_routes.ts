@@ -4,15 +4,26 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
-import { launchBrowser, openRoute, returningUserContext, serveDev, startAt } from './harness';
+import {
+  launchBrowser,
+  openRoute,
+  recordToasts,
+  recordedToasts,
+  returningUserContext,
+  serveDev,
+  startAt,
+} from './harness';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
   arguments?: unknown;
 }
 
-/** A route to open: its name and how its caller opens it (given the demo replies). */
-export type SweepEntry = [name: string, options?: (demo: DemoData) => OpenOptions | Promise<OpenOptions>];
+/** How a route's caller opens it, given the demo replies. */
+export type Opening = (demo: DemoData) => OpenOptions | Promise<OpenOptions>;
+
+/** A route to open: its name and, where its caller gives any, its arguments and their label. */
+export type SweepEntry = [name: string, options?: Opening, label?: string];
 
 /** The demo server's replies, read by calling its handlers as the app would. */
 export class DemoData {
@@ -42,12 +53,8 @@ export class DemoData {
     body: unknown = {},
   ): Promise<T> {
     const data = await this.reply<unknown>(path, query, body);
-    const list = Array.isArray(data)
-      ? data
-      : ((data as { list?: unknown[]; records?: unknown[]; rows?: unknown[] }).list ??
-        (data as { records?: unknown[] }).records ??
-        (data as { rows?: unknown[] }).rows ??
-        []);
+    const page = data as { result?: unknown[]; list?: unknown[]; records?: unknown[] };
+    const list = Array.isArray(data) ? data : (page.result ?? page.list ?? page.records ?? []);
     if (list.length === 0) throw new Error(`the demo reply of ${path} is empty`);
     return list[0] as T;
   }
@@ -58,7 +65,9 @@ const top = (page: Page) => page.locator('.route:not([hidden])').last();
 /** Waits until the screen is quiet: no request in flight and no loading box for a while. */
 async function settle(page: Page, inFlight: () => number): Promise<void> {
   const quiet = () =>
-    page.evaluate(() => document.querySelector('.loading-box') === null).then((box) => box && inFlight() === 0);
+    page
+      .evaluate(() => document.querySelector('.loading-box') === null)
+      .then((box) => box && inFlight() === 0);
   for (let still = 0, polls = 0; still < 5 && polls < 100; polls++) {
     still = (await quiet()) ? still + 1 : 0;
     await page.waitForTimeout(100);
@@ -68,7 +77,9 @@ async function settle(page: Page, inFlight: () => number): Promise<void> {
 /** Logs in through the login page as the demo user. */
 async function logIn(page: Page): Promise<void> {
   const home = top(page);
-  await expect.poll(() => home.getByText('登录', { exact: true }).isVisible(), { timeout: 90_000 }).toBe(true);
+  await expect
+    .poll(() => home.getByText('登录', { exact: true }).isVisible(), { timeout: 90_000 })
+    .toBe(true);
   await home.getByText('登录', { exact: true }).click();
   const form = top(page);
   await expect.poll(() => form.getByLabel('账号', { exact: true }).isVisible()).toBe(true);
@@ -77,8 +88,8 @@ async function logIn(page: Page): Promise<void> {
   await form.getByRole('button', { name: '登 录' }).click();
   await expect
     .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
+      page.evaluate(() =>
+        (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
       ),
     )
     .toEqual(['/home']);
@@ -100,6 +111,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
     stub = await createStubServer({ handlers });
     [browser, dev] = await Promise.all([launchBrowser(), serveDev(stub.url)]);
     const context = await returningUserContext(browser, stub.url, false);
+    await recordToasts(context);
     page = await context.newPage();
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`);
@@ -123,23 +135,50 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
     expect(problems).toEqual([]);
   }, 120_000);
 
-  for (const [name, options] of entries) {
-    it(name, async () => {
+  for (const [name, options, label] of entries) {
+    it(label ? `${name} (${label})` : name, async () => {
       problems.length = 0;
+      const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
       await settle(page, () => inFlight);
       await openRoute(page, name, options ? await options(demo) : undefined);
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path))
+        .poll(() =>
+          page.evaluate(
+            () => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path,
+          ),
+        )
         .toBe(name);
-      await page.evaluate(() => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded);
+      await page.evaluate(
+        () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
+      );
       await settle(page, () => inFlight);
-      console.log('DBG', stub.requests.slice(-6).map((r) => `${r.path} ${r.loggedIn} ${String(r.headers.authorization).slice(0, 20)}`));
-      expect({ name, errorPage: await page.getByText('Error Occur').count(), problems }).toEqual({
-        name,
-        errorPage: 0,
-        problems: [],
-      });
+      // The main server is no test server: the debug toast of the test server stays away.
+      const debugToasts = (await recordedToasts(page))
+        .slice(toastsBefore)
+        .filter((t) => t === '页面接口调用');
+      expect({ name, errorPage: await page.getByText('Error Occur').count(), problems, debugToasts }).toEqual(
+        {
+          name,
+          errorPage: 0,
+          problems: [],
+          debugToasts: [],
+        },
+      );
     });
   }
+}
+
+/**
+ * The entries of the given route names: each opened as its menu entry does (no arguments) unless
+ * `openings` gives how its caller opens it, one entry per opening.
+ */
+export function entriesOf(
+  names: readonly string[],
+  openings: Readonly<Record<string, Readonly<Record<string, Opening>>>> = {},
+): SweepEntry[] {
+  return names.flatMap((name): SweepEntry[] => {
+    const own = openings[name];
+    return own ? Object.entries(own).map(([label, open]) => [name, open, label]) : [[name]];
+  });
 }

@@ -1,3 +1,0 @@
-import { sweepRoutes } from './dev_routes';
-
-sweepRoutes([['/factory/production/plan']]);
