@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { execFileSync, spawn } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
@@ -338,12 +338,13 @@ async function freePort(): Promise<number> {
 export async function serveDev(serverUrl: string): Promise<{ url: string; close: () => Promise<void> }> {
   const port = await freePort();
   const root = join(import.meta.dirname, '..');
+  const cacheDir = join(root, 'node_modules', '.vite', `dev-${port}`);
   const server = new URL(serverUrl);
   const script = `
     import { createServer } from 'vite';
     const server = await createServer({
       server: { host: '127.0.0.1', port: ${port}, strictPort: true },
-      cacheDir: ${JSON.stringify(join(root, 'node_modules', '.vite', `dev-${port}`))},
+      cacheDir: ${JSON.stringify(cacheDir)},
       clearScreen: false,
       logLevel: 'warn',
     });
@@ -374,6 +375,7 @@ export async function serveDev(serverUrl: string): Promise<{ url: string; close:
       const exited = new Promise((resolve) => child.once('exit', resolve));
       process.kill(-child.pid!, 'SIGTERM');
       await exited;
+      await rm(cacheDir, { recursive: true, force: true });
     },
   };
 }

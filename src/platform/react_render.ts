@@ -24,7 +24,10 @@ export async function unmount(container: Element | DocumentFragment): Promise<vo
 }
 
 /** The widget library's render hook (`unstableSetRender`): renders and gives back the unmount. */
-export function renderDetached(node: ReactElement, container: Element | DocumentFragment): () => Promise<void> {
+export function renderDetached(
+  node: ReactElement,
+  container: Element | DocumentFragment,
+): () => Promise<void> {
   render(node, container);
   return () => unmount(container);
 }
