@@ -11,9 +11,9 @@ const editOf = async (demo: DemoData, list: string, edit: string, from: string) 
   const orderCode = await firstOrderCode(demo, list);
   return { parameters: { from, editInfo: JSON.stringify(await demo.reply(edit, { orderCode })) } };
 };
-const newOrderOf = async (demo: DemoData, customers: string) => {
+const newOrderOf = async (demo: DemoData, customers: string, from = 'oldCustomer') => {
   const { id, customerName, customerTel } = await firstCustomer(demo, customers);
-  return { parameters: { from: 'oldCustomer', customer: JSON.stringify({ id, customerName, customerTel }) } };
+  return { parameters: { from, customer: JSON.stringify({ id, customerName, customerTel }) } };
 };
 
 const SELL_LIST = '/api/order/sell/v410/getSellOrderListApp';
@@ -35,6 +35,8 @@ sweepRoutes(
     {
       '/order/submit': {
         'new order': (demo) => newOrderOf(demo, CUSTOMERS),
+        // The customer-confirmed order list's "+": customer choice, products, this form.
+        'customer order': (demo) => newOrderOf(demo, CUSTOMERS, 'customerOrder'),
         'order edit': (demo) =>
           editOf(demo, SELL_LIST, '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo', 'editOrder'),
         'customer order edit': (demo) =>
@@ -45,7 +47,11 @@ sweepRoutes(
         'order edit': (demo) =>
           editOf(demo, RP_LIST, '/api/rpOrder/createSellOrder/toEditOrderBasicInfo', 'editOrder'),
       },
-      '/order/productSelect': { 'new order': (demo) => newOrderOf(demo, CUSTOMERS) },
+      '/customer/choose': { 'customer order': () => ({ parameters: { from: 'customerOrder' } }) },
+      '/order/productSelect': {
+        'new order': (demo) => newOrderOf(demo, CUSTOMERS),
+        'customer order': (demo) => newOrderOf(demo, CUSTOMERS, 'customerOrder'),
+      },
       '/order/productSelect/test': { 'new order': (demo) => newOrderOf(demo, RP_CUSTOMERS) },
       '/order/detail': {
         order: async (demo) => ({ parameters: { orderCode: await firstOrderCode(demo, SELL_LIST) } }),
