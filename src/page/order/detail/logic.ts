@@ -81,7 +81,7 @@ export class OrderDetailLogic extends Controller {
     const read = readReply(reply, readOrderDetail);
     if (!read.ok) return;
     this.state.setDetail(read.data);
-    KrvLog.e(String(read.data.base.settleCustomerType), { tag: '客户结算类型' });
+    KrvLog.d(String(read.data.base.settleCustomerType), { tag: '客户结算类型' });
   }
 
   withdrawOrder(): Promise<void> {
