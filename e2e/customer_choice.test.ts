@@ -17,7 +17,14 @@ import {
   type StubServer,
 } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { bookReply, largeBook } from '../tools/stub-server/fixtures/customer.mjs';
+import {
+  bookReply,
+  customerDetail,
+  demoCustomers,
+  largeBook,
+  REFUSED_CUSTOMER_ID,
+} from '../tools/stub-server/fixtures/customer.mjs';
+import { demoCatalogue } from '../tools/stub-server/fixtures/order.mjs';
 
 type Win = {
   __nav: {
@@ -123,7 +130,7 @@ describe('customer choice to product selection', () => {
       ).toEqual(['金卡会员']);
       expect(
         await picker.locator('[data-customer-id="4"]').first().locator('.my-tag').allTextContents(),
-      ).toEqual(['VIP']);
+      ).toEqual(['银卡会员']);
       expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(1);
       await shot(page, 'picker');
 
@@ -154,7 +161,12 @@ describe('customer choice to product selection', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
       const params = await topParameters(page);
       expect(params.from).toBe('oldCustomer');
-      expect(JSON.parse(params.customer)).toMatchObject({ id: 7, customerName: '李明', balance: 120.5 });
+      const liMing = customerDetail(demoCustomers().find((c) => c.id === 7)!);
+      expect(JSON.parse(params.customer)).toMatchObject({
+        id: 7,
+        customerName: '李明',
+        balance: liMing.balance,
+      });
 
       const select = route(page, '/order/productSelect');
       await expect
@@ -166,7 +178,12 @@ describe('customer choice to product selection', () => {
       await feed.getByRole('button', { name: '增加' }).click();
       await expect.poll(() => count.textContent()).toBe('2');
       // Another unit: the card shows its price and its own count.
-      await feed.getByText('12.5/袋').click();
+      const [east, north] = demoCatalogue();
+      const [bag, ton] = east.productList[0].childUnitList;
+      const drugBag = north.productList[0].childUnitList[0];
+      const price = (u: { retailPrice: number; unitName: string }) => `${u.retailPrice}/${u.unitName}`;
+      const money = (yuan: number) => `￥${yuan.toFixed(2)}`;
+      await feed.getByText(price(bag)).click();
       await expect.poll(() => page.locator('.adm-picker').isVisible()).toBe(true);
       await page.waitForTimeout(600);
       // Drag the wheel one item up (by touch: the wheel follows fingers, not the mouse wheel).
@@ -175,7 +192,7 @@ describe('customer choice to product selection', () => {
       await page.waitForTimeout(800);
       await shot(page, 'unit-wheel');
       await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-      await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe('3050/吨');
+      await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe(price(ton));
       expect(await count.textContent()).toBe('0');
       // A typed count in the new unit.
       await count.click();
@@ -185,7 +202,9 @@ describe('customer choice to product selection', () => {
       await page.locator('.input-dialog').getByText('确定').click();
       await expect.poll(() => count.textContent()).toBe('1.5');
       await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('3.5');
-      expect(await select.locator('.cart-bar__total').textContent()).toBe('￥4600.00');
+      expect(await select.locator('.cart-bar__total').textContent()).toBe(
+        money(2 * bag.retailPrice + 1.5 * ton.retailPrice),
+      );
 
       // Stock query.
       await feed.getByText('查看库存').click();
@@ -207,15 +226,13 @@ describe('customer choice to product selection', () => {
       await expect
         .poll(() => sheet.locator('.cart-sheet__factory').allTextContents())
         .toEqual(['华东饲料厂', '华北兽药厂']);
-      expect(await sheet.locator('.cart-sheet__unit').allTextContents()).toEqual([
-        '￥12.5/袋',
-        '￥3050/吨',
-        '￥18/袋',
-      ]);
+      expect(await sheet.locator('.cart-sheet__unit').allTextContents()).toEqual(
+        [bag, ton, drugBag].map((u) => `￥${price(u)}`),
+      );
       expect(await sheet.locator('.cart-sheet__amount').allTextContents()).toEqual([
-        '￥25.00',
-        '￥4575.00',
-        '￥18.00',
+        money(2 * bag.retailPrice),
+        money(1.5 * ton.retailPrice),
+        money(drugBag.retailPrice),
       ]);
       await shot(page, 'sheet');
 
@@ -285,7 +302,8 @@ describe('return filing', () => {
       await probe.getByText('选择客户').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/dev/returnFiling', '/customer/choose']);
       const picker = route(page, '/customer/choose');
-      await expect.poll(() => names(picker)).toContain('停用客户');
+      const stopped = demoCustomers().find((c) => c.id === REFUSED_CUSTOMER_ID)!.customerName;
+      await expect.poll(() => names(picker)).toContain(stopped);
       expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(0);
 
       await picker.locator('[data-customer-id="9"]').click();

@@ -297,13 +297,13 @@ describe('detection records', () => {
     const { page, server, close } = await start();
     try {
       await openRoute(page, '/customer/detect/list', {
-        parameters: { customerId: '15', customerName: '陈大牧' },
+        parameters: { customerId: '4', customerName: '陈建国' },
       });
       const l = top(page);
       await expect.poll(() => l.locator('.detect-card').count()).toBe(20);
       expect(requests(server, '/api/hos/examining/listToApp')[0]?.query).toMatchObject({
         customerType: '1',
-        customerId: '15',
+        customerId: '4',
         currPage: '1',
         pageSize: '20',
       });

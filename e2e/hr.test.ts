@@ -13,6 +13,7 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 import { HR_TREES, PENDING } from '../tools/stub-server/fixtures/hr.mjs';
 
 /** A pending HR item as each run starts. */
@@ -74,7 +75,7 @@ describe('HR home', () => {
       // The workspace's menu entry opens the home.
       await page.getByRole('tab', { name: '工作台' }).click();
       const workspace = page.locator('.route:not([hidden])').last();
-      await expect.poll(() => workspace.getByText('12.8万').isVisible()).toBe(true);
+      await expect.poll(() => workspace.getByText(panelOf('month').myPerformance).isVisible()).toBe(true);
       await workspace.getByText('人事管理', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', HOME]);
       const home = route(page, HOME);

@@ -14,6 +14,7 @@ import {
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { customerDetail, demoCustomers } from '../tools/stub-server/fixtures/customer.mjs';
 import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
 
 type Win = { __nav: { stack: { path: string; parameters: Record<string, string>; args: unknown }[] } };
@@ -235,10 +236,11 @@ describe('rodenticide ordering', () => {
       // A member's read-only detail, its balance to the wallet log.
       await book.getByText('安德利养殖场').first().click();
       const detail = route(page, '/customer/detail/test');
-      await expect.poll(() => detail.getByText('会员余额120.5').count()).toBe(1);
+      const balance = `会员余额${customerDetail(demoCustomers()[0]).balance}`;
+      await expect.poll(() => detail.getByText(balance).count()).toBe(1);
       expect(await detail.locator('[data-card="vip"]').count()).toBe(1);
       await shot(page, 'detail');
-      await detail.getByText('会员余额120.5').click();
+      await detail.getByText(balance).click();
       await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/customer/consumeRecord');
       await pressBack(page);
       await detail.getByText('立即下单').click();
@@ -323,7 +325,10 @@ describe('rodenticide ordering', () => {
   });
 
   it('an edit keeps its stored amounts until the first change, then recomputes them', async () => {
-    const run = await start();
+    // The edit record is the test's own: its order is not one of the demo's.
+    const run = await start({
+      '/api/rpOrder/createSellOrder/doEditOrderInfo': () => ({ code: 200, message: 'success', data: null }),
+    });
     const { page } = run;
     const editInfo = JSON.stringify(rpEditOrderData());
     try {
