@@ -1,6 +1,7 @@
 // Shared property checks for record readers: arbitrary JSON reads to a record or fails with a RecordError.
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
+import { parseExact } from '@/models/exact_json';
 import { RecordError, type RecordCodec } from '@/models/record_kit';
 
 /** JSON as a reply decodes it (no -0, which JSON text cannot carry). */
@@ -49,6 +50,8 @@ export function itReadsArbitraryJson(codecs: readonly RecordCodec<unknown>[]): v
         if (value !== undefined) {
           expect(codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))))).toEqual(value);
         }
+        // Decoded losslessly (fractions as exact numbers), the same text reads the same.
+        expect(recordOrRecordError(() => codec.fromJson(parseExact(JSON.stringify(json))))).toEqual(value);
       }),
       { numRuns: 200 },
     );
