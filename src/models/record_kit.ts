@@ -72,6 +72,7 @@ function makeField<T>(spec: FieldSpec<T>): Field<T> {
 }
 
 function describe(raw: Json): string {
+  if (raw === null || raw === undefined) return 'nothing';
   if (Array.isArray(raw)) return 'a list';
   if (isExactNumber(raw)) return `the number ${raw.value}`;
   if (typeof raw === 'number' && !Number.isInteger(raw)) return `the fraction ${raw}`;

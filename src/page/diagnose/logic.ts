@@ -50,9 +50,7 @@ export class DiagnoseHomeLogic extends Controller {
       if (tapped) KRVToast.toastShort(reply.message);
       return;
     }
-    const read = readReply(reply, (data) =>
-      ((data ?? []) as never[]).map((item) => DiagnoseSort.fromJson(item)),
-    );
+    const read = readReply(reply, (data) => (data == null ? [] : DiagnoseSort.listFromJson(data)));
     if (!read.ok) return;
     runInAction(() => (this.state.diagnoseSorts = read.data));
     if (!tapped) return;

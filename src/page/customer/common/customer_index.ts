@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerListDataModel } from '@/models/CustomerListDataModel';
 import type { CustomerListIndexModel } from '@/models/CustomerListIndexModel';
@@ -145,7 +146,9 @@ export class CustomerIndex {
     const ticket = ++this.requests;
     const reply = await withLoading(request);
     if (ticket !== this.requests || reply.code !== Code.SUCCESS) return false;
-    const rows = indexRows(CustomerListDataModel.fromJson(reply.data ?? {}), this.tags);
+    const read = readReply(reply, (data) => CustomerListDataModel.fromJson(data ?? {}));
+    if (!read.ok) return false;
+    const rows = indexRows(read.data, this.tags);
     runInAction(() => (this.allCustomers = rows));
     return true;
   }
