@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openRoute, serveDist, startDemoApp } from './harness';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+let browser: Browser;
+let app: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const paths = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __nav: { stack: { path: string }[] } }).__nav.stack.map((r) => r.path),
+  );
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+
+/** One browser back press, without waiting for a loading box to go (the reply is held). */
+const back = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+
+interface Case {
+  name: string;
+  /** The screen the tap is made on, opened over home. */
+  open: (page: Page) => Promise<void>;
+  /** What the user taps, once the screen shows it. */
+  tap: (page: Page) => Locator;
+  /** The request whose reply is held until the user has gone back. */
+  held: string;
+}
+
+const cases: Case[] = [
+  {
+    name: '退货单列表 → 退货单详情',
+    open: (page) => openRoute(page, '/order/return/list'),
+    tap: (page) => top(page).locator('[data-return-code]').first(),
+    held: '/api/order/return/v410/orderDetailApp',
+  },
+  {
+    name: '公告 → 公告详情',
+    open: (page) => openRoute(page, '/oa/notice/list'),
+    tap: (page) => top(page).locator('.reading-card').first(),
+    held: '/api/oa/notify/detail',
+  },
+  {
+    name: '生产指令列表 → 生产指令详情',
+    open: (page) => openRoute(page, '/factory/production/command'),
+    tap: (page) => top(page).locator('.factory-card').first(),
+    held: '/api/stock/prodInstruct/detailApp/v2',
+  },
+  {
+    name: '员工树洞 → 话题详情',
+    open: (page) => openRoute(page, '/community/home'),
+    tap: (page) => top(page).locator('.topic-card').first().getByRole('button', { name: '评论' }),
+    held: '/api/bbs/topic/appTopicDetail',
+  },
+];
+
+describe('a reply that arrives after the user went back', () => {
+  it.each(cases)('$name: opens nothing over home', async ({ open, tap, held }) => {
+    const fixtures = await loadFixtures();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow: StubHandler = async (request) => {
+      await gate;
+      return fixtures[held](request);
+    };
+    const { page, server, close } = await startDemoApp(browser, app.url, { ...fixtures, [held]: slow });
+    try {
+      await open(page);
+      await expect.poll(() => tap(page).count()).toBeGreaterThan(0);
+      await tap(page).click();
+      await expect.poll(() => server.requests.some((r) => r.path === held)).toBe(true);
+      // The first press closes the loading box, the next the screen.
+      while ((await paths(page)).length > 1) await back(page);
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === held);
+      release();
+      await answered;
+      // The reply is handled within a few frames of its arrival.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      expect(await paths(page)).toEqual(['/home']);
+    } finally {
+      release();
+      await close();
+    }
+  });
+});
