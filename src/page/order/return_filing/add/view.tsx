@@ -99,6 +99,7 @@ export default observer(function ReturnFilingAddPage() {
                   hintText="1"
                   width={56}
                   ariaLabel={`数量${i + 1}`}
+                  label="数量"
                   initText={state.counts[i] ?? ''}
                   onChanged={(text) => state.typeCount(i, text)}
                 />
