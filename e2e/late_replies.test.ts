@@ -99,3 +99,38 @@ describe('a reply that arrives after the user went back', () => {
     }
   });
 });
+
+describe('a save that succeeds after the user left its form', () => {
+  it('退货报备: closes nothing of what is on top now', async () => {
+    const fixtures = await loadFixtures();
+    const held = '/api/order/returnReport/appEdit';
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { page, close } = await startDemoApp(browser, app.url, {
+      ...fixtures,
+      [held]: async (request) => {
+        await gate;
+        return fixtures[held](request);
+      },
+    });
+    try {
+      await openRoute(page, '/order/returnFiling/add', { arguments: { id: 500 } });
+      const form = top(page);
+      await expect.poll(() => form.getByRole('textbox', { name: '退货物流单号' }).inputValue()).not.toBe('');
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === held);
+      await form.getByText('提交', { exact: true }).click();
+      while ((await paths(page)).length > 1) await back(page);
+      await openRoute(page, '/oa/notice/list');
+      await expect.poll(() => paths(page)).toEqual(['/home', '/oa/notice/list']);
+      release();
+      await answered;
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      expect(await paths(page)).toEqual(['/home', '/oa/notice/list']);
+    } finally {
+      release();
+      await close();
+    }
+  });
+});
