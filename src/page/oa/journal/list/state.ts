@@ -289,10 +289,12 @@ export class JournalListState {
   }
 
   async publishEdit(row: JournalListItem): Promise<void> {
+    const current = stillCurrent();
     const reply = await withLoading(OaDao.getJournalDetail(row.id));
-    if (reply.code !== Code.SUCCESS || this.closed) return;
+    if (reply.code !== Code.SUCCESS || this.closed || !current()) return;
+    if (!readReply(reply, (data) => JournalDetail.fromJson(data)).ok) return;
     void navigator.toNamed(Routes.oaJournalCreate, {
-      parameters: { detailInfo: JSON.stringify(reply.data ?? null) },
+      parameters: { detailInfo: JSON.stringify(reply.data) },
     });
   }
 }
