@@ -31,6 +31,27 @@ const back = (page: Page) =>
       }),
   );
 
+/** A handler of `path` that answers as the demo does, once released. */
+function heldReply(fixtures: Record<string, StubHandler>, path: string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const handler: StubHandler = async (request) => {
+    await gate;
+    return fixtures[path](request);
+  };
+  return { handlers: { ...fixtures, [path]: handler }, release };
+}
+
+/** Releases the held reply and waits until the app has handled it (within a few frames of its arrival). */
+async function answer(page: Page, path: string, release: () => void): Promise<void> {
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+  release();
+  await answered;
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 interface Case {
   name: string;
   /** The screen the tap is made on, opened over home. */
@@ -70,14 +91,8 @@ const cases: Case[] = [
 
 describe('a reply that arrives after the user went back', () => {
   it.each(cases)('$name: opens nothing over home', async ({ open, tap, held }) => {
-    const fixtures = await loadFixtures();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const slow: StubHandler = async (request) => {
-      await gate;
-      return fixtures[held](request);
-    };
-    const { page, server, close } = await startDemoApp(browser, app.url, { ...fixtures, [held]: slow });
+    const { handlers, release } = heldReply(await loadFixtures(), held);
+    const { page, server, close } = await startDemoApp(browser, app.url, handlers);
     try {
       await open(page);
       await expect.poll(() => tap(page).count()).toBeGreaterThan(0);
@@ -85,13 +100,7 @@ describe('a reply that arrives after the user went back', () => {
       await expect.poll(() => server.requests.some((r) => r.path === held)).toBe(true);
       // The first press closes the loading box, the next the screen.
       while ((await paths(page)).length > 1) await back(page);
-      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === held);
-      release();
-      await answered;
-      // The reply is handled within a few frames of its arrival.
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
+      await answer(page, held, release);
       expect(await paths(page)).toEqual(['/home']);
     } finally {
       release();
@@ -102,31 +111,18 @@ describe('a reply that arrives after the user went back', () => {
 
 describe('a save that succeeds after the user left its form', () => {
   it('退货报备: closes nothing of what is on top now', async () => {
-    const fixtures = await loadFixtures();
     const held = '/api/order/returnReport/appEdit';
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const { page, close } = await startDemoApp(browser, app.url, {
-      ...fixtures,
-      [held]: async (request) => {
-        await gate;
-        return fixtures[held](request);
-      },
-    });
+    const { handlers, release } = heldReply(await loadFixtures(), held);
+    const { page, close } = await startDemoApp(browser, app.url, handlers);
     try {
       await openRoute(page, '/order/returnFiling/add', { arguments: { id: 500 } });
       const form = top(page);
       await expect.poll(() => form.getByRole('textbox', { name: '退货物流单号' }).inputValue()).not.toBe('');
-      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === held);
       await form.getByText('提交', { exact: true }).click();
       while ((await paths(page)).length > 1) await back(page);
       await openRoute(page, '/oa/notice/list');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/notice/list']);
-      release();
-      await answered;
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
+      await answer(page, held, release);
       expect(await paths(page)).toEqual(['/home', '/oa/notice/list']);
     } finally {
       release();
