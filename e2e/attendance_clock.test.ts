@@ -116,6 +116,7 @@ async function openClock(page: Page) {
 }
 
 const button = (page: Page) => top(page).locator('.clock-button');
+const tiles = (page: Page) => top(page).getByTestId('clock-class');
 
 describe('the clock page', () => {
   it('shows the group, the classes with tags and a normal clock at an office place', async () => {
@@ -269,6 +270,34 @@ describe('the clock page', () => {
       await page.getByText('提交审批', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/unNormal/apply']);
     } finally {
+      await close();
+    }
+  });
+
+  it('a second tap before the page has reloaded after a clock sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let loads = 0;
+    const { page, server, close } = await start(undefined, {
+      '/api/oa/appAttendance/index': async () => {
+        if (++loads > 1) await held;
+        return { code: 200, message: '', data: CLOCK_MAIN_INFO };
+      },
+      [SIGN_IN]: () => ({ code: 200, message: '', data: null }),
+    });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      await button(page).click();
+      await expect.poll(() => loads).toBe(2);
+      expect(await button(page).isDisabled()).toBe(true);
+      await button(page).click({ force: true });
+      await tiles(page).nth(0).getByText('更新打卡').click({ force: true });
+      release();
+      await expect.poll(() => button(page).isEnabled()).toBe(true);
+      expect(requests(server, SIGN_IN)).toHaveLength(1);
+    } finally {
+      release();
       await close();
     }
   });

@@ -168,6 +168,65 @@ describe('diagnosis', () => {
     }
   });
 
+  it('both openers show each likelihood as the server wrote it, with bars in proportion', async () => {
+    const run = await startDemoApp(
+      browser,
+      app.url,
+      {
+        ...(await handlers()),
+        // As JSON text, so that 50.0 reaches the app as written.
+        '/api/hos/disease/newDiagnoseReport': () => ({
+          code: 200,
+          message: '',
+          data:
+            '{"inquiryClassName":"猪","symptomStr":"发热","possibleDiagnoseList":[' +
+            '{"id":1,"name":"猪瘟","ratio":50.0},{"id":2,"name":"蓝耳病","ratio":60},' +
+            '{"id":3,"name":"圆环病","ratio":25.5},{"id":4,"name":"伪狂犬","ratio":100.00}]}',
+        }),
+      },
+      { beforeStart: recordToasts },
+    );
+    const { page, close } = run;
+    const shown = async () => {
+      const r = top(page);
+      await expect
+        .poll(() => r.getByTestId('percent').allTextContents())
+        .toEqual(['50.0%', '60%', '25.5%', '100.00%']);
+      // Once the bars have grown into place, each fills its track by its likelihood.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      const shares = await r
+        .locator('.gauge')
+        .evaluateAll((gauges) =>
+          gauges.map(
+            (g) =>
+              (100 * g.firstElementChild!.getBoundingClientRect().width) / g.getBoundingClientRect().width,
+          ),
+        );
+      [50, 60, 25.5, 100].forEach((share, i) => expect(shares[i]).toBeCloseTo(share, 1));
+    };
+    try {
+      await openRoute(page, '/diagnose');
+      await expect.poll(() => top(page).locator('.diagnose-record').count()).toBe(10);
+      await top(page).locator('[data-record-id="3"]').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose', '/diagnose/report']);
+      await shown();
+      await shot(page, 'report-exact');
+      await pressBack(page);
+      await top(page).getByRole('button', { name: '自助诊断' }).click();
+      await page.getByRole('dialog', { name: '请选择诊断分类' }).getByText('猪病').click();
+      const s = top(page);
+      await expect.poll(() => s.getByText('症状分类').count()).toBe(1);
+      await s.getByText('临床症状').click();
+      await s.getByText('呼吸症状').click();
+      await s.getByRole('button', { name: '发热' }).click();
+      await s.getByText('提交').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose', '/diagnose/report']);
+      await shown();
+    } finally {
+      await close();
+    }
+  });
+
   it('a refused report keeps the choices; a past diagnosis reopens; the records page to their end', async () => {
     const { page, server, close } = await start();
     try {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerListDataModel } from '@/models/CustomerListDataModel';
 import type { CustomerListIndexModel } from '@/models/CustomerListIndexModel';
@@ -150,7 +151,9 @@ export class CustomerIndex {
       KRVToast.toastShort(reply.message);
       return false;
     }
-    const rows = indexRows(CustomerListDataModel.fromJson(reply.data ?? {}), this.tags);
+    const read = readReply(reply, (data) => CustomerListDataModel.fromJson(data ?? {}));
+    if (!read.ok) return false;
+    const rows = indexRows(read.data, this.tags);
     runInAction(() => (this.allCustomers = rows));
     return true;
   }

@@ -152,6 +152,7 @@ export class ReadingListState<T extends ReadingItem> {
       () => this.kind.detail(item.id),
       this.kind.detailRoute,
       () => runInAction(() => (item.readFlag = 1)),
+      { read: (data) => this.kind.detailRecord.fromJson(data) },
     );
   }
 }

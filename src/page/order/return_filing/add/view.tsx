@@ -99,6 +99,7 @@ export default observer(function ReturnFilingAddPage() {
                   hintText="1"
                   width={56}
                   ariaLabel={`数量${i + 1}`}
+                  label="数量"
                   controller={state.counts[i]}
                 />
                 <span>{row.unitName}</span>
