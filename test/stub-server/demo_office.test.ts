@@ -50,6 +50,10 @@ function run() {
 
 const FLOW_LIST = '/api/flowable/task/myProcess';
 const FLOW_DETAIL = '/api/flowable/task/detail';
+const JOURNAL_MINE = '/api/oa/journal/listByOwnApp';
+const JOURNAL_TEAM = '/api/oa/journal/listByMemberApp';
+const JOURNAL_COPY = '/api/oa/journal/listByCopyToApp';
+const JOURNAL_DETAIL = '/api/oa/journal/detailApp';
 
 describe('the office demo data set', () => {
   it.each([
@@ -80,6 +84,12 @@ describe('the office demo data set', () => {
       { meetingStatus: '1' },
       (r: any) => r.meetingStatus === 1,
     ],
+    ['own journals by template', JOURNAL_MINE, { tempId: '2' }, (r: any) => r.tempName === '周报'],
+    ['own journals are mine', JOURNAL_MINE, {}, (r: any) => r.createdBy === 1],
+    ['team journals by author', JOURNAL_TEAM, { createdBy: '3' }, (r: any) => r.createdName === '张伟'],
+    ['team journals by name', JOURNAL_TEAM, { createdName: '李' }, (r: any) => r.createdName.includes('李')],
+    ['unread team journals', JOURNAL_TEAM, { readFlag: '0' }, (r: any) => r.readFlag === 0],
+    ['copied journals are of others', JOURNAL_COPY, {}, (r: any) => r.createdBy !== 1],
   ])('%s: every row answers the query and the pages add up', (_, path, query, holds) => {
     const rows = run().all(path, query);
     expect(rows.length).toBeGreaterThan(0);
@@ -308,5 +318,53 @@ describe('the office demo data set', () => {
       deptBelongName: '华东销售一部',
     });
     expect(call('/api/bbs/user/myInfo').data.nickName).toBe('王晓明');
+  });
+
+  it('journals: dates filter, counts follow reading, a detail is its row, writing, praise and comments show at once', () => {
+    const { call, all } = run();
+    const team = all(JOURNAL_TEAM);
+    const day = team[9].releaseTime.slice(0, 10);
+    expect(all(JOURNAL_TEAM, { startTime: day, endTime: day }).map((r) => r.id)).toEqual(
+      team.filter((r) => r.releaseTime.startsWith(day)).map((r) => r.id),
+    );
+    const unread = () => call('/api/oa/journal/init').data;
+    expect(unread()).toEqual({
+      myTeamJournalNum: all(JOURNAL_TEAM, { readFlag: '0' }).length,
+      copyMyJournalNum: all(JOURNAL_COPY, { readFlag: '0' }).length,
+    });
+    const row = team.find((r) => r.readFlag === 0 && r.id !== 2005 && r.id !== 2003);
+    const before = unread().myTeamJournalNum;
+    const detail = call(JOURNAL_DETAIL, { id: String(row.id) }).data;
+    expect(detail).toMatchObject({ id: row.id, createdName: row.createdName, tempName: row.tempName });
+    expect(detail.releaseTime).toBe(row.releaseTime);
+    expect(detail.doneReadList).toContain('王晓明');
+    expect([...detail.doneReadList, ...detail.noStartReadList].sort()).toEqual(
+      [...detail.allMemberList].sort(),
+    );
+    expect(unread().myTeamJournalNum).toBe(before - 1);
+    expect(all(JOURNAL_TEAM).find((r) => r.id === row.id).readFlag).toBe(1);
+
+    expect(call('/api/oa/journal/clickOrCancelPraise', {}, { id: row.id, status: 1 }).code).toBe(200);
+    expect(call(JOURNAL_DETAIL, { id: String(row.id) }).data).toMatchObject({
+      ownsIsPraiseFlag: 1,
+      praiseList: [...detail.praiseList, '王晓明'],
+    });
+    const comment = call('/api/oa/journal/addComment', {}, { perusalId: row.id, content: '数据很扎实' }).data;
+    expect(comment).toMatchObject({ createdName: '王晓明', isMine: 1 });
+    expect(
+      call('/api/oa/journal/commentList', { id: String(row.id), currPage: '1', pageSize: '10' }).data
+        .result[0],
+    ).toEqual(comment);
+
+    const values = { done: '走访青山猪场，签下试用订单。', plan: '', help: '', pics: [] };
+    expect(
+      call('/api/oa/journal/appAdd', {}, { tempId: 1, status: 1, variableData: values, copySendUserIds: [7] })
+        .code,
+    ).toBe(200);
+    const [mine] = all(JOURNAL_MINE);
+    expect(mine).toMatchObject({ tempName: '日报', status: 1, createdName: '王晓明' });
+    expect(mine.contentList[0].value).toBe(values.done);
+    expect(call(JOURNAL_DETAIL, { id: String(mine.id) }).data.allMemberList).toContain('赵磊');
+    expect(all(JOURNAL_MINE, { startTime: mine.releaseTime.slice(0, 10) })[0].id).toBe(mine.id);
   });
 });
