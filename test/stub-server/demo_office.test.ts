@@ -54,6 +54,8 @@ const JOURNAL_MINE = '/api/oa/journal/listByOwnApp';
 const JOURNAL_TEAM = '/api/oa/journal/listByMemberApp';
 const JOURNAL_COPY = '/api/oa/journal/listByCopyToApp';
 const JOURNAL_DETAIL = '/api/oa/journal/detailApp';
+const NOTICES = '/api/oa/notify/viewListApp';
+const FILES = '/api/oa/filePerusal/viewListApp';
 
 describe('the office demo data set', () => {
   it.each([
@@ -90,6 +92,15 @@ describe('the office demo data set', () => {
     ['team journals by name', JOURNAL_TEAM, { createdName: '李' }, (r: any) => r.createdName.includes('李')],
     ['unread team journals', JOURNAL_TEAM, { readFlag: '0' }, (r: any) => r.readFlag === 0],
     ['copied journals are of others', JOURNAL_COPY, {}, (r: any) => r.createdBy !== 1],
+    [
+      'unread notices of a class',
+      NOTICES,
+      { readFlag: '0', classId: '2' },
+      (r: any) => r.readFlag === 0 && r.classId === 2,
+    ],
+    ['notices by words', NOTICES, { keywordApp: '安全' }, (r: any) => r.title.includes('安全')],
+    ['important circulations', FILES, { level: '1' }, (r: any) => r.level === 1],
+    ['read circulations', FILES, { readFlag: '1' }, (r: any) => r.readFlag === 1],
   ])('%s: every row answers the query and the pages add up', (_, path, query, holds) => {
     const rows = run().all(path, query);
     expect(rows.length).toBeGreaterThan(0);
@@ -366,5 +377,40 @@ describe('the office demo data set', () => {
     expect(mine.contentList[0].value).toBe(values.done);
     expect(call(JOURNAL_DETAIL, { id: String(mine.id) }).data.allMemberList).toContain('赵磊');
     expect(all(JOURNAL_MINE, { startTime: mine.releaseTime.slice(0, 10) })[0].id).toBe(mine.id);
+  });
+
+  it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
+    const { call, all } = run();
+    const unread = (path: string) =>
+      call(path, { readFlag: '0', currPage: '1', pageSize: '20' }).data.totalSize;
+    const [notice] = all(NOTICES, { readFlag: '0' });
+    const before = unread(NOTICES);
+    const detail = call('/api/oa/notify/detail', { id: String(notice.id) }).data;
+    expect(detail).toMatchObject({ ...notice, readFlag: 1 });
+    expect(detail.attachmentList[0].fileName).toBe(`${notice.title}.pdf`);
+    const file = call(new URL(detail.attachmentList[0].originFileUrl).pathname);
+    expect(file.body.subarray(0, 8).toString()).toBe('%PDF-1.4');
+    expect(unread(NOTICES)).toBe(before - 1);
+
+    const [row] = all(FILES, { readFlag: '0' });
+    const filesBefore = unread(FILES);
+    const circulation = call('/api/oa/filePerusal/detail', { id: String(row.id) }).data;
+    expect(circulation).toMatchObject({ ...row, readFlag: 1 });
+    const names = (users: any[]) => users.map((u) => u.value);
+    expect(names(circulation.ydUser)).toContain('王晓明');
+    expect([...names(circulation.ydUser), ...names(circulation.wdUser)].sort()).toEqual(
+      names(circulation.allUser).sort(),
+    );
+    expect(unread(FILES)).toBe(filesBefore - 1);
+    expect(call('/api/oa/filePerusal/relay', {}, { id: row.id, userIds: '' })).toMatchObject({ code: 500 });
+    expect(call('/api/oa/filePerusal/relay', {}, { id: row.id, userIds: '30,27' }).code).toBe(200);
+    const relayed = call('/api/oa/filePerusal/detail', { id: String(row.id) }).data;
+    expect(names(relayed.wdUser)).toEqual(expect.arrayContaining(['陈国华', '王芳']));
+
+    const [news] = call('/api/oa/news/homePageMoreListApp', { currPage: '1', pageSize: '5' }).data.result;
+    expect(call('/api/oa/news/detail', { id: String(news.id) }).data).toMatchObject({
+      title: news.title,
+      viewNum: news.viewNum,
+    });
   });
 });
