@@ -37,7 +37,9 @@ function run() {
     const rows: any[] = [];
     let total = 0;
     for (let page = 1; page < 100; page++) {
-      const data = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+      const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+      // Some lists come as JSON text, to keep their numbers as written.
+      const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
       total = data.totalSize;
       rows.push(...data.result);
       if (data.result.length < pageSize) break;
@@ -101,6 +103,24 @@ describe('the office demo data set', () => {
     ['notices by words', NOTICES, { keywordApp: '安全' }, (r: any) => r.title.includes('安全')],
     ['important circulations', FILES, { level: '1' }, (r: any) => r.level === 1],
     ['read circulations', FILES, { readFlag: '1' }, (r: any) => r.readFlag === 1],
+    [
+      'production plans by status',
+      '/api/stock/planProd/listApp',
+      { status: '1' },
+      (r: any) => r.status === 1,
+    ],
+    [
+      'purchase requests by factory',
+      '/api/stock/applyBuy/listApp',
+      { factoryId: '2' },
+      (r: any) => r.factoryId === 2,
+    ],
+    [
+      'picking lists by maker',
+      '/api/stock/pickingList/listApp',
+      { keyword: '宋佳' },
+      (r: any) => r.createdName === '宋佳',
+    ],
   ])('%s: every row answers the query and the pages add up', (_, path, query, holds) => {
     const rows = run().all(path, query);
     expect(rows.length).toBeGreaterThan(0);
@@ -412,5 +432,72 @@ describe('the office demo data set', () => {
       title: news.title,
       viewNum: news.viewNum,
     });
+  });
+
+  it('the forum: a new topic heads its lists, comments and likes move the counts in list and detail', () => {
+    const { call } = run();
+    const list = (query: Record<string, string> = {}) => call('/api/bbs/topic/appList', query).data.result;
+    const topic = (id: number) => call('/api/bbs/topic/appTopicDetail', { id: String(id) }).data;
+    const [first] = list();
+    expect(topic(first.id)).toEqual(first);
+    const comments = call('/api/bbs/topic/appCommentList', { id: String(first.id) }).data;
+    expect(first.commentCount).toBe(comments.totalSize);
+
+    expect(call('/api/bbs/topic/addComment', {}, { topicId: first.id, content: '支持' }).code).toBe(200);
+    expect(
+      call('/api/bbs/topic/topicAgree', {}, { topicId: first.id, type: first.isAgree ? 0 : 1 }).code,
+    ).toBe(200);
+    const after = list()[0];
+    expect(after.commentCount).toBe(first.commentCount + 1);
+    expect(after.agreeCount).toBe(first.agreeCount + (first.isAgree ? -1 : 1));
+    expect(topic(first.id)).toEqual(after);
+
+    expect(
+      call('/api/bbs/topic/add', {}, { classId: 2, title: '冬季保温经验', content: '猪舍门口加挂棉帘。' })
+        .code,
+    ).toBe(200);
+    const [created] = list({ classId: '2' });
+    expect(created).toMatchObject({ title: '冬季保温经验', createdBy: 1, nickName: '王晓明', isMine: 1 });
+    expect(list()[0].id).toBe(created.id);
+    expect(call('/api/bbs/topic/myList', { currPage: '1', pageSize: '10' }).data.result[0].id).toBe(
+      created.id,
+    );
+    expect(call('/api/bbs/topic/add', {}, { classId: 11, content: '不可发布' })).toMatchObject({ code: 500 });
+  });
+
+  it('factory documents: an approval changes the document in list and detail; a new listing heads its list', () => {
+    const { call, all } = run();
+    const LIST = '/api/stock/applyBuy/listApp';
+    const read = (reply: any) => (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+    const rows = () => all(LIST);
+    const out = rows();
+    const waiting = out.find((r) => r.status === 0 && r.orderCode !== out[1].orderCode)!;
+    const detail = () => read(call('/api/stock/applyBuy/detailApp', { orderCode: waiting.orderCode }));
+    expect(detail()).toMatchObject({ orderCode: waiting.orderCode, createdName: waiting.createdName });
+    expect(call('/api/stock/applyBuy/checkApp', {}, { orderCode: waiting.orderCode }).code).toBe(200);
+    expect(detail()).toMatchObject({ status: 1, checkedName: '王晓明' });
+    expect(rows().find((r) => r.orderCode === waiting.orderCode)).toMatchObject({
+      status: 1,
+      checkedName: '王晓明',
+    });
+
+    const lines = [
+      { productId: 101, productName: '玉米', count: 10, unitMoney: 2480.5, subTotalMoney: 24805 },
+    ];
+    const form = {
+      factoryId: 1,
+      factoryName: '华东饲料厂',
+      supplierId: 12,
+      supplierName: '鲁南粮油贸易',
+      productPlanEntityList: lines,
+    };
+    expect(call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+    const [listing] = read(
+      call('/api/stock/detailedListBuy/listApp', { currPage: '1', pageSize: '20' }),
+    ).result;
+    expect(listing).toMatchObject({ supplierName: '鲁南粮油贸易', createdName: '王晓明', status: 0 });
+    const shown = read(call('/api/stock/detailedListBuy/detailApp', { orderCode: listing.orderCode }));
+    expect(shown.productPlanEntityList).toMatchObject(lines);
+    expect(all('/api/stock/detailedListBuy/listApp').length).toBe(26);
   });
 });
