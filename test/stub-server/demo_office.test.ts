@@ -500,4 +500,64 @@ describe('the office demo data set', () => {
     expect(shown.productPlanEntityList).toMatchObject(lines);
     expect(all('/api/stock/detailedListBuy/listApp').length).toBe(26);
   });
+
+  it('team attendance adds up from each person: day, departments, clocks, the period, its people and a month', () => {
+    const { call } = run();
+    // A past workday.
+    const back = [7, 8, 9].find((n) => ![0, 6].includes(new Date(`${ymdOf(n)}T00:00:00`).getDay()))!;
+    const day = ymdOf(back);
+    const team = call('/api/oa/appAttendance/teamStatisticsDay', { dayTime: day }).data;
+    const rows = call('/api/oa/appAttendance/teamStatisticsDayDeptData', { dayTime: day }).data;
+    expect(team.signInCount).toBe(rows.reduce((s: number, r: any) => s + r.signInCount, 0));
+    expect(team.allUserCount).toBe(rows.reduce((s: number, r: any) => s + r.allUserCount, 0));
+    const [dept] = rows.filter((r: any) => r.allUserCount > 1);
+    const clocks = call('/api/oa/appAttendance/signInUserList', {
+      dayTime: day,
+      deptId: String(dept.deptId),
+    }).data;
+    expect(clocks.signInUserList).toHaveLength(dept.signInCount);
+    expect(clocks.signInUserList.every((u: any) => u.deptName === dept.deptName)).toBe(true);
+    const deptDay = call('/api/oa/appAttendance/teamStatisticsDay', {
+      dayTime: day,
+      deptId: String(dept.deptId),
+    }).data;
+    expect(deptDay).toMatchObject({
+      signInCount: dept.signInCount,
+      noSignInCount: clocks.noSignInUserList.length,
+    });
+
+    const period = { startDate: ymdOf(30), endDate: ymdOf(1) };
+    const figures = call('/api/oa/appAttendance/teamStatistics', period).data;
+    const people = (selectType: string) =>
+      call('/api/oa/appAttendance/teamStatisticsDetail', { ...period, selectType }).data;
+    const total = (selectType: string) => people(selectType).reduce((s: number, r: any) => s + r.count, 0);
+    expect(total('2')).toBe(figures.lateCount);
+    expect(total('4')).toBe(figures.lackSignInCount);
+    const [late] = people('2');
+    const own = call('/api/oa/appAttendance/summary', { ...period, userId: String(late.userId) }).data;
+    expect(own.lateData.totalData).toBe(late.count);
+
+    const month = ymdOf(1).slice(0, 7);
+    const mine = call('/api/oa/appAttendance/myStatistics', { yearMonth: month }).data;
+    const theirs = call('/api/oa/appAttendance/myStatistics', {
+      yearMonth: month,
+      userId: String(late.userId),
+    }).data;
+    expect(JSON.stringify(theirs)).not.toBe(JSON.stringify(mine));
+    const last = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
+    const rollup = call('/api/oa/appAttendance/summary', {
+      startDate: `${month}-01`,
+      endDate: `${month}-${last}`,
+      userId: '1',
+    }).data;
+    expect(mine.workDay).toBe(rollup.workDayData.totalData);
+    expect(mine.lateCount).toBe(rollup.lateData.totalData);
+  });
 });
+
+/** The date `n` days before today, as the screens send it. */
+function ymdOf(n: number) {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
