@@ -35,8 +35,9 @@ async function fixtures(): Promise<Record<string, StubHandler>> {
   const journals = module.journalFixtures();
   const team = journals['/api/oa/journal/listByMemberApp']!;
   const badTime: StubHandler = async (request) => {
-    const reply = (await team(request)) as { data: { result: { id: number; releaseTime: string }[] } };
-    for (const row of reply.data.result) if (row.id === BAD_TIME_ID) row.releaseTime = '2026/03/01 09:00';
+    const reply = (await team(request)) as { data: { result: { id: number; releaseTime: string }[] } | null };
+    for (const row of reply.data?.result ?? [])
+      if (row.id === BAD_TIME_ID) row.releaseTime = '2026/03/01 09:00';
     return reply;
   };
   return { ...(await loadFixtures()), ...journals, '/api/oa/journal/listByMemberApp': badTime };
@@ -488,7 +489,7 @@ describe('journal detail', () => {
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       await row(page, 0, 1002).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
-      expect(await top(page).getByText('查看记录').isVisible()).toBe(true);
+      await expect.poll(() => top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
     }));
 });

@@ -382,9 +382,7 @@ describe('news detail', () => {
 
       // The next article: header at once, body a moment later, links off.
       await news.getByText('下一篇').click();
-      await expect
-        .poll(() => news.locator('.reading-detail__title').textContent())
-        .toBe('2024年度华东区销售精英训练营圆满结束');
+      await expect.poll(() => news.locator('.reading-detail__title').textContent()).toBe(SEED.news[1]!.title);
       await expect.poll(() => news.getByText('集团官网').isVisible()).toBe(true);
       await news.getByText('集团官网').click();
       await page.waitForTimeout(200);
