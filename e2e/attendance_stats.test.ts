@@ -13,7 +13,10 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { attendanceStatsShared } from '../tools/stub-server/fixtures/attendance_stats.mjs';
+import {
+  attendanceStatsPrecise,
+  attendanceStatsShared,
+} from '../tools/stub-server/fixtures/attendance_stats.mjs';
 
 // Wednesday 16 December 2026, 10:00 in Shanghai: the same day in every zone from UTC-2 to UTC+14.
 const NOW = new Date('2026-12-16T10:00:00+08:00');
@@ -33,7 +36,7 @@ const start = async (overrides: Record<string, StubHandler> = {}): Promise<DemoR
   startDemoApp(
     browser,
     app.url,
-    { ...(await loadFixtures()), ...attendanceStatsShared, ...overrides },
+    { ...(await loadFixtures()), ...attendanceStatsPrecise, ...attendanceStatsShared, ...overrides },
     {
       beforeStart: async (context) => {
         await context.clock.setFixedTime(NOW);

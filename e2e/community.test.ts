@@ -15,6 +15,12 @@ import {
 import { png } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { FORUM_AUTHORS, seedForum } from '../tools/stub-server/fixtures/community.mjs';
+
+/** How many of the topics a run starts with the search finds by a keyword. */
+const found = (keyword: string) =>
+  seedForum().topics.filter((t) => [t.title, t.content, t.nickName].some((text) => text.includes(keyword)))
+    .length;
 
 /** The demo handlers with the forum's rows fresh for each test. */
 async function handlers(overrides: Record<string, StubHandler> = {}): Promise<Record<string, StubHandler>> {
@@ -254,7 +260,7 @@ describe('community home', () => {
         { topicId: 114, commentId: 2013, content: '回个楼中楼', repliedId: 20132, commentUserId: 7 },
       ]);
       expect(await first.locator('.comment-thread__reply').last().textContent()).toBe(
-        '王晓明回复李芳：回个楼中楼',
+        `王晓明回复${FORUM_AUTHORS[1]!.nickName}：回个楼中楼`,
       );
 
       // One's own reply offers only "删除".
@@ -432,7 +438,7 @@ describe('community home', () => {
       const field = search.getByRole('textbox', { name: '标题/正文/发布人' });
       await field.fill('王');
       await field.press('Enter');
-      await expect.poll(() => search.locator('.topic-card').count()).toBe(3);
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(found('王'));
       await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('王');
 
       // Typing marks at once, without a request.
@@ -447,7 +453,7 @@ describe('community home', () => {
       await field.press('Enter');
       await expect.poll(() => search.locator('.topic-card').count()).toBe(10);
       await search.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => search.locator('.topic-card').count()).toBe(12);
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(found('。'));
       const more = requests(server, '/api/bbs/topic/appList').at(-1)?.query;
       expect(more).toMatchObject({ currPage: '1', keyword: '。' });
       expect(more?.endId).toBeDefined();

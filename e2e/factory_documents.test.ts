@@ -11,6 +11,10 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { FACTORIES, FACTORY_STAFF } from '../tools/stub-server/fixtures/factory.mjs';
+
+/** A maker of documents, searched by name: every fifth document is theirs. */
+const MAKER = FACTORY_STAFF[2]!.name;
 
 /** The factory's demo handlers over fresh rows: approvals do not carry over between tests. */
 async function factoryFixtures(): Promise<Record<string, StubHandler>> {
@@ -88,7 +92,7 @@ describe('production documents', () => {
       await top(page).getByRole('button', { name: '厂区', exact: true }).click();
       await expect
         .poll(() => page.locator('.adm-picker-view-column-item:visible').allTextContents())
-        .toEqual(['全部', '一号厂区', '二号厂区']);
+        .toEqual(['全部', ...FACTORIES.map((f) => f.name)]);
       await shot(page, 'factory-wheel');
       await confirmWheel(page);
       await expect.poll(() => queries(server, listPath).length).toBe(3);
@@ -97,13 +101,13 @@ describe('production documents', () => {
 
       // Typing sends nothing; the search does.
       const before = queries(server, listPath).length;
-      await top(page).getByRole('textbox').fill('王五');
+      await top(page).getByRole('textbox').fill(MAKER);
       await page.waitForTimeout(300);
       expect(queries(server, listPath).length).toBe(before);
       await top(page).getByRole('button', { name: '搜索', exact: true }).click();
       await expect
         .poll(() => queries(server, listPath).at(-1))
-        .toEqual({ currPage: '1', pageSize: '20', keyword: '王五' });
+        .toEqual({ currPage: '1', pageSize: '20', keyword: MAKER });
       await expect.poll(() => cards(page).count()).toBe(5);
       await top(page).getByRole('button', { name: '清除', exact: true }).click();
       await expect

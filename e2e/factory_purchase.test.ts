@@ -13,6 +13,11 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { FACTORIES, SUPPLIERS } from '../tools/stub-server/fixtures/factory.mjs';
+
+const SECOND_FACTORY = FACTORIES[1]!.name;
+/** The supplier under which a creation is refused. */
+const STOPPED_SUPPLIER = SUPPLIERS[2]!.name;
 
 /** The factory's demo handlers over fresh rows: results do not carry over between tests. */
 async function factoryFixtures(): Promise<Record<string, StubHandler>> {
@@ -95,7 +100,7 @@ describe('purchase listing creation', () => {
       await expect.poll(() => toast(page, '请先选择厂区').isVisible()).toBe(true);
       await waitToasts(page);
       await row(page, '厂区').click();
-      await wheel(page, '二号厂区');
+      await wheel(page, SECOND_FACTORY);
       await form.getByText('提交', { exact: true }).click();
       await expect.poll(() => toast(page, '请选择供应商').isVisible()).toBe(true);
       await waitToasts(page);
@@ -190,7 +195,7 @@ describe('purchase listing creation', () => {
       const [sent] = requests(server, '/api/stock/detailedListBuy/appAdd');
       expect(sent.body).toEqual({
         factoryId: 2,
-        factoryName: '二号厂区',
+        factoryName: SECOND_FACTORY,
         supplierId: 12,
         supplierName: '鲁南粮油贸易',
         productPlanEntityList: [
@@ -233,7 +238,7 @@ describe('purchase listing creation', () => {
       await row(page, '厂区').click();
       await wheel(page);
       await row(page, '供货商').click();
-      await wheel(page, '停用供应商');
+      await wheel(page, STOPPED_SUPPLIER);
       await row(page, '选择存货').click();
       const cart = top(page);
       await expect.poll(() => cart.locator('.product-card').count()).toBe(20);
@@ -251,16 +256,16 @@ describe('purchase listing creation', () => {
       await expect.poll(() => toast(page, '该供应商已停用，无法创建采购清单').isVisible()).toBe(true);
       expect(requests(server, '/api/stock/detailedListBuy/appAdd')).toHaveLength(1);
       expect(await topName(page)).toBe('/factory/purchase/listing/create');
-      expect(await form.getByText('停用供应商').isVisible()).toBe(true);
+      expect(await form.getByText(STOPPED_SUPPLIER).isVisible()).toBe(true);
       expect(await form.getByText('共1种（数量：1）').isVisible()).toBe(true);
       await shot(page, 'create-refused');
 
       // Another factory with products chosen asks; confirming clears them.
       await row(page, '厂区').click();
-      await wheel(page, '二号厂区');
+      await wheel(page, SECOND_FACTORY);
       await expect.poll(() => page.getByText('更换厂区将清空已选存货，确定更换吗？').isVisible()).toBe(true);
       await page.locator('.dialog-button--confirm').click();
-      await expect.poll(() => form.getByText('二号厂区').isVisible()).toBe(true);
+      await expect.poll(() => form.getByText(SECOND_FACTORY).isVisible()).toBe(true);
       expect(await form.getByText('共1种（数量：1）').count()).toBe(0);
     } finally {
       await run.close();

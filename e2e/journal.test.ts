@@ -12,6 +12,19 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { detailOf, seedJournals, unreadCounts } from '../tools/stub-server/fixtures/data/journals.mjs';
+
+// The journals every run starts with.
+const SEED = seedJournals();
+const UNREAD = unreadCounts(SEED);
+const titleOf = (at: number) => `${SEED.team[at].createdName}的${SEED.team[at].tempName}`;
+/** A team journal's detail once the demo user has opened it. */
+const openedDetail = (at: number) => {
+  const j = SEED.team[at];
+  return detailOf({ ...j, readBy: [...new Set([...j.readBy, 1])] });
+};
+/** A team row given a time the list cannot read: that row has no date title. */
+const BAD_TIME_ID = SEED.team[6].id;
 
 async function fixtures(): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/journal.mjs', import.meta.url).href;
@@ -19,7 +32,15 @@ async function fixtures(): Promise<Record<string, StubHandler>> {
     journalFixtures: () => Record<string, StubHandler>;
   };
   // Fresh journals, comments and praise for each test.
-  return { ...(await loadFixtures()), ...module.journalFixtures() };
+  const journals = module.journalFixtures();
+  const team = journals['/api/oa/journal/listByMemberApp']!;
+  const badTime: StubHandler = async (request) => {
+    const reply = (await team(request)) as { data: { result: { id: number; releaseTime: string }[] } | null };
+    for (const row of reply.data?.result ?? [])
+      if (row.id === BAD_TIME_ID) row.releaseTime = '2026/03/01 09:00';
+    return reply;
+  };
+  return { ...(await loadFixtures()), ...journals, '/api/oa/journal/listByMemberApp': badTime };
 }
 
 let browser: Browser;
@@ -122,7 +143,7 @@ describe('journal list', () => {
       expect([MINE, TEAM, COPY, COUNTS].map((p) => requests(server, p).length)).toEqual([1, 1, 1, 1]);
       await expect
         .poll(() => top(page).locator('.underlined-tab__badge').allTextContents())
-        .toEqual(['15', '99+']);
+        .toEqual([String(UNREAD.myTeamJournalNum), String(UNREAD.copyMyJournalNum)]);
       // Drafts show their tag and their menu; a row with an unreadable time has no date title.
       expect(await rows(page, 0).first().getByText('未提交').isVisible()).toBe(true);
       await shot(page, 'list');
@@ -132,7 +153,9 @@ describe('journal list', () => {
         .click();
       await expect.poll(() => requests(server, TEAM).length).toBe(2);
       expect([MINE, COPY].map((p) => requests(server, p).length)).toEqual([1, 1]);
-      expect(await top(page).locator('[data-journal-id="2007"] .journal-row__date').count()).toBe(0);
+      expect(await top(page).locator('[data-journal-id="${BAD_TIME_ID}"] .journal-row__date').count()).toBe(
+        0,
+      );
       await shot(page, 'list-team');
 
       // Unread only: tabs 1 and 2 get readFlag 0, the own tab does not.
@@ -142,7 +165,7 @@ describe('journal list', () => {
       expect(await top(page).getByRole('checkbox', { name: '未读' }).getAttribute('aria-checked')).toBe(
         'true',
       );
-      await expect.poll(() => rows(page, 1).count()).toBe(15);
+      await expect.poll(() => rows(page, 1).count()).toBe(UNREAD.myTeamJournalNum);
       await top(page).getByRole('button', { name: '未读', exact: true }).click();
       await expect.poll(() => last(server, TEAM)?.readFlag).toBeUndefined();
 
@@ -174,7 +197,9 @@ describe('journal list', () => {
       await search.fill('张伟');
       await search.press('Enter');
       await expect.poll(() => last(server, MINE)).toMatchObject({ createdName: '张伟' });
-      await expect.poll(() => rows(page, 1).count()).toBe(11);
+      await expect
+        .poll(() => rows(page, 1).count())
+        .toBe(SEED.team.filter((j) => j.createdName === '张伟').length);
       await top(page).getByRole('button', { name: '清除', exact: true }).click();
       await expect.poll(() => last(server, TEAM)?.createdName).toBeUndefined();
 
@@ -232,7 +257,7 @@ describe('journal list', () => {
       await expect.poll(() => form.locator('.krv-app-bar').textContent()).toContain('日报');
       expect(await form.getByText('存为草稿').isVisible()).toBe(true);
       const done = form.getByRole('textbox').first();
-      await expect.poll(() => done.inputValue()).toBe('拜访客户1家，跟进订单回款。');
+      await expect.poll(() => done.inputValue()).toBe(SEED.own[0].values.done);
       await done.fill('改过的草稿');
       await form.getByText('存为草稿').click();
       await expect.poll(() => lastToast(page)).toBe('草稿保存成功');
@@ -348,27 +373,27 @@ describe('journal detail', () => {
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
       const detail = top(page);
       const title = detail.locator('.journal-detail__title');
-      await expect.poll(() => title.textContent()).toBe('赵敏的日报');
-      expect(await detail.getByText('3人已读').isVisible()).toBe(true);
+      await expect.poll(() => title.textContent()).toBe(titleOf(3));
+      expect(await detail.getByText(`${openedDetail(3).doneReadList.length}人已读`).isVisible()).toBe(true);
 
       // Next is refused: the journal and the links stay.
       await detail.getByRole('button', { name: '下一篇' }).click();
       await expect.poll(() => lastToast(page)).toBe('该日志已被删除');
-      expect(await title.textContent()).toBe('赵敏的日报');
-      expect(await detail.getByRole('button', { name: '上一篇' }).textContent()).toBe('<  陆明的月度总结');
+      expect(await title.textContent()).toBe(titleOf(3));
+      expect(await detail.getByRole('button', { name: '上一篇' }).textContent()).toBe(`<  ${titleOf(2)}`);
       // Journal 2003 is a form of every kind.
       await detail.getByRole('button', { name: '上一篇' }).click();
-      await expect.poll(() => title.textContent()).toBe('陆明的月度总结');
+      await expect.poll(() => title.textContent()).toBe(titleOf(2));
       await expect
         .poll(() => detail.getByRole('button', { name: '下一篇' }).textContent())
-        .toBe('赵敏的日报  >');
+        .toBe(`${titleOf(3)}  >`);
       expect(await detail.getByText('大写：', { exact: false }).count()).toBeGreaterThan(0);
       await detail.locator('.journal-detail__scroll').evaluate((el) => el.scrollTo(0, 900));
       await shot(page, 'detail-all-kinds');
       await detail.getByRole('button', { name: '上一篇' }).click();
-      await expect.poll(() => title.textContent()).toBe('张伟的日报');
+      await expect.poll(() => title.textContent()).toBe(titleOf(1));
       await detail.getByRole('button', { name: '上一篇' }).click();
-      await expect.poll(() => title.textContent()).toBe('李娜的周报');
+      await expect.poll(() => title.textContent()).toBe(titleOf(0));
       await expect.poll(() => detail.getByRole('button', { name: '上一篇' }).textContent()).toBe('');
 
       // 2001 has fourteen comments: ten, then four more.
@@ -401,9 +426,10 @@ describe('journal detail', () => {
 
       // A tap praises; a tap on a praised journal only hints; a held second withdraws.
       const praise = detail.getByRole('button', { name: '赞' });
-      expect(await detail.getByText('1人觉得很赞').isVisible()).toBe(true);
+      const praised = openedDetail(0).praiseList.length;
+      expect(await detail.getByText(`${praised}人觉得很赞`).isVisible()).toBe(true);
       await praise.click();
-      await expect.poll(() => detail.getByText('2人觉得很赞').isVisible()).toBe(true);
+      await expect.poll(() => detail.getByText(`${praised + 1}人觉得很赞`).isVisible()).toBe(true);
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 1 });
       await noToast(page);
       await praise.click();
@@ -425,20 +451,27 @@ describe('journal detail', () => {
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 0 });
       await expect.poll(() => praise.getAttribute('aria-pressed')).toBe('false');
       await expect.poll(() => overlay.count()).toBe(0);
-      expect(await detail.getByText('1人觉得很赞').isVisible()).toBe(true);
+      expect(await detail.getByText(`${praised}人觉得很赞`).isVisible()).toBe(true);
 
       // The read records.
       await detail.locator('.krv-app-bar').getByText('更多').click();
       await page.getByText('查看记录').last().click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/users');
       const users = top(page);
+      const read = openedDetail(0);
+      const unread = `未读(${read.noStartReadList.length})`;
       await expect
         .poll(() => users.getByRole('tab').allTextContents())
-        .toEqual(['接收范围(5)', '已读(3)', '未读(2)', '点赞(1)']);
-      await users.getByRole('tab', { name: '未读(2)' }).click();
+        .toEqual([
+          `接收范围(${read.allMemberList.length})`,
+          `已读(${read.doneReadList.length})`,
+          unread,
+          `点赞(${read.praiseList.length})`,
+        ]);
+      await users.getByRole('tab', { name: unread }).click();
       await expect
         .poll(() => users.locator('[aria-hidden="false"] .journal-users__name').allTextContents())
-        .toEqual(['赵敏', '孙浩']);
+        .toEqual(read.noStartReadList);
       await shot(page, 'users');
     }));
 
@@ -460,7 +493,7 @@ describe('journal detail', () => {
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       await row(page, 0, 1002).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
-      expect(await top(page).getByText('查看记录').isVisible()).toBe(true);
+      await expect.poll(() => top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
     }));
 });

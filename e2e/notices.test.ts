@@ -14,7 +14,13 @@ import {
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { fromToday, noticeFixtures } from '../tools/stub-server/fixtures/notice.mjs';
+import { attachmentNames, fromToday, noticeFixtures } from '../tools/stub-server/fixtures/notice.mjs';
+import { commentsOf, seedNotices } from '../tools/stub-server/fixtures/data/notices.mjs';
+
+// The notices and circulations every run starts with.
+const SEED = seedNotices();
+const noticeOf = (id: number) => SEED.notices.find((n) => n.id === id)!;
+const circulationOf = (id: number) => SEED.files.find((f) => f.id === id)!;
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -106,7 +112,9 @@ describe('notice list', () => {
         .poll(() => detail.getByText(`拟稿人：行政部/${fromToday('2024-12-19')}`).isVisible())
         .toBe(true);
       expect(await detail.getByText('附件', { exact: true }).isVisible()).toBe(true);
-      expect(await detail.getByRole('button', { name: '实施细则.pdf' }).isVisible()).toBe(true);
+      expect(
+        await detail.getByRole('button', { name: attachmentNames(noticeOf(52).title)[0] }).isVisible(),
+      ).toBe(true);
       await detail.getByText('公司制度页面').click();
       await page.waitForTimeout(200);
       expect(await opened(page)).toEqual([]);
@@ -139,7 +147,9 @@ describe('notice list', () => {
       await expect
         .poll(() => notices().at(-1))
         .toEqual({ currPage: '1', pageSize: '20', readFlag: '0', classId: '2' });
-      await expect.poll(() => list.locator('.reading-card').count()).toBe(2);
+      await expect
+        .poll(() => list.locator('.reading-card').count())
+        .toBe(SEED.notices.filter((n) => n.readFlag === 0 && n.classId === 2).length);
       expect(await list.getByRole('button', { name: '未读', exact: true }).isVisible()).toBe(true);
       expect(await list.getByRole('button', { name: '安全', exact: true }).isVisible()).toBe(true);
 
@@ -205,7 +215,9 @@ describe('file circulation', () => {
       await expect.poll(() => paths(page)).toContain('/oa/fileCir/detail');
       const detail = route(page, '/oa/fileCir/detail');
       await expect.poll(() => detail.getByText('重要文件/').isVisible()).toBe(true);
-      expect(await detail.getByRole('button', { name: '实施细则.pdf' }).isVisible()).toBe(true);
+      expect(
+        await detail.getByRole('button', { name: attachmentNames(circulationOf(41).theme)[0] }).isVisible(),
+      ).toBe(true);
       await expect.poll(() => comments()).toEqual([{ id: '41', currPage: '1', pageSize: '10' }]);
       expect(await first.getByTestId('unread-dot').count()).toBe(0);
 
@@ -246,7 +258,7 @@ describe('file circulation', () => {
         commentId: 4114,
         content: '好的',
         repliedId: 41141,
-        commentUserId: 3,
+        commentUserId: commentsOf(SEED, 41)[0].commentTowerList![0].createdBy,
       });
       const top = detail.locator('[data-comment-id="4114"]');
       expect(await top.getByTestId('reply-count').textContent()).toBe('3');
@@ -292,9 +304,12 @@ describe('file circulation', () => {
       // The read records: receivers, read and unread, no praise tab.
       await detail.getByText('查看记录', { exact: true }).click();
       const records = route(page, '/oa/journal/users');
-      await expect.poll(() => records.getByText('接收范围(6)').isVisible()).toBe(true);
-      expect(await records.getByText('已读(4)').isVisible()).toBe(true);
-      expect(await records.getByText('未读(2)').isVisible()).toBe(true);
+      // As the detail showed them when opened: the demo user has read it now.
+      const { receivers, readBy } = circulationOf(41);
+      const read = new Set([...readBy, 1]).size;
+      await expect.poll(() => records.getByText(`接收范围(${receivers.length})`).isVisible()).toBe(true);
+      expect(await records.getByText(`已读(${read})`).isVisible()).toBe(true);
+      expect(await records.getByText(`未读(${receivers.length - read})`).isVisible()).toBe(true);
       expect(await records.getByText(/^点赞/).count()).toBe(0);
       await shot(page, 'circulation-records');
     } finally {
@@ -367,9 +382,7 @@ describe('news detail', () => {
 
       // The next article: header at once, body a moment later, links off.
       await news.getByText('下一篇').click();
-      await expect
-        .poll(() => news.locator('.reading-detail__title').textContent())
-        .toBe('2024年度华东区销售精英训练营圆满结束');
+      await expect.poll(() => news.locator('.reading-detail__title').textContent()).toBe(SEED.news[1]!.title);
       await expect.poll(() => news.getByText('集团官网').isVisible()).toBe(true);
       await news.getByText('集团官网').click();
       await page.waitForTimeout(200);

@@ -37,7 +37,9 @@ function run() {
     const rows: any[] = [];
     let total = 0;
     for (let page = 1; page < 100; page++) {
-      const data = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+      const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+      // Some lists come as JSON text, to keep their numbers as written.
+      const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
       total = data.totalSize;
       rows.push(...data.result);
       if (data.result.length < pageSize) break;
@@ -50,6 +52,12 @@ function run() {
 
 const FLOW_LIST = '/api/flowable/task/myProcess';
 const FLOW_DETAIL = '/api/flowable/task/detail';
+const JOURNAL_MINE = '/api/oa/journal/listByOwnApp';
+const JOURNAL_TEAM = '/api/oa/journal/listByMemberApp';
+const JOURNAL_COPY = '/api/oa/journal/listByCopyToApp';
+const JOURNAL_DETAIL = '/api/oa/journal/detailApp';
+const NOTICES = '/api/oa/notify/viewListApp';
+const FILES = '/api/oa/filePerusal/viewListApp';
 
 describe('the office demo data set', () => {
   it.each([
@@ -79,6 +87,39 @@ describe('the office demo data set', () => {
       '/api/oa/meeting/allMeetingListToApp',
       { meetingStatus: '1' },
       (r: any) => r.meetingStatus === 1,
+    ],
+    ['own journals by template', JOURNAL_MINE, { tempId: '2' }, (r: any) => r.tempName === '周报'],
+    ['own journals are mine', JOURNAL_MINE, {}, (r: any) => r.createdBy === 1],
+    ['team journals by author', JOURNAL_TEAM, { createdBy: '3' }, (r: any) => r.createdName === '张伟'],
+    ['team journals by name', JOURNAL_TEAM, { createdName: '李' }, (r: any) => r.createdName.includes('李')],
+    ['unread team journals', JOURNAL_TEAM, { readFlag: '0' }, (r: any) => r.readFlag === 0],
+    ['copied journals are of others', JOURNAL_COPY, {}, (r: any) => r.createdBy !== 1],
+    [
+      'unread notices of a class',
+      NOTICES,
+      { readFlag: '0', classId: '2' },
+      (r: any) => r.readFlag === 0 && r.classId === 2,
+    ],
+    ['notices by words', NOTICES, { keywordApp: '安全' }, (r: any) => r.title.includes('安全')],
+    ['important circulations', FILES, { level: '1' }, (r: any) => r.level === 1],
+    ['read circulations', FILES, { readFlag: '1' }, (r: any) => r.readFlag === 1],
+    [
+      'production plans by status',
+      '/api/stock/planProd/listApp',
+      { status: '1' },
+      (r: any) => r.status === 1,
+    ],
+    [
+      'purchase requests by factory',
+      '/api/stock/applyBuy/listApp',
+      { factoryId: '2' },
+      (r: any) => r.factoryId === 2,
+    ],
+    [
+      'picking lists by maker',
+      '/api/stock/pickingList/listApp',
+      { keyword: '宋佳' },
+      (r: any) => r.createdName === '宋佳',
     ],
   ])('%s: every row answers the query and the pages add up', (_, path, query, holds) => {
     const rows = run().all(path, query);
@@ -309,4 +350,214 @@ describe('the office demo data set', () => {
     });
     expect(call('/api/bbs/user/myInfo').data.nickName).toBe('王晓明');
   });
+
+  it('journals: dates filter, counts follow reading, a detail is its row, writing, praise and comments show at once', () => {
+    const { call, all } = run();
+    const team = all(JOURNAL_TEAM);
+    const day = team[9].releaseTime.slice(0, 10);
+    expect(all(JOURNAL_TEAM, { startTime: day, endTime: day }).map((r) => r.id)).toEqual(
+      team.filter((r) => r.releaseTime.startsWith(day)).map((r) => r.id),
+    );
+    const unread = () => call('/api/oa/journal/init').data;
+    expect(unread()).toEqual({
+      myTeamJournalNum: all(JOURNAL_TEAM, { readFlag: '0' }).length,
+      copyMyJournalNum: all(JOURNAL_COPY, { readFlag: '0' }).length,
+    });
+    const row = team.find((r) => r.readFlag === 0 && r.id !== 2005 && r.id !== 2003);
+    const before = unread().myTeamJournalNum;
+    const detail = call(JOURNAL_DETAIL, { id: String(row.id) }).data;
+    expect(detail).toMatchObject({ id: row.id, createdName: row.createdName, tempName: row.tempName });
+    expect(detail.releaseTime).toBe(row.releaseTime);
+    expect(detail.doneReadList).toContain('王晓明');
+    expect([...detail.doneReadList, ...detail.noStartReadList].sort()).toEqual(
+      [...detail.allMemberList].sort(),
+    );
+    expect(unread().myTeamJournalNum).toBe(before - 1);
+    expect(all(JOURNAL_TEAM).find((r) => r.id === row.id).readFlag).toBe(1);
+
+    expect(call('/api/oa/journal/clickOrCancelPraise', {}, { id: row.id, status: 1 }).code).toBe(200);
+    expect(call(JOURNAL_DETAIL, { id: String(row.id) }).data).toMatchObject({
+      ownsIsPraiseFlag: 1,
+      praiseList: [...detail.praiseList, '王晓明'],
+    });
+    const comment = call('/api/oa/journal/addComment', {}, { perusalId: row.id, content: '数据很扎实' }).data;
+    expect(comment).toMatchObject({ createdName: '王晓明', isMine: 1 });
+    expect(
+      call('/api/oa/journal/commentList', { id: String(row.id), currPage: '1', pageSize: '10' }).data
+        .result[0],
+    ).toEqual(comment);
+
+    const values = { done: '走访青山猪场，签下试用订单。', plan: '', help: '', pics: [] };
+    expect(
+      call('/api/oa/journal/appAdd', {}, { tempId: 1, status: 1, variableData: values, copySendUserIds: [7] })
+        .code,
+    ).toBe(200);
+    const [mine] = all(JOURNAL_MINE);
+    expect(mine).toMatchObject({ tempName: '日报', status: 1, createdName: '王晓明' });
+    expect(mine.contentList[0].value).toBe(values.done);
+    expect(call(JOURNAL_DETAIL, { id: String(mine.id) }).data.allMemberList).toContain('赵磊');
+    expect(all(JOURNAL_MINE, { startTime: mine.releaseTime.slice(0, 10) })[0].id).toBe(mine.id);
+  });
+
+  it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
+    const { call, all } = run();
+    const unread = (path: string) =>
+      call(path, { readFlag: '0', currPage: '1', pageSize: '20' }).data.totalSize;
+    const [notice] = all(NOTICES, { readFlag: '0' });
+    const before = unread(NOTICES);
+    const detail = call('/api/oa/notify/detail', { id: String(notice.id) }).data;
+    expect(detail).toMatchObject({ ...notice, readFlag: 1 });
+    expect(detail.attachmentList[0].fileName).toBe(`${notice.title}.pdf`);
+    const file = call(new URL(detail.attachmentList[0].originFileUrl).pathname);
+    expect(file.body.subarray(0, 8).toString()).toBe('%PDF-1.4');
+    expect(unread(NOTICES)).toBe(before - 1);
+
+    const [row] = all(FILES, { readFlag: '0' });
+    const filesBefore = unread(FILES);
+    const circulation = call('/api/oa/filePerusal/detail', { id: String(row.id) }).data;
+    expect(circulation).toMatchObject({ ...row, readFlag: 1 });
+    const names = (users: any[]) => users.map((u) => u.value);
+    expect(names(circulation.ydUser)).toContain('王晓明');
+    expect([...names(circulation.ydUser), ...names(circulation.wdUser)].sort()).toEqual(
+      names(circulation.allUser).sort(),
+    );
+    expect(unread(FILES)).toBe(filesBefore - 1);
+    expect(call('/api/oa/filePerusal/relay', {}, { id: row.id, userIds: '' })).toMatchObject({ code: 500 });
+    expect(call('/api/oa/filePerusal/relay', {}, { id: row.id, userIds: '30,27' }).code).toBe(200);
+    const relayed = call('/api/oa/filePerusal/detail', { id: String(row.id) }).data;
+    expect(names(relayed.wdUser)).toEqual(expect.arrayContaining(['陈国华', '王芳']));
+
+    const [news] = call('/api/oa/news/homePageMoreListApp', { currPage: '1', pageSize: '5' }).data.result;
+    expect(call('/api/oa/news/detail', { id: String(news.id) }).data).toMatchObject({
+      title: news.title,
+      viewNum: news.viewNum,
+    });
+  });
+
+  it('the forum: a new topic heads its lists, comments and likes move the counts in list and detail', () => {
+    const { call } = run();
+    const list = (query: Record<string, string> = {}) => call('/api/bbs/topic/appList', query).data.result;
+    const topic = (id: number) => call('/api/bbs/topic/appTopicDetail', { id: String(id) }).data;
+    const [first] = list();
+    expect(topic(first.id)).toEqual(first);
+    const comments = call('/api/bbs/topic/appCommentList', { id: String(first.id) }).data;
+    expect(first.commentCount).toBe(comments.totalSize);
+
+    expect(call('/api/bbs/topic/addComment', {}, { topicId: first.id, content: '支持' }).code).toBe(200);
+    expect(
+      call('/api/bbs/topic/topicAgree', {}, { topicId: first.id, type: first.isAgree ? 0 : 1 }).code,
+    ).toBe(200);
+    const after = list()[0];
+    expect(after.commentCount).toBe(first.commentCount + 1);
+    expect(after.agreeCount).toBe(first.agreeCount + (first.isAgree ? -1 : 1));
+    expect(topic(first.id)).toEqual(after);
+
+    expect(
+      call('/api/bbs/topic/add', {}, { classId: 2, title: '冬季保温经验', content: '猪舍门口加挂棉帘。' })
+        .code,
+    ).toBe(200);
+    const [created] = list({ classId: '2' });
+    expect(created).toMatchObject({ title: '冬季保温经验', createdBy: 1, nickName: '王晓明', isMine: 1 });
+    expect(list()[0].id).toBe(created.id);
+    expect(call('/api/bbs/topic/myList', { currPage: '1', pageSize: '10' }).data.result[0].id).toBe(
+      created.id,
+    );
+    expect(call('/api/bbs/topic/add', {}, { classId: 11, content: '不可发布' })).toMatchObject({ code: 500 });
+  });
+
+  it('factory documents: an approval changes the document in list and detail; a new listing heads its list', () => {
+    const { call, all } = run();
+    const LIST = '/api/stock/applyBuy/listApp';
+    const read = (reply: any) => (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+    const rows = () => all(LIST);
+    const out = rows();
+    const waiting = out.find((r) => r.status === 0 && r.orderCode !== out[1].orderCode)!;
+    const detail = () => read(call('/api/stock/applyBuy/detailApp', { orderCode: waiting.orderCode }));
+    expect(detail()).toMatchObject({ orderCode: waiting.orderCode, createdName: waiting.createdName });
+    expect(call('/api/stock/applyBuy/checkApp', {}, { orderCode: waiting.orderCode }).code).toBe(200);
+    expect(detail()).toMatchObject({ status: 1, checkedName: '王晓明' });
+    expect(rows().find((r) => r.orderCode === waiting.orderCode)).toMatchObject({
+      status: 1,
+      checkedName: '王晓明',
+    });
+
+    const lines = [
+      { productId: 101, productName: '玉米', count: 10, unitMoney: 2480.5, subTotalMoney: 24805 },
+    ];
+    const form = {
+      factoryId: 1,
+      factoryName: '华东饲料厂',
+      supplierId: 12,
+      supplierName: '鲁南粮油贸易',
+      productPlanEntityList: lines,
+    };
+    expect(call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+    const [listing] = read(
+      call('/api/stock/detailedListBuy/listApp', { currPage: '1', pageSize: '20' }),
+    ).result;
+    expect(listing).toMatchObject({ supplierName: '鲁南粮油贸易', createdName: '王晓明', status: 0 });
+    const shown = read(call('/api/stock/detailedListBuy/detailApp', { orderCode: listing.orderCode }));
+    expect(shown.productPlanEntityList).toMatchObject(lines);
+    expect(all('/api/stock/detailedListBuy/listApp').length).toBe(26);
+  });
+
+  it('team attendance adds up from each person: day, departments, clocks, the period, its people and a month', () => {
+    const { call } = run();
+    // A past workday.
+    const back = [7, 8, 9].find((n) => ![0, 6].includes(new Date(`${ymdOf(n)}T00:00:00`).getDay()))!;
+    const day = ymdOf(back);
+    const team = call('/api/oa/appAttendance/teamStatisticsDay', { dayTime: day }).data;
+    const rows = call('/api/oa/appAttendance/teamStatisticsDayDeptData', { dayTime: day }).data;
+    expect(team.signInCount).toBe(rows.reduce((s: number, r: any) => s + r.signInCount, 0));
+    expect(team.allUserCount).toBe(rows.reduce((s: number, r: any) => s + r.allUserCount, 0));
+    const [dept] = rows.filter((r: any) => r.allUserCount > 1);
+    const clocks = call('/api/oa/appAttendance/signInUserList', {
+      dayTime: day,
+      deptId: String(dept.deptId),
+    }).data;
+    expect(clocks.signInUserList).toHaveLength(dept.signInCount);
+    expect(clocks.signInUserList.every((u: any) => u.deptName === dept.deptName)).toBe(true);
+    const deptDay = call('/api/oa/appAttendance/teamStatisticsDay', {
+      dayTime: day,
+      deptId: String(dept.deptId),
+    }).data;
+    expect(deptDay).toMatchObject({
+      signInCount: dept.signInCount,
+      noSignInCount: clocks.noSignInUserList.length,
+    });
+
+    const period = { startDate: ymdOf(30), endDate: ymdOf(1) };
+    const figures = call('/api/oa/appAttendance/teamStatistics', period).data;
+    const people = (selectType: string) =>
+      call('/api/oa/appAttendance/teamStatisticsDetail', { ...period, selectType }).data;
+    const total = (selectType: string) => people(selectType).reduce((s: number, r: any) => s + r.count, 0);
+    expect(total('2')).toBe(figures.lateCount);
+    expect(total('4')).toBe(figures.lackSignInCount);
+    const [late] = people('2');
+    const own = call('/api/oa/appAttendance/summary', { ...period, userId: String(late.userId) }).data;
+    expect(own.lateData.totalData).toBe(late.count);
+
+    const month = ymdOf(1).slice(0, 7);
+    const mine = call('/api/oa/appAttendance/myStatistics', { yearMonth: month }).data;
+    const theirs = call('/api/oa/appAttendance/myStatistics', {
+      yearMonth: month,
+      userId: String(late.userId),
+    }).data;
+    expect(JSON.stringify(theirs)).not.toBe(JSON.stringify(mine));
+    const last = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
+    const rollup = call('/api/oa/appAttendance/summary', {
+      startDate: `${month}-01`,
+      endDate: `${month}-${last}`,
+      userId: '1',
+    }).data;
+    expect(mine.workDay).toBe(rollup.workDayData.totalData);
+    expect(mine.lateCount).toBe(rollup.lateData.totalData);
+  });
 });
+
+/** The date `n` days before today, as the screens send it. */
+function ymdOf(n: number) {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

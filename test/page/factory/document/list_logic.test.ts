@@ -4,8 +4,10 @@ import { PickerBean } from '@/models/PickerBean';
 import planKind from '@/page/factory/document/kinds/plan';
 import { FactoryListLogic } from '@/page/factory/document/list/logic';
 import { pickOne } from '@/widget/filter/wheel_picker';
-import { factoryFixtures } from '../../../../tools/stub-server/fixtures/factory.mjs';
+import { FACTORIES, factoryFixtures } from '../../../../tools/stub-server/fixtures/factory.mjs';
 import { login, settle, stubServerForFile } from '../../../common/net/net_fixture';
+
+const SECOND_FACTORY = FACTORIES[1]!.name;
 
 vi.mock('@/widget/filter/wheel_picker', () => ({ pickOne: vi.fn() }));
 
@@ -43,7 +45,7 @@ describe('factory list', () => {
     const logic = await ready();
     const cases: Array<[() => Promise<void> | void, Record<string, string>]> = [
       [() => (wheelAnswers('未审核'), logic.chooseStatus()), { status: '0' }],
-      [() => (wheelAnswers('二号厂区'), logic.chooseFactory()), { status: '0', factoryId: '2' }],
+      [() => (wheelAnswers(SECOND_FACTORY), logic.chooseFactory()), { status: '0', factoryId: '2' }],
       [() => (wheelAnswers('全部'), logic.chooseStatus()), { factoryId: '2' }],
       [() => (wheelAnswers('全部'), logic.chooseFactory()), {}],
       [() => (logic.setKeyword('张'), logic.getList(false)), { keyword: '张' }],

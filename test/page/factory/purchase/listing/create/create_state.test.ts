@@ -8,8 +8,10 @@ import {
   PurchaseListingCreateState,
   type CreateServices,
 } from '@/page/factory/purchase/listing/create/state';
-import { factoryFixtures } from '../../../../../../tools/stub-server/fixtures/factory.mjs';
+import { FACTORIES, factoryFixtures } from '../../../../../../tools/stub-server/fixtures/factory.mjs';
 import { login, stubServerForFile } from '../../../../../common/net/net_fixture';
+
+const [FIRST_FACTORY, SECOND_FACTORY] = FACTORIES.map((f) => f.name) as [string, string];
 
 const keyboard = vi.hoisted(() => ({ listener: null as ((visible: boolean) => void) | null }));
 vi.mock('@/platform/keyboard', () => ({
@@ -67,7 +69,7 @@ describe('purchase listing creation', () => {
     const { state } = page();
     const cases: Array<[() => void, string]> = [
       [() => {}, '请选择厂区'],
-      [() => (state.factory = factory(1, '一号厂区')), '请选择供应商'],
+      [() => (state.factory = factory(1, FIRST_FACTORY)), '请选择供应商'],
       [() => (state.supplier = factory(12, '鲁南粮油贸易')), '请选择存货'],
     ];
     for (const [set, toast] of cases) {
@@ -81,9 +83,9 @@ describe('purchase listing creation', () => {
   });
 
   it('a tap loads what the start could not, then opens the wheel; an empty reply opens nothing', async () => {
-    const { state, services } = page({ wheel: '二号厂区' });
+    const { state, services } = page({ wheel: SECOND_FACTORY });
     await state.chooseFactory();
-    expect(state.factory?.name).toBe('二号厂区');
+    expect(state.factory?.name).toBe(SECOND_FACTORY);
     await state.choosePaymentMethod();
     expect(services.pick).toHaveBeenCalledTimes(2);
     server().setHandler('/api/bus/supplier/findByRole', () => ({ code: 200, message: '', data: [] }));
@@ -94,12 +96,12 @@ describe('purchase listing creation', () => {
 
   it('another factory with products chosen asks: confirm clears them, cancel keeps the earlier factory', async () => {
     const cases: Array<[boolean, string, number]> = [
-      [true, '二号厂区', 0],
-      [false, '一号厂区', 1],
+      [true, SECOND_FACTORY, 0],
+      [false, FIRST_FACTORY, 1],
     ];
     for (const [yes, kept, left] of cases) {
-      const { state, services } = page({ wheel: '二号厂区', yes, lines: [line(1, '12.5', 2)] });
-      state.factory = factory(1, '一号厂区');
+      const { state, services } = page({ wheel: SECOND_FACTORY, yes, lines: [line(1, '12.5', 2)] });
+      state.factory = factory(1, FIRST_FACTORY);
       await state.chooseProducts();
       expect(state.selectedProducts).toHaveLength(1);
       await state.chooseFactory();
@@ -107,17 +109,17 @@ describe('purchase listing creation', () => {
       expect([state.factory?.name, state.selectedProducts.length]).toEqual([kept, left]);
     }
     // Without products nothing is asked.
-    const { state, services } = page({ wheel: '二号厂区' });
-    state.factory = factory(1, '一号厂区');
+    const { state, services } = page({ wheel: SECOND_FACTORY });
+    state.factory = factory(1, FIRST_FACTORY);
     await state.chooseFactory();
-    expect(state.factory?.name).toBe('二号厂区');
+    expect(state.factory?.name).toBe(SECOND_FACTORY);
     expect(services.ask).not.toHaveBeenCalled();
   });
 
   it('totals exactly, sends the exact line amounts, and closes with "success"; a back from the cart keeps the products', async () => {
     const lines = [line(1, '12.5', 2), line(2, '3', 1), line(3, '0.1', 3)];
     const { state, services } = page({ lines });
-    state.factory = factory(2, '二号厂区');
+    state.factory = factory(2, SECOND_FACTORY);
     state.supplier = factory(12, '鲁南粮油贸易');
     await state.chooseProducts();
     expect(state.totals).toEqual({ count: 6, money: '28.30' });
@@ -129,7 +131,7 @@ describe('purchase listing creation', () => {
     const [sent] = creations();
     expect(sent.body).toEqual({
       factoryId: 2,
-      factoryName: '二号厂区',
+      factoryName: SECOND_FACTORY,
       supplierId: 12,
       supplierName: '鲁南粮油贸易',
       productPlanEntityList: [
@@ -180,7 +182,7 @@ describe('purchase listing creation', () => {
 
   it('a refused creation toasts its message and keeps every entry', async () => {
     const { state, services } = page({ lines: [line(1, '12.5', 2)] });
-    state.factory = factory(1, '一号厂区');
+    state.factory = factory(1, FIRST_FACTORY);
     state.supplier = factory(13, '停用供应商');
     state.setRemark('加急');
     await state.chooseProducts();
