@@ -467,13 +467,22 @@ async function formFigures(env) {
 /** Appending pages of 20 to the notice list. */
 async function listFigures(env) {
   const append = [];
+  const reply = [];
   const perRow = [];
   for (let i = 0; i < SCREEN_RUNS; i++) {
     const a = await appendPage(env);
     append.push(median(a.times));
+    reply.push(median(a.fromReply));
     perRow.push(median(a.perRow));
   }
-  report('list: append a page of 20, ms', append, 0, 'reply → frame', '≤ 100', (m) => m <= 100);
+  report(
+    'list: append a page of 20, ms',
+    append,
+    0,
+    `scroll → frame; reply → frame ${stat(reply, 0)}`,
+    '≤ 100',
+    (m) => m <= 100,
+  );
   report('  … DOM nodes per row', perRow, 1, '', '', () => true);
 }
 

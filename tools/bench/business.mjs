@@ -321,6 +321,7 @@ export async function appendPage(env, pages = 3) {
     await settle(page, env.waitFor, '/oa/notice/list');
     await env.throttle(page);
     const times = [];
+    const fromReply = [];
     const perRow = [];
     for (let p = 0; p < pages; p++) {
       const before = await page.evaluate(() => {
@@ -330,16 +331,23 @@ export async function appendPage(env, pages = 3) {
           requests: performance.getEntriesByType('resource').length,
         };
       });
-      const t0 = await page.evaluate(() => {
+      // Every frame's node count, from the scroll that asks for the page.
+      await page.evaluate(() => {
         const route = document.querySelector('[data-route="/oa/notice/list"]');
+        const frames = [];
+        window.__listFrames = frames;
+        const start = performance.now();
+        const tick = (t) => {
+          frames.push([t, route.getElementsByTagName('*').length]);
+          if (t - start < 4000) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
         const scrolling = [...route.querySelectorAll('*')].filter(
           (el) =>
             el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY),
         );
-        const t = performance.now();
         for (const el of scrolling) el.scrollTop = el.scrollHeight;
-        window.scrollTo(0, document.body.scrollHeight);
-        return t;
+        window.__listScrolled = performance.now();
       });
       await env.waitFor(async () =>
         page.evaluate(
@@ -351,34 +359,31 @@ export async function appendPage(env, pages = 3) {
           before.requests,
         ),
       );
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1500);
       const after = await page.evaluate(
-        ({ t0, n }) => {
+        ({ n, nodes }) => {
           const reply = performance
             .getEntriesByType('resource')
             .slice(n)
             .find((e) => e.name.includes('viewListApp'));
-          const { changes, frames } = window.__changes;
-          let last = -1;
-          for (const c of changes) {
-            if (c < reply.responseEnd) continue;
-            if (last >= 0 && c - last > 50) break;
-            last = c;
-          }
-          const frame = frames.find((f) => f >= last) ?? performance.now();
+          // The first frame drawn with more nodes than before, after the reply.
+          const grown = window.__listFrames.find(
+            ([t, count]) => t >= reply.responseEnd && count > nodes + 20,
+          );
           const route = document.querySelector('[data-route="/oa/notice/list"]');
           return {
-            ms: frame - t0,
-            fromReply: frame - reply.responseEnd,
+            fromReply: grown ? grown[0] - reply.responseEnd : NaN,
+            fromScroll: grown ? grown[0] - window.__listScrolled : NaN,
             nodes: route.getElementsByTagName('*').length,
           };
         },
-        { t0, n: before.requests },
+        { n: before.requests, nodes: before.nodes },
       );
-      times.push(after.fromReply);
+      times.push(after.fromScroll);
+      fromReply.push(after.fromReply);
       perRow.push((after.nodes - before.nodes) / 20);
     }
-    return { times, perRow };
+    return { times, fromReply, perRow };
   } finally {
     await context.close();
   }
