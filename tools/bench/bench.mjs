@@ -490,32 +490,14 @@ async function listFigures(env) {
 async function memoryFigures(env, usable) {
   const m = await memoryRounds(env, usable);
   const [one, two] = m.rounds;
-  const grow = (k) => ((two[k] - one[k]) / one[k]) * 100;
-  const back = (k) => ((two[k] - m.home[k]) / m.home[k]) * 100;
-  report(
-    '2nd round of screens: heap, % added',
-    [grow('heap')],
-    1,
-    `home ${m.home.heap.toFixed(1)} MB, 1st ${one.heap.toFixed(1)}, 2nd ${two.heap.toFixed(1)}`,
-    '≤ 5',
-    (x) => x <= 5,
-  );
-  report(
-    '  … DOM nodes over home, %',
-    [back('nodes')],
-    1,
-    `home ${m.home.nodes}, 1st ${one.nodes}, 2nd ${two.nodes}`,
-    '≤ 5',
-    (x) => x <= 5,
-  );
-  report(
-    '  … listeners over home, %',
-    [back('listeners')],
-    1,
-    `home ${m.home.listeners}, 1st ${one.listeners}, 2nd ${two.listeners}`,
-    '≤ 5',
-    (x) => x <= 5,
-  );
+  // What the second round left beyond the first.
+  const added = (k) => ((two[k] - one[k]) / one[k]) * 100;
+  const counts = (k, f) => `home ${f(m.home[k])}, 1st ${f(one[k])}, 2nd ${f(two[k])}`;
+  const mb = (x) => `${x.toFixed(1)} MB`;
+  const n = (x) => String(x);
+  report('2nd round of screens: heap, % added', [added('heap')], 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
+  report('  … DOM nodes, % added', [added('nodes')], 1, counts('nodes', n), '≤ 5', (x) => x <= 5);
+  report('  … listeners, % added', [added('listeners')], 1, counts('listeners', n), '≤ 5', (x) => x <= 5);
 }
 
 const top = (page) => page.locator('.route:not([hidden])').last();

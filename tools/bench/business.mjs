@@ -245,8 +245,11 @@ export async function openOnce(env, name) {
   }
 }
 
-/** Waits until `name` is on top and nothing has arrived for 700 ms (at most 15 s). */
-async function settle(page, waitFor, name) {
+/**
+ * Waits until `name` is on top, the page has loaded and nothing has arrived for `ms` (at most
+ * 15 s). Home waits longer: its idle-time requests must not fall into the next opening.
+ */
+async function settle(page, waitFor, name, ms = name === '/home' ? 1200 : 700) {
   await waitFor(
     async () => (await page.evaluate(() => window.__nav.stack.at(-1)?.path)) === name.split('?')[0],
   );
@@ -254,10 +257,10 @@ async function settle(page, waitFor, name) {
   const quiet = () =>
     page.evaluate(() => {
       const net = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
-      return performance.now() - net;
+      return document.readyState === 'complete' ? performance.now() - net : 0;
     });
   const end = Date.now() + 15000;
-  while (Date.now() < end && (await quiet()) < 700) await page.waitForTimeout(100);
+  while (Date.now() < end && (await quiet()) < ms) await page.waitForTimeout(100);
 }
 
 /** Keystrokes into the big form's first text field and into a bare input on the same page. */
@@ -395,8 +398,7 @@ export async function memoryRounds(env, names) {
   const page = await context.newPage();
   try {
     await page.goto(env.url);
-    await env.waitFor(async () => (await env.stackOf(page))?.[0] === '/home');
-    await page.waitForTimeout(500);
+    await settle(page, env.waitFor, '/home');
     const cdp = await context.newCDPSession(page);
     const counts = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
