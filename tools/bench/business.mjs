@@ -152,7 +152,7 @@ export function recordChanges() {
 /**
  * After an opening has settled: the first frame after the DOM changes that followed the last
  * network reply, the API requests before it and their rounds (a request is in a later round when
- * it left after another had answered), and the gzip size of the code loaded since `t0`.
+ * it left well after another had answered), and the gzip size of the code loaded since `t0`.
  */
 export function openingFigures({ t0, apiOrigin }) {
   const entries = performance.getEntriesByType('resource').filter((e) => e.startTime >= t0);
@@ -172,10 +172,13 @@ export function openingFigures({ t0, apiOrigin }) {
     last = c;
   }
   const frame = frames.find((f) => f >= (last >= 0 ? last : lastNet)) ?? performance.now();
+  // Requests sent in one go start a few ms apart (each is encrypted first), and a local reply can
+  // land in between: a later round starts at least 15 ms after the reply it waited for (the reply
+  // read, the next request made).
   const round = [];
   api.forEach((e, i) => {
     let r = 1;
-    for (let j = 0; j < i; j++) if (api[j].responseEnd <= e.startTime + 0.5) r = Math.max(r, round[j] + 1);
+    for (let j = 0; j < i; j++) if (api[j].responseEnd + 15 <= e.startTime) r = Math.max(r, round[j] + 1);
     round.push(r);
   });
   const sequential = [];
