@@ -76,8 +76,7 @@ describe('the start', () => {
   it('asks for the date types, the tree and the provinces in one round, then the charts; each chart shows once answered', async () => {
     const { charts } = serve();
     const held: Array<() => void> = [];
-    const hold = (reply: BaseResponse) => () =>
-      new Promise<BaseResponse>((r) => held.push(() => r(reply)));
+    const hold = (reply: BaseResponse) => () => new Promise<BaseResponse>((r) => held.push(() => r(reply)));
     vi.spyOn(ReportDao, 'getReportDateFilter').mockImplementation(hold(ok(DATE_TYPES)));
     vi.spyOn(SystemDao, 'getGroupStructureTree').mockImplementation(hold(ok(MANAGER_TREE)));
     vi.spyOn(BusDao, 'getAllProvinces').mockImplementation(hold(ok([])));
