@@ -72,15 +72,20 @@ async function wheel(page: Page, entry: string) {
 }
 
 describe('follow-up management list', () => {
-  it('starts with three tabs, counts and badges; filters, paging and the salesperson road', async () => {
+  it('starts with the shown tab, counts and badges, the others when shown; filters, paging and the salesperson road', async () => {
     const { page, server, close } = await start();
     try {
       await page.getByRole('tab', { name: '工作台' }).click();
       await top(page).getByText('跟进管理').click();
       await expect.poll(() => topRoute(page)).toBe('/customer/follow/management/list');
       await expect.poll(() => tabCards(page, 0).count()).toBe(40);
+      expect(server.requests.filter((r) => r.path === MEMBERS || r.path === COPIES)).toHaveLength(0);
+      const tab = (name: string | RegExp) => top(page).getByRole('tab', { name }).click();
+      await tab(/团队跟进/);
       await expect.poll(() => tabCards(page, 1).count()).toBe(40);
+      await tab(/抄送给我/);
       await expect.poll(() => tabCards(page, 2).count()).toBe(12);
+      await tab('我的跟进');
       // Badges: 7 for the team, 120 shows "99+"; my tab has none.
       await expect
         .poll(() => top(page).locator('.underlined-tab__badge').allTextContents())
@@ -89,21 +94,23 @@ describe('follow-up management list', () => {
       expect(last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
       await shot(page, 'list');
 
-      // The status counter filters every tab: status on tabs 0 and 1, readFlag on tab 2.
+      // The status counter filters every tab: status on tabs 0 and 1, readFlag on tab 2 (when shown).
       await counter(page, '待审阅').click();
       await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40', status: '0' });
+      await tab(/抄送给我/);
       await expect.poll(() => last(server, COPIES)).toEqual({ currPage: '1', pageSize: '40', readFlag: '0' });
+      await tab('我的跟进');
       await counter(page, '总跟进数').click();
       await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
 
       // The type picker.
       await top(page).getByRole('button', { name: '类型' }).click();
       await wheel(page, '意向客户');
-      await expect.poll(() => last(server, MEMBERS)).toEqual({ currPage: '1', pageSize: '40', type: '2' });
+      await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40', type: '2' });
       await expect.poll(() => top(page).locator('.follow-list__type-name').textContent()).toBe('意向客户');
       await top(page).getByRole('button', { name: '类型' }).click();
       await wheel(page, '全部');
-      await expect.poll(() => last(server, MEMBERS)).toEqual({ currPage: '1', pageSize: '40' });
+      await expect.poll(() => last(server, LIST)).toEqual({ currPage: '1', pageSize: '40' });
 
       // A date range confirmed without a pick is today; the band clears it.
       const day = await today(page);
@@ -154,12 +161,14 @@ describe('follow-up management list', () => {
       await expect
         .poll(() => last(server, MEMBERS))
         .toEqual({ currPage: '1', pageSize: '40', userName: '李娜', userId: '2' });
-      expect(last(server, LIST)).toEqual({ currPage: '1', pageSize: '40', userName: '李娜' });
       expect(last(server, '/api/bus/cusFollow/myFollowListCount')).toEqual({ userName: '李娜', userId: '2' });
       await expect.poll(() => top(page).getByText('业务员【李娜】的跟进').isVisible()).toBe(true);
       await shot(page, 'list-salesperson');
-      // Tab 0 shows no band.
+      // Tab 0 shows no band; shown, it loads for the salesperson's name.
       await top(page).getByRole('tab', { name: '我的跟进' }).click();
+      await expect
+        .poll(() => last(server, LIST))
+        .toEqual({ currPage: '1', pageSize: '40', userName: '李娜' });
       await expect.poll(() => top(page).getByText('业务员【李娜】的跟进').count()).toBe(0);
       await top(page)
         .getByRole('tab', { name: /团队跟进/ })

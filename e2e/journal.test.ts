@@ -134,13 +134,12 @@ async function hold(page: Page, selector: ReturnType<Page['locator']>, until: ()
 }
 
 describe('journal list', () => {
-  it('loads three tabs with badges; filters reload every tab and a tab tap reloads that tab only', () =>
+  it('loads the shown tab with badges, another tab when shown; filters reload the shown tab, a tab tap that tab only', () =>
     withApp(async ({ page, server }) => {
       await openList(page);
-      await expect.poll(() => rows(page, 1).count()).toBe(40);
-      await expect.poll(() => rows(page, 2).count()).toBe(40);
-      // One full load: three lists and one count request.
-      expect([MINE, TEAM, COPY, COUNTS].map((p) => requests(server, p).length)).toEqual([1, 1, 1, 1]);
+      await expect.poll(() => rows(page, 0).count()).toBeGreaterThan(0);
+      // The shown tab and one count request; the other tabs wait until shown.
+      expect([MINE, TEAM, COPY, COUNTS].map((p) => requests(server, p).length)).toEqual([1, 0, 0, 1]);
       await expect
         .poll(() => top(page).locator('.underlined-tab__badge').allTextContents())
         .toEqual([String(UNREAD.myTeamJournalNum), String(UNREAD.copyMyJournalNum)]);
@@ -148,20 +147,27 @@ describe('journal list', () => {
       expect(await rows(page, 0).first().getByText('未提交').isVisible()).toBe(true);
       await shot(page, 'list');
 
-      await top(page)
-        .getByRole('tab', { name: /团队日志/ })
-        .click();
+      const teamTab = top(page).getByRole('tab', { name: /团队日志/ });
+      await teamTab.click();
+      await expect.poll(() => requests(server, TEAM).length).toBe(1);
+      await expect.poll(() => rows(page, 1).count()).toBe(40);
+      // Shown again, a tab reloads in place; the own tab, loaded already, does not.
+      await top(page).getByRole('tab', { name: '我的日志' }).click();
+      await teamTab.click();
       await expect.poll(() => requests(server, TEAM).length).toBe(2);
-      expect([MINE, COPY].map((p) => requests(server, p).length)).toEqual([1, 1]);
-      expect(await top(page).locator('[data-journal-id="${BAD_TIME_ID}"] .journal-row__date').count()).toBe(
+      expect([MINE, COPY].map((p) => requests(server, p).length)).toEqual([1, 0]);
+      expect(await top(page).locator(`[data-journal-id="${BAD_TIME_ID}"] .journal-row__date`).count()).toBe(
         0,
       );
       await shot(page, 'list-team');
 
-      // Unread only: tabs 1 and 2 get readFlag 0, the own tab does not.
+      // Unread only: tabs 1 and 2 get readFlag 0, the own tab (loaded when shown) does not.
       await top(page).getByRole('button', { name: '未读', exact: true }).click();
-      await expect.poll(() => last(server, COPY)).toMatchObject({ readFlag: '0' });
+      await expect.poll(() => last(server, TEAM)).toMatchObject({ readFlag: '0' });
+      await top(page).getByRole('tab', { name: '我的日志' }).click();
+      await expect.poll(() => requests(server, MINE).length).toBe(2);
       expect(last(server, MINE)?.readFlag).toBeUndefined();
+      await teamTab.click();
       expect(await top(page).getByRole('checkbox', { name: '未读' }).getAttribute('aria-checked')).toBe(
         'true',
       );
@@ -169,14 +175,14 @@ describe('journal list', () => {
       await top(page).getByRole('button', { name: '未读', exact: true }).click();
       await expect.poll(() => last(server, TEAM)?.readFlag).toBeUndefined();
 
-      // The template picker, fetched at start; its choice goes to all three lists.
+      // The template picker, fetched at start; its choice reloads the shown tab.
       await top(page).getByRole('button', { name: '模板' }).click();
       await wheel(page, '周报');
-      await expect.poll(() => last(server, MINE)).toMatchObject({ tempId: '2' });
+      await expect.poll(() => last(server, TEAM)).toMatchObject({ tempId: '2' });
       await expect.poll(() => top(page).locator('.journal-list__template-name').textContent()).toBe('周报');
       await top(page).getByRole('button', { name: '模板' }).click();
       await wheel(page, '全部');
-      await expect.poll(() => last(server, COPY)?.tempId).toBeUndefined();
+      await expect.poll(() => last(server, TEAM)?.tempId).toBeUndefined();
 
       // A range confirmed without a pick is today; the banner clears it.
       const day = await today(page);
@@ -196,7 +202,7 @@ describe('journal list', () => {
       await expect.poll(() => rows(page, 1).count()).toBe(40);
       await search.fill('张伟');
       await search.press('Enter');
-      await expect.poll(() => last(server, MINE)).toMatchObject({ createdName: '张伟' });
+      await expect.poll(() => last(server, TEAM)).toMatchObject({ createdName: '张伟' });
       await expect
         .poll(() => rows(page, 1).count())
         .toBe(SEED.team.filter((j) => j.createdName === '张伟').length);

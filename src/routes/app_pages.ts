@@ -1,4 +1,4 @@
-import { lazyAreaDefs, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
+import { lazyAreaDefs, preloadAreaTables, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
 import { devPages } from '@/page/dev/dev_pages';
 import { areaRoutes, Routes } from './app_routes';
 import { shellPages } from './pages/shell_pages';
@@ -95,6 +95,9 @@ export const lazyAreas: readonly LazyRouteArea[] = [
     load: () => import('./pages/community_pages').then((m) => m.communityPages),
   },
 ];
+
+// The areas' tables (their pages' loaders only) arrive once the first screen is up.
+afterFirstScreen(() => preloadAreaTables(lazyAreas));
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [

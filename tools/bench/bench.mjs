@@ -17,12 +17,32 @@ import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
 import { staticListHtml } from './static_list.mjs';
+import {
+  BIG_FORM_FIELDS,
+  FLOOR_SCREEN,
+  SCREENS,
+  appendPage,
+  benchHandlers,
+  formKeys,
+  memoryRounds,
+  openOnce,
+} from './business.mjs';
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    only: { type: 'string', default: '' },
+  },
+});
+// `--only start,screens,form,lists,memory` measures those parts alone; the builds always run.
+const ONLY = values.only ? new Set(values.only.split(',')) : null;
+const part = (name) => !ONLY || ONLY.has(name);
 const RUNS = Math.max(1, Number(values.runs) || 7);
 // A first paint takes a second or two, and its ratio to the hello page spreads widest (about 1.1–2.2
 // between pairs): its median comes from three times as many pairs.
 const PAINT_RUNS = RUNS * 3;
+// A screen's first opening needs a fresh page each time: five runs at most.
+const SCREEN_RUNS = Math.min(RUNS, 5);
 const root = resolve(import.meta.dirname, '../..');
 const out = join(root, '.bench');
 const dirs = { prod: join(out, 'prod'), probe: join(out, 'probe'), hello: join(out, 'hello') };
@@ -52,15 +72,17 @@ function runSecrets() {
 async function buildAll() {
   const quiet = { logLevel: 'warn', root };
   // A release build on the size check's placeholder configuration (no secrets needed here).
-  await build({ ...quiet, mode: 'size', build: { outDir: dirs.prod, emptyOutDir: true } });
+  // The start-up figures alone use the release build and the hello page.
+  if (part('start')) await build({ ...quiet, mode: 'size', build: { outDir: dirs.prod, emptyOutDir: true } });
   await build({ ...quiet, mode: 'e2e', build: { outDir: dirs.probe, emptyOutDir: true } });
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: join(import.meta.dirname, 'hello'),
-    plugins: [react()],
-    build: { outDir: dirs.hello, emptyOutDir: true, manifest: true },
-  });
+  if (part('start'))
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: join(import.meta.dirname, 'hello'),
+      plugins: [react()],
+      build: { outDir: dirs.hello, emptyOutDir: true, manifest: true },
+    });
   mkdirSync(join(out, 'static'), { recursive: true });
   writeFileSync(join(out, 'static', 'index.html'), staticListHtml(5000));
 }
@@ -227,6 +249,7 @@ async function main() {
     body: listBody,
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
   });
+  Object.assign(handlers, benchHandlers(handlers));
   const stub = await createStubServer({ handlers, secrets });
   const servers = {
     prod: await serve(dirs.prod),
@@ -250,6 +273,27 @@ async function main() {
     `measuring, ${RUNS} runs each (first paint ${PAINT_RUNS}), CPU ×${CPU_SLOWDOWN} where marked\n`,
   );
   try {
+    if (part('start')) await startFigures(servers, prefs);
+    await businessFigures({
+      url: servers.probe.url,
+      apiOrigin: stub.url,
+      phone: (loggedIn) => phone(prefs(), loggedIn),
+      throttle: (page) => throttle(page, CPU_SLOWDOWN),
+      waitFor,
+      stackOf,
+      gz: (file) => gz(dirs.probe, file),
+    });
+  } finally {
+    await browser.close();
+    await Promise.all([stub.close(), ...Object.values(servers).map((s) => s.close())]);
+  }
+  const missed = rows.filter((r) => r.startsWith('MISS')).length;
+  console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
+}
+
+/** Start-up: sizes, first paint, login, per-request work, the A–Z list and heap with routes. */
+async function startFigures(servers, prefs) {
+  {
     // Sizes and first paint.
     const app = { fcp: [], kb: [] };
     const hello = { fcp: [], kb: [] };
@@ -266,18 +310,18 @@ async function main() {
     }
     const entry = entryKb(dirs.prod);
     const helloEntry = entryKb(dirs.hello);
-    report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 100', (m) => m <= 100);
+    report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 90', (m) => m <= 90);
     report(
       'script before first paint, KB gzip',
       app.kb,
       1,
       `hello ${stat(hello.kb, 1)}`,
-      '≤ 110',
-      (m) => m <= 110,
+      '≤ 100',
+      (m) => m <= 100,
     );
     const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
     report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
-    report('  … against hello, ratio', ratio, 2, '', '≤ 1.6', (m) => m <= 1.6);
+    report('  … against hello, ratio', ratio, 2, '', '≤ 1.3', (m) => m <= 1.3);
 
     // Login tap → home's first frame.
     const login = [];
@@ -294,7 +338,7 @@ async function main() {
       '≤ 0.5',
       (m) => m <= 0.5,
     );
-    report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.15', (m) => m <= 1.15);
+    report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.10', (m) => m <= 1.1);
 
     // A–Z list frame rate.
     for (const driver of ['scroll', 'wheel']) {
@@ -323,12 +367,137 @@ async function main() {
       heapFloor.push(h.home);
     }
     report('heap, 20 routes pushed, MB', heap, 1, `home only ${stat(heapFloor, 1)}`, '< 20', (m) => m < 20);
-  } finally {
-    await browser.close();
-    await Promise.all([stub.close(), ...Object.values(servers).map((s) => s.close())]);
   }
-  const missed = rows.filter((r) => r.startsWith('MISS')).length;
-  console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
+}
+
+/** The business screens: openings against the help list, the big form, list appends and memory. */
+async function businessFigures(env) {
+  console.log(
+    `\nbusiness screens, ${SCREEN_RUNS} runs each, CPU ×${CPU_SLOWDOWN}, against ${FLOOR_SCREEN[1]}`,
+  );
+  const floor = [];
+  const opened = new Map(SCREENS.map(([name]) => [name, []]));
+  if (part('screens')) await screenFigures(env, floor, opened);
+  if (part('form')) await formFigures(env);
+  if (part('lists')) await listFigures(env);
+  if (part('memory')) await memoryFigures(env, usableScreens(opened));
+}
+
+/** Screens whose every opening showed the screen (not the error page). */
+const usableScreens = (opened) =>
+  SCREENS.map(([name]) => name).filter((name) => opened.get(name).every((r) => !r.error));
+
+async function screenFigures(env, floor, opened) {
+  for (let i = 0; i < SCREEN_RUNS; i++) {
+    floor.push((await openOnce(env, FLOOR_SCREEN[0])).ms);
+    for (const [name] of SCREENS) opened.get(name).push(await openOnce(env, name));
+  }
+  const floorMs = median(floor);
+  report(`open ${FLOOR_SCREEN[1]} (floor), ms`, floor, 0, '', '', () => true);
+  const usable = [];
+  let worst = '';
+  for (const [name, label] of SCREENS) {
+    const runs = opened.get(name);
+    if (runs.some((r) => r.error)) {
+      console.log(`      ${label} ${name}: the error page or closed itself, left out`);
+      continue;
+    }
+    usable.push(name);
+    const ms = runs.map((r) => r.ms);
+    const limit = name === '/report/center' ? 3 : 2;
+    const last = runs.at(-1);
+    const rounds = `${last.requests} req/${last.rounds} rnd`;
+    const later = last.later.length ? ` later: ${[...new Set(last.later)].join(',')}` : '';
+    report(
+      `open ${label}, ms`,
+      ms,
+      0,
+      `×${(median(ms) / floorMs).toFixed(2)} ${rounds} ${median(runs.map((r) => r.kb)).toFixed(1)} KB`,
+      `≤ ${limit}× floor${later}`,
+      (m) => m <= limit * floorMs,
+    );
+    if (!worst || median(ms) / floorMs > worst.ratio) worst = { label, ratio: median(ms) / floorMs };
+  }
+  // Route code beyond home: the largest first opening, and whether the exact numbers came with any.
+  const codeOf = (name) => median(opened.get(name).map((r) => r.kb));
+  const heaviest = usable.filter((n) => n !== '/report/center').sort((a, b) => codeOf(b) - codeOf(a))[0];
+  report('route code beyond home, most, KB gzip', [codeOf(heaviest)], 1, heaviest, '≤ 100', (m) => m <= 100);
+  report('route code 报表中心, KB gzip', [codeOf('/report/center')], 1, '', '≤ 160', (m) => m <= 160);
+  const exact = usable.filter((n) =>
+    opened
+      .get(n)
+      .at(-1)
+      .code.some((c) => /lossless|exact_json/.test(c)),
+  );
+  report(
+    'routes loading the exact numbers',
+    [exact.length],
+    0,
+    exact.join(' ') || 'none',
+    'only factory documents',
+    () => exact.every((n) => n.startsWith('/factory/')),
+  );
+}
+
+/** The big form: its first frame and a keystroke against a bare input. */
+async function formFigures(env) {
+  const formOpen = [];
+  const keys = [];
+  const bare = [];
+  const ratios = [];
+  for (let i = 0; i < SCREEN_RUNS; i++) {
+    formOpen.push((await openOnce(env, '/dev/live_form')).ms);
+    const k = await formKeys(env);
+    keys.push(median(k.form));
+    bare.push(median(k.bare));
+    ratios.push(median(k.form) / median(k.bare));
+  }
+  report(`${BIG_FORM_FIELDS}-field form first frame, ms`, formOpen, 0, '', '≤ 500', (m) => m <= 500);
+  report(
+    `${BIG_FORM_FIELDS}-field form keystroke, ms`,
+    keys,
+    1,
+    `bare input ${stat(bare, 1)}`,
+    '',
+    () => true,
+  );
+  report('  … against bare input, ratio', ratios, 2, '', '≤ 2', (m) => m <= 2);
+}
+
+/** Appending pages of 20 to the notice list. */
+async function listFigures(env) {
+  const append = [];
+  const reply = [];
+  const perRow = [];
+  for (let i = 0; i < SCREEN_RUNS; i++) {
+    const a = await appendPage(env);
+    append.push(median(a.times));
+    reply.push(median(a.fromReply));
+    perRow.push(median(a.perRow));
+  }
+  report(
+    'list: append a page of 20, ms',
+    append,
+    0,
+    `scroll → frame; reply → frame ${stat(reply, 0)}`,
+    '≤ 100',
+    (m) => m <= 100,
+  );
+  report('  … DOM nodes per row', perRow, 1, '', '', () => true);
+}
+
+/** Memory: every screen opened and closed twice. */
+async function memoryFigures(env, usable) {
+  const m = await memoryRounds(env, usable);
+  const [one, two] = m.rounds;
+  // What the second round left beyond the first.
+  const added = (k) => ((two[k] - one[k]) / one[k]) * 100;
+  const counts = (k, f) => `home ${f(m.home[k])}, 1st ${f(one[k])}, 2nd ${f(two[k])}`;
+  const mb = (x) => `${x.toFixed(1)} MB`;
+  const n = (x) => String(x);
+  report('2nd round of screens: heap, % added', [added('heap')], 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
+  report('  … DOM nodes, % added', [added('nodes')], 1, counts('nodes', n), '≤ 5', (x) => x <= 5);
+  report('  … listeners, % added', [added('listeners')], 1, counts('listeners', n), '≤ 5', (x) => x <= 5);
 }
 
 const top = (page) => page.locator('.route:not([hidden])').last();

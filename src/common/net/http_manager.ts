@@ -6,7 +6,11 @@ import { ErrorInterceptors, NoConnectionError } from './interceptors/error_inter
 import { HeaderInterceptors } from './interceptors/header_interceptors';
 import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { RequestEncodeError, RequestInterceptors } from './interceptors/request_interceptors';
-import { InvalidReplyError, ResponseInterceptors } from './interceptors/response_interceptors';
+import {
+  InvalidReplyError,
+  loadExactDecoder,
+  ResponseInterceptors,
+} from './interceptors/response_interceptors';
 import { exchange, TransportError, type Reply, type RequestConfig } from './transport';
 
 export type RequestMap = Record<string, unknown>;
@@ -86,6 +90,7 @@ export class HttpManager {
   /** One exchange: the envelope that the reply interceptor made, or the failure's result. */
   async netFetch(path: string, data: unknown, options: SendOptions): Promise<BaseResponse | ResultData> {
     try {
+      if (options.lossless) await loadExactDecoder();
       return await this.http.send({ ...options, url: path, data, headers: {} });
     } catch (error) {
       return HttpManager.resultOfFailure(error);

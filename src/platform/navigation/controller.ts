@@ -4,7 +4,7 @@ import type { RouteInstance } from './route';
 
 /**
  * Base of every screen controller. One instance per route instance: created at the page's first
- * look-up, started at once (`onInit`), readied after the first frame (`onReady`) and closed with
+ * look-up, started at once (`onInit`), readied once the render that looked it up is done (`onReady`) and closed with
  * its route (`onClose`). Subscriptions made through it are disposed when it closes.
  */
 export abstract class Controller {

@@ -4,7 +4,7 @@ export { Navigator, navigator, parseRouteName, withQuery, type OpenOptions } fro
 export { NavigatorView, useController, useNavigator, useRoute, useRouteActive } from './navigator_view';
 export { connectBackButton } from './back_button';
 export { bindingOf, bindingWith } from './binding_of';
-export { lazyAreaDefs, type LazyRouteArea } from './lazy_area';
+export { lazyAreaDefs, preloadAreaTables, type LazyRouteArea } from './lazy_area';
 export { integerArgument } from './route_args';
 export { stillCurrent } from './still_current';
 export { observeRouteActivity, setAppInForeground } from './lifecycle';

@@ -11,15 +11,33 @@ export interface LazyRouteArea {
 
 const noBinding: { default: Binding } = { default: () => {} };
 
-/** One table entry per name of the area; each loads the area's table, then its own page. */
-export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
-  let table: Promise<readonly RouteDef[]> | null = null;
-  const entry = async (name: string): Promise<RouteDef> => {
-    table ??= area.load().catch((error: unknown) => {
-      table = null;
+const tables = new Map<LazyRouteArea, Promise<readonly RouteDef[]>>();
+
+/** The area's table, loaded once (a failed load is tried again at the next call). */
+function tableOf(area: LazyRouteArea): Promise<readonly RouteDef[]> {
+  let table = tables.get(area);
+  if (!table) {
+    table = area.load().catch((error: unknown) => {
+      tables.delete(area);
       throw error;
     });
-    const def = (await table).find((d) => d.name === name);
+    tables.set(area, table);
+  }
+  return table;
+}
+
+/**
+ * Loads the areas' tables ahead (they hold only their pages' loaders): a first opening then asks
+ * for its page's code at once instead of after its area's table.
+ */
+export function preloadAreaTables(areas: readonly LazyRouteArea[]): void {
+  for (const area of areas) tableOf(area).catch(() => {});
+}
+
+/** One table entry per name of the area; each loads the area's table, then its own page. */
+export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
+  const entry = async (name: string): Promise<RouteDef> => {
+    const def = (await tableOf(area)).find((d) => d.name === name);
     if (!def) throw new Error(`route ${name} is not in its area's table`);
     return def;
   };

@@ -82,7 +82,9 @@ export class RouteInstance {
     controller.route = this;
     this.controllers.set(type, controller);
     controller.onInit();
-    afterFrame(() => {
+    // Ready once the render that looked it up has finished: its requests leave before that
+    // render's frame is drawn, not a frame later.
+    queueMicrotask(() => {
       if (!controller.isClosed) controller.onReady();
     });
     return controller;
@@ -120,9 +122,4 @@ export class RouteInstance {
     this.factories.clear();
     this.resolveResult(result);
   }
-}
-
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { echarts } from './echarts_core';
+import { init, type ECharts } from './echarts_core';
 import type { ChartOption } from './options';
 
 export interface ChartViewProps {
@@ -14,12 +14,12 @@ export interface ChartViewProps {
  */
 export default function ChartView({ option, height, className }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const instance = echarts.init(el, undefined, { renderer: 'svg' });
+    const instance = init(el, undefined, { renderer: 'svg' });
     chart.current = instance;
     const resize = new ResizeObserver(() => instance.resize());
     resize.observe(el);

@@ -49,15 +49,25 @@ function PagedListViewInner<T>({
       {rows.length === 0
         ? (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
         : rows.map((item, i) => (
-            <PagedRow key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</PagedRow>
+            <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} render={renderItem} />
           ))}
       {rows.length > 0 && <div style={{ height: footerGap }} />}
     </RefreshList>
   );
 }
 
-function PagedRow({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+interface PagedRowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
 }
+
+/**
+ * One row, drawn again only when its item, place or `renderItem` changes, or what it read: an
+ * appended page draws only its own rows.
+ */
+const PagedRow = observer(function PagedRow<T>({ item, index, render }: PagedRowProps<T>) {
+  return <>{render(item, index)}</>;
+}) as <T>(props: PagedRowProps<T> & { key?: string | number }) => ReactNode;
 
 export const PagedListView = observer(PagedListViewInner) as <T>(props: PagedListViewProps<T>) => ReactNode;

@@ -2,7 +2,6 @@ import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
 import { eventBus, SessionEndedEvent } from '@/common/event';
 import { BaseResponse } from '@/models/BaseResponse';
-import { parseExact } from '@/models/exact_json';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
 import { markUndecrypted } from '../read_reply';
@@ -12,6 +11,14 @@ import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
 /** A reply with a good status whose body is not an envelope. */
 export class InvalidReplyError extends Error {
   override name = 'InvalidReplyError';
+}
+
+/** The exact-number decoder, loaded by `loadExactDecoder` before the first reply that needs it. */
+let parseExact: ((text: string) => unknown) | null = null;
+
+/** Loads the exact-number decoder: its library comes with the first request that keeps numbers' form. */
+export async function loadExactDecoder(): Promise<void> {
+  parseExact ??= (await import('@/models/exact_json')).parseExact;
 }
 
 /**
@@ -28,7 +35,8 @@ function decode(data: unknown, lossless = false): { value: unknown; failed: bool
   try {
     const plain = KRVEncryptUtil.aesDecrypt(data);
     if (!(plain.startsWith('{') || plain.startsWith('['))) return { value: plain, failed: false };
-    return { value: lossless ? parseExact(plain) : JSON.parse(plain), failed: false };
+    if (lossless && !parseExact) throw new Error('the exact-number decoder is not loaded');
+    return { value: lossless && parseExact ? parseExact(plain) : JSON.parse(plain), failed: false };
   } catch {
     return { value: data, failed: true };
   }

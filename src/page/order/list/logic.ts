@@ -61,7 +61,10 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       : this.channel.texts.orderListTitle;
   }
 
-  /** The first page: for one customer at once; otherwise after the default month and the tree, under one box. */
+  /**
+   * The first page: for one customer at once; otherwise after the default month and the tree
+   * (asked together), under one box.
+   */
   async open(): Promise<void> {
     const { state } = this;
     if (state.customerId !== null) {
@@ -70,8 +73,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       return;
     }
     await withLoading(async () => {
-      await this.loadDefaultMonth();
-      await this.loadTree();
+      await Promise.all([this.loadDefaultMonth(), this.loadTree()]);
       await this.getOrders({ quiet: true });
     });
   }

@@ -15,16 +15,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { GroupFilter, NewestRequest } from '../common/report_filter';
 import { sumProducts } from './chart_cards';
-import { ReportCenterState } from './state';
-
-type ChartField =
-  | 'salesPerformData'
-  | 'personalPerformData'
-  | 'customerTrendData'
-  | 'customerAnalysisData'
-  | 'productAnalysisData'
-  | 'returnTrendData'
-  | 'returnAnalysisData';
+import { ReportCenterState, type ChartField } from './state';
 
 export class ReportCenterLogic extends Controller {
   readonly state: ReportCenterState;
@@ -40,13 +31,13 @@ export class ReportCenterLogic extends Controller {
     void this.start();
   }
 
-  /** The filter sources (the loading box closes whatever they answer), then the charts. */
+  /**
+   * The date types and the tree together (the loading box closes whatever they answer), then the
+   * charts; the provinces, for the picker only, load alongside.
+   */
   async start(): Promise<void> {
-    await withLoading(async () => {
-      await this._getDateFilters();
-      await this.state.sources.loadProvinces(false);
-      await this._getGroupFilters();
-    });
+    void this.state.sources.loadProvinces(false);
+    await withLoading(() => Promise.all([this._getDateFilters(), this._getGroupFilters()]));
     if (this.isClosed) return;
     await this._getChartsData();
   }
@@ -128,12 +119,12 @@ export class ReportCenterLogic extends Controller {
     const reply = await guard.run(request);
     if (!reply || this.isClosed) return;
     const result = readReply(reply, read);
-    // A refusal is told; the chart keeps what it showed.
-    if (!result.ok) {
-      if (result.code !== Code.REPLY_ERROR) KRVToast.toastShort(result.message);
-      return;
-    }
-    runInAction(() => (this.state[field] = result.data));
+    // A refusal is told; a refused chart keeps its data and is drawn.
+    if (!result.ok && result.code !== Code.REPLY_ERROR) KRVToast.toastShort(result.message);
+    runInAction(() => {
+      if (result.ok) this.state[field] = result.data;
+      this.state.arrived = { ...this.state.arrived, [field]: true };
+    });
   }
 
   sumProducts(): number {

@@ -7,6 +7,16 @@ import { ReportFilterSources } from '../common/filter_sources';
 import { ReportDataFilter } from '../common/report_filter';
 import { emptyCusInfo } from './chart_cards';
 
+/** The seven charts' data fields. */
+export type ChartField =
+  | 'salesPerformData'
+  | 'personalPerformData'
+  | 'customerTrendData'
+  | 'customerAnalysisData'
+  | 'productAnalysisData'
+  | 'returnTrendData'
+  | 'returnAnalysisData';
+
 export class ReportCenterState {
   /** The one filter, shared with the drill-downs. */
   readonly dataFilter = ReportDataFilter.initial();
@@ -21,6 +31,8 @@ export class ReportCenterState {
   productAnalysisData: ProductReportData[] = [];
   returnTrendData: PersonalReportData[] = [];
   returnAnalysisData: PersonalReportData[] = [];
+  /** The charts whose first reply has come: a chart is drawn only then. */
+  arrived: Partial<Record<ChartField, true>> = {};
 
   constructor(onChange: () => void = () => {}) {
     this.sources = new ReportFilterSources({ filter: () => this.dataFilter, onChange, logScope: true });

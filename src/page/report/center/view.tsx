@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useMemo, type ReactNode } from 'react';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { ChartView, type ChartOption } from '@/widget/charts';
+import { ChartView, preloadCharts, type ChartOption } from '@/widget/charts';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ReportFilterBar } from '../common/report_filter_bar';
@@ -15,6 +15,7 @@ import {
   trendOption,
 } from './chart_cards';
 import { ReportCenterLogic } from './logic';
+import type { ChartField } from './state';
 
 const PRODUCT_HEIGHT = 240;
 
@@ -30,7 +31,8 @@ function ChartCard({
   title: string;
   subtitle?: string;
   link?: { text: string; onTap: () => void };
-  option: ChartOption;
+  /** Null until the chart's data has come: only its place is kept. */
+  option: ChartOption | null;
   height?: number;
 }) {
   return (
@@ -46,9 +48,13 @@ function ChartCard({
             </MyInkWell>
           )}
         </div>
-        <Suspense fallback={<div style={{ height }} />}>
-          <ChartView option={option} height={height} />
-        </Suspense>
+        {option ? (
+          <Suspense fallback={<div style={{ height }} />}>
+            <ChartView option={option} height={height} />
+          </Suspense>
+        ) : (
+          <div style={{ height }} />
+        )}
       </div>
     </MyCard>
   );
@@ -60,22 +66,33 @@ function Card({ render }: { render: () => ReactNode }) {
 }
 const ObservedCard = observer(Card);
 
+// The chart library loads with the page, while the filters and the charts' data are asked for.
+preloadCharts();
+
 export default observer(function ReportCenterPage() {
   const logic = useController(ReportCenterLogic);
   const { state } = logic;
   const salesman = state.isSalesman;
-  const options = useMemo(
-    () => ({
-      sales: () => salesPerformOption(state.salesPerformData),
-      personal: () => rankingOption(state.personalPerformData),
-      trend: () => trendOption(state.customerTrendData, { name: '新客人数', yFormat: '{value}人' }),
-      customers: () => customerAnalysisOption(state.customerAnalysisData),
-      products: () => productAnalysisOption(state.productAnalysisData, PRODUCT_HEIGHT),
-      returnTrend: () => trendOption(state.returnTrendData, { name: '业绩额', yFormat: '{value}元' }),
-      returns: () => rankingOption(state.returnAnalysisData),
-    }),
-    [state],
-  );
+  const options = useMemo(() => {
+    // A chart mounts with its data: the library draws each chart once.
+    const when = (field: ChartField, option: () => ChartOption) => (state.arrived[field] ? option() : null);
+    return {
+      sales: () => when('salesPerformData', () => salesPerformOption(state.salesPerformData)),
+      personal: () => when('personalPerformData', () => rankingOption(state.personalPerformData)),
+      trend: () =>
+        when('customerTrendData', () =>
+          trendOption(state.customerTrendData, { name: '新客人数', yFormat: '{value}人' }),
+        ),
+      customers: () => when('customerAnalysisData', () => customerAnalysisOption(state.customerAnalysisData)),
+      products: () =>
+        when('productAnalysisData', () => productAnalysisOption(state.productAnalysisData, PRODUCT_HEIGHT)),
+      returnTrend: () =>
+        when('returnTrendData', () =>
+          trendOption(state.returnTrendData, { name: '业绩额', yFormat: '{value}元' }),
+        ),
+      returns: () => when('returnAnalysisData', () => rankingOption(state.returnAnalysisData)),
+    };
+  }, [state]);
   return (
     <div className="report-page">
       <KRVAppBar title="销售报表" />

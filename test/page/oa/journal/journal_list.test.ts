@@ -36,16 +36,21 @@ function mockServer() {
 }
 
 describe('journal list', () => {
-  it('starts with the templates, then three list requests and one count request', async () => {
+  it('starts with the templates, the shown tab and one count request; another tab loads when shown', async () => {
     const server = mockServer();
     const state = new JournalListState();
     const stop = state.start();
     await settle();
-    expect(
+    const calls = () =>
       [server.mine, server.group, server.copy, server.counts, server.templates].map(
         (s) => s.mock.calls.length,
-      ),
-    ).toEqual([1, 1, 1, 1, 1]);
+      );
+    expect(calls()).toEqual([1, 0, 0, 1, 1]);
+    state.setPage(2);
+    state.setPage(0);
+    state.setPage(2);
+    await settle();
+    expect(calls()).toEqual([1, 0, 1, 1, 1]);
     expect(state.templates.map((t) => t.name)).toEqual(['全部', '周报']);
     expect([state.myTeamJournalNum, state.copyMyJournalNum]).toEqual([3, 120]);
     stop();
@@ -69,6 +74,9 @@ describe('journal list', () => {
       endTime: '2026-03-05',
     });
     state.toggleUnread();
+    state.setPage(1);
+    state.setPage(2);
+    state.setPage(0);
     await settle();
     expect(server.mine).toHaveBeenLastCalledWith(1, 0, '2026-03-01', '2026-03-05', '李');
     const others = {

@@ -73,6 +73,28 @@ describe('the start', () => {
     expect(dialogLayer.loadingShown).toBe(false);
   });
 
+  it('asks for the date types, the tree and the provinces in one round, then the charts; each chart shows once answered', async () => {
+    const { charts } = serve();
+    const held: Array<() => void> = [];
+    const hold = (reply: BaseResponse) => () => new Promise<BaseResponse>((r) => held.push(() => r(reply)));
+    vi.spyOn(ReportDao, 'getReportDateFilter').mockImplementation(hold(ok(DATE_TYPES)));
+    vi.spyOn(SystemDao, 'getGroupStructureTree').mockImplementation(hold(ok(MANAGER_TREE)));
+    vi.spyOn(BusDao, 'getAllProvinces').mockImplementation(hold(ok([])));
+    const logic = new ReportCenterLogic();
+    const started = logic.start();
+    await settle();
+    expect(held).toHaveLength(3);
+    expect(charts.getSalesPerformData).not.toHaveBeenCalled();
+    // The charts wait for the date types and the tree, not for the provinces.
+    held[1]();
+    held[2]();
+    await started;
+    expect(charts.getSalesPerformData).toHaveBeenCalledTimes(1);
+    expect(charts.getSalesPerformData.mock.calls[0][0].dateFilter?.name).toBe('本月');
+    expect(logic.state.arrived).toMatchObject({ salesPerformData: true, returnAnalysisData: true });
+    held[0]();
+  });
+
   it('closes its loading box and keeps the custom entry and the salesman view when every source fails', async () => {
     const { sent } = serve({ dates: fail(), provinces: fail(), tree: fail() });
     const logic = new ReportCenterLogic();

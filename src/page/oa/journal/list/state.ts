@@ -55,6 +55,8 @@ const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as 
 /** The journal list "/oa/journal/list": three tabs over one set of filters. */
 export class JournalListState {
   pageIndex: JournalTab = 0;
+  /** Tabs whose page 1 is due since the last reload. */
+  private readonly due = new Set<JournalTab>();
   myTeamJournalNum = 0;
   copyMyJournalNum = 0;
   templates: JournalModel[] = [ALL_TEMPLATES];
@@ -121,10 +123,21 @@ export class JournalListState {
     };
   }
 
-  /** The counts, then page 1 of the three tabs under one loading box. */
+  /** The counts, and page 1 of the shown tab under the loading box (the others load when shown). */
   refreshList(): Promise<unknown> {
     void this.getCounts();
-    return withLoading(Promise.all(JOURNAL_TABS.map((tab) => this.loadTab(tab, { quiet: true }))));
+    const shown = this.pageIndex;
+    for (const tab of JOURNAL_TABS) if (tab !== shown) this.due.add(tab);
+    this.due.delete(shown);
+    return withLoading(this.loadTab(shown, { quiet: true }));
+  }
+
+  /** Shows a tab; its page 1 loads when it is due since the last reload. True when it loads. */
+  private show(tab: JournalTab): boolean {
+    this.pageIndex = tab;
+    if (!this.due.delete(tab)) return false;
+    void withLoading(this.loadTab(tab, { quiet: true }));
+    return true;
   }
 
   /** Page 1 of one tab; a refusal is toasted and the rows stay. */
@@ -158,13 +171,13 @@ export class JournalListState {
 
   /** A tab tap: the tab shows; the team and copy tabs reload in place. */
   tapTab(tab: JournalTab): void {
-    this.pageIndex = tab;
-    if (tab !== 0) void this.lists[tab].refreshInPlace(() => this.loadTab(tab, { pullDown: true }));
+    if (this.show(tab) || tab === 0) return;
+    void this.lists[tab].refreshInPlace(() => this.loadTab(tab, { pullDown: true }));
   }
 
-  /** A swipe: the tab shows, nothing reloads. */
+  /** A swipe: the tab shows; it loads only when due. */
   setPage(tab: JournalTab): void {
-    this.pageIndex = tab;
+    this.show(tab);
   }
 
   toggleUnread(): void {

@@ -19,17 +19,25 @@ export class FollowListLogic extends Controller {
     super();
   }
 
+  /** Tabs whose page 1 is due: each loads when it is next shown. */
+  private readonly due = new Set<Tab>();
+
   override onReady(): void {
     void this.refreshList();
-    void this.getCountAll();
     void this.getNotReadCount();
   }
 
-  /** Page 1 of the three tabs under one loading box, then the counts under their own. */
+  /**
+   * Page 1 of the shown tab under the loading box (the other tabs load when shown), and the counts
+   * under their own.
+   */
   refreshList(): Promise<unknown> {
-    const lists = withLoading(Promise.all(TABS.map((tab) => this.loadTab(tab, { quiet: true }))));
+    const shown = this.state.pageIndex;
+    for (const tab of TABS) if (tab !== shown) this.due.add(tab);
+    this.due.delete(shown);
+    const list = withLoading(this.loadTab(shown, { quiet: true }));
     void this.getCountAll();
-    return lists;
+    return list;
   }
 
   getCountAll(): Promise<unknown> {
@@ -115,11 +123,11 @@ export class FollowListLogic extends Controller {
     this.update({ userName: text });
     hideKeyboard();
     void this.refreshList();
-    void this.getCountAll();
   }
 
   setPage(index: Tab): void {
     runInAction(() => (this.state.pageIndex = index));
+    if (this.due.delete(index)) void withLoading(this.loadTab(index, { quiet: true }));
   }
 
   /** Opens a record; a salesperson chosen there becomes the filter. Every return reloads. */

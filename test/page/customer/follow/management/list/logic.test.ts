@@ -23,23 +23,31 @@ beforeEach(() => {
 });
 
 describe('the three-tab reload', () => {
-  it('closes its loading box once all three replies are in, a refusal among them', async () => {
-    const answers: Array<(r: BaseResponse) => void> = [];
+  it('loads the shown tab under the loading box, each other tab when first shown, the counts once', async () => {
+    const answers: Array<[number, (r: BaseResponse) => void]> = [];
     vi.spyOn(BusDao, 'getFollowManagementList').mockImplementation(
-      () => new Promise<BaseResponse>((r) => answers.push(r)),
+      (tab) => new Promise<BaseResponse>((r) => answers.push([tab, r])),
     );
     const logic = new FollowListLogic();
-    void logic.refreshList();
+    logic.onReady();
     await settle();
-    expect(answers).toHaveLength(3);
-    answers[0](page(1, 1, rows(1, 1)));
-    answers[2](fail('拒绝'));
-    await settle();
+    expect(answers.map(([tab]) => tab)).toEqual([0]);
+    expect(BusDao.getFollowManagementListCount).toHaveBeenCalledTimes(3);
     expect(dialogLayer.loadingShown).toBe(true);
-    answers[1](page(1, 1, rows(5, 1)));
+    answers[0][1](page(1, 1, rows(1, 1)));
     await settle();
     expect(dialogLayer.loadingShown).toBe(false);
+    logic.setPage(2);
+    await settle();
+    expect(answers.map(([tab]) => tab)).toEqual([0, 2]);
+    answers[1][1](fail('拒绝'));
+    await settle();
     expect(toast).toHaveBeenCalledWith('拒绝');
+    // Shown again: loaded already.
+    logic.setPage(0);
+    logic.setPage(2);
+    await settle();
+    expect(answers).toHaveLength(2);
   });
 
   it('keeps a tab that failed its first page without previous/next links, even after more pages', async () => {
@@ -70,6 +78,9 @@ describe('the filters', () => {
     vi.spyOn(navigator, 'toNamed').mockResolvedValue({ id: 2, name: '李娜' });
     const logic = new FollowListLogic();
     logic.chooseState(0);
+    await settle();
+    logic.setPage(1);
+    logic.setPage(2);
     await settle();
     expect(list.mock.calls.map((c) => [c[0], c[2]])).toEqual([
       [0, 0],
