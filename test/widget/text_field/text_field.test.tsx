@@ -83,7 +83,8 @@ describe('number fields never change a number', () => {
     const input = (value: string) => act(() => void fireEvent.change(field, { target: { value } }));
     /** Each typed key lands on the text the field shows then; a paste replaces it whole. */
     const enter = (keys: string, how: 'typed' | 'pasted') => {
-      for (const key of how === 'typed' ? [...keys] : [keys]) input(how === 'typed' ? field.value + key : key);
+      for (const key of how === 'typed' ? [...keys] : [keys])
+        input(how === 'typed' ? field.value + key : key);
     };
     const seen = () => {
       expect(controller.text).toBe(field.value);

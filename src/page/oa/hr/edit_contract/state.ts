@@ -161,6 +161,8 @@ export class HrPutContractState {
   }
 
   onPutContract(): Promise<boolean> {
-    return submitProcedure([refusedCheck(this.renewNum), ...contractChecks(this.record)], () => SystemDao.postEditContract({ ...this.record }));
+    return submitProcedure([refusedCheck(this.renewNum), ...contractChecks(this.record)], () =>
+      SystemDao.postEditContract({ ...this.record }),
+    );
   }
 }
