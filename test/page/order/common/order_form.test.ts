@@ -357,6 +357,18 @@ describe('order form inputs', () => {
 });
 
 describe('order form send road', () => {
+  /** A new order from the cart for customer 8, its toasts and dialogs caught. */
+  async function cartOrder() {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    vi.spyOn(KRVDialog, 'showNoticeDialog').mockImplementation(() => {});
+    const opening = opened({
+      from: 'oldCustomer',
+      customer: customer({ id: 8 }),
+      productsInfo: JSON.stringify(CART),
+    });
+    return { toast, ...(await opening) };
+  }
+
   it.each([
     { from: 'oldCustomer', request: 'submit', outcome: 'dialog' },
     { from: 'customerOrder', request: 'submitShared', outcome: 'share' },
@@ -411,13 +423,7 @@ describe('order form send road', () => {
   });
 
   it('a refused 会员抵扣 or 代收 stays as typed through leaving and a recomputation, and stops the send', async () => {
-    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
-    vi.spyOn(KRVDialog, 'showNoticeDialog').mockImplementation(() => {});
-    const { form, fake, state } = await opened({
-      from: 'oldCustomer',
-      customer: customer({ id: 8 }),
-      productsInfo: JSON.stringify(CART),
-    });
+    const { toast, form, fake, state } = await cartOrder();
     pictures = '3';
     const cases = [
       [VIP_DEDUCTION_KEY, '会员抵扣最多2位小数'],
@@ -461,13 +467,7 @@ describe('order form send road', () => {
   });
 
   it('a picture still uploading stops the send; the focused input is committed before sending', async () => {
-    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
-    vi.spyOn(KRVDialog, 'showNoticeDialog').mockImplementation(() => {});
-    const { form, fake, state } = await opened({
-      from: 'oldCustomer',
-      customer: customer({ id: 8 }),
-      productsInfo: JSON.stringify(CART),
-    });
+    const { toast, form, fake, state } = await cartOrder();
     pictures = '';
     await form.submitOrder();
     expect(toast).toHaveBeenCalledWith(PICTURES_PENDING_TEXT);
