@@ -146,9 +146,14 @@ describe('component gallery', () => {
     await expect
       .poll(() => price.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!))
       .toBe(5);
+    // A third decimal stays as typed, marked, and the dialog will not confirm it.
     await page.keyboard.type('3.456');
-    expect(await price.inputValue()).toBe('3.45');
+    expect([await price.inputValue(), await price.getAttribute('aria-invalid')]).toEqual(['3.456', 'true']);
     await shot(page, 'input-dialog-price');
+    await page.getByRole('button', { name: '确定' }).click();
+    expect(await dialogs(page).count()).toBe(1);
+    await price.fill('3.45');
+    expect(await price.getAttribute('aria-invalid')).toBeNull();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => result(page)).toBe('price 3.45');
 
@@ -230,7 +235,7 @@ describe('component gallery', () => {
     await page.getByLabel('两位小数').pressSequentially('.5');
     expect(await page.getByLabel('两位小数').inputValue()).toBe('0.5');
     await page.getByLabel('整数').pressSequentially('12.5');
-    expect(await page.getByLabel('整数').inputValue()).toBe('125');
+    expect(await page.getByLabel('整数').inputValue()).toBe('12.5');
     await page.getByLabel('密码').pressSequentially('Pa$$ 密码!');
     expect(await page.getByLabel('密码').inputValue()).toBe('Pa$$ 密码!');
     await page.getByLabel('邮箱').pressSequentially('li.si@example.com');

@@ -437,6 +437,23 @@ describe('return filing form', () => {
       await form.getByRole('textbox', { name: '数量1' }).fill('');
       await form.getByRole('textbox', { name: '退货原因' }).click();
       await expect.poll(() => form.getByRole('textbox', { name: '数量1' }).inputValue()).toBe('1');
+      // A count typed as 1.5 stays 1.5, marked, and is refused, also on leaving and on 提交.
+      const count = form.getByRole('textbox', { name: '数量1' });
+      const refusals = async () => (await recordedToasts(page)).filter((t) => t === '数量只能填整数').length;
+      await count.fill('');
+      await count.pressSequentially('1.5');
+      await expect.poll(refusals).toBe(1);
+      await form.getByRole('textbox', { name: '退货原因' }).click();
+      expect([await count.inputValue(), await count.getAttribute('aria-invalid')]).toEqual(['1.5', 'true']);
+      await shot(page, 'filing-count-refused');
+      await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+      await form.getByText('提交', { exact: true }).click();
+      await expect.poll(refusals).toBe(2);
+      expect(requestsTo(run, '/api/order/returnReport/appAdd')).toHaveLength(0);
+      await count.fill('2');
+      await form.getByRole('textbox', { name: '退货原因' }).click();
+      expect(await count.getAttribute('aria-invalid')).toBeNull();
+      await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
       await shot(page, 'filing-add');
       const before = requestsTo(run, LIST).length;
       await form.getByText('提交', { exact: true }).click();
@@ -450,7 +467,7 @@ describe('return filing form', () => {
       });
       expect(
         (sent.productVoList as { productId: number; count: number }[]).map((p) => [p.productId, p.count]),
-      ).toEqual([[102, 1]]);
+      ).toEqual([[102, 2]]);
       expect(sent.id).toBeUndefined();
       // Back on the list, which reloads page 1 with the new filing first.
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/returnFiling/list']);

@@ -97,7 +97,7 @@ export function InputDialog({
             className="dialog-button dialog-button--confirm"
             style={{ color: AppColors.primary }}
             onTap={() => {
-              const refusal = minLengthRefusal(controller.text, minLength);
+              const refusal = controller.error ?? minLengthRefusal(controller.text, minLength);
               if (refusal) KRVToast.toastShort(refusal);
               else onConfirm(controller.text);
             }}

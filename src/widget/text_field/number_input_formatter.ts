@@ -13,8 +13,8 @@ export type NumberRefusal = 'notNumber' | 'negative' | 'fraction' | 'decimals';
  * The number filter of the numeric fields. Every new text is trimmed; an empty text passes. A
  * negative number, or a text that is not a number, is refused. Integer mode refuses a point.
  * Decimal mode turns a lone point into "0.", puts "0" before a leading point and refuses more
- * digits after the point than `digits`. A refused edit keeps the old text and its caret; the field
- * tells the user why (`refusal`).
+ * digits after the point than `digits`. A refused edit keeps the old text and its caret; the shared
+ * field instead shows a refused text as typed, marked invalid, and tells the user why (`refusal`).
  */
 export class MyNumberTextInputFormatter {
   constructor(

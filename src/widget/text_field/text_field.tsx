@@ -1,14 +1,14 @@
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import Input, { type InputRef } from 'antd-mobile/es/components/input';
 import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { KRVToast } from '@/common/utils/toast_util';
 import { MyNumberTextInputFormatter, refusalText, type EditValue } from './number_input_formatter';
 import { TextController, type FocusNode } from './text_controller';
 import './text_field.css';
 
-export { FocusNode, TextController } from './text_controller';
+export { FocusNode, TextController, firstRefusal } from './text_controller';
 
 export const InputType = {
   INT: 'INT',
@@ -140,23 +140,36 @@ export const MyTextField = observer(function MyTextField({
 
   const native = () => ref.current?.nativeElement ?? null;
   const change = (value: string) => {
+    // A number the field cannot hold stays as typed, marked, with the reason told once: it is
+    // never changed into another number, and the form is not told of it (it checks `error`).
+    const refusal = number?.refusal(value);
+    if (number && refusal) {
+      const error = refusalText(label ?? ariaLabel ?? '', refusal, number.digits);
+      if (error !== text.error) KRVToast.toastShort(error);
+      text.refuse(value, error);
+      return;
+    }
     const old = text.text;
     const el = native();
     const caret = el?.selectionEnd ?? value.length;
     const next = filter
       ? filter({ text: old, caret: Math.max(0, caret - (value.length - old.length)) }, { text: value, caret })
       : { text: value, caret };
-    // A number the field cannot hold is refused with a word, never changed into another.
-    const refusal = number?.refusal(value);
-    if (number && refusal) KRVToast.toastShort(refusalText(label ?? ariaLabel ?? '', refusal, number.digits));
     if (next.text !== value) {
       // The field shows the filtered text once React has re-rendered it; then place the caret.
       setTimeout(() => native()?.setSelectionRange(next.caret, next.caret), 0);
     }
-    if (next.text === old) return;
+    if (next.text === old && text.error === null) return;
     text.setText(next.text);
     onChanged?.(next.text);
   };
+  const invalid = text.error !== null;
+  useEffect(() => {
+    const el = ref.current?.nativeElement;
+    if (!el) return;
+    if (invalid) el.setAttribute('aria-invalid', 'true');
+    else el.removeAttribute('aria-invalid');
+  }, [invalid]);
   // While an IME composes, the caret stays where the IME puts it and the length limit waits for
   // the composed text: cutting a composition short breaks Chinese input in a browser.
   const composing = useRef(false);
@@ -194,7 +207,7 @@ export const MyTextField = observer(function MyTextField({
 
   const style = {
     '--font-size': `${textStyle?.fontSize ?? 15}px`,
-    '--color': textStyle?.color ?? argb(0xff6b6970),
+    '--color': invalid ? AppColors.danger : (textStyle?.color ?? argb(0xff6b6970)),
     '--placeholder-color': hintStyle?.color ?? argb(0xffcccccc),
     '--text-align': textAlign,
     fontWeight: textStyle?.fontWeight,

@@ -175,20 +175,32 @@ describe('input dialogs', () => {
     expect(masks()).toHaveLength(0);
   });
 
-  it('a price field starts selected and refuses a third decimal', async () => {
+  it('a number field starts selected; it will not confirm a number it refuses until corrected', async () => {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const onConfirm = vi.fn();
     act(() =>
-      KRVDialog.showInputDialog(() => {}, '单价', {
-        title: '单价',
+      KRVDialog.showInputDialog(onConfirm, '请输入商品数量', {
+        title: '商品数量',
         content: '12.50',
         selectAll: true,
         singleLine: true,
         inputType: 2,
       }),
     );
-    const field = await focusedField<HTMLInputElement>('单价');
+    const field = await focusedField<HTMLInputElement>('商品数量');
     expect([field.selectionStart, field.selectionEnd]).toEqual([0, 5]);
-    act(() => void fireEvent.change(field, { target: { value: '12.505' } }));
-    expect(field.value).toBe('12.50');
+    for (const [text, message] of [
+      ['12.505', '商品数量最多2位小数'],
+      ['-5', '商品数量不能为负数'],
+    ]) {
+      act(() => void fireEvent.change(field, { target: { value: text } }));
+      expect(field.value).toBe(text);
+      tap(screen.getByRole('button', { name: '确定' }));
+      expect([onConfirm.mock.calls.length, masks().length, toast.mock.lastCall]).toEqual([0, 1, [message]]);
+    }
+    act(() => void fireEvent.change(field, { target: { value: '5' } }));
+    tap(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm.mock.calls).toEqual([['5']]);
   });
 
   it('the comment bar sends the text, also an empty one, and closes; it takes 140 characters', async () => {

@@ -63,10 +63,11 @@ describe('field filters', () => {
 });
 
 describe('number fields never change a number', () => {
-  /** Types `keys` one by one, or pastes them whole over `start`; the text shown and the messages. */
-  function enter(type: InputType, keys: string, how: 'typed' | 'pasted', start = '') {
+  /** A number field named 数量 with its controller; `input` sets what the user typed or pasted. */
+  function numberField(type: InputType, start = '') {
     const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     const controller = new TextController(start);
+    const changes: string[] = [];
     render(
       <MyTextField
         inputType={type}
@@ -75,42 +76,78 @@ describe('number fields never change a number', () => {
         textAlign="right"
         label="数量"
         ariaLabel="f"
+        onChanged={(text) => changes.push(text)}
       />,
     );
     const field = screen.getByLabelText('f') as HTMLInputElement;
-    // Each typed key lands on the text the field shows then; a paste replaces it whole.
-    for (const value of how === 'typed' ? [...keys] : [keys]) {
-      const next = how === 'typed' ? field.value + value : value;
-      act(() => void fireEvent.change(field, { target: { value: next } }));
-    }
-    const messages = toast.mock.calls.map(([text]) => text);
-    toast.mockRestore();
-    return [field.value, messages];
+    const input = (value: string) => act(() => void fireEvent.change(field, { target: { value } }));
+    /** Each typed key lands on the text the field shows then; a paste replaces it whole. */
+    const enter = (keys: string, how: 'typed' | 'pasted') => {
+      for (const key of how === 'typed' ? [...keys] : [keys])
+        input(how === 'typed' ? field.value + key : key);
+    };
+    const seen = () => {
+      expect(controller.text).toBe(field.value);
+      return {
+        shown: field.value,
+        invalid: field.getAttribute('aria-invalid') === 'true',
+        error: controller.error,
+        messages: toast.mock.calls.map(([text]) => text),
+        changes: [...changes],
+      };
+    };
+    return { controller, input, enter, seen };
   }
 
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[InputType, string, 'typed' | 'pasted', string, string[]]>([
-    [InputType.INT, '1.5', 'typed', '15', ['数量只能填整数']],
-    [InputType.INT, '-5', 'typed', '5', ['数量不能为负数']],
-    [InputType.INT, '1e5', 'typed', '15', ['数量只能填数字']],
-    [InputType.INT, '12', 'typed', '12', []],
-    [InputType.INT, '-5', 'pasted', '', ['数量不能为负数']],
-    [InputType.INT, '1.5', 'pasted', '', ['数量只能填整数']],
-    [InputType.DECIMAL2, '12.3456789', 'pasted', '', ['数量最多2位小数']],
-    [InputType.DECIMAL2, '12.345', 'typed', '12.34', ['数量最多2位小数']],
-    [InputType.DECIMAL2, '1e5', 'pasted', '', ['数量只能填数字']],
-    [InputType.DECIMAL2, '-0.5', 'pasted', '', ['数量不能为负数']],
-    [InputType.DECIMAL2, '.5', 'typed', '0.5', []],
-    [InputType.PRICE, '2.125', 'pasted', '2.125', []],
-    [InputType.PRICE, '2.1255', 'pasted', '', ['数量最多3位小数']],
-  ])('%s: %j %s shows %j, telling %j', (type, keys, how, shown, messages) => {
-    expect(enter(type, keys, how)).toEqual([shown, messages]);
+    [InputType.INT, '1.5', 'typed', '数量只能填整数', ['1']],
+    [InputType.INT, '12.3456789', 'typed', '数量只能填整数', ['1', '12']],
+    [InputType.INT, '-5', 'typed', '数量不能为负数', []],
+    [InputType.INT, '1e5', 'typed', '数量只能填数字', ['1']],
+    [InputType.INT, '-5', 'pasted', '数量不能为负数', []],
+    [InputType.INT, '1.5', 'pasted', '数量只能填整数', []],
+    [InputType.DECIMAL2, '12.3456789', 'pasted', '数量最多2位小数', []],
+    [InputType.DECIMAL2, '12.345', 'typed', '数量最多2位小数', ['1', '12', '12.', '12.3', '12.34']],
+    [InputType.DECIMAL2, '1e5', 'pasted', '数量只能填数字', []],
+    [InputType.DECIMAL2, '-0.5', 'pasted', '数量不能为负数', []],
+    [InputType.PRICE, '2.1255', 'pasted', '数量最多3位小数', []],
+  ])('%s: %j %s stays as typed, marked, and says %j once', (type, keys, how, error, changes) => {
+    const f = numberField(type);
+    f.enter(keys, how);
+    expect(f.seen()).toEqual({ shown: keys, invalid: true, error, messages: [error], changes });
   });
 
-  it('a refused paste keeps the value there was, and says why', () => {
-    expect(enter(InputType.DECIMAL2, '12.3456789', 'pasted', '25.00')).toEqual([
-      '25.00',
-      ['数量最多2位小数'],
-    ]);
+  it.each<[InputType, string, 'typed' | 'pasted', string]>([
+    [InputType.INT, '12', 'typed', '12'],
+    [InputType.DECIMAL2, '.5', 'typed', '0.5'],
+    [InputType.DECIMAL2, ' 12 ', 'pasted', '12'],
+    [InputType.PRICE, '2.125', 'pasted', '2.125'],
+  ])('%s: %j %s is taken as %j', (type, keys, how, shown) => {
+    const f = numberField(type);
+    f.enter(keys, how);
+    expect(f.seen()).toMatchObject({ shown, invalid: false, error: null, messages: [] });
+    expect(f.seen().changes.at(-1)).toBe(shown);
+  });
+
+  it('a refused paste keeps what was pasted, not the value there was, and the form hears nothing', () => {
+    const f = numberField(InputType.DECIMAL2, '25.00');
+    f.enter('12.3456789', 'pasted');
+    expect(f.seen()).toMatchObject({ shown: '12.3456789', invalid: true, changes: [] });
+  });
+
+  it('a correction clears the mark and reaches the form; a new refusal is told again', () => {
+    const f = numberField(InputType.INT);
+    f.enter('1.5', 'typed');
+    f.input('1.');
+    expect(f.seen()).toMatchObject({ invalid: true, messages: ['数量只能填整数'] });
+    f.input('1');
+    expect(f.seen()).toMatchObject({ shown: '1', invalid: false, error: null, changes: ['1', '1'] });
+    f.input('1.');
+    expect(f.seen().messages).toEqual(['数量只能填整数', '数量只能填整数']);
+    act(() => f.controller.setText('2'));
+    expect(f.seen()).toMatchObject({ shown: '2', invalid: false, error: null });
   });
 });
 
@@ -132,9 +169,10 @@ describe('MyTextField', () => {
     expect(field.getAttribute('inputmode')).toBe('decimal');
     act(() => void fireEvent.change(field, { target: { value: '.' } }));
     expect([controller.text, field.value]).toEqual(['0.', '0.']);
-    act(() => void fireEvent.change(field, { target: { value: '0.123' } }));
-    expect([controller.text, field.value]).toEqual(['0.', '0.']);
-    expect(onChanged.mock.calls).toEqual([['0.']]);
+    act(() => void fireEvent.change(field, { target: { value: ' 0.12' } }));
+    act(() => void fireEvent.change(field, { target: { value: '0.12 ' } }));
+    expect([controller.text, field.value]).toEqual(['0.12', '0.12']);
+    expect(onChanged.mock.calls).toEqual([['0.'], ['0.12']]);
     act(() => controller.setText('8'));
     expect(field.value).toBe('8');
   });

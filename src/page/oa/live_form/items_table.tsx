@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyCard } from '@/widget/my_card';
-import { InputType, MyTextField, TextController } from '@/widget/text_field/text_field';
-import { useState } from 'react';
+import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import type { SuppliesItem } from '@/models/SuppliesList';
 import { flag, textOf } from './field';
 import { AddRowIcon } from './icons';
@@ -71,10 +70,9 @@ function rowKey(row: object): number {
 }
 
 function SupplyCount({ state, item }: { state: LiveFormState; item: SuppliesItem }) {
-  const [controller] = useState(() => new TextController(item.count));
   return (
     <MyTextField
-      controller={controller}
+      controller={state.supplyCount(item)}
       inputType={InputType.INT}
       singleLine
       textAlign="left"

@@ -16,7 +16,7 @@ import { SuppliesItem } from '@/models/SuppliesList';
 import { FilePickerWidget } from '@/widget/file_picker/file_picker_widget';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
 import { SignPadWidget } from '@/widget/sign_pad/sign_pad_widget';
-import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { firstRefusal, FocusNode, TextController } from '@/widget/text_field/text_controller';
 import { takeTreeIn } from '@/widget/tree_picker/tree_ops';
 import { kindOf, type FieldKind } from './dispatch';
 import {
@@ -146,6 +146,7 @@ export class LiveFormState {
   allGroups: GroupBean[] = [];
   allAreas: AreaBean[] = [];
   private started = false;
+  private readonly supplyCounts = new WeakMap<SuppliesItem, TextController>();
 
   constructor(definition: string, options: LiveFormOptions = {}) {
     const def = decodeObject(definition);
@@ -501,6 +502,8 @@ export class LiveFormState {
       this.services.toast(message);
       return null;
     };
+    const refused = needCheck ? this.refusedInput() : null;
+    if (refused !== null) return toast(refused);
     for (const field of this.fields) {
       const kind = this.kind(field);
       const key = vModelOf(field);
@@ -642,6 +645,22 @@ export class LiveFormState {
     }
     if (missing && needCheck) return toast(REQUIRED_TOAST);
     return result;
+  }
+
+  /** The reason of the first number input, here or in a table row, that refuses its text. */
+  private refusedInput(): string | null {
+    for (const h of this.fields.map((field) => this.holders.get(formKey(field)))) {
+      const refused =
+        h?.kind === 'input'
+          ? h.controller.error
+          : h?.kind === 'supplies'
+            ? firstRefusal(h.list.map((item) => this.supplyCounts.get(item)))
+            : h?.kind === 'table'
+              ? (h.rows.map((row) => row.refusedInput()).find((r) => r !== null) ?? null)
+              : null;
+      if (refused) return refused;
+    }
+    return null;
   }
 
   // Inputs, switch, rating ----------------------------------------------------------------------
@@ -1015,6 +1034,13 @@ export class LiveFormState {
     h.list = h.list.filter((_, i) => i !== index);
     this.noticeChange();
   });
+
+  /** The count input of a chosen supply, kept so that a refused count stops the form. */
+  supplyCount(item: SuppliesItem): TextController {
+    let controller = this.supplyCounts.get(item);
+    if (!controller) this.supplyCounts.set(item, (controller = new TextController(item.count)));
+    return controller;
+  }
 
   /** A typed quantity; an emptied input keeps the count it had. */
   setSupplyCount(item: SuppliesItem, text: string): void {

@@ -29,7 +29,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
 import { LoadAssetImage } from '@/widget/load_image';
-import { TextController } from '@/widget/text_field/text_controller';
+import { firstRefusal, TextController } from '@/widget/text_field/text_controller';
 import { CustomerType } from '@/page/customer/common/customer_type';
 import { mainChannel, type ChannelProfile } from './channel';
 import {
@@ -383,6 +383,8 @@ export class OrderForm {
 
   private write(key: string, text: string): void {
     const controller = this.state.textControllers[key];
+    // A text the field refuses stays as typed until the user corrects it.
+    if (controller?.error) return;
     if (controller) controller.setText(text);
     else this.state.textControllers[key] = new TextController(text);
   }
@@ -560,7 +562,7 @@ export class OrderForm {
   blur = action((key: string) => {
     if (this.state.focused !== key) return;
     this.state.focused = null;
-    this.steps.get(key)?.();
+    if (!this.state.textControllers[key]?.error) this.steps.get(key)?.();
   });
 
   /** The focused input's step, as if it lost the focus. */
@@ -769,9 +771,26 @@ export class OrderForm {
     });
   }
 
+  /** The keys of the number inputs on the screen now (removed lines and gifts leave theirs behind). */
+  private numberKeys(): string[] {
+    const { state } = this;
+    const keys = state.orderProductInfoList.flatMap((order) => {
+      const f = order.factoryId;
+      return [
+        ...(order.orderProductItems ?? []).map((line) => InputKey.line(f, line)),
+        ...(order.companyGiftsProductList ?? []).map((gift) => InputKey.gift(f, gift)),
+        InputKey.returnPrice(f),
+        InputKey.receiptPrice(f),
+      ];
+    });
+    return this.channel.features.orderExtras && state.canDeduct ? [...keys, VIP_DEDUCTION_KEY] : keys;
+  }
+
   /** What stops a send, shown as a toast; null when the form may be sent. */
   private sendBlocker(): string | null {
     const { state } = this;
+    const refused = firstRefusal(this.numberKeys().map((key) => state.textControllers[key]));
+    if (refused !== null) return refused;
     for (const picker of state.imagePickers.values())
       if (picker.getPicIdsStr() === '') return PICTURES_PENDING_TEXT;
     if (this.channel.features.remarkRequired) {

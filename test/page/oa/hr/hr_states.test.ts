@@ -103,6 +103,16 @@ describe('procedure submit', () => {
     expect(state.record.userId).toBe(316);
     expect(state.typeText).toBe('');
   });
+
+  it('a contract whose 续签次数 field refuses its text is not sent', async () => {
+    const shown = toasts();
+    vi.spyOn(OrderDao, 'getContractTypeDictionary').mockResolvedValue(reply(200, []));
+    const send = vi.spyOn(SystemDao, 'postEditContract').mockResolvedValue(reply(200));
+    const state = new HrPutContractState({ id: '316' });
+    state.renewNum.refuse('1.5', '续签次数只能填整数');
+    expect(await state.onPutContract()).toBe(false);
+    expect([shown, send.mock.calls.length]).toEqual([['续签次数只能填整数'], 0]);
+  });
 });
 
 describe('HR lists', () => {

@@ -96,6 +96,36 @@ describe('checked result', () => {
     expect(services.toasts).toEqual([REQUIRED_TOAST]);
   });
 
+  it('a number an input, a table row or a supply count refuses stops the result with its reason', () => {
+    const supplies = field({ tag: 'el-select', type: 'office_ts', vModel: 'goods', label: '物品' });
+    const rows = field({
+      tag: 'fc-input-table',
+      vModel: 'rows',
+      children: [{ tag: 'el-input', formId: 'c', vModel: 'price', type: 'number' }],
+    });
+    const { state, services } = form([input('amount', { type: 'number' }), rows, supplies], {
+      values: { rows: [{ price: '' }], goods: [{ id: 3, name: '笔', count: '2' }] },
+    });
+    const amount = state.holder(state.fields[0], 'input')!.controller;
+    const row = state.holder(state.fields[1], 'table')!.rows[0];
+    const price = row.holder(row.fields[0], 'input')!.controller;
+    const count = state.supplyCount(state.holder(state.fields[2], 'supplies')!.list[0]);
+    for (const [controller, text, reason] of [
+      [amount, '12.3456789', '金额最多2位小数'],
+      [price, '-5', '单价不能为负数'],
+      [count, '1.5', '笔数量只能填整数'],
+    ] as const) {
+      controller.refuse(text, reason);
+      expect(state.getFormResult()).toBeNull();
+      expect(services.toasts.at(-1)).toBe(reason);
+      // A draft keeps the text as shown.
+      expect(state.getFormResult({ needCheck: false })).toMatchObject({ amount: amount.text });
+      controller.setText('2');
+    }
+    expect(services.toasts).toHaveLength(3);
+    expect(state.getFormResult()).toMatchObject({ amount: '2', rows: [{ price: '2' }] });
+  });
+
   it('without checks never toasts, never fails and writes kinds that may be missing', () => {
     const fields = [
       input('name', { required: true }),

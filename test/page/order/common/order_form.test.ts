@@ -357,6 +357,18 @@ describe('order form inputs', () => {
 });
 
 describe('order form send road', () => {
+  /** A new order from the cart for customer 8, its toasts and dialogs caught. */
+  async function cartOrder() {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    vi.spyOn(KRVDialog, 'showNoticeDialog').mockImplementation(() => {});
+    const opening = opened({
+      from: 'oldCustomer',
+      customer: customer({ id: 8 }),
+      productsInfo: JSON.stringify(CART),
+    });
+    return { toast, ...(await opening) };
+  }
+
   it.each([
     { from: 'oldCustomer', request: 'submit', outcome: 'dialog' },
     { from: 'customerOrder', request: 'submitShared', outcome: 'share' },
@@ -410,14 +422,52 @@ describe('order form send road', () => {
     expect(bodies[0]).toMatchObject({ moneyDeduction: 0, levelName: null, tagIds: '' });
   });
 
-  it('a picture still uploading stops the send; the focused input is committed before sending', async () => {
+  it('a refused 会员抵扣 or 代收 stays as typed through leaving and a recomputation, and stops the send', async () => {
+    const { toast, form, fake, state } = await cartOrder();
+    pictures = '3';
+    const cases = [
+      [VIP_DEDUCTION_KEY, '会员抵扣最多2位小数'],
+      [InputKey.receiptPrice(2), '厂2代收最多2位小数'],
+    ];
+    for (const [key, reason] of cases) {
+      // As the field does it: the refused text stays in the controller, the form hears nothing.
+      form.focus(key);
+      state.textControllers[key].refuse('12.3456789', reason);
+      form.blur(key);
+      await form.calculatePrices();
+      expect(form.textOf(key)).toBe('12.3456789');
+      await form.submitOrder();
+      expect(toast).toHaveBeenLastCalledWith(reason);
+      expect(names(fake.calls)).not.toContain('submit');
+      // Corrected: the field takes the text first, then tells the form.
+      form.focus(key);
+      state.textControllers[key].setText('20');
+      form.setText(key, '20');
+      form.blur(key);
+    }
+    await form.submitOrder();
+    const [, [body]] = fake.calls.find(([n]) => n === 'submit')!;
+    expect(body).toMatchObject({ moneyDeduction: 20 });
+    const [, second] = (body as { orderProductInfoList: Record<string, unknown>[] }).orderProductInfoList;
+    expect(second).toMatchObject({ receiptPrice: 20 });
+  });
+
+  it('a refused gift count stops an edit until the gift is removed', async () => {
     const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
-    vi.spyOn(KRVDialog, 'showNoticeDialog').mockImplementation(() => {});
-    const { form, fake, state } = await opened({
-      from: 'oldCustomer',
-      customer: customer({ id: 8 }),
-      productsInfo: JSON.stringify(CART),
-    });
+    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const { form, fake, state } = await opened({ from: 'editOrder', editInfo: JSON.stringify(EDIT) });
+    const [order] = state.orderProductInfoList;
+    const gift = order.companyGiftsProductList![0];
+    state.textControllers[InputKey.gift(1, gift)].refuse('-5', '伞数量不能为负数');
+    await form.submitOrder();
+    expect(toast).toHaveBeenLastCalledWith('伞数量不能为负数');
+    form.removeGift(order, gift);
+    await form.submitOrder();
+    expect(names(fake.calls)).toContain('edit');
+  });
+
+  it('a picture still uploading stops the send; the focused input is committed before sending', async () => {
+    const { toast, form, fake, state } = await cartOrder();
     pictures = '';
     await form.submitOrder();
     expect(toast).toHaveBeenCalledWith(PICTURES_PENDING_TEXT);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductVoListBean } from '@/models/ReturnFilingDetail';
 import { commitCount, countTexts } from '@/page/order/return_filing/common/filing_counts';
+import { ReturnFilingAddState } from '@/page/order/return_filing/add/state';
 
 const row = (productId: number, unitId: number, count: number | null): ProductVoListBean => ({
   factoryId: 1,
@@ -34,5 +35,13 @@ describe('filing counts per row', () => {
 
   it('the texts start from each row of its own', () => {
     expect(countTexts([...ROWS, row(9, 1, null)])).toEqual(['2', '5', '1', '']);
+  });
+
+  it('a count its field refuses stays as typed on leaving, and the row keeps its count', () => {
+    const state = new ReturnFilingAddState();
+    state.setRows(ROWS);
+    state.counts[1].refuse('1.5', '数量只能填整数');
+    state.commitCount(1);
+    expect([state.counts[1].text, state.detail.productVoList[1].count]).toEqual(['1.5', 5]);
   });
 });

@@ -8,6 +8,7 @@ import { decimalInt } from '@/models/FilterBean';
 import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickDate, type PickDateOptions } from '@/widget/filter/wheel_picker';
+import type { TextController } from '@/widget/text_field/text_controller';
 
 /** Whether the reply succeeded; a refusal shows its message as a toast. */
 export function succeeded(reply: BaseResponse): boolean {
@@ -18,6 +19,11 @@ export function succeeded(reply: BaseResponse): boolean {
 
 /** One check of a form: the toast shown when `failed`. */
 export type FormCheck = readonly [failed: boolean | (() => boolean), toast: string];
+
+/** Fails while a number field holds a text it refuses, with the field's reason. */
+export function refusedCheck(field: TextController): FormCheck {
+  return [field.error !== null, field.error ?? ''];
+}
 
 /** The toast of the first failing check, in order; null when all pass. Later checks are not evaluated. */
 export function firstFailure(checks: readonly FormCheck[]): string | null {

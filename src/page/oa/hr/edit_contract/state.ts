@@ -13,6 +13,7 @@ import {
   DayWheel,
   dictionaryWords,
   intParameter,
+  refusedCheck,
   submitProcedure,
   wordCode,
   type FormCheck,
@@ -160,6 +161,8 @@ export class HrPutContractState {
   }
 
   onPutContract(): Promise<boolean> {
-    return submitProcedure(contractChecks(this.record), () => SystemDao.postEditContract({ ...this.record }));
+    return submitProcedure([refusedCheck(this.renewNum), ...contractChecks(this.record)], () =>
+      SystemDao.postEditContract({ ...this.record }),
+    );
   }
 }

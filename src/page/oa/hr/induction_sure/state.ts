@@ -21,6 +21,7 @@ import {
   DayWheel,
   dictionaryWords,
   intParameter,
+  refusedCheck,
   submitProcedure,
   wordCode,
   type FormCheck,
@@ -297,7 +298,7 @@ export class ConfirmToPostState {
   }
 
   confirm(): Promise<boolean> {
-    return submitProcedure(inductionChecks(this.user), () =>
+    return submitProcedure([refusedCheck(this.probation), ...inductionChecks(this.user)], () =>
       SystemDao.postInductionSure({
         ...this.user,
         roleIds: [...this.user.roleIds],

@@ -15,6 +15,7 @@ import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
+import { firstRefusal } from '@/widget/text_field/text_controller';
 import { ReturnFilingAddState } from './state';
 
 /** A new filing, or an existing one (argument `{ id }`) changed; closes after a save. */
@@ -97,7 +98,7 @@ export class ReturnFilingAddLogic extends Controller {
 
   async submit(): Promise<void> {
     const { state } = this;
-    const problem = checkReturnFiling(state.detail);
+    const problem = checkReturnFiling(state.detail) ?? firstRefusal(state.counts);
     if (problem) return KRVToast.toastShort(problem);
     const current = stillCurrent();
     const reply = await withLoading(OrderDao.addReturnReport(state.detail, state.isEdit));

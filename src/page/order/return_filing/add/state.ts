@@ -39,6 +39,8 @@ export class ReturnFilingAddState {
 
   /** On leaving a count input: the row takes the count, and the input shows what the row holds. */
   commitCount(index: number): void {
+    // A count the field refuses stays as typed until it is corrected; the form will not send it.
+    if (this.counts[index]?.error) return;
     const next = commitCount(this.detail.productVoList, index, this.counts[index]?.text ?? '');
     this.change({ productVoList: next.rows });
     this.counts[index]?.setText(next.text);
