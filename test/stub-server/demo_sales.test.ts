@@ -296,6 +296,9 @@ describe('what the app sends changes the data set', () => {
       status: 1,
     });
     expect((made.products as Row[]).map((p) => p.productName)).toEqual([product.productName]);
+    // Numbered as the channel's other orders are, and by no other.
+    expect(String(made.code)).toMatch(/^XS\d{4}\d{5}$/);
+    expect(allRows(ORDERS).filter((r) => r.code === made.code)).toHaveLength(1);
 
     const edited = { ...share, orderProductItems: [{ ...item, selectNum: 5 }] };
     call(
