@@ -182,6 +182,14 @@ describe('every sales list', () => {
     }
     expect(deptAndBelow(12).has(14)).toBe(true);
   });
+
+  it('the scope the sales screens open on (the people tree’s first node) holds the month’s sales', () => {
+    const [first] = (call('/api/system/role/getDeptAndUserByUser').data as { treeList: Row[] }).treeList;
+    const query = { type: 'month', deptId: String(first.id) };
+    const trend = call('/api/report/orderSellAnalyse/saleroomAndPerformanceApp', query).data as Row[];
+    expect(sum(trend.map((t) => t.sellPrice))).toBeGreaterThan(0);
+    expect(deptAndBelow(first.id as string).has(DEMO_USER.deptId)).toBe(true);
+  });
 });
 
 describe('a detail is the record its row names', () => {
