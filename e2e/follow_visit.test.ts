@@ -11,7 +11,7 @@ import {
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
-import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { DEMO_SALES, deptAndBelow, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { GONE_VISIT_ID } from '../tools/stub-server/fixtures/follow_visit.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -414,11 +414,14 @@ describe('visits', () => {
       await shot(page, 'visit-tree');
       // A department's mark: its id as deptId, no userId.
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
-      await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
+      await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('10');
       expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
-      // The choice asks page 1 only.
-      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
-      expect(requests(server, path).map((r) => r.query.currPage)).toEqual(['1', '1']);
+      // The choice asks page 1 only, the search still in force.
+      const inRegion = DEMO_SALES.visits.filter(
+        (v) => v.customerName === blank.customerName && deptAndBelow(10).has(v.deptId),
+      );
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(inRegion.length);
+      expect(requests(server, path).at(-1)?.query.currPage).toBe('1');
 
       // A day range.
       await top(page).getByRole('button', { name: '日期筛选' }).click();

@@ -58,6 +58,9 @@ describe('the demo data set', () => {
     ];
     for (const name of names) expect(name).not.toMatch(/^[A-Z]\d|[一-龥]\d+$/);
     expect(new Set(data.intents.map((c) => c.customerName)).size).toBe(data.intents.length);
+    // Neighbours in a list are not one given name under a run of surnames.
+    const given = data.intents.map((c) => c.customerName.slice(1));
+    expect(given.filter((g, i) => g === given[i + 1])).toEqual([]);
     // A 20 kg or 40 kg bag of feed costs what feed costs.
     for (const p of data.catalogue.flatMap((f) => f.productList))
       if (/(20|40)kg\/袋/.test(p.packingSpecification ?? '') && p.childUnitList.length)
@@ -88,6 +91,17 @@ describe('the demo data set', () => {
       }
       expect(running).toBe(cents(c.totalAmount));
       expect(cents(c.balance)).toBe(cents(c.totalAmount) - cents(c.freezeMoney));
+    }
+  });
+
+  it('a customer reads the same in the sales and the rodenticide book', () => {
+    for (const r of data.rpCustomers) {
+      const c = data.customers.find((x) => x.id === r.id)!;
+      expect([r.customerName, r.customerTel, r.visitNum]).toEqual([
+        c.customerName,
+        c.customerTel,
+        c.visitNum,
+      ]);
     }
   });
 
