@@ -418,7 +418,7 @@ describe('visits', () => {
       expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
       // The choice asks page 1 only, the search still in force.
       const inRegion = DEMO_SALES.visits.filter(
-        (v) => v.customerName === blank.customerName && deptAndBelow(10).has(v.deptId),
+        (v) => v.customerName === blank.customerName && deptAndBelow(10).has(Number(v.deptId)),
       );
       await expect.poll(() => top(page).locator('.visit-card').count()).toBe(inRegion.length);
       expect(requests(server, path).at(-1)?.query.currPage).toBe('1');
