@@ -415,7 +415,7 @@ describe('visits', () => {
       // A department's mark: its id as deptId, no userId.
       const beforeChoice = requests(server, path).length;
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
-      await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
+      await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('10');
       const chosen = requests(server, path).at(-1)!;
       expect(chosen.query.userId).toBeUndefined();
       // The choice asks page 1 only: the first page's rows are shown and no later page is asked.

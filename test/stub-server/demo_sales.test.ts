@@ -58,6 +58,9 @@ describe('the demo data set', () => {
     ];
     for (const name of names) expect(name).not.toMatch(/^[A-Z]\d|[一-龥]\d+$/);
     expect(new Set(data.intents.map((c) => c.customerName)).size).toBe(data.intents.length);
+    // Neighbours in a list are not one given name under a run of surnames.
+    const given = data.intents.map((c) => c.customerName.slice(1));
+    expect(given.filter((g, i) => g === given[i + 1])).toEqual([]);
     // A 20 kg or 40 kg bag of feed costs what feed costs.
     for (const p of data.catalogue.flatMap((f) => f.productList))
       if (/(20|40)kg\/袋/.test(p.packingSpecification ?? '') && p.childUnitList.length)
@@ -88,6 +91,17 @@ describe('the demo data set', () => {
       }
       expect(running).toBe(cents(c.totalAmount));
       expect(cents(c.balance)).toBe(cents(c.totalAmount) - cents(c.freezeMoney));
+    }
+  });
+
+  it('a customer reads the same in the sales and the rodenticide book', () => {
+    for (const r of data.rpCustomers) {
+      const c = data.customers.find((x) => x.id === r.id)!;
+      expect([r.customerName, r.customerTel, r.visitNum]).toEqual([
+        c.customerName,
+        c.customerTel,
+        c.visitNum,
+      ]);
     }
   });
 
@@ -181,6 +195,14 @@ describe('every sales list', () => {
       expect(sum(trend.map((t) => t.performance))).toBe(sum(people.map((p) => p.factoryPrice)));
     }
     expect(deptAndBelow(12).has(14)).toBe(true);
+  });
+
+  it('the scope the sales screens open on (the people tree’s first node) holds the month’s sales', () => {
+    const [first] = (call('/api/system/role/getDeptAndUserByUser').data as { treeList: Row[] }).treeList;
+    const query = { type: 'month', deptId: String(first.id) };
+    const trend = call('/api/report/orderSellAnalyse/saleroomAndPerformanceApp', query).data as Row[];
+    expect(sum(trend.map((t) => t.sellPrice))).toBeGreaterThan(0);
+    expect(deptAndBelow(first.id as string).has(DEMO_USER.deptId)).toBe(true);
   });
 });
 
@@ -296,6 +318,9 @@ describe('what the app sends changes the data set', () => {
       status: 1,
     });
     expect((made.products as Row[]).map((p) => p.productName)).toEqual([product.productName]);
+    // Numbered as the channel's other orders are, and by no other.
+    expect(String(made.code)).toMatch(/^XS\d{4}\d{5}$/);
+    expect(allRows(ORDERS).filter((r) => r.code === made.code)).toHaveLength(1);
 
     const edited = { ...share, orderProductItems: [{ ...item, selectNum: 5 }] };
     call(
