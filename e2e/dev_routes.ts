@@ -17,6 +17,8 @@ import {
 export interface OpenOptions {
   parameters?: Record<string, string>;
   arguments?: unknown;
+  /** A text of the record the screen must show once loaded. */
+  shows?: string;
 }
 
 /** How a route's caller opens it, given the demo replies. */
@@ -44,6 +46,11 @@ export class DemoData {
       errors: [],
     })) as { data?: T };
     return result.data as T;
+  }
+
+  /** The first record of a paged list reply's first page. */
+  firstOfPage<T = Record<string, unknown>>(path: string, query: Record<string, string> = {}): Promise<T> {
+    return this.first<T>(path, { currPage: '1', pageSize: '10', ...query });
   }
 
   /** The first record of a paged or plain list reply. */
@@ -141,7 +148,8 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
       await settle(page, () => inFlight);
-      await openRoute(page, name, options ? await options(demo) : undefined);
+      const { shows, ...opening } = options ? await options(demo) : {};
+      await openRoute(page, name, options ? opening : undefined);
       await expect
         .poll(() =>
           page.evaluate(
@@ -157,14 +165,14 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const debugToasts = (await recordedToasts(page))
         .slice(toastsBefore)
         .filter((t) => t === '页面接口调用');
-      expect({ name, errorPage: await page.getByText('Error Occur').count(), problems, debugToasts }).toEqual(
-        {
-          name,
-          errorPage: 0,
-          problems: [],
-          debugToasts: [],
-        },
-      );
+      const shown = shows === undefined || (await top(page).getByText(shows).first().isVisible());
+      expect({
+        name,
+        errorPage: await page.getByText('Error Occur').count(),
+        problems,
+        debugToasts,
+        shown: shown || `missing: ${shows}`,
+      }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], shown: true });
     });
   }
 }

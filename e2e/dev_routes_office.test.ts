@@ -1,7 +1,21 @@
 // The development build's office screens: approvals, people, attendance, meetings, notices,
 // journals, HR and the forum.
 import { areaRoutes } from '../src/routes/app_routes';
-import { entriesOf, sweepRoutes } from './dev_routes';
+import { entriesOf, sweepRoutes, type DemoData } from './dev_routes';
+
+type Row = { [key: string]: unknown; id: number };
+/** A list's way to a detail: the first row's detail fetched, handed over as `detailInfo`. */
+const detailOf = async (demo: DemoData, list: string, detail: string, shown: string, query = {}) => {
+  const row = await demo.firstOfPage<Row>(list, query);
+  const data = await demo.reply(detail, { id: String(row.id) });
+  return { parameters: { detailInfo: JSON.stringify(data) }, shows: String(row[shown]) };
+};
+/** The first HR item of a tab (1 induction, 2 probation, 3 leaving, 4 contract). */
+const hrItem = (demo: DemoData, type: number) =>
+  demo.firstOfPage<{ [key: string]: string } & { id: number; userName: string }>(
+    '/api/system/app/administration/index',
+    { type: String(type) },
+  );
 
 sweepRoutes(
   entriesOf(
@@ -19,6 +33,73 @@ sweepRoutes(
     {
       '/oa/flow/list': {
         待我审批: () => ({ parameters: { type: '1', name: '待我审批' } }),
+      },
+      '/oa/flow/detail': {
+        flow: async (demo) => {
+          const flow = await demo.firstOfPage<{ procInstId: string; processName: string }>(
+            '/api/flowable/task/myProcess',
+            { type: '1' },
+          );
+          return { parameters: { id: flow.procInstId }, shows: flow.processName };
+        },
+      },
+      '/oa/meeting/detail': {
+        'my reservation': async (demo) => {
+          const meeting = await demo.firstOfPage<{ meetingInfoId: number; subject: string }>(
+            '/api/oa/meeting/myMeetingToApp',
+            { type: '1' },
+          );
+          const detail = await demo.reply('/api/oa/meeting/detailApp', {
+            meetingInfoId: String(meeting.meetingInfoId),
+          });
+          return {
+            parameters: { detailInfo: JSON.stringify(detail ?? {}), from: 'my_reservation' },
+            shows: meeting.subject,
+          };
+        },
+      },
+      '/oa/notice/detail': {
+        notice: (demo) => detailOf(demo, '/api/oa/notify/viewListApp', '/api/oa/notify/detail', 'title'),
+      },
+      '/oa/fileCir/detail': {
+        file: (demo) =>
+          detailOf(demo, '/api/oa/filePerusal/viewListApp', '/api/oa/filePerusal/detail', 'theme'),
+      },
+      '/community/topic': {
+        topic: (demo) =>
+          detailOf(demo, '/api/bbs/topic/appList', '/api/bbs/topic/appTopicDetail', 'title', {
+            classId: '0',
+          }),
+      },
+      '/oa/hr/inductionSure': {
+        induction: async (demo) => {
+          const { id, userName } = await hrItem(demo, 1);
+          return { parameters: { id: String(id) }, shows: userName };
+        },
+      },
+      '/oa/hr/formalPositive': {
+        probation: async (demo) => {
+          const { id, userName, entryDate, remark } = await hrItem(demo, 2);
+          return { parameters: { id: String(id), name: userName, entryDate, remark }, shows: userName };
+        },
+      },
+      '/oa/hr/formalQuit': {
+        leaving: async (demo) => {
+          const { id, userName, quitDate, reason, remark } = await hrItem(demo, 3);
+          return {
+            parameters: { id: String(id), name: userName, quitDate, reason, remark },
+            shows: userName,
+          };
+        },
+      },
+      '/oa/hr/editContract': {
+        contract: async (demo) => ({ parameters: { id: String((await hrItem(demo, 4)).id) } }),
+      },
+      '/oa/hr/userDetail': {
+        'hr item': async (demo) => {
+          const { id, userName } = await hrItem(demo, 2);
+          return { parameters: { from: 'hr_management', id: String(id) }, shows: userName };
+        },
       },
     },
   ),

@@ -3,7 +3,7 @@ import { areaRoutes } from '../src/routes/app_routes';
 import { entriesOf, sweepRoutes, type DemoData } from './dev_routes';
 
 const firstOrderCode = async (demo: DemoData, list: string) =>
-  String((await demo.first<{ orderCode: string }>(list, { currPage: '1', pageSize: '10' })).orderCode);
+  String((await demo.firstOfPage<{ orderCode: string }>(list)).orderCode);
 type Customer = { id: number; customerName: string; customerTel: string };
 const firstCustomer = async (demo: DemoData, book: string) =>
   (await demo.reply<{ allCus: Customer[] }>(book)).allCus[0];
@@ -16,6 +16,33 @@ const newOrderOf = async (demo: DemoData, customers: string, from = 'oldCustomer
   return { parameters: { from, customer: JSON.stringify({ id, customerName, customerTel }) } };
 };
 
+type Row = { [key: string]: unknown; id: number; customerName: string };
+/** The first customer's detail as its detail screen holds it. */
+const customerDetailOf = async (demo: DemoData, book = CUSTOMERS, detail = CUSTOMER_DETAIL) =>
+  demo.reply<Row>(detail, { id: String((await firstCustomer(demo, book)).id) });
+/** The customer detail screen's way to a list of the customer's records. */
+const customerListOf = async (demo: DemoData, book = CUSTOMERS, detail = CUSTOMER_DETAIL) => {
+  const { id, customerName } = await customerDetailOf(demo, book, detail);
+  return { parameters: { customerId: String(id), customerName }, shows: customerName };
+};
+/** A return list's way to a return: its detail fetched, handed over as `detailInfo`. */
+const returnOf = async (demo: DemoData, list: string, detail: string) => {
+  const { code } = await demo.firstOfPage<{ code: string }>(list);
+  return { parameters: { detailInfo: JSON.stringify(await demo.reply(detail, { code })) }, shows: code };
+};
+const intentCustomer = (demo: DemoData) => demo.firstOfPage<Row>('/api/bus/intentionCustomer/listApp');
+const followRecord = (demo: DemoData) => demo.firstOfPage<Row>('/api/bus/cusFollow/myFollowList');
+const returnFiling = (demo: DemoData) => demo.firstOfPage<Row>('/api/order/returnReport/appList');
+const traceOf = ({ id, customerName, customerTel, salesmanName, sourceTypeRemark }: Row) => ({
+  id,
+  customerName,
+  customerTel: customerTel ?? '',
+  salesmanName: salesmanName ?? '',
+  sourceTypeRemark: sourceTypeRemark ?? '',
+});
+
+const CUSTOMER_DETAIL = '/api/bus/customer/customerDetail';
+const RP_CUSTOMER_DETAIL = '/api/bus/rpCustomer/customerDetail';
 const SELL_LIST = '/api/order/sell/v410/getSellOrderListApp';
 const SHARED_LIST = '/api/order/shareOrder/orderList';
 const RP_LIST = '/api/rpOrder/sell/getSellOrderListApp';
@@ -80,6 +107,111 @@ sweepRoutes(
         }),
       },
       '/customer/add': { 'new customer': () => ({ arguments: 'newCustomer' }) },
+      '/order/list': { customer: (demo) => customerListOf(demo) },
+      '/order/list/test': { customer: (demo) => customerListOf(demo, RP_CUSTOMERS, RP_CUSTOMER_DETAIL) },
+      '/order/return/detail': {
+        return: (demo) =>
+          returnOf(demo, '/api/order/return/getReturnOrderListApp', '/api/order/return/v410/orderDetailApp'),
+      },
+      '/order/return/detail/test': {
+        return: (demo) =>
+          returnOf(demo, '/api/rpOrder/return/getReturnOrderListApp', '/api/rpOrder/return/orderDetailApp'),
+      },
+      '/order/tPlusDetail': {
+        order: async (demo) => {
+          const orderCode = await firstOrderCode(demo, '/api/order/chanjet/orderListApp');
+          return { parameters: { orderCode }, shows: orderCode };
+        },
+      },
+      '/order/expressTrace': {
+        order: async (demo) => {
+          const orderCode = await firstOrderCode(demo, SELL_LIST);
+          const detail = await demo.reply<{ express?: { expressInfoId: number }[] }>(
+            '/api/order/sell/v410/getOrderDetailApp',
+            { orderCode },
+          );
+          return { parameters: { infoIds: (detail.express ?? []).map((e) => e.expressInfoId).join(',') } };
+        },
+      },
+      '/order/returnFiling/detail': {
+        filing: async (demo) => {
+          const { id, customerName } = await returnFiling(demo);
+          return { arguments: { id }, shows: customerName };
+        },
+      },
+      '/order/returnFiling/add': {
+        edit: async (demo) => ({ arguments: { id: (await returnFiling(demo)).id } }),
+      },
+      '/customer/intent/detail': {
+        customer: async (demo) => {
+          const customer = await intentCustomer(demo);
+          return {
+            parameters: { detail: JSON.stringify(customer) },
+            arguments: { id: customer.id, salesmanName: customer.salesmanName },
+            shows: customer.customerName,
+          };
+        },
+      },
+      '/customer/consumeRecord': {
+        customer: async (demo) => {
+          const { id, balance, totalAmount, freezeMoney } = await customerDetailOf(demo);
+          return {
+            parameters: {
+              customerId: String(id),
+              balance: String(balance),
+              total: String(totalAmount),
+              freeze: String(freezeMoney),
+            },
+          };
+        },
+      },
+      '/customer/visit/list': { customer: (demo) => customerListOf(demo) },
+      '/customer/visit/detail': {
+        visit: async (demo) => {
+          const { id, customerName } = await demo.firstOfPage<Row>('/api/bus/form/addrecord/getVisitListApp');
+          const detail = await demo.reply('/api/bus/form/addrecord/visitDetailApp', { id: String(id) });
+          return { parameters: { detailInfo: JSON.stringify(detail) }, shows: customerName };
+        },
+      },
+      '/customer/visit/create': {
+        customer: async (demo) => {
+          const customer = await customerDetailOf(demo);
+          return { parameters: { customer: JSON.stringify(customer) }, shows: customer.customerName };
+        },
+        'intent customer': async (demo) => {
+          const { id } = await intentCustomer(demo);
+          const customer = await demo.reply<Row>('/api/bus/intentionCustomer/detailApp', { id: String(id) });
+          return {
+            parameters: { isIntentCustomer: '', customer: JSON.stringify(customer) },
+            shows: customer.customerName,
+          };
+        },
+      },
+      '/customer/detect/list': { customer: (demo) => customerListOf(demo) },
+      '/customer/follow/record/list': {
+        customer: async (demo) => ({ arguments: { type: 1, id: (await firstCustomer(demo, CUSTOMERS)).id } }),
+      },
+      '/customer/follow/record/detail': {
+        record: async (demo) => {
+          const { id, customerName } = await followRecord(demo);
+          return { arguments: { id }, shows: customerName };
+        },
+      },
+      '/customer/intent/trace/add': {
+        customer: async (demo) => {
+          const customer = await customerDetailOf(demo);
+          return { arguments: { detail: traceOf(customer), type: 1 }, shows: customer.customerName };
+        },
+        'intent customer': async (demo) => {
+          const customer = await intentCustomer(demo);
+          return { arguments: { detail: traceOf(customer), type: 2 }, shows: customer.customerName };
+        },
+        edit: async (demo) => {
+          const { id } = await followRecord(demo);
+          const editDetail = await demo.reply<Row>('/api/bus/cusFollow/detail', { id: String(id) });
+          return { arguments: { editDetail }, shows: editDetail.customerName };
+        },
+      },
     },
   ),
 );
