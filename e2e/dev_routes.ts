@@ -29,7 +29,11 @@ export type SweepEntry = [name: string, options?: Opening, label?: string];
 
 /** The demo server's replies, read by calling its handlers as the app would. */
 export class DemoData {
-  constructor(private readonly handlers: Record<string, StubHandler>) {}
+  /** `host`: the demo server's, for the file addresses its replies hold. */
+  constructor(
+    private readonly handlers: Record<string, StubHandler>,
+    private readonly host: string,
+  ) {}
 
   /** The data of the reply to `path` for the given query and body. */
   async reply<T = unknown>(path: string, query: Record<string, string> = {}, body: unknown = {}): Promise<T> {
@@ -40,7 +44,7 @@ export class DemoData {
       path,
       query,
       body,
-      headers: {},
+      headers: { host: this.host },
       loggedIn: true,
       raw: { query: {}, body: '' },
       errors: [],
@@ -114,14 +118,16 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
 
   beforeAll(async () => {
     const handlers = await loadFixtures();
-    demo = new DemoData(handlers);
     stub = await createStubServer({ handlers });
+    demo = new DemoData(handlers, new URL(stub.url).host);
     [browser, dev] = await Promise.all([launchBrowser(), serveDev(stub.url)]);
     const context = await returningUserContext(browser, stub.url, false);
     await recordToasts(context);
     page = await context.newPage();
     page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`);
+      const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+      if (m.type() === 'error' || m.type() === 'warning')
+        problems.push(`console ${m.type()}: ${m.text()}${where}`);
     });
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('request', () => inFlight++);

@@ -73,8 +73,7 @@ sweepRoutes(
       },
       '/oa/hr/inductionSure': {
         induction: async (demo) => {
-          const { id, userName } = await hrItem(demo, 1);
-          return { parameters: { id: String(id) }, shows: userName };
+          return { parameters: { id: String((await hrItem(demo, 1)).id) } };
         },
       },
       '/oa/hr/formalPositive': {

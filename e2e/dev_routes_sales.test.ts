@@ -124,13 +124,21 @@ sweepRoutes(
         },
       },
       '/order/expressTrace': {
+        // The order detail's express button: the first shipped order's express records.
         order: async (demo) => {
-          const orderCode = await firstOrderCode(demo, SELL_LIST);
-          const detail = await demo.reply<{ express?: { expressInfoId: number }[] }>(
-            '/api/order/sell/v410/getOrderDetailApp',
-            { orderCode },
-          );
-          return { parameters: { infoIds: (detail.express ?? []).map((e) => e.expressInfoId).join(',') } };
+          const { result } = await demo.reply<{ result: { orderCode: string }[] }>(SELL_LIST, {
+            currPage: '1',
+            pageSize: '50',
+          });
+          for (const { orderCode } of result) {
+            const detail = await demo.reply<{ express?: { expressInfoId: number }[] | null }>(
+              '/api/order/sell/v410/getOrderDetailApp',
+              { code: orderCode },
+            );
+            const ids = (detail.express ?? []).map((e) => e.expressInfoId);
+            if (ids.length > 0) return { parameters: { infoIds: ids.join(',') } };
+          }
+          throw new Error('no shipped order in the demo data');
         },
       },
       '/order/returnFiling/detail': {
