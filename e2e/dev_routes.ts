@@ -57,6 +57,17 @@ export class DemoData {
     return this.first<T>(path, { currPage: '1', pageSize: '10', ...query });
   }
 
+  /** The record id the first message of a kind (`childMsgType`) opens, as the message centre reads it. */
+  async messageTargetId(kind: string): Promise<number> {
+    const { result } = await this.reply<{ result: { childMsgType: string; jumpTargetId: string }[] }>(
+      '/api/bus/messageNotice/list',
+      { currPage: '1', pageSize: '100' },
+    );
+    const message = result.find((m) => m.childMsgType === kind);
+    if (!message) throw new Error(`no demo message of kind ${kind}`);
+    return Number(message.jumpTargetId);
+  }
+
   /** The first record of a paged or plain list reply. */
   async first<T = Record<string, unknown>>(
     path: string,

@@ -2,14 +2,21 @@
 import { areaRoutes } from '../src/routes/app_routes';
 import { entriesOf, sweepRoutes, type DemoData } from './dev_routes';
 
-const firstOrderCode = async (demo: DemoData, list: string) =>
-  String((await demo.firstOfPage<{ orderCode: string }>(list)).orderCode);
+/** The first order's code: `code` in the sell lists, `orderCode` in the others. */
+const firstOrderCode = async (demo: DemoData, list: string) => {
+  const { code, orderCode } = await demo.firstOfPage<{ code?: string; orderCode?: string }>(list);
+  return String(code ?? orderCode);
+};
 type Customer = { id: number; customerName: string; customerTel: string };
 const firstCustomer = async (demo: DemoData, book: string) =>
   (await demo.reply<{ allCus: Customer[] }>(book)).allCus[0];
 const editOf = async (demo: DemoData, list: string, edit: string, from: string) => {
   const orderCode = await firstOrderCode(demo, list);
   return { parameters: { from, editInfo: JSON.stringify(await demo.reply(edit, { orderCode })) } };
+};
+const orderOf = async (demo: DemoData, list: string) => {
+  const orderCode = await firstOrderCode(demo, list);
+  return { parameters: { orderCode }, shows: orderCode };
 };
 const newOrderOf = async (demo: DemoData, customers: string, from = 'oldCustomer') => {
   const { id, customerName, customerTel } = await firstCustomer(demo, customers);
@@ -80,12 +87,8 @@ sweepRoutes(
         'customer order': (demo) => newOrderOf(demo, CUSTOMERS, 'customerOrder'),
       },
       '/order/productSelect/test': { 'new order': (demo) => newOrderOf(demo, RP_CUSTOMERS) },
-      '/order/detail': {
-        order: async (demo) => ({ parameters: { orderCode: await firstOrderCode(demo, SELL_LIST) } }),
-      },
-      '/order/detail/test': {
-        order: async (demo) => ({ parameters: { orderCode: await firstOrderCode(demo, RP_LIST) } }),
-      },
+      '/order/detail': { order: (demo) => orderOf(demo, SELL_LIST) },
+      '/order/detail/test': { order: (demo) => orderOf(demo, RP_LIST) },
       '/order/operateRecord': {
         order: async (demo) => ({ parameters: { orderCode: await firstOrderCode(demo, SELL_LIST) } }),
       },
@@ -93,20 +96,29 @@ sweepRoutes(
         order: async (demo) => {
           const orderCode = await firstOrderCode(demo, SHARED_LIST);
           const detail = await demo.reply('/api/order/shareOrder/detail', { orderCode });
-          return { parameters: { detailInfo: JSON.stringify(detail) } };
+          return { parameters: { detailInfo: JSON.stringify(detail) }, shows: orderCode };
         },
       },
       '/customer/detail': {
-        customer: async (demo) => ({
-          parameters: { customerId: String((await firstCustomer(demo, CUSTOMERS)).id) },
-        }),
+        customer: async (demo) => {
+          const { id, customerName } = await firstCustomer(demo, CUSTOMERS);
+          return { parameters: { customerId: String(id) }, shows: customerName };
+        },
       },
       '/customer/detail/test': {
-        customer: async (demo) => ({
-          parameters: { customerId: String((await firstCustomer(demo, RP_CUSTOMERS)).id) },
-        }),
+        customer: async (demo) => {
+          const { id, customerName } = await firstCustomer(demo, RP_CUSTOMERS);
+          return { parameters: { customerId: String(id) }, shows: customerName };
+        },
       },
       '/customer/add': { 'new customer': () => ({ arguments: 'newCustomer' }) },
+      // The message centre's customer call and sales ranking messages.
+      '/oa/message/detail': {
+        call: async (demo) => ({ arguments: { id: await demo.messageTargetId('3201') } }),
+      },
+      '/oa/order/ranking': {
+        ranking: async (demo) => ({ arguments: { id: await demo.messageTargetId('3301') } }),
+      },
       '/order/list': { customer: (demo) => customerListOf(demo) },
       '/order/list/test': { customer: (demo) => customerListOf(demo, RP_CUSTOMERS, RP_CUSTOMER_DETAIL) },
       '/order/return/detail': {
@@ -126,14 +138,14 @@ sweepRoutes(
       '/order/expressTrace': {
         // The order detail's express button: the first shipped order's express records.
         order: async (demo) => {
-          const { result } = await demo.reply<{ result: { orderCode: string }[] }>(SELL_LIST, {
+          const { result } = await demo.reply<{ result: { code: string }[] }>(SELL_LIST, {
             currPage: '1',
             pageSize: '50',
           });
-          for (const { orderCode } of result) {
+          for (const { code } of result) {
             const detail = await demo.reply<{ express?: { expressInfoId: number }[] | null }>(
               '/api/order/sell/v410/getOrderDetailApp',
-              { code: orderCode },
+              { code },
             );
             const ids = (detail.express ?? []).map((e) => e.expressInfoId);
             if (ids.length > 0) return { parameters: { infoIds: ids.join(',') } };
