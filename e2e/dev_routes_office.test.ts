@@ -10,6 +10,18 @@ const detailOf = async (demo: DemoData, list: string, detail: string, shown: str
   const data = await demo.reply(detail, { id: String(row.id) });
   return { parameters: { detailInfo: JSON.stringify(data) }, shows: String(row[shown]) };
 };
+const myDepartment = async (demo: DemoData) =>
+  (await demo.reply<{ userInfo: { departmentId: number } }>('/api/system/app/myCenter/indexPage')).userInfo
+    .departmentId;
+/** My meetings' way to a meeting: a list (1 taking part, 2 booked) and the place it came from. */
+const meetingOf = async (demo: DemoData, listType: number, from: string) => {
+  const { meetingInfoId, subject } = await demo.firstOfPage<{ meetingInfoId: number; subject: string }>(
+    '/api/oa/meeting/myMeetingToApp',
+    { listType: String(listType) },
+  );
+  const detail = await demo.reply('/api/oa/meeting/detailApp', { meetingInfoId: String(meetingInfoId) });
+  return { parameters: { detailInfo: JSON.stringify(detail ?? {}), from }, shows: subject };
+};
 /** The first HR item of a tab (1 induction, 2 probation, 3 leaving, 4 contract). */
 const hrItem = (demo: DemoData, type: number) =>
   demo.firstOfPage<{ [key: string]: string } & { id: number; userName: string }>(
@@ -44,19 +56,29 @@ sweepRoutes(
         },
       },
       '/oa/meeting/detail': {
-        'my reservation': async (demo) => {
-          const meeting = await demo.firstOfPage<{ meetingInfoId: number; subject: string }>(
-            '/api/oa/meeting/myMeetingToApp',
-            { type: '1' },
+        'my participation': (demo) => meetingOf(demo, 1, 'my_participation'),
+        'my reservation': (demo) => meetingOf(demo, 2, 'my_reservation'),
+      },
+      '/oa/news/detail': {
+        news: async (demo) => {
+          const [{ id, title }] = await demo.reply<{ id: number; title: string }[]>(
+            '/api/oa/news/rotationListApp',
           );
-          const detail = await demo.reply('/api/oa/meeting/detailApp', {
-            meetingInfoId: String(meeting.meetingInfoId),
-          });
-          return {
-            parameters: { detailInfo: JSON.stringify(detail ?? {}), from: 'my_reservation' },
-            shows: meeting.subject,
-          };
+          const detail = await demo.reply('/api/oa/news/detail', { id: String(id) });
+          return { parameters: { detailInfo: JSON.stringify(detail) }, shows: title };
         },
+      },
+      '/im/user/info': {
+        colleague: async (demo) => {
+          const [{ userId, imUserId, name }] = await demo.reply<
+            { userId: number; imUserId: string; name: string }[]
+          >('/api/system/user/getUserListByDeptId', { deptId: '1', forAllFlag: 'this' });
+          return { parameters: { userId: String(userId), imUserId }, shows: name };
+        },
+      },
+      // The phone book's own department.
+      '/im/DepartmentMember': {
+        department: async (demo) => ({ arguments: { departmentId: await myDepartment(demo) } }),
       },
       '/oa/notice/detail': {
         notice: (demo) => detailOf(demo, '/api/oa/notify/viewListApp', '/api/oa/notify/detail', 'title'),
