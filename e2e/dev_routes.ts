@@ -19,6 +19,36 @@ export interface OpenOptions {
   arguments?: unknown;
   /** A text of the record the screen must show once loaded. */
   shows?: string;
+  /** Opens the route in the page where the argument is an object of an app class (`appObject`). */
+  inPage?: { run: (arg: string[]) => Promise<void>; arg: string[] };
+}
+
+/**
+ * The opening that hands the route `new className(...args)` of the app's module at `module` (a path
+ * the development server serves, e.g. `/src/page/x.ts`): the screen checks the class.
+ */
+export function appObject(
+  route: string,
+  module: string,
+  className: string,
+  args: unknown[],
+  options: Pick<OpenOptions, 'parameters' | 'shows'> = {},
+): OpenOptions {
+  return {
+    shows: options.shows,
+    inPage: {
+      run: async ([name, at, exported, json, parameters]) => {
+        const classes = (await import(at)) as Record<string, new (...a: unknown[]) => unknown>;
+        const nav = (window as unknown as { __nav: { toNamed: (n: string, o: object) => unknown } }).__nav;
+        // Not awaited: the promise settles only when the route closes.
+        void nav.toNamed(name, {
+          parameters: JSON.parse(parameters) as unknown,
+          arguments: new classes[exported](...(JSON.parse(json) as unknown[])),
+        });
+      },
+      arg: [route, module, className, JSON.stringify(args), JSON.stringify(options.parameters ?? {})],
+    },
+  };
 }
 
 /** How a route's caller opens it, given the demo replies. */
@@ -165,8 +195,9 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
       await settle(page, () => inFlight);
-      const { shows, ...opening } = options ? await options(demo) : {};
-      await openRoute(page, name, options ? opening : undefined);
+      const { shows, inPage, ...opening } = options ? await options(demo) : {};
+      if (inPage) await page.evaluate(inPage.run, inPage.arg);
+      else await openRoute(page, name, options ? opening : undefined);
       await expect
         .poll(() =>
           page.evaluate(
