@@ -1,7 +1,7 @@
 // The development build's office screens: approvals, people, attendance, meetings, notices,
 // journals, HR and the forum.
 import { areaRoutes } from '../src/routes/app_routes';
-import { entriesOf, sweepRoutes, type DemoData } from './dev_routes';
+import { appObject, entriesOf, sweepRoutes, type DemoData } from './dev_routes';
 
 type Row = { [key: string]: unknown; id: number };
 /** A list's way to a detail: the first row's detail fetched, handed over as `detailInfo`. */
@@ -9,6 +9,19 @@ const detailOf = async (demo: DemoData, list: string, detail: string, shown: str
   const row = await demo.firstOfPage<Row>(list, query);
   const data = await demo.reply(detail, { id: String(row.id) });
   return { parameters: { detailInfo: JSON.stringify(data) }, shows: String(row[shown]) };
+};
+const STATS_ARGS = '/src/page/oa/attendance/common/stats_arguments.ts';
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+const today = `${month}-${pad(now.getDate())}`;
+/** A colleague of the own department, as the phone book lists them. */
+const colleague = async (demo: DemoData) => {
+  const [person] = await demo.reply<{ userId: number; imUserId: string; name: string }[]>(
+    '/api/system/user/getUserListByDeptId',
+    { deptId: String(await myDepartment(demo)), forAllFlag: 'this' },
+  );
+  return person;
 };
 const myDepartment = async (demo: DemoData) =>
   (await demo.reply<{ userInfo: { departmentId: number } }>('/api/system/app/myCenter/indexPage')).userInfo
