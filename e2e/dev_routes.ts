@@ -38,7 +38,9 @@ export function appObject(
     shows: options.shows,
     inPage: {
       run: async ([name, at, exported, json, parameters]) => {
-        const classes = (await import(at)) as Record<string, new (...a: unknown[]) => unknown>;
+        // The development server's module, imported by the page (not by the test's own loader).
+        const appImport = new Function('at', 'return import(at)') as (at: string) => Promise<unknown>;
+        const classes = (await appImport(at)) as Record<string, new (...a: unknown[]) => unknown>;
         const nav = (window as unknown as { __nav: { toNamed: (n: string, o: object) => unknown } }).__nav;
         // Not awaited: the promise settles only when the route closes.
         void nav.toNamed(name, {

@@ -17,12 +17,14 @@ const factoryDocument =
       shows: orderCode,
       inPage: {
         run: async ([key, code]) => {
+          // The development server's modules, imported by the page (not by the test's own loader).
+          const appImport = new Function('at', 'return import(at)') as (at: string) => Promise<unknown>;
           const at = [
             '/src/page/factory/document/kinds/index.ts',
             '/src/page/factory/document/open_detail.ts',
           ];
           type Kinds = { kindLoaders: Record<string, () => Promise<{ default: unknown }>> };
-          const [{ kindLoaders }, { openFactoryDetail }] = (await Promise.all(at.map((m) => import(m)))) as [
+          const [{ kindLoaders }, { openFactoryDetail }] = (await Promise.all(at.map(appImport))) as [
             Kinds,
             { openFactoryDetail: (kind: unknown, code: string) => Promise<void> },
           ];

@@ -83,10 +83,77 @@ sweepRoutes(
       },
       '/im/user/info': {
         colleague: async (demo) => {
-          const [{ userId, imUserId, name }] = await demo.reply<
-            { userId: number; imUserId: string; name: string }[]
-          >('/api/system/user/getUserListByDeptId', { deptId: '1', forAllFlag: 'this' });
+          const { userId, imUserId, name } = await colleague(demo);
           return { parameters: { userId: String(userId), imUserId }, shows: name };
+        },
+      },
+      // The attendance statistics' ways into their lists, with today's figures.
+      '/oa/attendance/stats/group': {
+        department: async (demo) => {
+          const [{ deptId, deptName }] = await demo.reply<{ deptId: number; deptName: string }[]>(
+            '/api/oa/appAttendance/teamStatisticsDayDeptData',
+            { dayTime: today },
+          );
+          return appObject(
+            '/oa/attendance/stats/group',
+            STATS_ARGS,
+            'GroupDayPageArguments',
+            [deptId, deptName],
+            {
+              shows: deptName,
+            },
+          );
+        },
+      },
+      '/oa/attendance/stats/detail': {
+        'late today': () =>
+          appObject('/oa/attendance/stats/detail', STATS_ARGS, 'StatsDetailArguments', [
+            'late',
+            null,
+            today,
+            today,
+            0,
+            'day',
+          ]),
+      },
+      '/oa/attendance/clock/detail': {
+        'missing today': () =>
+          appObject('/oa/attendance/clock/detail', STATS_ARGS, 'ClockDetailsArguments', [null, today]),
+      },
+      '/oa/attendance/my/rollup': {
+        month: () =>
+          appObject('/oa/attendance/my/rollup', STATS_ARGS, 'MyRollupArguments', [
+            null,
+            'month',
+            month,
+            null,
+          ]),
+      },
+      '/oa/attendance/staff/stats': {
+        colleague: async (demo) => {
+          const { userId, name } = await colleague(demo);
+          return appObject(
+            '/oa/attendance/staff/stats',
+            '/src/page/oa/attendance/common/staff_stats_arguments.ts',
+            'StaffStatsPageArguments',
+            [userId, name, null],
+            { shows: name },
+          );
+        },
+      },
+      '/oa/attendance/rules/look': {
+        'own group': async (demo) => {
+          const { groupId, groupName } = await demo.reply<{ groupId: number; groupName: string }>(
+            '/api/oa/appAttendance/classRecord',
+            { dayTime: today },
+          );
+          return appObject(
+            '/oa/attendance/rules/look',
+            '/src/page/oa/attendance/common/rules_look_arguments.ts',
+            'RulesLookPageArguments',
+            [groupId],
+            { shows: groupName },
+          );
         },
       },
       // The phone book's own department.
