@@ -50,6 +50,16 @@ const traceOf = ({ id, customerName, customerTel, salesmanName, sourceTypeRemark
 
 const CUSTOMER_DETAIL = '/api/bus/customer/customerDetail';
 const RP_CUSTOMER_DETAIL = '/api/bus/rpCustomer/customerDetail';
+/** The order form's product block of the first order, as its edit reply gives it. */
+const orderProducts = async (demo: DemoData) => {
+  const orderCode = await firstOrderCode(demo, SELL_LIST);
+  const edit = await demo.reply<{ customerId: number; orderProductInfo: Row & { factoryId: number } }>(
+    '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo',
+    { orderCode },
+  );
+  return { customerId: edit.customerId, products: edit.orderProductInfo };
+};
+
 const SELL_LIST = '/api/order/sell/v410/getSellOrderListApp';
 const SHARED_LIST = '/api/order/shareOrder/orderList';
 const RP_LIST = '/api/rpOrder/sell/getSellOrderListApp';
@@ -118,6 +128,35 @@ sweepRoutes(
       },
       '/oa/order/ranking': {
         ranking: async (demo) => ({ arguments: { id: await demo.messageTargetId('3301') } }),
+      },
+      // The order form's ways to a factory's products, its gifts and the customer's addresses.
+      '/order/productEdit': {
+        'order edit': async (demo) => ({
+          parameters: { products: JSON.stringify((await orderProducts(demo)).products) },
+        }),
+      },
+      '/order/giftSelect': {
+        'order edit': async (demo) => {
+          const { products } = await orderProducts(demo);
+          const gifts = products.companyGiftsProductList;
+          return {
+            parameters: {
+              factoryId: String(products.factoryId),
+              ...(gifts ? { gifts: JSON.stringify(gifts) } : {}),
+            },
+          };
+        },
+      },
+      '/order/address': {
+        'order edit': async (demo) => {
+          const { customerId, products } = await orderProducts(demo);
+          const { customerAddressList } = await demo.reply<{ customerAddressList: Row[] }>(
+            '/api/order/createSellOrderV2/submitOrderBeforeData',
+            {},
+            { factoryIds: [products.factoryId], customerId },
+          );
+          return { parameters: { allAddress: JSON.stringify(customerAddressList) } };
+        },
       },
       '/order/list': { customer: (demo) => customerListOf(demo) },
       '/order/list/test': { customer: (demo) => customerListOf(demo, RP_CUSTOMERS, RP_CUSTOMER_DETAIL) },
