@@ -141,18 +141,22 @@ sweepRoutes(
           );
         },
       },
+      // The clock's rules link: its own group.
       '/oa/attendance/rules/look': {
         'own group': async (demo) => {
-          const { groupId, groupName } = await demo.reply<{ groupId: number; groupName: string }>(
-            '/api/oa/appAttendance/classRecord',
-            { dayTime: today },
+          const { groupId } = await demo.reply<{ groupId: number }>('/api/oa/appAttendance/index');
+          const { workClassList } = await demo.reply<{ workClassList: string[] }>(
+            '/api/oa/appAttendance/groupRule',
+            {
+              groupId: String(groupId),
+            },
           );
           return appObject(
             '/oa/attendance/rules/look',
             '/src/page/oa/attendance/common/rules_look_arguments.ts',
             'RulesLookPageArguments',
             [groupId],
-            { shows: groupName },
+            { shows: workClassList[0] },
           );
         },
       },
