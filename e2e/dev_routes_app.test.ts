@@ -53,6 +53,49 @@ sweepRoutes(
       '/factory/purchase/order/detail': { document: factoryDocument('order', 'planBuy') },
       '/factory/purchase/listing/detail': { document: factoryDocument('listing', 'detailedListBuy') },
       '/factory/quality/detect/detail': { document: factoryDocument('quality', 'orderInspect') },
+      // The diagnosis home's ways on: a sort's symptoms, the self search, a record's report, a disease.
+      '/diagnose/symptoms': {
+        sort: async (demo) => {
+          const [sort] = await demo.reply<{ id: number }[]>('/api/hos/inquiryClass/getAllList');
+          const symptomSorts = await demo.reply('/api/hos/symptomClass/getListToApp', {
+            inquiryClassId: String(sort.id),
+          });
+          return { parameters: { sortId: String(sort.id), symptomSorts: JSON.stringify(symptomSorts) } };
+        },
+      },
+      '/disease/choose': {
+        sorts: async (demo) => {
+          const sorts = await demo.reply<{ name: string }[]>('/api/hos/inquiryClass/getAllList');
+          return { parameters: { diagnoseSorts: JSON.stringify(sorts) }, shows: sorts[0].name };
+        },
+      },
+      '/diagnose/report': {
+        record: async (demo) => {
+          const record = await demo.firstOfPage<{
+            id: number;
+            inquiryClassId: number;
+            symptomIdList: number[];
+          }>('/api/hos/inquiryClass/getMyInquiryLogList');
+          const report = await demo.reply(
+            '/api/hos/disease/newDiagnoseReport',
+            {},
+            { logId: record.id, inquiryClassId: record.inquiryClassId, symptomIds: record.symptomIdList },
+          );
+          return { parameters: { report: JSON.stringify(report) } };
+        },
+      },
+      '/disease/detail': {
+        disease: async (demo) => {
+          const [disease] = await demo.reply<{ id: number; name: string }[]>(
+            '/api/hos/disease/getDiseaseList',
+            {
+              inquiryClassId: '1',
+            },
+          );
+          const detail = await demo.reply('/api/hos/disease/appDetail', { id: String(disease.id) });
+          return { parameters: { detailInfo: JSON.stringify(detail) }, shows: disease.name };
+        },
+      },
       '/help/questionDetail': {
         question: async (demo) => {
           const [{ id, title }] = await demo.reply<{ id: number; title: string }[]>(
