@@ -25,7 +25,8 @@ export interface OpenOptions {
 
 /**
  * The opening that hands the route `new className(...args)` of the app's module at `module` (a path
- * the development server serves, e.g. `/src/page/x.ts`): the screen checks the class.
+ * the development server serves, e.g. `/src/page/x.ts`), or with `className.method` the object that
+ * static method makes: the screen checks the class.
  */
 export function appObject(
   route: string,
@@ -40,12 +41,15 @@ export function appObject(
       run: async ([name, at, exported, json, parameters]) => {
         // The development server's module, imported by the page (not by the test's own loader).
         const appImport = new Function('at', 'return import(at)') as (at: string) => Promise<unknown>;
-        const classes = (await appImport(at)) as Record<string, new (...a: unknown[]) => unknown>;
+        type Made = (new (...a: unknown[]) => unknown) & Record<string, (...a: unknown[]) => unknown>;
+        const classes = (await appImport(at)) as Record<string, Made>;
+        const [className, method] = exported.split('.');
+        const args = JSON.parse(json) as unknown[];
         const nav = (window as unknown as { __nav: { toNamed: (n: string, o: object) => unknown } }).__nav;
         // Not awaited: the promise settles only when the route closes.
         void nav.toNamed(name, {
           parameters: JSON.parse(parameters) as unknown,
-          arguments: new classes[exported](...(JSON.parse(json) as unknown[])),
+          arguments: method ? classes[className][method](...args) : new classes[className](...args),
         });
       },
       arg: [route, module, className, JSON.stringify(args), JSON.stringify(options.parameters ?? {})],

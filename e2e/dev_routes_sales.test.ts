@@ -1,6 +1,6 @@
 // The development build's sales screens: customers, orders, the rodenticide channel and reports.
 import { areaRoutes } from '../src/routes/app_routes';
-import { entriesOf, sweepRoutes, type DemoData } from './dev_routes';
+import { appObject, entriesOf, sweepRoutes, type DemoData, type Opening } from './dev_routes';
 
 /** The first order's code: `code` in the sell lists, `orderCode` in the others. */
 const firstOrderCode = async (demo: DemoData, list: string) => {
@@ -47,6 +47,12 @@ const traceOf = ({ id, customerName, customerTel, salesmanName, sourceTypeRemark
   salesmanName: salesmanName ?? '',
   sourceTypeRemark: sourceTypeRemark ?? '',
 });
+
+/** The report centre's drill-downs: its own filter object, as the centre first makes it. */
+const reportFilter =
+  (route: string): Opening =>
+  () =>
+    appObject(route, '/src/page/report/common/report_filter.ts', 'ReportDataFilter.initial', []);
 
 const CUSTOMER_DETAIL = '/api/bus/customer/customerDetail';
 const RP_CUSTOMER_DETAIL = '/api/bus/rpCustomer/customerDetail';
@@ -158,6 +164,9 @@ sweepRoutes(
           return { parameters: { allAddress: JSON.stringify(customerAddressList) } };
         },
       },
+      '/report/analyse': { 'centre filter': reportFilter('/report/analyse') },
+      '/report/all': { 'centre filter': reportFilter('/report/all') },
+      '/report/customer': { 'centre filter': reportFilter('/report/customer') },
       '/order/list': { customer: (demo) => customerListOf(demo) },
       '/order/list/test': { customer: (demo) => customerListOf(demo, RP_CUSTOMERS, RP_CUSTOMER_DETAIL) },
       '/order/return/detail': {
