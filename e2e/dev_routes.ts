@@ -118,6 +118,9 @@ export class DemoData {
   }
 }
 
+/** The toasts of a screen that refuses the arguments it was opened with. */
+const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
+
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 
 /** Waits until the screen is quiet: no request in flight and no loading box for a while. */
@@ -215,18 +218,20 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
       );
       await settle(page, () => inFlight);
+      const toasts = (await recordedToasts(page)).slice(toastsBefore);
       // The main server is no test server: the debug toast of the test server stays away.
-      const debugToasts = (await recordedToasts(page))
-        .slice(toastsBefore)
-        .filter((t) => t === '页面接口调用');
+      const debugToasts = toasts.filter((t) => t === '页面接口调用');
+      // A screen given its caller's arguments takes them.
+      const refused = options ? toasts.filter((t) => REFUSALS.has(t)) : [];
       const shown = shows === undefined || (await top(page).getByText(shows).first().isVisible());
       expect({
         name,
         errorPage: await page.getByText('Error Occur').count(),
         problems,
         debugToasts,
+        refused,
         shown: shown || `missing: ${shows}`,
-      }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], shown: true });
+      }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], refused: [], shown: true });
     });
   }
 }
