@@ -17,6 +17,44 @@ import {
 export interface OpenOptions {
   parameters?: Record<string, string>;
   arguments?: unknown;
+  /** A text of the record the screen must show once loaded. */
+  shows?: string;
+  /** Opens the route in the page where the argument is an object of an app class (`appObject`). */
+  inPage?: { run: (arg: string[]) => Promise<void>; arg: string[] };
+}
+
+/**
+ * The opening that hands the route `new className(...args)` of the app's module at `module` (a path
+ * the development server serves, e.g. `/src/page/x.ts`), or with `className.method` the object that
+ * static method makes: the screen checks the class.
+ */
+export function appObject(
+  route: string,
+  module: string,
+  className: string,
+  args: unknown[],
+  options: Pick<OpenOptions, 'parameters' | 'shows'> = {},
+): OpenOptions {
+  return {
+    shows: options.shows,
+    inPage: {
+      run: async ([name, at, exported, json, parameters]) => {
+        // The development server's module, imported by the page (not by the test's own loader).
+        const appImport = new Function('at', 'return import(at)') as (at: string) => Promise<unknown>;
+        type Made = (new (...a: unknown[]) => unknown) & Record<string, (...a: unknown[]) => unknown>;
+        const classes = (await appImport(at)) as Record<string, Made>;
+        const [className, method] = exported.split('.');
+        const args = JSON.parse(json) as unknown[];
+        const nav = (window as unknown as { __nav: { toNamed: (n: string, o: object) => unknown } }).__nav;
+        // Not awaited: the promise settles only when the route closes.
+        void nav.toNamed(name, {
+          parameters: JSON.parse(parameters) as unknown,
+          arguments: method ? classes[className][method](...args) : new classes[className](...args),
+        });
+      },
+      arg: [route, module, className, JSON.stringify(args), JSON.stringify(options.parameters ?? {})],
+    },
+  };
 }
 
 /** How a route's caller opens it, given the demo replies. */
@@ -27,7 +65,11 @@ export type SweepEntry = [name: string, options?: Opening, label?: string];
 
 /** The demo server's replies, read by calling its handlers as the app would. */
 export class DemoData {
-  constructor(private readonly handlers: Record<string, StubHandler>) {}
+  /** `host`: the demo server's, for the file addresses its replies hold. */
+  constructor(
+    private readonly handlers: Record<string, StubHandler>,
+    private readonly host: string,
+  ) {}
 
   /** The data of the reply to `path` for the given query and body. */
   async reply<T = unknown>(path: string, query: Record<string, string> = {}, body: unknown = {}): Promise<T> {
@@ -38,12 +80,28 @@ export class DemoData {
       path,
       query,
       body,
-      headers: {},
+      headers: { host: this.host },
       loggedIn: true,
       raw: { query: {}, body: '' },
       errors: [],
     })) as { data?: T };
     return result.data as T;
+  }
+
+  /** The first record of a paged list reply's first page. */
+  firstOfPage<T = Record<string, unknown>>(path: string, query: Record<string, string> = {}): Promise<T> {
+    return this.first<T>(path, { currPage: '1', pageSize: '10', ...query });
+  }
+
+  /** The record id the first message of a kind (`childMsgType`) opens, as the message centre reads it. */
+  async messageTargetId(kind: string): Promise<number> {
+    const { result } = await this.reply<{ result: { childMsgType: string; jumpTargetId: string }[] }>(
+      '/api/bus/messageNotice/list',
+      { currPage: '1', pageSize: '100' },
+    );
+    const message = result.find((m) => m.childMsgType === kind);
+    if (!message) throw new Error(`no demo message of kind ${kind}`);
+    return Number(message.jumpTargetId);
   }
 
   /** The first record of a paged or plain list reply. */
@@ -59,6 +117,9 @@ export class DemoData {
     return list[0] as T;
   }
 }
+
+/** The toasts of a screen that refuses the arguments it was opened with. */
+const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 
@@ -107,14 +168,16 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
 
   beforeAll(async () => {
     const handlers = await loadFixtures();
-    demo = new DemoData(handlers);
     stub = await createStubServer({ handlers });
+    demo = new DemoData(handlers, new URL(stub.url).host);
     [browser, dev] = await Promise.all([launchBrowser(), serveDev(stub.url)]);
     const context = await returningUserContext(browser, stub.url, false);
     await recordToasts(context);
     page = await context.newPage();
     page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`);
+      const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+      if (m.type() === 'error' || m.type() === 'warning')
+        problems.push(`console ${m.type()}: ${m.text()}${where}`);
     });
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('request', () => inFlight++);
@@ -141,7 +204,9 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
       await settle(page, () => inFlight);
-      await openRoute(page, name, options ? await options(demo) : undefined);
+      const { shows, inPage, ...opening } = options ? await options(demo) : {};
+      if (inPage) await page.evaluate(inPage.run, inPage.arg);
+      else await openRoute(page, name, options ? opening : undefined);
       await expect
         .poll(() =>
           page.evaluate(
@@ -153,18 +218,20 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
       );
       await settle(page, () => inFlight);
+      const toasts = (await recordedToasts(page)).slice(toastsBefore);
       // The main server is no test server: the debug toast of the test server stays away.
-      const debugToasts = (await recordedToasts(page))
-        .slice(toastsBefore)
-        .filter((t) => t === '页面接口调用');
-      expect({ name, errorPage: await page.getByText('Error Occur').count(), problems, debugToasts }).toEqual(
-        {
-          name,
-          errorPage: 0,
-          problems: [],
-          debugToasts: [],
-        },
-      );
+      const debugToasts = toasts.filter((t) => t === '页面接口调用');
+      // A screen given its caller's arguments takes them.
+      const refused = options ? toasts.filter((t) => REFUSALS.has(t)) : [];
+      const shown = shows === undefined || (await top(page).getByText(shows).first().isVisible());
+      expect({
+        name,
+        errorPage: await page.getByText('Error Occur').count(),
+        problems,
+        debugToasts,
+        refused,
+        shown: shown || `missing: ${shows}`,
+      }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], refused: [], shown: true });
     });
   }
 }
