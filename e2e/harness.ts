@@ -5,8 +5,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { expect } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
@@ -305,15 +304,46 @@ export async function touchDrag(page: Page, x: number, y: number, dy: number): P
   await cdp.detach();
 }
 
-/** Confirms the open wheel, first tapping the entry named `entry` when given. */
-export async function confirmWheel(page: Page, entry?: string): Promise<void> {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  if (entry) {
-    // The wheel's mask lies over its entries; the entry takes the click itself.
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
+/**
+ * The wheel (a popup with a "确定") standing fully open. One sliding in or out takes no taps and is
+ * passed over: after a confirm the wheel slides out while the screen may already open the next.
+ */
+export function openWheel(page: Page): Locator {
+  return page
+    .locator('.adm-popup-body:not([style*="pointer-events: none"])')
+    .filter({ has: page.getByText('确定') })
+    .last();
+}
+
+/** Taps the entry named `entry` of the open wheel and waits for the wheel to stand on it. */
+export async function tapWheelEntry(wheel: Locator, entry: string): Promise<void> {
+  // The wheel's mask lies over its entries; the entry takes the click itself.
+  await wheel.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
+  await wheel
+    .locator('.adm-picker-view-column-item[data-selected="true"]', { hasText: entry })
+    .first()
+    .waitFor();
+}
+
+/** Taps "确定" of the open wheel and waits until that wheel has slid out. */
+export async function confirmOpenWheel(wheel: Locator): Promise<void> {
+  const body = await wheel.elementHandle();
+  await wheel.getByText('确定').click();
+  await body?.waitForElementState('hidden');
+}
+
+/** Confirms the open wheel, first tapping each entry named. */
+export async function confirmWheel(page: Page, ...entries: string[]): Promise<void> {
+  const wheel = openWheel(page);
+  await wheel.waitFor();
+  for (const entry of entries) await tapWheelEntry(wheel, entry);
+  await confirmOpenWheel(wheel);
+}
+
+/**
+ * Waits until no toast shows. A toast stays 2 s and the app drops one asked for within 1 s of the
+ * last, so the next toast asked for shows. Call it once the last toast has shown.
+ */
+export async function toastGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
 }

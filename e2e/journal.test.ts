@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   pressBack,
   recordedToasts,
@@ -85,14 +86,7 @@ async function openList(page: Page) {
   await expect.poll(() => rows(page, 0).count()).toBe(40);
 }
 
-async function wheel(page: Page, entry: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Types into the bottom input and sends. */
 async function send(page: Page, text: string) {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   openRoute,
   pressBack,
@@ -56,17 +57,7 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `meetings-${name}`);
 }
 
-/** Confirms the open wheel, first tapping each entry named. */
-async function wheel(page: Page, ...entries: string[]) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  for (const entry of entries) {
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Opens a workspace menu entry. */
 async function fromWorkspace(page: Page, entry: string) {
