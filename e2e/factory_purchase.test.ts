@@ -10,6 +10,7 @@ import {
   startDemoApp,
   type DemoRun,
   confirmWheel,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -63,7 +64,7 @@ async function typeInDialog(page: Page, text: string) {
   await page.locator('.input-dialog').getByText('确定', { exact: true }).click();
 }
 
-const waitToasts = (page: Page) => page.waitForTimeout(1200);
+const waitToasts = toastGone;
 
 /** A form row by its label (the required mark aside). */
 const row = (page: Page, label: string) =>

@@ -9,6 +9,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -242,7 +243,7 @@ describe('follow-up records', () => {
       const other = top(page).getByRole('textbox', { name: '其他' });
       await expect.poll(() => other.inputValue()).toBe('存栏500头，竞品为进口料');
       await other.fill('拒绝的内容');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('保存', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('跟进内容不合规');
       expect(await other.inputValue()).toBe('拒绝的内容');
@@ -303,11 +304,11 @@ describe('visits', () => {
 
       await top(page).getByText('完成', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('请将所有必填项填写完整');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('定位', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('定位失败');
       expect(await top(page).getByTestId('location-status').textContent()).toBe('未定位');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('定位', { exact: true }).click();
       await expect
         .poll(() => top(page).getByTestId('location-status').textContent())
@@ -316,7 +317,7 @@ describe('visits', () => {
       await top(page).getByRole('textbox', { name: '存栏量' }).fill('120');
       await top(page).getByText('猪', { exact: true }).click();
       await top(page).getByRole('textbox', { name: '备注' }).fill('母猪');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await shot(page, 'check-in-filled');
       await top(page).getByText('完成', { exact: true }).click();
       await expect

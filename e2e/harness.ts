@@ -311,7 +311,7 @@ export async function touchDrag(page: Page, x: number, y: number, dy: number): P
 export function openWheel(page: Page): Locator {
   return page
     .locator('.adm-popup-body:not([style*="pointer-events: none"])')
-    .filter({ has: page.getByText('确定') })
+    .filter({ has: page.getByText('确定', { exact: true }) })
     .last();
 }
 
@@ -328,7 +328,7 @@ export async function tapWheelEntry(wheel: Locator, entry: string): Promise<void
 /** Taps "确定" of the open wheel and waits until that wheel has slid out. */
 export async function confirmOpenWheel(wheel: Locator): Promise<void> {
   const body = await wheel.elementHandle();
-  await wheel.getByText('确定').click();
+  await wheel.getByText('确定', { exact: true }).click();
   await body?.waitForElementState('hidden');
 }
 

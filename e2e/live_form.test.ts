@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openRoute, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
+import {
+  confirmWheel,
+  launchBrowser,
+  openRoute,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { LIVE_FORM_TREES } from '../tools/stub-server/fixtures/live_form.mjs';
 
@@ -37,14 +45,6 @@ const PNG = Buffer.from(
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
-/** Confirms the open wheel at the option it stands on. */
-async function confirmWheel(page: Page) {
-  const button = page.locator('.adm-picker-header-button', { hasText: '确定' }).last();
-  await button.waitFor();
-  await page.waitForTimeout(300);
-  await button.click();
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
 
 describe('dynamic form probe', () => {
   it('every kind filled, rows added and removed, the refusal and both results', async () => {

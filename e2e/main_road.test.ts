@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import { launchBrowser, phoneContext, pressBack, screenshot, serveDist, toastGone } from './harness';
 import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -121,7 +121,7 @@ describe('the main road', () => {
     const press = async (expected: string) => {
       await form.getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => toast(page).textContent()).toBe(expected);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
     };
     await press('请输入账号');
     await form.getByLabel('账号', { exact: true }).fill('demo');

@@ -8,6 +8,7 @@ import {
   recordToasts,
   screenshot,
   serveDist,
+  toastGone,
 } from './harness';
 import { createStubServer, fail, ok, type StubServer } from '../tools/stub-server/server.mjs';
 
@@ -79,7 +80,7 @@ describe('network-error handling in the browser', () => {
     await expect.poll(() => toasts(page)).toEqual(['网络异常']);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net', '/internet/error']);
     expect(server.requests.filter((r) => r.path === '/api/probe')).toHaveLength(0);
-    await page.waitForTimeout(2_500); // the toast has gone
+    await toastGone(page);
     await screenshot(page, 'network-error-page');
 
     await context.setOffline(false);

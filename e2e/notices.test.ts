@@ -11,6 +11,7 @@ import {
   startDemoApp,
   type DemoRun,
   confirmWheel,
+  toastGone,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -263,14 +264,14 @@ describe('file circulation', () => {
 
       // Relay: nobody chosen sends nothing; someone chosen is sent. (A toast within a second of
       // another is dropped: let the last one pass.)
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.getByRole('button', { name: '转发' }).click();
       const picker = route(page, '/oa/tool/userChoose');
       await expect.poll(() => picker.locator('.krv-app-bar').textContent()).toContain('选择分享目标');
       await picker.getByText('确认', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('请选择转发对象');
       expect(requests(server, '/api/oa/filePerusal/relay')).toHaveLength(0);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.getByRole('button', { name: '转发' }).click();
       const tree = picker.locator('.user-choose__tree');
       await expect

@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -327,7 +328,7 @@ describe('order form', () => {
       expect(await paths(page)).toContain('/order/submit');
       expect(await fieldOf(page, '华东饲料厂备注').inputValue()).toBe('周五送');
       refuse = false;
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await page.getByText('提交', { exact: true }).click();
       await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
       const sent = bodies(run, '/api/order/createSellOrderV2/createOrder');
