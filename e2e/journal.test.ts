@@ -271,7 +271,10 @@ describe('writing a journal', () => {
       await top(page).locator('[data-template-id="1"] .my-card').click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/create');
       await top(page).getByRole('textbox').first().fill('上午拜访两家客户');
-      await page.waitForTimeout(300);
+      // The draft is kept on every change: back once it is stored.
+      await page.waitForFunction(() =>
+        Object.values(localStorage).some((value) => value.includes('上午拜访两家客户')),
+      );
       await pressBack(page);
       await top(page).locator('[data-template-id="1"] .my-card').click();
       await expect.poll(() => page.getByText('发现本地有日志缓存记录，需要加载吗？').isVisible()).toBe(true);
@@ -403,7 +406,8 @@ describe('journal detail', () => {
       await hold(page, praise, async () => (await overlay.count()) > 0);
       // Released before the second ran out: the praise stays and the overlay goes.
       await expect.poll(() => overlay.count()).toBe(0);
-      await page.waitForTimeout(1200);
+      // A page timer of the hold's length (1 s) set now runs after the hold's own would have.
+      await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
       expect(requests(server, PRAISE)).toHaveLength(1);
       expect(await praise.getAttribute('aria-pressed')).toBe('true');
       await hold(page, praise, async () => {

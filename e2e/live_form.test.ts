@@ -218,7 +218,12 @@ describe('dynamic form probe', () => {
       await expect.poll(() => v.getByTestId('supply-row').count()).toBe(1);
 
       await expect.poll(() => v.getByText('上传中…').count()).toBe(0);
-      await page.waitForTimeout(500);
+      // An address lands in the form once its upload has answered: read when all three are in.
+      const uploaded = async () => {
+        const r = await result(page, '提交');
+        return [r?.pics, r?.files, r?.sign].every((value) => JSON.stringify(value ?? '').includes('http'));
+      };
+      await expect.poll(uploaded).toBe(true);
       const checked = await result(page, '提交');
       await shot(page, 'filled');
       expect(checked).toMatchObject({
