@@ -7,7 +7,8 @@ import {
   returningUserContext,
   screenshot,
   serveDist,
-  touchDrag,
+  confirmWheel,
+  dragWheel,
 } from './harness';
 import {
   createStubServer,
@@ -167,14 +168,10 @@ describe('customer choice to product selection', () => {
       await expect.poll(() => count.textContent()).toBe('2');
       // Another unit: the card shows its price and its own count.
       await feed.getByText('12.5/袋').click();
-      await expect.poll(() => page.locator('.adm-picker').isVisible()).toBe(true);
-      await page.waitForTimeout(600);
       // Drag the wheel one item up (by touch: the wheel follows fingers, not the mouse wheel).
-      const wheel = await page.locator('.adm-picker-view').boundingBox();
-      await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -34);
-      await page.waitForTimeout(800);
+      await dragWheel(page, 1);
       await shot(page, 'unit-wheel');
-      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await confirmWheel(page);
       await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe('3050/吨');
       expect(await count.textContent()).toBe('0');
       // A typed count in the new unit.

@@ -290,6 +290,7 @@ describe('customer detail', () => {
       await answerInput(page, 'andeli_2025');
       await expect.poll(() => detail.locator('[data-row="微信号"]').textContent()).toContain('andeli_2025');
       expect(edits()).toEqual([{ id: 1, type: 1, value: 'andeli_2025' }]);
+      await expect.poll(() => recordedToasts(page)).toContain('修改成功');
       // A refused edit: its message, the value unchanged.
       await toastGone(page);
       await detail.locator('[data-row="微信号"]').click();

@@ -345,5 +345,26 @@ export async function confirmWheel(page: Page, ...entries: string[]): Promise<vo
  * last, so the next toast asked for shows. Call it once the last toast has shown.
  */
 export async function toastGone(page: Page): Promise<void> {
+  // A toast asked for is drawn on a later task: let the page draw a frame first.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
+}
+
+/**
+ * Turns the open single-column wheel by `steps` entries (down the list) with a finger, and waits
+ * until the wheel stands on the entry reached.
+ */
+export async function dragWheel(page: Page, steps: number): Promise<void> {
+  const wheel = openWheel(page);
+  await wheel.waitFor();
+  const items = wheel.locator('.adm-picker-view-column-item');
+  const at = await items.evaluateAll((all) =>
+    all.findIndex((item) => item.getAttribute('data-selected') === 'true'),
+  );
+  const box = (await wheel.locator('.adm-picker-view').boundingBox())!;
+  await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * steps);
+  await items
+    .nth(at + steps)
+    .and(wheel.locator('[data-selected="true"]'))
+    .waitFor();
 }

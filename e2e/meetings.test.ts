@@ -472,6 +472,9 @@ describe('meeting calendar', () => {
       await expect
         .poll(() => cal.locator('.meeting-calendar__title').textContent())
         .toBe(`会议记录(${iso(today)})`);
+      await expect
+        .poll(() => requests(server, '/api/oa/meeting/calendarMeetingToApp').length)
+        .toBeGreaterThan(0);
       expect(requests(server, '/api/oa/meeting/calendarMeetingToApp')[0].query.meetingRoomId).toBeUndefined();
       expect(await cal.locator('.meeting-filter__text').textContent()).toBe('请选择会议室');
       await expect.poll(() => cal.locator('.meeting-row').count()).toBeGreaterThan(0);
