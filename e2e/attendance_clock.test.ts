@@ -95,13 +95,12 @@ const topParameters = (page: Page) =>
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 /** A toast seen: recorded when it appeared, or showing now (a showing toast takes a new text in place). */
 const toasted = (page: Page, text: string) =>
-  expect
-    .poll(
-      async () =>
-        (await recordedToasts(page)).includes(text) ||
-        (await page.locator('.adm-toast-main', { hasText: text }).count()) > 0,
-    )
-    .toBe(true);
+  page.waitForFunction(
+    (t) =>
+      (window as unknown as { __toasts?: string[] }).__toasts?.includes(t) ||
+      [...document.querySelectorAll('.adm-toast-main')].some((el) => el.textContent?.includes(t)),
+    text,
+  );
 const SIGN_IN = '/api/oa/appAttendance/signIn';
 
 async function shot(page: Page, name: string) {

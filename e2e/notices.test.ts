@@ -185,6 +185,8 @@ describe('file circulation', () => {
     const comments = () => queries(server, '/api/oa/filePerusal/commentList');
     try {
       await openRoute(page, '/oa/fileCir/list');
+      // The first page comes with the screen's own code: wait for it, then count it.
+      await list.locator('.reading-card').first().waitFor();
       await expect.poll(() => list.locator('.reading-card').count()).toBe(20);
       const first = list.locator('.reading-card[data-item-id="41"]');
       expect(await first.getByText('重要', { exact: true }).isVisible()).toBe(true);
