@@ -352,19 +352,21 @@ export async function toastGone(page: Page): Promise<void> {
 
 /**
  * Turns the open single-column wheel by `steps` entries (down the list) with a finger, and waits
- * until the wheel stands on the entry reached.
+ * until the wheel stands on the entry reached. A quick drag may carry the wheel further than the
+ * finger went: it is dragged again by what is left.
  */
 export async function dragWheel(page: Page, steps: number): Promise<void> {
   const wheel = openWheel(page);
   await wheel.waitFor();
   const items = wheel.locator('.adm-picker-view-column-item');
-  const at = await items.evaluateAll((all) =>
-    all.findIndex((item) => item.getAttribute('data-selected') === 'true'),
-  );
-  const box = (await wheel.locator('.adm-picker-view').boundingBox())!;
-  await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * steps);
-  await items
-    .nth(at + steps)
-    .and(wheel.locator('[data-selected="true"]'))
-    .waitFor();
+  // The wheel takes its entry as the finger lifts, before the drag's last event returns.
+  const standing = () =>
+    items.evaluateAll((all) => all.findIndex((item) => item.getAttribute('data-selected') === 'true'));
+  const start = await standing();
+  const target = start + steps;
+  for (let at = start, attempt = 0; at !== target && attempt < 5; at = await standing(), attempt++) {
+    const box = (await wheel.locator('.adm-picker-view').boundingBox())!;
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * (target - at));
+  }
+  await items.nth(target).and(wheel.locator('[data-selected="true"]')).waitFor();
 }
