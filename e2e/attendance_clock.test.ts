@@ -104,7 +104,6 @@ const toasted = (page: Page, text: string) =>
 const SIGN_IN = '/api/oa/appAttendance/signIn';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `attendance-clock-${name}`);
 }
 

@@ -56,7 +56,6 @@ const cards = (page: Page) => top(page).locator('.topic-card');
 const card = (page: Page, id: number) => top(page).locator(`.topic-card[data-topic-id="${id}"]`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `community-${name}`);
 }
 

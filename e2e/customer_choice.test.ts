@@ -98,7 +98,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `customer-choice-${name}`);
 }
 

@@ -55,7 +55,6 @@ const requests = (server: StubServer, path: string) => server.requests.filter((r
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await screenshot(page, `diagnose-${name}`);
 }
 

@@ -54,7 +54,6 @@ const firstPages = (server: StubServer, path: string) =>
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `factory-${name}`);
 }
 

@@ -50,7 +50,6 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const cards = (page: Page) => top(page).locator('.my-card', { has: page.locator('.factory-card') });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `factory-purchase-${name}`);
 }
 

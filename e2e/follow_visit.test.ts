@@ -47,7 +47,6 @@ const requests = (server: StubServer, path: string) => server.requests.filter((r
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `follow-visit-${name}`);
 }
 
@@ -187,7 +186,6 @@ describe('follow-up records', () => {
       // The copy list from the people picker.
       await top(page).getByText('抄送给').click();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/oa/tool/userChoose?from=');
-      await page.waitForTimeout(500);
       await shot(page, 'people-picker');
       // Back without confirming keeps the (empty) list; a confirmed choice replaces it.
       await page.goBack();

@@ -201,7 +201,42 @@ export async function startAt(page: Page, name: string): Promise<void> {
   }, name);
 }
 
+/**
+ * Waits until the widgets stand still: the inline styles their scripts animate (slides, fades)
+ * unchanged over three frames and no finite CSS animation running. A screen that never stands
+ * still is taken after 120 frames.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const look = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (moving) return null;
+          return [...document.querySelectorAll('[class*="adm-"][style]')]
+            .map((el) => el.getAttribute('style'))
+            .join('|');
+        };
+        let last = look();
+        let still = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = look();
+          still = now !== null && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3 || ++frames >= 120) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Saves a picture of the page once its widgets stand still. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
 }
 

@@ -49,7 +49,6 @@ const row = (page: Page, path: string, label: string) =>
     .filter({ has: page.locator('.form-row__label', { hasText: label }) });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `hr-${name}`);
 }
 

@@ -60,7 +60,6 @@ const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 const noToast = (page: Page) =>
   expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
   await screenshot(page, `journal-${name}`);
 };
 const today = (page: Page) =>

@@ -28,7 +28,6 @@ async function startApp(): Promise<DemoRun> {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `live-form-${name}`);
 }
 

@@ -62,7 +62,6 @@ describe('the main road', () => {
     const context = await phoneContext(browser, prefs());
     const page = await open(context);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-agreement');
     // A link shows its page over the dialog; back returns to the dialog.
     await page.getByText('《澄枢云App用户协议》').click();

@@ -53,7 +53,6 @@ async function toastShown(page: Page, text: string) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `meetings-${name}`);
 }
 

@@ -88,7 +88,6 @@ describe('network-error handling in the browser', () => {
     const dialog = page.getByText('网络服务正常运行中，请返回刷新页面');
     await expect.poll(() => dialog.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('网络正常', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(500); // the dialog has faded in
     await screenshot(page, 'network-error-probe-ok');
     expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net', '/internet/error']);

@@ -63,7 +63,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `notices-${name}`);
 }
 

@@ -80,7 +80,6 @@ const today = () => {
 };
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `order-lists-${name}`);
 }
 

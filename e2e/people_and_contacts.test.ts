@@ -49,7 +49,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `people-${name}`);
 }
 

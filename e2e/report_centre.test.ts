@@ -57,7 +57,6 @@ async function openCentre(run: DemoRun) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `report-${name}`);
 }
 

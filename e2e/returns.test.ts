@@ -57,7 +57,6 @@ const RETURNS = '/api/order/return/getReturnOrderListApp';
 const CONFIRM = '/api/order/return/sureOrder';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `returns-${name}`);
 }
 

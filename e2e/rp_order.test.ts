@@ -48,7 +48,6 @@ const bodies = (run: DemoRun, path: string) =>
   run.server.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `rp-order-${name}`);
 }
 

@@ -99,10 +99,9 @@ async function expectToast(page: Page, text: string): Promise<void> {
   await toastGone(page);
 }
 
-/** Waits until no toast is left on the screen and dialogs have finished appearing (for screenshots). */
+/** Waits until no toast is left on the screen (for screenshots; they wait for dialogs to stand). */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 4000 }).toBe(0);
-  await page.waitForTimeout(400);
 }
 
 describe('settings', () => {
