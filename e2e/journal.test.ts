@@ -453,7 +453,7 @@ describe('journal detail', () => {
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       await row(page, 0, 1002).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
-      expect(await top(page).getByText('查看记录').isVisible()).toBe(true);
+      await expect.poll(() => top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
     }));
 });

@@ -187,9 +187,12 @@ describe('rodenticide ordering', () => {
         address: '人民路1号',
       });
       expect(added.provinceCode).not.toBe('');
-      expect(
-        run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'),
-      ).toHaveLength(2);
+      await expect
+        .poll(
+          () =>
+            run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId').length,
+        )
+        .toBe(2);
     } finally {
       await run.close();
     }
