@@ -1,7 +1,12 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { preloadFirstScreen, readEnvFile, releaseEnvCheck } from './tools/vite_plugins.ts';
+import {
+  contentPolicyOfConfig,
+  preloadFirstScreen,
+  readEnvFile,
+  releaseEnvCheck,
+} from './tools/vite_plugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -13,7 +18,12 @@ export default defineConfig(({ mode }) => {
       if (!(key in own) && process.env[key] === undefined) process.env[key] = value;
   }
   return {
-    plugins: [react(), releaseEnvCheck(), preloadFirstScreen('src/page/welcome/view.tsx')],
+    plugins: [
+      react(),
+      releaseEnvCheck(),
+      contentPolicyOfConfig(),
+      preloadFirstScreen('src/page/welcome/view.tsx'),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -22,7 +32,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
-    server: { host: '127.0.0.1', port: 5173 },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173 },
   };
 });

@@ -15,6 +15,12 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import {
+  countsOf,
+  createApprovals,
+  linkedOf,
+  listRows,
+} from '../tools/stub-server/fixtures/data/approvals.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -44,6 +50,13 @@ const paths = (page: Page) =>
   );
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 const view = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+
+// The demo's approvals as each run starts with them.
+const demo = createApprovals();
+const rowsOf = (type: number, query: Record<string, string> = {}) =>
+  listRows(demo, { type: String(type), ...query });
+const mine = (status: string, flowId: number) =>
+  demo.records.find((r) => r.startUserId === 1 && r.status === status && r.flowId === flowId)!;
 const toastSeen = (page: Page, text: string) =>
   expect.poll(async () => (await recordedToasts(page)).includes(text), { timeout: 6000 }).toBe(true);
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -75,7 +88,7 @@ describe('approval centre and creation', () => {
       expect(await centre.locator('[data-group="常用审批"]').count()).toBe(0);
       await expect
         .poll(() => centre.getByTestId('flow-badge').allTextContents())
-        .toEqual(['25', '120', '3', '8']);
+        .toEqual(Object.values(countsOf(demo)).map(String));
       await screenshot(page, 'approvals-centre');
 
       // Search: only the matching templates of the matching group.
@@ -104,6 +117,8 @@ describe('approval centre and creation', () => {
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '请将所有必填项填写完整');
       await noToast(page);
+      await create.getByLabel('收款单位').fill('徐州恒通包装材料有限公司');
+      await create.getByLabel('金额').fill('3600');
       await create.getByLabel('事由').fill('支付十二月货款失败');
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '提交失败：审批人未配置');
@@ -141,10 +156,10 @@ describe('approval centre and creation', () => {
     try {
       await openRoute(page, '/oa/flow');
       const centre = view(page, '/oa/flow');
-      await centre.getByLabel('请假申请').click();
+      await centre.getByLabel('通用审批').click();
       const create = view(page, '/oa/flow/create');
       await expect.poll(() => create.getByText('必填信息填写后，流程将自动显示').count()).toBe(1);
-      await create.getByLabel('标题').fill('年假');
+      await create.getByLabel('标题').fill('客户答谢会场地预订');
       await create.getByLabel('标题').blur();
       await expect.poll(() => create.getByTestId('flow-step').count()).toBe(2);
       await create.getByRole('button', { name: '紧急程度' }).click();
@@ -169,9 +184,12 @@ describe('approval lists and detail', () => {
 
       await list.getByLabel('审批状态').click();
       await pickWheel(page, 2);
-      await expect.poll(() => list.locator('[data-proc]').count()).toBe(5);
+      const passed = rowsOf(2, { status: 'end' });
+      await expect.poll(() => list.locator('[data-proc]').count()).toBe(passed.length);
       expect(requests(server, '/api/flowable/task/myProcess').at(-1)?.query).toMatchObject({ status: 'end' });
-      expect(await list.getByTestId('flow-status').allTextContents()).toEqual(Array(5).fill('已通过'));
+      expect(await list.getByTestId('flow-status').allTextContents()).toEqual(
+        Array(passed.length).fill('已通过'),
+      );
 
       // Dates: confirming without a pick filters on today.
       await list.getByLabel('日期筛选').click();
@@ -189,9 +207,9 @@ describe('approval lists and detail', () => {
       expect(requests(server, '/api/flowable/task/myProcess').at(-1)?.query).not.toHaveProperty('status');
       await list.locator('[data-proc]').last().scrollIntoViewIfNeeded();
       await list.locator('.flow-list__list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => list.locator('[data-proc]').count(), { timeout: 6000 }).toBe(25);
+      await expect.poll(() => list.locator('[data-proc]').count(), { timeout: 6000 }).toBe(rowsOf(2).length);
 
-      await list.locator('[data-proc="proc-2-02"]').click();
+      await list.locator(`[data-proc="${passed[0].procInstId}"]`).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list', '/oa/flow/detail']);
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已通过');
@@ -209,7 +227,8 @@ describe('approval lists and detail', () => {
       await openRoute(page, '/oa/flow/list', { parameters: { type: '1', name: '待我审批' } });
       const list = view(page, '/oa/flow/list');
       await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
-      await list.locator('[data-proc="proc-1-01"]').click();
+      const waiting = rowsOf(1)[0];
+      await list.locator(`[data-proc="${waiting.procInstId}"]`).click();
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
       await expect
@@ -232,11 +251,13 @@ describe('approval lists and detail', () => {
       await toastSeen(page, '审批成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list']);
       expect(requests(server, '/api/flowable/task/complete').at(-1)?.body).toMatchObject({
-        procInstId: 'proc-1-01',
-        taskId: 'task-1-01',
+        procInstId: waiting.procInstId,
+        taskId: waiting.taskId,
         comment: '同意',
       });
       await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(listLoads + 1);
+      // The agreed approval has left the list.
+      await expect.poll(() => list.locator(`[data-proc="${waiting.procInstId}"]`).count()).toBe(0);
     } finally {
       await run.close();
     }
@@ -249,7 +270,10 @@ describe('approval lists and detail', () => {
       await openRoute(page, '/oa/flow/list', { parameters: { type: '3', name: '已发起' } });
       const list = view(page, '/oa/flow/list');
       await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
-      await list.locator('[data-proc="proc-3-01"]').click();
+      const running = demo.records.find(
+        (r) => r.startUserId === 1 && r.status === 'start' && r.oldSteps.length > 0,
+      )!;
+      await list.locator(`[data-proc="${running.procInstId}"]`).click();
       const detail = view(page, '/oa/flow/detail');
       await expect
         .poll(() => detail.locator('.func-panel__item-name').allTextContents())
@@ -267,7 +291,7 @@ describe('approval lists and detail', () => {
       await toastSeen(page, '撤销成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/list']);
       expect(requests(server, '/api/flowable/task/stopProcess').at(-1)?.body).toMatchObject({
-        procInstId: 'proc-3-01',
+        procInstId: running.procInstId,
       });
       await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 1);
       await noToast(page);
@@ -275,7 +299,7 @@ describe('approval lists and detail', () => {
       await openRoute(page, '/oa/flow/list', { parameters: { type: '1', name: '待我审批' } });
       const todo = page.locator('[data-route="/oa/flow/list"]').last();
       await expect.poll(() => todo.locator('[data-proc]').count()).toBe(20);
-      await todo.locator('[data-proc="proc-1-01"]').click();
+      await todo.locator(`[data-proc="${rowsOf(1)[0].procInstId}"]`).click();
       await expect.poll(() => detail.getByText('退回', { exact: true }).count()).toBe(1);
       loads = requests(server, '/api/flowable/task/myProcess').length;
       await detail.getByText('退回', { exact: true }).click();
@@ -327,7 +351,9 @@ describe('approval lists and detail', () => {
   });
 
   it('shows a refused action and keeps the detail open; unreadable routes go back', async () => {
-    const run = await start();
+    const run = await start({
+      '/api/flowable/task/complete': () => ({ code: 500, message: '该审批已被他人处理', data: null }),
+    });
     const { page } = run;
     try {
       await openRoute(page, '/oa/flow/create', { parameters: { flowInfo: 'x', modelInfo: '{}' } });
@@ -344,7 +370,7 @@ describe('approval lists and detail', () => {
       await expect.poll(() => paths(page)).toEqual(['/home']);
       await noToast(page);
 
-      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-1-03' } });
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: rowsOf(1)[2].procInstId } });
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('审批中');
       await detail.getByText('同意', { exact: true }).click();
@@ -360,34 +386,35 @@ describe('approval lists and detail', () => {
     const run = await start();
     const { page, server } = run;
     try {
-      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-3-03' } });
+      const refused = mine('reject', 7);
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: refused.procInstId } });
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已驳回');
       // A rejected approval its starter may change: "修改" alone, one wide button.
       expect(await detail.locator('.func-panel__wide').allTextContents()).toEqual(['修改']);
       const loads = requests(server, '/api/flowable/task/detail').length;
-      // proc-3-03 is a payment: the simple form.
       await detail.getByText('修改', { exact: true }).click();
       const create = view(page, '/oa/flow/create');
-      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe('供应商货款');
+      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe(refused.values.title);
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '修改成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail']);
       await expect.poll(() => requests(server, '/api/flowable/task/detail').length).toBe(loads + 1);
       expect(requests(server, '/api/flowable/task/updateProcessInstance').at(-1)?.body).toMatchObject({
-        procInstId: 'proc-3-03',
+        procInstId: refused.procInstId,
       });
 
       await noToast(page);
       // A withdrawn approval of mine: "重新发起" alone; it opens the form with the old values.
-      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-4-03' } });
+      const withdrawn = mine('cancel', 7);
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: withdrawn.procInstId } });
       const again = page.locator('[data-route="/oa/flow/detail"]').last();
       await expect.poll(() => again.getByTestId('status-text').textContent()).toBe('已撤销');
       expect(await again.locator('.func-panel__wide').allTextContents()).toEqual(['重新发起']);
       await screenshot(page, 'approvals-detail-cancel');
       const reloads = requests(server, '/api/flowable/task/detail').length;
       await again.getByText('重新发起', { exact: true }).click();
-      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe('供应商货款');
+      await expect.poll(() => create.getByLabel('事由').inputValue()).toBe(withdrawn.values.title);
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '提交成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
@@ -404,12 +431,15 @@ describe('approval lists and detail', () => {
     const run = await start();
     const { page } = run;
     try {
-      await openRoute(page, '/oa/flow/detail', { parameters: { id: 'proc-4-01' } });
+      // A general request copied to me, passed, that links an earlier one.
+      const copied = demo.records.find((r) => r.flowId === 8 && r.status === 'end' && linkedOf(demo, r))!;
+      const linked = linkedOf(demo, copied)!;
+      await openRoute(page, '/oa/flow/detail', { parameters: { id: copied.procInstId } });
       const detail = view(page, '/oa/flow/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已通过');
       await screenshot(page, 'approvals-detail-form');
       await detail.getByTestId('flow-steps').scrollIntoViewIfNeeded();
-      expect(await detail.getByTestId('flow-step').count()).toBe(3);
+      expect(await detail.getByTestId('flow-step').count()).toBe(copied.steps.length + copied.copyTo.length);
       await screenshot(page, 'approvals-detail-steps');
       await detail.getByLabel('原始凭证.zip').scrollIntoViewIfNeeded();
       await screenshot(page, 'approvals-detail-attachments');
@@ -422,11 +452,11 @@ describe('approval lists and detail', () => {
       await pressBack(page);
 
       // A linked approval opens its own detail above this one, by its value.
-      await detail.getByText('二月差旅报销（已通过）').click();
+      await detail.getByText(`${linked.processName}（已通过）`).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow/detail', '/oa/flow/detail']);
       await expect
         .poll(() => requests(run.server, '/api/flowable/task/detail').map((r) => r.query.procInstId))
-        .toEqual(['proc-4-01', 'proc-2-02']);
+        .toEqual([copied.procInstId, linked.procInstId]);
     } finally {
       await run.close();
     }

@@ -17,6 +17,8 @@ import {
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
+import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
+import { rollupOf } from '../tools/stub-server/fixtures/data/attendance.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -113,6 +115,7 @@ async function openClock(page: Page) {
 }
 
 const button = (page: Page) => top(page).locator('.clock-button');
+const tiles = (page: Page) => top(page).getByTestId('clock-class');
 
 describe('the clock page', () => {
   it('shows the group, the classes with tags and a normal clock at an office place', async () => {
@@ -174,7 +177,10 @@ describe('the clock page', () => {
 
   it("without doubles the test build reports the demo position, at the demo group's first place", async () => {
     const { page, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
-      beforeStart: recordToasts,
+      beforeStart: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await recordToasts(context);
+      },
     });
     try {
       await openClock(page);
@@ -182,6 +188,21 @@ describe('the clock page', () => {
       expect(await top(page).getByTestId('clock-location').textContent()).toBe(
         '浙江省杭州市西湖区文三路90号',
       );
+      expect(await recordedToasts(page)).not.toContain('请允许定位权限，否则无法正常使用打卡功能');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a browser that refuses location is told, as a phone is; the page still loads', async () => {
+    const { page, server, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+      beforeStart: recordToasts,
+    });
+    try {
+      await openClock(page);
+      await toasted(page, '请允许定位权限，否则无法正常使用打卡功能');
+      expect(requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(0);
+      await shot(page, 'location-refused');
     } finally {
       await close();
     }
@@ -248,6 +269,34 @@ describe('the clock page', () => {
       await page.getByText('提交审批', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock', '/oa/unNormal/apply']);
     } finally {
+      await close();
+    }
+  });
+
+  it('a second tap before the page has reloaded after a clock sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let loads = 0;
+    const { page, server, close } = await start(undefined, {
+      '/api/oa/appAttendance/index': async () => {
+        if (++loads > 1) await held;
+        return { code: 200, message: '', data: CLOCK_MAIN_INFO };
+      },
+      [SIGN_IN]: () => ({ code: 200, message: '', data: null }),
+    });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      await button(page).click();
+      await expect.poll(() => loads).toBe(2);
+      expect(await button(page).isDisabled()).toBe(true);
+      await button(page).click({ force: true });
+      await tiles(page).nth(0).getByText('更新打卡').click({ force: true });
+      release();
+      await expect.poll(() => button(page).isEnabled()).toBe(true);
+      expect(requests(server, SIGN_IN)).toHaveLength(1);
+    } finally {
+      release();
       await close();
     }
   });
@@ -334,10 +383,22 @@ describe('the abnormal-apply page', () => {
     try {
       await openRoute(page, '/oa/unNormal/apply', { arguments: { type: 1 } });
       await toasted(page, '需先提交审批才能打卡');
-      await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe('4个');
-      expect(await top(page).getByTestId('apply-latest').textContent()).toContain(
-        '缺卡：2026-12-09（星期三）下班缺卡',
+      // This month's abnormal days of the demo user, as the data set has them.
+      const now = new Date();
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+      const rollup = rollupOf(1, `${month}-01`, `${month}-${last}`);
+      const blocks = [rollup.lackSignInData, rollup.absenteeismData, rollup.lateData, rollup.earlyData];
+      const pending = blocks.reduce((sum, b) => sum + b.totalData, 0);
+      await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe(`${pending}个`);
+      const shown = [rollup.lackSignInData, rollup.absenteeismData, rollup.earlyData, rollup.lateData].find(
+        (b) => b.voList.length > 0,
       );
+      const latest = shown?.voList.at(-1);
+      if (shown && latest)
+        expect(await top(page).getByTestId('apply-latest').textContent()).toContain(
+          `${shown.name}：${latest.dayTime}（${latest.week}）${latest.value}`,
+        );
       const { startDate, endDate } = requests(server, '/api/oa/appAttendance/summary')[0].query;
       expect(startDate).toMatch(/^\d{4}-\d{2}-01$/);
       expect(endDate.slice(0, 7)).toBe(startDate.slice(0, 7));
@@ -353,9 +414,10 @@ describe('the abnormal-apply page', () => {
       await menu.getByText('补卡申请').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);
       const parameters = await topParameters(page);
-      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 21, name: '补卡申请' });
-      expect(parameters).not.toHaveProperty('initData');
-      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '21' });
+      expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 10, name: '补卡申请' });
+      // The missed-clock form comes with the missing clock's day.
+      expect(JSON.parse(parameters.initData)).toMatchObject({ repairDate: MISSED_CLOCK_DAY });
+      expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '10' });
       await pressBack(page);
       await top(page).getByRole('button', { name: '出差申请' }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/unNormal/apply', '/oa/flow/create']);

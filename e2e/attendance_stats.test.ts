@@ -243,9 +243,9 @@ describe('attendance statistics', () => {
       const menu = page.locator('.bottom-menu');
       await expect
         .poll(() => menu.locator('.bottom-menu__row').allTextContents())
-        .toEqual(['补卡申请', '请假申请', '外出申请']);
+        .toEqual(['补卡申请', '请假申请', '加班申请', '出差申请', '外出申请']);
       await menu.getByText('补卡申请').click();
-      await expect.poll(() => topRoute(page)).toMatch(/^\/oa\/flow\/create\?flowInfo=.*%22id%22%3A911/);
+      await expect.poll(() => topRoute(page)).toMatch(/^\/oa\/flow\/create\?flowInfo=.*%22id%22%3A10%2C/);
     } finally {
       await close();
     }

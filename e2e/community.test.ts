@@ -172,7 +172,7 @@ describe('community home', () => {
 
       // Own topics carry the delete control; deleting one leaves the list and the mine tab.
       await top(page).getByRole('button', { name: '我的', exact: true }).click();
-      await expect.poll(() => top(page).getByTestId('mine-nickname').textContent()).toBe('昵称：张小树');
+      await expect.poll(() => top(page).getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
       const mine = top(page).locator('.community-mine .topic-card');
       await expect.poll(() => mine.count()).toBe(3);
       await shot(page, 'mine');
@@ -246,7 +246,7 @@ describe('community home', () => {
         { topicId: 114, commentId: 2013, content: '回个楼中楼', repliedId: 20132, commentUserId: 7 },
       ]);
       expect(await first.locator('.comment-thread__reply').last().textContent()).toBe(
-        '张小树回复李芳：回个楼中楼',
+        '王晓明回复李芳：回个楼中楼',
       );
 
       // One's own reply offers only "删除".
@@ -311,6 +311,39 @@ describe('community home', () => {
     }
   });
 
+  it('a hold cut by going back withdraws nothing, and its release acts on nothing beneath', async () => {
+    const { page, server, close } = await start();
+    try {
+      await openHome(page);
+      const likes = top(page)
+        .locator('.topic-card[data-topic-id="113"]')
+        .getByRole('button', { name: '点赞' });
+      await likes.scrollIntoViewIfNeeded();
+      const box = (await likes.boundingBox())!;
+      await page.evaluate(() => {
+        const w = window as unknown as { __beneath: string[] };
+        w.__beneath = [];
+        for (const type of ['pointerup', 'click'])
+          document.addEventListener(type, () => w.__beneath.push(type), true);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const at = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+      await expect.poll(() => top(page).locator('.unlike-notice').count()).toBe(1);
+      await pressBack(page);
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(1200);
+      expect(await page.evaluate(() => (window as unknown as { __beneath: string[] }).__beneath)).toEqual([]);
+      expect(await page.getByRole('tab', { selected: true }).allTextContents()).toEqual(['工作台']);
+      expect(requests(server, '/api/bbs/topic/topicAgree')).toHaveLength(0);
+      expect(await page.locator('.unlike-notice').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
   it('publishes a topic with a picture in a writable class; the lists reload', async () => {
     const { page, server, close } = await start();
     try {
@@ -357,11 +390,11 @@ describe('community home', () => {
       await openHome(page);
       await top(page).getByRole('button', { name: '我的', exact: true }).click();
       const mine = top(page).locator('.community-mine');
-      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：张小树');
+      await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
 
       await mine.getByRole('button', { name: '修改昵称' }).click();
       const field = page.getByRole('textbox').last();
-      await expect.poll(() => field.inputValue()).toBe('张小树');
+      await expect.poll(() => field.inputValue()).toBe('王晓明');
       await field.fill('小树');
       await page.getByText('确定', { exact: true }).last().click();
       await expect.poll(() => lastToast(page)).toBe('昵称修改成功');
@@ -389,14 +422,14 @@ describe('community home', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/community/home', '/community/search']);
       const search = top(page);
       const field = search.getByRole('textbox', { name: '标题/正文/发布人' });
-      await field.fill('张');
+      await field.fill('王');
       await field.press('Enter');
-      await expect.poll(() => search.locator('.topic-card').count()).toBe(4);
-      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张');
+      await expect.poll(() => search.locator('.topic-card').count()).toBe(3);
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('王');
 
       // Typing marks at once, without a request.
-      await field.fill('张小');
-      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('张小');
+      await field.fill('王晓');
+      await expect.poll(() => search.locator('.mark-hit').first().textContent()).toBe('王晓');
       expect(
         requests(server, '/api/bbs/topic/appList').filter((r) => r.query.keyword !== undefined),
       ).toHaveLength(1);

@@ -18,7 +18,14 @@ import {
   type StubServer,
 } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { bookReply, largeBook } from '../tools/stub-server/fixtures/customer.mjs';
+import {
+  bookReply,
+  customerDetail,
+  demoCustomers,
+  largeBook,
+  REFUSED_CUSTOMER_ID,
+} from '../tools/stub-server/fixtures/customer.mjs';
+import { demoCatalogue } from '../tools/stub-server/fixtures/order.mjs';
 
 type Win = {
   __nav: {
@@ -123,7 +130,7 @@ describe('customer choice to product selection', () => {
       ).toEqual(['金卡会员']);
       expect(
         await picker.locator('[data-customer-id="4"]').first().locator('.my-tag').allTextContents(),
-      ).toEqual(['VIP']);
+      ).toEqual(['银卡会员']);
       expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(1);
       await shot(page, 'picker');
 
@@ -154,7 +161,12 @@ describe('customer choice to product selection', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/customer/choose', '/order/productSelect']);
       const params = await topParameters(page);
       expect(params.from).toBe('oldCustomer');
-      expect(JSON.parse(params.customer)).toMatchObject({ id: 7, customerName: '李明', balance: 120.5 });
+      const liMing = customerDetail(demoCustomers().find((c) => c.id === 7)!);
+      expect(JSON.parse(params.customer)).toMatchObject({
+        id: 7,
+        customerName: '李明',
+        balance: liMing.balance,
+      });
 
       const select = route(page, '/order/productSelect');
       await expect
@@ -166,12 +178,17 @@ describe('customer choice to product selection', () => {
       await feed.getByRole('button', { name: '增加' }).click();
       await expect.poll(() => count.textContent()).toBe('2');
       // Another unit: the card shows its price and its own count.
-      await feed.getByText('12.5/袋').click();
+      const [east, north] = demoCatalogue();
+      const [bag, ton] = east.productList[0].childUnitList;
+      const drugBag = north.productList[0].childUnitList[0];
+      const price = (u: { retailPrice: number; unitName: string }) => `${u.retailPrice}/${u.unitName}`;
+      const money = (yuan: number) => `￥${yuan.toFixed(2)}`;
+      await feed.getByText(price(bag)).click();
       // Drag the wheel one item up (by touch: the wheel follows fingers, not the mouse wheel).
       await dragWheel(page, 1);
       await shot(page, 'unit-wheel');
       await confirmWheel(page);
-      await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe('3050/吨');
+      await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe(price(ton));
       expect(await count.textContent()).toBe('0');
       // A typed count in the new unit.
       await count.click();
@@ -181,7 +198,9 @@ describe('customer choice to product selection', () => {
       await page.locator('.input-dialog').getByText('确定').click();
       await expect.poll(() => count.textContent()).toBe('1.5');
       await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('3.5');
-      expect(await select.locator('.cart-bar__total').textContent()).toBe('￥4600.00');
+      expect(await select.locator('.cart-bar__total').textContent()).toBe(
+        money(2 * bag.retailPrice + 1.5 * ton.retailPrice),
+      );
 
       // Stock query.
       await feed.getByText('查看库存').click();
@@ -203,15 +222,13 @@ describe('customer choice to product selection', () => {
       await expect
         .poll(() => sheet.locator('.cart-sheet__factory').allTextContents())
         .toEqual(['华东饲料厂', '华北兽药厂']);
-      expect(await sheet.locator('.cart-sheet__unit').allTextContents()).toEqual([
-        '￥12.5/袋',
-        '￥3050/吨',
-        '￥18/袋',
-      ]);
+      expect(await sheet.locator('.cart-sheet__unit').allTextContents()).toEqual(
+        [bag, ton, drugBag].map((u) => `￥${price(u)}`),
+      );
       expect(await sheet.locator('.cart-sheet__amount').allTextContents()).toEqual([
-        '￥25.00',
-        '￥4575.00',
-        '￥18.00',
+        money(2 * bag.retailPrice),
+        money(1.5 * ton.retailPrice),
+        money(drugBag.retailPrice),
       ]);
       await shot(page, 'sheet');
 
@@ -281,7 +298,8 @@ describe('return filing', () => {
       await probe.getByText('选择客户').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/dev/returnFiling', '/customer/choose']);
       const picker = route(page, '/customer/choose');
-      await expect.poll(() => names(picker)).toContain('停用客户');
+      const stopped = demoCustomers().find((c) => c.id === REFUSED_CUSTOMER_ID)!.customerName;
+      await expect.poll(() => names(picker)).toContain(stopped);
       expect(await picker.locator('[data-asset="home/ic_plus_black"]').count()).toBe(0);
 
       await picker.locator('[data-customer-id="9"]').click();
@@ -354,13 +372,72 @@ describe('failures', () => {
 });
 
 describe('a large book', () => {
-  it('filters 5000 customers on every keystroke without visible delay', async () => {
-    const book = bookReply(largeBook(5000));
+  /** The picker over a book of `size` customers. */
+  async function pickerOver(size: number) {
+    const book = bookReply(largeBook(size));
     const run = await startApp({ '/api/bus/customer/customerListByUserId': () => ok(book) });
-    const { page } = run;
+    await openRoute(run.page, '/customer/choose');
+    return { run, page: run.page, picker: route(run.page, '/customer/choose') };
+  }
+
+  it('shows every line and divider of a row, and the footer after the last row scrolled to the end', async () => {
+    const { run, page, picker } = await pickerOver(60);
     try {
-      await openRoute(page, '/customer/choose');
-      const picker = route(page, '/customer/choose');
+      await picker.locator('.customer-pick-row').first().waitFor();
+      // Each drawn row holds its region line and, unless it ends its group, the divider under it.
+      const clipped = await picker.evaluate((screen) =>
+        [...screen.querySelectorAll<HTMLElement>('.az-list__row')].flatMap((row) => {
+          const box = row.getBoundingClientRect();
+          const inside = (el: Element | null) => {
+            const r = el?.getBoundingClientRect();
+            return !!r && r.height > 0 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+          };
+          const region = row.querySelector('.customer-pick-row__region');
+          const divider = row.querySelector('.customer-pick-row__divider');
+          return region && inside(region) && (!divider || inside(divider)) ? [] : [row.dataset.index];
+        }),
+      );
+      expect(clipped).toEqual([]);
+      expect(await picker.locator('.customer-pick-row__divider').count()).toBeGreaterThan(0);
+      // Drawn rows follow each other without overlap.
+      const edges = await picker
+        .locator('.az-list__row')
+        .evaluateAll((rows) =>
+          rows.slice(0, 8).map((r) => [r.getBoundingClientRect().top, r.getBoundingClientRect().bottom]),
+        );
+      for (let i = 1; i < edges.length; i++)
+        expect(edges[i]![0]).toBeGreaterThanOrEqual(edges[i - 1]![1] - 0.5);
+
+      // Scrolled on to the end, as a finger would once the last rows have come in.
+      const footer = picker.locator('.customer-rows__footer');
+      await expect
+        .poll(() =>
+          picker.evaluate((screen) => {
+            const scroll = screen.querySelector('.az-list__scroll')!;
+            scroll.scrollTop = scroll.scrollHeight;
+            const text = screen.querySelector('.customer-rows__footer');
+            if (!text) return false;
+            const list = scroll.getBoundingClientRect();
+            const f = text.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const t = range.getBoundingClientRect();
+            return (
+              f.bottom <= list.bottom + 0.5 && Math.abs((t.left + t.right) / 2 - (f.left + f.right) / 2) < 2
+            );
+          }),
+        )
+        .toBe(true);
+      expect(await footer.textContent()).toBe('60位客户');
+      await shot(page, 'footer');
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('filters 5000 customers on every keystroke without visible delay', async () => {
+    const { run, page, picker } = await pickerOver(5000);
+    try {
       await expect
         .poll(() => picker.locator('.customer-pick-row').count(), { timeout: 8000 })
         .toBeGreaterThan(0);

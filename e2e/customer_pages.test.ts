@@ -13,6 +13,12 @@ import {
   toastGone,
 } from './harness';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import {
+  customerDetail,
+  demoCustomers,
+  REFUSED_CUSTOMER_ID,
+} from '../tools/stub-server/fixtures/customer.mjs';
+import { demoIntentCustomers } from '../tools/stub-server/fixtures/customer_pages.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 type Win = {
@@ -111,8 +117,9 @@ describe('customer book', () => {
       const book = route(page, '/main/homeCustomer');
       await expect.poll(() => cardNames(book)).toContain('艾青');
       // The badge below 100 %, none at 100 %.
+      const aiQing = demoCustomers().find((c) => c.id === 2)!;
       expect(await book.locator('[data-customer-id="2"] .customer-card__badge').textContent()).toBe(
-        '资料完善60%',
+        `资料完善${aiQing.proportion}%`,
       );
       await shot(page, 'book');
 
@@ -148,10 +155,14 @@ describe('customer book', () => {
 
       // Birthday mode: only the coming birthdays; the banner turns blue and switches it off again.
       const banner = book.locator('.birth-banner');
+      const paint = () =>
+        banner.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
       expect(await banner.textContent()).toBe('近7日您有1个客户即将过生日');
+      expect(await paint()).toEqual(['rgb(255, 225, 217)', 'rgb(255, 143, 31)']);
       await banner.click();
       await expect.poll(() => cardNames(book)).toEqual(['艾青']);
       expect(await book.locator('.birth-banner--on').count()).toBe(1);
+      expect(await paint()).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
       await shot(page, 'book-birthdays');
       await banner.click();
       await expect.poll(() => cardNames(book)).toContain('艾青');
@@ -169,7 +180,7 @@ describe('customer book', () => {
         .toBeGreaterThan(0);
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
-      await search.fill('停用');
+      await search.fill(String(demoCustomers().find((c) => c.id === REFUSED_CUSTOMER_ID)!.customerName));
       await book.getByRole('button', { name: '立即下单', exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('该客户已停用，无法下单');
       await search.fill('李明');
@@ -180,7 +191,7 @@ describe('customer book', () => {
           customerName: '李明',
           customerTel: '13912345607',
           salesmanName: '王晓明',
-          sourceTypeRemark: '',
+          sourceTypeRemark: demoCustomers().find((c) => c.id === 7)!.sourceTypeRemark,
         },
         type: 1,
       });
@@ -306,7 +317,8 @@ describe('customer detail', () => {
       // The birthday picker sends also an unchanged day; the switch sends the star off.
       await detail.locator('[data-row="客户生日"]').click();
       await confirmWheel(page);
-      await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 12, value: '1980-05-12' });
+      const { birthDate } = customerDetail(demoCustomers()[0]);
+      await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 12, value: birthDate });
       await detail.getByRole('switch', { name: '星标客户' }).click();
       await expect.poll(() => edits().at(-1)).toEqual({ id: 1, type: 4, value: '0' });
       await expect
@@ -351,10 +363,13 @@ describe('customer detail', () => {
       ]);
 
       // The wallet log: the passed amounts, then two pages of movements.
-      await detail.getByText('会员余额120.5').click();
+      const member = customerDetail(demoCustomers()[0]);
+      await detail.getByText(`会员余额${member.balance}`).click();
       const wallet = route(page, '/customer/consumeRecord');
       await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(20);
-      expect(await wallet.locator('[data-amount]').allTextContents()).toEqual(['150.5', '120.5', '30']);
+      expect(await wallet.locator('[data-amount]').allTextContents()).toEqual(
+        [member.totalAmount, member.balance, member.freezeMoney].map(String),
+      );
       await shot(page, 'wallet');
       await wallet.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(26);
@@ -403,10 +418,11 @@ describe('intent customers', () => {
       await search.fill('赵');
       await search.press('Enter');
       await expect.poll(() => queries().at(-1)).toMatchObject({ param: '赵' });
-      await expect.poll(() => cardNames(list)).toEqual(['赵建华1', '赵建华13', '赵建华25', '赵建华37']);
+      const intents = demoIntentCustomers().map((c) => String(c.customerName));
+      await expect.poll(() => cardNames(list)).toEqual(intents.filter((n) => n.includes('赵')));
       await list.getByRole('button', { name: '清除' }).click();
       await expect.poll(() => queries().some((q) => q.currPage === '1' && q.param === '')).toBe(true);
-      await expect.poll(() => cardNames(list).then((n) => n[0])).toBe('赵建华1');
+      await expect.poll(() => cardNames(list).then((n) => n[0])).toBe(intents[0]);
 
       // An add: the form closes with success and the list reloads.
       await page.locator('[data-route="/customer/intent/list"] .krv-app-bar__icon-action').click();
@@ -444,7 +460,7 @@ describe('intent customers', () => {
       const loads = queries().length;
       await list.locator('[data-customer-id="2001"]').click();
       const detail = route(page, '/customer/intent/detail');
-      await expect.poll(() => detail.locator('[data-row="姓名"]').textContent()).toContain('赵建华1');
+      await expect.poll(() => detail.locator('[data-row="姓名"]').textContent()).toContain(intents[0]);
       await shot(page, 'intent-detail');
       await detail.locator('[data-row="微信号"]').click();
       await answerInput(page, 'zhao_wx');

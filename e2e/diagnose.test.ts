@@ -82,6 +82,17 @@ describe('diagnosis', () => {
       await fakeChat(page);
       await openRoute(page, '/diagnose');
       await expect.poll(() => top(page).locator('.diagnose-record').count()).toBe(10);
+      // Each entry's picture shows its words, as its name for assistive tools.
+      expect(
+        await top(page)
+          .locator('.diagnose-entry')
+          .evaluateAll((tiles) => tiles.map((t) => [t.getAttribute('aria-label'), t.textContent])),
+      ).toEqual([
+        ['自助诊断', '诊自助诊断'],
+        ['自助查询', '查自助查询'],
+        ['申请检测', '检申请检测'],
+      ]);
+      await expect.poll(() => top(page).getByText('自助查询', { exact: true }).isVisible()).toBe(true);
       await shot(page, 'home');
 
       await top(page).getByRole('button', { name: '申请检测' }).click();
@@ -152,6 +163,65 @@ describe('diagnosis', () => {
       await pressBack(page);
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('both openers show each likelihood as the server wrote it, with bars in proportion', async () => {
+    const run = await startDemoApp(
+      browser,
+      app.url,
+      {
+        ...(await handlers()),
+        // As JSON text, so that 50.0 reaches the app as written.
+        '/api/hos/disease/newDiagnoseReport': () => ({
+          code: 200,
+          message: '',
+          data:
+            '{"inquiryClassName":"猪","symptomStr":"发热","possibleDiagnoseList":[' +
+            '{"id":1,"name":"猪瘟","ratio":50.0},{"id":2,"name":"蓝耳病","ratio":60},' +
+            '{"id":3,"name":"圆环病","ratio":25.5},{"id":4,"name":"伪狂犬","ratio":100.00}]}',
+        }),
+      },
+      { beforeStart: recordToasts },
+    );
+    const { page, close } = run;
+    const shown = async () => {
+      const r = top(page);
+      await expect
+        .poll(() => r.getByTestId('percent').allTextContents())
+        .toEqual(['50.0%', '60%', '25.5%', '100.00%']);
+      // Once the bars have grown into place, each fills its track by its likelihood.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      const shares = await r
+        .locator('.gauge')
+        .evaluateAll((gauges) =>
+          gauges.map(
+            (g) =>
+              (100 * g.firstElementChild!.getBoundingClientRect().width) / g.getBoundingClientRect().width,
+          ),
+        );
+      [50, 60, 25.5, 100].forEach((share, i) => expect(shares[i]).toBeCloseTo(share, 1));
+    };
+    try {
+      await openRoute(page, '/diagnose');
+      await expect.poll(() => top(page).locator('.diagnose-record').count()).toBe(10);
+      await top(page).locator('[data-record-id="3"]').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose', '/diagnose/report']);
+      await shown();
+      await shot(page, 'report-exact');
+      await pressBack(page);
+      await top(page).getByRole('button', { name: '自助诊断' }).click();
+      await page.getByRole('dialog', { name: '请选择诊断分类' }).getByText('猪病').click();
+      const s = top(page);
+      await expect.poll(() => s.getByText('症状分类').count()).toBe(1);
+      await s.getByText('临床症状').click();
+      await s.getByText('呼吸症状').click();
+      await s.getByRole('button', { name: '发热' }).click();
+      await s.getByText('提交').click();
+      await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose', '/diagnose/report']);
+      await shown();
     } finally {
       await close();
     }
@@ -286,13 +356,13 @@ describe('detection records', () => {
     const { page, server, close } = await start();
     try {
       await openRoute(page, '/customer/detect/list', {
-        parameters: { customerId: '15', customerName: '陈大牧' },
+        parameters: { customerId: '4', customerName: '陈建国' },
       });
       const l = top(page);
       await expect.poll(() => l.locator('.detect-card').count()).toBe(20);
       expect(requests(server, '/api/hos/examining/listToApp')[0]?.query).toMatchObject({
         customerType: '1',
-        customerId: '15',
+        customerId: '4',
         currPage: '1',
         pageSize: '20',
       });

@@ -82,6 +82,10 @@ describe('purchase listing creation', () => {
       await expect.poll(() => topName(page)).toBe('/factory/purchase/listing/create');
       const form = top(page);
       await expect.poll(() => form.getByText('新增采购清单').isVisible()).toBe(true);
+      // The red mark stands before the labels of the required rows.
+      expect(await form.locator('.form-row__label').allTextContents()).toEqual(
+        expect.arrayContaining(['*厂区', '*供货商', '票据类型', '付款方式', '*选择存货']),
+      );
 
       // The checks in order, nothing sent.
       await form.getByText('提交', { exact: true }).click();

@@ -10,6 +10,7 @@ import {
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
@@ -17,7 +18,16 @@ async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   const module = (await import(/* @vite-ignore */ url)) as {
     followManagementFixtures: (o: { leader: boolean }) => Record<string, StubHandler>;
   };
-  return { ...(await loadFixtures()), ...module.followManagementFixtures({ leader }) };
+  return {
+    ...(await loadFixtures()),
+    ...module.followManagementFixtures({ leader }),
+    // The badges as the server may send them: one above 99.
+    '/api/bus/cusFollow/readFlagFollowList': () => ({
+      code: 200,
+      message: 'success',
+      data: { myTeamNum: 7, copyMyNum: 120 },
+    }),
+  };
 }
 
 let browser: Browser;
@@ -135,7 +145,8 @@ describe('follow-up management list', () => {
         const a = nav.__nav.current.args;
         return { id: a.id, rows: a.list.length, type: a.type };
       });
-      expect(args).toEqual({ id: 1001, rows: 40, type: 1 });
+      const firstOfTeam = DEMO_SALES.follows.find((r) => r.userId !== 1)!;
+      expect(args).toEqual({ id: firstOfTeam.id, rows: 40, type: 1 });
       await page.evaluate(() =>
         (window as unknown as { __nav: { back: (r: unknown) => void } }).__nav.back({ id: 2, name: '李娜' }),
       );
@@ -343,10 +354,11 @@ describe('per-person tables', () => {
       await scrollTable(page);
       await expect.poll(() => rows(page).count()).toBe(30);
       await expect.poll(() => top(page).getByText('没有更多了').isVisible()).toBe(true);
-      await top(page).getByRole('textbox').fill('青山');
+      const zhao = DEMO_SALES.intents.slice(0, 30).filter((c) => c.customerName.includes('赵')).length;
+      await top(page).getByRole('textbox').fill('赵');
       await top(page).getByText('搜索', { exact: true }).click();
-      await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '青山' });
-      await expect.poll(() => rows(page).count()).toBe(4);
+      await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '赵' });
+      await expect.poll(() => rows(page).count()).toBe(zhao);
       await top(page).getByRole('button', { name: '清除' }).click();
       await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '' });
       await expect.poll(() => rows(page).count()).toBe(20);

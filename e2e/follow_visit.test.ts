@@ -12,6 +12,8 @@ import {
   toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { GONE_VISIT_ID } from '../tools/stub-server/fixtures/follow_visit.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 /** The demo handlers over fresh follow-up data: reviews and comments do not carry over. */
@@ -34,8 +36,13 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function start(): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, await handlers(), { beforeStart: recordToasts });
+async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+  return startDemoApp(
+    browser,
+    app.url,
+    { ...(await handlers()), ...overrides },
+    { beforeStart: recordToasts },
+  );
 }
 
 const stack = (page: Page) =>
@@ -52,10 +59,18 @@ async function shot(page: Page, name: string) {
 
 describe('follow-up records', () => {
   it('lists by status and date, opens a record, reviews it and steps', async () => {
-    const { page, server, close } = await start();
+    // The counts as the server may send them: a month's count need not be whole.
+    const { page, server, close } = await start({
+      '/api/bus/cusFollow/cusFollowListCount': () => ({
+        code: 200,
+        message: 'success',
+        data: { allCount: 8, monthCount: 2.5 },
+      }),
+    });
+    const own = DEMO_SALES.follows.filter((r) => r.type === 1 && r.refId === 4).length;
     try {
-      await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 101 } });
-      await expect.poll(() => top(page).locator('.follow-card').count()).toBe(4);
+      await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 4 } });
+      await expect.poll(() => top(page).locator('.follow-record-card').count()).toBe(own);
       await expect.poll(() => top(page).getByTestId('all-count').textContent()).toBe('8');
       expect(await top(page).getByTestId('month-count').textContent()).toBe('2.5');
       await shot(page, 'record-list');
@@ -63,10 +78,17 @@ describe('follow-up records', () => {
 
       await top(page).getByRole('button', { name: '订单状态' }).click();
       await top(page).locator('.follow-status__chip', { hasText: '已撤销' }).click();
+      // White on the panel's blue.
+      expect(
+        await top(page)
+          .getByText('确定', { exact: true })
+          .evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
+      ).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
+      await shot(page, 'record-status-panel');
       await top(page).getByText('确定', { exact: true }).click();
       await expect
         .poll(() => requests(server, listPath).at(-1)?.query)
-        .toEqual({ type: '1', refId: '101', status: '2' });
+        .toEqual({ type: '1', refId: '4', status: '2' });
       await expect.poll(() => top(page).locator('.filter-bar__item').textContent()).toBe('已撤销');
 
       await top(page).getByRole('button', { name: '日期筛选' }).click();
@@ -138,7 +160,7 @@ describe('follow-up records', () => {
       expect(requests(server, '/api/bus/cusFollow/addCommentTower').at(-1)?.body).toMatchObject({
         businessListId: 2,
         commentId: 501,
-        commentUserId: 12,
+        commentUserId: staffOf(2)!.userId,
         repliedId: 601,
       });
       await old.getByRole('button', { name: '回复', exact: true }).click();
@@ -239,7 +261,7 @@ describe('follow-up records', () => {
       await top(page).getByText('修改').click();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
       const other = top(page).getByRole('textbox', { name: '其他' });
-      await expect.poll(() => other.inputValue()).toBe('存栏500头，竞品为进口料');
+      await expect.poll(() => other.inputValue()).toBe(DEMO_SALES.follows.find((r) => r.id === 1)!.otherInfo);
       await other.fill('拒绝的内容');
       await toastGone(page);
       await top(page).getByText('保存', { exact: true }).click();
@@ -352,6 +374,8 @@ describe('visits', () => {
 
   it('lists visits by the tree preset, person and department, date, search, to the end, and opens one', async () => {
     const { page, server, close } = await start();
+    const mine = DEMO_SALES.visits.filter((v) => v.userId === 1);
+    const ofFirst = DEMO_SALES.visits.filter((v) => v.customerId === 1);
     try {
       const path = '/api/bus/form/addrecord/getVisitListApp';
       await openRoute(page, '/customer/visit/list');
@@ -361,6 +385,28 @@ describe('visits', () => {
       // The preset is the user's own node: a person, sent as its user id.
       expect(requests(server, path)[0].query).toMatchObject({ currPage: '1', userId: '1' });
       expect(requests(server, path)[0].query.deptId).toBeUndefined();
+
+      // To the end: the user's visits over two pages.
+      await top(page).locator('.visit-card').last().scrollIntoViewIfNeeded();
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(mine.length);
+
+      // A search; its first visit was saved without answers.
+      const blank = mine.find((v) => v.id === 2)!;
+      await top(page).getByRole('textbox').fill(String(blank.customerName));
+      await page.waitForTimeout(200);
+      const before = requests(server, path).length;
+      await top(page).getByRole('button', { name: '搜索', exact: true }).click();
+      await expect.poll(() => requests(server, path).length).toBe(before + 1);
+      expect(requests(server, path).at(-1)?.query.param).toBe(blank.customerName);
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBeGreaterThan(0);
+      await top(page).locator('.visit-card').first().click();
+      await expect
+        .poll(() => stack(page).then((s) => s.at(-1)?.split('?')[0]))
+        .toBe('/customer/visit/detail');
+      await expect.poll(() => top(page).getByText('暂无内容').isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/visit/list');
+
       await top(page).locator('.filter-bar__item').first().click();
       const rows = top(page).locator('.tree-panel .tree-picker__row');
       await expect.poll(() => rows.count()).toBeGreaterThan(1);
@@ -369,42 +415,26 @@ describe('visits', () => {
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
       await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
       expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
-
-      // To the end: 26 visits over two pages.
-      await top(page).locator('.visit-card').last().scrollIntoViewIfNeeded();
-      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(26);
+      // The choice asks page 1 only.
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
+      expect(requests(server, path).map((r) => r.query.currPage)).toEqual(['1', '1']);
 
       // A day range.
       await top(page).getByRole('button', { name: '日期筛选' }).click();
       await page.getByText('确定', { exact: true }).last().click();
       await expect.poll(() => requests(server, path).at(-1)?.query.startTime).toBeTruthy();
 
-      await top(page).getByRole('textbox').fill('林');
-      await page.waitForTimeout(200);
-      const before = requests(server, path).length;
-      await top(page).getByRole('button', { name: '搜索', exact: true }).click();
-      await expect.poll(() => requests(server, path).length).toBe(before + 1);
-      expect(requests(server, path).at(-1)?.query.param).toBe('林');
-      await expect.poll(() => top(page).locator('.visit-card').count()).toBeGreaterThan(0);
-
-      await top(page).locator('.visit-card').first().click();
-      await expect
-        .poll(() => stack(page).then((s) => s.at(-1)?.split('?')[0]))
-        .toBe('/customer/visit/detail');
-      await expect.poll(() => top(page).getByText('暂无内容').isVisible()).toBe(true);
-      await page.goBack();
       // One customer's visits: a refused detail keeps the list; another opens with its nodes in list order.
-      await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/visit/list');
-      await openRoute(page, '/customer/visit/list?customerId=7&intentCustomerId=8&customerName=周兽药');
-      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
-      expect(await top(page).getByText('周兽药的拜访记录').isVisible()).toBe(true);
+      await openRoute(page, '/customer/visit/list?customerId=1&intentCustomerId=8&customerName=安德利养殖场');
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(ofFirst.length);
+      expect(await top(page).getByText('安德利养殖场的拜访记录').isVisible()).toBe(true);
       expect(await top(page).getByRole('textbox').count()).toBe(0);
       expect(requests(server, path).at(-1)?.query).toEqual({
         currPage: '1',
         pageSize: '20',
-        customerId: '7',
+        customerId: '1',
       });
-      await top(page).locator('[data-visit-id="3"]').click();
+      await top(page).locator(`[data-visit-id="${GONE_VISIT_ID}"]`).click();
       await expect.poll(() => lastToast(page)).toBe('拜访记录已删除');
       await top(page).locator('[data-visit-id="1"]').click();
       await expect.poll(() => top(page).getByText('拜访定位').isVisible()).toBe(true);

@@ -1,10 +1,10 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 
@@ -19,17 +19,17 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** Serves the built app; unknown paths get index.html. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(DIST, 'index.html')))
+/** Serves the built app (of `dist/`, or of the build in `dir`); unknown paths get index.html. */
+export async function serveDist(dir = DIST): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(dir, 'index.html')))
     throw new Error('dist/ is missing: run "vite build --mode e2e" first');
   const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
     );
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !existsSync(file) || path === '/') file = join(DIST, 'index.html');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || path === '/') file = join(dir, 'index.html');
     try {
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
@@ -404,4 +404,66 @@ export async function dragWheel(page: Page, steps: number): Promise<void> {
     await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * (target - at));
   }
   await items.nth(target).and(wheel.locator('[data-selected="true"]')).waitFor();
+}
+
+// ---- The development server, as `npm start` runs it ----
+
+/** A free loopback port (taken again at once by the caller). */
+async function freePort(): Promise<number> {
+  const probe = createNetServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/**
+ * The Vite development server (the config and mode of `npm start`) on a free port, talking to the
+ * stub server at `serverUrl`: its development values point there, the test server under the name
+ * localhost. Route tests reach the navigator (VITE_DEV_PAGES). Its own dependency cache keeps
+ * parallel files apart.
+ */
+export async function serveDev(serverUrl: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const port = await freePort();
+  const root = join(import.meta.dirname, '..');
+  const cacheDir = join(root, 'node_modules', '.vite', `dev-${port}`);
+  const server = new URL(serverUrl);
+  const script = `
+    import { createServer } from 'vite';
+    const server = await createServer({
+      server: { host: '127.0.0.1', port: ${port}, strictPort: true },
+      cacheDir: ${JSON.stringify(cacheDir)},
+      clearScreen: false,
+      logLevel: 'warn',
+    });
+    await server.listen();
+    console.log('ready');`;
+  const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    env: {
+      ...process.env,
+      NODE_ENV: 'development',
+      VITE_PROD_HOST: server.origin,
+      VITE_TEST_HOST: `${server.protocol}//localhost:${server.port}`,
+      VITE_DEV_PAGES: 'true',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the dev server stopped (${code})`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('ready')) resolve();
+    });
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: async () => {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      process.kill(-child.pid!, 'SIGTERM');
+      await exited;
+      await rm(cacheDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -14,7 +14,11 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { HR_TREES } from '../tools/stub-server/fixtures/hr.mjs';
+import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
+import { HR_TREES, PENDING } from '../tools/stub-server/fixtures/hr.mjs';
+
+/** A pending HR item as each run starts. */
+const pending = (id: number) => PENDING.find((p) => p.id === id)!;
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -71,7 +75,7 @@ describe('HR home', () => {
       // The workspace's menu entry opens the home.
       await page.getByRole('tab', { name: '工作台' }).click();
       const workspace = page.locator('.route:not([hidden])').last();
-      await expect.poll(() => workspace.getByText('12.8万').isVisible()).toBe(true);
+      await expect.poll(() => workspace.getByText(panelOf('month').myPerformance).isVisible()).toBe(true);
       await workspace.getByText('人事管理', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', HOME]);
       const home = route(page, HOME);
@@ -123,7 +127,7 @@ describe('HR home', () => {
       expect(await topParameters(page)).toEqual({
         id: '307',
         name: '周子涵',
-        entryDate: '2024-09-02',
+        entryDate: pending(307).entryDate,
         remark: '试用期表现良好',
       });
       await pressBack(page);
@@ -135,7 +139,7 @@ describe('HR home', () => {
       expect(await topParameters(page)).toEqual({
         id: '312',
         name: '孙志强',
-        quitDate: '2025-01-15',
+        quitDate: pending(312).quitDate,
         reason: '1,3',
         remark: '',
       });
@@ -253,7 +257,7 @@ describe('HR home', () => {
         roleIds: [2, 3],
         dataUserIds: [7],
         probation: 0,
-        entryDate: '2024-09-02',
+        entryDate: pending(302).entryDate,
         deptBelongIds: [10, 14],
         deptId: 14,
         leaderId: 8,
@@ -355,13 +359,15 @@ describe('HR procedures', () => {
     try {
       const Q = '/oa/hr/formalQuit';
       await openRoute(page, Q, {
-        parameters: { id: '312', name: '孙志强', quitDate: '2025-01-15', reason: '1,3', remark: '' },
+        parameters: { id: '312', name: '孙志强', quitDate: pending(312).quitDate, reason: '1,3', remark: '' },
       });
       const form = route(page, Q);
       await expect
         .poll(() => row(page, Q, '离职原因').locator('.form-row__value').textContent())
         .toBe('个人发展,家庭原因');
-      expect(await row(page, Q, '离职日期').locator('.form-row__value').textContent()).toBe('2025-01-15');
+      expect(await row(page, Q, '离职日期').locator('.form-row__value').textContent()).toBe(
+        pending(312).quitDate,
+      );
       await form.getByLabel('备注').fill('交接中');
       await form.getByText('确认离职').click();
       await expect.poll(() => page.getByText('该员工尚有未交接的工作，暂不能离职').isVisible()).toBe(true);
@@ -372,7 +378,7 @@ describe('HR procedures', () => {
         '个人发展,家庭原因',
       );
       expect(requests(server, '/api/system/app/administration/quitSure').map((r) => r.body)).toEqual([
-        { id: 312, quitDate: '2025-01-15', reason: '1,3', remark: '交接中' },
+        { id: 312, quitDate: pending(312).quitDate, reason: '1,3', remark: '交接中' },
       ]);
       await pressBack(page);
 
@@ -415,7 +421,7 @@ describe('personnel file', () => {
       await expect.poll(() => row(page, P, '姓名').locator('.form-row__value').textContent()).toBe('林嘉怡');
       expect(await file.getByText('编辑').count()).toBe(0);
       expect(await file.getByLabel('身份证姓名').isDisabled()).toBe(true);
-      expect(await file.getByLabel('身份证姓名').inputValue()).toBe('演示用户');
+      expect(await file.getByLabel('身份证姓名').inputValue()).toBe('林嘉怡');
       expect(await row(page, P, '出生年月').locator('.form-row__value').textContent()).toBe('未填写');
       await shot(page, 'file-readonly');
       await pressBack(page);
@@ -477,10 +483,10 @@ describe('personnel file', () => {
       const body = sent.body as Record<string, unknown>;
       expect(Object.keys(body)).toHaveLength(20);
       expect(body).toMatchObject({ idcardNum: '110101199005011234', sex: 1, graduationDate: null });
-      expect(body.idPortraitUrl).toMatch(/upload-picture\.svg/);
-      expect(body.idEmblemUrl).toMatch(/upload-picture\.svg/);
+      expect(body.idPortraitUrl).toMatch(/\/files\/up\/\d+\//);
+      expect(body.idEmblemUrl).toMatch(/\/files\/up\/\d+\//);
       expect(body.idPortraitUrl).not.toBe(body.idEmblemUrl);
-      expect(body.userPhoto).toMatch(/upload-picture\.svg/);
+      expect(body.userPhoto).toMatch(/\/files\/up\/\d+\//);
       await shot(page, 'file-saved');
     } finally {
       await run.close();

@@ -171,6 +171,10 @@ describe('journal list', () => {
       await top(page).getByRole('button', { name: '清除', exact: true }).click();
       await expect.poll(() => last(server, TEAM)?.createdName).toBeUndefined();
 
+      // Every reload above asked page 1 of each tab only, the hidden ones too.
+      const pages = [MINE, TEAM, COPY].flatMap((path) => requests(server, path).map((r) => r.query.currPage));
+      expect(pages.filter((p) => p !== '1')).toEqual([]);
+
       // The next page of the own tab.
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       await top(page)

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, phoneContext, pressBack, screenshot, serveDist, toastGone } from './harness';
 import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -208,7 +209,7 @@ describe('the main road', () => {
     await expect.poll(() => stack(page)).toEqual(['/home']);
     await page.getByRole('tab', { name: '工作台' }).click();
     const ws = top(page);
-    await expect.poll(() => ws.getByText('12.8万').isVisible()).toBe(true);
+    await expect.poll(() => ws.getByText(panelOf('month').myPerformance).isVisible()).toBe(true);
     await screenshot(page, 'road-workspace');
 
     await ws.getByText('生产管理').click();

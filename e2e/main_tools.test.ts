@@ -12,6 +12,7 @@ import {
 } from './harness';
 import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
 
 /** The tools' demo handlers, fresh: read marks do not carry over between tests. */
 async function toolsFixtures(): Promise<Record<string, StubHandler>> {
@@ -91,7 +92,7 @@ describe('message centre', () => {
       await expect.poll(() => paths(page)).toContain('/oa/flow/detail');
       await expect
         .poll(() => requests(server, '/api/flowable/task/detail').map((r) => r.query.procInstId))
-        .toEqual(['proc-1-02']);
+        .toEqual([createApprovals().records.find((r) => waitsForMe(r) && r.flowId === 1)?.procInstId]);
       await pressBack(page);
       await expect.poll(() => paths(page)).not.toContain('/oa/flow/detail');
 

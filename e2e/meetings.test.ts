@@ -12,7 +12,7 @@ import {
   startDemoApp,
   type DemoRun,
 } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { meetingFixtures } from '../tools/stub-server/fixtures/meeting.mjs';
 
@@ -88,6 +88,18 @@ describe('reservation and booking', () => {
         .toEqual(['一号会议室', '二号会议室', '培训室']);
       await expect.poll(() => res.locator('.meeting-row').count()).toBeGreaterThan(0);
       expect(requests(server, ROOMS).map((r) => r.query.meetingRoomId)).toEqual(['1']);
+      // The times and the booker stand apart: no time ends beyond the booker's left edge.
+      const overlaps = await res.locator('.meeting-row').evaluateAll(
+        (rows) =>
+          rows.filter((row) => {
+            const booker = row.querySelector('.meeting-row__booker')!.getBoundingClientRect();
+            const times = [...row.querySelectorAll('.meeting-time__part')].map((p) =>
+              p.getBoundingClientRect(),
+            );
+            return times.some((t) => t.right > booker.left);
+          }).length,
+      );
+      expect(overlaps).toBe(0);
       await shot(page, 'reservation');
 
       await res.getByRole('tab', { name: '二号会议室' }).click();
@@ -105,8 +117,9 @@ describe('reservation and booking', () => {
       await toastShown(page, '请选择开始时间');
       await formRow(page, '开始时间').click();
       await wheel(page, '0时', '0分');
+      // An hour before the day's first booking of the room.
       await formRow(page, '结束时间').click();
-      await wheel(page);
+      await wheel(page, '1时', '0分');
       const start = await formRow(page, '开始时间').locator('.form-row__value').textContent();
       expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
 
@@ -519,7 +532,19 @@ describe('meeting calendar', () => {
 
 describe('failure replies', () => {
   it('toasts a refused room list and a refused booking, and opens no detail that was refused', async () => {
+    // Room 1 taken all day today: the booking below overlaps it.
+    const taken = meetingFixtures();
+    const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+    await taken['/api/oa/meeting/applyMeetingApp']({
+      body: {
+        meetingRoomId: 1,
+        subject: '全天培训',
+        startTime: `${today} 00:00:00`,
+        endTime: `${today} 23:59:00`,
+      },
+    } as unknown as StubRequest);
     const run = await startApp({
+      ...taken,
       '/api/oa/meetingRoom/meetingRoomListToApp': () => ({
         code: 500,
         message: '会议室加载失败',

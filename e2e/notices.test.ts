@@ -15,7 +15,7 @@ import {
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { noticeFixtures } from '../tools/stub-server/fixtures/notice.mjs';
+import { fromToday, noticeFixtures } from '../tools/stub-server/fixtures/notice.mjs';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -102,7 +102,9 @@ describe('notice list', () => {
       await card(52).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/notice/list', '/oa/notice/detail']);
       const detail = route(page, '/oa/notice/detail');
-      await expect.poll(() => detail.getByText('拟稿人：行政部/2024-12-19').isVisible()).toBe(true);
+      await expect
+        .poll(() => detail.getByText(`拟稿人：行政部/${fromToday('2024-12-19')}`).isVisible())
+        .toBe(true);
       expect(await detail.getByText('附件', { exact: true }).isVisible()).toBe(true);
       expect(await detail.getByRole('button', { name: '实施细则.pdf' }).isVisible()).toBe(true);
       await detail.getByText('公司制度页面').click();
@@ -189,7 +191,7 @@ describe('file circulation', () => {
       await expect.poll(() => list.locator('.reading-card').count()).toBe(20);
       const first = list.locator('.reading-card[data-item-id="41"]');
       expect(await first.getByText('重要', { exact: true }).isVisible()).toBe(true);
-      expect(await first.textContent()).toContain('截止时间：2024-12-31');
+      expect(await first.textContent()).toContain(`截止时间：${fromToday('2024-12-31')}`);
       expect(await list.locator('.reading-card[data-item-id="40"]').textContent()).toContain('生效时间：无');
       await list.getByRole('button', { name: '重要程度', exact: true }).click();
       await wheel(page, '一般');
@@ -525,7 +527,7 @@ describe('supplies claim', () => {
           id: 7,
           name: '签字笔',
           count: '1',
-          originFileUrl: expect.stringContaining('supplies-7'),
+          originFileUrl: expect.stringContaining(encodeURIComponent('签字笔.png')),
           specifications: '0.5mm',
           unit: '支',
         },

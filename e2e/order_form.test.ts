@@ -14,6 +14,9 @@ import {
 } from './harness';
 import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { demoCatalogue } from '../tools/stub-server/fixtures/order.mjs';
+import { editOrderData, USER_CON_TEL } from '../tools/stub-server/fixtures/order_form.mjs';
+import { demoOrders } from '../tools/stub-server/fixtures/order_list.mjs';
 
 type Win = {
   __nav: { stack: { name: string; path: string; parameters: Record<string, string>; args?: unknown }[] };
@@ -32,11 +35,39 @@ afterAll(async () => {
   await app?.close();
 });
 
+/** The first-unit prices the form's sums below are worked out for, and customer 1's usable balance. */
+const PRICES: Record<number, number> = { 101: 12.5, 103: 35.5, 201: 18 };
+const priced: Record<string, StubHandler> = {
+  '/api/order/createSellOrderV2/selectStock': () => ({
+    code: 200,
+    message: 'success',
+    data: demoCatalogue().map((f) => ({
+      ...f,
+      productList: f.productList.map((p) =>
+        p.id in PRICES
+          ? {
+              ...p,
+              retailPrice: PRICES[p.id],
+              childUnitList: p.childUnitList.map((u, i) =>
+                i === 0 ? { ...u, retailPrice: PRICES[p.id] } : u,
+              ),
+            }
+          : p,
+      ),
+    })),
+  }),
+  '/api/order/createSellOrderV2/getCustomerLevelInfo': () => ({
+    code: 200,
+    message: 'success',
+    data: { customerId: 1, usableBalance: 80, levelId: 3, levelName: '金卡会员' },
+  }),
+};
+
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
   return startDemoApp(
     browser,
     app.url,
-    { ...(await loadFixtures()), ...overrides },
+    { ...(await loadFixtures()), ...priced, ...overrides },
     { beforeStart: recordToasts },
   );
 }
@@ -92,6 +123,8 @@ describe('order form', () => {
       await expect.poll(() => f.getByTestId('order-total').textContent()).toBe('订单总额：￥43.00');
       expect(await fieldOf(page, '华东饲料厂代收').inputValue()).toBe('25.00');
       expect(await f.getByText('顺丰速运').count()).toBe(1);
+      // Each factory's product list carries its notice.
+      expect(await f.getByText('此处赠送产品算业绩', { exact: true }).count()).toBe(2);
       await shot(page, 'new');
 
       // The member deduction: 100 typed is capped at the balance of 80 … and by the total of 43.
@@ -110,8 +143,8 @@ describe('order form', () => {
       await expect.poll(() => deduction.inputValue()).toBe('18.00');
       expect(await f.getByTestId('deduction-share').allTextContents()).toEqual(['0.00元', '18.00元']);
 
-      // Express: a company of type 3 asks for its name.
-      await f.getByText('顺丰速运').click();
+      // Express: the whole row opens the picker; a company of type 3 asks for its name.
+      await f.locator('.order-submit__row', { hasText: '顺丰速运' }).getByText('物流公司').click();
       await wheelDown(page, '德邦物流', '其他物流');
       await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
       await expect.poll(() => fieldOf(page, '华东饲料厂物流公司名称').count()).toBe(1);
@@ -254,7 +287,7 @@ describe('order form', () => {
       >[];
       expect(cards).toHaveLength(2);
       expect(cards[0]).toMatchObject({
-        path: 'pages/order/orderConfirm/orderConfirm?code=PC20260001',
+        path: expect.stringMatching(/^pages\/order\/orderConfirm\/orderConfirm\?code=PC\d{12}$/),
         title: '客户经理邀请您确认订单',
         userName: 'gh_dev_mini_program',
         withShareTicket: false,
@@ -282,17 +315,29 @@ describe('order form', () => {
   });
 
   it('an edit opened from the probe closes with {"editSuccess": true}', async () => {
-    const run = await start();
+    // A member's order with a deduction and a gift, delivered to the user's own phone.
+    const order = demoOrders().find((o) => o.code === 'XS202600012')!;
+    const gift = order.lines.find((l) => l.productTypeId === 2)!;
+    const run = await start({
+      '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo': () => ({
+        code: 200,
+        message: 'success',
+        data: editOrderData({ ...order, conTel: USER_CON_TEL }),
+      }),
+    });
     const { page } = run;
     try {
       await openRoute(page, '/dev/orderEdit');
       await page.getByText('修改销售单', { exact: true }).click();
       await expect.poll(() => paths(page)).toContain('/order/submit');
       const f = form(page);
-      await expect.poll(() => fieldOf(page, '华东饲料厂回款').inputValue()).toBe('40.00');
+      await expect
+        .poll(() => fieldOf(page, '华东饲料厂代收').inputValue())
+        .toBe(order.moneyReceipt.toFixed(2));
+      expect(await fieldOf(page, '华东饲料厂回款').inputValue()).toBe(order.moneyReturn.toFixed(2));
       expect(await f.getByText('修改销售单').count()).toBeGreaterThan(0);
-      expect(await fieldOf(page, '会员抵扣').inputValue()).toBe('10.00');
-      expect(await fieldOf(page, '定制雨伞数量').inputValue()).toBe('1');
+      expect(await fieldOf(page, '会员抵扣').inputValue()).toBe(order.moneyDeduction.toFixed(2));
+      expect(await fieldOf(page, `${gift.productName}数量`).inputValue()).toBe(String(gift.selectCount));
       expect(await f.getByRole('switch', { name: '使用我的收货电话' }).getAttribute('aria-checked')).toBe(
         'true',
       );
@@ -301,10 +346,10 @@ describe('order form', () => {
       await expect.poll(() => page.getByTestId('probe-result').textContent()).toBe('{"editSuccess":true}');
       const [sent] = bodies(run, '/api/order/createSellOrderV2/doEditOrderInfo');
       expect(sent).toMatchObject({
-        customerId: 1,
+        customerId: order.customerId,
         addressId: 0,
-        orderCode: 'XS20261201001',
-        moneyDeduction: 10,
+        orderCode: order.code,
+        moneyDeduction: order.moneyDeduction,
       });
       expect(sent).not.toHaveProperty('newCustomerFlag');
     } finally {

@@ -13,10 +13,12 @@ import {
   toastGone,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
+import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 interface OrderFixtures {
   orderListFixtures: () => Record<string, StubHandler>;
+  demoOrders: () => Order[];
   defaultMonth: () => { startTime: string; endTime: string };
   LOCKED_ORDER_CODE: string;
   LOCKED_MESSAGE: string;
@@ -174,7 +176,7 @@ describe('sales order list', () => {
       await expect.poll(() => list.locator('.tree-picker__row').count()).toBeGreaterThan(2);
       await shot(page, 'department-panel');
       const region = list.locator('.tree-picker__row', { hasText: '华东销售大区' });
-      await region.locator('[aria-label^="check"]').click();
+      await region.locator('[aria-label^="选择"]').click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(5);
       expect(requestsTo(run, LIST)[4].query).toMatchObject({ deptId: '10', factoryIds: '1' });
       expect(requestsTo(run, LIST)[4].query.userId).toBeUndefined();
@@ -185,7 +187,7 @@ describe('sales order list', () => {
       await list.getByRole('button', { name: '华东销售大区', exact: true }).click();
       await list
         .locator('.tree-picker__row', { hasText: '华东销售大区' })
-        .locator('[aria-label^="check"]')
+        .locator('[aria-label^="选择"]')
         .click();
       expect(await list.locator('.tree-panel').count()).toBe(1);
       await list.getByTestId('panel-dim').click();
@@ -225,19 +227,21 @@ describe('sales order list', () => {
     const run = await startApp();
     const { page } = run;
     try {
-      await openRoute(page, '/order/list', { parameters: { customerId: '2', customerName: '陈建国' } });
+      const { demoOrders } = await fixtures();
+      const own = demoOrders().filter((o) => o.customerId === 4).length;
+      await openRoute(page, '/order/list', { parameters: { customerId: '4', customerName: '陈建国' } });
       const list = route(page, '/order/list');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(10);
+      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(own);
       expect(await list.locator('.krv-app-bar__title').textContent()).toBe('陈建国的订单记录');
       expect(await list.getByRole('button', { name: '部门', exact: true }).count()).toBe(0);
       expect(requestsTo(run, '/api/system/role/getDeptAndUserByUser')).toHaveLength(0);
       expect(requestsTo(run, '/api/report/common/getMonthTime')).toHaveLength(0);
-      expect(requestsTo(run, LIST)[0].query).toEqual({ currPage: '1', pageSize: '20', customerId: '2' });
+      expect(requestsTo(run, LIST)[0].query).toEqual({ currPage: '1', pageSize: '20', customerId: '4' });
       await scrollToEnd(page, '/order/list');
       await expect.poll(() => requestsTo(run, LIST).length).toBe(2);
       expect(requestsTo(run, LIST)[1].query.currPage).toBe('2');
       await expect.poll(() => list.getByText('没有更多了').count()).toBe(1);
-      expect(await list.locator('[data-order-code]').count()).toBe(10);
+      expect(await list.locator('[data-order-code]').count()).toBe(own);
       await shot(page, 'customer-orders-end');
     } finally {
       await run.close();
@@ -334,28 +338,35 @@ describe('sales order detail', () => {
   it('traces its parcels: folds, unfolds and copies a number', async () => {
     const run = await startApp();
     const { page } = run;
+    // A shipped order of two products in two parcels, the first out for delivery.
+    const { demoOrders } = await fixtures();
+    const order = demoOrders().find((o) => o.status === 5 && o.express?.length === 2)!;
+    const parcels = order.express!;
+    const ids = parcels.map((p) => p.expressInfoId).join(',');
     try {
-      await openRoute(page, '/order/detail', { parameters: { orderCode: 'XS202600005' } });
+      await openRoute(page, '/order/detail', { parameters: { orderCode: order.code } });
       const detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已发货');
       expect(await detail.locator('.func-panel').count()).toBe(0);
-      // The lower cards: express with two numbers, three product lines, no gift card.
-      expect(await detail.locator('.product-line').count()).toBe(3);
-      expect(await detail.locator('.product-line__gift').count()).toBe(0);
-      expect(await detail.locator('.gift-line').count()).toBe(0);
-      expect(await detail.locator('[data-row="一单多号："]').textContent()).toContain('SF1005，YT2005');
+      // The lower cards: express with two numbers, its product lines, its gifts.
+      const gifts = order.lines.filter((l) => l.productTypeId === 2).length;
+      expect(await detail.locator('.product-line').count()).toBe(order.lines.length - gifts);
+      expect(await detail.locator('.gift-line').count()).toBe(gifts);
+      expect(await detail.locator('[data-row="一单多号："]').textContent()).toContain(
+        parcels.map((p) => p.expressNum).join('，'),
+      );
       await detail.locator('.status-detail__body').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await shot(page, 'detail-cards');
       await detail.getByText('查看物流', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/expressTrace', parameters: { infoIds: '505,605' } });
+        .toMatchObject({ path: '/order/expressTrace', parameters: { infoIds: ids } });
       await expect
         .poll(() => requestsTo(run, '/api/bus/express/findExpressTracesByIds')[0]?.query)
-        .toEqual({ ids: '505,605' });
+        .toEqual({ ids });
       const trace = route(page, '/order/expressTrace');
       await expect.poll(() => trace.getByTestId('express-count').textContent()).toBe('共2单');
-      expect(await trace.getByTestId('express-company').textContent()).toBe('物流公司：顺丰速运');
+      expect(await trace.getByTestId('express-company').textContent()).toBe(`物流公司：${order.expressName}`);
       const first = trace.locator('.shipment').first();
       expect(await first.locator('.trace').count()).toBe(2);
       expect(
@@ -364,7 +375,7 @@ describe('sales order detail', () => {
       expect(await trace.locator('.shipment').nth(1).locator('.shipment__toggle').count()).toBe(0);
       await shot(page, 'trace-folded');
       await first.getByText('点击查看更多物流详情').click();
-      expect(await first.locator('.trace').count()).toBe(5);
+      expect(await first.locator('.trace').count()).toBe(4);
       expect(
         await first.locator('.timeline-row').last().locator('[data-line="down"]').getAttribute('class'),
       ).toContain('hidden');
@@ -373,7 +384,7 @@ describe('sales order detail', () => {
       expect(await first.locator('.trace').count()).toBe(2);
       await first.getByText('复制', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('复制成功');
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF7788505');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(parcels[0].expressNum);
     } finally {
       await run.close();
     }

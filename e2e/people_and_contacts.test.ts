@@ -264,23 +264,29 @@ describe('staff contacts', () => {
     }
   });
 
-  it('department members: a refused reply is told; without a department id nothing is asked', async () => {
-    const run = await startApp({
-      '/api/system/user/getUserListByDeptId': () => fail(500, '无权查看该部门'),
-    });
+  it('department members: a refused reply is told and leaves no members; without a department id nothing is asked', async () => {
+    const run = await startApp();
     const { page, server } = run;
     try {
       await openRoute(page, '/im/DepartmentMember', { arguments: { departmentId: 12 } });
       const members = route(page, '/im/DepartmentMember');
+      const rows = members.locator('.im-row__text');
+      await members.getByLabel('请输入部门成员名称').pressSequentially('李');
+      await expect.poll(() => rows.allTextContents()).toEqual(['李娜']);
+      // The clear icon's reload is refused: the empty field stands over no rows.
+      server.setHandler('/api/system/user/getUserListByDeptId', () => fail(500, '无权查看该部门'));
+      await members.getByRole('button', { name: '清除' }).click();
       await expect.poll(() => toasts(page)).toContain('无权查看该部门');
-      expect(await members.getByText('暂无内容').isVisible()).toBe(true);
+      await expect.poll(() => members.getByText('暂无内容').isVisible()).toBe(true);
+      expect(await rows.count()).toBe(0);
+      await shot(page, 'members-refused');
       await pressBack(page);
       await openRoute(page, '/im/DepartmentMember', { arguments: {} });
       await expect
         .poll(() => route(page, '/im/DepartmentMember').getByText('暂无内容').isVisible())
         .toBe(true);
       await page.waitForTimeout(300);
-      expect(requests(server, '/api/system/user/getUserListByDeptId')).toHaveLength(1);
+      expect(requests(server, '/api/system/user/getUserListByDeptId')).toHaveLength(2);
     } finally {
       await run.close();
     }

@@ -13,10 +13,20 @@ import {
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
+import type { ReturnOrder } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+interface TPlusOrder {
+  orderCode: string;
+  factoryPrice: string;
+  detail: { amount: number; factoryPrice: number; moneyReceipt: string; productDetailDataList: Row[] };
+}
+type Row = Record<string, unknown>;
 
 interface ReturnFixtures {
   returnFixtures: () => Record<string, StubHandler>;
+  demoReturns: () => ReturnOrder[];
+  demoTPlusOrders: () => TPlusOrder[];
   REFUSED_RETURN_CODE: string;
   REFUSED_RETURN_MESSAGE: string;
 }
@@ -98,7 +108,9 @@ describe('sales returns', () => {
       await list.getByRole('tab', { name: '待确认' }).click();
 
       // Typing sends nothing; the search reloads every tab with the keyword.
-      await list.locator('input').first().fill('李春生');
+      const { demoReturns } = await returnsModule();
+      const someone = demoReturns()[0].customerName;
+      await list.locator('input').first().fill(someone);
       await page.waitForTimeout(200);
       expect(requestsTo(run, RETURNS)).toHaveLength(3);
       await list.locator('input').first().press('Enter');
@@ -107,7 +119,7 @@ describe('sales returns', () => {
         requestsTo(run, RETURNS)
           .slice(3)
           .map((r) => r.query.keyword),
-      ).toEqual(['李春生', '李春生', '李春生']);
+      ).toEqual([someone, someone, someone]);
       await expect.poll(() => pageOf('待确认').locator('[data-return-code]').count()).toBeLessThan(20);
 
       // The date dialog confirmed with nothing picked filters on today; the strip's clear drops it.
@@ -117,7 +129,7 @@ describe('sales returns', () => {
       expect(requestsTo(run, RETURNS).at(-1)!.query).toMatchObject({
         startTime: today(),
         endTime: today(),
-        keyword: '李春生',
+        keyword: someone,
       });
       expect(await list.locator('.date-strip__text').textContent()).toBe(`${today()}到${today()}`);
       await shot(page, 'dated');
@@ -195,40 +207,80 @@ describe('sales returns', () => {
 
 describe('T+ orders', () => {
   it('lists with the totals of the selection, searches, and opens a detail with a gift', async () => {
-    const run = await startApp();
+    const { demoTPlusOrders } = await returnsModule();
+    const orders = demoTPlusOrders();
+    const [first] = orders;
+    // A line the server sends without count, kind and unit reads as one piece of goods.
+    const bare = {
+      productName: '仔猪保育料',
+      packingSpecification: '20kg/袋',
+      unitPrice: '0',
+      amount: 0,
+      factoryPrice: 0,
+    };
+    const run = await startApp({
+      '/api/order/chanjet/detailApp': ({ query }) => {
+        const order = orders.find((o) => o.orderCode === query.orderCode)!;
+        const { detail, ...row } = order;
+        return {
+          code: 200,
+          message: 'success',
+          data: { ...row, ...detail, productDetailDataList: [...detail.productDetailDataList, bare] },
+        };
+      },
+    });
     const { page } = run;
     const LIST = '/api/order/chanjet/orderListApp';
+    /** The detail's number pattern: two to three decimals. */
+    const figure = (n: number) => n.toFixed(3).replace(/0$/, '');
     try {
       await openEntry(page, 'T+订单列表');
       const list = route(page, '/order/tPlusList');
       await expect.poll(() => list.locator('[data-tplus-code]').count()).toBe(20);
       expect(requestsTo(run, LIST)[0].query).toEqual({ currPage: '1', pageSize: '20' });
-      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('27');
+      await expect
+        .poll(() => list.locator('[data-total="销售数量"]').textContent())
+        .toBe(String(orders.length));
       const amount = await list.locator('[data-total="销售金额"]').textContent();
       expect(Number(amount)).toBeGreaterThan(0);
-      expect(await list.locator('[data-tplus-code="SA-2026-0001"]').textContent()).toContain('业绩：120.00');
+      expect(await list.locator(`[data-tplus-code="${first.orderCode}"]`).textContent()).toContain(
+        `业绩：${first.factoryPrice}`,
+      );
       await shot(page, 'tplus-list');
 
       // A search narrows the count and the totals.
+      const found = orders.filter((o) => o.orderCode.includes('SA-2026-002')).length;
       await list.locator('input').first().fill('SA-2026-002');
       await list.locator('input').first().press('Enter');
-      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('8');
+      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe(String(found));
       expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('SA-2026-002');
       expect(await list.locator('[data-total="销售金额"]').textContent()).not.toBe(amount);
 
       await list.locator('input').first().fill('');
       await list.locator('input').first().press('Enter');
-      await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe('27');
+      await expect
+        .poll(() => list.locator('[data-total="销售数量"]').textContent())
+        .toBe(String(orders.length));
       expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('');
-      await list.locator('[data-tplus-code="SA-2026-0001"]').click();
+      await list.locator(`[data-tplus-code="${first.orderCode}"]`).click();
       const detail = route(page, '/order/tPlusDetail');
-      await expect.poll(() => detail.locator('[data-product]').count()).toBe(3);
-      expect(await detail.locator('[data-product="猪用电解多维"]').textContent()).toContain('赠品×2袋');
+      const lines = first.detail.productDetailDataList;
+      await expect.poll(() => detail.locator('[data-product]').count()).toBe(lines.length + 1);
+      const gift = lines.find((l) => l.isGift === '是')!;
+      expect(await detail.locator(`[data-product="${String(gift.productName)}"]`).textContent()).toContain(
+        `赠品×${String(gift.count)}${String(gift.salesUnit)}`,
+      );
       expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('商品');
       expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('×1件');
-      expect(await detail.locator('[data-sum="订单总金额"]').textContent()).toBe('订单总金额：1234.50');
-      expect(await detail.locator('[data-sum="业绩总额"]').textContent()).toBe('业绩总额：1000.046');
-      expect(await detail.locator('[data-sum="代收"]').textContent()).toBe('代收：300.00');
+      expect(await detail.locator('[data-sum="订单总金额"]').textContent()).toBe(
+        `订单总金额：${figure(first.detail.amount)}`,
+      );
+      expect(await detail.locator('[data-sum="业绩总额"]').textContent()).toBe(
+        `业绩总额：${figure(first.detail.factoryPrice)}`,
+      );
+      expect(await detail.locator('[data-sum="代收"]').textContent()).toBe(
+        `代收：${first.detail.moneyReceipt}`,
+      );
       await shot(page, 'tplus-detail');
     } finally {
       await run.close();
@@ -244,7 +296,10 @@ describe('sales ranking', () => {
       await openRoute(page, '/message/center');
       await route(page, '/message/center').locator('[data-msg-id="290"]').click();
       const ranking = route(page, '/oa/order/ranking');
-      await expect.poll(() => ranking.locator('.ranking__title').textContent()).toBe('2026年12月份营销战报');
+      const now = new Date();
+      await expect
+        .poll(() => ranking.locator('.ranking__title').textContent())
+        .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月份营销战报`);
       expect(requestsTo(run, '/api/order/target/getRankDetail')[0].query).toEqual({ id: '3' });
       // 122.4 and 100 reach their targets; third place at 99.9 shows its number; the last row is the total.
       expect(
@@ -252,7 +307,7 @@ describe('sales ranking', () => {
       ).toEqual(['medal-1', 'medal-2', '3', '4', '5', 'total']);
       expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
       expect(await ranking.locator('.ranking__published').textContent()).toBe(
-        '发布时间：2026-12-27 09:00:00',
+        `发布时间：${today()} 09:00:00`,
       );
       // The table scrolls sideways inside its card.
       const scroll = ranking.locator('.ranking__table-scroll');
@@ -260,6 +315,17 @@ describe('sales ranking', () => {
         await scroll.evaluate((el) => el.scrollWidth >= 450 && getComputedStyle(el).overflowX === 'auto'),
       ).toBe(true);
       await shot(page, 'ranking');
+      // Scrolled to its end, the last column shows whole and the rank column stays at the start.
+      const edges = await scroll.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+        const box = el.getBoundingClientRect();
+        const heads = [...el.querySelectorAll('th')].map((th) => th.getBoundingClientRect());
+        return { left: heads[0]!.left - box.left, right: box.right - heads[4]!.right };
+      });
+      expect(Math.abs(edges.left)).toBeLessThan(1);
+      expect(edges.right).toBeGreaterThanOrEqual(-1);
+      await expect.poll(() => ranking.getByText('完成率', { exact: true }).isVisible()).toBe(true);
+      await shot(page, 'ranking-scrolled');
 
       await page.goBack();
       await openRoute(page, '/oa/order/ranking', { arguments: { id: '5' } });
@@ -361,6 +427,11 @@ describe('return filing form', () => {
       await expect.poll(() => form.locator('[data-row-index]').count()).toBe(1);
       await form.getByRole('textbox', { name: '数量1' }).fill('0');
       await form.getByRole('textbox', { name: '退货原因' }).click();
+      // Left at 0 or empty, the count shows the 1 the row holds.
+      await expect.poll(() => form.getByRole('textbox', { name: '数量1' }).inputValue()).toBe('1');
+      await form.getByRole('textbox', { name: '数量1' }).fill('');
+      await form.getByRole('textbox', { name: '退货原因' }).click();
+      await expect.poll(() => form.getByRole('textbox', { name: '数量1' }).inputValue()).toBe('1');
       await shot(page, 'filing-add');
       const before = requestsTo(run, LIST).length;
       await form.getByText('提交', { exact: true }).click();

@@ -15,9 +15,10 @@ import {
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { customerDetail, demoCustomers } from '../tools/stub-server/fixtures/customer.mjs';
 import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
 
-type Win = { __nav: { stack: { path: string }[] } };
+type Win = { __nav: { stack: { path: string; parameters: Record<string, string>; args: unknown }[] } };
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -39,6 +40,14 @@ async function start(overrides: Record<string, StubHandler> = {}, loggedIn = tru
   );
 }
 
+/** What the top route was opened with: its text parameters, and its object argument when it has one. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const top = (window as unknown as Win).__nav.stack.at(-1)!;
+    return top.args === undefined || top.args === null
+      ? { parameters: top.parameters }
+      : { parameters: top.parameters, args: top.args };
+  });
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const form = (page: Page) => route(page, '/order/submit/test');
@@ -103,6 +112,13 @@ describe('rodenticide ordering', () => {
       // 2 × 15.8 and 1 × 9.9.
       await expect.poll(() => f.getByTestId('order-total').textContent()).toBe('订单总额：￥41.50');
       expect(await fieldOf(page, '会员抵扣').count()).toBe(0);
+      // No notice under the product lists; each "备注" is marked required.
+      expect(await f.locator('.order-submit__notice').count()).toBe(0);
+      expect(
+        await f
+          .locator('.order-submit__label', { hasText: '备注' })
+          .evaluateAll((labels) => labels.map((l) => l.querySelector('.order-submit__star')?.textContent)),
+      ).toEqual(['*', '*']);
       await shot(page, 'form');
 
       // The remark is required per factory.
@@ -165,6 +181,7 @@ describe('rodenticide ordering', () => {
       await picker.locator('[data-asset="home/ic_plus_black"]').click();
       const form = route(page, '/customer/add/test');
       await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('添加鼠药客户');
+      expect(await topRoute(page)).toEqual({ parameters: { customerType: 'newCustomer' } });
       // The checks run in order: the region before the address.
       await form.getByRole('textbox', { name: '姓名' }).fill('新鼠药客户');
       await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
@@ -188,11 +205,8 @@ describe('rodenticide ordering', () => {
       });
       expect(added.provinceCode).not.toBe('');
       await expect
-        .poll(
-          () =>
-            run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId').length,
-        )
-        .toBe(2);
+        .poll(() => run.server.requests.filter((r) => r.path === '/api/bus/rpCustomer/customerListByUserId'))
+        .toHaveLength(2);
     } finally {
       await run.close();
     }
@@ -209,14 +223,16 @@ describe('rodenticide ordering', () => {
       await expect.poll(() => book.getByText('李明').count()).toBeGreaterThan(0);
       expect(await book.getByRole('button', { name: '筛选' }).count()).toBe(0);
       expect(await book.getByText('拜访打卡').count()).toBe(0);
+      expect(await book.locator('.customer-card__badge').count()).toBe(0);
       await shot(page, 'book');
       // A member's read-only detail, its balance to the wallet log.
       await book.getByText('安德利养殖场').first().click();
       const detail = route(page, '/customer/detail/test');
-      await expect.poll(() => detail.getByText('会员余额120.5').count()).toBe(1);
+      const balance = `会员余额${customerDetail(demoCustomers()[0]).balance}`;
+      await expect.poll(() => detail.getByText(balance).count()).toBe(1);
       expect(await detail.locator('[data-card="vip"]').count()).toBe(1);
       await shot(page, 'detail');
-      await detail.getByText('会员余额120.5').click();
+      await detail.getByText(balance).click();
       await expect.poll(() => paths(page).then((p) => p.at(-1))).toBe('/customer/consumeRecord');
       await pressBack(page);
       await detail.getByText('立即下单').click();
@@ -227,6 +243,7 @@ describe('rodenticide ordering', () => {
       await book.locator('.krv-app-bar__icon-action').click();
       const form = route(page, '/customer/add/test');
       await expect.poll(() => form.getByText('完成', { exact: true }).isVisible()).toBe(true);
+      expect(await topRoute(page)).toEqual({ parameters: { customerType: 'intentCustomer' } });
       await fillShortForm(page, form, '书中新客户', '13044445555');
       await form.getByText('完成', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);
@@ -300,7 +317,10 @@ describe('rodenticide ordering', () => {
   });
 
   it('an edit keeps its stored amounts until the first change, then recomputes them', async () => {
-    const run = await start();
+    // The edit record is the test's own: its order is not one of the demo's.
+    const run = await start({
+      '/api/rpOrder/createSellOrder/doEditOrderInfo': () => ({ code: 200, message: 'success', data: null }),
+    });
     const { page } = run;
     const editInfo = JSON.stringify(rpEditOrderData());
     try {

@@ -14,7 +14,10 @@ import {
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { ORDER_STATUS_NAMES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import {
+  demoRpOrders,
+  demoRpReturns,
   RP_LOCKED_MESSAGE,
   RP_LOCKED_ORDER_CODE,
   RP_REFUSED_RETURN_CODE,
@@ -139,12 +142,12 @@ describe('rodenticide order list', () => {
       await expect.poll(() => list.locator('.tree-picker__row').count()).toBeGreaterThan(2);
       await shot(page, 'department-panel');
       const region = () => list.locator('.tree-picker__row', { hasText: '华东销售大区' });
-      await region().locator('[aria-label^="check"]').click();
+      await region().locator('[aria-label^="选择"]').click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(4);
       expect(requestsTo(run, LIST)[3].query).toMatchObject({ deptId: '10' });
       expect(requestsTo(run, LIST)[3].query.userId).toBeUndefined();
       await list.getByRole('button', { name: '华东销售大区', exact: true }).click();
-      await region().locator('[aria-label^="check"]').click();
+      await region().locator('[aria-label^="选择"]').click();
       expect(await list.locator('.tree-panel').count()).toBe(1);
       await list.getByTestId('panel-dim').click();
       expect(requestsTo(run, LIST)).toHaveLength(4);
@@ -259,6 +262,8 @@ describe('rodenticide order detail', () => {
     const run = await startApp();
     const { page } = run;
     try {
+      const shipped = demoRpOrders().find((o) => o.code === 'SY20260005')!;
+      const ids = shipped.express!.map((p) => p.expressInfoId).join(',');
       await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260005' } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已发货');
@@ -266,7 +271,7 @@ describe('rodenticide order detail', () => {
       await detail.getByText('查看物流', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/expressTrace', parameters: { infoIds: '505,605' } });
+        .toMatchObject({ path: '/order/expressTrace', parameters: { infoIds: ids } });
       await pressBack(page);
       await detail.getByText('完成订单', { exact: true }).click();
       await expect.poll(() => dialog(page).getByText('是否完成订单？').isVisible()).toBe(true);
@@ -388,7 +393,8 @@ describe('rodenticide returns', () => {
 
       // Typing sends nothing; the search reloads every tab with the keyword.
       const search = list.locator('input').first();
-      await search.fill('李春生');
+      const someone = demoRpReturns()[0].customerName;
+      await search.fill(someone);
       await page.waitForTimeout(200);
       expect(firstPages(run)).toHaveLength(4);
       await search.press('Enter');
@@ -399,7 +405,7 @@ describe('rodenticide returns', () => {
             .slice(4)
             .map((r) => r.query.keyword),
         ),
-      ).toEqual(new Set(['李春生']));
+      ).toEqual(new Set([someone]));
 
       await list.getByRole('button', { name: '日期筛选', exact: true }).click();
       await expect.poll(() => dialog(page).getByText('日期范围选择').isVisible()).toBe(true);
@@ -408,7 +414,7 @@ describe('rodenticide returns', () => {
       expect(firstPages(run).at(-1)!.query).toMatchObject({
         startTime: today(),
         endTime: today(),
-        keyword: '李春生',
+        keyword: someone,
       });
       await shot(page, 'returns-dated');
       await list.getByRole('button', { name: '清除日期', exact: true }).click();
@@ -439,16 +445,20 @@ describe('rodenticide returns', () => {
       expect(await detail.locator('[data-row="退货单号："]').getByText('复制').count()).toBe(1);
       expect(await detail.locator('[data-row="物流现付："]').textContent()).toContain('15元');
       expect(await detail.locator('[data-row="物流到付："]').textContent()).toContain('8.5元');
-      expect(await detail.locator('[data-row="退货总价："]').textContent()).toContain('13元');
+      const returned = demoRpReturns()[0];
+      const order = demoRpOrders().find((o) => o.code === returned.sellOrderCode)!;
+      expect(await detail.locator('[data-row="退货总价："]').textContent()).toContain(
+        `${String(returned.totalMoney)}元`,
+      );
       await shot(page, 'return-detail');
 
       await detail.getByText('查看原销售单').click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: 'SY20260001' } });
+        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: order.code } });
       await expect
         .poll(() => route(page, '/order/detail/test').getByTestId('status-text').textContent())
-        .toBe('待客服审核');
+        .toBe(ORDER_STATUS_NAMES[order.status - 1]);
       await pressBack(page);
 
       const before = firstPages(run).length;

@@ -71,6 +71,47 @@ export function releaseEnvCheck(): Plugin {
   };
 }
 
+/** The map service's hosts that serve scripts: its loader and its web API (which answers as scripts). */
+export const MAP_SCRIPT_HOSTS = ['https://webapi.amap.com', 'https://restapi.amap.com'] as const;
+
+/**
+ * The content policy of a build with the given values: `policy` as written, and with a map web key
+ * also the map service's script hosts in `script-src`.
+ */
+export function contentPolicy(policy: string, env: Record<string, string | undefined>): string {
+  if ((env.VITE_AMAP_WEB_KEY ?? '').trim() === '') return policy;
+  return policy
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '')
+    .map((directive) =>
+      directive.split(/\s+/)[0] === 'script-src' ? [directive, ...MAP_SCRIPT_HOSTS].join(' ') : directive,
+    )
+    .join('; ');
+}
+
+const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
+
+/** Writes the page's content policy for the build's values (see `contentPolicy`). */
+export function contentPolicyOfConfig(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'content-policy',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!POLICY_META.test(html)) throw new Error('index.html has no content policy');
+        return html.replace(POLICY_META, (_all, head: string, policy: string, tail: string) =>
+          [head, contentPolicy(policy, env), tail].join(''),
+        );
+      },
+    },
+  };
+}
+
 /**
  * Starts loading the first screen's chunk (and the chunks it imports) with the entry, instead of
  * after the entry has run: `<link rel="modulepreload">` tags for each, and its styles.

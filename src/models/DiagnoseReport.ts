@@ -5,8 +5,8 @@ import { f, record, type RecordType } from './record_kit';
 export const PossibleDisease = record('PossibleDisease', {
   id: f.int(),
   name: f.text(),
-  /** Likelihood in percent. */
-  ratio: f.double(),
+  /** Likelihood in percent, in the form the server wrote it ("50.0" stays "50.0"); missing: 0.0. */
+  ratio: f.exact('0.0'),
 });
 export type PossibleDisease = RecordType<typeof PossibleDisease>;
 

@@ -72,6 +72,7 @@ function makeField<T>(spec: FieldSpec<T>): Field<T> {
 }
 
 function describe(raw: Json): string {
+  if (raw === null || raw === undefined) return 'nothing';
   if (Array.isArray(raw)) return 'a list';
   if (isExactNumber(raw)) return `the number ${raw.value}`;
   if (typeof raw === 'number' && !Number.isInteger(raw)) return `the fraction ${raw}`;
@@ -82,13 +83,26 @@ const isInt = (raw: Json) => Number.isSafeInteger(raw);
 const isNumber = (raw: Json) => typeof raw === 'number' && Number.isFinite(raw);
 const isText = (raw: Json) => typeof raw === 'string';
 const isFlag = (raw: Json) => typeof raw === 'boolean';
-const isMap = (raw: Json) => typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+const isMap = (raw: Json) =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw) && !isExactNumber(raw);
 
 function scalar<T>(check: (raw: Json) => boolean, what: string) {
   return {
     withDefault: (value: T) => makeField<T>({ check, what, fallback: () => value }),
     nullable: () => makeField<T | null>({ check, what, fallback: () => null }),
   };
+}
+
+const isExactFinite = (raw: Json) => isExactNumber(raw) && Number.isFinite(Number(raw.value));
+
+/** A number field that takes a plain number or an exact one, read as its value. */
+function numeric<T extends number | null>(fallback: () => T): Field<T> {
+  return makeField<T>({
+    check: (raw) => isNumber(raw) || isExactFinite(raw),
+    what: 'a number',
+    convert: (raw) => (isExactNumber(raw) ? Number(raw.value) : raw) as T,
+    fallback,
+  });
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -179,12 +193,15 @@ export const f = {
   /** Whole number: rejects fractions and texts. Default 0. */
   int: (def = 0) => scalar<number>(isInt, 'a whole number').withDefault(def),
   intN: () => scalar<number>(isInt, 'a whole number').nullable(),
-  /** Fractional number: any JSON number. Default 0.0; shown with at least one decimal. */
-  double: (def = 0) => scalar<number>(isNumber, 'a number').withDefault(def),
-  doubleN: () => scalar<number>(isNumber, 'a number').nullable(),
-  /** Plain number, whole or fractional, shown in its shortest text. Default 0. */
-  num: (def = 0) => scalar<number>(isNumber, 'a number').withDefault(def),
-  numN: () => scalar<number>(isNumber, 'a number').nullable(),
+  /**
+   * Fractional number: any JSON number, or an exact number (from a lossless reply) read as its value.
+   * Default 0.0; shown with at least one decimal.
+   */
+  double: (def = 0) => numeric(() => def),
+  doubleN: () => numeric<number | null>(() => null),
+  /** Plain number, whole or fractional (a plain or an exact one), shown in its shortest text. Default 0. */
+  num: (def = 0) => numeric(() => def),
+  numN: () => numeric<number | null>(() => null),
   text: (def = '') => scalar<string>(isText, 'a text').withDefault(def),
   textN: () => scalar<string>(isText, 'a text').nullable(),
   flag: (def = false) => scalar<boolean>(isFlag, 'a flag').withDefault(def),

@@ -23,10 +23,34 @@ export interface LocationSource {
 }
 
 const FIX_TIMEOUT = 15_000;
+/** `GeolocationPositionError.PERMISSION_DENIED`. */
+const PERMISSION_DENIED = 1;
+
+/**
+ * Whether the browser lets the page locate: the Permissions API's answer where it has one, else (and
+ * while the user has not yet been asked) a fix is tried and only a refusal counts as "no".
+ */
+export async function browserPermission(): Promise<boolean> {
+  const nav = globalThis.navigator;
+  const geo = nav?.geolocation;
+  if (!geo) return false;
+  const state = await nav.permissions
+    ?.query({ name: 'geolocation' })
+    .then((status) => status.state)
+    .catch(() => null);
+  if (state === 'granted' || state === 'denied') return state === 'granted';
+  return new Promise((resolve) =>
+    geo.getCurrentPosition(
+      () => resolve(true),
+      (error) => resolve(error.code !== PERMISSION_DENIED),
+      { timeout: FIX_TIMEOUT, maximumAge: Infinity },
+    ),
+  );
+}
 
 /** The browser's geolocation; without a geocoder the address is the coordinates. */
 export const browserLocation: LocationSource = {
-  requestPermission: () => Promise.resolve(!!globalThis.navigator?.geolocation),
+  requestPermission: browserPermission,
   locate: () =>
     new Promise((resolve, reject) => {
       const geo = globalThis.navigator?.geolocation;
@@ -106,7 +130,8 @@ export function loadMapService<T>(key: string): Promise<T> {
 /** The map service's geolocation with its reverse geocoding, for a browser with a web key. */
 export function mapServiceLocation(key: string): LocationSource {
   return {
-    requestPermission: () => Promise.resolve(true),
+    // The map service locates through the browser, which asks the same permission.
+    requestPermission: browserPermission,
     locate: async () => {
       const api = await loadMapApi(key);
       const geolocation = new api.Geolocation({

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 // The widget library's render helper for its imperative toasts, dialogs and pickers, on React 19's
-// root API (vite.config.ts points the library's import here). Small, so the first chunk keeps none
-// of the library's older render code.
+// root API: vite.config.ts points the library's import here, and the entry hands `renderDetached` to
+// the library's render hook. Small, so the first chunk keeps none of the library's older render code.
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
@@ -21,4 +21,13 @@ export async function unmount(container: Element | DocumentFragment): Promise<vo
   await new Promise((resolve) => setTimeout(resolve, 0));
   roots.get(container)?.unmount();
   roots.delete(container);
+}
+
+/** The widget library's render hook (`unstableSetRender`): renders and gives back the unmount. */
+export function renderDetached(
+  node: ReactElement,
+  container: Element | DocumentFragment,
+): () => Promise<void> {
+  render(node, container);
+  return () => unmount(container);
 }

@@ -1,5 +1,6 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
+import { guardClosedScreenTouches } from './closed_screen_touch';
 import './widgets.css';
 
 /** What a tap area without an action answers. */
@@ -7,7 +8,7 @@ export const NOT_OPEN_TEXT = '功能暂未开放';
 
 export interface MyInkWellProps {
   children?: ReactNode;
-  /** Fill, default transparent. */
+  /** Fill; without it the content's or class's own background shows. */
   color?: string;
   /** Ripple and highlight. */
   showEffect?: boolean;
@@ -41,6 +42,11 @@ export function MyInkWell({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  // A press on a screen that closes acts on nothing: neither its long press nor its release.
+  useEffect(() => {
+    guardClosedScreenTouches();
+    return cancel;
+  }, []);
   // The innermost tap area takes the tap, as nested buttons do.
   const tap = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
@@ -57,7 +63,7 @@ export function MyInkWell({
       tabIndex={0}
       aria-label={ariaLabel}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
-      style={{ background: color ?? 'transparent', borderRadius, ...style }}
+      style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

@@ -42,12 +42,15 @@ export const MyList = observer(function MyList<T extends ListRecord>({
   refreshController,
   onRefresh,
   onLoading,
+  topKey,
 }: {
   data: readonly T[];
   heads: readonly Head<T>[];
   refreshController: RefreshController;
   onRefresh?: () => unknown;
   onLoading?: () => unknown;
+  /** Each change scrolls the rows back to the top (a new first page). */
+  topKey?: unknown;
 }) {
   const [{ widths, total }] = useState(() => columnWidths(heads as readonly Head<never>[]));
   const buildItem = (record: T, column: number, row: number): ReactNode => {
@@ -67,7 +70,12 @@ export const MyList = observer(function MyList<T extends ListRecord>({
           ))}
         </div>
         <div className="my-list__body">
-          <RefreshList controller={refreshController} onRefresh={onRefresh} onLoading={onLoading}>
+          <RefreshList
+            controller={refreshController}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+            topKey={topKey}
+          >
             {data.length === 0 ? (
               <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />
             ) : (

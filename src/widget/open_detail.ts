@@ -1,7 +1,8 @@
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import { navigator } from '@/platform/navigation';
+import { readReply } from '@/common/net/read_reply';
+import { navigator, stillCurrent } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
 export interface OpenDetailOptions {
@@ -9,21 +10,55 @@ export interface OpenDetailOptions {
   parameters?: Record<string, string>;
   /** Checked when the reply arrives: false (the opener closed meanwhile) opens nothing. */
   alive?: () => boolean;
+  /** Reads the reply's data as the detail's record: data it cannot read opens nothing. */
+  read?: (data: unknown) => unknown;
 }
 
 /**
  * Fetches a detail under the loading box; on success runs `onOpened` and opens the route with the
- * reply's `data` as the JSON text `detailInfo`, otherwise shows the reply's message.
+ * reply's `data` as the JSON text `detailInfo`, otherwise shows the reply's message. Data that
+ * `read` cannot read is told by `readReply` and opens nothing; so does a reply that arrives after
+ * the opening screen closed or another route opened above it.
  */
 export async function openDetail(
   request: () => Promise<BaseResponse>,
   route: string,
   onOpened?: () => void,
+  { parameters, alive, read }: OpenDetailOptions = {},
+): Promise<void> {
+  const current = stillCurrent();
+  const reply = await withLoading(request);
+  if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+  if (!current() || (alive && !alive())) return;
+  if (read && !readReply(reply, read).ok) return;
+  onOpened?.();
+  void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
+}
+
+/** The route argument under which an opener hands the detail reply it fetched. */
+interface LoadedArgs {
+  loaded: BaseResponse;
+}
+
+/**
+ * Fetches a detail under the loading box and opens the route only when it was answered (200), with
+ * the reply as the route argument its screen reads through `loadedReply`; otherwise shows the
+ * reply's message and opens nothing.
+ */
+export async function openLoaded(
+  request: () => Promise<BaseResponse>,
+  route: string,
   { parameters, alive }: OpenDetailOptions = {},
 ): Promise<void> {
   const reply = await withLoading(request);
   if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
   if (alive && !alive()) return;
-  onOpened?.();
-  void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
+  const args: LoadedArgs = { loaded: reply };
+  void navigator.toNamed(route, { parameters, arguments: args });
+}
+
+/** The detail reply the opener handed over (`openLoaded`), or null: the screen loads it itself. */
+export function loadedReply(args: unknown): BaseResponse | null {
+  const loaded = (args as Partial<LoadedArgs> | null | undefined)?.loaded;
+  return loaded && typeof loaded === 'object' ? loaded : null;
 }

@@ -1,6 +1,7 @@
 // Shared property checks for record readers: arbitrary JSON reads to a record or fails with a RecordError.
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
+import { parseExact, stringifyExact } from '@/models/exact_json';
 import { RecordError, type RecordCodec } from '@/models/record_kit';
 
 /** JSON as a reply decodes it (no -0, which JSON text cannot carry). */
@@ -42,13 +43,18 @@ export function recordOrRecordError<T>(read: () => T): T | undefined {
  */
 export function itReadsArbitraryJson(codecs: readonly RecordCodec<unknown>[]): void {
   it.each(codecs.map((c) => [c.name, c] as const))('%s gives a record or a RecordError', (_, codec) => {
-    const maps = mapsWith(codec.toJson(codec.create()));
+    // Written with exact numbers in their own form, as the app writes them.
+    const maps = mapsWith(
+      JSON.parse(stringifyExact(codec.toJson(codec.create()))) as Record<string, unknown>,
+    );
     fc.assert(
       fc.property(fc.oneof(anyJson, maps), (json) => {
         const value = recordOrRecordError(() => codec.fromJson(json));
         if (value !== undefined) {
-          expect(codec.fromJson(JSON.parse(JSON.stringify(codec.toJson(value))))).toEqual(value);
+          expect(codec.fromJson(parseExact(stringifyExact(codec.toJson(value))))).toEqual(value);
         }
+        // Decoded losslessly (fractions as exact numbers), the same text reads the same.
+        expect(recordOrRecordError(() => codec.fromJson(parseExact(JSON.stringify(json))))).toEqual(value);
       }),
       { numRuns: 200 },
     );

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DetectBaseInfo, DetectDetail } from '@/models/DetectDetail';
 import { DetectRecord } from '@/models/DetectRecord';
 import { DiagnoseReport, PossibleDisease } from '@/models/DiagnoseReport';
+import { parseExact, stringifyExact } from '@/models/exact_json';
+import { exactOf, exactText } from '@/models/exact_number';
+import { RecordError } from '@/models/record_kit';
 import { DiseaseDetail } from '@/models/DiseaseDetail';
 import { FormBean, FormNode } from '@/models/FormBean';
 import { SymptomSort } from '@/models/SymptomSort';
@@ -39,7 +42,6 @@ const emptyBaseInfo = {
   surveyors: '',
   applyTime: '',
 };
-const disease = { id: 5, name: '猪瘟', ratio: 35.5 };
 const option = { id: 1, name: '是', remark: null, value: '1' };
 const textNode = {
   id: 11,
@@ -204,12 +206,6 @@ describeRecords('visit, detection and diagnosis records', [
     empty: emptyDetect,
     created: emptyDetect,
   },
-  { codec: PossibleDisease, full: disease, empty: { id: 0, name: '', ratio: 0 } },
-  {
-    codec: DiagnoseReport,
-    full: { inquiryClassName: '猪', symptomStr: '发热', possibleDiagnoseList: [disease] },
-    empty: { inquiryClassName: '', symptomStr: '', possibleDiagnoseList: null },
-  },
   {
     codec: DiseaseDetail,
     full: {
@@ -301,5 +297,28 @@ describe('symptom classes', () => {
 
   it('start folded when built in code', () => {
     expect(SymptomSort.create({ name: '呼吸' })).toEqual({ ...emptySort, name: '呼吸' });
+  });
+});
+
+describe('diagnosis report', () => {
+  it('keeps each likelihood in the form the server wrote it, through a write and a read', () => {
+    const text =
+      '{"inquiryClassName":"猪","symptomStr":"发热","possibleDiagnoseList":[' +
+      '{"id":5,"name":"猪瘟","ratio":50.0},{"id":6,"name":"蓝耳","ratio":35},{"id":7,"name":"圆环","ratio":2.50}]}';
+    const report = DiagnoseReport.fromJson(parseExact(text));
+    expect(report.possibleDiagnoseList?.map((d) => exactText(d.ratio))).toEqual(['50.0', '35', '2.50']);
+    expect(stringifyExact(DiagnoseReport.toJson(report))).toBe(text);
+    expect(DiagnoseReport.fromJson(JSON.parse(text)).possibleDiagnoseList?.[0].ratio).toEqual(exactOf(50));
+  });
+
+  it('reads defaults for missing keys and refuses a likelihood of another type', () => {
+    expect(PossibleDisease.fromJson({})).toEqual({ id: 0, name: '', ratio: exactOf('0.0') });
+    expect(DiagnoseReport.fromJson({})).toEqual({
+      inquiryClassName: '',
+      symptomStr: '',
+      possibleDiagnoseList: null,
+    });
+    expect(() => PossibleDisease.fromJson({ ratio: '50' })).toThrow(RecordError);
+    expect(() => DiagnoseReport.fromJson({ possibleDiagnoseList: [{ id: 1.5 }] })).toThrow(RecordError);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   browserLocation,
+  mapServiceLocation,
   locationSource,
   pollingLocationClient,
   setLocationFake,
@@ -38,6 +39,32 @@ describe('location sources', () => {
     vi.stubGlobal('navigator', {});
     await expect(browserLocation.requestPermission()).resolves.toBe(false);
     await expect(browserLocation.locate()).rejects.toThrow();
+  });
+
+  it.each<[string, PermissionState | 'none' | 'broken', 'fix' | 1 | 2 | 3, boolean]>([
+    ['granted by the Permissions API', 'granted', 1, true],
+    ['denied by the Permissions API', 'denied', 'fix', false],
+    ['still to be asked, then allowed', 'prompt', 'fix', true],
+    ['still to be asked, then refused', 'prompt', 1, false],
+    ['allowed but without a position', 'prompt', 2, true],
+    ['no Permissions API, refused', 'none', 1, false],
+    ['a failing Permissions API, allowed but timed out', 'broken', 3, true],
+  ])('the browser permission: %s', async (_, state, answer, granted) => {
+    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) =>
+      answer === 'fix'
+        ? ok({ coords: { longitude: 1, latitude: 2 } } as GeolocationPosition)
+        : fail({ code: answer, message: '' } as GeolocationPositionError),
+    );
+    const query = vi.fn(() =>
+      state === 'broken' ? Promise.reject(new TypeError('x')) : Promise.resolve({ state }),
+    );
+    vi.stubGlobal('navigator', {
+      geolocation: { getCurrentPosition },
+      ...(state === 'none' ? {} : { permissions: { query } }),
+    });
+    await expect(browserLocation.requestPermission()).resolves.toBe(granted);
+    await expect(mapServiceLocation('key').requestPermission()).resolves.toBe(granted);
+    if (state === 'granted' || state === 'denied') expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('a fake replaces every source in test builds', () => {

@@ -1,5 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { REQUIRED_VARIABLES, readEnvFile, releaseEnvProblems } from '../../tools/vite_plugins';
+import {
+  MAP_SCRIPT_HOSTS,
+  REQUIRED_VARIABLES,
+  contentPolicy,
+  readEnvFile,
+  releaseEnvProblems,
+} from '../../tools/vite_plugins';
 
 const development = readEnvFile('.env.development');
 
@@ -26,5 +33,31 @@ describe('release configuration check', () => {
 
   it('leaves no secret in a file every mode reads', () => {
     expect(readEnvFile('.env')).toEqual({});
+  });
+});
+
+describe('content policy', () => {
+  const written = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
+    readFileSync('index.html', 'utf8'),
+  )![1];
+  const directives = (policy: string) =>
+    new Map(
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...v]) => [name, v]),
+    );
+
+  it('is the written policy without a map key', () => {
+    expect(contentPolicy(written, {})).toBe(written);
+    expect(contentPolicy(written, { VITE_AMAP_WEB_KEY: ' ', VITE_AMAP_ANDROID_KEY: 'k' })).toBe(written);
+  });
+
+  it('adds exactly the map script hosts to script-src with a web key', () => {
+    const before = directives(written);
+    const after = directives(contentPolicy(written, { VITE_AMAP_WEB_KEY: 'web-key' }));
+    expect(after.get('script-src')).toEqual(["'self'", ...MAP_SCRIPT_HOSTS]);
+    for (const [name, values] of before) if (name !== 'script-src') expect(after.get(name)).toEqual(values);
+    expect([...after.keys()]).toEqual([...before.keys()]);
   });
 });

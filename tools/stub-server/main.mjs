@@ -22,6 +22,10 @@ const server = await createStubServer({
       `${request.method} ${request.path} -> ${code}${request.errors.length ? ` (${request.errors.join('; ')})` : ''}`,
     );
   },
+}).catch((error) => {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(`stub server: port ${port} is in use; choose another with --port <port>`);
+  process.exit(1);
 });
 console.log(
   `stub server on ${server.url}${values.demo ? ` with ${Object.keys(handlers).length} demo paths` : ''}`,

@@ -10,7 +10,7 @@ export interface StubRequest {
   headers: Record<string, string | string[] | undefined>;
   loggedIn: boolean;
   /** What came over the wire. */
-  raw: { query: Record<string, string>; body: string };
+  raw: { query: Record<string, string>; body: string; bytes?: Buffer };
   /** Values the server could not decrypt or decode. */
   errors: string[];
 }

@@ -79,7 +79,7 @@ function readBody(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -167,9 +167,11 @@ export async function createStubServer({
     }
     try {
       const url = new URL(req.url ?? '/', 'http://stub');
-      const request = decodeRequest(req, url, await readBody(req), keys);
+      const bytes = await readBody(req);
+      const request = decodeRequest(req, url, bytes.toString('utf8'), keys);
+      request.raw.bytes = bytes;
       requests.push(request);
-      const handler = table.get(request.path);
+      const handler = table.get(request.path) ?? prefixHandler(table, request.path);
       const result = handler ? await handler(request) : { status: 404, body: fail(404, 'Not Found') };
       onRequest?.(request, result);
       await send(res, request, result, keys);
@@ -198,6 +200,16 @@ export async function createStubServer({
       return new Promise((done) => server.close(() => done()));
     },
   };
+}
+
+/** A handler registered as "/folder/*" answers every path below that folder. */
+function prefixHandler(table, path) {
+  const slash = path.lastIndexOf('/', path.length - 1);
+  for (let end = slash; end > 0; end = path.lastIndexOf('/', end - 1)) {
+    const handler = table.get(`${path.slice(0, end)}/*`);
+    if (handler) return handler;
+  }
+  return undefined;
 }
 
 async function send(res, request, result, keys) {

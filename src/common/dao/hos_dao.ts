@@ -5,6 +5,9 @@ import type { DiagnoseRecord } from '@/models/DiagnoseRecord';
 /** An earlier diagnosis, as far as asking for its report again reads it. */
 export type DiagnoseRecordRef = Pick<DiagnoseRecord, 'id' | 'inquiryClassId' | 'symptomIdList'>;
 
+/** A report's likelihoods are shown as the server writes them ("50.0"): its numbers keep their form. */
+const LOSSLESS = { lossless: true } as const;
+
 /** Animal health: the disease diagnosis and the laboratory detection records. */
 export class HosDao {
   static getDiagnoseSorts(): Promise<BaseResponse> {
@@ -19,18 +22,23 @@ export class HosDao {
     inquiryClassId: number,
     symptomIds: readonly number[],
   ): Promise<BaseResponse> {
-    return httpManager.post('/api/hos/disease/newDiagnoseReport', {
-      inquiryClassId,
-      symptomIds: [...symptomIds],
-    });
+    return httpManager.post(
+      '/api/hos/disease/newDiagnoseReport',
+      { inquiryClassId, symptomIds: [...symptomIds] },
+      LOSSLESS,
+    );
   }
 
   static getDiagnoseReportByRecord(record: DiagnoseRecordRef): Promise<BaseResponse> {
-    return httpManager.post('/api/hos/disease/newDiagnoseReport', {
-      logId: record.id,
-      inquiryClassId: record.inquiryClassId,
-      symptomIds: record.symptomIdList ? [...record.symptomIdList] : null,
-    });
+    return httpManager.post(
+      '/api/hos/disease/newDiagnoseReport',
+      {
+        logId: record.id,
+        inquiryClassId: record.inquiryClassId,
+        symptomIds: record.symptomIdList ? [...record.symptomIdList] : null,
+      },
+      LOSSLESS,
+    );
   }
 
   static getDiagnoseRecords(page: number): Promise<BaseResponse> {

@@ -94,7 +94,8 @@ export class KRVTool {
       if (!type.startsWith('text/plain') || typeof value !== 'string' || value === '') return null;
       return value;
     } catch (error) {
-      KrvLog.e(`clipboard read failed: ${String(error)}`, { tag: 'KRVTool' });
+      // A browser may refuse the read (NotAllowedError): no text, no fault.
+      KrvLog.d(`clipboard read failed: ${String(error)}`, { tag: 'KRVTool' });
       return null;
     }
   }

@@ -6,6 +6,11 @@ export class KrvLog {
     KrvLog.printLog(options.tag ?? '', '  (_e_)  ', message, true);
   }
 
+  /** A debug entry: what a developer may want to see, not a fault. */
+  static d(message: unknown, options: { tag?: string } = {}): void {
+    KrvLog.printLog(options.tag ?? '', '  (_d_)  ', message, false);
+  }
+
   /** Verbose entries are never written. */
   static v(_message: unknown): void {}
 

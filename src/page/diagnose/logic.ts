@@ -11,6 +11,7 @@ import { miniProgramBuild, weChat } from '@/platform/wechat';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { NO_SORTS_TEXT } from './common/open_disease';
+import { reportText } from './common/report_text';
 import { DiagnoseHomeState } from './state';
 
 /** What follows a class load: nothing, the class sheet or the diseases by class. */
@@ -49,9 +50,7 @@ export class DiagnoseHomeLogic extends Controller {
       if (tapped) KRVToast.toastShort(reply.message);
       return;
     }
-    const read = readReply(reply, (data) =>
-      ((data ?? []) as never[]).map((item) => DiagnoseSort.fromJson(item)),
-    );
+    const read = readReply(reply, (data) => (data == null ? [] : DiagnoseSort.listFromJson(data)));
     if (!read.ok) return;
     runInAction(() => (this.state.diagnoseSorts = read.data));
     if (!tapped) return;
@@ -119,6 +118,8 @@ export class DiagnoseHomeLogic extends Controller {
       KRVToast.toastShort(reply.message);
       return;
     }
-    void navigator.toNamed(Routes.diagnoseReport, { parameters: { report: JSON.stringify(reply.data) } });
+    const report = await reportText(reply.data);
+    if (this.isClosed) return;
+    void navigator.toNamed(Routes.diagnoseReport, { parameters: { report } });
   }
 }

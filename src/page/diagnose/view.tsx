@@ -16,19 +16,43 @@ const ENTRIES = [
   {
     image: 'diagnose/ic_diagnose_self',
     label: '自助诊断',
+    color: '#22B07D',
+    mark: '诊',
     run: (l: DiagnoseHomeLogic) => l.toSelfDiagnose(),
   },
   {
     image: 'diagnose/ic_diagnose_search',
     label: '自助查询',
+    color: '#13A8C2',
+    mark: '查',
     run: (l: DiagnoseHomeLogic) => l.toSelfSearch(),
   },
   {
     image: 'diagnose/ic_diagnose_detect',
     label: '申请检测',
+    color: '#4C8DF6',
+    mark: '检',
     run: (l: DiagnoseHomeLogic) => l.toRequestDetect(),
   },
 ] as const;
+
+/**
+ * An entry's picture, drawn inline as the app's own: a coloured tile with its mark over the words
+ * the picture carries; `data-asset` carries the picture's name.
+ */
+function EntryPicture({ entry }: { entry: (typeof ENTRIES)[number] }) {
+  return (
+    <svg data-asset={entry.image} aria-hidden="true" width={96} height={72} viewBox="0 0 96 72">
+      <rect x="28" y="2" width="40" height="40" rx="12" fill={entry.color} />
+      <text x="48" y="29" textAnchor="middle" fontSize="19" fontWeight="700" fill="#fff">
+        {entry.mark}
+      </text>
+      <text x="48" y="64" textAnchor="middle" fontSize="14" fill="#333">
+        {entry.label}
+      </text>
+    </svg>
+  );
+}
 
 function RecordCard({ record, onTap }: { record: DiagnoseRecord; onTap: () => void }) {
   return (
@@ -107,7 +131,7 @@ export default observer(function DiagnoseHomePage() {
             aria-label={entry.label}
             onClick={() => entry.run(logic)}
           >
-            <LoadAssetImage name={entry.image} width={56} height={56} fit="contain" />
+            <EntryPicture entry={entry} />
           </button>
         ))}
       </div>

@@ -90,7 +90,8 @@ export class LabState {
       if (this.disposed) return stopStream(stream);
       this.setCamera('ready', stream);
     } catch (error) {
-      KrvLog.e(`camera: ${String(error)}`, { tag: TAG });
+      // No camera or no permission: the page says so; not a fault.
+      KrvLog.d(`camera: ${String(error)}`, { tag: TAG });
       if (!this.disposed) this.setCamera('unavailable', null);
     }
   }

@@ -33,11 +33,9 @@ export class LoginLogic extends Controller {
     super();
   }
 
-  override onInit(): void {
-    void this.prepare();
-  }
-
   override onReady(): void {
+    // After the first frame: the log-out updates screens below, never while this one renders.
+    void this.prepare();
     void this.getWeChatInstall();
     this.addDisposer(
       weChat().onResponse((response) => {

@@ -6,4 +6,5 @@ export { connectBackButton } from './back_button';
 export { bindingOf, bindingWith } from './binding_of';
 export { lazyAreaDefs, type LazyRouteArea } from './lazy_area';
 export { integerArgument } from './route_args';
+export { stillCurrent } from './still_current';
 export { observeRouteActivity, setAppInForeground } from './lifecycle';

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { IndexBar } from './index_bar';
 import { IndexBarAction, IndexBarDragListener } from './index_bar_logic';
@@ -17,9 +26,16 @@ export interface AzListViewProps<T extends ISuspensionBean> {
   susItemBuilder: (index: number) => ReactNode;
   /** A row's letter; the customer's initials ("#" without) by default. */
   letterOf?: (row: T) => string;
-  /** Every row's height, header excluded; rows are not measured. */
+  /** A row's height, header excluded, until its kind has been measured. */
   itemHeight?: number;
+  /**
+   * The kind of row `index`: rows of one kind are of one height, measured on the first one drawn.
+   * Without it every row is of one kind.
+   */
+  kindOf?: (index: number) => string;
 }
+
+const ONE_KIND = () => '';
 
 /** A letter group: its first row and its edges in pixels from the list's start. */
 interface Group {
@@ -53,12 +69,19 @@ interface Block {
   end: number;
 }
 
-/** The layout of fixed-height rows: the groups, and the rows cut into blocks. */
+/** The layout of rows of known heights: the groups, and the rows cut into blocks. */
 function layoutOf(
   count: number,
   startsGroup: (i: number) => boolean,
-  itemHeight: number,
-): { groups: Group[]; blocks: Block[]; rowTop: (i: number) => number; firsts: Set<number> } {
+  heightOf: (i: number) => number,
+): {
+  groups: Group[];
+  blocks: Block[];
+  rowTop: (i: number) => number;
+  firsts: Set<number>;
+  /** The shortest full block's height: how many blocks fill the screen at most. */
+  shortest: number;
+} {
   const groups: Group[] = [];
   const blocks: Block[] = [];
   const tops = new Float64Array(count);
@@ -76,11 +99,16 @@ function layoutOf(
       offset += HEADER_HEIGHT;
     }
     tops[i] = offset;
-    offset += itemHeight;
+    offset += heightOf(i);
   }
   if (groups.length > 0) groups[groups.length - 1]!.end = offset;
   if (blocks.length > 0) blocks[blocks.length - 1]!.end = offset;
-  return { groups, blocks, rowTop: (i) => tops[i] ?? 0, firsts };
+  let shortest = Infinity;
+  for (let b = 0; b < blocks.length; b++) {
+    const height = blocks[b]!.end - blocks[b]!.start;
+    if (height > 0 && (b < blocks.length - 1 || b === 0)) shortest = Math.min(shortest, height);
+  }
+  return { groups, blocks, rowTop: (i) => tops[i] ?? 0, firsts, shortest };
 }
 
 /** The position of the last group or block starting at or before `offset`; -1 when none does. */
@@ -100,16 +128,19 @@ function groupAt(groups: readonly { start: number }[], offset: number): number {
 
 const blockAt = groupAt;
 
-/** Rows in flow inside their block; a group's first row leaves room for the header above it. */
+/**
+ * Rows in flow inside their block, each as tall as its content; a group's first row leaves room for
+ * the header above it.
+ */
 const RowBlock = memo(function RowBlock({
   block,
-  height,
   firsts,
+  kindOf,
   build,
 }: {
   block: Block;
-  height: number;
   firsts: ReadonlySet<number>;
+  kindOf: (index: number) => string;
   build: (index: number) => ReactNode;
 }) {
   const rows: ReactNode[] = [];
@@ -118,8 +149,9 @@ const RowBlock = memo(function RowBlock({
       <div
         key={i}
         data-index={i}
+        data-kind={kindOf(i)}
         className="az-list__row"
-        style={firsts.has(i) ? { height, marginTop: HEADER_HEIGHT } : { height }}
+        style={firsts.has(i) ? { marginTop: HEADER_HEIGHT } : undefined}
       >
         {build(i)}
       </div>,
@@ -154,7 +186,7 @@ const GroupHeader = memo(function GroupHeader({
 });
 
 /**
- * The list with letter groups: rows of one fixed height drawn in blocks only while near the
+ * The list with letter groups: rows of one height per kind drawn in blocks only while near the
  * screen, a header above each group that sticks to the top while its group is there, and the index
  * bar that jumps to a letter.
  */
@@ -166,13 +198,21 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   susItemBuilder,
   letterOf = customerLetter as (row: T) => string,
   itemHeight = 60,
+  kindOf = ONE_KIND,
 }: AzListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [notifier] = useState(() => IndexBarDragListener.create());
   const count = Math.min(itemCount, data.length);
+  // The measured height of each kind of row drawn so far.
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
   const layout = useMemo(
-    () => layoutOf(count, (i) => data[i]?.isShowSuspension === true, itemHeight),
-    [count, data, itemHeight],
+    () =>
+      layoutOf(
+        count,
+        (i) => data[i]?.isShowSuspension === true,
+        (i) => heights.get(kindOf(i)) ?? itemHeight,
+      ),
+    [count, data, itemHeight, kindOf, heights],
   );
   const { groups, blocks, firsts } = layout;
   // The top block on screen and the group whose header is stuck (-1: none, at the very top).
@@ -225,11 +265,38 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     [notifier],
   );
 
+  // A kind drawn for the first time is measured before the screen shows it; the rows move at once,
+  // and the row at the top of the screen stays where it was.
+  const anchor = useRef<{ index: number; top: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const kept = anchor.current;
+    if (kept) {
+      anchor.current = null;
+      element.scrollTop += layout.rowTop(kept.index) - kept.top;
+    }
+    let found: Map<string, number> | null = null;
+    for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
+      const kind = row.dataset.kind ?? '';
+      if (heights.has(kind) || found?.has(kind)) continue;
+      found ??= new Map(heights);
+      found.set(kind, row.getBoundingClientRect().height);
+    }
+    if (!found) return;
+    if (element.scrollTop > 0) {
+      const index = layout.blocks[Math.max(0, blockAt(layout.blocks, element.scrollTop))]?.from ?? 0;
+      anchor.current = { index, top: layout.rowTop(index) };
+    }
+    setHeights(found);
+    // The rows drawn change with the layout and with the window over it.
+  }, [layout, heights, view.first, viewport]);
+
   const drawn = blockWindow(
     Math.min(view.first, blocks.length - 1),
     blocks.length,
     viewport,
-    BLOCK_ROWS * itemHeight,
+    Number.isFinite(layout.shortest) ? layout.shortest : BLOCK_ROWS * itemHeight,
   );
   const first = drawn.length > 0 ? blocks[drawn[0]!] : undefined;
   const last = drawn.length > 0 ? blocks[drawn[drawn.length - 1]!] : undefined;
@@ -248,8 +315,8 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
             <RowBlock
               key={index}
               block={blocks[index]!}
-              height={itemHeight}
               firsts={firsts}
+              kindOf={kindOf}
               build={itemBuilder}
             />
           ))}

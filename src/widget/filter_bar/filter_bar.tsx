@@ -5,7 +5,7 @@ import { FilterPanel } from '@/widget/filter/filter_panel';
 import type { FilterId } from '@/widget/filter/filter_marks';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { TreeRow } from '@/widget/tree_picker/tree_row';
+import { ChoiceMark, TreeRow } from '@/widget/tree_picker/tree_row';
 import { GroupIcon, PersonIcon } from '@/widget/tree_picker/tree_icons';
 import { nodeKey } from '@/widget/tree_picker/tree_ops';
 import type { ChipPanel, TreeNodeItem, TreePanel } from './panels';
@@ -57,11 +57,10 @@ export function FilterBar({
             {item.label}
           </span>
           <LoadAssetImage
-            name="tools/ic_rule_down"
+            name={item.open ? 'ic_rule_up' : 'ic_rule_down'}
             width={10}
             height={10}
             color={item.active ? FILTER_BLUE : DARK}
-            style={item.open ? { transform: 'rotate(180deg)' } : undefined}
           />
         </MyInkWell>
       ))}
@@ -163,9 +162,10 @@ export const TreePanelView = observer(function TreePanelView<N extends TreeNodeI
           hasChildren={(node.children ?? []).length > 0}
           folded={node.isFold}
           icon={node.type === 2 ? <PersonIcon /> : <GroupIcon />}
-          shownState={node.id === chosenId ? 2 : 0}
+          mark={
+            <ChoiceMark label={node.label} chosen={node.id === chosenId} onChoose={() => onChoose(node)} />
+          }
           onTap={() => panel.toggleFold(node)}
-          onCheck={() => onChoose(node)}
         />
       ))}
     </div>

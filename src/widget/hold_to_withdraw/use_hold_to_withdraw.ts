@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { guardClosedScreenTouches } from '@/widget/closed_screen_touch';
 import { WithdrawHold, type HoldTarget } from './withdraw_hold';
 
 /** A like control: its item, and what a plain tap does. */
@@ -10,6 +11,7 @@ export interface LikeControl extends HoldTarget {
 export function useHoldToWithdraw(): WithdrawHold {
   const [hold] = useState(() => new WithdrawHold());
   useEffect(() => {
+    guardClosedScreenTouches();
     hold.attach();
     return () => hold.dispose();
   }, [hold]);

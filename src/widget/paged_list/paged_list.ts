@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -48,7 +50,8 @@ export interface LoadOptions {
 
 /**
  * A paged list: page 1 replaces the items, load-more appends the next page. Only the newest
- * load's replies are applied, so a list never ends showing an older filter's page.
+ * load's replies are applied, so a list never ends showing an older filter's page. A refused page 1
+ * is told here (its message as a toast) and the rows held stay.
  */
 export class PagedList<T> {
   /** The rows; observable in depth, so a row changed in place (a read mark) redraws. */
@@ -57,6 +60,8 @@ export class PagedList<T> {
   page = 1;
   /** Whether page 1 has been answered at least once (the empty view waits for it). */
   loaded = false;
+  /** Counts the times page 1 replaced the rows; the view goes back to the first row on each. */
+  firstPages = 0;
   readonly refreshController = new RefreshController();
   private generation = 0;
 
@@ -65,6 +70,7 @@ export class PagedList<T> {
       items: observableShallow,
       page: observable,
       loaded: observable,
+      firstPages: observable,
       apply: action,
       setPage: action,
       clear: action,
@@ -76,7 +82,10 @@ export class PagedList<T> {
     return this.items.length === 0;
   }
 
-  /** Loads page 1. Resolves with the reply (null when a newer load replaced this one). */
+  /**
+   * Loads page 1. Resolves with the reply (null when a newer load replaced this one); a refusal has
+   * been toasted, an unreadable reply too (by the read step).
+   */
   async load({ pullDown = false, quiet = false }: LoadOptions = {}): Promise<BaseResponse | null> {
     const generation = ++this.generation;
     const list = this.refreshController;
@@ -87,15 +96,18 @@ export class PagedList<T> {
     if (pullDown) list.refreshCompleted();
     if (generation !== this.generation) return null;
     const read = readReply(reply, (data) => this.read(data));
-    if (!read.ok) return read;
+    if (!read.ok) {
+      if (read.code !== Code.REPLY_ERROR) KRVToast.toastShort(read.message);
+      return read;
+    }
     this.apply(read.data, true);
     if (this.firstPageEnds(read.data)) list.loadNoData();
     return reply;
   }
 
   /**
-   * Reloads page 1 as a pull-down the user did not make: the refresh header shows, the list keeps
-   * its scroll place. `run` replaces the default `load({ pullDown: true })`.
+   * Reloads page 1 as a pull-down the user did not make: the refresh header shows without the list
+   * being pulled. `run` replaces the default `load({ pullDown: true })`.
    */
   refreshInPlace(run?: () => unknown): Promise<void> {
     return this.refreshController
@@ -172,6 +184,7 @@ export class PagedList<T> {
       ? page.items.map((item) => observable(item as object, {}, { deep: false }) as T)
       : page.items;
     this.items = first ? items : [...this.items, ...items];
+    if (first) this.firstPages++;
     this.loaded = true;
     this.options.onPage?.(page, first);
   }

@@ -21,7 +21,10 @@ export interface PagedListViewProps<T> {
   footerGap?: number;
 }
 
-/** A paged list's pull-to-refresh view: its rows, load-more at the end and the empty view. */
+/**
+ * A paged list's pull-to-refresh view: its rows, load-more at the end and the empty view. A new page
+ * 1 shows from its first row.
+ */
 function PagedListViewInner<T>({
   list,
   renderItem,
@@ -40,6 +43,7 @@ function PagedListViewInner<T>({
       onLoading={() => list.loadMore()}
       enablePullDown={enablePullDown}
       enablePullUp={rows.length > 0}
+      topKey={list.firstPages}
       className={className}
     >
       {rows.length === 0

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
@@ -33,14 +33,16 @@ export interface RefreshListProps {
   onLoading?: () => unknown;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  /** Each change scrolls the list back to its top (new first rows). */
+  topKey?: unknown;
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
 }
 
 /**
- * A scrolling list with pull-down refresh and load-more at its end. Scrolling to the end, or pulling
- * up past the end when the content is short, asks the screen for the next page.
+ * A scrolling list with pull-down refresh and load-more at its end. Only the user asks for the next
+ * page: by scrolling to the end, or by pulling up past the end when the content is short.
  */
 export const RefreshList = observer(function RefreshList({
   controller,
@@ -48,6 +50,7 @@ export const RefreshList = observer(function RefreshList({
   onLoading,
   enablePullDown = true,
   enablePullUp = true,
+  topKey,
   children,
   className,
   style,
@@ -59,19 +62,10 @@ export const RefreshList = observer(function RefreshList({
   };
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
 
-  // A page or refresh that ended with the list still shorter than its area asks for the next page,
-  // since such a list cannot be scrolled to its end.
-  const { loadState, refreshing } = controller;
-  const previous = useRef({ loadState, refreshing });
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = { loadState, refreshing };
-    const ended = (was.loadState === 'loading' && loadState === 'idle') || (was.refreshing && !refreshing);
-    const el = scroller.current;
-    // A hidden list (a covered route) has no height and asks for nothing.
-    if (ended && el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + LOAD_TRIGGER_PX)
-      loadMore();
-  });
+  // Before the new rows are painted: a list that stood at its end would else report reaching it.
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [topKey]);
 
   useEffect(() => {
     const el = scroller.current;

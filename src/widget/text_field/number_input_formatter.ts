@@ -6,11 +6,15 @@ export interface EditValue {
 
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
+/** Why a number field refuses a text. */
+export type NumberRefusal = 'notNumber' | 'negative' | 'fraction' | 'decimals';
+
 /**
- * The number filter of the numeric fields. Every new text is trimmed; an empty text passes. Integer
- * mode refuses a point and anything that is not a number. Decimal mode turns a lone point into
- * "0.", puts "0" before a leading point and refuses more digits after the point than `digits`.
- * A refused edit keeps the old text and its caret.
+ * The number filter of the numeric fields. Every new text is trimmed; an empty text passes. A
+ * negative number, or a text that is not a number, is refused. Integer mode refuses a point.
+ * Decimal mode turns a lone point into "0.", puts "0" before a leading point and refuses more
+ * digits after the point than `digits`. A refused edit keeps the old text and its caret; the field
+ * tells the user why (`refusal`).
  */
 export class MyNumberTextInputFormatter {
   constructor(
@@ -18,27 +22,41 @@ export class MyNumberTextInputFormatter {
     readonly digits?: number,
   ) {}
 
+  /** Why `text` is refused; null when it is taken. */
+  refusal(text: string): NumberRefusal | null {
+    const t = text.trim();
+    if (t === '' || (this.decimal && t === '.')) return null;
+    if (t.startsWith('-')) return 'negative';
+    if (!this.decimal && t.includes('.')) return 'fraction';
+    if (!NUMBER.test(t)) return 'notNumber';
+    const point = t.indexOf('.');
+    if (this.digits != null && point >= 0 && t.length - point - 1 > this.digits) return 'decimals';
+    return null;
+  }
+
   formatEditUpdate(oldValue: EditValue, newValue: EditValue): EditValue {
-    const refuse = { text: oldValue.text, caret: oldValue.caret };
+    if (this.refusal(newValue.text)) return { text: oldValue.text, caret: oldValue.caret };
     let text = newValue.text.trim();
-    let shift = 0;
     if (text === '') return { text, caret: 0 };
-    if (!this.decimal) {
-      if (text.includes('.') || !NUMBER.test(text)) return refuse;
-    } else {
-      if (text === '.') {
-        text = '0.';
-        shift = 1;
-      } else {
-        if (!NUMBER.test(text)) return refuse;
-        if (text.startsWith('.')) {
-          text = '0' + text;
-          shift = 1;
-        }
-        const point = text.indexOf('.');
-        if (this.digits != null && point >= 0 && text.length - point - 1 > this.digits) return refuse;
-      }
+    let shift = 0;
+    if (this.decimal && text.startsWith('.')) {
+      text = '0' + text;
+      shift = 1;
     }
     return { text, caret: Math.min(newValue.caret + shift, text.length) };
+  }
+}
+
+/** The message of a refusal, naming the field. */
+export function refusalText(field: string, refusal: NumberRefusal, digits?: number): string {
+  switch (refusal) {
+    case 'negative':
+      return `${field}不能为负数`;
+    case 'fraction':
+      return `${field}只能填整数`;
+    case 'decimals':
+      return `${field}最多${digits}位小数`;
+    case 'notNumber':
+      return `${field}只能填数字`;
   }
 }

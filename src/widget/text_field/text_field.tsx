@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import Input, { type InputRef } from 'antd-mobile/es/components/input';
 import TextArea, { type TextAreaRef } from 'antd-mobile/es/components/text-area';
 import { argb } from '@/common/style/colors';
-import { MyNumberTextInputFormatter, type EditValue } from './number_input_formatter';
+import { KRVToast } from '@/common/utils/toast_util';
+import { MyNumberTextInputFormatter, refusalText, type EditValue } from './number_input_formatter';
 import { TextController, type FocusNode } from './text_controller';
 import './text_field.css';
 
@@ -34,19 +35,25 @@ export const printableFilter: EditFilter = (_old, next) => {
   return { text, caret: Math.min(next.caret - (next.text.length - text.length), text.length) };
 };
 
-/** The input filter of each field type; none for plain text and e-mail (checked on submit). */
-export function inputFilter(type: InputType): EditFilter | null {
-  const number =
-    (f: MyNumberTextInputFormatter): EditFilter =>
-    (o, n) =>
-      f.formatEditUpdate(o, n);
+/** The number filter of the numeric field types. */
+export function numberFormatter(type: InputType): MyNumberTextInputFormatter | null {
   switch (type) {
     case InputType.INT:
-      return number(new MyNumberTextInputFormatter(false));
+      return new MyNumberTextInputFormatter(false);
     case InputType.DECIMAL2:
-      return number(new MyNumberTextInputFormatter(true, 2));
+      return new MyNumberTextInputFormatter(true, 2);
     case InputType.PRICE:
-      return number(new MyNumberTextInputFormatter(true, 3));
+      return new MyNumberTextInputFormatter(true, 3);
+    default:
+      return null;
+  }
+}
+
+/** The input filter of each field type; none for plain text and e-mail (checked on submit). */
+export function inputFilter(type: InputType): EditFilter | null {
+  const number = numberFormatter(type);
+  if (number) return (o, n) => number.formatEditUpdate(o, n);
+  switch (type) {
     case InputType.PASSWORD:
     case InputType.ACCOUNT:
       return printableFilter;
@@ -91,6 +98,8 @@ export interface MyTextFieldProps {
   textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
   enabled?: boolean;
   ariaLabel?: string;
+  /** The field's name in the message of a refused number; else `ariaLabel`. */
+  label?: string;
   /** Keeps the caret at the end of the text after taps and edits, except while an IME composes. */
   caretAtEnd?: boolean;
 }
@@ -119,11 +128,13 @@ export const MyTextField = observer(function MyTextField({
   textInputAction,
   enabled,
   ariaLabel,
+  label,
   caretAtEnd = false,
 }: MyTextFieldProps) {
   const [own] = useState(() => new TextController(initText ?? ''));
   const text = controller ?? own;
   const filter = useMemo(() => inputFilter(inputType), [inputType]);
+  const number = useMemo(() => numberFormatter(inputType), [inputType]);
   const ref = useRef<InputRef & TextAreaRef>(null);
   const oneLine = singleLine || inputType === InputType.PASSWORD;
 
@@ -135,6 +146,9 @@ export const MyTextField = observer(function MyTextField({
     const next = filter
       ? filter({ text: old, caret: Math.max(0, caret - (value.length - old.length)) }, { text: value, caret })
       : { text: value, caret };
+    // A number the field cannot hold is refused with a word, never changed into another.
+    const refusal = number?.refusal(value);
+    if (number && refusal) KRVToast.toastShort(refusalText(label ?? ariaLabel ?? '', refusal, number.digits));
     if (next.text !== value) {
       // The field shows the filtered text once React has re-rendered it; then place the caret.
       setTimeout(() => native()?.setSelectionRange(next.caret, next.caret), 0);

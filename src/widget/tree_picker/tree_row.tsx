@@ -1,28 +1,35 @@
 import type { ReactNode } from 'react';
+import { LoadAssetImage } from '../load_image';
 import { MyHalfCheckBox } from '../my_check_box';
 import { MyInkWell } from '../my_ink_well';
 import { FoldMarker } from './tree_icons';
 import './tree_picker.css';
 
-/** One row of a tree picker: indent, fold marker, kind icon, label and the three-state box. */
+/**
+ * One row of a tree picker: indent, fold marker, kind icon, label and at its end the three-state box
+ * of `shownState`, or `mark` in its place.
+ */
 export function TreeRow({
   label,
   treeLevel,
   hasChildren,
   folded,
   icon,
-  shownState,
-  onTap,
+  shownState = 0,
   onCheck,
+  mark,
+  onTap,
 }: {
   label: string;
   treeLevel: number;
   hasChildren: boolean;
   folded: boolean;
   icon: ReactNode;
-  shownState: number;
+  shownState?: number;
+  onCheck?: (value: number) => void;
+  /** Where one node is chosen: its `ChoiceMark`. */
+  mark?: ReactNode;
   onTap: () => void;
-  onCheck: (value: number) => void;
 }) {
   return (
     <MyInkWell
@@ -35,7 +42,24 @@ export function TreeRow({
       {hasChildren ? <FoldMarker folded={folded} /> : <span className="tree-picker__gap" />}
       {icon}
       <span className="tree-picker__label">{label}</span>
-      <MyHalfCheckBox value={shownState} onChanged={onCheck} />
+      {mark ?? <MyHalfCheckBox value={shownState} onChanged={(value) => onCheck?.(value)} />}
+    </MyInkWell>
+  );
+}
+
+/** The round mark of a node: chosen for the node in force; a tap chooses the node. */
+export function ChoiceMark({
+  label,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <MyInkWell showEffect borderRadius={9} ariaLabel={`选择${label}`} onTap={onChoose}>
+      <LoadAssetImage name={chosen ? 'ic_multi_selected' : 'ic_multi_normal'} width={18} height={18} />
     </MyInkWell>
   );
 }

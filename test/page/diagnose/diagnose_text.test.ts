@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { exactOf } from '@/models/exact_number';
 import { PickerBean } from '@/models/PickerBean';
 import { SymptomSort } from '@/models/SymptomSort';
 import {
@@ -10,14 +11,17 @@ import {
 
 describe('likelihood', () => {
   it.each([
-    [35, '35%', 35],
-    [12.5, '12.5%', 12.5],
+    ['35', '35%', 35],
+    ['12.5', '12.5%', 12.5],
+    ['50.0', '50.0%', 50],
+    ['6e1', '6e1%', 60],
     [null, '0.0%', 0],
-    [-5, '-5%', 0],
-    [130, '130%', 100],
+    ['-5', '-5%', 0],
+    ['130', '130%', 100],
   ])('ratio %s reads %s on a gauge at %s', (ratio, text, width) => {
-    expect(percentText(ratio)).toBe(text);
-    expect(gaugePercent(ratio)).toBe(width);
+    const exact = ratio === null ? null : exactOf(ratio);
+    expect(percentText(exact)).toBe(text);
+    expect(gaugePercent(exact)).toBe(width);
   });
 });
 

@@ -23,8 +23,11 @@ describe('filter bar views', () => {
     const label = (name: string) => screen.getByText(name) as HTMLElement;
     expect(label('牛...').style.color).toBe('rgb(13, 102, 225)');
     expect(label('厂区').style.color).toBe('rgb(51, 51, 51)');
-    const arrows = document.querySelectorAll<HTMLElement>('[data-asset="tools/ic_rule_down"]');
-    expect([arrows[0].style.transform, arrows[1].style.transform]).toEqual(['rotate(180deg)', '']);
+    const arrows = [...document.querySelectorAll<HTMLElement>('.filter-bar__item [data-asset]')];
+    expect(arrows.map((a) => [a.dataset.asset, a.style.transform])).toEqual([
+      ['ic_rule_up', ''],
+      ['ic_rule_down', ''],
+    ]);
   });
 
   it('a chip panel: a chip tap marks it; "确定" and "重置" report to the screen', () => {

@@ -85,7 +85,7 @@ describe('refresh controller', () => {
   });
 });
 
-describe('a refresh that ends on a short list', () => {
+describe('a refresh that ends asks for no next page by itself', () => {
   /** Renders a list whose scroller is `height` high with content `content` high, then ends a refresh. */
   async function endRefresh(height: number, content: number) {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
@@ -106,10 +106,10 @@ describe('a refresh that ends on a short list', () => {
   }
 
   it.each([
-    ['shorter than its area asks for the next page', 600, 200, 1],
-    ['that fills its area waits for the user', 600, 1200, 0],
-    ['that is hidden (a covered route) asks for nothing', 0, 0, 0],
-  ])('a list %s', async (_, height, content, loads) => {
-    expect(await endRefresh(height, content)).toHaveBeenCalledTimes(loads);
+    ['shorter than its area', 600, 200],
+    ['that fills its area', 600, 1200],
+    ['that is hidden (a covered route)', 0, 0],
+  ])('a list %s', async (_, height, content) => {
+    expect(await endRefresh(height, content)).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MyNumberTextInputFormatter } from '@/widget/text_field/number_input_formatter';
+import { KRVToast } from '@/common/utils/toast_util';
 import { inputFilter, InputType, isEmail, MyTextField, TextController } from '@/widget/text_field/text_field';
 
 afterEach(cleanup);
@@ -58,6 +59,58 @@ describe('field filters', () => {
     ['', false],
   ])('%j is an e-mail address: %s', (text, ok) => {
     expect(isEmail(text)).toBe(ok);
+  });
+});
+
+describe('number fields never change a number', () => {
+  /** Types `keys` one by one, or pastes them whole over `start`; the text shown and the messages. */
+  function enter(type: InputType, keys: string, how: 'typed' | 'pasted', start = '') {
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const controller = new TextController(start);
+    render(
+      <MyTextField
+        inputType={type}
+        singleLine
+        controller={controller}
+        textAlign="right"
+        label="数量"
+        ariaLabel="f"
+      />,
+    );
+    const field = screen.getByLabelText('f') as HTMLInputElement;
+    // Each typed key lands on the text the field shows then; a paste replaces it whole.
+    for (const value of how === 'typed' ? [...keys] : [keys]) {
+      const next = how === 'typed' ? field.value + value : value;
+      act(() => void fireEvent.change(field, { target: { value: next } }));
+    }
+    const messages = toast.mock.calls.map(([text]) => text);
+    toast.mockRestore();
+    return [field.value, messages];
+  }
+
+  it.each<[InputType, string, 'typed' | 'pasted', string, string[]]>([
+    [InputType.INT, '1.5', 'typed', '15', ['数量只能填整数']],
+    [InputType.INT, '-5', 'typed', '5', ['数量不能为负数']],
+    [InputType.INT, '1e5', 'typed', '15', ['数量只能填数字']],
+    [InputType.INT, '12', 'typed', '12', []],
+    [InputType.INT, '-5', 'pasted', '', ['数量不能为负数']],
+    [InputType.INT, '1.5', 'pasted', '', ['数量只能填整数']],
+    [InputType.DECIMAL2, '12.3456789', 'pasted', '', ['数量最多2位小数']],
+    [InputType.DECIMAL2, '12.345', 'typed', '12.34', ['数量最多2位小数']],
+    [InputType.DECIMAL2, '1e5', 'pasted', '', ['数量只能填数字']],
+    [InputType.DECIMAL2, '-0.5', 'pasted', '', ['数量不能为负数']],
+    [InputType.DECIMAL2, '.5', 'typed', '0.5', []],
+    [InputType.PRICE, '2.125', 'pasted', '2.125', []],
+    [InputType.PRICE, '2.1255', 'pasted', '', ['数量最多3位小数']],
+  ])('%s: %j %s shows %j, telling %j', (type, keys, how, shown, messages) => {
+    expect(enter(type, keys, how)).toEqual([shown, messages]);
+  });
+
+  it('a refused paste keeps the value there was, and says why', () => {
+    expect(enter(InputType.DECIMAL2, '12.3456789', 'pasted', '25.00')).toEqual([
+      '25.00',
+      ['数量最多2位小数'],
+    ]);
   });
 });
 

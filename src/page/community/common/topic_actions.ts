@@ -5,11 +5,11 @@ import { TopicDeleteEvent, TopicUpdateEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import type { TopicBean } from '@/models/TopicBean';
-import { navigator } from '@/platform/navigation';
+import { TopicBean } from '@/models/TopicBean';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { openDetail } from '@/widget/open_detail';
 
 export const HOLD_TO_WITHDRAW_TEXT = '长按取消点赞';
 
@@ -79,15 +79,11 @@ export async function unlikeTopic(topic: TopicBean, alive: Alive): Promise<void>
 }
 
 /** Fetches a topic and opens its detail, at its comments when asked. */
-export async function openTopic(id: number, toComments = false): Promise<void> {
-  const reply = await withLoading(BbsDao.getTopicDetail(id));
-  if (reply.code !== Code.SUCCESS) {
-    KRVToast.toastShort(reply.message);
-    return;
-  }
-  const parameters: Record<string, string> = { detailInfo: JSON.stringify(reply.data) };
-  if (toComments) parameters.toComments = '';
-  void navigator.toNamed(Routes.communityTopic, { parameters });
+export function openTopic(id: number, toComments = false): Promise<void> {
+  return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
+    parameters: toComments ? { toComments: '' } : {},
+    read: (data) => TopicBean.fromJson(data),
+  });
 }
 
 /** Asks, deletes one's own topic and tells the lists; `deleted` runs after the event went out. */

@@ -14,7 +14,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
-import { CustomerType } from '../common/customer_type';
+import { customerAddKind, CustomerType } from '../common/customer_type';
 import { dayText } from '../common/customer_detail_core';
 import { offerClipboardFill, type ExtractedContact } from '../customer_add/clipboard_fill';
 import { checkCustomerToAdd } from '../customer_add/customer_checks';
@@ -35,7 +35,7 @@ export class CustomerAddLogic extends Controller {
   }
 
   override onInit(): void {
-    const kind = this.arguments;
+    const kind = customerAddKind(this.channel.features.shortCustomerForm, this.parameters, this.arguments);
     if (!KINDS.has(kind)) {
       action(() => (this.state.refused = true))();
       return;

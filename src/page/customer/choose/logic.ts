@@ -8,7 +8,13 @@ import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
 import { matchSearch } from '../common/customer_index';
-import { CustomerFrom, CustomerType, pickerMayAdd, productSelectFrom } from '../common/customer_type';
+import {
+  customerAddRoute,
+  CustomerFrom,
+  CustomerType,
+  pickerMayAdd,
+  productSelectFrom,
+} from '../common/customer_type';
 import { CustomerChooseState } from './state';
 
 /** The customer picker: one formal customer for a new order, or back to the return filing. */
@@ -62,7 +68,10 @@ export class CustomerChooseLogic extends Controller {
   }
 
   toAddCustomer(): void {
-    void navigator.toNamed(this.channel.routes.customerAdd, { arguments: CustomerType.newCustomer });
+    void navigator.toNamed(
+      this.channel.routes.customerAdd,
+      customerAddRoute(this.channel.features.shortCustomerForm, CustomerType.newCustomer),
+    );
   }
 
   /** Fetches the picked customer's detail and hands it on as received. */

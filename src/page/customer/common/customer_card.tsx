@@ -35,22 +35,25 @@ export function proportionBadge(proportion: number | null | undefined): string |
 
 /**
  * The card of one customer: avatar, name and visits, phone with copy, region, the coming
- * birthday and the call button, tags, the action cells and the completeness badge.
+ * birthday and the call button, tags, the action cells and, unless `noBadge`, the completeness
+ * badge.
  */
 export function CustomerCard({
   customer,
   actions,
+  noBadge = false,
   onTap,
   onCall,
   onCopy,
 }: {
   customer: CardCustomer;
   actions: readonly CardAction[];
+  noBadge?: boolean;
   onTap: () => void;
   onCall: (tel: string) => void;
   onCopy: (tel: string) => void;
 }) {
-  const badge = proportionBadge(customer.proportion);
+  const badge = noBadge ? null : proportionBadge(customer.proportion);
   const region = `${customer.provinceName ?? ''}${customer.cityName ?? ''}${customer.areaName ?? ''}`;
   return (
     <div className="customer-card" data-customer-id={customer.id} role="button" onClick={onTap}>

@@ -253,6 +253,12 @@ export const OtherInfoCard = observer(function OtherInfoCard({ logic }: { logic:
   );
 });
 
+/** The card's kind before the level name: "Normal" or "VIP", and the separator only before a name. */
+export function levelPrefix(normal: boolean, levelName: string | null | undefined): string {
+  const kind = normal ? 'Normal' : 'VIP';
+  return levelName ? `${kind} | ` : kind;
+}
+
 /**
  * The member header of a formal customer: the balance line of a member above level 1 (its tap opens
  * the wallet log) over the normal or VIP card with name, phone, address and level.
@@ -287,7 +293,7 @@ export const MemberHeader = observer(function MemberHeader({
           {d.address}
         </span>
         <span className="cus-detail__member-level">
-          {normal ? 'Normal | ' : 'VIP | '}
+          {levelPrefix(normal, d.levelName)}
           <b>{d.levelName ?? ''}</b>
         </span>
       </div>

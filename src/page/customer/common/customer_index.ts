@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerListDataModel } from '@/models/CustomerListDataModel';
 import type { CustomerListIndexModel } from '@/models/CustomerListIndexModel';
@@ -144,8 +146,14 @@ export class CustomerIndex {
   async load(request: () => Promise<BaseResponse>): Promise<boolean> {
     const ticket = ++this.requests;
     const reply = await withLoading(request);
-    if (ticket !== this.requests || reply.code !== Code.SUCCESS) return false;
-    const rows = indexRows(CustomerListDataModel.fromJson(reply.data ?? {}), this.tags);
+    if (ticket !== this.requests) return false;
+    if (reply.code !== Code.SUCCESS) {
+      KRVToast.toastShort(reply.message);
+      return false;
+    }
+    const read = readReply(reply, (data) => CustomerListDataModel.fromJson(data ?? {}));
+    if (!read.ok) return false;
+    const rows = indexRows(read.data, this.tags);
     runInAction(() => (this.allCustomers = rows));
     return true;
   }

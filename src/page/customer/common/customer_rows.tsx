@@ -23,6 +23,17 @@ export function regionText(customer: CustomerListModel): string {
   return `${customer.provinceName ?? ''}${customer.cityName ?? ''}${customer.areaName ?? ''}`;
 }
 
+/**
+ * The kind of a customer row in an A–Z list: rows of one kind are of one height. Lines are single
+ * and cut, so a row's height follows its divider, its footer and its chips; a row not drawn is a
+ * kind of its own.
+ */
+export function customerRowKind(row: CustomerListIndexModel | undefined, drawn: boolean): string {
+  if (!row?.customer || !drawn) return 'none';
+  const tags = row.customer.tagEntityList?.map((t) => `${t.type}:${t.name}`).join(',') ?? '';
+  return `${row.isLast ? '' : 'divider '}${row.isRealLast ? 'footer ' : ''}${tags}`;
+}
+
 /** One picker row: name with its chips, phone, region and the arrow; divider and footer from its flags. */
 function PickerRow({
   row,
@@ -84,6 +95,7 @@ export const CustomerPickerList = observer(function CustomerPickerList({
       itemCount={rows.length}
       letterOf={rowInitial}
       itemHeight={76}
+      kindOf={(i) => customerRowKind(rows[i], !!rows[i]?.customer && matches(rows[i].customer))}
       susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
       itemBuilder={(i) => {
         const row = rows[i];

@@ -33,3 +33,26 @@ export function pickerMayAdd(from: string): boolean {
 export function productSelectFrom(from: string): string {
   return from === '' ? CustomerFrom.oldCustomer : from;
 }
+
+/**
+ * How the new customer form is told which kind to add: the short form by its text parameter
+ * `customerType`, the full form by its object argument.
+ */
+export function customerAddRoute(
+  short: boolean,
+  kind: CustomerType,
+): {
+  parameters?: Record<string, string>;
+  arguments?: CustomerType;
+} {
+  return short ? { parameters: { customerType: kind } } : { arguments: kind };
+}
+
+/** The kind the new customer form was opened for, read as `customerAddRoute` passes it. */
+export function customerAddKind(
+  short: boolean,
+  parameters: Readonly<Record<string, string>>,
+  args: unknown,
+): unknown {
+  return short ? parameters.customerType : args;
+}

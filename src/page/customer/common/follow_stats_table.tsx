@@ -68,12 +68,12 @@ export function toastRefusal(reply: Pick<BaseResponse, 'code' | 'message'> | nul
     KRVToast.toastShort(reply.message);
 }
 
-/** Loads page 1 and toasts a refusal; the rows held stay. */
+/** Loads page 1; a refusal is told by the list and the rows held stay. */
 export async function loadFirstPage<T>(
   list: PagedList<T>,
   options: { pullDown?: boolean; quiet?: boolean },
 ): Promise<void> {
-  toastRefusal(await list.load(options));
+  await list.load(options);
 }
 
 /** The blue band over a person's table: the period, the employee and the department. */
@@ -157,6 +157,7 @@ export const StatsTable = observer(function StatsTable<T>({
         refreshController={list.refreshController}
         onRefresh={onRefresh}
         onLoading={() => list.loadMore()}
+        topKey={list.firstPages}
       />
     </div>
   );

@@ -1,16 +1,17 @@
+import { exactText, type ExactNumber } from '@/models/exact_number';
 import type { PickerBean } from '@/models/PickerBean';
 import type { SymptomSort } from '@/models/SymptomSort';
 
-/** A likelihood as its shortest decimal text and "%"; a missing one reads 0.0%. */
-export function percentText(ratio: number | null | undefined): string {
-  if (ratio == null || Number.isNaN(ratio)) return '0.0%';
-  return `${String(ratio)}%`;
+/** A likelihood as the server wrote it and "%" (50.0 reads 50.0%, 35 reads 35%); a missing one reads 0.0%. */
+export function percentText(ratio: ExactNumber | null | undefined): string {
+  return ratio ? `${exactText(ratio)}%` : '0.0%';
 }
 
 /** The gauge's filled share of 0–100; a ratio outside is held at the nearer end. */
-export function gaugePercent(ratio: number | null | undefined): number {
-  if (ratio == null || Number.isNaN(ratio)) return 0;
-  return Math.min(100, Math.max(0, ratio));
+export function gaugePercent(ratio: ExactNumber | null | undefined): number {
+  const value = ratio ? Number(ratio.value) : 0;
+  if (Number.isNaN(value)) return 0;
+  return Math.min(100, Math.max(0, value));
 }
 
 /** Product names split at every ";", untrimmed, empty pieces kept. */

@@ -1,19 +1,18 @@
 import { runInAction } from 'mobx';
+import { parseExact } from '@/models/exact_json';
 import { DiagnoseReport, type PossibleDisease } from '@/models/DiagnoseReport';
+import { RecordError } from '@/models/record_kit';
 import { Controller } from '@/platform/navigation';
-import { percentText } from '../common/diagnose_text';
 import { openDisease } from '../common/open_disease';
 import { DiagnoseReportState } from './state';
 
-function readReport(text: string): { report: DiagnoseReport; ratios: unknown[] } | null {
+/** The report parameter, read keeping each number's form; null when it is not a report. */
+function readReport(text: string): DiagnoseReport | null {
   try {
-    const raw = JSON.parse(text) as { possibleDiagnoseList?: { ratio?: unknown }[] | null };
-    const ratios = (Array.isArray(raw?.possibleDiagnoseList) ? raw.possibleDiagnoseList : []).map(
-      (item) => item?.ratio,
-    );
-    return { report: DiagnoseReport.fromJson(raw as never), ratios };
-  } catch {
-    return null;
+    return DiagnoseReport.fromJson(parseExact(text));
+  } catch (error) {
+    if (error instanceof SyntaxError || error instanceof RecordError) return null;
+    throw error;
   }
 }
 
@@ -25,14 +24,9 @@ export class DiagnoseReportLogic extends Controller {
 
   override onInit(): void {
     const text = this.parameters.report;
-    const read = text == null ? null : readReport(text);
-    if (!read) return;
-    runInAction(() => {
-      this.state.report = read.report;
-      this.state.percentTexts = read.ratios.map((ratio) =>
-        percentText(typeof ratio === 'number' ? ratio : null),
-      );
-    });
+    const report = text == null ? null : readReport(text);
+    if (!report) return;
+    runInAction(() => (this.state.report = report));
   }
 
   toDiseaseDetail(disease: PossibleDisease): Promise<void> {

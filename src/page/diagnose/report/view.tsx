@@ -68,7 +68,7 @@ export default observer(function DiagnoseReportPage() {
                 <DiseaseRow
                   key={`${disease.id}-${i}`}
                   disease={disease}
-                  percent={logic.state.percentTexts[i] ?? percentText(disease.ratio)}
+                  percent={percentText(disease.ratio)}
                   onTap={() => void logic.toDiseaseDetail(disease)}
                 />
               ))

@@ -8,6 +8,7 @@ import { decimalInt } from '@/models/FilterBean';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { reportText } from '../common/report_text';
 import { readJsonList } from '../common/route_json';
 import { recountSymptoms } from '../common/diagnose_text';
 
@@ -70,6 +71,6 @@ export class SymptomChooseState {
       KRVToast.toastShort(reply.message);
       return;
     }
-    void navigator.offNamed(Routes.diagnoseReport, { parameters: { report: JSON.stringify(reply.data) } });
+    void navigator.offNamed(Routes.diagnoseReport, { parameters: { report: await reportText(reply.data) } });
   }
 }

@@ -1,3 +1,4 @@
+import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -41,27 +42,21 @@ export class DepartmentMembersState {
 
   /**
    * Loads the whole department. Without a department id nothing is sent; a refused reply is told and
-   * the list stays empty.
+   * leaves no members (an earlier filter's rows go too).
    */
   async load(): Promise<void> {
     if (this.departmentId === null) return;
     this.loading = true;
     const reply = await withLoading(SystemDao.getDepartmentMember(this.departmentId));
     if (!this.live) return;
-    try {
-      const read = readReply(reply, (data) => DepartmentMember.listFromJson(data));
-      if (!read.ok) {
-        KRVToast.toastShort(read.message);
-        return;
-      }
-      const members = read.data;
-      runInAction(() => {
-        this.all = members;
-        this.shown = members;
-      });
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    const read = readReply(reply, (data) => DepartmentMember.listFromJson(data));
+    if (!read.ok && read.code !== Code.REPLY_ERROR) KRVToast.toastShort(read.message);
+    const members = read.ok ? read.data : [];
+    runInAction(() => {
+      this.all = members;
+      this.shown = members;
+      this.loading = false;
+    });
   }
 
   /** Every edit and the search key: the keyboard closes; a non-empty text filters the members. */

@@ -15,7 +15,7 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { matchSearch } from '@/page/customer/common/customer_index';
-import { CustomerType } from '@/page/customer/common/customer_type';
+import { customerAddRoute, CustomerType } from '@/page/customer/common/customer_type';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
 import { emptyLevel, HomeCustomerState } from './state';
 
@@ -60,9 +60,10 @@ export class HomeCustomerLogic extends Controller {
    */
   async toAddCustomer(): Promise<void> {
     const short = this.channel.features.shortCustomerForm;
-    const result = await navigator.toNamed<{ success?: boolean }>(this.channel.routes.customerAdd, {
-      arguments: short ? CustomerType.intentCustomer : CustomerType.newCustomer,
-    });
+    const result = await navigator.toNamed<{ success?: boolean }>(
+      this.channel.routes.customerAdd,
+      customerAddRoute(short, short ? CustomerType.intentCustomer : CustomerType.newCustomer),
+    );
     if (short && result?.success === true) await this.getCustomerList();
   }
 

@@ -14,7 +14,7 @@ import { BirthdayBanner } from '@/page/customer/common/birthday_banner';
 import { CustomerCard } from '@/page/customer/common/customer_card';
 import { openTraceAdd } from '@/page/customer/common/customer_detail_core';
 import { rowInitial } from '@/page/customer/common/customer_index';
-import { CustomerGroupHeader } from '@/page/customer/common/customer_rows';
+import { CustomerGroupHeader, customerRowKind } from '@/page/customer/common/customer_rows';
 import { channelOfRoute } from '@/page/order/common/channel';
 import { HomeCustomerLogic } from './logic';
 import './home_customer.css';
@@ -32,7 +32,7 @@ function openDetail(logic: HomeCustomerLogic, customer: CustomerListModel): void
   void navigator.toNamed(`${logic.channel.routes.customerDetail}?customerId=${customer.id}`);
 }
 
-/** A book row's height: the card with its margin and the divider under it. */
+/** A book row's height before it is measured: the card with its margin and the divider under it. */
 const BOOK_ROW_HEIGHT = 192;
 
 const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustomerLogic; index: number }) {
@@ -43,6 +43,7 @@ const BookRow = observer(function BookRow({ logic, index }: { logic: HomeCustome
     <>
       <CustomerCard
         customer={customer}
+        noBadge={!logic.channel.features.bookPanels}
         onTap={() => openDetail(logic, customer)}
         onCall={(tel) => logic.handleCallAction(tel)}
         onCopy={(tel) => logic.handleCopyTelAction(tel)}
@@ -120,6 +121,7 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
           itemCount={rows.length}
           letterOf={rowInitial}
           itemHeight={BOOK_ROW_HEIGHT}
+          kindOf={(i) => customerRowKind(rows[i], !!rows[i]?.customer && logic.matchFilter(rows[i].customer))}
           susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
           itemBuilder={(i) => <BookRow logic={logic} index={i} />}
         />

@@ -71,6 +71,7 @@ export class MessageCenterLogic extends Controller {
         return openDetail(target.request, target.route, undefined, {
           parameters: target.parameters,
           alive: () => !this.isClosed,
+          read: target.read,
         });
       }
     }

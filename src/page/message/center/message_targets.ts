@@ -6,6 +6,9 @@ import { OrderDao } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { decimalInt } from '@/models/FilterBean';
 import type { MessageBean } from '@/models/MessageBean';
+import { NoticeDetailBean } from '@/models/NoticeDetailBean';
+import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
+import { TopicBean } from '@/models/TopicBean';
 import { Routes } from '@/routes/app_routes';
 
 /** Where a message leads. */
@@ -18,6 +21,8 @@ export type MessageTarget =
       route: string;
       request: () => Promise<BaseResponse>;
       parameters?: Record<string, string>;
+      /** Reads the reply's data as the detail's record; data it cannot read opens nothing. */
+      read?: (data: unknown) => unknown;
     }
   /** Opens nothing and says so. */
   | { kind: 'toast'; text: string };
@@ -57,6 +62,7 @@ const targets: Record<string, Build> = {
     kind: 'detail',
     route: Routes.orderReturnDetail,
     request: () => OrderDao.getReturnOrderDetail(code),
+    read: (data) => ReturnOrderDetail.fromJson(data),
   }),
   '1101': withId((id) => ({
     kind: 'detail',
@@ -67,6 +73,7 @@ const targets: Record<string, Build> = {
     kind: 'detail',
     route: Routes.communityTopic,
     request: () => BbsDao.getTopicDetail(id),
+    read: (data) => TopicBean.fromJson(data),
   })),
   '1301': (code) => ({ kind: 'open', route: Routes.oaFlowDetail, parameters: { id: code } }),
   '1401': meeting('my_reservation'),
@@ -81,6 +88,7 @@ const targets: Record<string, Build> = {
     kind: 'detail',
     route: Routes.oaNoticeDetail,
     request: () => OaDao.getNoticeDetail(id),
+    read: (data) => NoticeDetailBean.fromJson(data),
   })),
   '2001': () => ({ kind: 'open', route: Routes.oaHrManagement, parameters: { index: '1' } }),
   '2101': () => ({ kind: 'open', route: Routes.oaHrUserDetail, parameters: { from: 'message_circulars' } }),

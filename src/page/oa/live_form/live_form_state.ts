@@ -62,6 +62,12 @@ export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
 const ID_CARD = /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 
+/** A value's text form read as a real number; null when it is none. */
+function realNumber(value: unknown): number | null {
+  const n = Number(textForm(value));
+  return Number.isFinite(n) ? n : null;
+}
+
 /** Only a path on the app's own server: "/…", never "//host" nor a scheme. */
 export const isServerPath = (url: string): boolean => url.startsWith('/') && !/^\/[/\\]/.test(url);
 
@@ -207,8 +213,10 @@ export class LiveFormState {
         return { kind: 'switch', on };
       }
       case 'rate': {
-        const start = present(v) ? Number(textForm(v)) : Number(field.defaultValue ?? 0);
-        return { kind: 'rate', value: Number.isFinite(start) ? start : 0 };
+        // A stored value that is no number falls back to the default, and that to 0.
+        const stored = present(v) ? realNumber(v) : null;
+        const fallback = field.defaultValue != null ? realNumber(field.defaultValue) : null;
+        return { kind: 'rate', value: stored ?? fallback ?? 0 };
       }
       case 'single': {
         const none = PickerBean.create({ id: 0, name: placeholder, remark: placeholder, value: '' });

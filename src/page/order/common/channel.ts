@@ -52,7 +52,10 @@ export interface ChannelProfile {
   readonly features: {
     /** The product cards offer "查看库存". */
     readonly stockQuery: boolean;
-    /** The order form offers the member deduction, order tags, the two switches and group gifts. */
+    /**
+     * The order form offers the member deduction, order tags, the two switches and group gifts, and
+     * the notices under the product lists.
+     */
     readonly orderExtras: boolean;
     /** The order form lets each factory order choose its express company. */
     readonly express: boolean;
@@ -61,8 +64,8 @@ export interface ChannelProfile {
     /** The order list filters by factory and its rows name the factory. */
     readonly factoryFilter: boolean;
     /**
-     * The customer book offers the level and tag panels, the birthday banner, visits and follow-ups;
-     * without them a row offers only "立即下单".
+     * The customer book offers the level and tag panels, the birthday banner, visits and follow-ups,
+     * and its cards the completeness badge; without them a row offers only "立即下单".
      */
     readonly bookPanels: boolean;
     /** The customer form asks four facts only (name, phone, region, address) and saves at once. */

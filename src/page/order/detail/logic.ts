@@ -6,7 +6,9 @@ import { KrvLog } from '@/common/utils/log_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { loadedReply } from '@/widget/open_detail';
 import { mainChannel, type ChannelProfile } from '../common/channel';
 import {
   expressInfoIds,
@@ -38,7 +40,7 @@ export class OrderDetailLogic extends Controller {
   }
 
   override onReady(): void {
-    void this.getOrderDetail();
+    void this.getOrderDetail({ loaded: loadedReply(this.arguments) });
   }
 
   /** What each action of the bottom bar runs. */
@@ -66,14 +68,20 @@ export class OrderDetailLogic extends Controller {
     return giftLines(this.state.detail);
   }
 
-  /** Loads the order; `isRefresh` also tells the lists, whatever the answer. */
-  async getOrderDetail({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const reply = await withLoading(this.channel.orderDetail(this.state.orderCode));
+  /**
+   * Loads the order, or shows the reply its opener `loaded`; `isRefresh` also tells the lists,
+   * whatever the answer.
+   */
+  async getOrderDetail({
+    isRefresh = false,
+    loaded = null,
+  }: { isRefresh?: boolean; loaded?: BaseResponse | null } = {}): Promise<void> {
+    const reply = loaded ?? (await withLoading(this.channel.orderDetail(this.state.orderCode)));
     if (isRefresh) eventBus.fire(new OrderListRefreshEvent());
     const read = readReply(reply, readOrderDetail);
     if (!read.ok) return;
     this.state.setDetail(read.data);
-    KrvLog.e(String(read.data.base.settleCustomerType), { tag: '客户结算类型' });
+    KrvLog.d(String(read.data.base.settleCustomerType), { tag: '客户结算类型' });
   }
 
   withdrawOrder(): Promise<void> {

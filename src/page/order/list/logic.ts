@@ -11,6 +11,7 @@ import { navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { openLoaded } from '@/widget/open_detail';
 import { NewestOnly, type LoadOptions } from '@/widget/paged_list';
 import { mainChannel, type ChannelProfile } from '../common/channel';
 import { FilteredOrderListLogic } from '../common/filtered_order_list';
@@ -116,8 +117,12 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
     void this.getOrders();
   }
 
-  toDetail(code: string): void {
-    void navigator.toNamed(this.channel.routes.orderDetail, { parameters: { orderCode: code } });
+  /** Opens the order once its detail has been answered; a refusal is told and the list stays. */
+  toDetail(code: string): Promise<void> {
+    return openLoaded(() => this.channel.orderDetail(code), this.channel.routes.orderDetail, {
+      parameters: { orderCode: code },
+      alive: () => !this.isClosed,
+    });
   }
 
   /** The back button: after a new order the stack is cleared to the home tab; otherwise one route back. */

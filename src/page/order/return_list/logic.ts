@@ -1,10 +1,9 @@
 import { ReturnOrderRefreshEvent } from '@/common/event/events';
-import { Code } from '@/common/net/code';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
-import { Controller, navigator } from '@/platform/navigation';
+import { Controller } from '@/platform/navigation';
 import { showDateRangeDialog } from '@/widget/date_range';
-import { KRVToast } from '@/common/utils/toast_util';
-import { withLoading } from '@/widget/dialogs/with_loading';
+import { openDetail } from '@/widget/open_detail';
+import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
 import { mainChannel, type ChannelProfile } from '../common/channel';
 import { ReturnListState, type ReturnRowItem } from './state';
 
@@ -69,11 +68,14 @@ export class ReturnListLogic extends Controller {
     void this.getAllStatusOrders();
   }
 
-  async toDetail(item: ReturnRowItem): Promise<void> {
-    const reply = await withLoading(this.channel.returns.detail(item.code));
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-    void navigator.toNamed(this.channel.routes.returnDetail, {
-      parameters: { detailInfo: JSON.stringify(reply.data) },
-    });
+  toDetail(item: ReturnRowItem): Promise<void> {
+    return openDetail(
+      () => this.channel.returns.detail(item.code),
+      this.channel.routes.returnDetail,
+      undefined,
+      {
+        read: (data) => ReturnOrderDetail.fromJson(data),
+      },
+    );
   }
 }

@@ -9,6 +9,7 @@ import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { LoadAssetImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { splitAmount } from '../common/cart_bar';
@@ -189,7 +190,7 @@ export default observer(function OrderSubmitPage() {
               选择商品
             </span>
           </Row>
-          <div className="order-submit__notice">此处赠送产品算业绩</div>
+          {extras && <div className="order-submit__notice">此处赠送产品算业绩</div>}
           {(order.orderProductItems ?? []).map((item) => line(order, item))}
           <Row>
             <span className="order-submit__label">厂区订单总额</span>
@@ -219,16 +220,16 @@ export default observer(function OrderSubmitPage() {
           )}
           {form.channel.features.express && (
             <>
-              <Row>
+              <MyInkWell borderRadius={0} className="order-submit__row" onTap={pickExpress}>
                 <span className="order-submit__label">
                   物流公司
                   <Star />
                 </span>
-                <span role="button" className="order-submit__pick" onClick={pickExpress}>
+                <span className="order-submit__pick">
                   {order.expressName}
                   <LoadAssetImage name="ic_gray_right" width={16} height={16} />
                 </span>
-              </Row>
+              </MyInkWell>
               {order.expressType === 3 && (
                 <Row>
                   <Field
@@ -248,7 +249,10 @@ export default observer(function OrderSubmitPage() {
             </>
           )}
           <div className="order-submit__block">
-            <span className="order-submit__label">备注</span>
+            <span className="order-submit__label">
+              备注
+              {form.channel.features.remarkRequired && <Star />}
+            </span>
             <Field
               form={form}
               field={InputKey.remark(id)}

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { ReportDao } from '@/common/dao/report_dao';
+import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerAnalysisData } from '@/models/CustomerAnalysisData';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
@@ -126,7 +128,11 @@ export class ReportCenterLogic extends Controller {
     const reply = await guard.run(request);
     if (!reply || this.isClosed) return;
     const result = readReply(reply, read);
-    if (!result.ok) return;
+    // A refusal is told; the chart keeps what it showed.
+    if (!result.ok) {
+      if (result.code !== Code.REPLY_ERROR) KRVToast.toastShort(result.message);
+      return;
+    }
     runInAction(() => (this.state[field] = result.data));
   }
 

@@ -1,6 +1,4 @@
-import { Code } from '@/common/net/code';
 import type { DecimalValue } from '@/common/utils/decimal';
-import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
 import { PagedList } from '@/widget/paged_list';
@@ -38,9 +36,7 @@ export class ReportList<T> {
   }
 
   async load(): Promise<void> {
-    const reply = await this.list.load();
-    // An unreadable reply has shown its own toast.
-    if (reply && reply.code !== Code.SUCCESS && reply.code !== Code.REPLY_ERROR)
-      KRVToast.toastShort(reply.message);
+    // A refusal is told by the list.
+    await this.list.load();
   }
 }

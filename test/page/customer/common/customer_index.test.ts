@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UNREADABLE_REPLY_TEXT } from '@/common/net/read_reply';
+import { KRVToast } from '@/common/utils/toast_util';
 import { CustomerListModel } from '@/models/CustomerListModel';
 import { CustomerListDataModel } from '@/models/CustomerListDataModel';
 import {
@@ -127,10 +129,14 @@ describe('the index holder', () => {
     expect(index.allCustomers.map((r) => r.customer?.id)).toEqual([2]);
   });
 
-  it('keeps its rows on a refused load', async () => {
+  it('keeps its rows on a refused or unreadable load', async () => {
     const index = new CustomerIndex('levelOnly');
     await index.load(() => reply({ allCus: [{ id: 1 }] }));
     expect(await index.load(() => Promise.resolve({ code: 500, message: 'x', data: null }))).toBe(false);
+    // Rows that do not read as customers are told once and change nothing.
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    expect(await index.load(() => reply({ allCus: { id: 2 } }))).toBe(false);
+    expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TEXT);
     index.filter(() => true);
     expect(index.showCustomers.map((r) => r.customer?.id)).toEqual([1]);
     expect(index.indexTags).toEqual(['#']);

@@ -80,13 +80,24 @@ describe('customer form', () => {
 });
 
 describe('rodenticide customer form', () => {
-  function rpForm(kind: string) {
+  function rpForm(kind: string, args?: unknown) {
     const logic = new CustomerAddLogic(rpChannel);
-    logic.route = new RouteInstance('/customer/add/test', '/customer/add/test', {}, kind);
+    logic.route = new RouteInstance('/customer/add/test', '/customer/add/test', { customerType: kind }, args);
     logic.onInit();
     return logic;
   }
   const facts = { customerName: '钱七', customerTel: '13800000000', provinceCode: '32', address: '路1号' };
+
+  it.each([
+    ['the text parameter newCustomer', 'newCustomer', undefined, false],
+    ['the text parameter intentCustomer', 'intentCustomer', undefined, false],
+    ['only an object argument', '', 'intentCustomer', true],
+    ['an unknown text', 'CustomerType.newCustomer', undefined, true],
+  ])('opened with %s', (_, text, args, refused) => {
+    const logic = rpForm(text, args);
+    expect(logic.state.refused).toBe(refused);
+    if (!refused) expect(logic.state.entryKind).toBe(text);
+  });
 
   it.each([
     ['customerName', '请输入姓名'],

@@ -79,7 +79,7 @@ describe('news paging', () => {
     expect([tab.page, refreshed]).toEqual([1, 1]);
   });
 
-  it('a refused first page keeps the items without a message', async () => {
+  it('a refused first page keeps the items and is told once', async () => {
     vi.spyOn(OaDao, 'getNewsList')
       .mockResolvedValueOnce(page(1, 12, news(900, 5)))
       .mockResolvedValueOnce(fail());
@@ -87,7 +87,7 @@ describe('news paging', () => {
     await tab.getList();
     await tab.getList(true);
     expect(tab.items).toHaveLength(5);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });
 

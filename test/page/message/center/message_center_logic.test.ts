@@ -6,6 +6,7 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { OrderDao } from '@/common/dao/order_dao';
 import { eventBus, MessageReadEvent, MessagesAllReadEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
+import { UNREADABLE_REPLY_TEXT } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { MessageBean } from '@/models/MessageBean';
 import { navigator } from '@/platform/navigation';
@@ -278,12 +279,26 @@ describe('opening a message', () => {
   it.each(detailKinds)(
     'kind %s fetches the detail and passes it as detailInfo',
     async (childMsgType, id, spy, route, sent, extra) => {
-      const request = spy().mockResolvedValue(ok({ id, name: '详情' }));
+      const request = spy().mockResolvedValue(ok({ name: '详情' }));
       await open({ childMsgType, jumpTargetId: id });
       expect(request).toHaveBeenCalledWith(sent);
       expect(toNamed).toHaveBeenCalledWith(route, {
-        parameters: { detailInfo: JSON.stringify({ id, name: '详情' }), ...extra },
+        parameters: { detailInfo: JSON.stringify({ name: '详情' }), ...extra },
       });
+    },
+  );
+
+  it.each([
+    ['1002', () => vi.spyOn(OrderDao, 'getReturnOrderDetail'), null],
+    ['1202', () => vi.spyOn(BbsDao, 'getTopicDetail'), { id: '7' }],
+    ['1801', () => vi.spyOn(OaDao, 'getNoticeDetail'), []],
+  ])(
+    'kind %s: a detail that does not read as its record opens nothing and says so',
+    async (kind, spy, data) => {
+      spy().mockResolvedValue(ok(data));
+      await open({ childMsgType: kind, jumpTargetId: '7' });
+      expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TEXT);
+      expect(toNamed).not.toHaveBeenCalled();
     },
   );
 

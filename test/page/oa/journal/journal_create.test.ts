@@ -4,7 +4,7 @@ import { JournalDrafts } from '@/common/dao/journal_drafts';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import { navigator } from '@/platform/navigation';
+import { navigator, type RouteInstance } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { JournalCreateState } from '@/page/oa/journal/create/state';
 
@@ -65,6 +65,25 @@ describe('journal writing', () => {
     // Waiting below the fresh list, the page keeps nothing more.
     state.onFormChanged({ done: '又改' });
     expect(kept.save).not.toHaveBeenCalled();
+  });
+
+  it('a success that arrives after the user left opens no list', async () => {
+    const kept = drafts();
+    vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    let answer: (r: BaseResponse) => void = () => {};
+    vi.spyOn(OaDao, 'submitJournal').mockReturnValue(new Promise((r) => (answer = r)));
+    const toNamed = vi.spyOn(navigator, 'toNamed');
+    const offAll = vi.spyOn(navigator, 'offAllNamed');
+    const current = vi.spyOn(navigator, 'current', 'get').mockReturnValue({} as RouteInstance);
+    const state = new JournalCreateState({ modelInfo: MODEL, localInfo: '{"done":"完成"}' });
+    const done = state.submit();
+    await vi.waitFor(() => expect(OaDao.submitJournal).toHaveBeenCalled());
+    current.mockReturnValue({} as RouteInstance);
+    answer(reply());
+    await done;
+    expect(kept.remove).toHaveBeenCalledWith(4);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(offAll).not.toHaveBeenCalled();
   });
 
   it('a refusal is toasted and keeps the draft; a failed check sends nothing', async () => {

@@ -160,6 +160,20 @@ describe('checked result', () => {
   });
 });
 
+describe('rating start', () => {
+  it.each<[string, FieldRecord, object | undefined, number]>([
+    ['a stored number', { defaultValue: 2 }, { stars: '4.5' }, 4.5],
+    ['a stored text that is no number falls back to the default', { defaultValue: 2 }, { stars: 'abc' }, 2],
+    ['a textual default', { defaultValue: '3' }, { stars: 'abc' }, 3],
+    ['no default', {}, { stars: 'abc' }, 0],
+    ['a default that is no number', { defaultValue: 'x' }, { stars: 'abc' }, 0],
+    ['no stored values', { defaultValue: 2 }, undefined, 2],
+  ])('%s', (_, extra, values, stars) => {
+    const { state } = form([field({ tag: 'el-rate', vModel: 'stars', ...extra })], { values });
+    expect(state.getFormResult({ needCheck: false })).toEqual({ stars });
+  });
+});
+
 describe('duration', () => {
   const related = field({ tag: 'el-select', vModel: 'kind', optionUrl: '/api/kinds' });
   const duration = (extra: FieldRecord = {}) =>

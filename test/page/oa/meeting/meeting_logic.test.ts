@@ -4,7 +4,7 @@ import { eventBus, MeetingApproveRefreshEvent, MeetingRequestListRefreshEvent } 
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { MeetingDetail } from '@/models/MeetingDetail';
-import { navigator } from '@/platform/navigation';
+import { navigator, type RouteInstance } from '@/platform/navigation';
 import { MeetingDetailLogic } from '@/page/oa/meeting/detail/logic';
 import { MeetingRequestLogic } from '@/page/oa/meeting/request/logic';
 
@@ -74,6 +74,27 @@ describe('sending the request', () => {
       }
     },
   );
+
+  it('a success that arrives after the user left closes nothing', async () => {
+    let answer: (r: BaseResponse) => void = () => {};
+    vi.spyOn(OaDao, 'submitMeetingRequest').mockReturnValue(new Promise((r) => (answer = r)));
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const toasts = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const current = vi.spyOn(navigator, 'current', 'get').mockReturnValue({} as RouteInstance);
+    const logic = withRoute(new MeetingRequestLogic(), { roomInfo: JSON.stringify({ id: 3 }) });
+    Object.assign(logic.state.form, {
+      subject: 'a',
+      startTime: '2026-12-28 09:00',
+      endTime: '2026-12-28 10:00',
+    });
+    const done = logic.doConfirm();
+    await settle();
+    current.mockReturnValue({} as RouteInstance);
+    answer(reply(null));
+    await done;
+    expect(toasts).toHaveBeenCalledWith('会议申请提交成功');
+    expect(back).not.toHaveBeenCalled();
+  });
 
   it('a refusal toasts its message and stays', async () => {
     vi.spyOn(OaDao, 'submitMeetingRequest').mockResolvedValue(reply(null, 500, '该时间段会议室已被预订'));

@@ -80,6 +80,8 @@ export class ClockInOutState implements ClockSnapshot {
   userId = 0;
   nowTime = new Date();
   isRefreshing = false;
+  /** From a clock tap until the page has reloaded after it: the clock buttons are off. */
+  clocking = false;
 
   /** Not shown: kept out of observation so that the tick redraws only the time. */
   private stayTime = 0;
@@ -92,6 +94,8 @@ export class ClockInOutState implements ClockSnapshot {
   private watchdog: ReturnType<typeof setTimeout> | null = null;
   private locationClient: LocationClient;
   private stopReports: () => void = () => {};
+  /** The reload a successful clock started. */
+  private clockReload: Promise<void> | null = null;
   private readonly deps: ClockPageDeps;
 
   constructor(
@@ -114,6 +118,7 @@ export class ClockInOutState implements ClockSnapshot {
       | 'watchdog'
       | 'locationClient'
       | 'stopReports'
+      | 'clockReload'
     >(this, {
       route: false,
       deps: false,
@@ -127,6 +132,7 @@ export class ClockInOutState implements ClockSnapshot {
       watchdog: false,
       locationClient: false,
       stopReports: false,
+      clockReload: false,
     });
   }
 
@@ -152,7 +158,9 @@ export class ClockInOutState implements ClockSnapshot {
     void this.getMineInfo();
     this.subscribe(this.locationClient);
     void this.requestPermission();
-    const stopClockOk = eventBus.on(ClockOk, () => void this.getClockMainInfo(false));
+    const stopClockOk = eventBus.on(ClockOk, () => {
+      this.clockReload = this.getClockMainInfo(false);
+    });
     const stopActivity = this.route
       ? observeRouteActivity(this.route, (active) => this.onActivity(active))
       : (this.onActivity(true), () => {});
@@ -336,15 +344,29 @@ export class ClockInOutState implements ClockSnapshot {
 
   /** The clock button (no `refreshId`) or a class tile's "更新打卡". */
   async doClock(refreshId?: number): Promise<void> {
+    if (this.clocking) return;
     const action = clockAction(this, refreshId);
     switch (action.kind) {
       case 'route':
         void navigator.toNamed(action.name, { parameters: action.parameters, arguments: action.args });
         return;
       case 'clock':
-        return doClock(action.request, this.deps.services);
+        return this.whileClocking(() => doClock(action.request, this.deps.services));
       case 'photoClock':
-        return this.photoClock(action.request);
+        return this.whileClocking(() => this.photoClock(action.request));
+    }
+  }
+
+  /** Runs one clock with the buttons off, until the reload a success starts has ended. */
+  private async whileClocking(clock: () => Promise<void>): Promise<void> {
+    runInAction(() => (this.clocking = true));
+    this.clockReload = null;
+    try {
+      await clock();
+      await this.clockReload;
+    } finally {
+      this.clockReload = null;
+      runInAction(() => (this.clocking = false));
     }
   }
 

@@ -104,6 +104,7 @@ const ClockButton = observer(function ClockButton({ state }: { state: ClockInOut
       type="button"
       className="clock-button"
       data-status={status}
+      disabled={state.clocking}
       style={{ background: fill, boxShadow: `0 6px 16px ${shadow}` }}
       onClick={() => void state.doClock()}
     >

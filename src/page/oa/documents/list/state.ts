@@ -2,7 +2,6 @@ import { makeAutoObservable, observable, observableShallow, runInAction } from '
 import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { FileUtil } from '@/common/utils/file_utils';
-import { KRVToast } from '@/common/utils/toast_util';
 import { FileUploadResult } from '@/models/FileUploadResult';
 import { OaDocumentBean } from '@/models/OaDocumentBean';
 import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
@@ -79,8 +78,7 @@ export class DocListState {
       info = { list: folderList(folder), back: null };
       this.table.set(folder, info);
     }
-    const reply = await info.list.load({ pullDown, quiet: true });
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await info.list.load({ pullDown, quiet: true });
   }
 
   /** A file opens in the preview; a folder opens from memory, or after its first page arrived. */
@@ -105,7 +103,7 @@ export class DocListState {
     const list = folderList(entry);
     const reply = await list.load();
     if (!reply) return;
-    if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
+    if (reply.code !== Code.SUCCESS) return;
     runInAction(() => {
       this.table.set(entry, { list, back: entry.filePath ? this.open : null });
       this.enter(entry);

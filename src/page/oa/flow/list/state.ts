@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao, type FlowListFilter } from '@/common/dao/oa_dao';
 import { eventBus, FlowListRefreshEvent } from '@/common/event';
-import { Code } from '@/common/net/code';
-import { KRVToast } from '@/common/utils/toast_util';
 import { FlowListBean } from '@/models/FlowListBean';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigation';
@@ -111,8 +109,7 @@ export class FlowListState {
   /** Page 1: with the loading box when `byManual`, as a pull-down otherwise. */
   async getList(byManual: boolean, pullDown = !byManual): Promise<void> {
     dropFocus();
-    const reply = await this.list.load(byManual ? {} : { pullDown });
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.list.load(byManual ? {} : { pullDown });
   }
 
   searchNow(): void {

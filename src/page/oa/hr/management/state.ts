@@ -1,9 +1,7 @@
 import { readReply } from '@/common/net/read_reply';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { eventBus, HrManagementNumber, HrManagementTaps } from '@/common/event';
-import { KRVToast } from '@/common/utils/toast_util';
 import { HrHomeStats } from '@/models/HrHomeStats';
 import { HrManagementListBean } from '@/models/HrManagementListBean';
 import { navigator } from '@/platform/navigation';
@@ -151,8 +149,7 @@ export class HrListState {
   }
 
   private async reload(pullDown: boolean): Promise<void> {
-    const reply = await this.list.load(pullDown ? { pullDown: true } : { quiet: true });
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.list.load(pullDown ? { pullDown: true } : { quiet: true });
   }
 
   open(item: HrManagementListBean, fromButton: boolean): void {

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
-import { Code } from '@/common/net/code';
-import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { InformationBean } from '@/models/InformationBean';
 import { Routes } from '@/routes/app_routes';
@@ -55,8 +53,7 @@ export class InformationSearchState {
   /** The first page for the keyword; a refused reply is told and the hits shown stay. */
   async search(): Promise<void> {
     this.searchFocus.unfocus();
-    const reply = await this.list.load();
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.list.load();
   }
 
   /** The clear icon: no keyword, no hits and no empty view. */

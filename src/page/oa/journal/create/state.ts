@@ -8,7 +8,7 @@ import { GroupTreeNode } from '@/models/GroupStructureTree';
 import { JournalDetail } from '@/models/JournalDetail';
 import { JournalModel } from '@/models/JournalModel';
 import { dropFocusWhenKeyboardHides, onKeyboardVisibility } from '@/platform/keyboard';
-import { navigator } from '@/platform/navigation';
+import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { chooseUsers } from '@/page/oa/common/choose_users';
@@ -123,6 +123,7 @@ export class JournalCreateState {
 
   /** After a success: the kept draft goes, a fresh list opens, and leaving it lands on the home screen. */
   private async send(request: () => Promise<BaseResponse>, done: string): Promise<void> {
+    const current = stillCurrent();
     const reply = await withLoading(request);
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
@@ -131,6 +132,7 @@ export class JournalCreateState {
     KRVToast.toastShort(done);
     this.sent = true;
     if (!this.isEdit) await JournalDrafts.remove(this.model.id);
+    if (!current()) return;
     await navigator.toNamed(Routes.oaJournalList);
     void navigator.offAllNamed(Routes.home);
   }

@@ -5,9 +5,10 @@ import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { JournalListItem, JournalListSmall } from '@/models/JournalListItem';
+import { JournalDetail } from '@/models/JournalDetail';
 import { JournalModel } from '@/models/JournalModel';
 import { dropFocus } from '@/platform/keyboard';
-import { navigator } from '@/platform/navigation';
+import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialog } from '@/widget/date_range';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
@@ -128,8 +129,7 @@ export class JournalListState {
 
   /** Page 1 of one tab; a refusal is toasted and the rows stay. */
   async loadTab(tab: JournalTab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
-    const reply = await this.lists[tab].load(options);
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.lists[tab].load(options);
   }
 
   async getCounts(): Promise<void> {
@@ -240,13 +240,15 @@ export class JournalListState {
   /** Opens a row: a draft in the writing page, a journal in its detail (marked read first). */
   async toDetail(row: JournalListItem): Promise<void> {
     const tab = this.pageIndex;
+    const current = stillCurrent();
     const reply = await withLoading(OaDao.getJournalDetail(row.id));
     if (this.closed) return;
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
       return;
     }
-    const detailInfo = JSON.stringify(reply.data ?? null);
+    if (!current() || !readReply(reply, (data) => JournalDetail.fromJson(data)).ok) return;
+    const detailInfo = JSON.stringify(reply.data);
     if (row.status === 0) {
       void navigator.toNamed(Routes.oaJournalCreate, { parameters: { detailInfo } });
       return;
@@ -286,10 +288,12 @@ export class JournalListState {
   }
 
   async publishEdit(row: JournalListItem): Promise<void> {
+    const current = stillCurrent();
     const reply = await withLoading(OaDao.getJournalDetail(row.id));
-    if (reply.code !== Code.SUCCESS || this.closed) return;
+    if (reply.code !== Code.SUCCESS || this.closed || !current()) return;
+    if (!readReply(reply, (data) => JournalDetail.fromJson(data)).ok) return;
     void navigator.toNamed(Routes.oaJournalCreate, {
-      parameters: { detailInfo: JSON.stringify(reply.data ?? null) },
+      parameters: { detailInfo: JSON.stringify(reply.data) },
     });
   }
 }

@@ -9,14 +9,17 @@ import './meeting.css';
 function TimePart({ text }: { text: string }) {
   const { date, rest } = splitTimeText(text);
   return (
-    <>
+    <span className="meeting-time__part">
       {date !== '' && <span className="meeting-time__date">{date}</span>}
       <span className="meeting-time__rest">{rest}</span>
-    </>
+    </span>
   );
 }
 
-/** A meeting's start and end: each date part (up to its first "日") in grey, the rest in blue. */
+/**
+ * A meeting's start and end: each date part (up to its first "日") in grey, the rest in blue. A line
+ * too narrow for both breaks after the "~".
+ */
 export function MeetingTimeLine({ start, end }: { start: string; end: string }) {
   return (
     <div className="meeting-time">

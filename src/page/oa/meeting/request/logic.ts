@@ -11,7 +11,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import { MeetingDetail } from '@/models/MeetingDetail';
 import { MeetingDevice } from '@/models/MeetingDevice';
 import { MeetingRoom } from '@/models/MeetingRoom';
-import { Controller, navigator } from '@/platform/navigation';
+import { Controller, navigator, stillCurrent } from '@/platform/navigation';
 import { dropFocus, onKeyboardVisibility } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -178,6 +178,7 @@ export class MeetingRequestLogic extends Controller {
     if (failed) return KRVToast.toastShort(failed);
     state.setForm('attachmentIds', fileIds ?? '');
     const form = { ...state.form };
+    const current = stillCurrent();
     const reply = await withLoading(
       state.edit
         ? OaDao.editMeeting(form, state.deviceIds)
@@ -186,6 +187,6 @@ export class MeetingRequestLogic extends Controller {
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort(state.edit ? '会议申请修改成功' : '会议申请提交成功');
     if (state.edit) eventBus.fire(new MeetingRequestListRefreshEvent());
-    navigator.back({ success: '' });
+    if (current()) navigator.back({ success: '' });
   }
 }

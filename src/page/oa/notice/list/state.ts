@@ -91,8 +91,7 @@ export class ReadingListState<T extends ReadingItem> {
   /** Page 1; a refusal is told and the items stay. */
   async reload({ pullDown = false }: { pullDown?: boolean } = {}): Promise<void> {
     if (!pullDown) this.searchFocus.unfocus();
-    const reply = await this.list.load({ pullDown });
-    if (reply && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
+    await this.list.load({ pullDown });
   }
 
   setKeyword(text: string): void {
@@ -153,6 +152,7 @@ export class ReadingListState<T extends ReadingItem> {
       () => this.kind.detail(item.id),
       this.kind.detailRoute,
       () => runInAction(() => (item.readFlag = 1)),
+      { read: (data) => this.kind.detailRecord.fromJson(data) },
     );
   }
 }

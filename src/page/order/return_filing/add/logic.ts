@@ -10,7 +10,7 @@ import { Product } from '@/models/FactoryProducts';
 import { checkReturnFiling, returnFilingProducts } from '@/models/return_filing_helpers';
 import { ReturnFilingDetail } from '@/models/ReturnFilingDetail';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
-import { Controller, navigator } from '@/platform/navigation';
+import { Controller, navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -99,10 +99,12 @@ export class ReturnFilingAddLogic extends Controller {
     const { state } = this;
     const problem = checkReturnFiling(state.detail);
     if (problem) return KRVToast.toastShort(problem);
+    const current = stillCurrent();
     const reply = await withLoading(OrderDao.addReturnReport(state.detail, state.isEdit));
     if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
     KRVToast.toastShort(state.isEdit ? '修改成功' : '添加成功');
     eventBus.fire(new ReturnFilingRefreshEvent());
-    navigator.back();
+    // Closes itself only while it is the top route: a reply after a back press pops nothing else.
+    if (current()) navigator.back();
   }
 }

@@ -12,8 +12,8 @@ export class ReturnFilingAddState {
   readonly reasonController = new TextController();
   expressOptions: DicWord[] = [];
   chosenExpress: DicWord | null = null;
-  /** The count text of each product row, by row. */
-  counts: string[] = [];
+  /** The count input of each product row, by row. */
+  counts: TextController[] = [];
 
   constructor() {
     makeAutoObservable(this, {
@@ -34,17 +34,14 @@ export class ReturnFilingAddState {
 
   setRows(rows: ProductVoListBean[]): void {
     this.change({ productVoList: rows });
-    this.counts = countTexts(rows);
+    this.counts = countTexts(rows).map((text) => new TextController(text));
   }
 
-  typeCount(index: number, text: string): void {
-    this.counts[index] = text;
-  }
-
+  /** On leaving a count input: the row takes the count, and the input shows what the row holds. */
   commitCount(index: number): void {
-    const next = commitCount(this.detail.productVoList, index, this.counts[index] ?? '');
+    const next = commitCount(this.detail.productVoList, index, this.counts[index]?.text ?? '');
     this.change({ productVoList: next.rows });
-    this.counts[index] = next.text;
+    this.counts[index]?.setText(next.text);
   }
 
   removeRow(index: number): void {

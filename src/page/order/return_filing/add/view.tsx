@@ -99,8 +99,8 @@ export default observer(function ReturnFilingAddPage() {
                   hintText="1"
                   width={56}
                   ariaLabel={`数量${i + 1}`}
-                  initText={state.counts[i] ?? ''}
-                  onChanged={(text) => state.typeCount(i, text)}
+                  label="数量"
+                  controller={state.counts[i]}
                 />
                 <span>{row.unitName}</span>
               </span>

@@ -8,7 +8,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
-import { showDayRangeFilter, toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { showDayRangeFilter } from '@/page/customer/common/follow_stats_table';
 import { FollowListState, TABS, type Params, type Tab } from './state';
 
 const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
@@ -139,7 +139,7 @@ export class FollowListLogic extends Controller {
   }
 
   private async loadTab(tab: Tab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
-    toastRefusal(await this.state.lists[tab].load(options));
+    await this.state.lists[tab].load(options);
   }
 
   private update(values: Partial<Params>): void {

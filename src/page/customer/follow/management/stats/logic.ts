@@ -34,6 +34,10 @@ export class FollowStatsLogic extends Controller {
       this.state.month = this.state.teamMonth = now.format(MONTH);
       this.state.day = this.state.teamDay = now.format(DAY);
     });
+  }
+
+  /** After the first frame: the loading box is no update made while the screen renders. */
+  override onReady(): void {
     void this.getDetailMy();
   }
 

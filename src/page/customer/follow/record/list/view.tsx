@@ -20,12 +20,12 @@ function RecordCard({ record, onTap }: { record: CustomerFollowRecord; onTap: ()
   const look = followStatusLook(record.status);
   return (
     <MyCard clickable marginTop={12} insets="12px" onTap={onTap}>
-      <div className="follow-card" data-record-id={record.id}>
-        <div className="follow-card__head">
+      <div className="follow-record-card" data-record-id={record.id}>
+        <div className="follow-record-card__head">
           <MyUserImg name={record.customerName} number={record.refId} size={40} />
-          <div className="follow-card__who">
-            <div className="follow-card__name">{record.customerName}</div>
-            <div className="follow-card__tel">
+          <div className="follow-record-card__who">
+            <div className="follow-record-card__name">{record.customerName}</div>
+            <div className="follow-record-card__tel">
               {record.customerTel}
               <span
                 role="button"
@@ -40,13 +40,13 @@ function RecordCard({ record, onTap }: { record: CustomerFollowRecord; onTap: ()
             </div>
           </div>
         </div>
-        <div className="follow-card__line">跟进日期： {record.followDate}</div>
-        <div className="follow-card__line">下次跟进日期： {record.nextFollowDate}</div>
+        <div className="follow-record-card__line">跟进日期： {record.followDate}</div>
+        <div className="follow-record-card__line">下次跟进日期： {record.nextFollowDate}</div>
         {record.desireTypeStr != null && (
-          <div className="follow-card__line">
+          <div className="follow-record-card__line">
             合作:
             <span
-              className="follow-card__tag"
+              className="follow-record-card__tag"
               style={{
                 color: KRVColors.stringColor(record.desireTypeColor),
                 background: KRVColors.stringColor(record.desireTypeColor, { alpha: 0.2 }),
@@ -56,12 +56,12 @@ function RecordCard({ record, onTap }: { record: CustomerFollowRecord; onTap: ()
             </span>
           </div>
         )}
-        <div className="follow-card__divider" />
-        <div className="follow-card__foot">
+        <div className="follow-record-card__divider" />
+        <div className="follow-record-card__foot">
           <span>
             {record.userName} - {record.deptName}
           </span>
-          <span className="follow-card__comments">
+          <span className="follow-record-card__comments">
             <LoadAssetImage name="community/ic_comment_reply" width={14} height={14} />
             {record.commentCount}
           </span>
@@ -147,16 +147,16 @@ export default observer(function CustomerFollowRecordListPage() {
           <div style={{ height: 60 }} />
         </div>
       </PanelArea>
-      <div className="follow-stats">
-        <div className="follow-stats__half">
+      <div className="follow-record-stats">
+        <div className="follow-record-stats__half">
           <span>总跟进数</span>
-          <span className="follow-stats__blue" data-testid="all-count">
+          <span className="follow-record-stats__blue" data-testid="all-count">
             {state.count.allCount}
           </span>
         </div>
-        <div className="follow-stats__half">
+        <div className="follow-record-stats__half">
           <span>本月跟进</span>
-          <span className="follow-stats__red" data-testid="month-count">
+          <span className="follow-record-stats__red" data-testid="month-count">
             {String(state.count.monthCount)}
           </span>
         </div>

@@ -34,14 +34,12 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
     >
       <FormSection title="基本信息">
         <PickerRow
-          label="厂区"
-          required
+          label={<Required label="厂区" />}
           value={state.factory?.name}
           onTap={() => void state.chooseFactory()}
         />
         <PickerRow
-          label="供货商"
-          required
+          label={<Required label="供货商" />}
           value={state.supplier?.name}
           onTap={() => void state.chooseSupplier()}
         />
@@ -83,7 +81,7 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
         >
           <LoadAssetImage name="ic_product" width={20} height={20} />
           <span className="form-row__label">
-            <span className="form-row__mark">*</span>选择存货
+            <Required label="选择存货" />
           </span>
           <span className={products.length > 0 ? 'form-row__value' : 'form-row__value form-row__value--hint'}>
             {products.length > 0 ? `共${products.length}种（数量：${totals.count}）` : '请选择'}
@@ -112,3 +110,13 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
 });
 
 export default PurchaseListingCreatePage;
+
+/** A required row's label: the red "*" stands before it on this form. */
+function Required({ label }: { label: string }) {
+  return (
+    <>
+      <span className="form-row__mark">*</span>
+      {label}
+    </>
+  );
+}

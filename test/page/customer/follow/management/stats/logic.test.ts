@@ -27,6 +27,7 @@ beforeEach(() => {
 function started(): FollowStatsLogic {
   const logic = new FollowStatsLogic();
   logic.onInit();
+  logic.onReady();
   return logic;
 }
 

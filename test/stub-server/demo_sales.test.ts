@@ -1,0 +1,382 @@
+import { describe, expect, it } from 'vitest';
+import { ConsumeRecord } from '@/models/ConsumeRecord';
+import { CustomerDetail } from '@/models/CustomerDetail';
+import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
+import { DetectRecord } from '@/models/DetectRecord';
+import { EditOrderBean } from '@/models/EditOrderBean';
+import { ExpressTraceBean } from '@/models/ExpressTraceBean';
+import { OrderDetail } from '@/models/OrderDetail';
+import { OrderListItem } from '@/models/OrderListItem';
+import { OrdersTotal } from '@/models/OrdersTotal';
+import { ReturnFilingDetail } from '@/models/ReturnFilingDetail';
+import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
+import { TPlusDetail } from '@/models/TPlusDetail';
+import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
+import { VisitDetail } from '@/models/VisitDetail';
+import { VisitRecord } from '@/models/VisitRecord';
+import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
+import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
+
+type Row = Record<string, unknown>;
+type Query = Record<string, string>;
+type Reply = { code: number; message: string; data: unknown };
+type Page = { totalSize: number; totalPage: number; result: Row[]; remark: string | null };
+
+const handlers = await loadFixtures();
+
+/** Calls a demo path as the server would, with a query and a body. */
+function call(path: string, query: Record<string, string> = {}, body: unknown = null): Reply {
+  const handler = handlers[path];
+  if (!handler) throw new Error(`no handler for ${path}`);
+  return handler({ query, body } as never) as Reply;
+}
+const pageOf = (path: string, query: Record<string, string> = {}) => call(path, query).data as Page;
+/** Every row of a list path under a query, page by page. */
+function allRows(path: string, query: Record<string, string> = {}): Row[] {
+  const rows: Row[] = [];
+  for (let page = 1; ; page++) {
+    const reply = pageOf(path, { ...query, currPage: String(page), pageSize: '20' });
+    rows.push(...reply.result);
+    if (page >= reply.totalPage) return rows;
+  }
+}
+const cents = (n: unknown) => Math.round(Number(n) * 100);
+const sum = (values: unknown[]) => values.reduce<number>((s, v) => s + cents(v), 0) / 100;
+const twoDecimals = (n: unknown) => Number.isInteger(Math.round(Number(n) * 100 * 1e6) / 1e6);
+
+const data = buildSalesData();
+const me = DEMO_USER.userId;
+const ORDERS = '/api/order/sell/v410/getSellOrderListApp';
+
+describe('the demo data set', () => {
+  it('builds the same set from its seed, and names read as a company’s would', () => {
+    expect(JSON.stringify(buildSalesData().orders)).toBe(JSON.stringify(data.orders));
+    const names = [
+      ...data.customers.map((c) => c.customerName),
+      ...data.intents.map((c) => c.customerName),
+      ...data.catalogue.flatMap((f) => f.productList.map((p) => p.productName)),
+    ];
+    for (const name of names) expect(name).not.toMatch(/^[A-Z]\d|[一-龥]\d+$/);
+    expect(new Set(data.intents.map((c) => c.customerName)).size).toBe(data.intents.length);
+    // A 20 kg or 40 kg bag of feed costs what feed costs.
+    for (const p of data.catalogue.flatMap((f) => f.productList))
+      if (/(20|40)kg\/袋/.test(p.packingSpecification ?? '') && p.childUnitList.length)
+        expect(p.childUnitList[0].retailPrice).toBeGreaterThanOrEqual(100);
+    expect(DEMO_USER).toMatchObject({ userId: 1, userName: '王晓明', deptId: 12, deptName: '华东销售一部' });
+  });
+
+  it('orders add up: totals are their lines, payments their total, parcels their 代收', () => {
+    for (const o of data.orders) {
+      const products = o.lines.filter((l) => l.productTypeId === 1);
+      expect(o.moneyTotal).toBe(sum(products.map((l) => (cents(l.retailPrice) * l.selectCount) / 100)));
+      expect(cents(o.moneyDeduction) + cents(o.moneyReturn) + cents(o.moneyReceipt)).toBe(
+        cents(o.moneyTotal),
+      );
+      for (const v of [o.moneyTotal, o.moneyReturn, o.moneyReceipt]) expect(twoDecimals(v)).toBe(true);
+      if (o.express) expect(sum(o.express.map((e) => e.moneyReceipt))).toBe(o.moneyReceipt);
+      expect(o.customer.customerName).toBe(data.customers.find((c) => c.id === o.customerId)?.customerName);
+    }
+  });
+
+  it('a wallet’s balance follows its movements to the customer’s total', () => {
+    for (const c of data.customers.filter((x) => x.wallet.length > 0)) {
+      const oldestFirst = [...c.wallet].reverse();
+      let running = 0;
+      for (const m of oldestFirst) {
+        running += cents(m.money);
+        expect(cents(m.balance)).toBe(running);
+      }
+      expect(running).toBe(cents(c.totalAmount));
+      expect(cents(c.balance)).toBe(cents(c.totalAmount) - cents(c.freezeMoney));
+    }
+  });
+
+  it('a return names its order’s customer, factory and goods, in counts the order holds', () => {
+    for (const r of data.returns.filter((x) => x.sellOrderCode)) {
+      const o = data.orders.find((x) => x.code === r.sellOrderCode)!;
+      expect([r.customerId, r.factoryId]).toEqual([o.customerId, o.factoryId]);
+      for (const p of r.productList) {
+        const line = o.lines.find((l) => l.productId === p.productId)!;
+        expect(p.count).toBeLessThanOrEqual(line.selectCount);
+      }
+    }
+  });
+});
+
+/** [path, query, what each row must satisfy]: the lists honour their filters. */
+const FILTERS: Array<[string, Record<string, string>, (row: Row) => boolean]> = [
+  [ORDERS, { customerId: '4' }, (r) => r.customerName === '陈建国'],
+  [ORDERS, { status: '2,5' }, (r) => r.status === 2 || r.status === 5],
+  [ORDERS, { userId: '2' }, (r) => r.userName === '李娜'],
+  [ORDERS, { deptId: '13' }, (r) => ['华东销售二部'].includes(String(r.deptName))],
+  [
+    ORDERS,
+    { code: '育肥猪' },
+    (r) => (r.products as Row[]).some((p) => String(p.productName).includes('育肥猪')),
+  ],
+  ['/api/order/return/getReturnOrderListApp', { status: '1' }, (r) => r.status === 1],
+  ['/api/order/return/getReturnOrderListApp', { keyword: '陈建国' }, (r) => r.customerName === '陈建国'],
+  ['/api/order/returnReport/appList', { signFlag: '1' }, (r) => r.signFlag === 1],
+  ['/api/order/chanjet/orderListApp', { paramStr: '艾青' }, (r) => r.customerName === '艾青'],
+  ['/api/bus/cusFollow/cusFollowList', { type: '1', refId: '4' }, (r) => r.customerName === '陈建国'],
+  ['/api/bus/form/addrecord/getVisitListApp', { customerId: '4' }, (r) => r.customerName === '陈建国'],
+  ['/api/bus/form/addrecord/getVisitListApp', { deptId: '12' }, (r) => r.deptName !== '山东销售部'],
+  ['/api/hos/examining/listToApp', { customerType: '1', customerId: '12' }, (r) => Number(r.orderId) > 0],
+  ['/api/rpOrder/sell/getSellOrderListApp', { customerId: '7' }, (r) => r.customerName === '李明'],
+  ['/api/bus/walletLog/appWalletLogList', { customerId: '1' }, (r) => r.customerId === 1],
+];
+
+describe('every sales list', () => {
+  it.each(FILTERS)('%s %j keeps to its filter', (path, query, holds) => {
+    const rows = allRows(path, query);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((r) => !holds(r))).toEqual([]);
+    expect(pageOf(path, { ...query, currPage: '1', pageSize: '20' }).totalSize).toBe(rows.length);
+  });
+
+  it('pages by page and page size without losing or repeating a row', () => {
+    const codes = allRows(ORDERS).map((r) => r.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(pageOf(ORDERS, { currPage: '2', pageSize: '7' }).result.map((r) => r.code)).toEqual(
+      codes.slice(7, 14),
+    );
+  });
+
+  it('order totals are the sums of the listed orders', () => {
+    for (const query of [{}, { customerId: '1' }, { deptId: '10' }, { status: '5' }] as Query[]) {
+      const rows = allRows(ORDERS, query);
+      const totals = OrdersTotal.fromJson(
+        call('/api/order/sell/v410/getSellOrderListTotalApp', query).data as never,
+      );
+      expect(totals.orderNum).toBe(rows.length);
+      expect(totals.productNum).toBe(rows.reduce((n, r) => n + Number(r.countTotal), 0));
+    }
+    const rp = call('/api/rpOrder/sell/getSellOrderListTotalApp', {}).data as Row;
+    const factory = data.rpOrders.flatMap((o) =>
+      o.lines.map((l) => (cents(l.factoryPrice) * l.selectCount) / 100),
+    );
+    expect(rp.factoryPrice).toBe(sum(factory));
+  });
+
+  it('the T+ totals are the rows’ sums, and a detail’s totals the sums of its lines', () => {
+    const list = pageOf('/api/order/chanjet/orderListApp', { currPage: '1', pageSize: '100' });
+    const totals = JSON.parse(list.remark ?? '{}') as Row;
+    expect(totals.factoryprice).toBe(sum(list.result.map((r) => r.factoryPrice)));
+    for (const row of list.result.map((r) => TPlusOrderListItem.fromJson(r as never))) {
+      const d = TPlusDetail.fromJson(
+        call('/api/order/chanjet/detailApp', { orderCode: row.orderCode }).data as never,
+      );
+      expect(d.factoryPrice.toFixed(2)).toBe(row.factoryPrice);
+      expect(d.factoryPrice).toBe(sum((d.productDetailDataList ?? []).map((l) => l.factoryPrice)));
+      expect(d.amount).toBe(sum((d.productDetailDataList ?? []).map((l) => l.amount)));
+    }
+  });
+
+  it('the department and salesperson rankings of one filter add up to the same total', () => {
+    for (const query of [{ type: 'month' }, { type: 'year' }, { type: 'year', deptId: '12' }] as Query[]) {
+      const depts = call('/api/report/orderSellAnalyse/performanceComparisonApp', query).data as Row[];
+      const people = call('/api/report/orderSellAnalyse/performanceComparisonAllUser', query).data as Row[];
+      expect(sum(depts.map((d) => d.performance))).toBe(sum(people.map((p) => p.factoryPrice)));
+      const trend = call('/api/report/orderSellAnalyse/saleroomAndPerformanceApp', query).data as Row[];
+      expect(sum(trend.map((t) => t.performance))).toBe(sum(people.map((p) => p.factoryPrice)));
+    }
+    expect(deptAndBelow(12).has(14)).toBe(true);
+  });
+});
+
+describe('a detail is the record its row names', () => {
+  it('an order’s detail, edit data and parcels are its own', () => {
+    for (const row of allRows(ORDERS).map((r) => OrderListItem.fromJson(r as never))) {
+      const detail = OrderDetail.fromJson(
+        call('/api/order/sell/v410/getOrderDetailApp', { code: row.code }).data as never,
+      );
+      expect(detail.base.moneyTotal).toBe(row.moneyTotal);
+      expect(detail.customer.customerName).toBe(row.customerName);
+      const products = detail.productsV2.filter((l) => l.productTypeId === 1);
+      expect(products.map((l) => l.productName)).toEqual((row.products ?? []).map((p) => p.productName));
+      for (const parcel of detail.express ?? []) {
+        const [trace] = (
+          call('/api/bus/express/findExpressTracesByIds', { ids: String(parcel.expressInfoId) })
+            .data as never[]
+        ).map((t) => ExpressTraceBean.fromJson(t));
+        expect(trace.orderNum).toBe(parcel.expressNum);
+        expect([detail.base.expressName, detail.base.expressOther]).toContain(trace.expressName);
+      }
+      const edit = call('/api/order/createSellOrderV2/v410/toEditOrderBasicInfo', { orderCode: row.code });
+      if (edit.code !== 200) continue;
+      const bean = EditOrderBean.fromJson(edit.data as never);
+      expect(bean.orderProductInfo?.orderProductItems?.map((l) => l.productName)).toEqual(
+        products.map((l) => l.productName),
+      );
+      expect(bean.orderProductInfo?.orderPrice).toBe(row.moneyTotal);
+    }
+  });
+
+  it('customers, returns, filings, visits, follow-ups and detections read as the app reads them', () => {
+    for (const c of data.customers.filter((x) => x.salesmanId === me && x.id !== 9)) {
+      const d = CustomerDetail.fromJson(
+        call('/api/bus/customer/customerDetail', { id: String(c.id) }).data as never,
+      );
+      expect(d.levelName).not.toBeNull();
+      for (const m of allRows('/api/bus/walletLog/appWalletLogList', { customerId: String(c.id) }))
+        ConsumeRecord.fromJson(m as never);
+    }
+    for (const row of allRows('/api/order/return/getReturnOrderListApp')) {
+      const d = ReturnOrderDetail.fromJson(
+        call('/api/order/return/v410/orderDetailApp', { code: String(row.code) }).data as never,
+      );
+      expect(d.customerInfo?.customerName).toBe(row.customerName);
+      if (row.sellOrderCode) {
+        const order = OrderDetail.fromJson(
+          call('/api/order/sell/v410/getOrderDetailApp', { code: String(row.sellOrderCode) }).data as never,
+        );
+        expect(order.customer.customerName).toBe(row.customerName);
+        const names = order.productsV2.map((l) => l.productName);
+        for (const p of d.productList ?? []) expect(names).toContain(p.productName);
+      }
+    }
+    for (const row of allRows('/api/order/returnReport/appList'))
+      expect(
+        ReturnFilingDetail.fromJson(
+          call('/api/order/returnReport/appDetail', { id: String(row.id) }).data as never,
+        ).customerName,
+      ).toBe(row.customerName);
+    for (const row of allRows('/api/bus/form/addrecord/getVisitListApp').map((r) =>
+      VisitRecord.fromJson(r as never),
+    )) {
+      const reply = call('/api/bus/form/addrecord/visitDetailApp', { id: String(row.id) });
+      if (reply.code !== 200) continue;
+      const d = VisitDetail.fromJson(reply.data as never);
+      expect([d.customerName, d.customerTel]).toEqual([row.customerName, row.customerTel]);
+    }
+    for (const row of allRows('/api/bus/cusFollow/cusFollowList', { type: '1', refId: '1' }))
+      CustomerFollowRecord.fromJson(row as never);
+    for (const row of allRows('/api/hos/examining/listToApp', { customerType: '1', customerId: '4' }))
+      DetectRecord.fromJson(row as never);
+  });
+});
+
+describe('what the app sends changes the data set', () => {
+  it('a created order joins its customer’s list with its lines, and an edit changes them', () => {
+    const before = allRows(ORDERS, { customerId: '4' }).length;
+    const product = data.catalogue[0].productList[0];
+    const unit = product.childUnitList[0];
+    const item = {
+      productId: product.id,
+      productName: product.productName,
+      salesUnitId: unit.unitId,
+      salesUnitName: unit.unitName,
+      retailPrice: unit.retailPrice,
+      selectNum: 3,
+      sendNum: 0,
+    };
+    const share = {
+      factoryId: 1,
+      orderPrice: unit.retailPrice * 3,
+      returnPrice: 0,
+      receiptPrice: unit.retailPrice * 3,
+      deductionPrice: 0,
+      factoryExpressId: 11,
+      remark: '',
+      orderProductItems: [item],
+    };
+    expect(
+      call(
+        '/api/order/createSellOrderV2/createOrder',
+        {},
+        { customerId: 4, addressId: 402, orderProductInfoList: [share] },
+      ).code,
+    ).toBe(200);
+    const rows = allRows(ORDERS, { customerId: '4' });
+    expect(rows).toHaveLength(before + 1);
+    const [made] = rows;
+    expect(made).toMatchObject({
+      customerName: '陈建国',
+      moneyTotal: sum([unit.retailPrice * 3]),
+      status: 1,
+    });
+    expect((made.products as Row[]).map((p) => p.productName)).toEqual([product.productName]);
+
+    const edited = { ...share, orderProductItems: [{ ...item, selectNum: 5 }] };
+    call(
+      '/api/order/createSellOrderV2/doEditOrderInfo',
+      {},
+      { customerId: 4, orderCode: made.code, orderProductInfoList: [edited] },
+    );
+    const bean = EditOrderBean.fromJson(
+      call('/api/order/createSellOrderV2/v410/toEditOrderBasicInfo', { orderCode: String(made.code) })
+        .data as never,
+    );
+    expect(bean.orderProductInfo?.orderProductItems?.map((l) => l.selectNum)).toEqual([5]);
+
+    call('/api/order/sell/cancelOrder', {}, { code: made.code });
+    expect(allRows(ORDERS, { customerId: '4', status: '9' }).map((r) => r.code)).toContain(made.code);
+  });
+
+  it('a stopped customer’s order and a bare order come back refused', () => {
+    const share = { factoryId: 1, orderProductItems: [] };
+    expect(
+      call('/api/order/createSellOrderV2/createOrder', {}, { customerId: 4, orderProductInfoList: [share] })
+        .code,
+    ).toBe(500);
+    const full = { factoryId: 1, orderProductItems: [{ productId: 101, selectNum: 1, salesUnitId: 11 }] };
+    expect(
+      call('/api/order/createSellOrderV2/createOrder', {}, { customerId: 9, orderProductInfoList: [full] })
+        .message,
+    ).toBe('该客户已停用，无法下单');
+  });
+
+  it('a follow-up, its comment, a visit and a return filing show in their lists at once', () => {
+    const follow = {
+      refId: 5,
+      type: 1,
+      followDate: '2026-01-05',
+      otherInfo: '新的跟进',
+      nextFollowDate: '2026-01-08',
+      sureAddFlag: 1,
+    };
+    expect(call('/api/bus/cusFollow/appAdd', {}, follow).code).toBe(200);
+    const [row] = allRows('/api/bus/cusFollow/cusFollowList', { type: '1', refId: '5' });
+    expect(row).toMatchObject({ otherInfo: '新的跟进', customerName: '程丽', userName: DEMO_USER.userName });
+    call('/api/bus/cusFollow/addComment', {}, { businessListId: row.id, content: '好的' });
+    expect(allRows('/api/bus/cusFollow/commentList', { businessListId: String(row.id) })[0]).toMatchObject({
+      content: '好的',
+    });
+
+    const visits = allRows('/api/bus/form/addrecord/getVisitListApp', { customerId: '5' }).length;
+    expect(call('/api/bus/form/addrecord/saveVisitCustomer', {}, { customerId: 5, nodeList: [] }).code).toBe(
+      200,
+    );
+    const newest = allRows('/api/bus/form/addrecord/getVisitListApp', { customerId: '5' });
+    expect(newest).toHaveLength(visits + 1);
+    const detail = VisitDetail.fromJson(
+      call('/api/bus/form/addrecord/visitDetailApp', { id: String(newest[0].id) }).data as never,
+    );
+    expect(detail.customerTel).toBe('13622223305');
+
+    const product = data.catalogue[0].productList[0];
+    const filing = {
+      customerId: 5,
+      customerName: '程丽',
+      customerTel: '13622223305',
+      expressName: '顺丰速运',
+      expressNo: 'SF1',
+      reason: '破损',
+      productVoList: [
+        {
+          factoryId: 1,
+          factoryName: '华东饲料厂',
+          productId: product.id,
+          productName: product.productName,
+          count: 1,
+          unitId: 11,
+          unitName: '袋',
+        },
+      ],
+    };
+    expect(call('/api/order/returnReport/appAdd', {}, filing).code).toBe(200);
+    expect(allRows('/api/order/returnReport/appList', { customerInfo: '程丽' })[0]).toMatchObject({
+      expressNo: 'SF1',
+    });
+  });
+});
