@@ -412,12 +412,19 @@ describe('visits', () => {
       await expect.poll(() => rows.count()).toBeGreaterThan(1);
       await shot(page, 'visit-tree');
       // A department's mark: its id as deptId, no userId.
+      const beforeChoice = requests(server, path).length;
       await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
       await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('1');
-      expect(requests(server, path).at(-1)?.query.userId).toBeUndefined();
-      // The choice asks page 1 only.
-      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(20);
-      expect(requests(server, path).map((r) => r.query.currPage)).toEqual(['1', '1']);
+      const chosen = requests(server, path).at(-1)!;
+      expect(chosen.query.userId).toBeUndefined();
+      // The choice asks page 1 only: the first page's rows are shown and no later page is asked.
+      const answer = (await (await handlers())[path]!(chosen)) as { data: { result: unknown[] } };
+      await expect.poll(() => top(page).locator('.visit-card').count()).toBe(answer.data.result.length);
+      expect(
+        requests(server, path)
+          .slice(beforeChoice)
+          .map((r) => r.query.currPage),
+      ).toEqual(['1']);
 
       // A day range.
       await top(page).getByRole('button', { name: '日期筛选' }).click();
