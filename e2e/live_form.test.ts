@@ -162,6 +162,8 @@ describe('dynamic form probe', () => {
       await page.mouse.up();
       await dialog(page).getByText('保存').click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      // Its toast is asked for as the dialog closes: seen here, its going is waited for below.
+      await expect.poll(() => toast(page).textContent()).toBe('保存');
 
       // Locating: first a failure, then a fix.
       await page.evaluate(() => {
