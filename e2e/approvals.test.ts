@@ -9,7 +9,8 @@ import {
   screenshot,
   serveDist,
   startDemoApp,
-  touchDrag,
+  confirmWheel,
+  dragWheel,
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
@@ -65,16 +66,8 @@ const noToast = (page: Page) =>
 
 /** Turns the open wheel by `steps` entries (down the list) and confirms it. */
 async function pickWheel(page: Page, steps: number) {
-  const wheel = page.locator('.adm-picker-view').last();
-  await expect.poll(() => page.locator('.adm-picker').last().isVisible()).toBe(true);
-  await page.waitForTimeout(600);
-  if (steps !== 0) {
-    const box = (await wheel.boundingBox())!;
-    await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * steps);
-    await page.waitForTimeout(800);
-  }
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).last().click();
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
+  if (steps !== 0) await dragWheel(page, steps);
+  await confirmWheel(page);
 }
 
 async function comment(page: Page, title: string, text: string | null) {
@@ -368,7 +361,12 @@ describe('approval lists and detail', () => {
       await expect.poll(() => paths(page)).toEqual(['/home']);
       await noToast(page);
       await openRoute(page, '/oa/flow/detail');
-      await toastSeen(page, '非法跳转');
+      // The second "非法跳转": the first is recorded already.
+      await expect
+        .poll(async () => (await recordedToasts(page)).filter((t) => t === '非法跳转').length, {
+          timeout: 6000,
+        })
+        .toBe(2);
       await expect.poll(() => paths(page)).toEqual(['/home']);
       await noToast(page);
 

@@ -12,6 +12,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -96,17 +97,15 @@ const topParameters = (page: Page) =>
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 /** A toast seen: recorded when it appeared, or showing now (a showing toast takes a new text in place). */
 const toasted = (page: Page, text: string) =>
-  expect
-    .poll(
-      async () =>
-        (await recordedToasts(page)).includes(text) ||
-        (await page.locator('.adm-toast-main', { hasText: text }).count()) > 0,
-    )
-    .toBe(true);
+  page.waitForFunction(
+    (t) =>
+      (window as unknown as { __toasts?: string[] }).__toasts?.includes(t) ||
+      [...document.querySelectorAll('.adm-toast-main')].some((el) => el.textContent?.includes(t)),
+    text,
+  );
 const SIGN_IN = '/api/oa/appAttendance/signIn';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `attendance-clock-${name}`);
 }
 
@@ -235,14 +234,14 @@ describe('the clock page', () => {
       expect(requests(server, SIGN_IN)).toHaveLength(1);
 
       // Toasts asked for within a second of the last one are dropped.
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await sheet.getByLabel('备注').fill('打卡失败了');
       await sheet.locator('.clock-remark__send').click();
       await toasted(page, '打卡失败，请稍后重试');
       expect(await sheet.isVisible()).toBe(true);
 
       const loads = requests(server, '/api/oa/appAttendance/index').length;
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await sheet.getByLabel('备注').fill('  ');
       await sheet.locator('.clock-remark__send').click();
       await toasted(page, '打卡成功');
@@ -559,12 +558,12 @@ describe('the field clock and the photo clock', () => {
       await toasted(page, '必须拍摄照片以完成打卡');
       await takePicture(page, () => top(page).locator('.image-picker__add').click());
       await expect.poll(() => requests(server, '/api/system/common/saveFileUrl').length).toBe(1);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).locator('.field-clock__button').click();
       await toasted(page, '必须填写备注以完成打卡');
       await top(page).getByLabel('备注').fill('拜访客户');
       await shot(page, 'field-clock');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).locator('.field-clock__button').click();
       await toasted(page, '打卡成功');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);
@@ -694,7 +693,7 @@ describe('the rules page', () => {
       // Work hours, repair rule, places and networks; the absent late rules show only their gap.
       expect(await top(page).getByText('暂无数据').count()).toBe(4);
       await pressBack(page);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await openRoute(page, '/oa/attendance/rules/look', { arguments: { groupId: 7 } });
       await toasted(page, '非法跳转');
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/attendance/clock']);

@@ -55,7 +55,6 @@ const queries = (server: StubServer, path: string) =>
   server.requests.filter((r) => r.path === path).map((r) => r.query);
 const last = (server: StubServer, path: string) => queries(server, path).at(-1);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
   await screenshot(page, `attendance-${name}`);
 };
 const toasts = (page: Page) => recordedToasts(page);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   pressBack,
   recordToasts,
@@ -61,16 +62,7 @@ const cards = (page: Page) => top(page).locator('.topic-card');
 const card = (page: Page, id: number) => top(page).locator(`.topic-card[data-topic-id="${id}"]`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `community-${name}`);
-}
-
-async function confirmWheel(page: Page) {
-  const button = page.locator('.adm-picker-header-button', { hasText: '确定' }).last();
-  await button.waitFor();
-  await page.waitForTimeout(300);
-  await button.click();
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
 }
 
 async function pickPicture(page: Page, tap: () => Promise<void>, name = 'IMG_1.jpg') {

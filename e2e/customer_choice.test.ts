@@ -7,7 +7,8 @@ import {
   returningUserContext,
   screenshot,
   serveDist,
-  touchDrag,
+  confirmWheel,
+  dragWheel,
 } from './harness';
 import {
   createStubServer,
@@ -104,7 +105,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `customer-choice-${name}`);
 }
 
@@ -184,14 +184,10 @@ describe('customer choice to product selection', () => {
       const price = (u: { retailPrice: number; unitName: string }) => `${u.retailPrice}/${u.unitName}`;
       const money = (yuan: number) => `￥${yuan.toFixed(2)}`;
       await feed.getByText(price(bag)).click();
-      await expect.poll(() => page.locator('.adm-picker').isVisible()).toBe(true);
-      await page.waitForTimeout(600);
       // Drag the wheel one item up (by touch: the wheel follows fingers, not the mouse wheel).
-      const wheel = await page.locator('.adm-picker-view').boundingBox();
-      await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -34);
-      await page.waitForTimeout(800);
+      await dragWheel(page, 1);
       await shot(page, 'unit-wheel');
-      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await confirmWheel(page);
       await expect.poll(() => feed.locator('.product-card__unit').textContent()).toBe(price(ton));
       expect(await count.textContent()).toBe('0');
       // A typed count in the new unit.

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   openRoute,
   pressBack,
@@ -9,6 +10,7 @@ import {
   returningUserContext,
   screenshot,
   serveDist,
+  toastGone,
 } from './harness';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import {
@@ -89,7 +91,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `customer-pages-${name}`);
 }
 
@@ -97,15 +98,6 @@ const cardNames = (screen: ReturnType<typeof route>) =>
   screen.locator('.customer-card__name').allTextContents();
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
-
-/** Confirms the open wheel as it stands. */
-async function confirmWheel(page: Page) {
-  const popup = page.locator('.adm-popup-body').last();
-  await expect.poll(() => popup.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await popup.getByText('确定', { exact: true }).click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
 
 /** Types into the input dialog and confirms it. */
 async function answerInput(page: Page, text: string) {
@@ -239,7 +231,7 @@ describe('new customer form', () => {
       const expectToast = async (text: string) => {
         await next.click();
         await expect.poll(() => recordedToasts(page)).toContain(text);
-        await page.waitForTimeout(1100);
+        await toastGone(page);
       };
       await expectToast('请选择生日');
       await form.locator('[data-row="客户生日"]').click();
@@ -308,8 +300,9 @@ describe('customer detail', () => {
       await answerInput(page, 'andeli_2025');
       await expect.poll(() => detail.locator('[data-row="微信号"]').textContent()).toContain('andeli_2025');
       expect(edits()).toEqual([{ id: 1, type: 1, value: 'andeli_2025' }]);
+      await expect.poll(() => recordedToasts(page)).toContain('修改成功');
       // A refused edit: its message, the value unchanged.
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.locator('[data-row="微信号"]').click();
       await answerInput(page, 'refused');
       await expect.poll(() => recordedToasts(page)).toContain('微信号格式不正确');
@@ -344,7 +337,7 @@ describe('customer detail', () => {
         .toEqual(['生猪320头', '母猪45头']);
       await block.locator('[data-row="养殖规模"]').click();
       await editor.getByText('新增品种').click();
-      await page.waitForTimeout(2500);
+      await toastGone(page);
       await editor.getByText('保存', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('请选择养殖品种');
       await editor.getByRole('button', { name: '删除品种' }).last().click();
@@ -511,7 +504,7 @@ describe('incoming call record', () => {
         '孟庆丰 - 15562318890\n咨询事项：咨询母猪预混料的价格和起订量\n客户意向：有采购意向',
       );
       // Without an integer id: "异常跳转" and back.
-      await page.waitForTimeout(2500);
+      await toastGone(page);
       await pressBack(page);
       await openRoute(page, '/oa/message/detail', { arguments: { id: '7001' } });
       await expect.poll(() => recordedToasts(page)).toContain('异常跳转');

@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -54,7 +55,6 @@ const requests = (server: StubServer, path: string) => server.requests.filter((r
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
   await screenshot(page, `diagnose-${name}`);
 }
 
@@ -268,7 +268,7 @@ describe('diagnosis', () => {
       await s.getByText('剖检症状').click();
       await s.getByText('肺部病变').click();
       await s.getByRole('button', { name: '拒绝诊断' }).click();
-      await page.waitForTimeout(2100);
+      await toastGone(page);
       await s.getByText('提交').click();
       await expect.poll(() => lastToast(page)).toBe('诊断服务繁忙，请稍后再试');
       expect(await paths(page)).toEqual(['/home', '/diagnose', '/diagnose/symptoms']);
@@ -333,7 +333,7 @@ describe('diagnosis', () => {
       await field.press('Enter');
       await expect.poll(() => s.getByText('暂无搜索结果').count()).toBe(1);
       await field.fill('无列表');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await field.press('Enter');
       await expect
         .poll(() => requests(server, '/api/hos/disease/getDiseaseList').at(-1)?.query)
@@ -419,7 +419,7 @@ describe('detection records', () => {
       expect(await d.getByText('检测报告').count()).toBe(0);
       await shot(page, 'detect-refused');
       // A reply without its base data is not drawn at all.
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await openRoute(page, '/customer/detect/detail', { parameters: { orderId: '23' } });
       await expect.poll(() => lastToast(page)).toBe('数据解析失败');
       const e = top(page);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   openRoute,
   pressBack,
@@ -8,6 +9,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -56,15 +58,7 @@ const firstPages = (server: StubServer, path: string) =>
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `factory-${name}`);
-}
-
-/** Confirms the open wheel on the entry it stands on. */
-async function confirmWheel(page: Page) {
-  await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(1);
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定', exact: true }).click();
 }
 
 describe('production documents', () => {
@@ -229,7 +223,7 @@ describe('purchase documents', () => {
       expect((await stack(page)).at(-1)).toBe('/factory/purchase/listing');
 
       // A refused approval: the message; "审核" stays, no event.
-      await page.waitForTimeout(1200);
+      await toastGone(page);
       await cards(page).filter({ hasText: 'CGQD20261202' }).click();
       await expect.poll(() => top(page).getByText('采购清单详情').isVisible()).toBe(true);
       const listPath = '/api/stock/detailedListBuy/listApp';
@@ -247,7 +241,7 @@ describe('purchase documents', () => {
       expect(firstPages(server, listPath)).toBe(listCalls);
 
       // An approval: the listing turns approved and the list below reloads page 1.
-      await page.waitForTimeout(1200);
+      await toastGone(page);
       await first.click();
       await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('未审核');
       await top(page).getByText('审核', { exact: true }).click();

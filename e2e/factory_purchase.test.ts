@@ -10,6 +10,7 @@ import {
   startDemoApp,
   type DemoRun,
   confirmWheel,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -54,7 +55,6 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 const cards = (page: Page) => top(page).locator('.my-card', { has: page.locator('.factory-card') });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `factory-purchase-${name}`);
 }
 
@@ -68,7 +68,7 @@ async function typeInDialog(page: Page, text: string) {
   await page.locator('.input-dialog').getByText('确定', { exact: true }).click();
 }
 
-const waitToasts = (page: Page) => page.waitForTimeout(1200);
+const waitToasts = toastGone;
 
 /** A form row by its label (the required mark aside). */
 const row = (page: Page, label: string) =>

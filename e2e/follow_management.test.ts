@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openRoute, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
+import {
+  confirmWheel,
+  launchBrowser,
+  openRoute,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -45,7 +53,6 @@ const queries = (server: StubServer, path: string) =>
   server.requests.filter((r) => r.path === path).map((r) => r.query);
 const last = (server: StubServer, path: string) => queries(server, path).at(-1);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
   await screenshot(page, `follow-${name}`);
 };
 const today = (page: Page) =>
@@ -62,14 +69,7 @@ const counter = (page: Page, label: string) => top(page).locator('.follow-list__
 const tabCards = (page: Page, tab: number) =>
   top(page).locator(`[data-testid="follow-tab-${tab}"] .follow-card`);
 
-async function wheel(page: Page, entry: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 describe('follow-up management list', () => {
   it('starts with the shown tab, counts and badges, the others when shown; filters, paging and the salesperson road', async () => {

@@ -9,6 +9,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -53,7 +54,6 @@ const requests = (server: StubServer, path: string) => server.requests.filter((r
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `follow-visit-${name}`);
 }
 
@@ -208,7 +208,6 @@ describe('follow-up records', () => {
       // The copy list from the people picker.
       await top(page).getByText('抄送给').click();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/oa/tool/userChoose?from=');
-      await page.waitForTimeout(500);
       await shot(page, 'people-picker');
       // Back without confirming keeps the (empty) list; a confirmed choice replaces it.
       await page.goBack();
@@ -264,7 +263,7 @@ describe('follow-up records', () => {
       const other = top(page).getByRole('textbox', { name: '其他' });
       await expect.poll(() => other.inputValue()).toBe(DEMO_SALES.follows.find((r) => r.id === 1)!.otherInfo);
       await other.fill('拒绝的内容');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('保存', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('跟进内容不合规');
       expect(await other.inputValue()).toBe('拒绝的内容');
@@ -325,11 +324,11 @@ describe('visits', () => {
 
       await top(page).getByText('完成', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('请将所有必填项填写完整');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('定位', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('定位失败');
       expect(await top(page).getByTestId('location-status').textContent()).toBe('未定位');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await top(page).getByText('定位', { exact: true }).click();
       await expect
         .poll(() => top(page).getByTestId('location-status').textContent())
@@ -338,7 +337,7 @@ describe('visits', () => {
       await top(page).getByRole('textbox', { name: '存栏量' }).fill('120');
       await top(page).getByText('猪', { exact: true }).click();
       await top(page).getByRole('textbox', { name: '备注' }).fill('母猪');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await shot(page, 'check-in-filled');
       await top(page).getByText('完成', { exact: true }).click();
       await expect

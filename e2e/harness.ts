@@ -5,8 +5,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync, spawn } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { expect } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
@@ -202,7 +201,42 @@ export async function startAt(page: Page, name: string): Promise<void> {
   }, name);
 }
 
+/**
+ * Waits until the widgets stand still: the inline styles their scripts animate (slides, fades)
+ * unchanged over three frames and no finite CSS animation running. A screen that never stands
+ * still is taken after 120 frames.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const look = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          if (moving) return null;
+          return [...document.querySelectorAll('[class*="adm-"][style]')]
+            .map((el) => el.getAttribute('style'))
+            .join('|');
+        };
+        let last = look();
+        let still = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = look();
+          still = now !== null && now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3 || ++frames >= 120) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Saves a picture of the page once its widgets stand still. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
 }
 
@@ -305,17 +339,71 @@ export async function touchDrag(page: Page, x: number, y: number, dy: number): P
   await cdp.detach();
 }
 
-/** Confirms the open wheel, first tapping the entry named `entry` when given. */
-export async function confirmWheel(page: Page, entry?: string): Promise<void> {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  if (entry) {
-    // The wheel's mask lies over its entries; the entry takes the click itself.
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
+/**
+ * The wheel (a popup with a "确定") standing fully open. One sliding in or out takes no taps and is
+ * passed over: after a confirm the wheel slides out while the screen may already open the next.
+ */
+export function openWheel(page: Page): Locator {
+  return page
+    .locator('.adm-popup-body:not([style*="pointer-events: none"])')
+    .filter({ has: page.getByText('确定', { exact: true }) })
+    .last();
+}
+
+/** Taps the entry named `entry` of the open wheel and waits for the wheel to stand on it. */
+export async function tapWheelEntry(wheel: Locator, entry: string): Promise<void> {
+  // The wheel's mask lies over its entries; the entry takes the click itself.
+  await wheel.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
+  await wheel
+    .locator('.adm-picker-view-column-item[data-selected="true"]', { hasText: entry })
+    .first()
+    .waitFor();
+}
+
+/** Taps "确定" of the open wheel and waits until that wheel has slid out. */
+export async function confirmOpenWheel(wheel: Locator): Promise<void> {
+  const body = await wheel.elementHandle();
+  await wheel.getByText('确定', { exact: true }).click();
+  await body?.waitForElementState('hidden');
+}
+
+/** Confirms the open wheel, first tapping each entry named. */
+export async function confirmWheel(page: Page, ...entries: string[]): Promise<void> {
+  const wheel = openWheel(page);
+  await wheel.waitFor();
+  for (const entry of entries) await tapWheelEntry(wheel, entry);
+  await confirmOpenWheel(wheel);
+}
+
+/**
+ * Waits until no toast shows. A toast stays 2 s and the app drops one asked for within 1 s of the
+ * last, so the next toast asked for shows. Call it once the last toast has shown.
+ */
+export async function toastGone(page: Page): Promise<void> {
+  // A toast asked for is drawn on a later task: let the page draw a frame first.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await page.waitForFunction(() => document.querySelector('.adm-toast-main') === null);
+}
+
+/**
+ * Turns the open single-column wheel by `steps` entries (down the list) with a finger, and waits
+ * until the wheel stands on the entry reached. A quick drag may carry the wheel further than the
+ * finger went: it is dragged again by what is left.
+ */
+export async function dragWheel(page: Page, steps: number): Promise<void> {
+  const wheel = openWheel(page);
+  await wheel.waitFor();
+  const items = wheel.locator('.adm-picker-view-column-item');
+  // The wheel takes its entry as the finger lifts, before the drag's last event returns.
+  const standing = () =>
+    items.evaluateAll((all) => all.findIndex((item) => item.getAttribute('data-selected') === 'true'));
+  const start = await standing();
+  const target = start + steps;
+  for (let at = start, attempt = 0; at !== target && attempt < 5; at = await standing(), attempt++) {
+    const box = (await wheel.locator('.adm-picker-view').boundingBox())!;
+    await touchDrag(page, box.x + box.width / 2, box.y + box.height / 2, -34 * (target - at));
   }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
+  await items.nth(target).and(wheel.locator('[data-selected="true"]')).waitFor();
 }
 
 // ---- The development server, as `npm start` runs it ----

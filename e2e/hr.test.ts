@@ -10,6 +10,7 @@ import {
   startDemoApp,
   type DemoRun,
   confirmWheel,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -52,7 +53,6 @@ const row = (page: Page, path: string, label: string) =>
     .filter({ has: page.locator('.form-row__label', { hasText: label }) });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `hr-${name}`);
 }
 
@@ -320,7 +320,7 @@ describe('HR procedures', () => {
       await expect
         .poll(() => row(page, P, '现合同结束日').locator('.form-row__value').textContent())
         .toBe('2026-03-01');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await form.getByText('提交').click();
       await expect.poll(() => paths(page)).toEqual(['/home']);
       const [sent] = requests(server, '/api/system/app/administration/editContract');
@@ -390,7 +390,7 @@ describe('HR procedures', () => {
       await expect
         .poll(() => row(page, F, '入职日期').locator('.form-row__value').textContent())
         .toBe('未填写，请联系管理员');
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await positive.getByText('确认转正').click();
       await expect.poll(() => page.getByText('请选择实际转正日期').isVisible()).toBe(true);
       await row(page, F, '实际转正日期').click();
@@ -476,7 +476,7 @@ describe('personnel file', () => {
       await fold.click();
       await expect.poll(() => file.locator('.hr-file__photos img').count()).toBeGreaterThanOrEqual(3);
 
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await file.getByText('保存').click();
       await expect.poll(() => file.getByText('编辑').isVisible()).toBe(true);
       const [sent] = requests(server, '/api/system/app/administration/editUserDetail');

@@ -1,7 +1,15 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { consoleErrors, launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
+import {
+  consoleErrors,
+  launchBrowser,
+  openRoute,
+  openWheel,
+  phoneContext,
+  screenshot,
+  serveDist,
+} from './harness';
 import {
   createStubServer,
   fail,
@@ -269,9 +277,8 @@ describe('input widgets gallery', () => {
     expect(await result(page)).toBe('ids=1,2 names=待审核,已通过 values=v1,v2');
 
     await v.getByRole('button', { name: '请选择发票类型' }).click();
-    await expect.poll(() => page.locator('.adm-picker').isVisible()).toBe(true);
     // The wheel's popup slides in by script, not by a CSS animation.
-    await page.waitForTimeout(600);
+    await openWheel(page).waitFor();
     await shot(page, 'dictionary-wheel');
     expect(server.requests.some((r) => r.path === DICT && r.query.code === 'invoiceType')).toBe(true);
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();

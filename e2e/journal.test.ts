@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   pressBack,
   recordedToasts,
@@ -80,7 +81,6 @@ const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 const noToast = (page: Page) =>
   expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 6000 }).toBe(0);
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
   await screenshot(page, `journal-${name}`);
 };
 const today = (page: Page) =>
@@ -106,14 +106,7 @@ async function openList(page: Page) {
   await expect.poll(() => rows(page, 0).count()).toBe(40);
 }
 
-async function wheel(page: Page, entry: string) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Types into the bottom input and sends. */
 async function send(page: Page, text: string) {
@@ -312,7 +305,10 @@ describe('writing a journal', () => {
       await top(page).locator('[data-template-id="1"] .my-card').click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/create');
       await top(page).getByRole('textbox').first().fill('上午拜访两家客户');
-      await page.waitForTimeout(300);
+      // The draft is kept on every change: back once it is stored.
+      await page.waitForFunction(() =>
+        Object.values(localStorage).some((value) => value.includes('上午拜访两家客户')),
+      );
       await pressBack(page);
       await top(page).locator('[data-template-id="1"] .my-card').click();
       await expect.poll(() => page.getByText('发现本地有日志缓存记录，需要加载吗？').isVisible()).toBe(true);
@@ -445,7 +441,8 @@ describe('journal detail', () => {
       await hold(page, praise, async () => (await overlay.count()) > 0);
       // Released before the second ran out: the praise stays and the overlay goes.
       await expect.poll(() => overlay.count()).toBe(0);
-      await page.waitForTimeout(1200);
+      // A page timer of the hold's length (1 s) set now runs after the hold's own would have.
+      await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
       expect(requests(server, PRAISE)).toHaveLength(1);
       expect(await praise.getAttribute('aria-pressed')).toBe('true');
       await hold(page, praise, async () => {

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openRoute, screenshot, serveDist, startDemoApp, type DemoRun } from './harness';
+import {
+  confirmWheel,
+  launchBrowser,
+  openRoute,
+  screenshot,
+  serveDist,
+  startDemoApp,
+  type DemoRun,
+} from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { LIVE_FORM_TREES } from '../tools/stub-server/fixtures/live_form.mjs';
 
@@ -20,7 +28,6 @@ async function startApp(): Promise<DemoRun> {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `live-form-${name}`);
 }
 
@@ -37,14 +44,6 @@ const PNG = Buffer.from(
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const toast = (page: Page) => page.locator('.adm-toast-main').last();
-/** Confirms the open wheel at the option it stands on. */
-async function confirmWheel(page: Page) {
-  const button = page.locator('.adm-picker-header-button', { hasText: '确定' }).last();
-  await button.waitFor();
-  await page.waitForTimeout(300);
-  await button.click();
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
 
 describe('dynamic form probe', () => {
   it('every kind filled, rows added and removed, the refusal and both results', async () => {
@@ -163,6 +162,8 @@ describe('dynamic form probe', () => {
       await page.mouse.up();
       await dialog(page).getByText('保存').click();
       await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      // Its toast is asked for as the dialog closes: seen here, its going is waited for below.
+      await expect.poll(() => toast(page).textContent()).toBe('保存');
 
       // Locating: first a failure, then a fix.
       await page.evaluate(() => {
@@ -218,7 +219,12 @@ describe('dynamic form probe', () => {
       await expect.poll(() => v.getByTestId('supply-row').count()).toBe(1);
 
       await expect.poll(() => v.getByText('上传中…').count()).toBe(0);
-      await page.waitForTimeout(500);
+      // An address lands in the form once its upload has answered: read when all three are in.
+      const uploaded = async () => {
+        const r = await result(page, '提交');
+        return [r?.pics, r?.files, r?.sign].every((value) => JSON.stringify(value ?? '').includes('http'));
+      };
+      await expect.poll(uploaded).toBe(true);
       const checked = await result(page, '提交');
       await shot(page, 'filled');
       expect(checked).toMatchObject({

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import { launchBrowser, phoneContext, pressBack, screenshot, serveDist, toastGone } from './harness';
 import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
@@ -63,7 +63,6 @@ describe('the main road', () => {
     const context = await phoneContext(browser, prefs());
     const page = await open(context);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await screenshot(page, 'road-agreement');
     // A link shows its page over the dialog; back returns to the dialog.
     await page.getByText('《澄枢云App用户协议》').click();
@@ -122,7 +121,7 @@ describe('the main road', () => {
     const press = async (expected: string) => {
       await form.getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => toast(page).textContent()).toBe(expected);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
     };
     await press('请输入账号');
     await form.getByLabel('账号', { exact: true }).fill('demo');

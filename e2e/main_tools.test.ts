@@ -56,7 +56,6 @@ const requests = (server: StubServer, path: string) => server.requests.filter((r
 
 /** A screenshot once animations have settled. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `tools-${name}`);
 }
 
@@ -283,7 +282,6 @@ describe('tag chooser and protected regions', () => {
       await shot(page, 'protect-region');
       await list.getByText('地区', { exact: true }).click();
       await expect.poll(() => page.getByText('确定', { exact: true }).isVisible()).toBe(true);
-      await page.waitForTimeout(400);
       await shot(page, 'protect-region-picker');
       await page.getByText('确定', { exact: true }).click();
       await expect.poll(() => list.locator('.protect-region__chip-text').textContent()).toBe('江苏省徐州市');

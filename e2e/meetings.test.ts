@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   openRoute,
   pressBack,
@@ -52,21 +53,10 @@ async function toastShown(page: Page, text: string) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `meetings-${name}`);
 }
 
-/** Confirms the open wheel, first tapping each entry named. */
-async function wheel(page: Page, ...entries: string[]) {
-  const popup = page.locator('.adm-picker-popup, .adm-popup').last();
-  await expect.poll(() => popup.getByText('确定').isVisible()).toBe(true);
-  for (const entry of entries) {
-    await popup.locator('.adm-picker-view-column-item', { hasText: entry }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-  }
-  await popup.getByText('确定').click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
-}
+const wheel = confirmWheel;
 
 /** Opens a workspace menu entry. */
 async function fromWorkspace(page: Page, entry: string) {
@@ -494,6 +484,9 @@ describe('meeting calendar', () => {
       await expect
         .poll(() => cal.locator('.meeting-calendar__title').textContent())
         .toBe(`会议记录(${iso(today)})`);
+      await expect
+        .poll(() => requests(server, '/api/oa/meeting/calendarMeetingToApp').length)
+        .toBeGreaterThan(0);
       expect(requests(server, '/api/oa/meeting/calendarMeetingToApp')[0].query.meetingRoomId).toBeUndefined();
       expect(await cal.locator('.meeting-filter__text').textContent()).toBe('请选择会议室');
       await expect.poll(() => cal.locator('.meeting-row').count()).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import {
   recordToasts,
   screenshot,
   serveDist,
+  toastGone,
 } from './harness';
 import { createStubServer, fail, ok, type StubServer } from '../tools/stub-server/server.mjs';
 
@@ -79,7 +80,7 @@ describe('network-error handling in the browser', () => {
     await expect.poll(() => toasts(page)).toEqual(['网络异常']);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net', '/internet/error']);
     expect(server.requests.filter((r) => r.path === '/api/probe')).toHaveLength(0);
-    await page.waitForTimeout(2_500); // the toast has gone
+    await toastGone(page);
     await screenshot(page, 'network-error-page');
 
     await context.setOffline(false);
@@ -87,7 +88,6 @@ describe('network-error handling in the browser', () => {
     const dialog = page.getByText('网络服务正常运行中，请返回刷新页面');
     await expect.poll(() => dialog.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('网络正常', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(500); // the dialog has faded in
     await screenshot(page, 'network-error-probe-ok');
     expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net', '/internet/error']);

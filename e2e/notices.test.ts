@@ -11,6 +11,7 @@ import {
   startDemoApp,
   type DemoRun,
   confirmWheel,
+  toastGone,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -68,7 +69,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const lastToast = async (page: Page) => (await recordedToasts(page)).at(-1);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `notices-${name}`);
 }
 
@@ -196,6 +196,8 @@ describe('file circulation', () => {
     const comments = () => queries(server, '/api/oa/filePerusal/commentList');
     try {
       await openRoute(page, '/oa/fileCir/list');
+      // The first page comes with the screen's own code: wait for it, then count it.
+      await list.locator('.reading-card').first().waitFor();
       await expect.poll(() => list.locator('.reading-card').count()).toBe(20);
       const first = list.locator('.reading-card[data-item-id="41"]');
       expect(await first.getByText('重要', { exact: true }).isVisible()).toBe(true);
@@ -277,14 +279,14 @@ describe('file circulation', () => {
 
       // Relay: nobody chosen sends nothing; someone chosen is sent. (A toast within a second of
       // another is dropped: let the last one pass.)
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.getByRole('button', { name: '转发' }).click();
       const picker = route(page, '/oa/tool/userChoose');
       await expect.poll(() => picker.locator('.krv-app-bar').textContent()).toContain('选择分享目标');
       await picker.getByText('确认', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('请选择转发对象');
       expect(requests(server, '/api/oa/filePerusal/relay')).toHaveLength(0);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.getByRole('button', { name: '转发' }).click();
       const tree = picker.locator('.user-choose__tree');
       await expect

@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -81,7 +82,6 @@ const bodies = (run: DemoRun, path: string) =>
   run.server.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `order-form-${name}`);
 }
 
@@ -372,7 +372,7 @@ describe('order form', () => {
       expect(await paths(page)).toContain('/order/submit');
       expect(await fieldOf(page, '华东饲料厂备注').inputValue()).toBe('周五送');
       refuse = false;
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await page.getByText('提交', { exact: true }).click();
       await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
       const sent = bodies(run, '/api/order/createSellOrderV2/createOrder');

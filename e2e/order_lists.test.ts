@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -81,7 +82,6 @@ const today = () => {
 };
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `order-lists-${name}`);
 }
 
@@ -417,7 +417,7 @@ describe('sales order detail', () => {
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('客服已拒绝');
       const loads = requestsTo(run, '/api/order/sell/v410/getOrderDetailApp').length;
       // A toast asked for within a second of the last one is dropped.
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await detail.getByText('撤销', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain(LOCKED_MESSAGE);

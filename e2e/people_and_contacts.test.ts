@@ -11,6 +11,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -48,7 +49,6 @@ const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]
 const requests = (server: StubServer, path: string) => server.requests.filter((r) => r.path === path);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `people-${name}`);
 }
 
@@ -487,7 +487,7 @@ describe('information search', () => {
       await field.press('Enter');
       await expect.poll(() => toasts(page)).toContain('搜索服务暂不可用');
       expect(await items.count()).toBe(2);
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await search.getByText('已删除的新闻').click();
       await expect.poll(() => toasts(page)).toContain('新闻不存在');
       await search.locator('[data-hit-type="9"] .my-card').click();

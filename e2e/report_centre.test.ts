@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  confirmWheel,
+  dragWheel,
   launchBrowser,
   openRoute,
+  openWheel,
   pressBack,
   recordedToasts,
   recordToasts,
@@ -54,55 +57,24 @@ async function openCentre(run: DemoRun) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
   await screenshot(page, `report-${name}`);
 }
 
-/** A one-finger vertical drag by `dy` pixels. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', y + (dy * i) / 8);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-}
-
-/** The entry the open wheel stands on: the item nearest the wheel's middle. */
+/** The entry the open wheel stands on. */
 async function wheelValue(page: Page): Promise<string> {
-  return page.locator('.adm-picker-view:visible').evaluate((view) => {
-    const box = view.getBoundingClientRect();
-    const middle = box.top + box.height / 2;
-    let best = '';
-    let distance = Infinity;
-    for (const item of view.querySelectorAll('.adm-picker-view-column-item')) {
-      const r = item.getBoundingClientRect();
-      const d = Math.abs(r.top + r.height / 2 - middle);
-      if (d < distance) [best, distance] = [item.textContent ?? '', d];
-    }
-    return best;
-  });
+  return (
+    (await openWheel(page).locator('.adm-picker-view-column-item[data-selected="true"]').textContent()) ?? ''
+  );
 }
 
 /** Turns the open wheel to the entry `text` (dragging until it stands there) and confirms it. */
 async function pickWheel(page: Page, text: string) {
-  await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(1);
-  await page.waitForTimeout(500);
-  const labels = await page
-    .locator('.adm-picker-view:visible .adm-picker-view-column-item')
-    .allTextContents();
-  for (let attempt = 0; attempt < 5; attempt++) {
-    const at = labels.indexOf(await wheelValue(page));
-    const steps = labels.indexOf(text) - at;
-    if (steps === 0) break;
-    const wheel = await page.locator('.adm-picker-view:visible').boundingBox();
-    await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -34 * steps);
-    await page.waitForTimeout(800);
-  }
+  await openWheel(page).waitFor();
+  const labels = await openWheel(page).locator('.adm-picker-view-column-item').allTextContents();
+  const steps = labels.indexOf(text) - labels.indexOf(await wheelValue(page));
+  if (steps !== 0) await dragWheel(page, steps);
   expect(await wheelValue(page)).toBe(text);
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-  await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(0);
+  await confirmWheel(page);
 }
 
 /** Waits until `count` more report requests have gone out after `before`, and returns them. */

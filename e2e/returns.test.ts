@@ -8,7 +8,8 @@ import {
   screenshot,
   serveDist,
   startDemoApp,
-  touchDrag,
+  confirmWheel,
+  dragWheel,
   type DemoRun,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
@@ -66,7 +67,6 @@ const RETURNS = '/api/order/return/getReturnOrderListApp';
 const CONFIRM = '/api/order/return/sureOrder';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `returns-${name}`);
 }
 
@@ -356,11 +356,8 @@ describe('return filings', () => {
       await expect
         .poll(() => page.locator('.adm-picker-view-column-item:visible').allTextContents())
         .toEqual(['全部', '未签收', '已签收']);
-      await page.waitForTimeout(600);
-      const wheel = await page.locator('.adm-picker-view').boundingBox();
-      await touchDrag(page, wheel!.x + wheel!.width / 2, wheel!.y + wheel!.height / 2, -68);
-      await page.waitForTimeout(800);
-      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await dragWheel(page, 2);
+      await confirmWheel(page);
       await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.signFlag).toBe('1');
       await expect.poll(() => list.getByRole('button', { name: '已签收', exact: true }).count()).toBe(1);
       await expect.poll(() => list.locator('.filing-row__badge--signed').count()).toBe(9);
@@ -420,9 +417,7 @@ describe('return filing form', () => {
       await route(page, '/customer/choose').locator('[data-customer-id="4"]').last().click();
       await expect.poll(() => form.textContent()).toContain('陈建国-');
       await form.getByText('请选择物流', { exact: true }).click();
-      await expect.poll(() => page.locator('.adm-picker-view:visible').count()).toBe(1);
-      await page.waitForTimeout(400);
-      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await confirmWheel(page);
       await expect.poll(() => form.textContent()).toContain('顺丰速运');
       await form.getByRole('textbox', { name: '退货物流单号' }).fill('SF0001');
       await form.getByText('+  产品').click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  confirmWheel,
   launchBrowser,
   openRoute,
   png,
@@ -56,7 +57,6 @@ const bodies = (run: DemoRun, path: string) =>
   run.server.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `rp-order-${name}`);
 }
 
@@ -90,14 +90,6 @@ async function toOrderForm(page: Page) {
   await select.getByRole('button', { name: '下一步' }).click();
   await expect.poll(() => paths(page)).toContain('/order/submit/test');
   await expect.poll(() => form(page).locator('.order-submit__factory').count()).toBe(2);
-}
-
-async function confirmWheel(page: Page) {
-  const popup = page.locator('.adm-popup-body').last();
-  await expect.poll(() => popup.isVisible()).toBe(true);
-  await page.waitForTimeout(400);
-  await popup.getByText('确定', { exact: true }).click();
-  await expect.poll(() => popup.isVisible()).toBe(false);
 }
 
 /** Fills the four facts of the short customer form, region by the wheel's first entries. */

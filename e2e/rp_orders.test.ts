@@ -10,6 +10,7 @@ import {
   serveDist,
   startDemoApp,
   type DemoRun,
+  toastGone,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -69,7 +70,6 @@ const today = () => {
 };
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
   await screenshot(page, `rp-orders-${name}`);
 }
 
@@ -330,7 +330,7 @@ describe('rodenticide order detail', () => {
       const locked = route(page, '/order/detail/test').last();
       await expect.poll(() => locked.getByTestId('status-text').textContent()).toBe('待确认');
       const lockedLoads = loads();
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await locked.getByText('撤销', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain(RP_LOCKED_MESSAGE);
@@ -488,7 +488,7 @@ describe('rodenticide returns', () => {
       const refused = route(page, '/order/return/detail/test');
       await expect.poll(() => refused.getByTestId('status-text').textContent()).toBe('待确认');
       const reloads = firstPages(run).length;
-      await page.waitForTimeout(1100);
+      await toastGone(page);
       await refused.getByText('确认', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain(RP_REFUSED_RETURN_MESSAGE);

@@ -1,7 +1,15 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import {
+  launchBrowser,
+  openRoute,
+  phoneContext,
+  pressBack,
+  screenshot,
+  serveDist,
+  toastGone,
+} from './harness';
 import {
   createStubServer,
   readEnvFile,
@@ -9,6 +17,7 @@ import {
   type StubServer,
 } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { TAP_WINDOW_MS } from '../src/page/about_us/tap_counter';
 
 let browser: Browser;
 let app: Awaited<ReturnType<typeof serveDist>>;
@@ -87,13 +96,12 @@ async function start(context: BrowserContext): Promise<Page> {
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toast(page).textContent()).toBe(text);
-  await page.waitForTimeout(1100); // the toast guard
+  await toastGone(page);
 }
 
-/** Waits until no toast is left on the screen and dialogs have finished appearing (for screenshots). */
+/** Waits until no toast is left on the screen (for screenshots; they wait for dialogs to stand). */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.adm-toast-main').count(), { timeout: 4000 }).toBe(0);
-  await page.waitForTimeout(400);
 }
 
 describe('settings', () => {
@@ -204,10 +212,18 @@ describe('settings', () => {
 });
 
 describe('hidden developer pages', () => {
+  // The taps at once: one by one, on a busy machine, they may outlast the time a tap counts.
   async function sixTaps(page: Page) {
-    const line = top(page).getByText('澄枢云 版权所有');
-    for (let i = 0; i < 6; i++) await line.click();
+    await top(page)
+      .getByText('澄枢云 版权所有')
+      .evaluate((line: HTMLElement) => {
+        for (let i = 0; i < 6; i++) line.click();
+      });
   }
+
+  /** Lets the taps so far expire: a page timer set now runs after theirs. */
+  const tapsExpired = (page: Page) =>
+    page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), TAP_WINDOW_MS);
 
   it('six taps ask for the code; a wrong one refuses, the right one opens and is remembered', async () => {
     const context = await phoneContext(browser, prefs(server.url));
@@ -223,7 +239,7 @@ describe('hidden developer pages', () => {
     for (let i = 0; i < 5; i++) await line.click();
     await page.waitForTimeout(300);
     expect(await page.getByPlaceholder('暗号').count()).toBe(0);
-    await page.waitForTimeout(2100);
+    await tapsExpired(page);
 
     await sixTaps(page);
     await page.getByPlaceholder('暗号').fill('wrong-code');
@@ -233,7 +249,7 @@ describe('hidden developer pages', () => {
     await expectToast(page, '暗号输入错误');
     expect(await stack(page)).toEqual(['/home', '/aboutUs']);
 
-    await page.waitForTimeout(2100);
+    await tapsExpired(page);
     await sixTaps(page);
     await page.getByPlaceholder('暗号').fill(env.VITE_DEV_ENTRANCE_CODE);
     await page.locator('.input-dialog').getByRole('button', { name: '确定', exact: true }).click();
