@@ -1,4 +1,3 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { createServer, type Server } from 'node:http';
 import { readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -7,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { pngOf } from '../tools/stub-server/fixtures/data/files.mjs';
 
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
 const TYPES: Record<string, string> = {
@@ -302,30 +302,8 @@ export async function startDemoApp(
 }
 
 /** A small PNG of one colour. */
-export function png(width: number, height: number, [r, g, b]: number[]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const line = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => line)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+export function png(width: number, height: number, colour: number[]): Buffer {
+  return pngOf(width, height, () => colour);
 }
 
 /** A finger drag from (x, y) by dy, as touch events (wheels follow fingers, not the mouse wheel). */
