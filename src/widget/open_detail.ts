@@ -1,7 +1,7 @@
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import { readReply } from '@/common/net/read_reply';
+import { readReply, someRecord } from '@/common/net/read_reply';
 import { navigator, stillCurrent } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
@@ -17,8 +17,8 @@ export interface OpenDetailOptions {
 /**
  * Fetches a detail under the loading box; on success runs `onOpened` and opens the route with the
  * reply's `data` as the JSON text `detailInfo`, otherwise shows the reply's message. Data that
- * `read` cannot read is told by `readReply` and opens nothing; so does a reply that arrives after
- * the opening screen closed or another route opened above it.
+ * `read` cannot read (or an empty object, which names no record) is told by `readReply` and opens
+ * nothing; so does a reply that arrives after the opening screen closed or another route opened above it.
  */
 export async function openDetail(
   request: () => Promise<BaseResponse>,
@@ -30,7 +30,7 @@ export async function openDetail(
   const reply = await withLoading(request);
   if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
   if (!current() || (alive && !alive())) return;
-  if (read && !readReply(reply, read).ok) return;
+  if (read && !readReply(reply, (data) => read(someRecord(data))).ok) return;
   onOpened?.();
   void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
 }
@@ -43,16 +43,18 @@ interface LoadedArgs {
 /**
  * Fetches a detail under the loading box and opens the route only when it was answered (200), with
  * the reply as the route argument its screen reads through `loadedReply`; otherwise shows the
- * reply's message and opens nothing.
+ * reply's message and opens nothing; a reply that arrives after another route opened above the
+ * opener opens nothing either.
  */
 export async function openLoaded(
   request: () => Promise<BaseResponse>,
   route: string,
   { parameters, alive }: OpenDetailOptions = {},
 ): Promise<void> {
+  const current = stillCurrent();
   const reply = await withLoading(request);
   if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-  if (alive && !alive()) return;
+  if (!current() || (alive && !alive())) return;
   const args: LoadedArgs = { loaded: reply };
   void navigator.toNamed(route, { parameters, arguments: args });
 }

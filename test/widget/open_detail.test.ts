@@ -4,7 +4,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { NoticeDetailBean } from '@/models/NoticeDetailBean';
 import { navigator, type RouteInstance } from '@/platform/navigation';
-import { openDetail } from '@/widget/open_detail';
+import { openDetail, openLoaded } from '@/widget/open_detail';
 
 vi.mock('@/widget/dialogs/with_loading', () => ({
   withLoading: <T>(work: () => Promise<T>) => work(),
@@ -32,18 +32,31 @@ describe('opening a detail', () => {
     expect(toNamed).toHaveBeenCalledWith('/oa/notice/detail', { parameters: { detailInfo: '{"id":3}' } });
   });
 
-  it.each([null, [], { id: '3' }])('data %j that does not read opens nothing and says so', async (data) => {
-    const { toNamed, toast } = setUp();
-    const opened = vi.fn();
-    await openDetail(() => Promise.resolve(ok(data)), '/oa/notice/detail', opened, { read });
-    expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TEXT);
-    expect([opened.mock.calls, toNamed.mock.calls]).toEqual([[], []]);
-  });
+  it.each([null, [], {}, { id: '3' }])(
+    'data %j that does not read opens nothing and says so',
+    async (data) => {
+      const { toNamed, toast } = setUp();
+      const opened = vi.fn();
+      await openDetail(() => Promise.resolve(ok(data)), '/oa/notice/detail', opened, { read });
+      expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TEXT);
+      expect([opened.mock.calls, toNamed.mock.calls]).toEqual([[], []]);
+    },
+  );
 
   it('a reply that arrives after another route came on top opens nothing', async () => {
     const { toNamed, current } = setUp();
     let answer: (r: BaseResponse) => void = () => {};
     const done = openDetail(() => new Promise((r) => (answer = r)), '/oa/notice/detail', undefined, { read });
+    current.mockReturnValue({} as RouteInstance);
+    answer(ok({ id: 3 }));
+    await done;
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('a sales detail answered after another route came on top opens nothing', async () => {
+    const { toNamed, current } = setUp();
+    let answer: (r: BaseResponse) => void = () => {};
+    const done = openLoaded(() => new Promise((r) => (answer = r)), '/order/detail');
     current.mockReturnValue({} as RouteInstance);
     answer(ok({ id: 3 }));
     await done;

@@ -42,3 +42,13 @@ export function readReply<T>(reply: BaseResponse, read: (data: unknown) => T): R
     throw error;
   }
 }
+
+/**
+ * A detail's data as received, or a `RecordError` for an empty object: a detail answered with `{}`
+ * names no record, though every field of it has a default.
+ */
+export function someRecord(data: unknown): unknown {
+  if (data !== null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length === 0)
+    throw new RecordError('the reply names no record');
+  return data;
+}

@@ -1,6 +1,6 @@
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import { readReply } from '@/common/net/read_reply';
+import { readReply, someRecord } from '@/common/net/read_reply';
 import { navigator, stillCurrent } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { AnyFactoryKind } from './kinds/kind';
@@ -19,7 +19,7 @@ export async function openFactoryDetail(kind: AnyFactoryKind, orderCode: string)
     return;
   }
   if (!current()) return;
-  const read = readReply(reply, (data): unknown => kind.record.fromJson(data));
+  const read = readReply(reply, (data): unknown => kind.record.fromJson(someRecord(data)));
   if (!read.ok) return;
   void navigator.toNamed(kind.detailRoute, { parameters: { orderCode }, arguments: read.data });
 }
