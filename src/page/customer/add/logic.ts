@@ -21,6 +21,7 @@ import { checkCustomerToAdd } from '../customer_add/customer_checks';
 import { blankHusbandry } from '../customer_add/husbandry_rows';
 import { pickRegion, regionTree } from '../customer_add/region_tree';
 import { CustomerAddState } from './state';
+import { firstRefusal } from '@/widget/text_field/text_controller';
 
 const KINDS = new Set<unknown>(Object.values(CustomerType));
 
@@ -137,8 +138,10 @@ export class CustomerAddLogic extends Controller {
     })();
   }
 
-  /** The app bar action: checks a copy of the record, then the server's check or the intent save. */
+  /** The app bar action: a phone the field refuses stops it; checks a copy of the record, then the server's check or the intent save. */
   async finishAdd(): Promise<void> {
+    const refused = firstRefusal([this.state.textBeads.tel]);
+    if (refused) return KRVToast.toastShort(refused);
     if (this.channel.features.shortCustomerForm) return this.finishShortAdd();
     const check = checkCustomerToAdd(this.state.customer);
     if (!check.ok) return KRVToast.toastShort(check.message);

@@ -77,6 +77,17 @@ describe('customer form', () => {
     await intent.finishAdd();
     expect(back).toHaveBeenCalledWith({ success: true });
   });
+
+  it('sends nothing while the phone field holds a text it refuses, and says why', async () => {
+    const toasts = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const check = vi.spyOn(BusDao, 'checkCustomerInfo');
+    const logic = form('newCustomer');
+    fillDealer(logic);
+    logic.state.textBeads.tel.refuse('138.5', '电话只能填整数');
+    await logic.finishAdd();
+    expect(toasts).toHaveBeenCalledWith('电话只能填整数');
+    expect(check).not.toHaveBeenCalled();
+  });
 });
 
 describe('rodenticide customer form', () => {
