@@ -34,6 +34,7 @@ export function checkCustomerToAdd(form: CustomerToAdd): AddCheck {
   }
   if (c.tagIds == null || c.tagIds === '') return fault('请选择养殖类型');
   if (c.husbandryList.length === 0) return fault('请选择养殖规模');
-  const rowFault = husbandryRowsFault(c.husbandryList);
+  // The form's own rows: their count fields may refuse what was typed.
+  const rowFault = husbandryRowsFault(form.husbandryList ?? []);
   return rowFault ? fault(rowFault) : { ok: true, send: c };
 }

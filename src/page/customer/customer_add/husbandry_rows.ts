@@ -1,6 +1,7 @@
 import { action } from 'mobx';
 import { HusbandryItem } from '@/models/CustomerToAdd';
 import { decimalInt } from '@/models/FilterBean';
+import { TextController } from '@/widget/text_field/text_controller';
 
 /** A breed a husbandry row may name: a chosen farming type. */
 export interface BreedChoice {
@@ -18,13 +19,24 @@ export function copyHusbandry(rows: readonly HusbandryItem[] | null | undefined)
   return (rows ?? []).map((row) => ({ ...row }));
 }
 
+const countFields = new WeakMap<HusbandryItem, TextController>();
+
+/** The count field of a row, made once from the row's count, so that the rows' check reads its refusal. */
+export function countFieldOf(row: HusbandryItem): TextController {
+  let field = countFields.get(row);
+  if (!field) countFields.set(row, (field = new TextController(row.count === 0 ? '' : String(row.count))));
+  return field;
+}
+
 /**
- * The first fault of the rows, in row order and within a row breed, count, unit; null when every
- * row is complete.
+ * The first fault of the rows, in row order and within a row breed, count (a count field holding a
+ * text it refuses, or none), unit; null when every row is complete.
  */
 export function husbandryRowsFault(rows: readonly HusbandryItem[]): string | null {
   for (const row of rows) {
     if (row.tagId === 0) return '请选择养殖品种';
+    const refused = countFields.get(row)?.error;
+    if (refused) return refused;
     if (row.count === 0) return '请输入数量';
     if (row.unit === '') return '请输入单位';
   }

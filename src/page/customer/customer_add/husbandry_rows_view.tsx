@@ -7,7 +7,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { InputType } from '@/widget/text_field/text_field';
 import { TextController } from '@/widget/text_field/text_controller';
 import { FormCard, FormRow, TextInputRow, ValueOr } from '../common/customer_form_rows';
-import { husbandryEdits, type BreedChoice } from './husbandry_rows';
+import { countFieldOf, husbandryEdits, type BreedChoice } from './husbandry_rows';
 
 /** Opens the breed wheel over the choices; none yet: "请选择养殖类型". */
 async function chooseBreed(row: HusbandryItem, choices: readonly BreedChoice[]): Promise<void> {
@@ -30,7 +30,7 @@ const HusbandryRow = observer(function HusbandryRow({
   onRemove: () => void;
 }) {
   // The inputs start from the row's values and keep what is typed.
-  const [count] = useState(() => new TextController(row.count === 0 ? '' : String(row.count)));
+  const count = countFieldOf(row);
   const [unit] = useState(() => new TextController(row.unit));
   return (
     <div className="husbandry-row" data-husbandry-row={index}>

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerToAdd, HusbandryItem } from '@/models/CustomerToAdd';
 import { checkCustomerToAdd } from '@/page/customer/customer_add/customer_checks';
-import { blankHusbandry, husbandryRowsFault, typedCount } from '@/page/customer/customer_add/husbandry_rows';
+import {
+  blankHusbandry,
+  countFieldOf,
+  husbandryRowsFault,
+  typedCount,
+} from '@/page/customer/customer_add/husbandry_rows';
 
 const row = (tagId: number, count: number, unit: string) =>
   HusbandryItem.create({ tagId, tagName: tagId ? `品种${tagId}` : '', count, unit });
@@ -83,6 +88,13 @@ describe('husbandry rows', () => {
     expect(husbandryRowsFault([row(0, 0, '')])).toBe('请选择养殖品种');
     expect(husbandryRowsFault([row(1, 0, '')])).toBe('请输入数量');
     expect(husbandryRowsFault([row(1, 2, ''), row(0, 0, '')])).toBe('请输入单位');
+  });
+
+  it("names a count field's refusal in the count's place, though the row holds its last count", () => {
+    const refused = row(1, 2, '头');
+    countFieldOf(refused).refuse('2.5', '数量只能填整数');
+    expect(husbandryRowsFault([row(1, 1, '头'), refused])).toBe('数量只能填整数');
+    expect(husbandryRowsFault([row(0, 0, ''), refused])).toBe('请选择养殖品种');
   });
 
   it.each([
