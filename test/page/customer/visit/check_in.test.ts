@@ -78,6 +78,17 @@ describe('the check-in save', () => {
     expect(toasts.at(-1)).toBe('拜访打卡成功');
   });
 
+  it('sends nothing while a number node holds a text its field refuses, and says why', async () => {
+    const logic = checkIn();
+    logic.state.locations.set('location1', { locationStatus: 1, address: 'A', longitude: 1, latitude: 2 });
+    logic.state.numberField('3').refuse('1.234', '存栏量最多2位小数');
+    await logic.finishVisit();
+    expect([toasts, saved]).toEqual([['存栏量最多2位小数'], []]);
+    logic.state.numberField('3').setText('1.23');
+    await logic.finishVisit();
+    expect(saved).toHaveLength(1);
+  });
+
   it('keeps the later of two fixes and turns a failure back to "未定位"', async () => {
     const logic = checkIn();
     const fixes: ((fix: unknown) => void)[] = [];

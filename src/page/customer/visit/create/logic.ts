@@ -10,6 +10,7 @@ import { locationSource, type LocationSource } from '@/platform/location';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickDate } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
+import { firstRefusal } from '@/widget/text_field/text_controller';
 import {
   formatTime,
   intAttribute,
@@ -139,6 +140,11 @@ export class VisitCreateLogic extends Controller {
   async finishVisit(): Promise<void> {
     hideKeyboard();
     const { state } = this;
+    const refused = firstRefusal(state.numberFields.values());
+    if (refused) {
+      KRVToast.toastShort(refused);
+      return;
+    }
     if (missingNodes(state.nodeList, state).length > 0) {
       KRVToast.toastShort('请将所有必填项填写完整');
       return;

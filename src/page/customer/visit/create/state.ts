@@ -4,6 +4,7 @@ import type { FormNode } from '@/models/FormBean';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
 import { SignPadWidget } from '@/widget/sign_pad/sign_pad_widget';
 import { UploadState } from '@/widget/image_picker/upload_item';
+import { TextController } from '@/widget/text_field/text_controller';
 import {
   formatTime,
   intAttribute,
@@ -24,6 +25,7 @@ export class VisitCreateState implements NodeValues {
   /** The latest moment each time node may take: when it was first shown. */
   readonly timeLatest = new Map<string, Date>();
   readonly textValues = observable.map<string, string>();
+  readonly numberFields = new Map<string, TextController>();
   readonly optionMarks = observable.map<string, boolean[]>();
   readonly imagePickers = new Map<string, ImagePickerWidget>();
   readonly signPads = new Map<string, SignPadWidget>();
@@ -85,6 +87,12 @@ export class VisitCreateState implements NodeValues {
 
   text(key: string): string {
     return this.textValues.get(key) ?? '';
+  }
+  /** A number node's field, made once from its text, so that a text it refuses stops the visit. */
+  numberField(key: string): TextController {
+    let field = this.numberFields.get(key);
+    if (!field) this.numberFields.set(key, (field = new TextController(this.text(key))));
+    return field;
   }
   time(key: string): string {
     return this.timeValues.get(key) ?? '';

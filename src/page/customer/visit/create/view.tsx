@@ -13,6 +13,7 @@ export default observer(function VisitCreatePage() {
   const c = state.customer;
   const host: NodeEditorHost = {
     text: (k) => state.text(k),
+    numberField: (k) => state.numberField(k),
     time: (k) => state.time(k),
     marks: (k) => state.marks(k),
     location: (k) => state.location(k),

@@ -6,7 +6,7 @@ import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RadioMark } from '@/widget/radio_mark';
 import { SignPad } from '@/widget/sign_pad/sign_pad';
-import { InputType, MyTextField } from '@/widget/text_field/text_field';
+import { InputType, MyTextField, type TextController } from '@/widget/text_field/text_field';
 import {
   intAttribute,
   isSupported,
@@ -22,6 +22,8 @@ import '../visit.css';
 /** What the editors need of the check-in screen. */
 export interface NodeEditorHost {
   text(key: string): string;
+  /** The field of a number node, kept by the host so that a refused text stops the send. */
+  numberField(key: string): TextController;
   time(key: string): string;
   marks(key: string): readonly boolean[];
   location(key: string): VisitLocation | undefined;
@@ -104,6 +106,7 @@ const TextEditor = observer(function TextEditor({
         hintText={node.moduleAttribute.placeholder ?? '请输入'}
         textAlign="left"
         initText={host.text(k)}
+        controller={number ? host.numberField(k) : undefined}
         onChanged={(text) => host.setText(k, text)}
         ariaLabel={node.taskName}
       />
