@@ -15,6 +15,23 @@ export interface OpenDetailOptions {
 }
 
 /**
+ * The reply of `request`, fetched under the loading box, when it was answered (200) and the opener
+ * is still the top route (and `alive`, where given); otherwise null, a refusal's message shown.
+ */
+export async function fetchWhileCurrent(
+  request: () => Promise<BaseResponse>,
+  alive?: () => boolean,
+): Promise<BaseResponse | null> {
+  const current = stillCurrent();
+  const reply = await withLoading(request);
+  if (reply.code !== Code.SUCCESS) {
+    KRVToast.toastShort(reply.message);
+    return null;
+  }
+  return current() && (!alive || alive()) ? reply : null;
+}
+
+/**
  * Fetches a detail under the loading box; on success runs `onOpened` and opens the route with the
  * reply's `data` as the JSON text `detailInfo`, otherwise shows the reply's message. Data that
  * `read` cannot read (or an empty object, which names no record) is told by `readReply` and opens
@@ -26,10 +43,8 @@ export async function openDetail(
   onOpened?: () => void,
   { parameters, alive, read }: OpenDetailOptions = {},
 ): Promise<void> {
-  const current = stillCurrent();
-  const reply = await withLoading(request);
-  if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-  if (!current() || (alive && !alive())) return;
+  const reply = await fetchWhileCurrent(request, alive);
+  if (!reply) return;
   if (read && !readReply(reply, (data) => read(someRecord(data))).ok) return;
   onOpened?.();
   void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
@@ -51,10 +66,8 @@ export async function openLoaded(
   route: string,
   { parameters, alive }: OpenDetailOptions = {},
 ): Promise<void> {
-  const current = stillCurrent();
-  const reply = await withLoading(request);
-  if (reply.code !== Code.SUCCESS) return KRVToast.toastShort(reply.message);
-  if (!current() || (alive && !alive())) return;
+  const reply = await fetchWhileCurrent(request, alive);
+  if (!reply) return;
   const args: LoadedArgs = { loaded: reply };
   void navigator.toNamed(route, { parameters, arguments: args });
 }

@@ -1,8 +1,6 @@
-import { Code } from '@/common/net/code';
-import { KRVToast } from '@/common/utils/toast_util';
 import { readReply, someRecord } from '@/common/net/read_reply';
-import { navigator, stillCurrent } from '@/platform/navigation';
-import { withLoading } from '@/widget/dialogs/with_loading';
+import { navigator } from '@/platform/navigation';
+import { fetchWhileCurrent } from '@/widget/open_detail';
 import type { AnyFactoryKind } from './kinds/kind';
 
 /**
@@ -12,13 +10,8 @@ import type { AnyFactoryKind } from './kinds/kind';
  * one that arrives after the opening screen closed or another route opened above it.
  */
 export async function openFactoryDetail(kind: AnyFactoryKind, orderCode: string): Promise<void> {
-  const current = stillCurrent();
-  const reply = await withLoading(kind.detail(orderCode));
-  if (reply.code !== Code.SUCCESS) {
-    KRVToast.toastShort(reply.message);
-    return;
-  }
-  if (!current()) return;
+  const reply = await fetchWhileCurrent(() => kind.detail(orderCode));
+  if (!reply) return;
   const read = readReply(reply, (data): unknown => kind.record.fromJson(someRecord(data)));
   if (!read.ok) return;
   void navigator.toNamed(kind.detailRoute, { parameters: { orderCode }, arguments: read.data });
