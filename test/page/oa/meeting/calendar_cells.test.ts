@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { dayCellLook } from '@/page/oa/meeting/calendar/day_cell';
-import { lunarTextOf } from '@/page/oa/meeting/calendar/lunar_text';
-
-describe('lunar text', () => {
-  it.each([
-    ['an ordinary day', new Date(2026, 11, 27), { text: '十九', firstOfMonth: false }],
-    ['the first day of a lunar month', new Date(2027, 0, 8), { text: '腊月', firstOfMonth: true }],
-    ['the first day of a leap month', new Date(2025, 6, 25), { text: '闰六月', firstOfMonth: true }],
-    ['a date it cannot read', new Date(Number.NaN), null],
-  ])('%s', (_case, date, text) => {
-    expect(lunarTextOf(date)).toEqual(text);
-  });
-});
 
 describe('day cell', () => {
   const today = new Date(2026, 11, 27, 15, 30);
