@@ -219,21 +219,33 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   const [view, setView] = useState({ first: 0, stuck: -1 });
   const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
 
-  const latest = useRef({ data, letterOf, layout });
+  const latest = useRef({ data, letterOf, layout, viewport });
   useEffect(() => {
-    latest.current = { data, letterOf, layout };
+    latest.current = { data, letterOf, layout, viewport };
   });
 
-  // Read on every scroll; the list re-renders only when the top block or the stuck group changes.
-  const follow = useCallback(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const { blocks: all, groups: heads } = latest.current.layout;
-    const top = element.scrollTop;
+  // The scroll offset as last read: in the scroll handler, or where the list has just been laid out
+  // (measured or moved). Read in an effect after a change of rows, it would force a layout.
+  const offset = useRef(0);
+  // The list re-renders only when the top block or the stuck group changes.
+  const show = useCallback(() => {
+    const {
+      layout: { blocks: all, groups: heads },
+      viewport: height,
+    } = latest.current;
+    const total = all.length > 0 ? all[all.length - 1]!.end : 0;
+    // Rows cut back below the offset: the browser moves the list up as far as it goes.
+    const top = Math.max(0, Math.min(offset.current, total - height));
     const first = Math.max(0, blockAt(all, top));
     const stuck = top > 0 ? groupAt(heads, top) : -1;
     setView((v) => (v.first === first && v.stuck === stuck ? v : { first, stuck }));
   }, []);
+  const follow = useCallback(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    offset.current = element.scrollTop;
+    show();
+  }, [show]);
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
@@ -248,8 +260,9 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       sized?.disconnect();
     };
   }, [follow]);
-  // New rows: the scroll position may have moved or been cut back.
-  useEffect(follow, [layout, follow]);
+  // New rows: the same offset may lie in another block or group; a position the browser cuts back
+  // comes with its own scroll event.
+  useEffect(show, [layout, show]);
 
   useEffect(
     () =>
@@ -274,7 +287,8 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     const kept = anchor.current;
     if (kept) {
       anchor.current = null;
-      element.scrollTop += layout.rowTop(kept.index) - kept.top;
+      element.scrollTop = offset.current + layout.rowTop(kept.index) - kept.top;
+      offset.current = element.scrollTop;
     }
     let found: Map<string, number> | null = null;
     for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
@@ -284,8 +298,10 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       found.set(kind, row.getBoundingClientRect().height);
     }
     if (!found) return;
-    if (element.scrollTop > 0) {
-      const index = layout.blocks[Math.max(0, blockAt(layout.blocks, element.scrollTop))]?.from ?? 0;
+    // Laid out by the measuring: the offset is read at no cost.
+    offset.current = element.scrollTop;
+    if (offset.current > 0) {
+      const index = layout.blocks[Math.max(0, blockAt(layout.blocks, offset.current))]?.from ?? 0;
       anchor.current = { index, top: layout.rowTop(index) };
     }
     setHeights(found);
