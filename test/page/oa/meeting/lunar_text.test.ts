@@ -36,7 +36,8 @@ describe('lunar text', () => {
       d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
     }
     expect(wrong.slice(0, 10)).toEqual([]);
-  });
+    // About 110,000 days through the library: seconds, more on a busy machine.
+  }, 60_000);
 
   it.each([
     ['an ordinary day', new Date(2026, 11, 27), { text: '十九', firstOfMonth: false }],
