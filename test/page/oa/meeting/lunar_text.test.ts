@@ -16,7 +16,7 @@ const yearOf = (year: number): Date => {
   return date;
 };
 
-// Local days east of UTC, set before any date below is made: a conversion of the UTC day is a day late.
+// Local days east of UTC, set before any date below is made: the UTC day of a local midnight is the day before.
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Shanghai';
 afterAll(() => {
@@ -25,6 +25,7 @@ afterAll(() => {
 });
 
 describe('lunar text', () => {
+  // About 110,000 days through the library: seconds, more on a busy machine.
   it('agrees with the conversion library on every day of the table', () => {
     const wrong: string[] = [];
     for (let d = new Date(1900, 0, 31); d <= new Date(2200, 1, 14);) {
@@ -36,7 +37,6 @@ describe('lunar text', () => {
       d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
     }
     expect(wrong.slice(0, 10)).toEqual([]);
-    // About 110,000 days through the library: seconds, more on a busy machine.
   }, 60_000);
 
   it.each([
