@@ -234,13 +234,7 @@ function Pie({ chart, layout }: { chart: PieChartSpec; layout: PieLayout }) {
     <>
       {layout.arcs.map((a, i) =>
         a.end > a.start ? (
-          <path
-            key={i}
-            d={arcPath(centre, radius, a.start, a.end)}
-            fill={chart.slices[i].color}
-            stroke="#ffffff"
-            strokeLinejoin="round"
-          />
+          <path key={i} d={arcPath(centre, radius, a.start, a.end)} fill={chart.slices[i].color} />
         ) : null,
       )}
       {layout.arcs.map(({ label }, i) => {
@@ -291,7 +285,7 @@ function Legend({ chart }: { chart: ChartSpec }) {
             {line ? (
               <>
                 <line x1={0} x2={25} y1={7} y2={7} stroke={item.color} strokeWidth={2} />
-                <circle cx={12.5} cy={7} r={4} fill={item.color} />
+                <circle cx={12.5} cy={7} r={5.5} fill={item.color} />
               </>
             ) : (
               <rect width={25} height={14} rx={3} fill={item.color} />

@@ -32,16 +32,23 @@ export function textWidth(text: string, fontSize: number): number {
   return em * fontSize;
 }
 
-/** Breaks a text into lines no wider than `width` (anywhere, at least one character a line). */
+/**
+ * Breaks a text into lines no wider than `width`: between wide characters and between runs of
+ * narrow ones, or inside a run too long for a line of its own (at least one character a line).
+ */
 export function wrapText(text: string, width: number, fontSize: number): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const ch of text) {
-    if (line && textWidth(line + ch, fontSize) > width) {
+  const put = (piece: string) => {
+    if (line && textWidth(line + piece, fontSize) > width) {
       lines.push(line);
       line = '';
     }
-    line += ch;
+    line += piece;
+  };
+  for (const word of text.match(/[\u2e80-\uffff]|[^\u2e80-\uffff]+/gu) ?? []) {
+    if (textWidth(word, fontSize) <= width) put(word);
+    else for (const ch of word) put(ch);
   }
   if (line || !lines.length) lines.push(line);
   return lines;
@@ -150,7 +157,8 @@ export function categoryLayout(spec: CategoryChartSpec, width: number, height: n
     bar ? left + band * (i + 0.5) : count === 1 ? left + plotWidth / 2 : left + (plotWidth * i) / (count - 1),
   );
 
-  const wrapWidth = Math.max(fontSize, band - 4);
+  // Wrapped labels take their category's width, and at least four characters' room.
+  const wrapWidth = Math.max(fontSize * 4, band);
   const lines = spec.categories.map((c) =>
     spec.wrapLabels && !rotate ? wrapText(c, wrapWidth, fontSize) : [c],
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { ChartView, preloadCharts, type ChartSpec } from '@/widget/charts';
+import { ChartView, type ChartSpec } from '@/widget/charts';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ReportFilterBar } from '../common/report_filter_bar';
@@ -48,13 +48,7 @@ function ChartCard({
             </MyInkWell>
           )}
         </div>
-        {chart ? (
-          <Suspense fallback={<div style={{ height }} />}>
-            <ChartView chart={chart} height={height} />
-          </Suspense>
-        ) : (
-          <div style={{ height }} />
-        )}
+        {chart ? <ChartView chart={chart} height={height} /> : <div style={{ height }} />}
       </div>
     </MyCard>
   );
@@ -65,9 +59,6 @@ function Card({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
 }
 const ObservedCard = observer(Card);
-
-// The charts' drawing code loads with the page, while the filters and the charts' data are asked for.
-preloadCharts();
 
 export default observer(function ReportCenterPage() {
   const logic = useController(ReportCenterLogic);
