@@ -281,16 +281,10 @@ function Legend({ chart }: { chart: ChartSpec }) {
     >
       {items.map((item, i) => (
         <span key={i} className="chart__legend-item">
-          <svg width={25} height={14} aria-hidden>
-            {line ? (
-              <>
-                <line x1={0} x2={25} y1={7} y2={7} stroke={item.color} strokeWidth={2} />
-                <circle cx={12.5} cy={7} r={5.5} fill={item.color} />
-              </>
-            ) : (
-              <rect width={25} height={14} rx={3} fill={item.color} />
-            )}
-          </svg>
+          <span
+            className={`chart__legend-icon${line ? ' chart__legend-icon--line' : ''}`}
+            style={{ color: item.color }}
+          />
           {item.name}
         </span>
       ))}
