@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import {
   AXIS_FONT,
   PIE_FONT,
@@ -54,35 +54,39 @@ export default function ChartView({ chart, height, className }: ChartViewProps) 
     return () => resize.disconnect();
   }, []);
 
-  const layout = useMemo(() => {
+  // What the chart draws at this width, and what a tap there finds.
+  const view = useMemo(() => {
     if (width <= 0) return null;
-    return chart.kind === 'pie'
-      ? { pie: pieLayout(chart.slices, width, height, chart.legendMaxHeight ? 0.4 : 0.45) }
-      : { category: categoryLayout(chart, width, height) };
+    if (chart.kind === 'pie') {
+      const layout = pieLayout(chart.slices, width, height, chart.legendMaxHeight ? 0.4 : 0.45);
+      return {
+        draw: () => <Pie chart={chart} layout={layout} />,
+        find: (at: Point) => pieTip(chart, layout, at),
+      };
+    }
+    const layout = categoryLayout(chart, width, height);
+    return {
+      draw: (pointer?: number) => <Category chart={chart} layout={layout} pointer={pointer} />,
+      find: (at: Point) => categoryTip(chart, layout, at),
+    };
   }, [chart, width, height]);
 
   // A new chart closes the old one's tooltip.
   const open = tip?.chart === chart ? tip : null;
 
   const onTap = (e: MouseEvent<HTMLDivElement>) => {
-    if (!layout) return;
+    if (!view) return;
     const rect = e.currentTarget.getBoundingClientRect();
     const at = { x: e.clientX - rect.left, y: e.clientY - rect.top };
-    const found =
-      chart.kind === 'pie' ? pieTip(chart, layout.pie!, at) : categoryTip(chart, layout.category!, at);
+    const found = view.find(at);
     setTip(found && { ...found, chart, at });
   };
 
-  let drawing: ReactNode = null;
-  if (layout?.pie && chart.kind === 'pie') drawing = <Pie chart={chart} layout={layout.pie} />;
-  else if (layout?.category && chart.kind !== 'pie')
-    drawing = <Category chart={chart} layout={layout.category} pointer={open?.pointer} />;
-
   return (
     <div ref={box} className={`chart${className ? ` ${className}` : ''}`} style={{ height }} onClick={onTap}>
-      {layout && (
+      {view && (
         <svg width={width} height={height} className="chart__svg">
-          {drawing}
+          {view.draw(open?.pointer)}
         </svg>
       )}
       <Legend chart={chart} />
@@ -139,8 +143,8 @@ function Category({
   const drawn = (v: number | undefined): v is number => Number.isFinite(v);
   return (
     <>
-      {layout.yLabels.map((l) => (
-        <g key={l.text}>
+      {layout.yLabels.map((l, i) => (
+        <g key={i}>
           <line x1={plot.left} x2={right} y1={crisp(l.y)} y2={crisp(l.y)} stroke={LINE} />
           <text x={plot.left - 8} y={l.y} dy="0.35em" textAnchor="end" fontSize={AXIS_FONT} fill={TEXT}>
             {l.text}
