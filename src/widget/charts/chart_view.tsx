@@ -1,38 +1,315 @@
-import { useEffect, useRef } from 'react';
-import { init, type ECharts } from './echarts_core';
-import type { ChartOption } from './options';
+import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import {
+  AXIS_FONT,
+  PIE_FONT,
+  arcPath,
+  barSlot,
+  categoryAt,
+  categoryLayout,
+  pieLayout,
+  sliceAt,
+  type CategoryLayout,
+  type PieLayout,
+  type Point,
+} from './geometry';
+import type { CategoryChartSpec, ChartSpec, PieChartSpec } from './spec';
+import './charts.css';
 
 export interface ChartViewProps {
-  option: ChartOption;
+  chart: ChartSpec;
   height: number;
   className?: string;
 }
 
-/**
- * One chart drawn as SVG. The instance is made once; a new option replaces the old one in place,
- * and the chart follows its box's width.
- */
-export default function ChartView({ option, height, className }: ChartViewProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<ECharts | null>(null);
+const TEXT = '#666666';
+const LINE = '#e5e5e5';
+const POINTER = '#b9bec9';
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const instance = init(el, undefined, { renderer: 'svg' });
-    chart.current = instance;
-    const resize = new ResizeObserver(() => instance.resize());
+/** An open tooltip: where it was tapped and on what. */
+interface Tip {
+  chart: ChartSpec;
+  at: Point;
+  lines: string[];
+  /** The border's colour: the tapped item's. */
+  color: string;
+  /** The category under an axis tooltip's vertical line. */
+  pointer?: number;
+}
+
+/**
+ * One chart drawn as SVG, following its box's width. A tap opens the tooltip of what it stands on;
+ * a tap beside the plot closes it.
+ */
+export default function ChartView({ chart, height, className }: ChartViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [tip, setTip] = useState<Tip | null>(null);
+
+  useLayoutEffect(() => {
+    const el = box.current!;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const resize = new ResizeObserver(measure);
     resize.observe(el);
-    return () => {
-      resize.disconnect();
-      instance.dispose();
-      chart.current = null;
-    };
+    return () => resize.disconnect();
   }, []);
 
-  useEffect(() => {
-    chart.current?.setOption(option, { notMerge: true });
-  }, [option]);
+  // What the chart draws at this width, and what a tap there finds.
+  const view = useMemo(() => {
+    if (width <= 0) return null;
+    if (chart.kind === 'pie') {
+      const layout = pieLayout(chart.slices, width, height, chart.legendMaxHeight ? 0.4 : 0.45);
+      return {
+        draw: () => <Pie chart={chart} layout={layout} />,
+        find: (at: Point) => pieTip(chart, layout, at),
+      };
+    }
+    const layout = categoryLayout(chart, width, height);
+    return {
+      draw: (pointer?: number) => <Category chart={chart} layout={layout} pointer={pointer} />,
+      find: (at: Point) => categoryTip(chart, layout, at),
+    };
+  }, [chart, width, height]);
 
-  return <div ref={box} className={className} style={{ height, width: '100%' }} />;
+  // A new chart closes the old one's tooltip.
+  const open = tip?.chart === chart ? tip : null;
+
+  const onTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (!view) return;
+    const rect = e.currentTarget.getBoundingClientRect();
+    const at = { x: e.clientX - rect.left, y: e.clientY - rect.top };
+    const found = view.find(at);
+    setTip(found && { ...found, chart, at });
+  };
+
+  return (
+    <div ref={box} className={`chart${className ? ` ${className}` : ''}`} style={{ height }} onClick={onTap}>
+      {view && (
+        <svg width={width} height={height} className="chart__svg">
+          {view.draw(open?.pointer)}
+        </svg>
+      )}
+      <Legend chart={chart} />
+      {open && <Tooltip tip={open} width={width} height={height} />}
+    </div>
+  );
+}
+
+type Found = Omit<Tip, 'chart' | 'at'> | null;
+
+function categoryTip(chart: CategoryChartSpec, layout: CategoryLayout, at: Point): Found {
+  const index = categoryAt(layout, chart.kind === 'bar', at);
+  if (index == null) return null;
+  const present = chart.series.filter((s) => Number.isFinite(s.values[index]));
+  if (!present.length) return null;
+  if (chart.tooltip.kind === 'axis') {
+    return {
+      lines: present.map((s) => `${s.name}: ${s.values[index]}`),
+      color: '#ffffff',
+      pointer: index,
+    };
+  }
+  // The series whose point is nearest the tap.
+  const series = present.reduce((a, b) =>
+    Math.abs(layout.y(b.values[index]) - at.y) < Math.abs(layout.y(a.values[index]) - at.y) ? b : a,
+  );
+  return {
+    lines: [chart.tooltip.header, `${chart.categories[index]}: ${series.values[index]}`],
+    color: series.color,
+  };
+}
+
+function pieTip(chart: PieChartSpec, layout: PieLayout, at: Point): Found {
+  const index = sliceAt(layout, at);
+  if (index == null) return null;
+  const slice = chart.slices[index];
+  return { lines: [...slice.tooltip], color: slice.color };
+}
+
+const crisp = (v: number) => Math.round(v) + 0.5;
+
+function Category({
+  chart,
+  layout,
+  pointer,
+}: {
+  chart: CategoryChartSpec;
+  layout: CategoryLayout;
+  pointer?: number;
+}) {
+  const { plot, xs, band, y, fontSize, lineHeight, rotate } = layout;
+  const right = plot.left + plot.width;
+  const zero = crisp(y(0));
+  const drawn = (v: number | undefined): v is number => Number.isFinite(v);
+  return (
+    <>
+      {layout.yLabels.map((l, i) => (
+        <g key={i}>
+          <line x1={plot.left} x2={right} y1={crisp(l.y)} y2={crisp(l.y)} stroke={LINE} />
+          <text x={plot.left - 8} y={l.y} dy="0.35em" textAnchor="end" fontSize={AXIS_FONT} fill={TEXT}>
+            {l.text}
+          </text>
+        </g>
+      ))}
+      <line x1={plot.left} x2={right} y1={zero} y2={zero} stroke={LINE} />
+      {layout.xLabels.map((l, i) =>
+        rotate ? (
+          <text
+            key={i}
+            transform={`translate(${l.x} ${l.y + fontSize / 2}) rotate(${-rotate})`}
+            dy="0.35em"
+            textAnchor="end"
+            fontSize={fontSize}
+            fill={TEXT}
+          >
+            {l.lines[0]}
+          </text>
+        ) : (
+          <text key={i} y={l.y} textAnchor="middle" fontSize={fontSize} fill={TEXT}>
+            {l.lines.map((line, n) => (
+              <tspan key={n} x={l.x} dy={n ? lineHeight : '0.9em'}>
+                {line}
+              </tspan>
+            ))}
+          </text>
+        ),
+      )}
+      {pointer != null && (
+        <line
+          x1={crisp(xs[pointer])}
+          x2={crisp(xs[pointer])}
+          y1={plot.top}
+          y2={plot.top + plot.height}
+          stroke={POINTER}
+          strokeDasharray="5 5"
+        />
+      )}
+      {chart.series.map((s, n) =>
+        chart.kind === 'bar' ? (
+          <g key={n} fill={s.color}>
+            {xs.map((x, i) => {
+              const v = s.values[i];
+              if (!drawn(v)) return null;
+              const slot = barSlot(x, band, n, chart.series.length);
+              const top = Math.min(y(v), y(0));
+              return <rect key={i} x={slot.left} width={slot.width} y={top} height={Math.abs(y(v) - y(0))} />;
+            })}
+          </g>
+        ) : (
+          <g key={n}>
+            <path
+              d={linePath(xs, s.values, y)}
+              fill="none"
+              stroke={s.color}
+              strokeWidth={2}
+              strokeLinejoin="round"
+            />
+            {xs.map((x, i) =>
+              drawn(s.values[i]) ? (
+                <circle key={i} cx={x} cy={y(s.values[i])} r={2.5} fill={s.color} />
+              ) : null,
+            )}
+          </g>
+        ),
+      )}
+    </>
+  );
+}
+
+/** A line through the finite values; a missing one breaks it. */
+function linePath(xs: readonly number[], values: readonly number[], y: (v: number) => number): string {
+  let d = '';
+  let pen = false;
+  xs.forEach((x, i) => {
+    const v = values[i];
+    if (!Number.isFinite(v)) {
+      pen = false;
+      return;
+    }
+    d += `${pen ? 'L' : 'M'}${x} ${y(v)}`;
+    pen = true;
+  });
+  return d;
+}
+
+function Pie({ chart, layout }: { chart: PieChartSpec; layout: PieLayout }) {
+  const { centre, radius, lineHeight } = layout;
+  return (
+    <>
+      {layout.arcs.map((a, i) =>
+        a.end > a.start ? (
+          <path key={i} d={arcPath(centre, radius, a.start, a.end)} fill={chart.slices[i].color} />
+        ) : null,
+      )}
+      {layout.arcs.map(({ label }, i) => {
+        const top = label.anchor.y - ((label.lines.length - 1) * lineHeight) / 2;
+        return (
+          <g key={i}>
+            <polyline
+              points={label.line.map((p) => `${p.x},${p.y}`).join(' ')}
+              fill="none"
+              stroke={chart.slices[i].color}
+            />
+            <text
+              y={top}
+              textAnchor={label.side === 'left' ? 'end' : 'start'}
+              fontSize={PIE_FONT}
+              fill={TEXT}
+            >
+              {label.lines.map((line, n) => (
+                <tspan key={n} x={label.anchor.x} dy={n ? lineHeight : '0.35em'}>
+                  {line}
+                </tspan>
+              ))}
+            </text>
+          </g>
+        );
+      })}
+    </>
+  );
+}
+
+function Legend({ chart }: { chart: ChartSpec }) {
+  const items =
+    chart.kind === 'pie'
+      ? chart.slices.map((s) => ({ name: s.name, color: s.color }))
+      : chart.legend
+        ? chart.series.map((s) => ({ name: s.name, color: s.color }))
+        : [];
+  if (!items.length) return null;
+  const line = chart.kind === 'line';
+  return (
+    <div
+      className="chart__legend"
+      style={chart.kind === 'pie' && chart.legendMaxHeight ? { maxHeight: chart.legendMaxHeight } : undefined}
+    >
+      {items.map((item, i) => (
+        <span key={i} className="chart__legend-item">
+          <span
+            className={`chart__legend-icon${line ? ' chart__legend-icon--line' : ''}`}
+            style={{ color: item.color }}
+          />
+          {item.name}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The box beside the tap, on the side with more room, kept inside the chart. */
+function Tooltip({ tip, width, height }: { tip: Tip; width: number; height: number }) {
+  const { x, y } = tip.at;
+  const gap = 10;
+  const style = {
+    borderColor: tip.color,
+    ...(x > width / 2 ? { right: width - x + gap } : { left: x + gap }),
+    ...(y > height / 2 ? { bottom: height - y + gap } : { top: y + gap }),
+  };
+  return (
+    <div className="chart__tooltip" style={style}>
+      {tip.lines.map((line, i) => (
+        <div key={i}>{line}</div>
+      ))}
+    </div>
+  );
 }

@@ -1,25 +1,3 @@
-import { lazy } from 'react';
-
-export {
-  categoryChartOption,
-  axisText,
-  escapeHtml,
-  pieChartOption,
-  tooltipHtml,
-  type CategoryChartSpec,
-  type CategorySeries,
-  type ChartOption,
-  type PieChartSpec,
-  type PieSlice,
-} from './options';
-export type { ChartViewProps } from './chart_view';
-
-const loadChart = () => import('./chart_view');
-
-/** The chart; the chart library loads with the first one shown. */
-export const ChartView = lazy(loadChart);
-
-/** Starts loading the chart library ahead of the first chart (while its data is on the way). */
-export function preloadCharts(): void {
-  void loadChart().catch(() => {});
-}
+// The drawing code is a few KB, so that it loads with the screen that shows a chart, not apart.
+export { default as ChartView, type ChartViewProps } from './chart_view';
+export type { CategoryChartSpec, CategorySeries, ChartSpec, PieChartSpec, PieSlice } from './spec';

@@ -5,7 +5,7 @@ import type { PersonalReportData } from '@/models/PersonalReportData';
 import type { ProductReportData } from '@/models/ProductReportData';
 import { formatDouble } from '@/models/record_kit';
 import { shareTexts } from '@/models/report_helpers';
-import { categoryChartOption, pieChartOption, type ChartOption } from '@/widget/charts';
+import type { CategoryChartSpec, PieChartSpec } from '@/widget/charts';
 
 export const GREEN = '#2bbe54';
 export const BLUE = '#0d66e1';
@@ -21,9 +21,9 @@ export function trendValues(rows: readonly PersonalReportData[]): number[] {
 }
 
 /** Sales against performance: two lines, one box with both points on a tap. */
-export function salesPerformOption(rows: readonly PerformReportData[]): ChartOption {
+export function salesPerformChart(rows: readonly PerformReportData[]): CategoryChartSpec {
   const categories = rows.map((r) => r.xAxis);
-  return categoryChartOption({
+  return {
     kind: 'line',
     categories,
     series: [
@@ -33,27 +33,27 @@ export function salesPerformOption(rows: readonly PerformReportData[]): ChartOpt
     yFormat: '{value}元',
     legend: true,
     tooltip: { kind: 'axis' },
-  });
+  };
 }
 
 /** A top-ten ranking as columns (performance, returns). */
-export function rankingOption(rows: readonly PersonalReportData[]): ChartOption {
-  return categoryChartOption({
+export function rankingChart(rows: readonly PersonalReportData[]): CategoryChartSpec {
+  return {
     kind: 'bar',
     categories: rows.map((r) => r.xAxis),
     series: [{ name: '个人业绩', values: rows.map((r) => r.performance), color: BLUE }],
     yFormat: '{value}元',
     wrapLabels: 10,
     tooltip: { kind: 'item', header: '个人业绩' },
-  });
+  };
 }
 
 /** A trend line with its values cut to whole numbers. */
-export function trendOption(
+export function trendChart(
   rows: readonly PersonalReportData[],
   { name, yFormat }: { name: string; yFormat: string },
-): ChartOption {
-  return categoryChartOption({
+): CategoryChartSpec {
+  return {
     kind: 'line',
     categories: rows.map((r) => r.xAxis),
     series: [{ name, values: trendValues(rows), color: BLUE }],
@@ -61,7 +61,7 @@ export function trendOption(
     rotate: 45,
     legend: true,
     tooltip: { kind: 'item', header: name },
-  });
+  };
 }
 
 /** An empty customer part (price 0, nobody), for a reply that lacks one. */
@@ -78,11 +78,12 @@ export function customerParts(data: CustomerAnalysisData): { new: CusInfo; repea
 }
 
 /** New against repeat customers: shares of their sum, people counted in the tooltip. */
-export function customerAnalysisOption(data: CustomerAnalysisData): ChartOption {
+export function customerAnalysisChart(data: CustomerAnalysisData): PieChartSpec {
   const parts = customerParts(data);
   const slices = [parts.new, parts.repeat];
   const shares = shareTexts(slices.map((s) => s.price));
-  return pieChartOption({
+  return {
+    kind: 'pie',
     slices: slices.map((slice, i) => {
       const people = slice.name.includes('新') ? parts.new.peopleNum : parts.repeat.peopleNum;
       return {
@@ -96,7 +97,7 @@ export function customerAnalysisOption(data: CustomerAnalysisData): ChartOption 
         ],
       };
     }),
-  });
+  };
 }
 
 /** The products' sum of `price`. */
@@ -105,9 +106,10 @@ export function sumProducts(rows: readonly ProductReportData[]): number {
 }
 
 /** The top products: shares of their sum, amount and quantity in the tooltip. */
-export function productAnalysisOption(rows: readonly ProductReportData[], chartHeight: number): ChartOption {
+export function productAnalysisChart(rows: readonly ProductReportData[], chartHeight: number): PieChartSpec {
   const shares = shareTexts(rows.map((r) => r.price));
-  return pieChartOption({
+  return {
+    kind: 'pie',
     legendMaxHeight: chartHeight / 2,
     slices: rows.map((row, i) => ({
       name: row.productName,
@@ -116,5 +118,5 @@ export function productAnalysisOption(rows: readonly ProductReportData[], chartH
       label: `${row.productName}：${shares[i]}`,
       tooltip: [`业绩额：${formatDouble(row.price)}元`, `销售数量：${Math.round(row.num)}${row.unit}`],
     })),
-  });
+  };
 }

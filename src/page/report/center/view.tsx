@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { ChartView, preloadCharts, type ChartOption } from '@/widget/charts';
+import { ChartView, type ChartSpec } from '@/widget/charts';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { ReportFilterBar } from '../common/report_filter_bar';
 import '../common/report.css';
 import {
-  customerAnalysisOption,
-  productAnalysisOption,
-  rankingOption,
-  salesPerformOption,
-  trendOption,
+  customerAnalysisChart,
+  productAnalysisChart,
+  rankingChart,
+  salesPerformChart,
+  trendChart,
 } from './chart_cards';
 import { ReportCenterLogic } from './logic';
 import type { ChartField } from './state';
@@ -24,7 +24,7 @@ function ChartCard({
   title,
   subtitle,
   link,
-  option,
+  chart,
   height = 190,
 }: {
   id: string;
@@ -32,7 +32,7 @@ function ChartCard({
   subtitle?: string;
   link?: { text: string; onTap: () => void };
   /** Null until the chart's data has come: only its place is kept. */
-  option: ChartOption | null;
+  chart: ChartSpec | null;
   height?: number;
 }) {
   return (
@@ -48,13 +48,7 @@ function ChartCard({
             </MyInkWell>
           )}
         </div>
-        {option ? (
-          <Suspense fallback={<div style={{ height }} />}>
-            <ChartView option={option} height={height} />
-          </Suspense>
-        ) : (
-          <div style={{ height }} />
-        )}
+        {chart ? <ChartView chart={chart} height={height} /> : <div style={{ height }} />}
       </div>
     </MyCard>
   );
@@ -66,31 +60,28 @@ function Card({ render }: { render: () => ReactNode }) {
 }
 const ObservedCard = observer(Card);
 
-// The chart library loads with the page, while the filters and the charts' data are asked for.
-preloadCharts();
-
 export default observer(function ReportCenterPage() {
   const logic = useController(ReportCenterLogic);
   const { state } = logic;
   const salesman = state.isSalesman;
-  const options = useMemo(() => {
-    // A chart mounts with its data: the library draws each chart once.
-    const when = (field: ChartField, option: () => ChartOption) => (state.arrived[field] ? option() : null);
+  const charts = useMemo(() => {
+    // A chart mounts with its data.
+    const when = (field: ChartField, chart: () => ChartSpec) => (state.arrived[field] ? chart() : null);
     return {
-      sales: () => when('salesPerformData', () => salesPerformOption(state.salesPerformData)),
-      personal: () => when('personalPerformData', () => rankingOption(state.personalPerformData)),
+      sales: () => when('salesPerformData', () => salesPerformChart(state.salesPerformData)),
+      personal: () => when('personalPerformData', () => rankingChart(state.personalPerformData)),
       trend: () =>
         when('customerTrendData', () =>
-          trendOption(state.customerTrendData, { name: '新客人数', yFormat: '{value}人' }),
+          trendChart(state.customerTrendData, { name: '新客人数', yFormat: '{value}人' }),
         ),
-      customers: () => when('customerAnalysisData', () => customerAnalysisOption(state.customerAnalysisData)),
+      customers: () => when('customerAnalysisData', () => customerAnalysisChart(state.customerAnalysisData)),
       products: () =>
-        when('productAnalysisData', () => productAnalysisOption(state.productAnalysisData, PRODUCT_HEIGHT)),
+        when('productAnalysisData', () => productAnalysisChart(state.productAnalysisData, PRODUCT_HEIGHT)),
       returnTrend: () =>
         when('returnTrendData', () =>
-          trendOption(state.returnTrendData, { name: '业绩额', yFormat: '{value}元' }),
+          trendChart(state.returnTrendData, { name: '业绩额', yFormat: '{value}元' }),
         ),
-      returns: () => when('returnAnalysisData', () => rankingOption(state.returnAnalysisData)),
+      returns: () => when('returnAnalysisData', () => rankingChart(state.returnAnalysisData)),
     };
   }, [state]);
   return (
@@ -104,7 +95,7 @@ export default observer(function ReportCenterPage() {
               id="sales_perform"
               title="销售分析"
               subtitle=" | 销售额、业绩对比"
-              option={options.sales()}
+              chart={charts.sales()}
             />
           )}
         />
@@ -116,7 +107,7 @@ export default observer(function ReportCenterPage() {
                 title="销售分析"
                 subtitle=" | 业绩对比"
                 link={{ text: '查看全部', onTap: () => void logic.toDataAnalyse() }}
-                option={options.personal()}
+                chart={charts.personal()}
               />
             )}
           />
@@ -127,26 +118,26 @@ export default observer(function ReportCenterPage() {
               id="customer_trend"
               title="新增客户数走势"
               link={{ text: '查看明细', onTap: () => void logic.toNewCustomerChart() }}
-              option={options.trend()}
+              chart={charts.trend()}
             />
           )}
         />
         <ObservedCard
-          render={() => <ChartCard id="customer_analysis" title="客户分析" option={options.customers()} />}
+          render={() => <ChartCard id="customer_analysis" title="客户分析" chart={charts.customers()} />}
         />
         <ObservedCard
           render={() => (
             <ChartCard
               id="product_analysis"
               title="产品业绩分析Top5"
-              option={options.products()}
+              chart={charts.products()}
               height={PRODUCT_HEIGHT}
             />
           )}
         />
         {!salesman && (
           <ObservedCard
-            render={() => <ChartCard id="return_trend" title="退货业绩走势" option={options.returnTrend()} />}
+            render={() => <ChartCard id="return_trend" title="退货业绩走势" chart={charts.returnTrend()} />}
           />
         )}
         {!salesman && (
@@ -156,7 +147,7 @@ export default observer(function ReportCenterPage() {
                 id="return_analysis"
                 title="退货分析"
                 link={{ text: '查看全部', onTap: () => void logic.toAllData() }}
-                option={options.returns()}
+                chart={charts.returns()}
               />
             )}
           />

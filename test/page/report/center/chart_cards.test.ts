@@ -3,20 +3,11 @@ import { CustomerAnalysisData } from '@/models/CustomerAnalysisData';
 import { PersonalReportData } from '@/models/PersonalReportData';
 import { ProductReportData } from '@/models/ProductReportData';
 import {
-  customerAnalysisOption,
-  productAnalysisOption,
+  customerAnalysisChart,
+  productAnalysisChart,
   trendValues,
   PRODUCT_COLOURS,
 } from '@/page/report/center/chart_cards';
-
-interface Slice {
-  name: string;
-  value: number;
-  label: string;
-  tooltip: string[];
-  itemStyle: { color: string };
-}
-const slices = (option: Record<string, unknown>) => (option.series as Array<{ data: Slice[] }>)[0].data;
 
 describe('trend values', () => {
   it('cut the fraction toward zero', () => {
@@ -27,7 +18,7 @@ describe('trend values', () => {
 
 describe('the customer pie', () => {
   const pie = (json: Record<string, unknown>) =>
-    slices(customerAnalysisOption(CustomerAnalysisData.fromJson(json)));
+    customerAnalysisChart(CustomerAnalysisData.fromJson(json)).slices;
 
   it.each([
     [
@@ -55,9 +46,9 @@ describe('the customer pie', () => {
       new: { name: 'x', price: 12, peopleNum: 3 },
       repeat: { name: 'y', price: 7.5, peopleNum: 9 },
     });
-    expect(fresh).toMatchObject({ name: '新客业绩', itemStyle: { color: '#2bbe54' } });
+    expect(fresh).toMatchObject({ name: '新客业绩', color: '#2bbe54' });
     expect(fresh.tooltip).toEqual(['新客业绩：12.0元', '新客人数：3人']);
-    expect(repeat).toMatchObject({ name: '复购业绩', itemStyle: { color: '#0d66e1' } });
+    expect(repeat).toMatchObject({ name: '复购业绩', color: '#0d66e1' });
     expect(repeat.tooltip).toEqual(['复购业绩：7.5元', '复购人数：9人']);
   });
 });
@@ -70,10 +61,10 @@ describe('the product pie', () => {
   ].map((r) => ProductReportData.fromJson(r));
 
   it('labels each share of the sum, a zero product 0%, and rounds the quantity', () => {
-    const data = slices(productAnalysisOption(rows, 240));
+    const data = productAnalysisChart(rows, 240).slices;
     expect(data.map((s) => s.label)).toEqual(['预混料：75.0%', '浓缩料：25.0%', '消毒液：0%']);
     expect(data[0].tooltip).toEqual(['业绩额：300.0元', '销售数量：311袋']);
     expect(data[1].tooltip).toEqual(['业绩额：100.0元', '销售数量：12吨']);
-    expect(data.map((s) => s.itemStyle.color)).toEqual(PRODUCT_COLOURS.slice(0, 3));
+    expect(data.map((s) => s.color)).toEqual(PRODUCT_COLOURS.slice(0, 3));
   });
 });
