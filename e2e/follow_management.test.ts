@@ -309,9 +309,12 @@ describe('follow-up statistics', () => {
     const { page, server, close } = await start(false);
     try {
       await openRoute(page, '/customer/follow/management/stats');
-      await expect.poll(() => queries(server, OWN).length).toBeGreaterThan(1);
-      await expect.poll(() => tile(page, 'my', '新增意向客户数').isVisible()).toBe(true);
-      await page.waitForTimeout(300);
+      // The figures of the reply show (the calendar reported its month before they came): the
+      // month was asked once, and the tabs would have come with them.
+      await expect
+        .poll(() => tile(page, 'my', '新增意向客户数').textContent())
+        .toMatch(/^[1-9]\d*新增意向客户数$/);
+      expect(queries(server, OWN)).toEqual([{ yearMonth: await month(page, 0) }]);
       expect(await top(page).getByRole('tab').count()).toBe(0);
       expect(queries(server, TEAM)).toEqual([]);
       await shot(page, 'stats-salesperson');

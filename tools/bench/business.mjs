@@ -175,15 +175,27 @@ export function openingFigures({ t0, apiOrigin }) {
   // Requests sent in one go start a few ms apart (each is encrypted first), and a local reply can
   // land in between: a later round starts at least 15 ms after the reply it waited for (the reply
   // read, the next request made).
+  // A later request is named with the reply it followed (the last one answered of the round before
+  // its own): whether it needed that reply the timing cannot tell.
+  const short = (e) => new URL(e.name).pathname.split('/').slice(-1)[0];
   const round = [];
+  const after = [];
   api.forEach((e, i) => {
     let r = 1;
-    for (let j = 0; j < i; j++) if (api[j].responseEnd + 15 <= e.startTime) r = Math.max(r, round[j] + 1);
+    let before = -1;
+    for (let j = 0; j < i; j++) {
+      if (api[j].responseEnd + 15 > e.startTime) continue;
+      if (round[j] + 1 > r || (round[j] + 1 === r && api[j].responseEnd > api[before].responseEnd)) {
+        r = round[j] + 1;
+        before = j;
+      }
+    }
     round.push(r);
+    after.push(before);
   });
   const sequential = [];
   api.forEach((e, i) => {
-    if (round[i] > 1) sequential.push(new URL(e.name).pathname.split('/').slice(-1)[0]);
+    if (round[i] > 1) sequential.push(`${short(e)}←${short(api[after[i]])}`);
   });
   return {
     ms: frame - t0,
@@ -249,19 +261,22 @@ export async function openOnce(env, name) {
 }
 
 /**
- * Waits until `name` is on top, the page has loaded and nothing has arrived for `ms` (at most
- * 15 s). Home waits longer: its idle-time requests must not fall into the next opening.
+ * Waits until `name` is on top, the page has loaded and nothing has arrived for `ms` since it came
+ * on top (at most 15 s). Home waits longer: its idle-time requests must not fall into the next
+ * opening. The quiet counts from the moment on top: the welcome screen's wait before home is quiet
+ * too, and home's own loads start only once it is up.
  */
 async function settle(page, waitFor, name, ms = name === '/home' ? 1200 : 700) {
   await waitFor(
     async () => (await page.evaluate(() => window.__nav.stack.at(-1)?.path)) === name.split('?')[0],
   );
+  const since = await page.evaluate(() => performance.now());
   // Only the network counts: a clock or a carousel may change the page for ever.
   const quiet = () =>
-    page.evaluate(() => {
-      const net = Math.max(0, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
+    page.evaluate((since) => {
+      const net = Math.max(since, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
       return document.readyState === 'complete' ? performance.now() - net : 0;
-    });
+    }, since);
   const end = Date.now() + 15000;
   while (Date.now() < end && (await quiet()) < ms) await page.waitForTimeout(100);
 }

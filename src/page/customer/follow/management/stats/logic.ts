@@ -83,9 +83,14 @@ export class FollowStatsLogic extends Controller {
     );
   }
 
-  /** The personal calendar shows another month. */
+  /**
+   * The personal calendar shows a month. Its first report names the month the opening already
+   * asked for: that month is not asked again.
+   */
   showMonth(month: Date): void {
-    runInAction(() => (this.state.month = dayjs(month).format(MONTH)));
+    const text = dayjs(month).format(MONTH);
+    if (text === this.state.month) return;
+    runInAction(() => (this.state.month = text));
     void this.getDetailMy();
   }
 

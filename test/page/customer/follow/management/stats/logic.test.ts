@@ -48,6 +48,19 @@ describe('the own statistics', () => {
     expect(logic.state.statistics.monthBicCount).toBe(7);
   });
 
+  it('are asked once at opening: the calendar reporting the same month asks nothing; a move does', async () => {
+    const ownCall = vi.spyOn(BusDao, 'getAppFollowByOwn').mockResolvedValue(own(0, 1));
+    const logic = started();
+    logic.showMonth(new Date());
+    await settle();
+    expect(ownCall.mock.calls).toEqual([[logic.state.month]]);
+    const thisMonth = logic.state.month;
+    logic.showMonth(new Date(2024, 3, 1));
+    logic.showMonth(new Date());
+    await settle();
+    expect(ownCall.mock.calls).toEqual([[thisMonth], ['2024-04'], [thisMonth]]);
+  });
+
   it('turn the team view on at leaderFlag 1 and keep it; every later own load reloads the team', async () => {
     const ownCall = vi
       .spyOn(BusDao, 'getAppFollowByOwn')
