@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FormPickerBean } from '@/models/FormPickerBean';
 import { PickerBean } from '@/models/PickerBean';
-import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
 import { MyPicker } from '@/widget/filter/my_picker';
 import { LoadAssetImage } from '@/widget/load_image';
 import { flag, placeholderOf, textOf } from './field';
@@ -26,7 +25,8 @@ export const SingleItem = observer(function SingleItem({ state, field }: ItemPro
 export const MultiItem = observer(function MultiItem({ state, field }: ItemProps) {
   const h = state.holder(field, 'multi');
   if (!h) return null;
-  const open = () => {
+  const open = async () => {
+    const { showBottomFilterDialog } = await import('@/widget/filter/show_filter_dialog');
     const entries = optionEntries(field.options);
     const items = entries.map(PickerBean.asFilter);
     const chosenIds = new Set(h.chosen.map((c) => c.id));
@@ -47,7 +47,7 @@ export const MultiItem = observer(function MultiItem({ state, field }: ItemProps
         text={h.text || placeholderOf(field)}
         hint={h.chosen.length === 0}
         label={textOf(field, 'label')}
-        onTap={open}
+        onTap={() => void open()}
       />
     </FieldCard>
   );
