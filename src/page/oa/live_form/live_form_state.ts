@@ -150,6 +150,7 @@ export class LiveFormState {
   allAreas: AreaBean[] = [];
   private started = false;
   private readonly supplyCounts = new WeakMap<SuppliesItem, TextController>();
+  private readonly kinds = new WeakMap<FieldRecord, FieldKind>();
 
   constructor(definition: string, options: LiveFormOptions = {}) {
     const def = decodeObject(definition);
@@ -175,8 +176,11 @@ export class LiveFormState {
 
   // Holders -------------------------------------------------------------------------------------
 
+  /** The kind of a field record, looked up once per record: records are never changed. */
   kind(field: FieldRecord): FieldKind {
-    return kindOf(field);
+    let kind = this.kinds.get(field);
+    if (kind === undefined) this.kinds.set(field, (kind = kindOf(field)));
+    return kind;
   }
 
   /** The field's holder when it is of the kind the field needs. */
@@ -453,6 +457,7 @@ export class LiveFormState {
   }
 
   isConditionsFinished(): boolean {
+    if (!this.fields.some((f) => flag(f, 'isCondition'))) return true;
     const result = this.getFormResult({ needCheck: false }) ?? {};
     return this.fields.every((f) => {
       if (!flag(f, 'isCondition')) return true;
