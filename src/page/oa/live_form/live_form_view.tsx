@@ -51,7 +51,7 @@ function FieldItem({ state, field }: { state: LiveFormState; field: FieldRecord 
 }
 
 /** More cards than the smallest fill a phone's screen with. */
-export const FIRST_CARDS = 16;
+const FIRST_CARDS = 16;
 
 /**
  * The form's column: one card per field record, in order. The host puts it in its scrolling page.
