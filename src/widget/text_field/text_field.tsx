@@ -62,6 +62,13 @@ export function inputFilter(type: InputType): EditFilter | null {
   }
 }
 
+/**
+ * Whether the engine sizes a text area to its text by itself. Where it does, no script measures
+ * the area: each measure forces a layout of the whole page, once per area and keystroke.
+ */
+const SIZES_ITSELF =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 
 /** Whether a whole text is an e-mail address; forms check it when they are submitted. */
@@ -257,7 +264,13 @@ export const MyTextField = observer(function MyTextField({
           className="my-text-field__input"
         />
       ) : (
-        <TextArea {...common} ref={attach} autoSize rows={1} className="my-text-field__input" />
+        <TextArea
+          {...common}
+          ref={attach}
+          autoSize={!SIZES_ITSELF}
+          rows={1}
+          className={`my-text-field__input${SIZES_ITSELF ? ' my-text-field__input--fits' : ''}`}
+        />
       )}
     </div>
   );

@@ -1,15 +1,26 @@
 import { useEffect, useState } from 'react';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { httpManager } from '@/common/net/http_manager';
 import { Code } from '@/common/net/code';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
-import { defaultServices, type LiveFormServices } from '@/page/oa/live_form/services';
+import type { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
+import type { LiveFormServices } from '@/page/oa/live_form/services';
 import { SuppliesItem } from '@/models/SuppliesList';
 import { InputsPage, useStoredServer } from '../inputs/inputs_kit';
 
+/** The form's code, asked for as the probe opens: it loads while the form's request is out. */
+const formCode = async () => {
+  const [form, { defaultServices }] = await Promise.all([
+    import('@/page/oa/live_form/live_form_widget'),
+    import('@/page/oa/live_form/services'),
+  ]);
+  return { ...form, services: probeServices(defaultServices) };
+};
+
 /** Until the supplies page exists the probe answers with two demo supplies. */
-const services: LiveFormServices = {
+const probeServices = (defaultServices: LiveFormServices): LiveFormServices => ({
   ...defaultServices,
   chooseSupplies: (args) =>
     navigator.hasRoute(Routes.oaSuppliesList)
@@ -33,37 +44,53 @@ const services: LiveFormServices = {
             unit: '包',
           }),
         ]),
-};
+});
 
 interface Probe {
   widget: LiveFormWidget;
+  Form: typeof LiveForm;
 }
+
+interface Counts {
+  changes: number;
+  conditions: number;
+}
+
+/** The counts alone redraw on a change; the page around the form stays as it is. */
+const Counters = observer(function Counters({ counts }: { counts: Counts }) {
+  return (
+    <div style={{ padding: '0 12px', fontSize: 12 }} data-testid="counters">
+      changes={counts.changes} conditions={counts.conditions}
+    </div>
+  );
+});
 
 /** Development probe: the demo form from the local server, its checked and unchecked results. */
 export default function LiveFormProbe({ initial = false }: { initial?: boolean }) {
   const ready = useStoredServer();
   const [probe, setProbe] = useState<Probe | null>(null);
   const [result, setResult] = useState('');
-  const [changes, setChanges] = useState(0);
-  const [conditions, setConditions] = useState(0);
+  const [counts] = useState(() => observable<Counts>({ changes: 0, conditions: 0 }));
+  const [code] = useState(formCode);
   useEffect(() => {
     if (!ready) return;
-    void httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' }).then((reply) => {
+    const reply = httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' });
+    void Promise.all([reply, code]).then(([reply, { LiveForm, LiveFormWidget, services }]) => {
       if (reply.code !== Code.SUCCESS) return;
       const data = reply.data as { flowId: number; formData: unknown; variableData: unknown };
       const widget = new LiveFormWidget(JSON.stringify(data.formData), {
         contentsJson: data.variableData ? JSON.stringify(data.variableData) : '',
         flowId: data.flowId,
         services,
-        onCondition: () => setConditions((n) => n + 1),
-        changeListener: { onFormChanged: () => setChanges((n) => n + 1) },
+        onCondition: action(() => void counts.conditions++),
+        changeListener: { onFormChanged: action(() => void counts.changes++) },
       });
-      setProbe({ widget });
+      setProbe({ widget, Form: LiveForm });
     });
-  }, [ready, initial]);
+  }, [ready, initial, counts, code]);
   return (
     <InputsPage title={initial ? '动态表单（已存值）' : '动态表单'}>
-      {probe && <LiveForm widget={probe.widget} />}
+      {probe && <probe.Form widget={probe.widget} />}
       <div style={{ display: 'flex', gap: 8, padding: 12 }}>
         <button
           type="button"
@@ -80,9 +107,7 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
           暂存
         </button>
       </div>
-      <div style={{ padding: '0 12px', fontSize: 12 }} data-testid="counters">
-        changes={changes} conditions={conditions}
-      </div>
+      <Counters counts={counts} />
       <pre data-testid="result" style={{ whiteSpace: 'pre-wrap', padding: 12, fontSize: 11 }}>
         {result}
       </pre>

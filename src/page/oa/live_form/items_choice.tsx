@@ -1,8 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FormPickerBean } from '@/models/FormPickerBean';
 import { PickerBean } from '@/models/PickerBean';
-import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
-import { MyPicker } from '@/widget/filter/my_picker';
+import type { MyPicker as Picker } from '@/widget/filter/my_picker';
 import { LoadAssetImage } from '@/widget/load_image';
 import { flag, placeholderOf, textOf } from './field';
 import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
@@ -26,7 +26,8 @@ export const SingleItem = observer(function SingleItem({ state, field }: ItemPro
 export const MultiItem = observer(function MultiItem({ state, field }: ItemProps) {
   const h = state.holder(field, 'multi');
   if (!h) return null;
-  const open = () => {
+  const open = async () => {
+    const { showBottomFilterDialog } = await import('@/widget/filter/show_filter_dialog');
     const entries = optionEntries(field.options);
     const items = entries.map(PickerBean.asFilter);
     const chosenIds = new Set(h.chosen.map((c) => c.id));
@@ -47,11 +48,16 @@ export const MultiItem = observer(function MultiItem({ state, field }: ItemProps
         text={h.text || placeholderOf(field)}
         hint={h.chosen.length === 0}
         label={textOf(field, 'label')}
-        onTap={open}
+        onTap={() => void open()}
       />
     </FieldCard>
   );
 });
+
+// The picker loads with the first form that has such a field; its line shows meanwhile.
+const MyPicker = lazy(async () => ({
+  default: (await import('@/widget/filter/my_picker')).MyPicker,
+})) as unknown as typeof Picker;
 
 const readOption = (item: Record<string, unknown>) =>
   FormPickerBean.asFilter(FormPickerBean.fromJson(item as never));
@@ -75,25 +81,27 @@ export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: I
   return (
     <FieldCard field={field}>
       {request ? (
-        <MyPicker
-          child={<div aria-label={textOf(field, 'label')}>{line}</div>}
-          optionUrl={request.path}
-          params={request.params}
-          fromJson={readOption}
-          multiple={flag(field, 'multiple')}
-          loadOnInit
-          initIds={h.values.join(',')}
-          isDefaultFirstOption={flag(field, 'isDefaultFirstOption')}
-          request={(path, params) => state.services.getOptions(path, params ?? {})}
-          onChanged={(names, _ids, values, items) =>
-            state.apiChosen(
-              field,
-              names,
-              values.map(String),
-              items.map((i) => i.data),
-            )
-          }
-        />
+        <Suspense fallback={line}>
+          <MyPicker
+            child={<div aria-label={textOf(field, 'label')}>{line}</div>}
+            optionUrl={request.path}
+            params={request.params}
+            fromJson={readOption}
+            multiple={flag(field, 'multiple')}
+            loadOnInit
+            initIds={h.values.join(',')}
+            isDefaultFirstOption={flag(field, 'isDefaultFirstOption')}
+            request={(path, params) => state.services.getOptions(path, params ?? {})}
+            onChanged={(names, _ids, values, items) =>
+              state.apiChosen(
+                field,
+                names,
+                values.map(String),
+                items.map((i) => i.data),
+              )
+            }
+          />
+        </Suspense>
       ) : (
         line
       )}

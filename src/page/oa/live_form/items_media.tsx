@@ -1,18 +1,27 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { FilePicker } from '@/widget/file_picker/file_picker';
-import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { MyCard } from '@/widget/my_card';
-import { SignPad } from '@/widget/sign_pad/sign_pad';
 import { textOf } from './field';
 import { LocateIcon } from './icons';
 import { FieldCard, NodeTitle, type ItemProps } from './items_basic';
 import { LocationStatus } from './tags';
 
+// The pickers load with the first form that has such a field; the card's title shows meanwhile.
+const ImagePicker = lazy(async () => ({
+  default: (await import('@/widget/image_picker/image_picker')).ImagePicker,
+}));
+const FilePicker = lazy(async () => ({
+  default: (await import('@/widget/file_picker/file_picker')).FilePicker,
+}));
+const SignPad = lazy(async () => ({ default: (await import('@/widget/sign_pad/sign_pad')).SignPad }));
+
 export const ImageItem = observer(function ImageItem({ state, field }: ItemProps) {
   const h = state.holder(field, 'image');
   return h ? (
     <FieldCard field={field}>
-      <ImagePicker widget={h.picker} />
+      <Suspense>
+        <ImagePicker widget={h.picker} />
+      </Suspense>
     </FieldCard>
   ) : null;
 });
@@ -21,7 +30,9 @@ export const FileItem = observer(function FileItem({ state, field }: ItemProps) 
   const h = state.holder(field, 'file');
   return h ? (
     <FieldCard field={field}>
-      <FilePicker widget={h.picker} />
+      <Suspense>
+        <FilePicker widget={h.picker} />
+      </Suspense>
     </FieldCard>
   ) : null;
 });
@@ -31,7 +42,9 @@ export const SignItem = observer(function SignItem({ state, field }: ItemProps) 
   return h ? (
     <FieldCard field={field}>
       <div style={{ height: 8 }} />
-      <SignPad widget={h.pad} />
+      <Suspense>
+        <SignPad widget={h.pad} />
+      </Suspense>
     </FieldCard>
   ) : null;
 });

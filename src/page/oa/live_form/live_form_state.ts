@@ -60,6 +60,9 @@ export const MOBILE_TOAST = '请输入正确的手机号';
 export const ID_CARD_TOAST = '请输入正确的身份证号';
 export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm';
 
+/** What a field's entry gives when a checked required value is missing. */
+const MISSING = Symbol('missing');
+
 const ID_CARD = /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 
 /** A value's text form read as a real number; null when it is none. */
@@ -147,6 +150,7 @@ export class LiveFormState {
   allAreas: AreaBean[] = [];
   private started = false;
   private readonly supplyCounts = new WeakMap<SuppliesItem, TextController>();
+  private readonly kinds = new WeakMap<FieldRecord, FieldKind>();
 
   constructor(definition: string, options: LiveFormOptions = {}) {
     const def = decodeObject(definition);
@@ -172,8 +176,11 @@ export class LiveFormState {
 
   // Holders -------------------------------------------------------------------------------------
 
+  /** The kind of a field record, looked up once per record: records are never changed. */
   kind(field: FieldRecord): FieldKind {
-    return kindOf(field);
+    let kind = this.kinds.get(field);
+    if (kind === undefined) this.kinds.set(field, (kind = kindOf(field)));
+    return kind;
   }
 
   /** The field's holder when it is of the kind the field needs. */
@@ -450,6 +457,7 @@ export class LiveFormState {
   }
 
   isConditionsFinished(): boolean {
+    if (!this.fields.some((f) => flag(f, 'isCondition'))) return true;
     const result = this.getFormResult({ needCheck: false }) ?? {};
     return this.fields.every((f) => {
       if (!flag(f, 'isCondition')) return true;
@@ -466,20 +474,45 @@ export class LiveFormState {
 
   // Result --------------------------------------------------------------------------------------
 
-  /** The current values of the calculation fields, by holder key, computed in field order. */
+  /**
+   * The current values of the calculation fields, by holder key, computed in field order. A value
+   * a calculation names is read from the fields that write its key alone, so that a change to any
+   * other field leaves the calculations as they are.
+   */
   get calcTexts(): Map<string, string> {
-    const values = this.collect(false, null) ?? {};
     const out = new Map<string, string>();
+    const calcs = new Map<string, string>();
+    const read = new Map<string, unknown>();
+    const valueOf = (ref: string): unknown => {
+      if (calcs.has(ref)) return calcs.get(ref);
+      if (!read.has(ref)) {
+        const result: FormResult = {};
+        for (const field of this.fields)
+          if (this.kind(field) !== 'calc' && this.writes(field, ref)) this.entry(field, false, result);
+        read.set(ref, result[ref]);
+      }
+      return read.get(ref);
+    };
     for (const field of this.fields) {
       if (this.kind(field) !== 'calc') continue;
       const items: CalcItem[] = (Array.isArray(field.expression) ? field.expression : []).map((item) =>
         isMap(item) ? { ref: vModelOf(item) } : { text: typeof item === 'string' ? item : textForm(item) },
       );
-      const text = calculate(items, (ref) => values[ref]);
+      const text = calculate(items, valueOf);
       out.set(formKey(field), text);
-      values[vModelOf(field)] = text;
+      calcs.set(vModelOf(field), text);
     }
     return out;
+  }
+
+  /** Whether a field's entries may hold `key`: its own, or one of the fixed keys it writes beside it. */
+  private writes(field: FieldRecord, key: string): boolean {
+    if (vModelOf(field) === key) return true;
+    const kind = this.kind(field);
+    if (kind === 'duration') return (Object.values(DurationKey) as string[]).includes(key);
+    return kind === 'single' && textOf(field, 'type') === FormType.DEPT_LIST
+      ? (Object.values(DeptListKey) as string[]).includes(key)
+      : false;
   }
 
   calcText(field: FieldRecord): string {
@@ -505,146 +538,157 @@ export class LiveFormState {
     const refused = needCheck ? this.refusedInput() : null;
     if (refused !== null) return toast(refused);
     for (const field of this.fields) {
-      const kind = this.kind(field);
-      const key = vModelOf(field);
-      const required = needCheck && flag(field, 'required');
-      const miss = () => {
-        missing = true;
-      };
-      if (kind === 'calc') {
-        if (calcs) result[key] = calcs.get(formKey(field)) ?? '0.00';
+      if (this.kind(field) === 'calc') {
+        if (calcs) result[vModelOf(field)] = calcs.get(formKey(field)) ?? '0.00';
         continue;
       }
-      const h = this.holders.get(formKey(field));
-      if (!h || !(kind in HOLDER_KIND) || h.kind !== HOLDER_KIND[kind as keyof typeof HOLDER_KIND]) continue;
-      switch (h.kind) {
-        case 'rate':
-          result[key] = h.value;
-          break;
-        case 'switch':
-          result[key] = h.on;
-          break;
-        case 'supplies':
-          if (h.list.length === 0) {
-            if (required) miss();
-          } else result[key] = h.list.map((s) => SuppliesItem.toJson(s));
-          break;
-        case 'names':
-          if (h.names === '') {
-            if (required) miss();
-          } else result[key] = { name: h.names.split(','), value: h.ids.split(',') };
-          break;
-        case 'api':
-          if (required && h.values.length === 0) miss();
-          result[key] =
-            kind === 'span'
-              ? { name: h.names, value: h.values[0] ?? '' }
-              : { name: h.names.split(','), value: h.values };
-          break;
-        case 'multi':
-          if (required && h.chosen.length === 0) miss();
-          else result[key] = h.chosen.map((c) => c.remark ?? '');
-          break;
-        case 'single':
-          if (required && h.choice.id === 0) miss();
-          else if (textOf(field, 'type') === FormType.DEPT_LIST) {
-            result[key] = PickerBean.toJson(h.choice);
-            result[DeptListKey.NAME] = h.choice.remark;
-            result[DeptListKey.LIST] = h.deptList;
-          } else result[key] = h.choice.remark;
-          break;
-        case 'input': {
-          const text = h.controller.text;
-          if (required && text === '') {
-            miss();
-            break;
-          }
-          const type = textOf(field, 'type');
-          if (needCheck && text !== '' && type === FormType.MOBILE) {
-            if (text.length !== 11 || text.startsWith('11') || text.startsWith('12'))
-              return toast(MOBILE_TOAST);
-          }
-          if (needCheck && text !== '' && type === FormType.ID_CARD && !ID_CARD.test(text))
-            return toast(ID_CARD_TOAST);
-          result[key] = text;
-          break;
-        }
-        case 'file': {
-          const files = h.picker.getFileUrlsWithName();
-          if (required && (files === null || files.length === 0)) miss();
-          else result[key] = files;
-          break;
-        }
-        case 'image': {
-          const urls = h.picker.getPicUrls();
-          if (required && (urls === null || urls.length === 0)) miss();
-          else result[key] = urls;
-          break;
-        }
-        case 'range':
-          if (required && (h.texts[0] === '' || h.texts[1] === '')) miss();
-          else result[key] = [...h.texts];
-          break;
-        case 'date':
-          if (required && h.text === null) miss();
-          else result[key] = h.text;
-          break;
-        case 'duration': {
-          const [start, end] = h.texts;
-          if (required && (start === '' || end === '' || h.length === '')) miss();
-          else {
-            result[key] = h.length;
-            result[DurationKey.START] = start;
-            result[DurationKey.END] = end;
-            result[DurationKey.REAL_START] = h.real?.[0] ?? null;
-            result[DurationKey.REAL_END] = h.real?.[1] ?? null;
-          }
-          result[DurationKey.UNIT] = h.unit;
-          if (h.unit === '1') {
-            if (h.types.length === 2) {
-              result[DurationKey.START_TYPE] = h.types[0];
-              result[DurationKey.END_TYPE] = h.types[1];
-            } else if (needCheck) miss();
-          }
-          break;
-        }
-        case 'area':
-          if (h.choices.length === 0) {
-            if (required) miss();
-          } else result[key] = { name: h.choices.map((a) => a.name), value: h.choices.map((a) => a.code) };
-          break;
-        case 'location': {
-          const r = h.record;
-          if (r.locationStatus !== LocationStatus.LOCATED) {
-            if (required) miss();
-          } else {
-            result[key] = {
-              longitude: r.longitude,
-              latitude: r.latitude,
-              province: r.province,
-              city: r.city,
-              district: r.district,
-              address: r.address,
-            };
-          }
-          break;
-        }
-        case 'sign': {
-          const url = h.pad.getPicUrl() ?? h.initUrl;
-          if (required && (url === null || url === '')) miss();
-          else result[key] = url;
-          break;
-        }
-        case 'table': {
-          const rows = h.rows.map((row) => row.getFormResult({ needCheck }));
-          if (needCheck && rows.some((r) => r === null)) miss();
-          result[key] = rows;
-          break;
-        }
-      }
+      const said = this.entry(field, needCheck, result);
+      if (said === MISSING) missing = true;
+      else if (said !== null) return toast(said);
     }
     if (missing && needCheck) return toast(REQUIRED_TOAST);
     return result;
+  }
+
+  /**
+   * Writes the entries of one field that is no calculation into `result`. Gives MISSING when a
+   * checked required value is missing, the text of a check that stops the result, else null.
+   */
+  private entry(field: FieldRecord, needCheck: boolean, result: FormResult): string | typeof MISSING | null {
+    const kind = this.kind(field);
+    const key = vModelOf(field);
+    const required = needCheck && flag(field, 'required');
+    let missing = false;
+    const miss = () => {
+      missing = true;
+    };
+    const h = this.holders.get(formKey(field));
+    if (!h || !(kind in HOLDER_KIND) || h.kind !== HOLDER_KIND[kind as keyof typeof HOLDER_KIND]) return null;
+    switch (h.kind) {
+      case 'rate':
+        result[key] = h.value;
+        break;
+      case 'switch':
+        result[key] = h.on;
+        break;
+      case 'supplies':
+        if (h.list.length === 0) {
+          if (required) miss();
+        } else result[key] = h.list.map((s) => SuppliesItem.toJson(s));
+        break;
+      case 'names':
+        if (h.names === '') {
+          if (required) miss();
+        } else result[key] = { name: h.names.split(','), value: h.ids.split(',') };
+        break;
+      case 'api':
+        if (required && h.values.length === 0) miss();
+        result[key] =
+          kind === 'span'
+            ? { name: h.names, value: h.values[0] ?? '' }
+            : { name: h.names.split(','), value: h.values };
+        break;
+      case 'multi':
+        if (required && h.chosen.length === 0) miss();
+        else result[key] = h.chosen.map((c) => c.remark ?? '');
+        break;
+      case 'single':
+        if (required && h.choice.id === 0) miss();
+        else if (textOf(field, 'type') === FormType.DEPT_LIST) {
+          result[key] = PickerBean.toJson(h.choice);
+          result[DeptListKey.NAME] = h.choice.remark;
+          result[DeptListKey.LIST] = h.deptList;
+        } else result[key] = h.choice.remark;
+        break;
+      case 'input': {
+        const text = h.controller.text;
+        if (required && text === '') {
+          miss();
+          break;
+        }
+        const type = textOf(field, 'type');
+        if (needCheck && text !== '' && type === FormType.MOBILE) {
+          if (text.length !== 11 || text.startsWith('11') || text.startsWith('12')) return MOBILE_TOAST;
+        }
+        if (needCheck && text !== '' && type === FormType.ID_CARD && !ID_CARD.test(text))
+          return ID_CARD_TOAST;
+        result[key] = text;
+        break;
+      }
+      case 'file': {
+        const files = h.picker.getFileUrlsWithName();
+        if (required && (files === null || files.length === 0)) miss();
+        else result[key] = files;
+        break;
+      }
+      case 'image': {
+        const urls = h.picker.getPicUrls();
+        if (required && (urls === null || urls.length === 0)) miss();
+        else result[key] = urls;
+        break;
+      }
+      case 'range':
+        if (required && (h.texts[0] === '' || h.texts[1] === '')) miss();
+        else result[key] = [...h.texts];
+        break;
+      case 'date':
+        if (required && h.text === null) miss();
+        else result[key] = h.text;
+        break;
+      case 'duration': {
+        const [start, end] = h.texts;
+        if (required && (start === '' || end === '' || h.length === '')) miss();
+        else {
+          result[key] = h.length;
+          result[DurationKey.START] = start;
+          result[DurationKey.END] = end;
+          result[DurationKey.REAL_START] = h.real?.[0] ?? null;
+          result[DurationKey.REAL_END] = h.real?.[1] ?? null;
+        }
+        result[DurationKey.UNIT] = h.unit;
+        if (h.unit === '1') {
+          if (h.types.length === 2) {
+            result[DurationKey.START_TYPE] = h.types[0];
+            result[DurationKey.END_TYPE] = h.types[1];
+          } else if (needCheck) miss();
+        }
+        break;
+      }
+      case 'area':
+        if (h.choices.length === 0) {
+          if (required) miss();
+        } else result[key] = { name: h.choices.map((a) => a.name), value: h.choices.map((a) => a.code) };
+        break;
+      case 'location': {
+        const r = h.record;
+        if (r.locationStatus !== LocationStatus.LOCATED) {
+          if (required) miss();
+        } else {
+          result[key] = {
+            longitude: r.longitude,
+            latitude: r.latitude,
+            province: r.province,
+            city: r.city,
+            district: r.district,
+            address: r.address,
+          };
+        }
+        break;
+      }
+      case 'sign': {
+        const url = h.pad.getPicUrl() ?? h.initUrl;
+        if (required && (url === null || url === '')) miss();
+        else result[key] = url;
+        break;
+      }
+      case 'table': {
+        const rows = h.rows.map((row) => row.getFormResult({ needCheck }));
+        if (needCheck && rows.some((r) => r === null)) miss();
+        result[key] = rows;
+        break;
+      }
+    }
+    return missing ? MISSING : null;
   }
 
   /** The reason of the first number input, here or in a table row, that refuses its text. */

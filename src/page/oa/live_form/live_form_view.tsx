@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formKey, type FieldRecord } from './field';
 import type { FieldKind } from './dispatch';
@@ -50,12 +50,24 @@ function FieldItem({ state, field }: { state: LiveFormState; field: FieldRecord 
   return <>{ITEMS[state.kind(field)]({ state, field })}</>;
 }
 
-/** The form's column: one card per field record, in order. The host puts it in its scrolling page. */
+/** More cards than the smallest fill a phone's screen with. */
+const FIRST_CARDS = 16;
+
+/**
+ * The form's column: one card per field record, in order. The host puts it in its scrolling page.
+ * A long form draws its first screenful first and the rest right after, without holding the
+ * first frame back; every value lives in the state either way.
+ */
 export const LiveFormView = observer(function LiveFormView({ state }: { state: LiveFormState }) {
   useEffect(() => state.start(), [state]);
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (!whole) startTransition(() => setWhole(true));
+  }, [whole]);
+  const fields = whole ? state.fields : state.fields.slice(0, FIRST_CARDS);
   return (
     <div className="lf-form">
-      {state.fields.map((field, i) => (
+      {fields.map((field, i) => (
         <FieldItem key={`${i}-${formKey(field)}`} state={state} field={field} />
       ))}
     </div>

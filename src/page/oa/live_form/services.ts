@@ -1,5 +1,4 @@
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
-import { BusDao } from '@/common/dao/bus_dao';
 import { OaDao } from '@/common/dao/oa_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { httpManager, type RequestMap } from '@/common/net/http_manager';
@@ -11,11 +10,12 @@ import { SuppliesItem } from '@/models/SuppliesList';
 import { locationSource, type LocationSource } from '@/platform/location';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickDate, pickOne, type DateWheelMode } from '@/widget/filter/wheel_picker';
-import { showBottomGroupFilter, showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
-import { cascadePicker } from '@/widget/filter/region_picker';
+import type { DateWheelMode } from '@/widget/filter/wheel_picker';
+
+// The pickers, dialogs and the region request load when first asked for: a form draws without them.
+const wheels = () => import('@/widget/filter/wheel_picker');
+const treePickers = () => import('@/widget/tree_picker/show_tree_pickers');
+const dialogs = () => import('@/widget/dialogs/krv_dialog');
 
 /** Everything the form asks of the outside: requests, dialogs, pickers, navigation, location. */
 export interface LiveFormServices {
@@ -47,27 +47,34 @@ export interface LiveFormServices {
 export const defaultServices: LiveFormServices = {
   getAllGroupTree: () => SystemDao.getAllGroupTree(),
   getOnlyGroupTree: () => SystemDao.getOnlyGroupTree(),
-  getAllArea: () => BusDao.getAllArea(),
+  getAllArea: async () => (await import('@/common/dao/bus_dao')).BusDao.getAllArea(),
   getDateDuration: (query) => OaDao.getDateDuration(query),
   getOptions: (path, params) => httpManager.get(path, params),
   toast: (message) => KRVToast.toastShort(message),
-  loading: (work) => withLoading(work),
-  pickOne: (options, textOf, start) => pickOne(options, textOf, start),
-  pickDate: (mode, value) => pickDate({ mode, value }),
-  pickDateAndHalfDay: (initText, type) =>
-    new Promise((resolve) => {
+  loading: async (work) => (await import('@/widget/dialogs/with_loading')).withLoading(work),
+  pickOne: async (options, textOf, start) => (await wheels()).pickOne(options, textOf, start),
+  pickDate: async (mode, value) => (await wheels()).pickDate({ mode, value }),
+  pickDateAndHalfDay: async (initText, type) => {
+    const { KRVDialog } = await dialogs();
+    return new Promise((resolve) => {
       // A dismissed dialog never calls back; the caller simply waits no further.
       KRVDialog.showBottomDateAndDayDialog(initText, (date, t) => resolve({ date, type: t }), type);
-    }),
-  pickUsers: (tree, singlePick) =>
-    new Promise((resolve) => {
+    });
+  },
+  pickUsers: async (tree, singlePick) => {
+    const { showBottomUserFilter } = await treePickers();
+    return new Promise((resolve) => {
       showBottomUserFilter(tree, { singlePick, onConfirm: (ids, names) => resolve({ ids, names }) });
-    }),
-  pickGroups: (tree, singlePick) =>
-    new Promise((resolve) => {
+    });
+  },
+  pickGroups: async (tree, singlePick) => {
+    const { showBottomGroupFilter } = await treePickers();
+    return new Promise((resolve) => {
       showBottomGroupFilter(tree, (ids, names) => resolve({ ids, names }), singlePick);
-    }),
-  pickRegion: (options, chosen) => cascadePicker(options, chosen),
+    });
+  },
+  pickRegion: async (options, chosen) =>
+    (await import('@/widget/filter/region_picker')).cascadePicker(options, chosen),
   chooseSupplies: async (args) => {
     const result = await navigator.toNamed<unknown>(Routes.oaSuppliesList, { arguments: args });
     if (!Array.isArray(result)) return null;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import {
   ID_CARD_TOAST,
   isServerPath,
@@ -420,6 +421,31 @@ describe('calculation', () => {
     type(state, 'qty', '3');
     type(state, 'price', '12.5');
     expect(state.getFormResult()).toMatchObject({ total: '37.50', double: '75.00' });
+  });
+
+  it('on screen it follows the values it names, also a key another field writes beside its own', () => {
+    const { state } = form(
+      [
+        field({
+          tag: 'fc-calculate',
+          vModel: 'total',
+          expression: [{ vModel: 'qty' }, '+', { vModel: 'unitType' }],
+        }),
+        input('qty'),
+        input('note'),
+        field({ tag: 'fc-date-duration', vModel: 'len', relateModel: 'kind' }),
+        field({ tag: 'el-select', vModel: 'kind', optionUrl: '/api/kinds' }),
+      ],
+      { values: { len: '2', unitType: '3' } },
+    );
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(state.calcText(state.fields[0])));
+    type(state, 'qty', '4');
+    type(state, 'note', 'x');
+    state.apiChosen(state.fields[4], '年假', ['annual'], [{ label: '年假', value: 'annual', remark: '1' }]);
+    stop();
+    expect(shown).toEqual(['3.00', '7.00', '5.00']);
+    expect(state.getFormResult({ needCheck: false })).toMatchObject({ total: '5.00', unitType: '1' });
   });
 });
 

@@ -80,4 +80,21 @@ describe('LiveForm', () => {
     expect(screen.getByTestId('duration-length').textContent).toBe('时长：');
     expect(screen.getAllByText('请选择')).toHaveLength(2);
   });
+
+  it('a long form shows every field in order, the later ones with their starting values', () => {
+    const fields = Array.from({ length: 40 }, (_, i) => ({
+      tag: 'el-input',
+      formId: i + 1,
+      vModel: `f${i}`,
+      label: `字段${i}`,
+    }));
+    const widget = new LiveFormWidget(JSON.stringify({ fields }), {
+      contentsJson: JSON.stringify({ f39: 'last', f0: 'first' }),
+      services: fakeServices(),
+    });
+    render(<LiveForm widget={widget} />);
+    const labels = screen.getAllByRole('textbox').map((el) => el.getAttribute('aria-label'));
+    expect(labels).toEqual(fields.map((f) => f.label));
+    expect([input('字段0').value, input('字段39').value]).toEqual(['first', 'last']);
+  });
 });
