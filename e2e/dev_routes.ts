@@ -1,18 +1,10 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
 // or caller gives, failing on the error page, a page error, a console error or a warning.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
-import {
-  launchBrowser,
-  openRoute,
-  recordToasts,
-  recordedToasts,
-  returningUserContext,
-  serveDev,
-  startAt,
-} from './harness';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
+import { openRoute, recordToasts, recordedToasts, returningUserContext, startAt, withApp } from './harness';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -158,20 +150,16 @@ async function logIn(page: Page): Promise<void> {
 
 /** One test per route, in order, on one logged-in page of the development build. */
 export function sweepRoutes(entries: readonly SweepEntry[]): void {
-  let browser: Browser;
-  let stub: StubServer;
-  let dev: Awaited<ReturnType<typeof serveDev>>;
+  let handlers: Record<string, StubHandler>;
+  const app = withApp({ dev: true, handlers: async () => (handlers = await loadFixtures()) });
   let page: Page;
   let demo: DemoData;
   const problems: string[] = [];
   let inFlight = 0;
 
   beforeAll(async () => {
-    const handlers = await loadFixtures();
-    stub = await createStubServer({ handlers });
-    demo = new DemoData(handlers, new URL(stub.url).host);
-    [browser, dev] = await Promise.all([launchBrowser(), serveDev(stub.url)]);
-    const context = await returningUserContext(browser, stub.url, false);
+    demo = new DemoData(handlers, new URL(app.server.url).host);
+    const context = await returningUserContext(app.browser, app.server.url, false);
     await recordToasts(context);
     page = await context.newPage();
     page.on('console', (m) => {
@@ -183,16 +171,10 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
     page.on('request', () => inFlight++);
     page.on('requestfinished', () => inFlight--);
     page.on('requestfailed', () => inFlight--);
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-    await stub?.close();
   });
 
   it('logs in as the demo user', async () => {
-    await page.goto(dev.url);
+    await page.goto(app.url);
     await logIn(page);
     await settle(page, () => inFlight);
     expect(problems).toEqual([]);
