@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -21,21 +19,10 @@ import {
 // Wednesday 16 December 2026, 10:00 in Shanghai: the same day in every zone from UTC-2 to UTC+14.
 const NOW = new Date('2026-12-16T10:00:00+08:00');
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const start = async (overrides: Record<string, StubHandler> = {}): Promise<DemoRun> =>
-  startDemoApp(
-    browser,
-    app.url,
+  app.start(
     { ...(await loadFixtures()), ...attendanceStatsPrecise, ...attendanceStatsShared, ...overrides },
     {
       beforeStart: async (context) => {

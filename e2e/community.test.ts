@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   touchDrag,
   type DemoRun,
+  withApp,
 } from './harness';
 import { png } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
@@ -32,19 +29,10 @@ async function handlers(overrides: Record<string, StubHandler> = {}): Promise<Re
   return { ...(await loadFixtures()), ...module.communityHandlers(), ...overrides };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const start = async (overrides: Record<string, StubHandler> = {}): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await handlers(overrides), { beforeStart: recordToasts });
+  app.start(await handlers(overrides), { beforeStart: recordToasts });
 
 const paths = (page: Page) =>
   page.evaluate(() =>

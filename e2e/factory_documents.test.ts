@@ -1,16 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  confirmWheel,
-  launchBrowser,
-  openRoute,
-  pressBack,
-  screenshot,
-  serveDist,
-  startDemoApp,
-  type DemoRun,
-  toastGone,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { confirmWheel, openRoute, pressBack, screenshot, type DemoRun, toastGone, withApp } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { FACTORIES, FACTORY_STAFF } from '../tools/stub-server/fixtures/factory.mjs';
@@ -27,19 +17,10 @@ async function factoryFixtures(): Promise<Record<string, StubHandler>> {
   return module.factoryFixtures();
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function startApp(): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...(await factoryFixtures()) });
+  return app.start({ ...(await loadFixtures()), ...(await factoryFixtures()) });
 }
 
 const stack = (page: Page) =>
