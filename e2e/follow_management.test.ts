@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  confirmWheel,
-  launchBrowser,
-  openRoute,
-  screenshot,
-  serveDist,
-  startDemoApp,
-  type DemoRun,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { confirmWheel, openRoute, screenshot, type DemoRun, withApp } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -30,19 +22,9 @@ async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
+const app = withApp();
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const start = async (leader = true): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await fixtures(leader));
+const start = async (leader = true): Promise<DemoRun> => app.start(await fixtures(leader));
 const stack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -25,24 +23,10 @@ async function handlers(): Promise<Record<string, StubHandler>> {
   return { ...(await loadFixtures()), ...module.followVisitFixtures() };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await handlers()), ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await handlers()), ...overrides }, { beforeStart: recordToasts });
 }
 
 const stack = (page: Page) =>
