@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   confirmWheel,
   toastGone,
+  withApp,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -23,16 +21,7 @@ const SEED = seedNotices();
 const noticeOf = (id: number) => SEED.notices.find((n) => n.id === id)!;
 const circulationOf = (id: number) => SEED.files.find((f) => f.id === id)!;
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** Records the addresses the app hands to the browser instead of opening them. */
 async function recordOpened(context: BrowserContext): Promise<void> {
@@ -49,9 +38,7 @@ async function recordOpened(context: BrowserContext): Promise<void> {
 
 /** The demo app with the notices' data fresh (read marks, comments and likes do not carry over). */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...noticeFixtures(), ...overrides },
     { beforeStart: recordOpened },
   );

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -37,23 +35,12 @@ type Win = {
   };
 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** The demo app with fresh orders (actions change them) and every toast recorded. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
   const { orderListFixtures } = await fixtures();
-  const run = await startDemoApp(
-    browser,
-    app.url,
+  const run = await app.start(
     { ...(await loadFixtures()), ...orderListFixtures(), ...overrides },
     {
       beforeStart: async (context) => {

@@ -1,31 +1,20 @@
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
 } from './harness';
 import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 type Win = {
   __nav: {
@@ -38,7 +27,7 @@ type Win = {
 /** The app on home against a server of its own with the demo data; every toast is recorded. */
 function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
   return loadFixtures().then((fixtures) =>
-    startDemoApp(browser, app.url, { ...fixtures, ...overrides }, { loggedIn, beforeStart: recordToasts }),
+    app.start({ ...fixtures, ...overrides }, { loggedIn, beforeStart: recordToasts }),
   );
 }
 

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   confirmWheel,
   dragWheel,
-  launchBrowser,
   openRoute,
   openWheel,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -20,24 +18,10 @@ import { REFUSED_MESSAGE, reportFixtures, SALESMAN_TREE } from '../tools/stub-se
 
 type Win = { __nav: { stack: { path: string }[] } };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = reportFixtures()): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await loadFixtures()), ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await loadFixtures()), ...overrides }, { beforeStart: recordToasts });
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
