@@ -4,7 +4,15 @@ import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
-import { openRoute, recordToasts, recordedToasts, returningUserContext, startAt, withApp } from './harness';
+import {
+  openRoute,
+  quiet,
+  recordToasts,
+  recordedToasts,
+  returningUserContext,
+  startAt,
+  withApp,
+} from './harness';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -115,18 +123,6 @@ const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 
-/** Waits until the screen is quiet: no request in flight and no loading box for a while. */
-async function settle(page: Page, inFlight: () => number): Promise<void> {
-  const quiet = () =>
-    page
-      .evaluate(() => document.querySelector('.loading-box') === null)
-      .then((box) => box && inFlight() === 0);
-  for (let still = 0, polls = 0; still < 5 && polls < 100; polls++) {
-    still = (await quiet()) ? still + 1 : 0;
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Logs in through the login page as the demo user. */
 async function logIn(page: Page): Promise<void> {
   const home = top(page);
@@ -155,7 +151,6 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
   let page: Page;
   let demo: DemoData;
   const problems: string[] = [];
-  let inFlight = 0;
 
   beforeAll(async () => {
     demo = new DemoData(handlers, new URL(app.server.url).host);
@@ -168,15 +163,12 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         problems.push(`console ${m.type()}: ${m.text()}${where}`);
     });
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('request', () => inFlight++);
-    page.on('requestfinished', () => inFlight--);
-    page.on('requestfailed', () => inFlight--);
   });
 
   it('logs in as the demo user', async () => {
     await page.goto(app.url);
     await logIn(page);
-    await settle(page, () => inFlight);
+    await quiet(page, 10_000);
     expect(problems).toEqual([]);
   }, 120_000);
 
@@ -185,7 +177,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       problems.length = 0;
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
-      await settle(page, () => inFlight);
+      await quiet(page, 10_000);
       const { shows, inPage, ...opening } = options ? await options(demo) : {};
       if (inPage) await page.evaluate(inPage.run, inPage.arg);
       else await openRoute(page, name, options ? opening : undefined);
@@ -199,7 +191,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       await page.evaluate(
         () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
       );
-      await settle(page, () => inFlight);
+      await quiet(page, 10_000);
       const toasts = (await recordedToasts(page)).slice(toastsBefore);
       // The main server is no test server: the debug toast of the test server stays away.
       const debugToasts = toasts.filter((t) => t === '页面接口调用');

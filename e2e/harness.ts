@@ -104,7 +104,8 @@ const traffic = new WeakMap<BrowserContext, { pending: Set<Request>; sent: numbe
 function trackRequests(context: BrowserContext): void {
   const seen = { pending: new Set<Request>(), sent: 0 };
   context.on('request', (request) => {
-    if (!/^https?:/.test(request.url())) return;
+    // The app's and the stub server's: outside hosts (pictures of the demo data) are not waited for.
+    if (!/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(request.url())) return;
     seen.pending.add(request);
     seen.sent++;
   });
@@ -231,13 +232,9 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
  * re-arms its history entry inside its popstate handler).
  */
 export async function pressBack(page: Page): Promise<void> {
-  // A back press closes a loading box first: let a screen's loading end (no box for 400 ms running)
-  // before pressing; a test that means to close a box presses while it stays, after this wait.
-  const noBox = () => page.evaluate(() => document.querySelector('.loading-box') === null);
-  for (let quiet = 0, waited = 0; quiet < 4 && waited < 60; waited++) {
-    quiet = (await noBox()) ? quiet + 1 : 0;
-    await page.waitForTimeout(100);
-  }
+  // A back press closes a loading box first: let a screen's loading end before pressing; a test that
+  // means to close a box presses while it stays, after this wait.
+  await quiet(page);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -245,6 +242,31 @@ export async function pressBack(page: Page): Promise<void> {
         history.back();
       }),
   );
+}
+
+/**
+ * Waits until the page is idle (`idle`) with no loading box up; a box that stays up with nothing in
+ * flight is waited for up to `boundMs`, then left.
+ */
+export async function quiet(page: Page, boundMs = 6000): Promise<void> {
+  const box = page.locator('.loading-box');
+  const until = Date.now() + boundMs;
+  await idle(page);
+  while ((await box.count()) > 0 && Date.now() < until) {
+    await box
+      .first()
+      .waitFor({ state: 'detached', timeout: Math.max(1, until - Date.now()) })
+      .catch(() => undefined);
+    await idle(page);
+  }
+}
+
+/**
+ * Waits for a page timer of `ms` set now: it runs after every timer the page set before it with the
+ * same or a shorter delay. For checks that an app timer, cleared, never ran.
+ */
+export async function pageTimer(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
 }
 
 /** Replaces the whole stack (the welcome page included) by one route: a test's starting screen. */
