@@ -10,6 +10,7 @@ import {
   dragWheel,
   type DemoRun,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -129,7 +130,7 @@ describe('approval centre and creation', () => {
       await expect
         .poll(() => requests(server, '/api/flowable/definition/getAvailableFlow').length)
         .toBe(groupsBefore + 1);
-      await new Promise((r) => setTimeout(r, 400));
+      await idle(page);
       expect(requests(server, '/api/flowable/definition/getAvailableFlow').length).toBe(groupsBefore + 1);
       await screenshot(page, 'approvals-centre-recent');
     } finally {
@@ -299,7 +300,7 @@ describe('approval lists and detail', () => {
       // Both open lists reload.
       await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 2);
       // A covered list reloads its first page only.
-      await page.waitForTimeout(600);
+      await idle(page);
       expect(
         requests(server, '/api/flowable/task/myProcess')
           .slice(loads)

@@ -10,6 +10,7 @@ import {
   type DemoRun,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -349,7 +350,7 @@ describe('the clock page', () => {
       } else expect(await barLocator.count()).toBe(0);
       if (status === '0') {
         await button(page).click();
-        await page.waitForTimeout(300);
+        await idle(page);
         expect(requests(server, SIGN_IN)).toHaveLength(0);
       }
       if (sent) {
@@ -597,7 +598,7 @@ describe('the field clock and the photo clock', () => {
       expect(requests(server, '/api/thirdparty/zorave/getPolicyInfo')[0].query.dir).toMatch(
         /^images\/\d{6}\/$/,
       );
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(requests(server, SIGN_IN)).toHaveLength(0);
       expect(await page.locator('.loading-box').count()).toBe(0);
     } finally {

@@ -8,6 +8,7 @@ import {
   screenshot,
   type DemoRun,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -251,9 +252,16 @@ describe('attendance statistics', () => {
       await shot(page, 'month');
       // Swiping shows other months without loading; a chip loads its month.
       const loads = queries(server, PERIOD).length;
-      await month.locator('.stats-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 14 }));
+      // The pager settles on the scroll's end (before this listener hears it).
+      await month.locator('.stats-pager').evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scrollend', () => resolve(), { once: true });
+            el.scrollTo({ left: el.clientWidth * 14 });
+          }),
+      );
       await expect.poll(() => month.locator('[data-month="2026-3"]').isVisible()).toBe(true);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, PERIOD)).toHaveLength(loads);
       expect(await month.locator('.attendance-stats__title').textContent()).toBe('2026年 12');
       await month.locator('[data-month="2026-2"]').click();

@@ -9,6 +9,8 @@ import {
   touchDrag,
   type DemoRun,
   withApp,
+  idle,
+  pageTimer,
 } from './harness';
 import { png } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
@@ -328,7 +330,9 @@ describe('community home', () => {
       await expect.poll(() => paths(page)).toEqual(['/home']);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
-      await page.waitForTimeout(1200);
+      // A hold left running (1 s) would have withdrawn and closed its overlay (150 ms later) by then.
+      await pageTimer(page, 1200);
+      await idle(page);
       expect(await page.evaluate(() => (window as unknown as { __beneath: string[] }).__beneath)).toEqual([]);
       expect(await page.getByRole('tab', { selected: true }).allTextContents()).toEqual(['工作台']);
       expect(requests(server, '/api/bbs/topic/topicAgree')).toHaveLength(0);

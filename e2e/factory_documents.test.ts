@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { confirmWheel, openRoute, pressBack, screenshot, type DemoRun, toastGone, withApp } from './harness';
+import {
+  confirmWheel,
+  openRoute,
+  pressBack,
+  screenshot,
+  type DemoRun,
+  toastGone,
+  withApp,
+  idle,
+} from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { FACTORIES, FACTORY_STAFF } from '../tools/stub-server/fixtures/factory.mjs';
@@ -77,7 +86,7 @@ describe('production documents', () => {
       // Typing sends nothing; the search does.
       const before = queries(server, listPath).length;
       await top(page).getByRole('textbox').fill(MAKER);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, listPath).length).toBe(before);
       await top(page).getByRole('button', { name: '搜索', exact: true }).click();
       await expect

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { confirmWheel, openRoute, screenshot, type DemoRun, withApp } from './harness';
+import { confirmWheel, openRoute, screenshot, type DemoRun, withApp, idle } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -230,7 +230,7 @@ describe('follow-up statistics', () => {
       await expect.poll(() => last(server, OWN)).toEqual({ yearMonth: thisMonth });
       const owns = queries(server, OWN).length;
       await swipeCalendar(page, 'my', -200);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, OWN).length).toBe(owns);
 
       // A day tap changes the day summary only, with no request.
@@ -259,7 +259,7 @@ describe('follow-up statistics', () => {
       await back(page);
       // The lower row opens nothing.
       await tile(page, 'my', '未达意向客户指标').click();
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(await topRoute(page)).toBe('/customer/follow/management/stats');
 
       // The team view: its own month and day.
@@ -293,7 +293,7 @@ describe('follow-up statistics', () => {
       await openRoute(page, '/customer/follow/management/stats');
       await expect.poll(() => queries(server, OWN).length).toBeGreaterThan(1);
       await expect.poll(() => tile(page, 'my', '新增意向客户数').isVisible()).toBe(true);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(await top(page).getByRole('tab').count()).toBe(0);
       expect(queries(server, TEAM)).toEqual([]);
       await shot(page, 'stats-salesperson');
@@ -330,7 +330,7 @@ describe('per-person tables', () => {
       await openRoute(page, '/customer/follow/management/stats/cusIntentFollowList', { arguments: PERSON });
       await expect.poll(() => topRoute(page)).toBe('/home');
       await openRoute(page, '/customer/follow/management/stats/cusIntentList/month', { arguments: {} });
-      await page.waitForTimeout(300);
+      await idle(page);
       await expect.poll(() => topRoute(page)).toBe('/home');
       expect(
         queries(server, BIC).length + queries(server, CUS_FOLLOW).length + queries(server, MONTH_BIC).length,

@@ -8,6 +8,7 @@ import {
   type DemoRun,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -377,7 +378,7 @@ describe('visits', () => {
       // A search; its first visit was saved without answers.
       const blank = mine.find((v) => v.id === 2)!;
       await top(page).getByRole('textbox').fill(String(blank.customerName));
-      await page.waitForTimeout(200);
+      await idle(page);
       const before = requests(server, path).length;
       await top(page).getByRole('button', { name: '搜索', exact: true }).click();
       await expect.poll(() => requests(server, path).length).toBe(before + 1);

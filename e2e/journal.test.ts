@@ -8,6 +8,8 @@ import {
   screenshot,
   type DemoRun,
   withApp,
+  idle,
+  pageTimer,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -430,7 +432,8 @@ describe('journal detail', () => {
       // Released before the second ran out: the praise stays and the overlay goes.
       await expect.poll(() => overlay.count()).toBe(0);
       // A page timer of the hold's length (1 s) set now runs after the hold's own would have.
-      await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+      await pageTimer(page, 1000);
+      await idle(page);
       expect(requests(server, PRAISE)).toHaveLength(1);
       expect(await praise.getAttribute('aria-pressed')).toBe('true');
       await hold(page, praise, async () => {
