@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { phoneContext, pressBack, screenshot, toastGone, withApp } from './harness';
+import { phoneContext, pressBack, screenshot, toastGone, withApp, idle } from './harness';
 import { fail } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
@@ -213,7 +213,7 @@ describe('the main road', () => {
 
     for (const name of ['我的客户', '意向客户', '客户下单', '销售单列表', '退货单列表']) {
       await ws.locator('.ws-menu', { hasText: name }).first().click();
-      await page.waitForTimeout(150);
+      await idle(page);
       if ((await stack(page)).length > 1) await pressBack(page);
     }
     const recent = ws.locator('.my-card', { hasText: '常用功能' }).locator('.ws-menu__name');

@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openRoute, pressBack, screenshot, type DemoRun, withApp } from './harness';
+import { openRoute, pressBack, screenshot, type DemoRun, withApp, idle } from './harness';
 import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
@@ -181,7 +181,7 @@ describe('information centre', () => {
       const scroller = home.locator('.info-center .refresh-list');
       for (let i = 0; i < 4; i++) {
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(300);
+        await idle(page);
       }
       await expect.poll(() => home.locator('.news-list[data-class-id="0"] .news-card').count()).toBe(12);
       await expect

@@ -9,6 +9,7 @@ import {
   screenshot,
   type DemoRun,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -592,7 +593,7 @@ describe('failure replies', () => {
       await fingerSwipe(pages, -200, 20);
       await expect.poll(chosen).toBe('我发起的');
       await fingerSwipe(pages, 200, 120);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(await chosen()).toBe('我发起的');
       await fingerSwipe(pages, 200, 0);
       await expect.poll(chosen).toBe('我参与的');

@@ -8,6 +8,7 @@ import {
   screenshot,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import { createStubServer, fail, ok } from '../tools/stub-server/server.mjs';
 
@@ -95,7 +96,7 @@ describe('network-error handling in the browser', () => {
     await send(path);
     await expect.poll(() => toasts(page)).toEqual([toast]);
     await expect.poll(() => probe.getByTestId('results').textContent()).toMatch(/^\d+ /);
-    await page.waitForTimeout(300);
+    await idle(page);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net']);
     await context.close();
   });

@@ -10,6 +10,7 @@ import {
   confirmWheel,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -103,7 +104,7 @@ describe('notice list', () => {
         await detail.getByRole('button', { name: attachmentNames(noticeOf(52).title)[0] }).isVisible(),
       ).toBe(true);
       await detail.getByText('公司制度页面').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await opened(page)).toEqual([]);
       expect(await paths(page)).toEqual(['/home', '/oa/notice/list', '/oa/notice/detail']);
       await shot(page, 'detail');
@@ -143,7 +144,7 @@ describe('notice list', () => {
       // Typing alone asks nothing; "搜索" does.
       const asked = notices().length;
       await list.getByLabel('公告标题').fill('第6期');
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(notices()).toHaveLength(asked);
       await list.getByText('搜索', { exact: true }).click();
       await expect.poll(() => notices().at(-1)?.keywordApp).toBe('第6期');
@@ -374,7 +375,7 @@ describe('news detail', () => {
       await expect.poll(() => news.locator('.reading-detail__title').textContent()).toBe(SEED.news[1]!.title);
       await expect.poll(() => news.getByText('集团官网').isVisible()).toBe(true);
       await news.getByText('集团官网').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await opened(page)).toEqual(['https://example.com/news']);
       expect(await news.getByText('上一篇').isVisible()).toBe(true);
     } finally {

@@ -88,7 +88,7 @@ async function toOrderForm(page: Page, from = 'oldCustomer') {
 async function wheelDown(page: Page, ...entries: string[]) {
   for (const entry of entries) {
     await page.getByLabel(`选择下一项：${entry}`).evaluate((el) => (el as HTMLElement).click());
-    await page.waitForTimeout(300);
+    await page.getByLabel(`当前选择的是：${entry}`, { exact: true }).waitFor({ state: 'attached' });
   }
 }
 

@@ -9,6 +9,7 @@ import {
   type DemoRun,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -196,7 +197,7 @@ describe('sales order list', () => {
       // Typing sends nothing; the keyboard's search does.
       const search = list.getByRole('textbox');
       await search.fill('李明');
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requestsTo(run, LIST)).toHaveLength(7);
       await search.press('Enter');
       await expect.poll(() => requestsTo(run, LIST).length).toBe(8);
@@ -294,7 +295,7 @@ describe('sales order detail', () => {
       expect(submit.parameters.from).toBe('editOrder');
       expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: 'XS202600002' });
       await page.evaluate(() => (window as unknown as Win).__nav.back());
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(loads()).toBe(before);
       await detail.getByText('修改订单', { exact: true }).click();
       await expect.poll(() => top(page)).toMatchObject({ path: '/order/submit' });

@@ -10,6 +10,7 @@ import {
   type DemoRun,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -238,7 +239,7 @@ describe('staff contacts', () => {
       // Each edit closes the keyboard.
       expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
       await field.fill('');
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await rows.allTextContents()).toEqual(['张伟']);
       await field.fill('无此人');
       await expect.poll(() => members.getByText('暂无内容').isVisible()).toBe(true);
@@ -274,7 +275,7 @@ describe('staff contacts', () => {
       await expect
         .poll(() => route(page, '/im/DepartmentMember').getByText('暂无内容').isVisible())
         .toBe(true);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(requests(server, '/api/system/user/getUserListByDeptId')).toHaveLength(2);
     } finally {
       await run.close();
@@ -363,7 +364,7 @@ describe('staff contacts', () => {
       await expect.poll(() => other.locator('.im-user-info__name').textContent()).toBe('吴刚');
       expect(await other.getByText('查看考勤').count()).toBe(0);
       await other.getByText('电话').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await paths(page)).toEqual(['/home', '/im/user/info']);
       await pressBack(page);
 
@@ -394,7 +395,7 @@ describe('information search', () => {
       expect(await search.getByText('暂无搜索结果').count()).toBe(0);
       // "搜索" with an empty field does nothing; the keyboard's search key searches everything.
       await search.getByText('搜索', { exact: true }).click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(searches()).toEqual([]);
       await field.press('Enter');
       const hits = search.locator('.info-search__item');
@@ -480,7 +481,7 @@ describe('information search', () => {
       await search.getByText('已删除的新闻').click();
       await expect.poll(() => toasts(page)).toContain('新闻不存在');
       await search.locator('[data-hit-type="9"] .my-card').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requests(server, '/api/oa/news/detail')).toHaveLength(1);
       expect(await paths(page)).toEqual(['/home', '/oa/info/search']);
     } finally {
