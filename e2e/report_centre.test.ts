@@ -11,6 +11,7 @@ import {
   screenshot,
   type DemoRun,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -64,7 +65,7 @@ async function pickWheel(page: Page, text: string) {
 /** Waits until `count` more report requests have gone out after `before`, and returns them. */
 async function nextRequests(run: DemoRun, before: number, count: number) {
   await expect.poll(() => reportRequests(run).length).toBe(before + count);
-  await run.page.waitForTimeout(300);
+  await idle(run.page);
   const sent = reportRequests(run).slice(before);
   expect(sent).toHaveLength(count);
   return sent;
@@ -257,7 +258,7 @@ describe('drill-downs', () => {
       await nextRequests(run, 20, 2);
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/report/center']);
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(reportRequests(run)).toHaveLength(22);
     } finally {
       await run.close();
@@ -297,7 +298,7 @@ describe('drill-downs', () => {
       await openRoute(page, '/report/all');
       await expect.poll(() => paths(page)).toEqual(['/home', '/report/center', '/report/all']);
       await expect.poll(() => recordedToasts(page)).toContain('非法跳转');
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(reportRequests(run)).toHaveLength(before);
       expect(await route(page, '/report/all').locator('[data-testid="rank-total"]').textContent()).toBe(
         '0.00元',

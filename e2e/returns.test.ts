@@ -9,6 +9,7 @@ import {
   dragWheel,
   type DemoRun,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { ReturnOrder } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -98,7 +99,7 @@ describe('sales returns', () => {
       const { demoReturns } = await returnsModule();
       const someone = demoReturns()[0].customerName;
       await list.locator('input').first().fill(someone);
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requestsTo(run, RETURNS)).toHaveLength(3);
       await list.locator('input').first().press('Enter');
       await expect.poll(() => requestsTo(run, RETURNS).length).toBe(6);

@@ -9,6 +9,7 @@ import {
   type DemoRun,
   toastGone,
   withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -302,7 +303,7 @@ describe('rodenticide order detail', () => {
       });
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(loads()).toBe(before);
       await detail.getByText('修改订单', { exact: true }).click();
       await expect.poll(() => form.getByText('提交', { exact: true }).isVisible()).toBe(true);
@@ -382,7 +383,7 @@ describe('rodenticide returns', () => {
       const search = list.locator('input').first();
       const someone = demoRpReturns()[0].customerName;
       await search.fill(someone);
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(firstPages(run)).toHaveLength(4);
       await search.press('Enter');
       await expect.poll(() => firstPages(run).length).toBe(8);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openRoute, phoneContext, screenshot, withApp } from './harness';
+import { openRoute, phoneContext, screenshot, withApp, idle } from './harness';
 import { ok } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -65,16 +65,24 @@ it('a server answer can neither navigate the app nor cover its app bar', async (
   await detail.getByText('确定验证').click();
   await detail.getByText('刷新页面').click();
   // Even a form put in by script may not be sent: the page's policy allows no form target.
-  await page.evaluate((host) => {
-    for (const action of [`${host}/phish`, '']) {
-      const form = document.createElement('form');
-      if (action) form.action = action;
-      form.method = 'post';
-      document.body.append(form);
-      form.submit();
-    }
-  }, app.server.url);
-  await page.waitForTimeout(800);
+  for (const action of [`${app.server.url}/phish`, '']) {
+    const refused = await page.evaluate(
+      (target) =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+            once: true,
+          });
+          const form = document.createElement('form');
+          if (target) form.action = target;
+          form.method = 'post';
+          document.body.append(form);
+          form.submit();
+        }),
+      action,
+    );
+    expect(refused).toBe('form-action');
+  }
+  await idle(page);
   expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(
     true,
   );

@@ -1,7 +1,16 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openRoute, phoneContext, pressBack, screenshot, toastGone, withApp } from './harness';
+import {
+  openRoute,
+  phoneContext,
+  pressBack,
+  screenshot,
+  toastGone,
+  withApp,
+  idle,
+  pageTimer,
+} from './harness';
 import { createStubServer, readEnvFile, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { TAP_WINDOW_MS } from '../src/page/about_us/tap_counter';
@@ -193,8 +202,7 @@ describe('hidden developer pages', () => {
   }
 
   /** Lets the taps so far expire: a page timer set now runs after theirs. */
-  const tapsExpired = (page: Page) =>
-    page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), TAP_WINDOW_MS);
+  const tapsExpired = (page: Page) => pageTimer(page, TAP_WINDOW_MS);
 
   it('six taps ask for the code; a wrong one refuses, the right one opens and is remembered', async () => {
     const context = await phoneContext(app.browser, prefs(app.server.url));
@@ -208,7 +216,7 @@ describe('hidden developer pages', () => {
     // Five taps open nothing.
     const line = about.getByText('澄枢云 版权所有');
     for (let i = 0; i < 5; i++) await line.click();
-    await page.waitForTimeout(300);
+    await idle(page);
     expect(await page.getByPlaceholder('暗号').count()).toBe(0);
     await tapsExpired(page);
 
