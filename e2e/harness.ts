@@ -340,23 +340,7 @@ export async function startDemoApp(
   { loggedIn = true, beforeStart }: DemoOptions = {},
 ): Promise<DemoRun> {
   const server = await createStubServer({ handlers });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  // In a browser the login result lives in the tab's session store.
-  if (loggedIn) {
-    await context.addInitScript(
-      (login) => sessionStorage.setItem('protected.loginInfo', login),
-      JSON.stringify(DEMO_LOGIN),
-    );
-  }
+  const context = await returningUserContext(browser, server.url, loggedIn);
   await beforeStart?.(context);
   const page = await context.newPage();
   await page.goto(appUrl);
