@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   confirmWheel,
   dragWheel,
   type DemoRun,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -22,21 +21,10 @@ import {
   listRows,
 } from '../tools/stub-server/fixtures/data/approvals.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...overrides },
     {
       beforeStart: (c) => recordToasts(c),
@@ -142,7 +130,7 @@ describe('approval centre and creation', () => {
       await expect
         .poll(() => requests(server, '/api/flowable/definition/getAvailableFlow').length)
         .toBe(groupsBefore + 1);
-      await new Promise((r) => setTimeout(r, 400));
+      await idle(page);
       expect(requests(server, '/api/flowable/definition/getAvailableFlow').length).toBe(groupsBefore + 1);
       await screenshot(page, 'approvals-centre-recent');
     } finally {
@@ -312,7 +300,7 @@ describe('approval lists and detail', () => {
       // Both open lists reload.
       await expect.poll(() => requests(server, '/api/flowable/task/myProcess').length).toBe(loads + 2);
       // A covered list reloads its first page only.
-      await page.waitForTimeout(600);
+      await idle(page);
       expect(
         requests(server, '/api/flowable/task/myProcess')
           .slice(loads)

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   png,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -20,16 +18,7 @@ import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.
 import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
 import { rollupOf } from '../tools/stub-server/fixtures/data/attendance.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 interface Fakes {
   /** The fix every report gives; null: the report fails. */
@@ -69,9 +58,7 @@ async function start(
   fakes: Fakes = { fix: OFFICE },
   overrides: Record<string, StubHandler> = {},
 ): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...overrides },
     {
       beforeStart: installFakes(fakes),
@@ -176,7 +163,7 @@ describe('the clock page', () => {
   });
 
   it("without doubles the test build reports the demo position, at the demo group's first place", async () => {
-    const { page, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+    const { page, close } = await app.start(await loadFixtures(), {
       beforeStart: async (context) => {
         await context.grantPermissions(['geolocation']);
         await recordToasts(context);
@@ -195,7 +182,7 @@ describe('the clock page', () => {
   });
 
   it('a browser that refuses location is told, as a phone is; the page still loads', async () => {
-    const { page, server, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+    const { page, server, close } = await app.start(await loadFixtures(), {
       beforeStart: recordToasts,
     });
     try {
@@ -363,7 +350,7 @@ describe('the clock page', () => {
       } else expect(await barLocator.count()).toBe(0);
       if (status === '0') {
         await button(page).click();
-        await page.waitForTimeout(300);
+        await idle(page);
         expect(requests(server, SIGN_IN)).toHaveLength(0);
       }
       if (sent) {
@@ -611,7 +598,7 @@ describe('the field clock and the photo clock', () => {
       expect(requests(server, '/api/thirdparty/zorave/getPolicyInfo')[0].query.dir).toMatch(
         /^images\/\d{6}\/$/,
       );
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(requests(server, SIGN_IN)).toHaveLength(0);
       expect(await page.locator('.loading-box').count()).toBe(0);
     } finally {

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -21,21 +20,10 @@ import {
 // Wednesday 16 December 2026, 10:00 in Shanghai: the same day in every zone from UTC-2 to UTC+14.
 const NOW = new Date('2026-12-16T10:00:00+08:00');
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const start = async (overrides: Record<string, StubHandler> = {}): Promise<DemoRun> =>
-  startDemoApp(
-    browser,
-    app.url,
+  app.start(
     { ...(await loadFixtures()), ...attendanceStatsPrecise, ...attendanceStatsShared, ...overrides },
     {
       beforeStart: async (context) => {
@@ -264,9 +252,16 @@ describe('attendance statistics', () => {
       await shot(page, 'month');
       // Swiping shows other months without loading; a chip loads its month.
       const loads = queries(server, PERIOD).length;
-      await month.locator('.stats-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 14 }));
+      // The pager settles on the scroll's end (before this listener hears it).
+      await month.locator('.stats-pager').evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.addEventListener('scrollend', () => resolve(), { once: true });
+            el.scrollTo({ left: el.clientWidth * 14 });
+          }),
+      );
       await expect.poll(() => month.locator('[data-month="2026-3"]').isVisible()).toBe(true);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, PERIOD)).toHaveLength(loads);
       expect(await month.locator('.attendance-stats__title').textContent()).toBe('2026年 12');
       await month.locator('[data-month="2026-2"]').click();

@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   touchDrag,
   type DemoRun,
+  withApp,
+  idle,
+  pageTimer,
 } from './harness';
 import { png } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
@@ -32,19 +31,10 @@ async function handlers(overrides: Record<string, StubHandler> = {}): Promise<Re
   return { ...(await loadFixtures()), ...module.communityHandlers(), ...overrides };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const start = async (overrides: Record<string, StubHandler> = {}): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await handlers(overrides), { beforeStart: recordToasts });
+  app.start(await handlers(overrides), { beforeStart: recordToasts });
 
 const paths = (page: Page) =>
   page.evaluate(() =>
@@ -340,7 +330,9 @@ describe('community home', () => {
       await expect.poll(() => paths(page)).toEqual(['/home']);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await cdp.detach();
-      await page.waitForTimeout(1200);
+      // A hold left running (1 s) would have withdrawn and closed its overlay (150 ms later) by then.
+      await pageTimer(page, 1200);
+      await idle(page);
       expect(await page.evaluate(() => (window as unknown as { __beneath: string[] }).__beneath)).toEqual([]);
       expect(await page.getByRole('tab', { selected: true }).allTextContents()).toEqual(['工作台']);
       expect(requests(server, '/api/bbs/topic/topicAgree')).toHaveLength(0);

@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   returningUserContext,
   screenshot,
-  serveDist,
   confirmWheel,
   dragWheel,
+  withApp,
 } from './harness';
 import {
   createStubServer,
@@ -36,16 +35,7 @@ type Win = {
   __opened: Array<{ name: string; parameters?: Record<string, string> }>;
 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 interface Run {
   server: StubServer;
@@ -57,7 +47,7 @@ interface Run {
 /** A logged-in user on home against a server with the demo data; every opened route and toast is recorded. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<Run> {
   const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
-  const context = await returningUserContext(browser, server.url);
+  const context = await returningUserContext(app.browser, server.url);
   await context.addInitScript(() => {
     const w = window as unknown as Win;
     w.__toasts = [];

@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   openRoute,
   pressBack,
   recordedToasts,
   recordToasts,
   returningUserContext,
   screenshot,
-  serveDist,
   toastGone,
+  withApp,
 } from './harness';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import {
@@ -32,16 +31,7 @@ type Win = {
   __opened: Array<{ name: string; parameters?: Record<string, string>; arguments?: unknown }>;
 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 interface Run {
   server: StubServer;
@@ -56,7 +46,7 @@ async function startApp({
   clipboard,
 }: { overrides?: Record<string, StubHandler>; clipboard?: string } = {}): Promise<Run> {
   const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
-  const context = await returningUserContext(browser, server.url);
+  const context = await returningUserContext(app.browser, server.url);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
   await recordToasts(context);
   const page = await context.newPage();

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, serveDist, startDemoApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, withApp } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 const paths = (page: Page) =>
@@ -28,7 +19,7 @@ const lines = (page: Page, selector: string) =>
 
 describe('the demo walk', () => {
   it('a customer’s new order shows the same lines and total in its list row and its detail', async () => {
-    const run = await startDemoApp(browser, app.url, await loadFixtures());
+    const run = await app.start(await loadFixtures());
     const { page } = run;
     try {
       await page.getByRole('tab', { name: '工作台' }).click();

@@ -1,17 +1,17 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
 // or caller gives, failing on the error page, a page error, a console error or a warning.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler } from '../tools/stub-server/server.mjs';
 import {
-  launchBrowser,
   openRoute,
+  quiet,
   recordToasts,
   recordedToasts,
   returningUserContext,
-  serveDev,
   startAt,
+  withApp,
 } from './harness';
 
 export interface OpenOptions {
@@ -123,18 +123,6 @@ const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 
-/** Waits until the screen is quiet: no request in flight and no loading box for a while. */
-async function settle(page: Page, inFlight: () => number): Promise<void> {
-  const quiet = () =>
-    page
-      .evaluate(() => document.querySelector('.loading-box') === null)
-      .then((box) => box && inFlight() === 0);
-  for (let still = 0, polls = 0; still < 5 && polls < 100; polls++) {
-    still = (await quiet()) ? still + 1 : 0;
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Logs in through the login page as the demo user. */
 async function logIn(page: Page): Promise<void> {
   const home = top(page);
@@ -158,20 +146,15 @@ async function logIn(page: Page): Promise<void> {
 
 /** One test per route, in order, on one logged-in page of the development build. */
 export function sweepRoutes(entries: readonly SweepEntry[]): void {
-  let browser: Browser;
-  let stub: StubServer;
-  let dev: Awaited<ReturnType<typeof serveDev>>;
+  let handlers: Record<string, StubHandler>;
+  const app = withApp({ dev: true, handlers: async () => (handlers = await loadFixtures()) });
   let page: Page;
   let demo: DemoData;
   const problems: string[] = [];
-  let inFlight = 0;
 
   beforeAll(async () => {
-    const handlers = await loadFixtures();
-    stub = await createStubServer({ handlers });
-    demo = new DemoData(handlers, new URL(stub.url).host);
-    [browser, dev] = await Promise.all([launchBrowser(), serveDev(stub.url)]);
-    const context = await returningUserContext(browser, stub.url, false);
+    demo = new DemoData(handlers, new URL(app.server.url).host);
+    const context = await returningUserContext(app.browser, app.server.url, false);
     await recordToasts(context);
     page = await context.newPage();
     page.on('console', (m) => {
@@ -180,21 +163,12 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         problems.push(`console ${m.type()}: ${m.text()}${where}`);
     });
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    page.on('request', () => inFlight++);
-    page.on('requestfinished', () => inFlight--);
-    page.on('requestfailed', () => inFlight--);
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-    await stub?.close();
   });
 
   it('logs in as the demo user', async () => {
-    await page.goto(dev.url);
+    await page.goto(app.url);
     await logIn(page);
-    await settle(page, () => inFlight);
+    await quiet(page, 10_000);
     expect(problems).toEqual([]);
   }, 120_000);
 
@@ -203,7 +177,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       problems.length = 0;
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
-      await settle(page, () => inFlight);
+      await quiet(page, 10_000);
       const { shows, inPage, ...opening } = options ? await options(demo) : {};
       if (inPage) await page.evaluate(inPage.run, inPage.arg);
       else await openRoute(page, name, options ? opening : undefined);
@@ -217,7 +191,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       await page.evaluate(
         () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
       );
-      await settle(page, () => inFlight);
+      await quiet(page, 10_000);
       const toasts = (await recordedToasts(page)).slice(toastsBefore);
       // The main server is no test server: the debug toast of the test server stays away.
       const debugToasts = toasts.filter((t) => t === '页面接口调用');

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -30,19 +28,9 @@ async function handlers(): Promise<Record<string, StubHandler>> {
   return { ...(await loadFixtures()), ...module.diagnoseHandlers() };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
+const app = withApp();
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const start = async (): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await handlers(), { beforeStart: recordToasts });
+const start = async (): Promise<DemoRun> => app.start(await handlers(), { beforeStart: recordToasts });
 
 const paths = (page: Page) =>
   page.evaluate(() =>
@@ -169,9 +157,7 @@ describe('diagnosis', () => {
   });
 
   it('both openers show each likelihood as the server wrote it, with bars in proportion', async () => {
-    const run = await startDemoApp(
-      browser,
-      app.url,
+    const run = await app.start(
       {
         ...(await handlers()),
         // As JSON text, so that 50.0 reaches the app as written.

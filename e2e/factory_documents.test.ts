@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   openRoute,
   pressBack,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -27,19 +26,10 @@ async function factoryFixtures(): Promise<Record<string, StubHandler>> {
   return module.factoryFixtures();
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function startApp(): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...(await factoryFixtures()) });
+  return app.start({ ...(await loadFixtures()), ...(await factoryFixtures()) });
 }
 
 const stack = (page: Page) =>
@@ -96,7 +86,7 @@ describe('production documents', () => {
       // Typing sends nothing; the search does.
       const before = queries(server, listPath).length;
       await top(page).getByRole('textbox').fill(MAKER);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, listPath).length).toBe(before);
       await top(page).getByRole('button', { name: '搜索', exact: true }).click();
       await expect

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   png,
   pressBack,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   confirmWheel,
   toastGone,
+  withApp,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -29,19 +27,10 @@ async function factoryFixtures(): Promise<Record<string, StubHandler>> {
   return module.factoryFixtures();
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...(await factoryFixtures()) });
+  return app.start({ ...(await loadFixtures()), ...(await factoryFixtures()) });
 }
 
 const stack = (page: Page) =>

@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  confirmWheel,
-  launchBrowser,
-  openRoute,
-  screenshot,
-  serveDist,
-  startDemoApp,
-  type DemoRun,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { confirmWheel, openRoute, screenshot, type DemoRun, withApp, idle } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -30,19 +22,9 @@ async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
+const app = withApp();
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const start = async (leader = true): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await fixtures(leader));
+const start = async (leader = true): Promise<DemoRun> => app.start(await fixtures(leader));
 const stack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
@@ -248,7 +230,7 @@ describe('follow-up statistics', () => {
       await expect.poll(() => last(server, OWN)).toEqual({ yearMonth: thisMonth });
       const owns = queries(server, OWN).length;
       await swipeCalendar(page, 'my', -200);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(queries(server, OWN).length).toBe(owns);
 
       // A day tap changes the day summary only, with no request.
@@ -277,7 +259,7 @@ describe('follow-up statistics', () => {
       await back(page);
       // The lower row opens nothing.
       await tile(page, 'my', '未达意向客户指标').click();
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(await topRoute(page)).toBe('/customer/follow/management/stats');
 
       // The team view: its own month and day.
@@ -314,6 +296,7 @@ describe('follow-up statistics', () => {
       await expect
         .poll(() => tile(page, 'my', '新增意向客户数').textContent())
         .toMatch(/^[1-9]\d*新增意向客户数$/);
+      await idle(page);
       expect(queries(server, OWN)).toEqual([{ yearMonth: await month(page, 0) }]);
       expect(await top(page).getByRole('tab').count()).toBe(0);
       expect(queries(server, TEAM)).toEqual([]);
@@ -351,7 +334,7 @@ describe('per-person tables', () => {
       await openRoute(page, '/customer/follow/management/stats/cusIntentFollowList', { arguments: PERSON });
       await expect.poll(() => topRoute(page)).toBe('/home');
       await openRoute(page, '/customer/follow/management/stats/cusIntentList/month', { arguments: {} });
-      await page.waitForTimeout(300);
+      await idle(page);
       await expect.poll(() => topRoute(page)).toBe('/home');
       expect(
         queries(server, BIC).length + queries(server, CUS_FOLLOW).length + queries(server, MONTH_BIC).length,

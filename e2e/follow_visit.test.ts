@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -25,24 +24,10 @@ async function handlers(): Promise<Record<string, StubHandler>> {
   return { ...(await loadFixtures()), ...module.followVisitFixtures() };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await handlers()), ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await handlers()), ...overrides }, { beforeStart: recordToasts });
 }
 
 const stack = (page: Page) =>
@@ -393,7 +378,7 @@ describe('visits', () => {
       // A search; its first visit was saved without answers.
       const blank = mine.find((v) => v.id === 2)!;
       await top(page).getByRole('textbox').fill(String(blank.customerName));
-      await page.waitForTimeout(200);
+      await idle(page);
       const before = requests(server, path).length;
       await top(page).getByRole('button', { name: '搜索', exact: true }).click();
       await expect.poll(() => requests(server, path).length).toBe(before + 1);

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { consoleErrors, launchBrowser, phoneContext, pressBack, screenshot, serveDist } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { consoleErrors, phoneContext, pressBack, screenshot, withApp } from './harness';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** A returning user (no agreement dialog); the gallery replaces the welcome page before it moves on. */
 async function startGallery(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, { agreed_notice_version: '1', readed_guide_version: '1' });
+  const context = await phoneContext(app.browser, { agreed_notice_version: '1', readed_guide_version: '1' });
   const page = await context.newPage();
   const errors = consoleErrors(page);
   await page.goto(app.url);

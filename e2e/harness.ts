@@ -4,7 +4,15 @@ import { existsSync } from 'node:fs';
 import { execFileSync, spawn } from 'node:child_process';
 import { extname, join, normalize } from 'node:path';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { pngOf } from '../tools/stub-server/fixtures/data/files.mjs';
 
@@ -86,7 +94,53 @@ export async function phoneContext(
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, storage);
+  trackRequests(context);
   return context;
+}
+
+/** The requests of a context still unanswered, and how many it has sent. */
+const traffic = new WeakMap<BrowserContext, { pending: Set<Request>; sent: number }>();
+
+function trackRequests(context: BrowserContext): void {
+  const seen = { pending: new Set<Request>(), sent: 0 };
+  context.on('request', (request) => {
+    // The app's and the stub server's: outside hosts (pictures of the demo data) are not waited for.
+    if (!/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(request.url())) return;
+    seen.pending.add(request);
+    seen.sent++;
+  });
+  const done = (request: Request) => seen.pending.delete(request);
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+  traffic.set(context, seen);
+}
+
+/**
+ * Waits until the page has handled what it was given so far: two frames drawn and a task run (React
+ * has rendered and run its effects), then every request it has sent answered, again until a round
+ * sends none. What an action would send, show or open, it has by then (the app schedules no delayed
+ * requests): a check that nothing happened may follow. Not for a page with a reply held back.
+ */
+export async function idle(page: Page): Promise<void> {
+  const seen = traffic.get(page.context());
+  if (!seen) throw new Error('idle() needs a context made by phoneContext()');
+  for (let sent = -1; sent !== seen.sent;) {
+    sent = seen.sent;
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        ),
+    );
+    await Promise.all(
+      [...seen.pending].map((request) =>
+        request
+          .response()
+          .then((response) => response?.finished())
+          .catch(() => null),
+      ),
+    );
+  }
 }
 
 /** The demo account's login, as the login page stores it. */
@@ -178,13 +232,9 @@ export async function openRoute(page: Page, name: string, options?: object): Pro
  * re-arms its history entry inside its popstate handler).
  */
 export async function pressBack(page: Page): Promise<void> {
-  // A back press closes a loading box first: let a screen's loading end (no box for 400 ms running)
-  // before pressing; a test that means to close a box presses while it stays, after this wait.
-  const noBox = () => page.evaluate(() => document.querySelector('.loading-box') === null);
-  for (let quiet = 0, waited = 0; quiet < 4 && waited < 60; waited++) {
-    quiet = (await noBox()) ? quiet + 1 : 0;
-    await page.waitForTimeout(100);
-  }
+  // A back press closes a loading box first: let a screen's loading end before pressing; a test that
+  // means to close a box presses while it stays, after this wait.
+  await quiet(page);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -192,6 +242,31 @@ export async function pressBack(page: Page): Promise<void> {
         history.back();
       }),
   );
+}
+
+/**
+ * Waits until the page is idle (`idle`) with no loading box up; a box that stays up with nothing in
+ * flight is waited for up to `boundMs`, then left.
+ */
+export async function quiet(page: Page, boundMs = 6000): Promise<void> {
+  const box = page.locator('.loading-box');
+  const until = Date.now() + boundMs;
+  await idle(page);
+  while ((await box.count()) > 0 && Date.now() < until) {
+    await box
+      .first()
+      .waitFor({ state: 'detached', timeout: Math.max(1, until - Date.now()) })
+      .catch(() => undefined);
+    await idle(page);
+  }
+}
+
+/**
+ * Waits for a page timer of `ms` set now: it runs after every timer the page set before it with the
+ * same or a shorter delay. For checks that an app timer, cleared, never ran.
+ */
+export async function pageTimer(page: Page, ms: number): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
 }
 
 /** Replaces the whole stack (the welcome page included) by one route: a test's starting screen. */
@@ -248,6 +323,12 @@ export interface DemoRun {
   close: () => Promise<void>;
 }
 
+export interface DemoOptions {
+  loggedIn?: boolean;
+  /** Runs on the context before the app's page opens (init scripts, recorders). */
+  beforeStart?: (c: BrowserContext) => Promise<void>;
+}
+
 /**
  * A returning user (logged in unless told otherwise) on home, against a stub server of its own with
  * the given handlers.
@@ -256,29 +337,10 @@ export async function startDemoApp(
   browser: Browser,
   appUrl: string,
   handlers: Record<string, StubHandler>,
-  {
-    loggedIn = true,
-    beforeStart,
-  }: { loggedIn?: boolean; beforeStart?: (c: BrowserContext) => Promise<void> } = {},
+  { loggedIn = true, beforeStart }: DemoOptions = {},
 ): Promise<DemoRun> {
   const server = await createStubServer({ handlers });
-  const prefs = {
-    server_host: server.url,
-    agreed_notice_version: 1,
-    readed_guide_version: 1,
-    contract_read: true,
-  };
-  const context = await phoneContext(
-    browser,
-    Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  // In a browser the login result lives in the tab's session store.
-  if (loggedIn) {
-    await context.addInitScript(
-      (login) => sessionStorage.setItem('protected.loginInfo', login),
-      JSON.stringify(DEMO_LOGIN),
-    );
-  }
+  const context = await returningUserContext(browser, server.url, loggedIn);
   await beforeStart?.(context);
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -297,6 +359,67 @@ export async function startDemoApp(
     close: async () => {
       await context.close();
       await server.close();
+    },
+  };
+}
+
+/** What a test file runs against. Its members are there from the file's first test on. */
+export interface App {
+  readonly browser: Browser;
+  /** The address the app is served at. */
+  readonly url: string;
+  /** The file's own stub server (`withApp({ handlers })`). */
+  readonly server: StubServer;
+  /** A returning user on home against a stub server of its own (`startDemoApp`). */
+  start(handlers: Record<string, StubHandler>, options?: DemoOptions): Promise<DemoRun>;
+}
+
+export interface AppOptions {
+  /** A stub server with these handlers for the whole file. */
+  handlers?: () => Record<string, StubHandler> | Promise<Record<string, StubHandler>>;
+  /** Serves the development server (talking to the file's stub server) in place of the build. */
+  dev?: boolean;
+  /** The build to serve, when not `dist/`. */
+  dist?: string;
+}
+
+/**
+ * One browser and the served app for the test file: started before its first test, closed after its
+ * last (the hooks of the calling file).
+ */
+export function withApp(options: AppOptions = {}): App {
+  let browser: Browser | undefined;
+  let served: { url: string; close: () => Promise<void> } | undefined;
+  let server: StubServer | undefined;
+  // The development server may first bundle the app's dependencies.
+  beforeAll(async () => {
+    const stub = options.handlers
+      ? (async () => (server = await createStubServer({ handlers: await options.handlers!() })))()
+      : undefined;
+    const serving = options.dev ? stub!.then((s) => serveDev(s.url)) : serveDist(options.dist);
+    await Promise.all([launchBrowser().then((b) => (browser = b)), serving.then((s) => (served = s)), stub]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await server?.close();
+  });
+  const ready = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is there from the file's first test on`);
+    return value;
+  };
+  return {
+    get browser() {
+      return ready(browser, 'the browser');
+    },
+    get url() {
+      return ready(served, 'the app').url;
+    },
+    get server() {
+      return ready(server, 'the stub server (withApp({ handlers }))');
+    },
+    start(handlers, demoOptions) {
+      return startDemoApp(ready(browser, 'the browser'), ready(served, 'the app').url, handlers, demoOptions);
     },
   };
 }

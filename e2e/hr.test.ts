@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   png,
   pressBack,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   confirmWheel,
   toastGone,
+  withApp,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -20,19 +18,10 @@ import { HR_TREES, PENDING } from '../tools/stub-server/fixtures/hr.mjs';
 /** A pending HR item as each run starts. */
 const pending = (id: number) => PENDING.find((p) => p.id === id)!;
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...HR_TREES, ...overrides });
+  return app.start({ ...(await loadFixtures()), ...HR_TREES, ...overrides });
 }
 
 const paths = (page: Page) =>

@@ -1,27 +1,9 @@
 import { deflateSync, crc32 } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import {
-  consoleErrors,
-  launchBrowser,
-  openRoute,
-  openWheel,
-  phoneContext,
-  screenshot,
-  serveDist,
-} from './harness';
-import {
-  createStubServer,
-  fail,
-  ok,
-  type StubRequest,
-  type StubServer,
-} from '../tools/stub-server/server.mjs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { consoleErrors, openRoute, openWheel, phoneContext, screenshot, withApp } from './harness';
+import { fail, ok, type StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let server: StubServer;
 
 const POLICY = '/api/thirdparty/zorave/getPolicyInfo';
 const STORE = '/oss/put';
@@ -48,7 +30,7 @@ function storageReply(request: StubRequest) {
       data: {
         fileType: kind,
         fileName: info.fileName,
-        originFileUrl: `${server.url}/files/${info.fileName}`,
+        originFileUrl: `${app.server.url}/files/${info.fileName}`,
       },
     },
   };
@@ -59,7 +41,7 @@ const handlers = {
     ok({
       policy: 'policy-1',
       signature: 'sig-1',
-      endpoint: `${server.url}${STORE}`,
+      endpoint: `${app.server.url}${STORE}`,
       dir: r.query.dir,
       expire: 3600,
     }),
@@ -91,25 +73,13 @@ const handlers = {
     ]),
 };
 
-beforeAll(async () => {
-  const fixtures = await loadFixtures();
-  [browser, app, server] = await Promise.all([
-    launchBrowser(),
-    serveDist(),
-    createStubServer({ handlers: { ...fixtures, ...handlers } }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.close();
-});
+const app = withApp({ handlers: async () => ({ ...(await loadFixtures()), ...handlers }) });
 
 /** A returning user on the local server: the app settles on /home before a gallery page is opened. */
 const prefs = () =>
   Object.fromEntries(
     Object.entries({
-      server_host: server.url,
+      server_host: app.server.url,
       agreed_notice_version: 1,
       readed_guide_version: 1,
       contract_read: true,
@@ -122,7 +92,7 @@ const stack = (page: Page) =>
   );
 
 async function openPage(route: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, prefs());
+  const context = await phoneContext(app.browser, prefs());
   const page = await context.newPage();
   const errors = consoleErrors(page);
   await page.goto(app.url);
@@ -280,7 +250,7 @@ describe('input widgets gallery', () => {
     // The wheel's popup slides in by script, not by a CSS animation.
     await openWheel(page).waitFor();
     await shot(page, 'dictionary-wheel');
-    expect(server.requests.some((r) => r.path === DICT && r.query.code === 'invoiceType')).toBe(true);
+    expect(app.server.requests.some((r) => r.path === DICT && r.query.code === 'invoiceType')).toBe(true);
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect.poll(() => result(page, 'dict')).toBe('增值税普通发票');
 
@@ -383,7 +353,7 @@ describe('input widgets gallery', () => {
     for (const s of names) expect(s.objectName).toMatch(/^images\/\d{6}\/[0-9a-f-]{36}\.png$/);
 
     // The storage refuses once: the tile fails with a toast, a tap sends it again.
-    server.setHandler(STORE, () => ({
+    app.server.setHandler(STORE, () => ({
       status: 200,
       body: { code: 500, message: '存储服务繁忙', data: null },
     }));
@@ -399,7 +369,7 @@ describe('input widgets gallery', () => {
     await expect.poll(() => pictures.getByText('点击重试').count()).toBe(1);
     await expect.poll(() => toast(page).textContent()).toBe('存储服务繁忙');
     await shot(page, 'upload-failed');
-    server.setHandler(STORE, storageReply);
+    app.server.setHandler(STORE, storageReply);
     await pictures.getByRole('button', { name: '上传失败' }).click();
     await expect.poll(() => pictures.getByText('点击重试').count()).toBe(0);
     await expect.poll(() => pictures.getByText('%').count()).toBe(0);
@@ -408,7 +378,7 @@ describe('input widgets gallery', () => {
 
     // A refused permission tells the user and fails the tile.
     const media = v.getByRole('region', { name: /pictures or a video/ });
-    server.setHandler(POLICY, () => fail(500, '没有上传权限'));
+    app.server.setHandler(POLICY, () => fail(500, '没有上传权限'));
     await media.getByRole('button', { name: '添加' }).click();
     await expect.poll(() => dialog(page).getByText('拍摄照片或视频').isVisible()).toBe(true);
     await choose(page, () => dialog(page).getByText('选择图片').click(), [
@@ -417,10 +387,10 @@ describe('input widgets gallery', () => {
     await expect.poll(() => media.getByText('上传失败').count()).toBe(1);
     await expect.poll(() => toast(page).textContent()).toBe('没有上传权限');
     await shot(page, 'upload-permission-refused');
-    server.setHandler(POLICY, handlers[POLICY]);
+    app.server.setHandler(POLICY, handlers[POLICY]);
     await media.getByRole('button', { name: '上传失败' }).click();
     await expect.poll(() => media.getByText('上传失败').count()).toBe(0);
-    expect(server.requests.filter((r) => r.path === POLICY).at(-1)?.query.dir).toMatch(
+    expect(app.server.requests.filter((r) => r.path === POLICY).at(-1)?.query.dir).toMatch(
       /^community\/\d{6}\/$/,
     );
 
@@ -446,7 +416,7 @@ describe('input widgets gallery', () => {
     await expect.poll(() => files.getByText('%').count()).toBe(0);
     expect(await files.getByText('附件（5/5）').count()).toBe(1);
     expect(await files.getByRole('button', { name: '添加附件' }).count()).toBe(0);
-    const v2 = server.requests
+    const v2 = app.server.requests
       .filter((r) => r.path === SAVE_V2)
       .map((r) => (r.body as { fileName: string }).fileName);
     expect(v2.sort()).toEqual(['报告1.pdf', '报告2.pdf', '报告3.pdf', '报告4.pdf', '报告5.pdf']);
@@ -481,11 +451,11 @@ describe('input widgets gallery', () => {
     };
     await draw(0);
     await shot(page, 'sign-dialog');
-    const before = server.requests.filter((r) => r.path === SAVE).length;
+    const before = app.server.requests.filter((r) => r.path === SAVE).length;
     await dialog(page).getByText('保存').click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => toast(page).textContent()).toBe('保存');
-    await expect.poll(() => server.requests.filter((r) => r.path === SAVE).length).toBe(before + 1);
+    await expect.poll(() => app.server.requests.filter((r) => r.path === SAVE).length).toBe(before + 1);
     await expect.poll(() => v.getByText('上传中…').count()).toBe(0);
     expect(stored.at(-1)?.objectName).toMatch(/^images\/\d{6}\/[0-9a-f-]{36}\.png$/);
     await v.getByRole('button', { name: 'read getters' }).click();
@@ -495,7 +465,7 @@ describe('input widgets gallery', () => {
 
     await draw(30);
     await dialog(page).getByText('保存').click();
-    await expect.poll(() => server.requests.filter((r) => r.path === SAVE).length).toBe(before + 2);
+    await expect.poll(() => app.server.requests.filter((r) => r.path === SAVE).length).toBe(before + 2);
     await expect.poll(() => v.getByText('上传中…').count()).toBe(0);
     await v.getByRole('button', { name: 'read getters' }).click();
     const second = (await result(page)) ?? '';

@@ -1,15 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
+  idle,
+  pageTimer,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -44,21 +44,11 @@ async function fixtures(): Promise<Record<string, StubHandler>> {
   return { ...(await loadFixtures()), ...journals, '/api/oa/journal/listByMemberApp': badTime };
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
+const app = withApp();
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const start = async (): Promise<DemoRun> =>
-  startDemoApp(browser, app.url, await fixtures(), { beforeStart: recordToasts });
+const start = async (): Promise<DemoRun> => app.start(await fixtures(), { beforeStart: recordToasts });
 /** Runs a test on a fresh app, closed however the test ends. */
-async function withApp(body: (run: DemoRun) => Promise<void>): Promise<void> {
+async function withRun(body: (run: DemoRun) => Promise<void>): Promise<void> {
   const run = await start();
   try {
     await body(run);
@@ -128,7 +118,7 @@ async function hold(page: Page, selector: ReturnType<Page['locator']>, until: ()
 
 describe('journal list', () => {
   it('loads the shown tab with badges, another tab when shown; filters reload the shown tab, a tab tap that tab only', () =>
-    withApp(async ({ page, server }) => {
+    withRun(async ({ page, server }) => {
       await openList(page);
       await expect.poll(() => rows(page, 0).count()).toBeGreaterThan(0);
       // The shown tab and one count request; the other tabs wait until shown.
@@ -216,7 +206,7 @@ describe('journal list', () => {
     }));
 
   it('an author chosen on a detail filters tabs 1 and 2 under a banner', () =>
-    withApp(async ({ page, server }) => {
+    withRun(async ({ page, server }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })
@@ -248,7 +238,7 @@ describe('journal list', () => {
     }));
 
   it('a draft reopens in the writing page; a save opens a fresh list, and leaving it lands on home', () =>
-    withApp(async ({ page, server }) => {
+    withRun(async ({ page, server }) => {
       await openList(page);
       await row(page, 0, 1001).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/create');
@@ -292,7 +282,7 @@ describe('journal list', () => {
 
 describe('writing a journal', () => {
   it('offers the cached journal, writes with copy-to people, submits and lands on home', () =>
-    withApp(async ({ page, server }) => {
+    withRun(async ({ page, server }) => {
       await openList(page);
       await top(page).getByText('写日志').click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/models');
@@ -366,7 +356,7 @@ describe('writing a journal', () => {
 
 describe('journal detail', () => {
   it('shows the content, pages previous and next, comments, replies, deletes, praises and withdraws', () =>
-    withApp(async ({ page, server }) => {
+    withRun(async ({ page, server }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })
@@ -442,7 +432,8 @@ describe('journal detail', () => {
       // Released before the second ran out: the praise stays and the overlay goes.
       await expect.poll(() => overlay.count()).toBe(0);
       // A page timer of the hold's length (1 s) set now runs after the hold's own would have.
-      await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+      await pageTimer(page, 1000);
+      await idle(page);
       expect(requests(server, PRAISE)).toHaveLength(1);
       expect(await praise.getAttribute('aria-pressed')).toBe('true');
       await hold(page, praise, async () => {
@@ -479,7 +470,7 @@ describe('journal detail', () => {
     }));
 
   it('a refused praise comes back silently', () =>
-    withApp(async ({ page }) => {
+    withRun(async ({ page }) => {
       await openList(page);
       await top(page)
         .getByRole('tab', { name: /团队日志/ })

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openRoute, serveDist, startDemoApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openRoute, withApp } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const paths = (page: Page) =>
   page.evaluate(() =>
@@ -92,7 +83,7 @@ const cases: Case[] = [
 describe('a reply that arrives after the user went back', () => {
   it.each(cases)('$name: opens nothing over home', async ({ open, tap, held }) => {
     const { handlers, release } = heldReply(await loadFixtures(), held);
-    const { page, server, close } = await startDemoApp(browser, app.url, handlers);
+    const { page, server, close } = await app.start(handlers);
     try {
       await open(page);
       await expect.poll(() => tap(page).count()).toBeGreaterThan(0);
@@ -113,7 +104,7 @@ describe('a save that succeeds after the user left its form', () => {
   it('退货报备: closes nothing of what is on top now', async () => {
     const held = '/api/order/returnReport/appEdit';
     const { handlers, release } = heldReply(await loadFixtures(), held);
-    const { page, close } = await startDemoApp(browser, app.url, handlers);
+    const { page, close } = await app.start(handlers);
     try {
       await openRoute(page, '/order/returnFiling/add', { arguments: { id: 500 } });
       const form = top(page);

@@ -1,30 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  confirmWheel,
-  launchBrowser,
-  openRoute,
-  screenshot,
-  serveDist,
-  startDemoApp,
-  type DemoRun,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { confirmWheel, openRoute, screenshot, type DemoRun, withApp } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { LIVE_FORM_TREES } from '../tools/stub-server/fixtures/live_form.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function startApp(): Promise<DemoRun> {
-  return startDemoApp(browser, app.url, { ...(await loadFixtures()), ...LIVE_FORM_TREES });
+  return app.start({ ...(await loadFixtures()), ...LIVE_FORM_TREES });
 }
 
 async function shot(page: Page, name: string) {

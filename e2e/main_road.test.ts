@@ -1,28 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, pressBack, screenshot, serveDist, toastGone } from './harness';
-import { createStubServer, fail, type StubServer } from '../tools/stub-server/server.mjs';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { phoneContext, pressBack, screenshot, toastGone, withApp, idle } from './harness';
+import { fail } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let server: StubServer;
-
-beforeAll(async () => {
-  const handlers = await loadFixtures();
-  [browser, app, server] = await Promise.all([launchBrowser(), serveDist(), createStubServer({ handlers })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.close();
-});
+const app = withApp({ handlers: loadFixtures });
 
 /** Preferences as the app stores them (JSON text under the plugin's prefix). */
 const prefs = (extra: Record<string, unknown> = {}) =>
   Object.fromEntries(
-    Object.entries({ server_host: server.url, ...extra }).map(([k, v]) => [k, JSON.stringify(v)]),
+    Object.entries({ server_host: app.server.url, ...extra }).map(([k, v]) => [k, JSON.stringify(v)]),
   );
 const returning = () => prefs({ agreed_notice_version: 1, readed_guide_version: 1, contract_read: true });
 
@@ -60,7 +48,7 @@ async function login(page: Page, account = 'demo', password = 'demo123') {
 
 describe('the main road', () => {
   it('first run: agreement, guide, home', async () => {
-    const context = await phoneContext(browser, prefs());
+    const context = await phoneContext(app.browser, prefs());
     const page = await open(context);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
     await screenshot(page, 'road-agreement');
@@ -90,7 +78,7 @@ describe('the main road', () => {
   });
 
   it('refusing the agreement shows the closed screen and stores nothing', async () => {
-    const context = await phoneContext(browser, prefs());
+    const context = await phoneContext(app.browser, prefs());
     const page = await open(context);
     await page.getByText('拒绝并退出').click();
     await expect.poll(() => page.getByText('应用已关闭', { exact: false }).isVisible()).toBe(true);
@@ -101,7 +89,7 @@ describe('the main road', () => {
   });
 
   it('a later run waits on the welcome page, then shows home', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await open(context);
     const started = Date.now();
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
@@ -110,7 +98,7 @@ describe('the main road', () => {
   });
 
   it('password login: the checks in order, then home with the user', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     await context.addInitScript(() => localStorage.removeItem('CapacitorStorage.contract_read'));
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
@@ -138,7 +126,7 @@ describe('the main road', () => {
   });
 
   it('a 901 reply offers the packages and repeats the login with the chosen one', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
     const packages = [
@@ -146,7 +134,7 @@ describe('the main road', () => {
       { id: 12, name: '华南套餐', remark: null, value: '' },
     ];
     const original = await loadFixtures();
-    server.setHandler('/auth/oauth/token', (request) => {
+    app.server.setHandler('/auth/oauth/token', (request) => {
       const form = request.body as Record<string, string>;
       if (!form.package_id) return fail(901, '请选择套餐', packages);
       return original['/auth/oauth/token'](request);
@@ -160,38 +148,40 @@ describe('the main road', () => {
       await expect.poll(() => page.getByRole('button', { name: '当前选择的是：华南套餐' }).count()).toBe(1);
       await page.getByText('确定', { exact: true }).click();
       await expect.poll(() => stack(page)).toEqual(['/home']);
-      const tokens = server.requests.filter((r) => r.path === '/auth/oauth/token');
+      const tokens = app.server.requests.filter((r) => r.path === '/auth/oauth/token');
       expect((tokens.at(-1)!.body as Record<string, string>).package_id).toBe('12');
       // The user's information, asked for after this login, carries the chosen package.
-      const after = server.requests.lastIndexOf(tokens.at(-1)!);
+      const after = app.server.requests.lastIndexOf(tokens.at(-1)!);
       const packageOfNext = () =>
-        server.requests.slice(after).find((r) => r.path === '/api/system/app/myCenter/indexPage')?.headers
+        app.server.requests.slice(after).find((r) => r.path === '/api/system/app/myCenter/indexPage')?.headers
           .packageid;
       await expect.poll(packageOfNext).toBe('12');
     } finally {
-      server.setHandler('/auth/oauth/token', original['/auth/oauth/token']);
+      app.server.setHandler('/auth/oauth/token', original['/auth/oauth/token']);
     }
     await context.close();
   });
 
   it('a 401 envelope on home returns to the login page over a new home', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
     await page.getByRole('tab', { name: '我的' }).click();
     await login(page);
     await top(page).getByRole('button', { name: '登 录' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
-    server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', () => fail(401, '登录已过期'));
+    app.server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', () =>
+      fail(401, '登录已过期'),
+    );
     try {
       // The workspace asks for its data panel when it starts: the envelope ends the session.
       await page.getByRole('tab', { name: '工作台' }).click();
       await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
       await expect.poll(() => page.evaluate(() => sessionStorage.length)).toBe(0);
     } finally {
-      server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', null);
+      app.server.setHandler('/api/report/orderSellAnalyse/getWorkflowReportData', null);
       const fixtures = await loadFixtures();
-      server.setHandler(
+      app.server.setHandler(
         '/api/report/orderSellAnalyse/getWorkflowReportData',
         fixtures['/api/report/orderSellAnalyse/getWorkflowReportData'],
       );
@@ -200,7 +190,7 @@ describe('the main road', () => {
   });
 
   it('workspace: menus open by page code, recent modules per user, newest first', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
     await page.getByRole('tab', { name: '我的' }).click();
@@ -223,7 +213,7 @@ describe('the main road', () => {
 
     for (const name of ['我的客户', '意向客户', '客户下单', '销售单列表', '退货单列表']) {
       await ws.locator('.ws-menu', { hasText: name }).first().click();
-      await page.waitForTimeout(150);
+      await idle(page);
       if ((await stack(page)).length > 1) await pressBack(page);
     }
     const recent = ws.locator('.my-card', { hasText: '常用功能' }).locator('.ws-menu__name');
@@ -234,7 +224,7 @@ describe('the main road', () => {
   });
 
   it('home: one back press shows the hint and stays', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await open(context);
     await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
     await expect.poll(() => page.locator('.home__bar').isVisible()).toBe(true);
@@ -247,7 +237,7 @@ describe('the main road', () => {
 
 describe('performance under 4x CPU throttling', () => {
   it('measures the welcome first paint and login-to-home', async () => {
-    const context = await phoneContext(browser, returning());
+    const context = await phoneContext(app.browser, returning());
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

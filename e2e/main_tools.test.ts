@@ -1,15 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openRoute,
-  pressBack,
-  screenshot,
-  serveDist,
-  startDemoApp,
-  type DemoRun,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openRoute, pressBack, screenshot, type DemoRun, withApp, idle } from './harness';
 import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
@@ -23,16 +15,7 @@ async function toolsFixtures(): Promise<Record<string, StubHandler>> {
   return fixtures.toolsFixtures();
 }
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /**
  * A returning user (logged in unless told otherwise) on home, against a server of its own with the demo data (the tools'
@@ -40,7 +23,7 @@ afterAll(async () => {
  */
 async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
   const handlers = { ...(await loadFixtures()), ...(await toolsFixtures()), ...overrides };
-  return startDemoApp(browser, app.url, handlers, { loggedIn });
+  return app.start(handlers, { loggedIn });
 }
 
 const stack = (page: Page) =>
@@ -198,7 +181,7 @@ describe('information centre', () => {
       const scroller = home.locator('.info-center .refresh-list');
       for (let i = 0; i < 4; i++) {
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(300);
+        await idle(page);
       }
       await expect.poll(() => home.locator('.news-list[data-class-id="0"] .news-card').count()).toBe(12);
       await expect

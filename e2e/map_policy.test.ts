@@ -3,14 +3,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openRoute, serveDist, startDemoApp } from './harness';
+import { openRoute, withApp } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 // A build with a map web key, served from its own folder; the map service is a stand-in script.
 const out = mkdtempSync(join(tmpdir(), 'map-key-build-'));
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
 
 beforeAll(async () => {
   execFileSync(
@@ -22,13 +19,10 @@ beforeAll(async () => {
       stdio: 'inherit',
     },
   );
-  [browser, app] = await Promise.all([launchBrowser(), serveDist(out)]);
 }, 120_000);
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  rmSync(out, { recursive: true, force: true });
-});
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+// After the build's hooks: served once built, closed before the folder goes.
+const app = withApp({ dist: out });
 
 /** The map service's script as far as the clock page uses it: one fix with its address. */
 const STAND_IN = `window.AMap = {
@@ -51,7 +45,7 @@ describe('a build with a map web key', () => {
     expect(policy).toContain("script-src 'self' https://webapi.amap.com https://restapi.amap.com;");
 
     const scripts: string[] = [];
-    const { page, close } = await startDemoApp(browser, app.url, await loadFixtures(), {
+    const { page, close } = await app.start(await loadFixtures(), {
       beforeStart: async (context) => {
         await context.addInitScript(() => {
           const seen: string[] = [];

@@ -1,37 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   openRoute,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { meetingFixtures } from '../tools/stub-server/fixtures/meeting.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** The demo app with bookings of its own, so that one test's changes stay out of the next. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...meetingFixtures(), ...overrides },
     { beforeStart: recordToasts },
   );
@@ -605,7 +593,7 @@ describe('failure replies', () => {
       await fingerSwipe(pages, -200, 20);
       await expect.poll(chosen).toBe('我发起的');
       await fingerSwipe(pages, 200, 120);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(await chosen()).toBe('我发起的');
       await fingerSwipe(pages, 200, 0);
       await expect.poll(chosen).toBe('我参与的');

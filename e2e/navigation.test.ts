@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import {
-  consoleErrors,
-  launchBrowser,
-  openRoute,
-  phoneContext,
-  pressBack,
-  screenshot,
-  serveDist,
-  startAt,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { consoleErrors, openRoute, phoneContext, pressBack, screenshot, startAt, withApp } from './harness';
 
 /** A returning user: no agreement dialog over the screens under test. */
 const returning = { agreed_notice_version: '1', readed_guide_version: '1' };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 describe('route manager in the browser', () => {
   it('pushes two routes, keeps covered state, pops with the browser back and returns a result', async () => {
-    const context = await phoneContext(browser, returning);
+    const context = await phoneContext(app.browser, returning);
     const page = await context.newPage();
     await page.goto(app.url);
     await startAt(page, '/dev/nav/a');
@@ -59,7 +40,7 @@ describe('route manager in the browser', () => {
   });
 
   it('replaces a screen that fails to build with the error page and prints the error', async () => {
-    const context = await phoneContext(browser, returning);
+    const context = await phoneContext(app.browser, returning);
     const page = await context.newPage();
     const errors = consoleErrors(page);
     await page.goto(app.url);

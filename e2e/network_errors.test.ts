@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   phoneContext,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
-import { createStubServer, fail, ok, type StubServer } from '../tools/stub-server/server.mjs';
-
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let server: StubServer;
+import { createStubServer, fail, ok } from '../tools/stub-server/server.mjs';
 
 const handlers = {
   '/api/probe': () => ok({ answer: 1 }),
@@ -26,14 +22,7 @@ const handlers = {
   '/api/oa/journal/init': () => ok({ myTeamJournalNum: 0, copyMyJournalNum: 0 }),
 };
 
-beforeAll(async () => {
-  [browser, app, server] = await Promise.all([launchBrowser(), serveDist(), createStubServer({ handlers })]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.close();
-});
+const app = withApp({ handlers: () => handlers });
 
 type Win = { __nav: { stack: { name: string }[]; hasRoute: (p: string) => boolean } };
 
@@ -45,7 +34,7 @@ const errorPage = (page: Page) => page.locator('[data-route="/internet/error"]')
 /** The app on the given server, past its welcome road (to the guide), with "/dev/net" open. */
 async function start(serverUrl: string) {
   // Stored values are JSON text.
-  const context = await phoneContext(browser, {
+  const context = await phoneContext(app.browser, {
     server_host: JSON.stringify(serverUrl),
     agreed_notice_version: '1',
   });
@@ -65,9 +54,9 @@ async function start(serverUrl: string) {
 
 describe('network-error handling in the browser', () => {
   it('offline: toast and the error page; "点击刷新" back online answers "网络正常" and returns', async () => {
-    const { context, page, send } = await start(server.url);
+    const { context, page, send } = await start(app.server.url);
     // A logged-out probe gets the ended-session envelope: still an answer of the server.
-    server.setHandler('/api/oa/journal/init', () => fail(401, '未登录'));
+    app.server.setHandler('/api/oa/journal/init', () => fail(401, '未登录'));
     // Offline, the browser cannot fetch the page's chunk and pictures, which a phone has on board.
     await openRoute(page, '/internet/error');
     await errorPage(page).getByRole('button', { name: '点击刷新' }).waitFor();
@@ -79,7 +68,7 @@ describe('network-error handling in the browser', () => {
     await expect.poll(() => error.getByRole('status').textContent()).toBe('网络无连接，请检查网络设置');
     await expect.poll(() => toasts(page)).toEqual(['网络异常']);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net', '/internet/error']);
-    expect(server.requests.filter((r) => r.path === '/api/probe')).toHaveLength(0);
+    expect(app.server.requests.filter((r) => r.path === '/api/probe')).toHaveLength(0);
     await toastGone(page);
     await screenshot(page, 'network-error-page');
 
@@ -95,7 +84,7 @@ describe('network-error handling in the browser', () => {
     await expect.poll(() => stackNames(page)).toEqual(['/guide', '/dev/net']);
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await toasts(page)).toEqual(['网络异常']);
-    server.setHandler('/api/oa/journal/init', handlers['/api/oa/journal/init']);
+    app.server.setHandler('/api/oa/journal/init', handlers['/api/oa/journal/init']);
     await context.close();
   });
 
@@ -103,17 +92,17 @@ describe('network-error handling in the browser', () => {
     ['HTTP 500', '/api/status500', '其它异常：Http status error [500]'],
     ['HTTP 401', '/api/status401', '登陆过期'],
   ])('%s: a toast and no page', async (_name, path, toast) => {
-    const { context, page, probe, send } = await start(server.url);
+    const { context, page, probe, send } = await start(app.server.url);
     await send(path);
     await expect.poll(() => toasts(page)).toEqual([toast]);
     await expect.poll(() => probe.getByTestId('results').textContent()).toMatch(/^\d+ /);
-    await page.waitForTimeout(300);
+    await idle(page);
     expect(await stackNames(page)).toEqual(['/guide', '/dev/net']);
     await context.close();
   });
 
   it('an envelope with code 401 ends the session: home with the login page on top', async () => {
-    const { context, page, send } = await start(server.url);
+    const { context, page, send } = await start(app.server.url);
     await send('/api/session-ended');
     await expect.poll(() => stackNames(page)).toContain('/login');
     const hasHome = await page.evaluate(() => (window as unknown as Win).__nav.hasRoute('/home'));
@@ -125,7 +114,7 @@ describe('network-error handling in the browser', () => {
   });
 
   it('three replies held past the time-out open one error page and no toast', async () => {
-    const { context, page, probe, send } = await start(server.url);
+    const { context, page, probe, send } = await start(app.server.url);
     await send('/api/held', 3);
     const error = errorPage(page);
     await expect

@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   confirmWheel,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -23,16 +22,7 @@ const SEED = seedNotices();
 const noticeOf = (id: number) => SEED.notices.find((n) => n.id === id)!;
 const circulationOf = (id: number) => SEED.files.find((f) => f.id === id)!;
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** Records the addresses the app hands to the browser instead of opening them. */
 async function recordOpened(context: BrowserContext): Promise<void> {
@@ -49,9 +39,7 @@ async function recordOpened(context: BrowserContext): Promise<void> {
 
 /** The demo app with the notices' data fresh (read marks, comments and likes do not carry over). */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...noticeFixtures(), ...overrides },
     { beforeStart: recordOpened },
   );
@@ -116,7 +104,7 @@ describe('notice list', () => {
         await detail.getByRole('button', { name: attachmentNames(noticeOf(52).title)[0] }).isVisible(),
       ).toBe(true);
       await detail.getByText('公司制度页面').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await opened(page)).toEqual([]);
       expect(await paths(page)).toEqual(['/home', '/oa/notice/list', '/oa/notice/detail']);
       await shot(page, 'detail');
@@ -156,7 +144,7 @@ describe('notice list', () => {
       // Typing alone asks nothing; "搜索" does.
       const asked = notices().length;
       await list.getByLabel('公告标题').fill('第6期');
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(notices()).toHaveLength(asked);
       await list.getByText('搜索', { exact: true }).click();
       await expect.poll(() => notices().at(-1)?.keywordApp).toBe('第6期');
@@ -387,7 +375,7 @@ describe('news detail', () => {
       await expect.poll(() => news.locator('.reading-detail__title').textContent()).toBe(SEED.news[1]!.title);
       await expect.poll(() => news.getByText('集团官网').isVisible()).toBe(true);
       await news.getByText('集团官网').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await opened(page)).toEqual(['https://example.com/news']);
       expect(await news.getByText('上一篇').isVisible()).toBe(true);
     } finally {

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
 } from './harness';
 import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -24,16 +22,7 @@ type Win = {
   __setWeChatAdapter: (adapter: unknown) => void;
 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** The first-unit prices the form's sums below are worked out for, and customer 1's usable balance. */
 const PRICES: Record<number, number> = { 101: 12.5, 103: 35.5, 201: 18 };
@@ -64,12 +53,7 @@ const priced: Record<string, StubHandler> = {
 };
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await loadFixtures()), ...priced, ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await loadFixtures()), ...priced, ...overrides }, { beforeStart: recordToasts });
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
@@ -104,7 +88,7 @@ async function toOrderForm(page: Page, from = 'oldCustomer') {
 async function wheelDown(page: Page, ...entries: string[]) {
   for (const entry of entries) {
     await page.getByLabel(`选择下一项：${entry}`).evaluate((el) => (el as HTMLElement).click());
-    await page.waitForTimeout(300);
+    await page.getByLabel(`当前选择的是：${entry}`, { exact: true }).waitFor({ state: 'attached' });
   }
 }
 

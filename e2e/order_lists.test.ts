@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -37,23 +36,12 @@ type Win = {
   };
 };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** The demo app with fresh orders (actions change them) and every toast recorded. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
   const { orderListFixtures } = await fixtures();
-  const run = await startDemoApp(
-    browser,
-    app.url,
+  const run = await app.start(
     { ...(await loadFixtures()), ...orderListFixtures(), ...overrides },
     {
       beforeStart: async (context) => {
@@ -209,7 +197,7 @@ describe('sales order list', () => {
       // Typing sends nothing; the keyboard's search does.
       const search = list.getByRole('textbox');
       await search.fill('李明');
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requestsTo(run, LIST)).toHaveLength(7);
       await search.press('Enter');
       await expect.poll(() => requestsTo(run, LIST).length).toBe(8);
@@ -307,7 +295,7 @@ describe('sales order detail', () => {
       expect(submit.parameters.from).toBe('editOrder');
       expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: 'XS202600002' });
       await page.evaluate(() => (window as unknown as Win).__nav.back());
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(loads()).toBe(before);
       await detail.getByText('修改订单', { exact: true }).click();
       await expect.poll(() => top(page)).toMatchObject({ path: '/order/submit' });

@@ -1,31 +1,21 @@
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 type Win = {
   __nav: {
@@ -38,7 +28,7 @@ type Win = {
 /** The app on home against a server of its own with the demo data; every toast is recorded. */
 function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
   return loadFixtures().then((fixtures) =>
-    startDemoApp(browser, app.url, { ...fixtures, ...overrides }, { loggedIn, beforeStart: recordToasts }),
+    app.start({ ...fixtures, ...overrides }, { loggedIn, beforeStart: recordToasts }),
   );
 }
 
@@ -249,7 +239,7 @@ describe('staff contacts', () => {
       // Each edit closes the keyboard.
       expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
       await field.fill('');
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await rows.allTextContents()).toEqual(['张伟']);
       await field.fill('无此人');
       await expect.poll(() => members.getByText('暂无内容').isVisible()).toBe(true);
@@ -285,7 +275,7 @@ describe('staff contacts', () => {
       await expect
         .poll(() => route(page, '/im/DepartmentMember').getByText('暂无内容').isVisible())
         .toBe(true);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(requests(server, '/api/system/user/getUserListByDeptId')).toHaveLength(2);
     } finally {
       await run.close();
@@ -374,7 +364,7 @@ describe('staff contacts', () => {
       await expect.poll(() => other.locator('.im-user-info__name').textContent()).toBe('吴刚');
       expect(await other.getByText('查看考勤').count()).toBe(0);
       await other.getByText('电话').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(await paths(page)).toEqual(['/home', '/im/user/info']);
       await pressBack(page);
 
@@ -405,7 +395,7 @@ describe('information search', () => {
       expect(await search.getByText('暂无搜索结果').count()).toBe(0);
       // "搜索" with an empty field does nothing; the keyboard's search key searches everything.
       await search.getByText('搜索', { exact: true }).click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(searches()).toEqual([]);
       await field.press('Enter');
       const hits = search.locator('.info-search__item');
@@ -491,7 +481,7 @@ describe('information search', () => {
       await search.getByText('已删除的新闻').click();
       await expect.poll(() => toasts(page)).toContain('新闻不存在');
       await search.locator('[data-hit-type="9"] .my-card').click();
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requests(server, '/api/oa/news/detail')).toHaveLength(1);
       expect(await paths(page)).toEqual(['/home', '/oa/info/search']);
     } finally {

@@ -1,40 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   touchDrag,
   type DemoRun,
+  withApp,
 } from './harness';
 import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 const REFUSED = '服务器拒绝了请求';
 const refuse: StubHandler = () => fail(500, REFUSED);
 
 async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await loadFixtures()), ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await loadFixtures()), ...overrides }, { beforeStart: recordToasts });
 }
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();

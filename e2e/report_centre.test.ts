@@ -1,18 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   confirmWheel,
   dragWheel,
-  launchBrowser,
   openRoute,
   openWheel,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -20,24 +19,10 @@ import { REFUSED_MESSAGE, reportFixtures, SALESMAN_TREE } from '../tools/stub-se
 
 type Win = { __nav: { stack: { path: string }[] } };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = reportFixtures()): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await loadFixtures()), ...overrides },
-    { beforeStart: recordToasts },
-  );
+  return app.start({ ...(await loadFixtures()), ...overrides }, { beforeStart: recordToasts });
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
@@ -80,7 +65,7 @@ async function pickWheel(page: Page, text: string) {
 /** Waits until `count` more report requests have gone out after `before`, and returns them. */
 async function nextRequests(run: DemoRun, before: number, count: number) {
   await expect.poll(() => reportRequests(run).length).toBe(before + count);
-  await run.page.waitForTimeout(300);
+  await idle(run.page);
   const sent = reportRequests(run).slice(before);
   expect(sent).toHaveLength(count);
   return sent;
@@ -273,7 +258,7 @@ describe('drill-downs', () => {
       await nextRequests(run, 20, 2);
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/report/center']);
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(reportRequests(run)).toHaveLength(22);
     } finally {
       await run.close();
@@ -313,7 +298,7 @@ describe('drill-downs', () => {
       await openRoute(page, '/report/all');
       await expect.poll(() => paths(page)).toEqual(['/home', '/report/center', '/report/all']);
       await expect.poll(() => recordedToasts(page)).toContain('非法跳转');
-      await page.waitForTimeout(500);
+      await idle(page);
       expect(reportRequests(run)).toHaveLength(before);
       expect(await route(page, '/report/all').locator('[data-testid="rank-total"]').textContent()).toBe(
         '0.00元',

@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   confirmWheel,
   dragWheel,
   type DemoRun,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import type { ReturnOrder } from '../tools/stub-server/fixtures/data/sales.mjs';
@@ -38,22 +37,11 @@ const returnsModule = async (): Promise<ReturnFixtures> =>
 
 type Win = { __nav: { stack: { name: string; path: string; parameters: Record<string, string> }[] } };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
   const { returnFixtures } = await returnsModule();
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...returnFixtures(), ...overrides },
     { beforeStart: (context) => recordToasts(context) },
   );
@@ -111,7 +99,7 @@ describe('sales returns', () => {
       const { demoReturns } = await returnsModule();
       const someone = demoReturns()[0].customerName;
       await list.locator('input').first().fill(someone);
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(requestsTo(run, RETURNS)).toHaveLength(3);
       await list.locator('input').first().press('Enter');
       await expect.poll(() => requestsTo(run, RETURNS).length).toBe(6);

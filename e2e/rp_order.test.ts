@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   confirmWheel,
-  launchBrowser,
   openRoute,
   png,
   pressBack,
   recordedToasts,
   recordToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
+  withApp,
 } from './harness';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -20,24 +18,10 @@ import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
 
 type Win = { __nav: { stack: { path: string; parameters: Record<string, string>; args: unknown }[] } };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 async function start(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
-    { ...(await loadFixtures()), ...overrides },
-    { beforeStart: recordToasts, loggedIn },
-  );
+  return app.start({ ...(await loadFixtures()), ...overrides }, { beforeStart: recordToasts, loggedIn });
 }
 
 /** What the top route was opened with: its text parameters, and its object argument when it has one. */

@@ -1,16 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   pressBack,
   recordToasts,
   recordedToasts,
   screenshot,
-  serveDist,
-  startDemoApp,
   type DemoRun,
   toastGone,
+  withApp,
+  idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -27,22 +26,11 @@ import {
 
 type Win = { __nav: { stack: { name: string; path: string; parameters: Record<string, string> }[] } };
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = withApp();
 
 /** The demo app with fresh rodenticide orders and returns (actions change them), toasts recorded. */
 async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return startDemoApp(
-    browser,
-    app.url,
+  return app.start(
     { ...(await loadFixtures()), ...rpOrderListFixtures(), ...overrides },
     { beforeStart: recordToasts },
   );
@@ -315,7 +303,7 @@ describe('rodenticide order detail', () => {
       });
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
-      await page.waitForTimeout(300);
+      await idle(page);
       expect(loads()).toBe(before);
       await detail.getByText('修改订单', { exact: true }).click();
       await expect.poll(() => form.getByText('提交', { exact: true }).isVisible()).toBe(true);
@@ -395,7 +383,7 @@ describe('rodenticide returns', () => {
       const search = list.locator('input').first();
       const someone = demoRpReturns()[0].customerName;
       await search.fill(someone);
-      await page.waitForTimeout(200);
+      await idle(page);
       expect(firstPages(run)).toHaveLength(4);
       await search.press('Enter');
       await expect.poll(() => firstPages(run).length).toBe(8);

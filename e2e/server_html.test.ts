@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openRoute, phoneContext, screenshot, serveDist } from './harness';
-import { createStubServer, ok, type StubServer } from '../tools/stub-server/server.mjs';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openRoute, phoneContext, screenshot, withApp, idle } from './harness';
+import { ok } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let server: StubServer;
 
 /** A help answer written to phish: a full-screen form over the app bar, a bare form, a fake bar. */
 const hostileAnswer = (host: string) =>
@@ -18,15 +14,11 @@ const hostileAnswer = (host: string) =>
   <div class="krv-app-bar" style="position:fixed;top:0;left:0;right:0;height:80px;z-index:99999;background:red">假标题栏</div>
   <p style="background:url(${host}/track.png)">背景</p>`;
 
-beforeAll(async () => {
-  [browser, app] = await Promise.all([launchBrowser(), serveDist()]);
-  server = await createStubServer({ handlers: await loadFixtures() });
-  server.setHandler('/api/bus/helpFile/answer', () => ok(hostileAnswer(server.url)));
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.close();
+const app = withApp({
+  handlers: async () => ({
+    ...(await loadFixtures()),
+    '/api/bus/helpFile/answer': () => ok(hostileAnswer(app.server.url)),
+  }),
 });
 
 const stack = (page: Page) =>
@@ -34,17 +26,17 @@ const stack = (page: Page) =>
     (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
   );
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
-const phished = () => server.requests.filter((r) => r.path === '/phish' || r.path === '/track.png');
+const phished = () => app.server.requests.filter((r) => r.path === '/phish' || r.path === '/track.png');
 
 it('a server answer can neither navigate the app nor cover its app bar', async () => {
   const prefs = {
-    server_host: server.url,
+    server_host: app.server.url,
     agreed_notice_version: 1,
     readed_guide_version: 1,
     contract_read: true,
   };
   const context = await phoneContext(
-    browser,
+    app.browser,
     Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)])),
   );
   const page = await context.newPage();
@@ -73,16 +65,24 @@ it('a server answer can neither navigate the app nor cover its app bar', async (
   await detail.getByText('确定验证').click();
   await detail.getByText('刷新页面').click();
   // Even a form put in by script may not be sent: the page's policy allows no form target.
-  await page.evaluate((host) => {
-    for (const action of [`${host}/phish`, '']) {
-      const form = document.createElement('form');
-      if (action) form.action = action;
-      form.method = 'post';
-      document.body.append(form);
-      form.submit();
-    }
-  }, server.url);
-  await page.waitForTimeout(800);
+  for (const action of [`${app.server.url}/phish`, '']) {
+    const refused = await page.evaluate(
+      (target) =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) => resolve(e.effectiveDirective), {
+            once: true,
+          });
+          const form = document.createElement('form');
+          if (target) form.action = target;
+          form.method = 'post';
+          document.body.append(form);
+          form.submit();
+        }),
+      action,
+    );
+    expect(refused).toBe('form-action');
+  }
+  await idle(page);
   expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(
     true,
   );

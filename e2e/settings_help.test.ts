@@ -1,42 +1,22 @@
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
-  launchBrowser,
   openRoute,
   phoneContext,
   pressBack,
   screenshot,
-  serveDist,
   toastGone,
+  withApp,
+  idle,
+  pageTimer,
 } from './harness';
-import {
-  createStubServer,
-  readEnvFile,
-  type StubHandler,
-  type StubServer,
-} from '../tools/stub-server/server.mjs';
+import { createStubServer, readEnvFile, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { TAP_WINDOW_MS } from '../src/page/about_us/tap_counter';
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveDist>>;
-let server: StubServer;
 let fixtures: Record<string, StubHandler>;
-
-beforeAll(async () => {
-  fixtures = await loadFixtures();
-  [browser, app, server] = await Promise.all([
-    launchBrowser(),
-    serveDist(),
-    createStubServer({ handlers: fixtures }),
-  ]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  await server?.close();
-});
+const app = withApp({ handlers: async () => (fixtures = await loadFixtures()) });
 
 const REG_ID = 'reg-e2e-7';
 /** The demo account's login, as the token request answers it. */
@@ -67,8 +47,8 @@ const prefs = (host: string, extra: Record<string, unknown> = {}) =>
   );
 
 /** A phone on the server with the demo user logged in (a browser keeps the login in sessionStorage). */
-async function loggedIn(host = server.url, extra: Record<string, unknown> = {}): Promise<BrowserContext> {
-  const context = await phoneContext(browser, prefs(host, extra));
+async function loggedIn(host = app.server.url, extra: Record<string, unknown> = {}): Promise<BrowserContext> {
+  const context = await phoneContext(app.browser, prefs(host, extra));
   await context.addInitScript((login) => {
     if (!sessionStorage.getItem('protected.loginInfo')) sessionStorage.setItem('protected.loginInfo', login);
   }, JSON.stringify(DEMO_LOGIN));
@@ -84,7 +64,7 @@ const toast = (page: Page) => page.locator('.adm-toast-main').last();
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const session = (page: Page) => page.evaluate(() => sessionStorage.getItem('protected.loginInfo'));
-const requests = (path: string, on = server) => on.requests.filter((r) => r.path === path);
+const requests = (path: string, on = app.server) => on.requests.filter((r) => r.path === path);
 
 /** Opens the app and waits until the welcome road has reached home. */
 async function start(context: BrowserContext): Promise<Page> {
@@ -145,7 +125,7 @@ describe('settings', () => {
     ['the server agrees', null],
     ['the server fails', (() => ({ status: 500, body: 'Internal Server Error' })) as StubHandler],
   ])('logs out when %s: confirms, sends regId, clears the session and goes back', async (name, handler) => {
-    if (handler) server.setHandler('/auth/oauth/logout', handler);
+    if (handler) app.server.setHandler('/auth/oauth/logout', handler);
     try {
       const context = await loggedIn();
       const page = await start(context);
@@ -180,7 +160,7 @@ describe('settings', () => {
       expect(await top(page).getByText('退出登录').count()).toBe(0);
       await context.close();
     } finally {
-      server.setHandler('/auth/oauth/logout', fixtures['/auth/oauth/logout']);
+      app.server.setHandler('/auth/oauth/logout', fixtures['/auth/oauth/logout']);
     }
   });
 
@@ -222,11 +202,10 @@ describe('hidden developer pages', () => {
   }
 
   /** Lets the taps so far expire: a page timer set now runs after theirs. */
-  const tapsExpired = (page: Page) =>
-    page.evaluate((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)), TAP_WINDOW_MS);
+  const tapsExpired = (page: Page) => pageTimer(page, TAP_WINDOW_MS);
 
   it('six taps ask for the code; a wrong one refuses, the right one opens and is remembered', async () => {
-    const context = await phoneContext(browser, prefs(server.url));
+    const context = await phoneContext(app.browser, prefs(app.server.url));
     const page = await start(context);
     await openRoute(page, '/aboutUs');
     const about = top(page);
@@ -237,7 +216,7 @@ describe('hidden developer pages', () => {
     // Five taps open nothing.
     const line = about.getByText('澄枢云 版权所有');
     for (let i = 0; i < 5; i++) await line.click();
-    await page.waitForTimeout(300);
+    await idle(page);
     expect(await page.getByPlaceholder('暗号').count()).toBe(0);
     await tapsExpired(page);
 
@@ -272,14 +251,14 @@ describe('hidden developer pages', () => {
   it('switches the server: refuses a malformed address, then logs out, stores it and starts over on it', async () => {
     const second = await createStubServer({ handlers: fixtures });
     try {
-      const context = await loggedIn(server.url);
+      const context = await loggedIn(app.server.url);
       const page = await start(context);
       await openRoute(page, '/easterEgg');
       const egg = top(page);
       // The app runs on a typed address: "手动输入" with that address in the field.
       await expect.poll(() => egg.getByText('手动输入(在下方输入服务器地址)').isVisible()).toBe(true);
       const field = egg.getByLabel('服务器地址');
-      expect(await field.inputValue()).toBe(server.url);
+      expect(await field.inputValue()).toBe(app.server.url);
       await screenshot(page, 'settings-environment');
 
       const confirm = () => egg.getByText('确定', { exact: true }).click();
@@ -289,7 +268,7 @@ describe('hidden developer pages', () => {
       await field.fill('');
       await confirm();
       await expectToast(page, '请输入正确的服务器地址');
-      expect(await stored(page, 'server_host')).toBe(JSON.stringify(server.url));
+      expect(await stored(page, 'server_host')).toBe(JSON.stringify(app.server.url));
 
       await field.fill(` ${second.url} `);
       await confirm();
@@ -318,7 +297,7 @@ describe('hidden developer pages', () => {
   });
 
   it('the laboratory says what the browser cannot do', async () => {
-    const context = await phoneContext(browser, prefs(server.url, { password_verified: true }));
+    const context = await phoneContext(app.browser, prefs(app.server.url, { password_verified: true }));
     const page = await start(context);
     await openRoute(page, '/easterEgg');
     await top(page).getByText('实验室').click();
@@ -337,7 +316,7 @@ describe('hidden developer pages', () => {
 
 describe('help and opinions', () => {
   it('lists the help questions and shows an answer with its links kept safe', async () => {
-    const context = await phoneContext(browser, prefs(server.url));
+    const context = await phoneContext(app.browser, prefs(app.server.url));
     const page = await start(context);
     await openRoute(page, '/help/list');
     await expect.poll(() => top(page).getByText('忘记密码怎么办？').isVisible()).toBe(true);
