@@ -4,9 +4,9 @@ const SBOX = new Uint8Array(256);
 const INV_SBOX = new Uint8Array(256);
 // Round tables on little-endian words, one array a way (a single base for every lookup of a round):
 // entries 0–255 of TE are the MixColumns column of SBOX[b], those of TD the InvMixColumns column of
-// INV_SBOX[b]; 256–1023 are their byte rotations by 1, 2 and 3; 1024–1279 the S-box itself.
-const TE = new Int32Array(1280);
-const TD = new Int32Array(1280);
+// INV_SBOX[b]; 256–1023 are their byte rotations by 1, 2 and 3.
+const TE = new Int32Array(1024);
+const TD = new Int32Array(1024);
 
 const xtime = (b: number): number => ((b << 1) ^ (b & 0x80 ? 0x1b : 0)) & 0xff;
 
@@ -41,8 +41,6 @@ function mul(a: number, b: number): number {
       TE[256 * t + b] = (e << (8 * t)) | (e >>> (32 - 8 * t));
       TD[256 * t + b] = (d << (8 * t)) | (d >>> (32 - 8 * t));
     }
-    TE[1024 + b] = SBOX[b];
-    TD[1024 + b] = INV_SBOX[b];
   }
 })();
 
@@ -91,19 +89,20 @@ function expandKey(key: Uint8Array): Schedule {
   return { enc, dec };
 }
 
-/** The last round's column: S-box (at 1024 in `T`) and shifted rows, no mixing. */
-const lastRound = (T: Int32Array, a: number, b: number, c: number, d: number): number =>
-  T[1024 | (a & 255)] |
-  (T[1024 | ((b >>> 8) & 255)] << 8) |
-  (T[1024 | ((c >>> 16) & 255)] << 16) |
-  (T[1024 | (d >>> 24)] << 24);
+/** The last round's column: S-box and shifted rows, no mixing. */
+const lastRound = (S: Uint8Array, a: number, b: number, c: number, d: number): number =>
+  S[a & 255] | (S[(b >>> 8) & 255] << 8) | (S[(c >>> 16) & 255] << 16) | (S[d >>> 24] << 24);
+
+/** One round's column: the four table lookups of its bytes, then its round-key word. */
+const round = (T: Int32Array, a: number, b: number, c: number, d: number, key: number): number =>
+  T[a & 255] ^ T[256 | ((b >>> 8) & 255)] ^ T[512 | ((c >>> 16) & 255)] ^ T[768 | (d >>> 24)] ^ key;
 
 /**
  * Runs every 16-byte block of `data` through the cipher in place. Decryption is the same round
  * with the inverse tables on the state read with its second and fourth words swapped (`b1`, `b3`:
  * their byte offsets), which turns the row shift around; its round keys are swapped alike.
  */
-function crypt(data: Uint8Array, k: Int32Array, T: Int32Array, b1: number, b3: number) {
+function crypt(data: Uint8Array, k: Int32Array, T: Int32Array, S: Uint8Array, b1: number, b3: number) {
   const end = k.length - 4;
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   for (let at = 0; at < data.length; at += 16) {
@@ -113,38 +112,18 @@ function crypt(data: Uint8Array, k: Int32Array, T: Int32Array, b1: number, b3: n
     let s3 = view.getInt32(at + b3, true) ^ k[3];
     let i = 4;
     for (; i < end; i += 4) {
-      const t0 =
-        T[s0 & 255] ^
-        T[256 | ((s1 >>> 8) & 255)] ^
-        T[512 | ((s2 >>> 16) & 255)] ^
-        T[768 | (s3 >>> 24)] ^
-        k[i];
-      const t1 =
-        T[s1 & 255] ^
-        T[256 | ((s2 >>> 8) & 255)] ^
-        T[512 | ((s3 >>> 16) & 255)] ^
-        T[768 | (s0 >>> 24)] ^
-        k[i + 1];
-      const t2 =
-        T[s2 & 255] ^
-        T[256 | ((s3 >>> 8) & 255)] ^
-        T[512 | ((s0 >>> 16) & 255)] ^
-        T[768 | (s1 >>> 24)] ^
-        k[i + 2];
-      s3 =
-        T[s3 & 255] ^
-        T[256 | ((s0 >>> 8) & 255)] ^
-        T[512 | ((s1 >>> 16) & 255)] ^
-        T[768 | (s2 >>> 24)] ^
-        k[i + 3];
+      const t0 = round(T, s0, s1, s2, s3, k[i]);
+      const t1 = round(T, s1, s2, s3, s0, k[i + 1]);
+      const t2 = round(T, s2, s3, s0, s1, k[i + 2]);
+      s3 = round(T, s3, s0, s1, s2, k[i + 3]);
       s0 = t0;
       s1 = t1;
       s2 = t2;
     }
-    view.setInt32(at, lastRound(T, s0, s1, s2, s3) ^ k[i], true);
-    view.setInt32(at + b1, lastRound(T, s1, s2, s3, s0) ^ k[i + 1], true);
-    view.setInt32(at + 8, lastRound(T, s2, s3, s0, s1) ^ k[i + 2], true);
-    view.setInt32(at + b3, lastRound(T, s3, s0, s1, s2) ^ k[i + 3], true);
+    view.setInt32(at, lastRound(S, s0, s1, s2, s3) ^ k[i], true);
+    view.setInt32(at + b1, lastRound(S, s1, s2, s3, s0) ^ k[i + 1], true);
+    view.setInt32(at + 8, lastRound(S, s2, s3, s0, s1) ^ k[i + 2], true);
+    view.setInt32(at + b3, lastRound(S, s3, s0, s1, s2) ^ k[i + 3], true);
   }
 }
 
@@ -162,7 +141,7 @@ export function aesEcb(key: Uint8Array): AesEcb {
   const schedule = expandKey(key);
   const decryptInPlace = (data: Uint8Array): Uint8Array => {
     if (data.length === 0 || data.length % 16 !== 0) throw new Error('AES cipher text is not whole blocks');
-    crypt(data, schedule.dec, TD, 12, 4);
+    crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
     const pad = data[data.length - 1];
     if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
     for (let i = 2; i <= pad; i++)
@@ -175,7 +154,7 @@ export function aesEcb(key: Uint8Array): AesEcb {
       const data = new Uint8Array(plain.length + pad);
       data.set(plain);
       data.fill(pad, plain.length);
-      crypt(data, schedule.enc, TE, 4, 12);
+      crypt(data, schedule.enc, TE, SBOX, 4, 12);
       return data;
     },
     decrypt: (cipher) => decryptInPlace(cipher.slice()),
