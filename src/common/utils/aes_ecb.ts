@@ -2,10 +2,11 @@
 
 const SBOX = new Uint8Array(256);
 const INV_SBOX = new Uint8Array(256);
-// Round tables on little-endian words: TE[0][b] is the MixColumns column of SBOX[b], TD[0][b] the
-// InvMixColumns column of INV_SBOX[b]; the other three of each are byte rotations of these.
-const TE = [0, 1, 2, 3].map(() => new Int32Array(256));
-const TD = [0, 1, 2, 3].map(() => new Int32Array(256));
+// Round tables on little-endian words, one array a way (a single base for every lookup of a round):
+// entries 0–255 of TE are the MixColumns column of SBOX[b], those of TD the InvMixColumns column of
+// INV_SBOX[b]; 256–1023 are their byte rotations by 1, 2 and 3.
+const TE = new Int32Array(1024);
+const TD = new Int32Array(1024);
 
 const xtime = (b: number): number => ((b << 1) ^ (b & 0x80 ? 0x1b : 0)) & 0xff;
 
@@ -37,8 +38,8 @@ function mul(a: number, b: number): number {
     const i = INV_SBOX[b];
     const d = mul(i, 14) | (mul(i, 9) << 8) | (mul(i, 13) << 16) | (mul(i, 11) << 24);
     for (let t = 0; t < 4; t++) {
-      TE[t][b] = (e << (8 * t)) | (e >>> (32 - 8 * t));
-      TD[t][b] = (d << (8 * t)) | (d >>> (32 - 8 * t));
+      TE[256 * t + b] = (e << (8 * t)) | (e >>> (32 - 8 * t));
+      TD[256 * t + b] = (d << (8 * t)) | (d >>> (32 - 8 * t));
     }
   }
 })();
@@ -79,10 +80,10 @@ function expandKey(key: Uint8Array): Schedule {
       dec[4 * r + ((4 - c) & 3)] =
         r === 0 || r === rounds
           ? w
-          : TD[0][SBOX[w & 0xff]] ^
-            TD[1][SBOX[(w >>> 8) & 0xff]] ^
-            TD[2][SBOX[(w >>> 16) & 0xff]] ^
-            TD[3][SBOX[w >>> 24]];
+          : TD[SBOX[w & 0xff]] ^
+            TD[256 | SBOX[(w >>> 8) & 0xff]] ^
+            TD[512 | SBOX[(w >>> 16) & 0xff]] ^
+            TD[768 | SBOX[w >>> 24]];
     }
   }
   return { enc, dec };
@@ -92,19 +93,16 @@ function expandKey(key: Uint8Array): Schedule {
 const lastRound = (S: Uint8Array, a: number, b: number, c: number, d: number): number =>
   S[a & 255] | (S[(b >>> 8) & 255] << 8) | (S[(c >>> 16) & 255] << 16) | (S[d >>> 24] << 24);
 
+/** One round's column: the four table lookups of its bytes, then its round-key word. */
+const round = (T: Int32Array, a: number, b: number, c: number, d: number, key: number): number =>
+  T[a & 255] ^ T[256 | ((b >>> 8) & 255)] ^ T[512 | ((c >>> 16) & 255)] ^ T[768 | (d >>> 24)] ^ key;
+
 /**
  * Runs every 16-byte block of `data` through the cipher in place. Decryption is the same round
  * with the inverse tables on the state read with its second and fourth words swapped (`b1`, `b3`:
  * their byte offsets), which turns the row shift around; its round keys are swapped alike.
  */
-function crypt(
-  data: Uint8Array,
-  k: Int32Array,
-  [T0, T1, T2, T3]: Int32Array[],
-  S: Uint8Array,
-  b1: number,
-  b3: number,
-) {
+function crypt(data: Uint8Array, k: Int32Array, T: Int32Array, S: Uint8Array, b1: number, b3: number) {
   const end = k.length - 4;
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   for (let at = 0; at < data.length; at += 16) {
@@ -114,10 +112,10 @@ function crypt(
     let s3 = view.getInt32(at + b3, true) ^ k[3];
     let i = 4;
     for (; i < end; i += 4) {
-      const t0 = T0[s0 & 255] ^ T1[(s1 >>> 8) & 255] ^ T2[(s2 >>> 16) & 255] ^ T3[s3 >>> 24] ^ k[i];
-      const t1 = T0[s1 & 255] ^ T1[(s2 >>> 8) & 255] ^ T2[(s3 >>> 16) & 255] ^ T3[s0 >>> 24] ^ k[i + 1];
-      const t2 = T0[s2 & 255] ^ T1[(s3 >>> 8) & 255] ^ T2[(s0 >>> 16) & 255] ^ T3[s1 >>> 24] ^ k[i + 2];
-      s3 = T0[s3 & 255] ^ T1[(s0 >>> 8) & 255] ^ T2[(s1 >>> 16) & 255] ^ T3[s2 >>> 24] ^ k[i + 3];
+      const t0 = round(T, s0, s1, s2, s3, k[i]);
+      const t1 = round(T, s1, s2, s3, s0, k[i + 1]);
+      const t2 = round(T, s2, s3, s0, s1, k[i + 2]);
+      s3 = round(T, s3, s0, s1, s2, k[i + 3]);
       s0 = t0;
       s1 = t1;
       s2 = t2;
