@@ -78,10 +78,20 @@ export async function unlikeTopic(topic: TopicBean, alive: Alive): Promise<void>
     eventBus.fire(new TopicUpdateEvent(topic));
 }
 
-/** Fetches a topic and opens its detail, at its comments when asked. */
+/** What the topic page is handed by its opener: the first page of comments, already asked for. */
+export interface TopicRouteArgs {
+  firstComments: Promise<BaseResponse>;
+}
+
+/**
+ * Fetches a topic and opens its detail, at its comments when asked. The first page of comments is
+ * asked for with the topic and handed to the page; a topic that opens nothing drops it.
+ */
 export function openTopic(id: number, toComments = false): Promise<void> {
+  const args: TopicRouteArgs = { firstComments: BbsDao.getCommentsOfTopic(1, id, null) };
   return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
     parameters: toComments ? { toComments: '' } : {},
+    arguments: args,
     read: (data) => TopicBean.fromJson(data),
   });
 }
