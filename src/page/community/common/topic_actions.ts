@@ -6,6 +6,7 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { TopicBean } from '@/models/TopicBean';
+import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -85,10 +86,12 @@ export interface TopicRouteArgs {
 
 /**
  * Fetches a topic and opens its detail, at its comments when asked. The first page of comments is
- * asked for with the topic and handed to the page; a topic that opens nothing drops it.
+ * asked for with the topic and handed to the page, whose code loads meanwhile; a topic that opens
+ * nothing drops it.
  */
 export function openTopic(id: number, toComments = false): Promise<void> {
   const args: TopicRouteArgs = { firstComments: BbsDao.getCommentsOfTopic(1, id, null) };
+  navigator.preload(Routes.communityTopic);
   return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
     parameters: toComments ? { toComments: '' } : {},
     arguments: args,

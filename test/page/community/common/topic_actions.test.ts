@@ -86,16 +86,18 @@ describe('opening a topic', () => {
     const detail = vi.spyOn(BbsDao, 'getTopicDetail').mockImplementation(() => pending('detail'));
     const comments = vi.spyOn(BbsDao, 'getCommentsOfTopic').mockImplementation(() => pending('comments'));
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {});
     vi.spyOn(navigator, 'current', 'get').mockReturnValue({} as RouteInstance);
-    return { answers, detail, comments, toNamed };
+    return { answers, detail, comments, toNamed, preload };
   }
 
-  it('asks for the topic and its first comments together and hands the comments to the page', async () => {
+  it('asks for the topic and its first comments together, loads the page meanwhile and hands it the comments', async () => {
     toasts();
-    const { answers, detail, comments, toNamed } = opening();
+    const { answers, detail, comments, toNamed, preload } = opening();
     const done = openTopic(5, true);
     expect(detail).toHaveBeenCalledWith(5);
     expect(comments).toHaveBeenCalledWith(1, 5, null);
+    expect(preload).toHaveBeenCalledWith('/community/topic');
     answers.detail({ code: 200, message: '', data: { id: 5, title: '春季防疫' } });
     await done;
     const [route, options] = toNamed.mock.calls[0] as [string, { parameters: object; arguments: object }];
