@@ -143,20 +143,6 @@ describe('navigator', () => {
     expect(list.parameters).toEqual({ q: 'x' });
     expect(list.args).toBeUndefined();
   });
-
-  it("preloads a route's page and binding without opening it; unknown names and failed loads change nothing", async () => {
-    const nav = await setUp();
-    const page = vi.fn(async () => ({ default: Page }));
-    const binding = vi.fn(async () => ({ default: bindDetail }));
-    const broken = vi.fn(() => Promise.reject(new Error('offline')));
-    nav.setTable([def('/home'), { name: '/form', page, binding }, { name: '/broken', page: broken }]);
-    nav.preload('/form?x=1');
-    nav.preload('/broken');
-    nav.preload('/missing');
-    await flush();
-    expect([page.mock.calls.length, binding.mock.calls.length, broken.mock.calls.length]).toEqual([1, 1, 1]);
-    expect(names(nav)).toEqual(['/home']);
-  });
 });
 
 describe('controllers', () => {

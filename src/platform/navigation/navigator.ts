@@ -59,17 +59,6 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /**
-   * Starts loading a route's code (page and binding) ahead of its opening, while the opener fetches
-   * what the route shows. It starts in the next task: requests made in this one leave first (adding
-   * the code's links to the page takes a while). An unknown name or a failed load changes nothing.
-   */
-  preload(name: string): void {
-    const def = this.table.get(parseRouteName(name).path);
-    if (!def) return;
-    setTimeout(() => void Promise.all([def.page(), def.binding?.()]).catch(() => {}), 0);
-  }
-
   /** Pushes a route; resolves with the result it is closed with. */
   toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     return this.open('push', name, options) as Promise<T | undefined>;

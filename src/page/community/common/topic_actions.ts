@@ -6,8 +6,8 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { TopicBean } from '@/models/TopicBean';
-import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { openDetail } from '@/widget/open_detail';
@@ -91,7 +91,7 @@ export interface TopicRouteArgs {
  */
 export function openTopic(id: number, toComments = false): Promise<void> {
   const args: TopicRouteArgs = { firstComments: BbsDao.getCommentsOfTopic(1, id, null) };
-  navigator.preload(Routes.communityTopic);
+  preloadRoute(Routes.communityTopic);
   return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
     parameters: toComments ? { toComments: '' } : {},
     arguments: args,

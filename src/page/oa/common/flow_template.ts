@@ -6,6 +6,7 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowModel } from '@/models/FlowModel';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** The colour a template without a readable colour gets. */
@@ -51,7 +52,7 @@ export function createParameters(model: FlowModel, data: unknown): Record<string
 /** The form of template `flowId`, fetched under the loading box while the creation page's code loads. */
 export function fetchFlowForm(flowId: number): Promise<BaseResponse> {
   const request = OaDao.getFlowFormInfo(flowId);
-  navigator.preload(Routes.oaFlowCreate);
+  preloadRoute(Routes.oaFlowCreate);
   return withLoading(request);
 }
 

@@ -7,7 +7,10 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { TopicBean } from '@/models/TopicBean';
 import { likeTopic, openTopic, unlikeTopic } from '@/page/community/common/topic_actions';
 import { navigator, type RouteInstance } from '@/platform/navigation';
+import { preloadRoute } from '@/routes/preload_route';
 import { toasts } from '../../settings/fixture';
+
+vi.mock('@/routes/preload_route', () => ({ preloadRoute: vi.fn() }));
 
 vi.mock('@/widget/dialogs/with_loading', () => ({
   withLoading: <T>(work: () => Promise<T>) => work(),
@@ -86,7 +89,7 @@ describe('opening a topic', () => {
     const detail = vi.spyOn(BbsDao, 'getTopicDetail').mockImplementation(() => pending('detail'));
     const comments = vi.spyOn(BbsDao, 'getCommentsOfTopic').mockImplementation(() => pending('comments'));
     const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {});
+    const preload = vi.mocked(preloadRoute);
     vi.spyOn(navigator, 'current', 'get').mockReturnValue({} as RouteInstance);
     return { answers, detail, comments, toNamed, preload };
   }

@@ -6,6 +6,7 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowModel } from '@/models/FlowModel';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import {
   createParameters,
   glyphAsset,
@@ -13,6 +14,8 @@ import {
   startFlowTemplate,
   TEMPLATE_GLYPHS,
 } from '@/page/oa/common/flow_template';
+
+vi.mock('@/routes/preload_route', () => ({ preloadRoute: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,7 +74,7 @@ describe('starting a template', () => {
   });
 
   it("loads the creation page's code while its form is in flight", async () => {
-    const preload = vi.spyOn(navigator, 'preload').mockImplementation(() => {});
+    const preload = vi.mocked(preloadRoute);
     const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
     vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     let answer: (reply: BaseResponse) => void = () => {};
