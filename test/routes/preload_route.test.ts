@@ -13,9 +13,9 @@ describe('preloading a route', () => {
       { name: '/form', page, binding },
       { name: '/broken', page: broken },
     ];
-    preloadRoute('/form?x=1', table);
-    preloadRoute('/broken', table);
-    preloadRoute('/missing', table);
+    preloadRoute('/form?x=1', async () => table);
+    preloadRoute('/broken', async () => table);
+    preloadRoute('/missing', async () => table);
     expect(page).not.toHaveBeenCalled();
     await flush();
     expect([page.mock.calls.length, binding.mock.calls.length, broken.mock.calls.length]).toEqual([1, 1, 1]);
