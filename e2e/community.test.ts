@@ -193,7 +193,26 @@ describe('community home', () => {
   });
 
   it("the detail opens at its comments: comment, answer a reply, delete one's own reply", async () => {
-    const { page, server, close } = await start();
+    // The topic is answered once its first comments have been asked for (or after 5 s).
+    const base = await handlers();
+    const detailOf = base['/api/bbs/topic/appTopicDetail']!;
+    let commentsAsked: boolean[] = [];
+    const run = await startDemoApp(
+      browser,
+      app.url,
+      {
+        ...base,
+        '/api/bbs/topic/appTopicDetail': async (request) => {
+          const asked = () => requests(run.server, '/api/bbs/topic/appCommentList').length > 0;
+          const end = Date.now() + 5000;
+          while (!asked() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+          commentsAsked = [...commentsAsked, asked()];
+          return detailOf(request);
+        },
+      },
+      { beforeStart: recordToasts },
+    );
+    const { page, server, close } = run;
     try {
       await openHome(page);
       await card(page, 114).getByRole('button', { name: '评论' }).click();
@@ -207,6 +226,7 @@ describe('community home', () => {
       expect(requests(server, '/api/bbs/topic/appCommentList').map((r) => r.query)).toEqual([
         { id: '114', currPage: '1', pageSize: '10' },
       ]);
+      expect(commentsAsked).toEqual([true]);
       await shot(page, 'detail');
 
       // The next page: the same page number and the last comment's id; a totalSize of 0 ends it.

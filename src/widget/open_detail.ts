@@ -8,6 +8,8 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 export interface OpenDetailOptions {
   /** More text parameters for the route. */
   parameters?: Record<string, string>;
+  /** The route's object argument. */
+  arguments?: unknown;
   /** Checked when the reply arrives: false (the opener closed meanwhile) opens nothing. */
   alive?: () => boolean;
   /** Reads the reply's data as the detail's record: data it cannot read opens nothing. */
@@ -41,13 +43,16 @@ export async function openDetail(
   request: () => Promise<BaseResponse>,
   route: string,
   onOpened?: () => void,
-  { parameters, alive, read }: OpenDetailOptions = {},
+  { parameters, arguments: args, alive, read }: OpenDetailOptions = {},
 ): Promise<void> {
   const reply = await fetchWhileCurrent(request, alive);
   if (!reply) return;
   if (read && !readReply(reply, (data) => read(someRecord(data))).ok) return;
   onOpened?.();
-  void navigator.toNamed(route, { parameters: { detailInfo: JSON.stringify(reply.data), ...parameters } });
+  void navigator.toNamed(route, {
+    parameters: { detailInfo: JSON.stringify(reply.data), ...parameters },
+    arguments: args,
+  });
 }
 
 /** The route argument under which an opener hands the detail reply it fetched. */

@@ -29,7 +29,8 @@ class Client {
   private readonly error = new ErrorInterceptors();
   private readonly response = new ResponseInterceptors();
 
-  async send(config: RequestConfig): Promise<BaseResponse> {
+  /** `decoder`: what the reply's decoding waits for (it loads while the request travels). */
+  async send(config: RequestConfig, decoder?: Promise<void>): Promise<BaseResponse> {
     config = this.header.onRequest(config);
     config = await this.request.onRequest(config);
     config = this.logs.onRequest(config);
@@ -40,6 +41,7 @@ class Client {
     } catch (error) {
       return this.logs.onError(error);
     }
+    await decoder;
     return this.response.onResponse(this.logs.onResponse(reply)).data as BaseResponse;
   }
 }
@@ -89,9 +91,11 @@ export class HttpManager {
 
   /** One exchange: the envelope that the reply interceptor made, or the failure's result. */
   async netFetch(path: string, data: unknown, options: SendOptions): Promise<BaseResponse | ResultData> {
+    const decoder = options.lossless ? loadExactDecoder() : undefined;
+    // A request that ends before its reply is decoded leaves the decoder's failure unread.
+    decoder?.catch(() => {});
     try {
-      if (options.lossless) await loadExactDecoder();
-      return await this.http.send({ ...options, url: path, data, headers: {} });
+      return await this.http.send({ ...options, url: path, data, headers: {} }, decoder);
     } catch (error) {
       return HttpManager.resultOfFailure(error);
     }

@@ -7,6 +7,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { TopicBean } from '@/models/TopicBean';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { openDetail } from '@/widget/open_detail';
@@ -78,10 +79,22 @@ export async function unlikeTopic(topic: TopicBean, alive: Alive): Promise<void>
     eventBus.fire(new TopicUpdateEvent(topic));
 }
 
-/** Fetches a topic and opens its detail, at its comments when asked. */
+/** What the topic page is handed by its opener: the first page of comments, already asked for. */
+export interface TopicRouteArgs {
+  firstComments: Promise<BaseResponse>;
+}
+
+/**
+ * Fetches a topic and opens its detail, at its comments when asked. The first page of comments is
+ * asked for with the topic and handed to the page, whose code loads meanwhile; a topic that opens
+ * nothing drops it.
+ */
 export function openTopic(id: number, toComments = false): Promise<void> {
+  const args: TopicRouteArgs = { firstComments: BbsDao.getCommentsOfTopic(1, id, null) };
+  preloadRoute(Routes.communityTopic);
   return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
     parameters: toComments ? { toComments: '' } : {},
+    arguments: args,
     read: (data) => TopicBean.fromJson(data),
   });
 }

@@ -5,12 +5,20 @@ import { TopicUpdateEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import type { CommentReply, TopicComment } from '@/models/TopicComment';
 import { TopicBean } from '@/models/TopicBean';
 import { navigator } from '@/platform/navigation';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { CommentThread, topicThreadSource } from '@/widget/comment_thread';
-import { deleteTopic, likeTopic, tapLike, unlikeTopic, withdrawLike } from '../common/topic_actions';
+import {
+  deleteTopic,
+  likeTopic,
+  tapLike,
+  unlikeTopic,
+  withdrawLike,
+  type TopicRouteArgs,
+} from '../common/topic_actions';
 
 /** The topic a route brings, read as a changeable record; the empty topic when it brings none. */
 export function readTopic(text: string | undefined): TopicBean {
@@ -25,6 +33,11 @@ export function readTopic(text: string | undefined): TopicBean {
   return observable(topic, {}, { deep: false });
 }
 
+function handedComments(args: unknown): Promise<BaseResponse> | null {
+  const page = (args as Partial<TopicRouteArgs> | null | undefined)?.firstComments;
+  return page instanceof Promise ? page : null;
+}
+
 /** One topic with its comments: likes, comments, answers and deletions, made in place. */
 export class TopicDetailState {
   topic: TopicBean;
@@ -34,12 +47,16 @@ export class TopicDetailState {
   readonly refresh = new RefreshController();
   private alive = true;
 
-  constructor(parameters: Readonly<Record<string, string>>) {
+  /** The first page of comments the opener asked for with the topic; taken by the first load. */
+  private firstComments: Promise<BaseResponse> | null;
+
+  constructor(parameters: Readonly<Record<string, string>>, args?: unknown) {
     this.topic = readTopic(parameters.detailInfo);
     this.toComments = 'toComments' in parameters;
+    this.firstComments = handedComments(args);
     const source = topicThreadSource(
       {
-        page: (currPage, endId) => BbsDao.getCommentsOfTopic(currPage, this.topic.id, endId),
+        page: (currPage, endId) => this.commentsPage(currPage, endId),
         addComment: (content) => BbsDao.addTopicComment(this.topic.id, content),
         addReply: (commentId, content, answered) =>
           BbsDao.addCommentReply(this.topic.id, commentId, content, answered ?? {}),
@@ -58,6 +75,13 @@ export class TopicDetailState {
   }
 
   readonly isAlive = (): boolean => this.alive;
+
+  private commentsPage(currPage: number, endId: number | null): Promise<BaseResponse> {
+    const handed = this.firstComments;
+    this.firstComments = null;
+    if (handed && currPage === 1 && endId === null) return handed;
+    return BbsDao.getCommentsOfTopic(currPage, this.topic.id, endId);
+  }
 
   start(): () => void {
     this.alive = true;

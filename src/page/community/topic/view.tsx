@@ -93,7 +93,7 @@ const BottomBar = observer(function BottomBar({
 /** One topic, its comments and the bar to comment and like. */
 export default observer(function TopicDetailPage() {
   const route = useRoute();
-  const [state] = useState(() => new TopicDetailState(route.parameters));
+  const [state] = useState(() => new TopicDetailState(route.parameters, route.args));
   const header = useRef<HTMLDivElement>(null);
   // One hold for the topic and every comment.
   const hold = useHoldToWithdraw();

@@ -2,9 +2,11 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowModel } from '@/models/FlowModel';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import { withLoading } from '@/widget/dialogs/with_loading';
 
 /** The colour a template without a readable colour gets. */
@@ -47,6 +49,13 @@ export function createParameters(model: FlowModel, data: unknown): Record<string
   return parameters;
 }
 
+/** The form of template `flowId`, fetched under the loading box while the creation page's code loads. */
+export function fetchFlowForm(flowId: number): Promise<BaseResponse> {
+  const request = OaDao.getFlowFormInfo(flowId);
+  preloadRoute(Routes.oaFlowCreate);
+  return withLoading(request);
+}
+
 /**
  * Starts a template: fetches its form under the loading box, records it as recently used unless
  * `record` is false (not awaited) and opens the creation page. A refused reply is toasted and nothing opens. Resolves with
@@ -56,7 +65,7 @@ export async function startFlowTemplate(
   model: FlowModel,
   { record = true }: { record?: boolean } = {},
 ): Promise<boolean> {
-  const reply = await withLoading(OaDao.getFlowFormInfo(model.id));
+  const reply = await fetchFlowForm(model.id);
   if (reply.code !== Code.SUCCESS) {
     KRVToast.toastShort(reply.message);
     return false;

@@ -1,11 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BbsDao } from '@/common/dao/bbs_dao';
+import { UNREADABLE_REPLY_TEXT } from '@/common/net/read_reply';
 import { eventBus } from '@/common/event/event_bus';
 import { TopicUpdateEvent } from '@/common/event/events';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { TopicBean } from '@/models/TopicBean';
-import { likeTopic, unlikeTopic } from '@/page/community/common/topic_actions';
+import { likeTopic, openTopic, unlikeTopic } from '@/page/community/common/topic_actions';
+import { navigator, type RouteInstance } from '@/platform/navigation';
+import { preloadRoute } from '@/routes/preload_route';
 import { toasts } from '../../settings/fixture';
+
+vi.mock('@/routes/preload_route', () => ({ preloadRoute: vi.fn() }));
+
+vi.mock('@/widget/dialogs/with_loading', () => ({
+  withLoading: <T>(work: () => Promise<T>) => work(),
+}));
 
 const reply = (code: number): BaseResponse => ({
   code,
@@ -69,5 +78,49 @@ describe('topic likes', () => {
     const result = await run(likeTopic, t, 500, false);
     expect([t.isAgree, t.agreeCount]).toEqual([1, 5]);
     expect(result.heard).toEqual([]);
+  });
+});
+
+describe('opening a topic', () => {
+  /** Detail and comments answered by hand; the opener stays the top route. */
+  function opening() {
+    const answers: Record<string, (r: BaseResponse) => void> = {};
+    const pending = (name: string) => new Promise<BaseResponse>((r) => (answers[name] = r));
+    const detail = vi.spyOn(BbsDao, 'getTopicDetail').mockImplementation(() => pending('detail'));
+    const comments = vi.spyOn(BbsDao, 'getCommentsOfTopic').mockImplementation(() => pending('comments'));
+    const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    const preload = vi.mocked(preloadRoute);
+    vi.spyOn(navigator, 'current', 'get').mockReturnValue({} as RouteInstance);
+    return { answers, detail, comments, toNamed, preload };
+  }
+
+  it('asks for the topic and its first comments together, loads the page meanwhile and hands it the comments', async () => {
+    toasts();
+    const { answers, detail, comments, toNamed, preload } = opening();
+    const done = openTopic(5, true);
+    expect(detail).toHaveBeenCalledWith(5);
+    expect(comments).toHaveBeenCalledWith(1, 5, null);
+    expect(preload).toHaveBeenCalledWith('/community/topic');
+    answers.detail({ code: 200, message: '', data: { id: 5, title: '春季防疫' } });
+    await done;
+    const [route, options] = toNamed.mock.calls[0] as [string, { parameters: object; arguments: object }];
+    expect(route).toBe('/community/topic');
+    expect(options.parameters).toEqual({ detailInfo: '{"id":5,"title":"春季防疫"}', toComments: '' });
+    answers.comments({ code: 200, message: '', data: { result: [] } });
+    const handed = (options.arguments as { firstComments: Promise<BaseResponse> }).firstComments;
+    await expect(handed).resolves.toMatchObject({ code: 200 });
+  });
+
+  it.each([
+    ['a refused topic', { code: 500, message: '话题已删除', data: null }, ['话题已删除']],
+    ['a topic answered empty', { code: 200, message: '', data: {} }, [UNREADABLE_REPLY_TEXT]],
+  ])('%s opens nothing and shows why', async (_n, reply, said) => {
+    const shown = toasts();
+    const { answers, toNamed } = opening();
+    const done = openTopic(5);
+    answers.detail(reply);
+    await done;
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(shown).toEqual(said);
   });
 });

@@ -118,6 +118,23 @@ describe('the topic detail', () => {
     expect(heard).toEqual([]);
   });
 
+  it("shows the opener's first page of comments without asking again; a pull-down asks for page 1", async () => {
+    toasts();
+    const fetch = vi.spyOn(BbsDao, 'getCommentsOfTopic').mockResolvedValue(ok({ ...PAGE, result: [] }));
+    vi.spyOn(BbsDao, 'getTopicDetail').mockResolvedValue(ok({ id: 5 }));
+    const state = new TopicDetailState(
+      { detailInfo: JSON.stringify({ id: 5, commentCount: 9 }) },
+      { firstComments: Promise.resolve(ok(PAGE)) },
+    );
+    const stop = state.start();
+    await vi.waitFor(() => expect(state.thread.comments).toHaveLength(2));
+    expect(fetch).not.toHaveBeenCalled();
+    await state.refreshTopic();
+    await vi.waitFor(() => expect(state.thread.comments).toHaveLength(0));
+    stop();
+    expect(fetch).toHaveBeenCalledWith(1, 5, null);
+  });
+
   it('without a topic parameter shows the empty topic', () => {
     const state = new TopicDetailState({});
     expect(state.topic).toMatchObject({ id: 0, title: '', commentCount: 0, imageFileList: null });

@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OaDao } from '@/common/dao/oa_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowModel } from '@/models/FlowModel';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { preloadRoute } from '@/routes/preload_route';
 import {
   createParameters,
   glyphAsset,
@@ -12,6 +14,8 @@ import {
   startFlowTemplate,
   TEMPLATE_GLYPHS,
 } from '@/page/oa/common/flow_template';
+
+vi.mock('@/routes/preload_route', () => ({ preloadRoute: vi.fn() }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,6 +71,20 @@ describe('starting a template', () => {
     expect(createParameters(model, { formData: { fields: [] }, variableData: null })).not.toHaveProperty(
       'initData',
     );
+  });
+
+  it("loads the creation page's code while its form is in flight", async () => {
+    const preload = vi.mocked(preloadRoute);
+    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
+    vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    let answer: (reply: BaseResponse) => void = () => {};
+    const form = vi.spyOn(OaDao, 'getFlowFormInfo').mockReturnValue(new Promise((r) => (answer = r)));
+    const started = startFlowTemplate(model);
+    expect(form).toHaveBeenCalledWith(model.id);
+    expect(preload).toHaveBeenCalledWith(Routes.oaFlowCreate);
+    answer({ code: 500, message: '已停用', data: null });
+    expect(await started).toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('records and opens on success; a refusal toasts, records nothing and opens nothing', async () => {

@@ -10,6 +10,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { fetchFlowForm } from '../../common/flow_template';
 import { FlowDetailState } from './state';
 
 const COMMENT_LIMIT = 100;
@@ -103,7 +104,7 @@ export class FlowDetailLogic extends Controller {
   /** Fetches the template's current form and opens the creation page to start this approval again. */
   async reCreateFlow(): Promise<void> {
     const detail = this.state.detail;
-    const reply = await withLoading(OaDao.getFlowFormInfo(detail.base.flowId));
+    const reply = await fetchFlowForm(detail.base.flowId);
     if (this.isClosed) return;
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
