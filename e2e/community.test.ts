@@ -197,9 +197,7 @@ describe('community home', () => {
     const base = await handlers();
     const detailOf = base['/api/bbs/topic/appTopicDetail']!;
     let commentsAsked: boolean[] = [];
-    const run = await startDemoApp(
-      browser,
-      app.url,
+    const run = await app.start(
       {
         ...base,
         '/api/bbs/topic/appTopicDetail': async (request) => {

@@ -5,12 +5,11 @@ import { TopicDeleteEvent, TopicUpdateEvent } from '@/common/event/events';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import { TopicBean } from '@/models/TopicBean';
-import { Routes } from '@/routes/app_routes';
-import { preloadRoute } from '@/routes/preload_route';
+import type { TopicBean } from '@/models/TopicBean';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { openDetail } from '@/widget/open_detail';
+
+export { openTopic, type TopicRouteArgs } from './open_topic';
 
 export const HOLD_TO_WITHDRAW_TEXT = '长按取消点赞';
 
@@ -77,26 +76,6 @@ export async function likeTopic(topic: TopicBean, alive: Alive): Promise<void> {
 export async function unlikeTopic(topic: TopicBean, alive: Alive): Promise<void> {
   if (await withdrawLike(topic, () => BbsDao.topicLikeOrUnlike(topic), alive))
     eventBus.fire(new TopicUpdateEvent(topic));
-}
-
-/** What the topic page is handed by its opener: the first page of comments, already asked for. */
-export interface TopicRouteArgs {
-  firstComments: Promise<BaseResponse>;
-}
-
-/**
- * Fetches a topic and opens its detail, at its comments when asked. The first page of comments is
- * asked for with the topic and handed to the page, whose code loads meanwhile; a topic that opens
- * nothing drops it.
- */
-export function openTopic(id: number, toComments = false): Promise<void> {
-  const args: TopicRouteArgs = { firstComments: BbsDao.getCommentsOfTopic(1, id, null) };
-  preloadRoute(Routes.communityTopic);
-  return openDetail(() => BbsDao.getTopicDetail(id), Routes.communityTopic, undefined, {
-    parameters: toComments ? { toComments: '' } : {},
-    arguments: args,
-    read: (data) => TopicBean.fromJson(data),
-  });
 }
 
 /** Asks, deletes one's own topic and tells the lists; `deleted` runs after the event went out. */

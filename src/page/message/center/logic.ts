@@ -67,6 +67,8 @@ export class MessageCenterLogic extends Controller {
       case 'open':
         void navigator.toNamed(target.route, { parameters: target.parameters, arguments: target.arguments });
         return;
+      case 'opener':
+        return target.open(() => !this.isClosed);
       case 'detail': {
         return openDetail(target.request, target.route, undefined, {
           parameters: target.parameters,

@@ -1,4 +1,3 @@
-import { BbsDao } from '@/common/dao/bbs_dao';
 import { BusDao } from '@/common/dao/bus_dao';
 import { FactoryDao } from '@/common/dao/factory_dao';
 import { OaDao } from '@/common/dao/oa_dao';
@@ -8,7 +7,7 @@ import { decimalInt } from '@/models/FilterBean';
 import type { MessageBean } from '@/models/MessageBean';
 import { NoticeDetailBean } from '@/models/NoticeDetailBean';
 import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
-import { TopicBean } from '@/models/TopicBean';
+import { openTopic } from '@/page/community/common/open_topic';
 import { Routes } from '@/routes/app_routes';
 
 /** Where a message leads. */
@@ -24,6 +23,8 @@ export type MessageTarget =
       /** Reads the reply's data as the detail's record; data it cannot read opens nothing. */
       read?: (data: unknown) => unknown;
     }
+  /** Opens through the target's own opener; `alive` tells whether the message centre is still there. */
+  | { kind: 'opener'; open: (alive: () => boolean) => Promise<void> }
   /** Opens nothing and says so. */
   | { kind: 'toast'; text: string };
 
@@ -69,12 +70,7 @@ const targets: Record<string, Build> = {
     route: Routes.customerDetail,
     request: () => BusDao.getCustomerDetail(id),
   })),
-  '1202': withId((id) => ({
-    kind: 'detail',
-    route: Routes.communityTopic,
-    request: () => BbsDao.getTopicDetail(id),
-    read: (data) => TopicBean.fromJson(data),
-  })),
+  '1202': withId((id) => ({ kind: 'opener', open: (alive) => openTopic(id, false, alive) })),
   '1301': (code) => ({ kind: 'open', route: Routes.oaFlowDetail, parameters: { id: code } }),
   '1401': meeting('my_reservation'),
   '1402': meeting('my_approve'),

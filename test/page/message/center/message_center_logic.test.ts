@@ -231,7 +231,6 @@ describe('opening a message', () => {
   ][] = [
     ['1002', 'TH9', () => vi.spyOn(OrderDao, 'getReturnOrderDetail'), Routes.orderReturnDetail, 'TH9', {}],
     ['1101', '31', () => vi.spyOn(BusDao, 'getCustomerDetail'), Routes.customerDetail, 31, {}],
-    ['1202', '32', () => vi.spyOn(BbsDao, 'getTopicDetail'), Routes.communityTopic, 32, {}],
     [
       '1401',
       '33',
@@ -288,9 +287,34 @@ describe('opening a message', () => {
     },
   );
 
+  it('a topic asks for the topic and its first comments together and hands the comments to the page', async () => {
+    const topic = { id: 32, title: '话题' };
+    let answer: (reply: BaseResponse) => void = () => {};
+    const detail = vi
+      .spyOn(BbsDao, 'getTopicDetail')
+      .mockReturnValue(new Promise<BaseResponse>((done) => (answer = done)));
+    const comments = vi.spyOn(BbsDao, 'getCommentsOfTopic').mockResolvedValue(ok({ result: [] }));
+    const opened = open({ childMsgType: '1202', jumpTargetId: '32' });
+    await vi.waitFor(() => expect(detail).toHaveBeenCalledWith(32));
+    expect(comments).toHaveBeenCalledWith(1, 32, null);
+    answer(ok(topic));
+    await opened;
+    expect(toNamed).toHaveBeenCalledWith(Routes.communityTopic, {
+      parameters: { detailInfo: JSON.stringify(topic) },
+      arguments: { firstComments: comments.mock.results[0]!.value },
+    });
+  });
+
   it.each([
     ['1002', () => vi.spyOn(OrderDao, 'getReturnOrderDetail'), null],
-    ['1202', () => vi.spyOn(BbsDao, 'getTopicDetail'), { id: '7' }],
+    [
+      '1202',
+      () => {
+        vi.spyOn(BbsDao, 'getCommentsOfTopic').mockResolvedValue(ok({ result: [] }));
+        return vi.spyOn(BbsDao, 'getTopicDetail');
+      },
+      { id: '7' },
+    ],
     ['1801', () => vi.spyOn(OaDao, 'getNoticeDetail'), []],
   ])(
     'kind %s: a detail that does not read as its record opens nothing and says so',
