@@ -4,11 +4,12 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/common/net/http_error_listener';
 import { startPushService } from '@/common/push/push_service';
-import { connectBackButton, navigator, NavigatorView } from '@/platform/navigation';
+import { reportError } from '@/common/utils/error_guard';
+import { afterNextFrame } from '@/platform/after_first_screen';
+import { navigator, NavigatorView } from '@/platform/navigation';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
 import { pages, Routes } from '@/routes/app_pages';
-import { setTransparentStatusBar } from '@/platform/status_bar';
 
 /** Component locales: Chinese is the app's language; English is supported. */
 export const appLocales = { zh: zhCN, en: enUS } as const;
@@ -24,16 +25,24 @@ export function startNavigation(): Promise<void> {
 export function App() {
   useEffect(() => {
     document.title = '澄枢云';
-    void setTransparentStatusBar();
+    let live = true;
     const disposers = [
       listenHttpErrors(),
       listenSessionEnd(),
       listenMineInfoRefusals(),
       startPushService(),
-      connectBackButton(navigator),
       navigator.addBackInterceptor(() => dialogLayer.handleBack()),
     ];
-    return () => disposers.forEach((d) => d());
+    // The status bar and the back action need the native runtime: it loads after the first frame.
+    afterNextFrame(() => {
+      import('@/platform/app_shell').then(({ startDeviceShell }) => {
+        if (live) disposers.push(startDeviceShell(navigator));
+      }, reportError);
+    });
+    return () => {
+      live = false;
+      disposers.forEach((d) => d());
+    };
   }, []);
   return (
     <ConfigProvider locale={appLocales.zh}>
