@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import enUS from 'antd-mobile/es/locales/en-US';
@@ -7,8 +7,6 @@ import { startPushService } from '@/common/push/push_service';
 import { reportError } from '@/common/utils/error_guard';
 import { afterNextFrame } from '@/platform/after_first_screen';
 import { navigator, NavigatorView } from '@/platform/navigation';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
 import { pages, Routes } from '@/routes/app_pages';
 
 /** Component locales: Chinese is the app's language; English is supported. */
@@ -23,20 +21,18 @@ export function startNavigation(): Promise<void> {
 
 /** The app root: locale, title, routes, the dialog layer and the network-error listener. */
 export function App() {
+  const [Dialogs, setDialogs] = useState<ComponentType | null>(null);
   useEffect(() => {
     document.title = '澄枢云';
     let live = true;
-    const disposers = [
-      listenHttpErrors(),
-      listenSessionEnd(),
-      listenMineInfoRefusals(),
-      startPushService(),
-      navigator.addBackInterceptor(() => dialogLayer.handleBack()),
-    ];
-    // The status bar and the back action need the native runtime: it loads after the first frame.
+    const disposers = [listenHttpErrors(), listenSessionEnd(), listenMineInfoRefusals(), startPushService()];
+    // The dialogs, the status bar and the back action load after the first frame (the latter two
+    // with the native runtime); a dialog opened before shows once its layer is drawn.
     afterNextFrame(() => {
-      import('@/platform/app_shell').then(({ startDeviceShell }) => {
-        if (live) disposers.push(startDeviceShell(navigator));
+      import('@/platform/app_shell').then(({ startDeviceShell, AppDialogs }) => {
+        if (!live) return;
+        disposers.push(startDeviceShell(navigator));
+        setDialogs(() => AppDialogs);
       }, reportError);
     });
     return () => {
@@ -48,7 +44,7 @@ export function App() {
     <ConfigProvider locale={appLocales.zh}>
       <div className="app-root">
         <NavigatorView navigator={navigator} />
-        <DialogLayerView layer={dialogLayer} />
+        {Dialogs && <Dialogs />}
       </div>
     </ConfigProvider>
   );
