@@ -5,7 +5,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/common/net/http_error_listener';
 import { startPushService } from '@/common/push/push_service';
 import { reportError } from '@/common/utils/error_guard';
-import { afterNextFrame } from '@/platform/after_first_screen';
+import { afterFrameShown } from '@/platform/after_first_screen';
 import { navigator, NavigatorView } from '@/platform/navigation';
 import { pages, Routes } from '@/routes/app_pages';
 
@@ -26,9 +26,9 @@ export function App() {
     document.title = '澄枢云';
     let live = true;
     const disposers = [listenHttpErrors(), listenSessionEnd(), listenMineInfoRefusals(), startPushService()];
-    // The dialogs, the status bar and the back action load after the first frame (the latter two
+    // The dialogs, the status bar and the back action load once the first frame shows (the latter two
     // with the native runtime); a dialog opened before shows once its layer is drawn.
-    afterNextFrame(() => {
+    afterFrameShown(() => {
       import('@/platform/app_shell').then(({ startDeviceShell, AppDialogs }) => {
         if (!live) return;
         disposers.push(startDeviceShell(navigator));

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '@/common/utils/error_guard';
-import { afterNextFrame } from '@/platform/after_first_screen';
+import { afterFrameShown } from '@/platform/after_first_screen';
 import { LoadAssetImage } from '@/widget/load_image';
 import './welcome.css';
 
 /**
  * The first route: the agreement on a first run, else a short wait; then the guide or home. Its
- * picture paints first; the stored login, the agreement and the road load once that frame is drawn.
+ * picture paints first; the stored login, the agreement and the road load once that frame shows.
  */
 export default function WelcomePage() {
   const [refused, setRefused] = useState(false);
@@ -14,7 +14,7 @@ export default function WelcomePage() {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    afterNextFrame(() => {
+    afterFrameShown(() => {
       if (!live) return;
       import('./welcome_start').then(({ startWelcome }) => {
         if (live) stop = startWelcome(() => setRefused(true));

@@ -17,10 +17,11 @@ afterEach(() => {
   road.stop.mockReset();
 });
 
-/** Lets any module load settle; with `frame`, after the next frame has been drawn. */
-const settle = (frame: boolean) =>
+/** Lets any module load settle; with `frames`, once the first frame is on the screen. */
+const settle = (frames: boolean) =>
   act(async () => {
-    if (frame) {
+    if (frames) {
+      vi.advanceTimersToNextFrame();
       vi.advanceTimersToNextFrame();
       vi.advanceTimersByTime(1);
     }
@@ -31,6 +32,8 @@ it('draws the picture before its road starts; the road stops with the page and i
   road.start.mockReturnValue(road.stop);
   const { container, unmount } = render(<WelcomePage />);
   expect(container.querySelector('[data-asset="ic_splash_bottom"]')).not.toBeNull();
+  await settle(false);
+  act(() => void vi.advanceTimersToNextFrame());
   await settle(false);
   expect(road.start).not.toHaveBeenCalled();
 
