@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
+  compileEntryEagerly,
   contentPolicyOfConfig,
   preloadFirstScreen,
   readEnvFile,
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       releaseEnvCheck(),
       contentPolicyOfConfig(),
       preloadFirstScreen('src/page/welcome/view.tsx'),
+      compileEntryEagerly(),
     ],
     resolve: {
       alias: {

@@ -1,14 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/common/net/http_error_listener';
 import { startPushService } from '@/common/push/push_service';
-import { connectBackButton, navigator, NavigatorView } from '@/platform/navigation';
-import { dialogLayer } from '@/widget/dialogs/dialog_layer';
-import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
+import { reportError } from '@/common/utils/error_guard';
+import { afterFrameShown } from '@/platform/after_first_screen';
+import { navigator, NavigatorView } from '@/platform/navigation';
 import { pages, Routes } from '@/routes/app_pages';
-import { setTransparentStatusBar } from '@/platform/status_bar';
 
 /** Component locales: Chinese is the app's language; English is supported. */
 export const appLocales = { zh: zhCN, en: enUS } as const;
@@ -22,24 +21,30 @@ export function startNavigation(): Promise<void> {
 
 /** The app root: locale, title, routes, the dialog layer and the network-error listener. */
 export function App() {
+  const [Dialogs, setDialogs] = useState<ComponentType | null>(null);
   useEffect(() => {
     document.title = '澄枢云';
-    void setTransparentStatusBar();
-    const disposers = [
-      listenHttpErrors(),
-      listenSessionEnd(),
-      listenMineInfoRefusals(),
-      startPushService(),
-      connectBackButton(navigator),
-      navigator.addBackInterceptor(() => dialogLayer.handleBack()),
-    ];
-    return () => disposers.forEach((d) => d());
+    let live = true;
+    const disposers = [listenHttpErrors(), listenSessionEnd(), listenMineInfoRefusals(), startPushService()];
+    // The dialogs, the status bar and the back action load once the first frame shows (the latter two
+    // with the native runtime); a dialog opened before shows once its layer is drawn.
+    afterFrameShown(() => {
+      import('@/platform/app_shell').then(({ startDeviceShell, AppDialogs }) => {
+        if (!live) return;
+        disposers.push(startDeviceShell(navigator));
+        setDialogs(() => AppDialogs);
+      }, reportError);
+    });
+    return () => {
+      live = false;
+      disposers.forEach((d) => d());
+    };
   }, []);
   return (
     <ConfigProvider locale={appLocales.zh}>
       <div className="app-root">
         <NavigatorView navigator={navigator} />
-        <DialogLayerView layer={dialogLayer} />
+        {Dialogs && <Dialogs />}
       </div>
     </ConfigProvider>
   );

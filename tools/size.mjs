@@ -4,7 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 110;
+const BUDGET_KB = 100;
 const WELCOME_MODULES = ['src/page/welcome/view.tsx'];
 const dist = 'dist';
 const report = process.argv.includes('--report');

@@ -18,3 +18,12 @@ export function afterNextFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
   else setTimeout(task, 0);
 }
+
+/**
+ * Runs `task` once the next frame is on the screen: after the frame that follows it, so that what
+ * the task loads neither delays that frame nor is fetched before it shows.
+ */
+export function afterFrameShown(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(task, 0);
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  EAGER_COMPILE_HINT,
   MAP_SCRIPT_HOSTS,
+  compileEntryEagerly,
   REQUIRED_VARIABLES,
   contentPolicy,
   readEnvFile,
@@ -59,5 +61,20 @@ describe('content policy', () => {
     expect(after.get('script-src')).toEqual(["'self'", ...MAP_SCRIPT_HOSTS]);
     for (const [name, values] of before) if (name !== 'script-src') expect(after.get(name)).toEqual(values);
     expect([...after.keys()]).toEqual([...before.keys()]);
+  });
+});
+
+describe('eager compile hint', () => {
+  it('opens the entry chunk alone and moves its source map one line down', () => {
+    const bundle = {
+      'index.js': { type: 'chunk', isEntry: true, fileName: 'index.js', code: 'a();' },
+      'index.js.map': { type: 'asset', source: JSON.stringify({ mappings: 'AAAA;CAAC' }) },
+      'view.js': { type: 'chunk', isEntry: false, fileName: 'view.js', code: 'b();' },
+    };
+    const hook = compileEntryEagerly().generateBundle as { handler: (o: object, b: object) => void };
+    hook.handler.call({}, {}, bundle);
+    expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\na();`);
+    expect(JSON.parse(bundle['index.js.map'].source).mappings).toBe(';AAAA;CAAC');
+    expect(bundle['view.js'].code).toBe('b();');
   });
 });

@@ -1,5 +1,7 @@
 import { EnvValues } from '@/common/config/env_values';
-import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
+
+// The stored address is read on the welcome road, not before the first screen: the store loads then.
+const storage = () => import('@/common/local/local_storage');
 
 let host = EnvValues.prodHost;
 
@@ -22,12 +24,14 @@ export class Config {
 
   /** Applies the stored server address; an absent or empty one keeps the current address. */
   static async initEnvironment(): Promise<void> {
+    const { LocalStorage, StoreKeys } = await storage();
     const stored = await LocalStorage.getText(StoreKeys.serverHost);
     if (stored) host = stored;
   }
 
   /** Stores the server address; the caller applies it with `initEnvironment`. */
-  static changeEnvHost(address: string): Promise<void> {
+  static async changeEnvHost(address: string): Promise<void> {
+    const { LocalStorage, StoreKeys } = await storage();
     return LocalStorage.save(StoreKeys.serverHost, address);
   }
 }

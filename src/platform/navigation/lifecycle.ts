@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { observable, reaction, runInAction } from 'mobx';
+import { reportError } from '@/common/utils/error_guard';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import type { RouteInstance } from './route';
 
@@ -15,7 +14,10 @@ function watchForeground(): void {
   if (typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', () => set(document.visibilityState !== 'hidden'));
   }
-  if (Capacitor.isNativePlatform()) void App.addListener('appStateChange', ({ isActive }) => set(isActive));
+  // A phone's signal comes from the native runtime, loaded here rather than with the first screen.
+  Promise.all([import('@capacitor/core'), import('@capacitor/app')]).then(([{ Capacitor }, { App }]) => {
+    if (Capacitor.isNativePlatform()) void App.addListener('appStateChange', ({ isActive }) => set(isActive));
+  }, reportError);
 }
 
 /** Tells the observer the app came to the front or left it (tests, other platform adapters). */
