@@ -1,7 +1,7 @@
 import { reportError } from '@/common/utils/error_guard';
 import type { RouteDef } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { Routes } from '../app_routes';
+import { attendanceClockRoutes as Routes } from '../names/attendance_clock_routes';
 
 // The remark sheet that a clock reply can open; its code loads with its first opening.
 KRVDialog.showBottomClockDialog = (args) => {

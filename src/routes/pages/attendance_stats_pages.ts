@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { attendanceStatsRoutes as Routes } from '../names/attendance_stats_routes';
 
 /** The attendance statistics; none has a binding. */
 export const attendanceStatsPages: readonly RouteDef[] = [

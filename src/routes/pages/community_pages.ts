@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { communityRoutes as Routes } from '../names/community_routes';
 
 /** The staff forum: home with its two tabs, topic detail, publishing and search. */
 export const communityPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { customerActivityRoutes as Routes } from '../names/customer_activity_routes';
 
 /** Follow-up records and visits of a customer. */
 export const customerActivityPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { customerRoutes as Routes } from '../names/customer_routes';
 
 /** The customer book, the customer form, both customer details and their neighbouring screens. */
 export const customerPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { diagnoseRoutes as Routes } from '../names/diagnose_routes';
 
 /** The disease diagnosis, the disease reference and a customer's detection records. */
 export const diagnosePages: readonly RouteDef[] = [

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/platform/navigation';
 import { kindLoaders } from '@/page/factory/document/kinds';
-import { Routes } from '../app_routes';
+import { factoryRoutes as Routes } from '../names/factory_routes';
 
 // One generic list and one generic detail screen serve every kind; screen and kind load with the route.
 const listPage = () => import('@/page/factory/document/list/view');

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { followManagementRoutes as Routes } from '../names/follow_management_routes';
 
 /** The follow-up management list, the month statistics and their tables. */
 export const followManagementPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { imRoutes as Routes } from '../names/im_routes';
 
 /** The staff contacts. */
 export const imPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { journalRoutes as Routes } from '../names/journal_routes';
 
 /** The journals; none has a binding. */
 export const journalPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { startRoutes as Routes } from '../names/start_routes';
 
 /** The welcome road, login, home and its tabs. */
 export const mainPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { meetingRoutes as Routes } from '../names/meeting_routes';
 
 /** Meeting rooms and bookings: reservation, request, detail, lists, calendar and minutes. */
 export const meetingPages: readonly RouteDef[] = [

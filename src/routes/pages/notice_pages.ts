@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { noticeRoutes as Routes } from '../names/notice_routes';
 
 /** Notices, news, circulated files, the document folders and the supplies claim; none has a binding. */
 export const noticePages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { oaHrRoutes as Routes } from '../names/oa_hr_routes';
 
 /** The HR procedures and the personnel file; none has a binding. */
 export const oaHrPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { oaRoutes as Routes } from '../names/oa_routes';
 
 /** Office work: approvals, attendance, journals, meetings, HR and information. */
 export const oaPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { reportRoutes as Routes } from '../names/report_routes';
 
 /** The report centre and its drill-downs. */
 export const reportPages: readonly RouteDef[] = [

@@ -1,6 +1,6 @@
 import { bindingWith, type Binding, type Controller, type RouteDef } from '@/platform/navigation';
 import type { ChannelProfile } from '@/page/order/common/channel';
-import { Routes } from '../app_routes';
+import { rpRoutes as Routes } from '../names/rp_routes';
 
 type ChannelController<T extends Controller> = (abstract new (channel: ChannelProfile) => T) &
   (new (channel: ChannelProfile) => T);

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { salesRoutes as Routes } from '../names/sales_routes';
 
 /** Customer choice, product selection, the order form, lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { settingsRoutes as Routes } from '../names/settings_routes';
 
 /** Settings, account, about and help, opinions, and the hidden environment and laboratory pages. */
 export const settingsPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { startRoutes as Routes } from '../names/start_routes';
 
 /** The app shell's own routes. */
 export const shellPages: readonly RouteDef[] = [

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import { toolRoutes as Routes } from '../names/tool_routes';
 
 /** Main-screen tools: information centre, messages, settings, help, previews. */
 export const toolPages: readonly RouteDef[] = [
