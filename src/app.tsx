@@ -6,7 +6,8 @@ import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/co
 import { startPushService } from '@/common/push/push_service';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown } from '@/platform/after_first_screen';
-import { navigator, NavigatorView } from '@/platform/navigation';
+import { navigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { pages, Routes } from '@/routes/app_pages';
 
 /** Component locales: Chinese is the app's language; English is supported. */

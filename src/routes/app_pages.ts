@@ -1,4 +1,5 @@
-import { lazyAreaDefs, preloadAreaTables, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
+import { lazyAreaDefs, preloadAreaTables, type LazyRouteArea } from '@/platform/navigation/lazy_area';
+import type { RouteDef } from '@/platform/navigation/route';
 import { devPages } from '@/page/dev/dev_pages';
 import { startRoutes as Routes } from './names/start_routes';
 import { shellPages } from './pages/shell_pages';
