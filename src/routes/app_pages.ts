@@ -1,9 +1,7 @@
 import { lazyAreaDefs, preloadAreaTables, type LazyRouteArea } from '@/platform/navigation/lazy_area';
 import type { RouteDef } from '@/platform/navigation/route';
 import { devPages } from '@/page/dev/dev_pages';
-import { startRoutes as Routes } from './names/start_routes';
 import { shellPages } from './pages/shell_pages';
-import { mainPages } from './pages/main_pages';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFirstScreen } from '@/platform/after_first_screen';
 
@@ -14,12 +12,25 @@ afterFirstScreen(() => {
 });
 
 /**
- * The other areas: each area's table is a chunk of its own, loaded with the first of its routes
- * that opens. The first screen's code holds only their names, as plain lists: the screens' named
- * constants (`areaRoutes` in app_routes.ts) load with the screens. A list that differs from its
- * area's table or constants fails the route-table test.
+ * The areas past the first screen, the welcome road on (guide, login, home) first: each area's
+ * table is a chunk of its own, loaded with the first of its routes that opens. The first screen's
+ * code holds only their names, as plain lists: the screens' named constants (`areaRoutes` in
+ * app_routes.ts) load with the screens. A list that differs from its area's table or constants
+ * fails the route-table test.
  */
 export const lazyAreas: readonly LazyRouteArea[] = [
+  {
+    names: [
+      '/guide',
+      '/login',
+      '/home',
+      '/main/workspace',
+      '/main/mine',
+      '/main/mine/myInfo',
+      '/middleMenus',
+    ],
+    load: () => import('./pages/main_pages').then((m) => m.mainPages),
+  },
   {
     names: [
       '/customer/choose/test',
@@ -257,9 +268,6 @@ afterFirstScreen(() => preloadAreaTables(lazyAreas));
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
   ...shellPages,
-  ...mainPages,
   ...lazyAreas.flatMap(lazyAreaDefs),
   ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
 ];
-
-export { Routes };

@@ -1,4 +1,4 @@
-/** The first screens and the network error page: their tables come with the first chunk. */
+/** The first screens and the network error page: the names the first chunk opens or lists itself. */
 export const startRoutes = {
   welcome: '/welcome',
   guide: '/guide',
