@@ -6,8 +6,10 @@ import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/co
 import { startPushService } from '@/common/push/push_service';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown } from '@/platform/after_first_screen';
-import { navigator, NavigatorView } from '@/platform/navigation';
-import { pages, Routes } from '@/routes/app_pages';
+import { navigator } from '@/platform/navigation/navigator';
+import { NavigatorView } from '@/platform/navigation/navigator_view';
+import { pages } from '@/routes/app_pages';
+import { startRoutes } from '@/routes/names/start_routes';
 
 /** Component locales: Chinese is the app's language; English is supported. */
 export const appLocales = { zh: zhCN, en: enUS } as const;
@@ -15,7 +17,7 @@ export const appLocales = { zh: zhCN, en: enUS } as const;
 /** Opens the first route; the app root calls it once. Resolves once its page has loaded or failed. */
 export function startNavigation(): Promise<void> {
   navigator.setTable(pages);
-  if (navigator.stack.length === 0) void navigator.toNamed(Routes.welcome);
+  if (navigator.stack.length === 0) void navigator.toNamed(startRoutes.welcome);
   return navigator.current?.loaded ?? Promise.resolve();
 }
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 // The widget library's render helper for its imperative toasts, dialogs and pickers, on React 19's
-// root API: vite.config.ts points the library's import here, and the entry hands `renderDetached` to
-// the library's render hook. Small, so the first chunk keeps none of the library's older render code.
+// root API: vite.config.ts points the library's import here, and widget_render.ts hands `renderDetached`
+// to the library's render hook. Small, so the first chunk keeps none of the library's older render code.
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '@/routes/app_routes';
+import { areaRoutes, Routes } from '@/routes/app_routes';
+import { startRoutes } from '@/routes/names/start_routes';
+import { shellPages } from '@/routes/pages/shell_pages';
 import { lazyAreas, pages } from '@/routes/app_pages';
 import { boundRoutes } from './bound_routes';
 
@@ -26,6 +28,16 @@ describe('route table', () => {
       const defined = (await area.load()).map((d) => d.name);
       expect([...defined].sort()).toEqual([...area.names].sort());
     }
+  });
+
+  it("lists each lazy area by the names of one area's constants", () => {
+    const shell = new Set(shellPages.map((p) => p.name));
+    const start = Object.values(startRoutes).filter((name) => !shell.has(name));
+    const sorted = (groups: (readonly string[])[]) =>
+      groups.map((g) => [...g].sort()).sort((a, b) => a[0].localeCompare(b[0]));
+    expect(sorted(lazyAreas.map((a) => a.names))).toEqual(
+      sorted([start, ...Object.values(areaRoutes).map((g) => Object.values(g))]),
+    );
   });
 
   it('holds only known names, once each, with a binding exactly where the screen has one', async () => {

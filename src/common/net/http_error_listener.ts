@@ -1,7 +1,7 @@
 import { eventBus, HttpErrorEvent, MineInfoRefusedEvent, SessionEndedEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import { navigator as appNavigator, type Navigator } from '@/platform/navigation/navigator';
-import { Routes } from '@/routes/app_routes';
+import { startRoutes as Routes } from '@/routes/names/start_routes';
 
 /** Toast and error-page reaction by failure code. */
 const reactions: Record<number, { toast?: (message: string) => string; page?: boolean }> = {

@@ -8,10 +8,15 @@ type ToastModule = typeof import('antd-mobile/es/components/toast');
 // once the first screen is up, so that a toast still shows after the network is gone.
 let toastModule: Promise<ToastModule> | null = null;
 const loadToast = (): Promise<ToastModule> =>
-  (toastModule ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
-    toastModule = null;
-    throw error;
-  }));
+  (toastModule ??= Promise.all([
+    import('antd-mobile/es/components/toast'),
+    import('@/platform/widget_render'),
+  ])
+    .then(([toast]) => toast)
+    .catch((error: unknown) => {
+      toastModule = null;
+      throw error;
+    }));
 afterFirstScreen(() => void loadToast().catch(() => {}));
 
 const platformToast: ShowToast = (message, position = 'center') => {

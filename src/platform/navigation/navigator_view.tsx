@@ -1,55 +1,10 @@
-import {
-  Component,
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '@/common/utils/error_guard';
 import { ErrorPage } from '@/platform/navigation/error_page';
-import type { Controller, ControllerType } from './controller';
-import { observeRouteActivity } from './lifecycle';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import type { RouteInstance } from './route';
-
-const RouteContext = createContext<RouteInstance | null>(null);
-const NavigatorContext = createContext<Navigator>(defaultNavigator);
-
-/** The route this component is rendered in. */
-export function useRoute(): RouteInstance {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('useRoute outside a route');
-  return route;
-}
-
-export function useNavigator(): Navigator {
-  return useContext(NavigatorContext);
-}
-
-/**
- * Whether the route this component is rendered in is the active page: on top of the stack, the
- * app in front. Outside a route, always.
- */
-export function useRouteActive(): boolean {
-  const route = useContext(RouteContext);
-  const navigator = useNavigator();
-  const [active, setActive] = useState(true);
-  useEffect(
-    () => (route ? observeRouteActivity(route, setActive, navigator) : undefined),
-    [route, navigator],
-  );
-  return active;
-}
-
-/** The controller of this type: this route's own, or the nearest one below it. */
-export function useController<T extends Controller>(type: ControllerType<T>): T {
-  const navigator = useNavigator();
-  const route = useContext(RouteContext);
-  return navigator.find(type, route ?? undefined);
-}
+import { NavigatorContext, RouteContext } from './route_context';
 
 class PageGuard extends Component<{ children: ReactNode; navigator: Navigator }, { error: unknown }> {
   state = { error: null as unknown };

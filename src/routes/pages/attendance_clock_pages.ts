@@ -1,7 +1,6 @@
 import { reportError } from '@/common/utils/error_guard';
 import type { RouteDef } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { Routes } from '../app_routes';
 
 // The remark sheet that a clock reply can open; its code loads with its first opening.
 KRVDialog.showBottomClockDialog = (args) => {
@@ -13,11 +12,11 @@ KRVDialog.showBottomClockDialog = (args) => {
 
 /** Clocking in: the clock, its out-of-range pages, the field clock, the abnormal-apply and rules pages; none has a binding. */
 export const attendanceClockPages: readonly RouteDef[] = [
-  { name: Routes.oaAttendanceClock, page: () => import('@/page/oa/attendance/clock/view') },
-  { name: Routes.oaUnNormalApply, page: () => import('@/page/oa/un_normal/apply/view') },
-  { name: Routes.oaClockOutRange, page: () => import('@/page/oa/clock_out_range/view') },
-  { name: Routes.oaWifiOutRange, page: () => import('@/page/oa/wifi_out_range/view') },
-  { name: Routes.oaLocationOutRange, page: () => import('@/page/oa/location_out_range/view') },
-  { name: Routes.oaOutsideClock, page: () => import('@/page/oa/outside/clock/view') },
-  { name: Routes.oaAttendanceRulesLook, page: () => import('@/page/oa/attendance/rules/look/view') },
+  { name: '/oa/attendance/clock', page: () => import('@/page/oa/attendance/clock/view') },
+  { name: '/oa/unNormal/apply', page: () => import('@/page/oa/un_normal/apply/view') },
+  { name: '/oa/clockOutRange', page: () => import('@/page/oa/clock_out_range/view') },
+  { name: '/oa/wifiOutRange', page: () => import('@/page/oa/wifi_out_range/view') },
+  { name: '/oa/locationOutRange', page: () => import('@/page/oa/location_out_range/view') },
+  { name: '/oa/outside/clock', page: () => import('@/page/oa/outside/clock/view') },
+  { name: '/oa/attendance/rules/look', page: () => import('@/page/oa/attendance/rules/look/view') },
 ];

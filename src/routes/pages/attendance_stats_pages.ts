@@ -1,12 +1,11 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The attendance statistics; none has a binding. */
 export const attendanceStatsPages: readonly RouteDef[] = [
-  { name: Routes.oaAttendanceStats, page: () => import('@/page/oa/attendance/stats/view') },
-  { name: Routes.oaAttendanceStatsGroup, page: () => import('@/page/oa/attendance/stats/group/view') },
-  { name: Routes.oaAttendanceStatsDetail, page: () => import('@/page/oa/attendance/stats/detail/view') },
-  { name: Routes.oaAttendanceClockDetail, page: () => import('@/page/oa/attendance/clock/detail/view') },
-  { name: Routes.oaAttendanceMyRollup, page: () => import('@/page/oa/attendance/my/rollup/view') },
-  { name: Routes.oaAttendanceStaffStats, page: () => import('@/page/oa/attendance/staff/stats/view') },
+  { name: '/oa/attendance/stats', page: () => import('@/page/oa/attendance/stats/view') },
+  { name: '/oa/attendance/stats/group', page: () => import('@/page/oa/attendance/stats/group/view') },
+  { name: '/oa/attendance/stats/detail', page: () => import('@/page/oa/attendance/stats/detail/view') },
+  { name: '/oa/attendance/clock/detail', page: () => import('@/page/oa/attendance/clock/detail/view') },
+  { name: '/oa/attendance/my/rollup', page: () => import('@/page/oa/attendance/my/rollup/view') },
+  { name: '/oa/attendance/staff/stats', page: () => import('@/page/oa/attendance/staff/stats/view') },
 ];

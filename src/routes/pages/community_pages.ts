@@ -1,14 +1,13 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The staff forum: home with its two tabs, topic detail, publishing and search. */
 export const communityPages: readonly RouteDef[] = [
-  { name: Routes.communityHome, page: () => import('@/page/community/home/view') },
-  { name: Routes.communityTopic, page: () => import('@/page/community/topic/view') },
+  { name: '/community/home', page: () => import('@/page/community/home/view') },
+  { name: '/community/topic', page: () => import('@/page/community/topic/view') },
   {
-    name: Routes.communityPublish,
+    name: '/community/publish',
     page: () => import('@/page/community/publish/view'),
     binding: () => import('@/page/community/publish/binding'),
   },
-  { name: Routes.communitySearch, page: () => import('@/page/community/search/view') },
+  { name: '/community/search', page: () => import('@/page/community/search/view') },
 ];

@@ -1,35 +1,34 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** Follow-up records and visits of a customer. */
 export const customerActivityPages: readonly RouteDef[] = [
   {
-    name: Routes.customerIntentTraceAdd,
+    name: '/customer/intent/trace/add',
     page: () => import('@/page/customer/intent/trace/add/view'),
     binding: () => import('@/page/customer/intent/trace/add/binding'),
   },
   {
-    name: Routes.customerFollowRecordList,
+    name: '/customer/follow/record/list',
     page: () => import('@/page/customer/follow/record/list/view'),
     binding: () => import('@/page/customer/follow/record/list/binding'),
   },
   {
-    name: Routes.customerFollowRecordDetail,
+    name: '/customer/follow/record/detail',
     page: () => import('@/page/customer/follow/record/detail/view'),
     binding: () => import('@/page/customer/follow/record/detail/binding'),
   },
   {
-    name: Routes.customerVisitCreate,
+    name: '/customer/visit/create',
     page: () => import('@/page/customer/visit/create/view'),
     binding: () => import('@/page/customer/visit/create/binding'),
   },
   {
-    name: Routes.customerVisitList,
+    name: '/customer/visit/list',
     page: () => import('@/page/customer/visit/list/view'),
     binding: () => import('@/page/customer/visit/list/binding'),
   },
   {
-    name: Routes.customerVisitDetail,
+    name: '/customer/visit/detail',
     page: () => import('@/page/customer/visit/detail/view'),
     binding: () => import('@/page/customer/visit/detail/binding'),
   },

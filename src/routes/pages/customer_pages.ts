@@ -1,47 +1,46 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The customer book, the customer form, both customer details and their neighbouring screens. */
 export const customerPages: readonly RouteDef[] = [
   // The book registers its own controller.
-  { name: Routes.mainHomeCustomer, page: () => import('@/page/main/home_customer/view') },
+  { name: '/main/homeCustomer', page: () => import('@/page/main/home_customer/view') },
   {
-    name: Routes.customerAdd,
+    name: '/customer/add',
     page: () => import('@/page/customer/add/view'),
     binding: () => import('@/page/customer/add/binding'),
   },
   {
-    name: Routes.customerDetail,
+    name: '/customer/detail',
     page: () => import('@/page/customer/detail/view'),
     binding: () => import('@/page/customer/detail/binding'),
   },
   {
-    name: Routes.customerIntentList,
+    name: '/customer/intent/list',
     page: () => import('@/page/customer/intent/list/view'),
     binding: () => import('@/page/customer/intent/list/binding'),
   },
   {
-    name: Routes.customerIntentDetail,
+    name: '/customer/intent/detail',
     page: () => import('@/page/customer/intent/detail/view'),
     binding: () => import('@/page/customer/intent/detail/binding'),
   },
   {
-    name: Routes.customerIntentHusbandry,
+    name: '/customer/intent/husbandry',
     page: () => import('@/page/customer/intent/husbandry/view'),
     binding: () => import('@/page/customer/intent/husbandry/binding'),
   },
   {
-    name: Routes.customerConsumeRecord,
+    name: '/customer/consumeRecord',
     page: () => import('@/page/customer/consume_record/view'),
     binding: () => import('@/page/customer/consume_record/binding'),
   },
   {
-    name: Routes.customerRealTel,
+    name: '/customer/realTel',
     page: () => import('@/page/customer/real_tel/view'),
     binding: () => import('@/page/customer/real_tel/binding'),
   },
   {
-    name: Routes.oaMessageDetail,
+    name: '/oa/message/detail',
     page: () => import('@/page/oa/message/detail/view'),
     binding: () => import('@/page/oa/message/detail/binding'),
   },

@@ -1,29 +1,28 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The disease diagnosis, the disease reference and a customer's detection records. */
 export const diagnosePages: readonly RouteDef[] = [
   {
-    name: Routes.diagnose,
+    name: '/diagnose',
     page: () => import('@/page/diagnose/view'),
     binding: () => import('@/page/diagnose/binding'),
   },
-  { name: Routes.diagnoseSymptoms, page: () => import('@/page/diagnose/symptoms/view') },
+  { name: '/diagnose/symptoms', page: () => import('@/page/diagnose/symptoms/view') },
   {
-    name: Routes.diagnoseReport,
+    name: '/diagnose/report',
     page: () => import('@/page/diagnose/report/view'),
     binding: () => import('@/page/diagnose/report/binding'),
   },
-  { name: Routes.diseaseChoose, page: () => import('@/page/disease/choose/view') },
-  { name: Routes.diseaseSearch, page: () => import('@/page/disease/search/view') },
-  { name: Routes.diseaseDetail, page: () => import('@/page/disease/detail/view') },
+  { name: '/disease/choose', page: () => import('@/page/disease/choose/view') },
+  { name: '/disease/search', page: () => import('@/page/disease/search/view') },
+  { name: '/disease/detail', page: () => import('@/page/disease/detail/view') },
   {
-    name: Routes.customerDetectList,
+    name: '/customer/detect/list',
     page: () => import('@/page/customer/detect/list/view'),
     binding: () => import('@/page/customer/detect/list/binding'),
   },
   {
-    name: Routes.customerDetectDetail,
+    name: '/customer/detect/detail',
     page: () => import('@/page/customer/detect/detail/view'),
     binding: () => import('@/page/customer/detect/detail/binding'),
   },

@@ -1,6 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
 import { kindLoaders } from '@/page/factory/document/kinds';
-import { Routes } from '../app_routes';
 
 // One generic list and one generic detail screen serve every kind; screen and kind load with the route.
 const listPage = () => import('@/page/factory/document/list/view');
@@ -36,24 +35,24 @@ function documentRoutes(key: keyof typeof kindLoaders & string, list: string, de
 
 /** The factory documents: eight kinds, each a list and a detail. */
 export const factoryPages: readonly RouteDef[] = [
-  ...documentRoutes('plan', Routes.factoryProductionPlan, Routes.factoryProductionPlanDetail),
-  ...documentRoutes('command', Routes.factoryProductionCommand, Routes.factoryProductionCommandDetail),
-  ...documentRoutes('pick', Routes.factoryProductionPick, Routes.factoryProductionPickDetail),
-  ...documentRoutes('return', Routes.factoryProductionReturn, Routes.factoryProductionReturnDetail),
-  ...documentRoutes('request', Routes.factoryPurchaseRequest, Routes.factoryPurchaseRequestDetail),
-  ...documentRoutes('order', Routes.factoryPurchaseOrder, Routes.factoryPurchaseOrderDetail),
-  ...documentRoutes('listing', Routes.factoryPurchaseListing, Routes.factoryPurchaseListingDetail),
-  ...documentRoutes('quality', Routes.factoryQualityDetect, Routes.factoryQualityDetectDetail),
+  ...documentRoutes('plan', '/factory/production/plan', '/factory/production/plan/detail'),
+  ...documentRoutes('command', '/factory/production/command', '/factory/production/command/detail'),
+  ...documentRoutes('pick', '/factory/production/pick', '/factory/production/pick/detail'),
+  ...documentRoutes('return', '/factory/production/return', '/factory/production/return/detail'),
+  ...documentRoutes('request', '/factory/purchase/request', '/factory/purchase/request/detail'),
+  ...documentRoutes('order', '/factory/purchase/order', '/factory/purchase/order/detail'),
+  ...documentRoutes('listing', '/factory/purchase/listing', '/factory/purchase/listing/detail'),
+  ...documentRoutes('quality', '/factory/quality/detect', '/factory/quality/detect/detail'),
   {
-    name: Routes.factoryQualityDetectDetailConfirm,
+    name: '/factory/quality/detect/detail/confirm',
     page: () => import('@/page/factory/quality/detect/detail/confirm/view'),
   },
   {
-    name: Routes.factoryPurchaseListingCreate,
+    name: '/factory/purchase/listing/create',
     page: () => import('@/page/factory/purchase/listing/create/view'),
   },
   {
-    name: Routes.factoryPurchaseListingProducts,
+    name: '/factory/purchase/listing/products',
     page: () => import('@/page/factory/purchase/listing/products/view'),
     binding: () => import('@/page/factory/purchase/listing/products/binding'),
   },

@@ -1,35 +1,34 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The follow-up management list, the month statistics and their tables. */
 export const followManagementPages: readonly RouteDef[] = [
   {
-    name: Routes.customerFollowManagementList,
+    name: '/customer/follow/management/list',
     page: () => import('@/page/customer/follow/management/list/view'),
     binding: () => import('@/page/customer/follow/management/list/binding'),
   },
   {
-    name: Routes.customerFollowManagementStats,
+    name: '/customer/follow/management/stats',
     page: () => import('@/page/customer/follow/management/stats/view'),
     binding: () => import('@/page/customer/follow/management/stats/binding'),
   },
   {
-    name: Routes.customerFollowManagementStatsCusIntentList,
+    name: '/customer/follow/management/stats/cusIntentList',
     page: () => import('@/page/customer/follow/management/stats/cus_intent_list/view'),
     binding: () => import('@/page/customer/follow/management/stats/cus_intent_list/binding'),
   },
   {
-    name: Routes.customerFollowManagementStatsCusIntentFollowList,
+    name: '/customer/follow/management/stats/cusIntentFollowList',
     page: () => import('@/page/customer/follow/management/stats/cus_intent_follow_list/view'),
     binding: () => import('@/page/customer/follow/management/stats/cus_intent_follow_list/binding'),
   },
   {
-    name: Routes.customerFollowManagementStatsCusIntentListMonth,
+    name: '/customer/follow/management/stats/cusIntentList/month',
     page: () => import('@/page/customer/follow/management/stats/cus_intent_list/month/view'),
     binding: () => import('@/page/customer/follow/management/stats/cus_intent_list/month/binding'),
   },
   {
-    name: Routes.customerFollowManagementStatsEmployGoalList,
+    name: '/customer/follow/management/stats/employGoalList',
     page: () => import('@/page/customer/follow/management/stats/employ_goal_list/view'),
     binding: () => import('@/page/customer/follow/management/stats/employ_goal_list/binding'),
   },

@@ -1,10 +1,9 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The staff contacts. */
 export const imPages: readonly RouteDef[] = [
-  { name: Routes.imPhonebook, page: () => import('@/page/im/phonebook/view') },
-  { name: Routes.imDepartmentMember, page: () => import('@/page/im/department_member/view') },
-  { name: Routes.imGroup, page: () => import('@/page/im/group/view') },
-  { name: Routes.imUserInfo, page: () => import('@/page/im/user/info/view') },
+  { name: '/im/phonebook', page: () => import('@/page/im/phonebook/view') },
+  { name: '/im/DepartmentMember', page: () => import('@/page/im/department_member/view') },
+  { name: '/im/group', page: () => import('@/page/im/group/view') },
+  { name: '/im/user/info', page: () => import('@/page/im/user/info/view') },
 ];

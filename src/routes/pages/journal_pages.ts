@@ -1,11 +1,10 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The journals; none has a binding. */
 export const journalPages: readonly RouteDef[] = [
-  { name: Routes.oaJournalList, page: () => import('@/page/oa/journal/list/view') },
-  { name: Routes.oaJournalModels, page: () => import('@/page/oa/journal/models/view') },
-  { name: Routes.oaJournalCreate, page: () => import('@/page/oa/journal/create/view') },
-  { name: Routes.oaJournalDetail, page: () => import('@/page/oa/journal/detail/view') },
-  { name: Routes.oaJournalUsers, page: () => import('@/page/oa/journal/users/view') },
+  { name: '/oa/journal/list', page: () => import('@/page/oa/journal/list/view') },
+  { name: '/oa/journal/models', page: () => import('@/page/oa/journal/models/view') },
+  { name: '/oa/journal/create', page: () => import('@/page/oa/journal/create/view') },
+  { name: '/oa/journal/detail', page: () => import('@/page/oa/journal/detail/view') },
+  { name: '/oa/journal/users', page: () => import('@/page/oa/journal/users/view') },
 ];

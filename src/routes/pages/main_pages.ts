@@ -1,25 +1,23 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
-/** The welcome road, login, home and its tabs. */
+/** The welcome road on: the guide, login, home and its tabs. */
 export const mainPages: readonly RouteDef[] = [
-  { name: Routes.welcome, page: () => import('@/page/welcome/view') },
   {
-    name: Routes.guide,
+    name: '/guide',
     page: () => import('@/page/guide/view'),
     binding: () => import('@/page/guide/binding'),
   },
   {
-    name: Routes.login,
+    name: '/login',
     page: () => import('@/page/login/view'),
     binding: () => import('@/page/login/binding'),
   },
-  { name: Routes.home, page: () => import('@/page/main/home/view') },
-  { name: Routes.mainWorkspace, page: () => import('@/page/main/workspace/view') },
-  { name: Routes.mainMine, page: () => import('@/page/main/mine/view') },
-  { name: Routes.mainMineMyInfo, page: () => import('@/page/main/my_info/view') },
+  { name: '/home', page: () => import('@/page/main/home/view') },
+  { name: '/main/workspace', page: () => import('@/page/main/workspace/view') },
+  { name: '/main/mine', page: () => import('@/page/main/mine/view') },
+  { name: '/main/mine/myInfo', page: () => import('@/page/main/my_info/view') },
   {
-    name: Routes.middleMenus,
+    name: '/middleMenus',
     page: () => import('@/page/middle_menus/view'),
     binding: () => import('@/page/middle_menus/binding'),
   },

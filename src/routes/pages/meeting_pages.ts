@@ -1,25 +1,24 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** Meeting rooms and bookings: reservation, request, detail, lists, calendar and minutes. */
 export const meetingPages: readonly RouteDef[] = [
-  { name: Routes.oaMeetingReservation, page: () => import('@/page/oa/meeting/reservation/view') },
+  { name: '/oa/meeting/reservation', page: () => import('@/page/oa/meeting/reservation/view') },
   {
-    name: Routes.oaMeetingRequest,
+    name: '/oa/meeting/request',
     page: () => import('@/page/oa/meeting/request/view'),
     binding: () => import('@/page/oa/meeting/request/binding'),
   },
   {
-    name: Routes.oaMeetingDetail,
+    name: '/oa/meeting/detail',
     page: () => import('@/page/oa/meeting/detail/view'),
     binding: () => import('@/page/oa/meeting/detail/binding'),
   },
-  { name: Routes.oaMeetingMine, page: () => import('@/page/oa/meeting/mine/view') },
+  { name: '/oa/meeting/mine', page: () => import('@/page/oa/meeting/mine/view') },
   {
-    name: Routes.oaMeetingMyApprove,
+    name: '/oa/meeting/myApprove',
     page: () => import('@/page/oa/meeting/my_approve/view'),
     binding: () => import('@/page/oa/meeting/my_approve/binding'),
   },
-  { name: Routes.oaMeetingCalendar, page: () => import('@/page/oa/meeting/calendar/view') },
-  { name: Routes.oaMeetingNoteCreate, page: () => import('@/page/oa/meeting/note_create/view') },
+  { name: '/oa/meeting/calendar', page: () => import('@/page/oa/meeting/calendar/view') },
+  { name: '/oa/meeting/noteCreate', page: () => import('@/page/oa/meeting/note_create/view') },
 ];

@@ -1,13 +1,12 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** Notices, news, circulated files, the document folders and the supplies claim; none has a binding. */
 export const noticePages: readonly RouteDef[] = [
-  { name: Routes.oaNoticeList, page: () => import('@/page/oa/notice/list/view') },
-  { name: Routes.oaFileCirList, page: () => import('@/page/oa/notice/list/circulate_view') },
-  { name: Routes.oaNoticeDetail, page: () => import('@/page/oa/notice/detail/view') },
-  { name: Routes.oaNewsDetail, page: () => import('@/page/oa/news/detail/view') },
-  { name: Routes.oaFileCirDetail, page: () => import('@/page/oa/file_cir/detail/view') },
-  { name: Routes.oaDocumentsList, page: () => import('@/page/oa/documents/list/view') },
-  { name: Routes.oaSuppliesList, page: () => import('@/page/oa/supplies/list/view') },
+  { name: '/oa/notice/list', page: () => import('@/page/oa/notice/list/view') },
+  { name: '/oa/fileCir/list', page: () => import('@/page/oa/notice/list/circulate_view') },
+  { name: '/oa/notice/detail', page: () => import('@/page/oa/notice/detail/view') },
+  { name: '/oa/news/detail', page: () => import('@/page/oa/news/detail/view') },
+  { name: '/oa/fileCir/detail', page: () => import('@/page/oa/file_cir/detail/view') },
+  { name: '/oa/documents/list', page: () => import('@/page/oa/documents/list/view') },
+  { name: '/oa/supplies/list', page: () => import('@/page/oa/supplies/list/view') },
 ];

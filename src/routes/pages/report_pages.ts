@@ -1,25 +1,24 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** The report centre and its drill-downs. */
 export const reportPages: readonly RouteDef[] = [
   {
-    name: Routes.reportCenter,
+    name: '/report/center',
     page: () => import('@/page/report/center/view'),
     binding: () => import('@/page/report/center/binding'),
   },
   {
-    name: Routes.reportAnalyse,
+    name: '/report/analyse',
     page: () => import('@/page/report/analyse/view'),
     binding: () => import('@/page/report/analyse/binding'),
   },
   {
-    name: Routes.reportAll,
+    name: '/report/all',
     page: () => import('@/page/report/all/view'),
     binding: () => import('@/page/report/all/binding'),
   },
   {
-    name: Routes.reportCustomer,
+    name: '/report/customer',
     page: () => import('@/page/report/customer/view'),
     binding: () => import('@/page/report/customer/binding'),
   },

@@ -1,6 +1,5 @@
 import { bindingWith, type Binding, type Controller, type RouteDef } from '@/platform/navigation';
 import type { ChannelProfile } from '@/page/order/common/channel';
-import { Routes } from '../app_routes';
 
 type ChannelController<T extends Controller> = (abstract new (channel: ChannelProfile) => T) &
   (new (channel: ChannelProfile) => T);
@@ -18,66 +17,66 @@ function overRp<T extends Controller>(
 /** The rodenticide channel: the sales screens over the rodenticide profile. */
 export const rpPages: readonly RouteDef[] = [
   {
-    name: Routes.customerChooseTest,
+    name: '/customer/choose/test',
     page: () => import('@/page/customer/choose/view'),
     binding: overRp(() => import('@/page/customer/choose/logic').then((m) => m.CustomerChooseLogic)),
   },
   {
-    name: Routes.orderProductSelectTest,
+    name: '/order/productSelect/test',
     page: () => import('@/page/order/product_select/view'),
     binding: overRp(() => import('@/page/order/product_select/logic').then((m) => m.ProductSelectLogic)),
   },
   {
-    name: Routes.orderSubmitTest,
+    name: '/order/submit/test',
     page: () => import('@/page/order/submit/view'),
     binding: overRp(() => import('@/page/order/submit/logic').then((m) => m.OrderSubmitLogic)),
   },
   {
-    name: Routes.orderProductEditTest,
+    name: '/order/productEdit/test',
     page: () => import('@/page/order/product_edit/view'),
     binding: overRp(() => import('@/page/order/product_edit/logic').then((m) => m.ProductEditLogic)),
   },
   // The search page takes its channel from its route path.
-  { name: Routes.orderProductSearchTest, page: () => import('@/page/order/product_search/view') },
+  { name: '/order/productSearch/test', page: () => import('@/page/order/product_search/view') },
   {
-    name: Routes.orderGiftSelectTest,
+    name: '/order/giftSelect/test',
     page: () => import('@/page/order/gift_select/view'),
     binding: overRp(() => import('@/page/order/gift_select/logic').then((m) => m.GiftSelectLogic)),
   },
   {
-    name: Routes.orderAddressTest,
+    name: '/order/address/test',
     page: () => import('@/page/order/address/view'),
     binding: overRp(() => import('@/page/order/address/logic').then((m) => m.AddressSelectLogic)),
   },
   // The book registers its own controller and takes its channel from its route path.
-  { name: Routes.mainHomeCustomerTest, page: () => import('@/page/main/home_customer/view') },
+  { name: '/main/homeCustomer/test', page: () => import('@/page/main/home_customer/view') },
   {
-    name: Routes.customerAddTest,
+    name: '/customer/add/test',
     page: () => import('@/page/customer/add/view'),
     binding: overRp(() => import('@/page/customer/add/logic').then((m) => m.CustomerAddLogic)),
   },
   {
-    name: Routes.customerDetailTest,
+    name: '/customer/detail/test',
     page: () => import('@/page/customer/detail/test/view'),
     binding: () => import('@/page/customer/detail/test/binding'),
   },
   {
-    name: Routes.orderListTest,
+    name: '/order/list/test',
     page: () => import('@/page/order/list/view'),
     binding: overRp(() => import('@/page/order/list/logic').then((m) => m.OrderListLogic)),
   },
   {
-    name: Routes.orderDetailTest,
+    name: '/order/detail/test',
     page: () => import('@/page/order/detail/view'),
     binding: overRp(() => import('@/page/order/detail/logic').then((m) => m.OrderDetailLogic)),
   },
   {
-    name: Routes.orderReturnListTest,
+    name: '/order/return/list/test',
     page: () => import('@/page/order/return_list/view'),
     binding: overRp(() => import('@/page/order/return_list/logic').then((m) => m.ReturnListLogic)),
   },
   {
-    name: Routes.orderReturnDetailTest,
+    name: '/order/return/detail/test',
     page: () => import('@/page/order/return_detail/view'),
     binding: overRp(() => import('@/page/order/return_detail/logic').then((m) => m.ReturnDetailLogic)),
   },

@@ -1,106 +1,105 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** Customer choice, product selection, the order form, lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [
   {
-    name: Routes.customerChoose,
+    name: '/customer/choose',
     page: () => import('@/page/customer/choose/view'),
     binding: () => import('@/page/customer/choose/binding'),
   },
   {
-    name: Routes.orderProductSelect,
+    name: '/order/productSelect',
     page: () => import('@/page/order/product_select/view'),
     binding: () => import('@/page/order/product_select/binding'),
   },
   {
-    name: Routes.orderSubmit,
+    name: '/order/submit',
     page: () => import('@/page/order/submit/view'),
     binding: () => import('@/page/order/submit/binding'),
   },
   {
-    name: Routes.orderProductEdit,
+    name: '/order/productEdit',
     page: () => import('@/page/order/product_edit/view'),
     binding: () => import('@/page/order/product_edit/binding'),
   },
-  { name: Routes.orderProductSearch, page: () => import('@/page/order/product_search/view') },
+  { name: '/order/productSearch', page: () => import('@/page/order/product_search/view') },
   {
-    name: Routes.orderGiftSelect,
+    name: '/order/giftSelect',
     page: () => import('@/page/order/gift_select/view'),
     binding: () => import('@/page/order/gift_select/binding'),
   },
   {
-    name: Routes.orderAddress,
+    name: '/order/address',
     page: () => import('@/page/order/address/view'),
     binding: () => import('@/page/order/address/binding'),
   },
   {
-    name: Routes.orderList,
+    name: '/order/list',
     page: () => import('@/page/order/list/view'),
     binding: () => import('@/page/order/list/binding'),
   },
   {
-    name: Routes.orderDetail,
+    name: '/order/detail',
     page: () => import('@/page/order/detail/view'),
     binding: () => import('@/page/order/detail/binding'),
   },
   {
-    name: Routes.orderOperateRecord,
+    name: '/order/operateRecord',
     page: () => import('@/page/order/operate_record/view'),
     binding: () => import('@/page/order/operate_record/binding'),
   },
   {
-    name: Routes.orderExpressTrace,
+    name: '/order/expressTrace',
     page: () => import('@/page/order/express_trace/view'),
     binding: () => import('@/page/order/express_trace/binding'),
   },
   {
-    name: Routes.customerOrderList,
+    name: '/customerOrder/list',
     page: () => import('@/page/customer_order/list/view'),
     binding: () => import('@/page/customer_order/list/binding'),
   },
   {
-    name: Routes.customerOrderDetail,
+    name: '/customerOrder/detail',
     page: () => import('@/page/customer_order/detail/view'),
     binding: () => import('@/page/customer_order/detail/binding'),
   },
   {
-    name: Routes.orderReturnList,
+    name: '/order/return/list',
     page: () => import('@/page/order/return_list/view'),
     binding: () => import('@/page/order/return_list/binding'),
   },
   {
-    name: Routes.orderReturnDetail,
+    name: '/order/return/detail',
     page: () => import('@/page/order/return_detail/view'),
     binding: () => import('@/page/order/return_detail/binding'),
   },
   {
-    name: Routes.orderTPlusList,
+    name: '/order/tPlusList',
     page: () => import('@/page/order/t_plus_list/view'),
     binding: () => import('@/page/order/t_plus_list/binding'),
   },
   {
-    name: Routes.orderTPlusDetail,
+    name: '/order/tPlusDetail',
     page: () => import('@/page/order/t_plus_detail/view'),
     binding: () => import('@/page/order/t_plus_detail/binding'),
   },
   {
-    name: Routes.oaOrderRanking,
+    name: '/oa/order/ranking',
     page: () => import('@/page/order/ranking/view'),
     binding: () => import('@/page/order/ranking/binding'),
   },
   {
-    name: Routes.orderReturnFilingList,
+    name: '/order/returnFiling/list',
     page: () => import('@/page/order/return_filing/list/view'),
     binding: () => import('@/page/order/return_filing/list/binding'),
   },
   {
-    name: Routes.orderReturnFilingDetail,
+    name: '/order/returnFiling/detail',
     page: () => import('@/page/order/return_filing/detail/view'),
     binding: () => import('@/page/order/return_filing/detail/binding'),
   },
   {
-    name: Routes.orderReturnFilingAdd,
+    name: '/order/returnFiling/add',
     page: () => import('@/page/order/return_filing/add/view'),
     binding: () => import('@/page/order/return_filing/add/binding'),
   },

@@ -1,41 +1,40 @@
 import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
 
 /** Settings, account, about and help, opinions, and the hidden environment and laboratory pages. */
 export const settingsPages: readonly RouteDef[] = [
   {
-    name: Routes.aboutUs,
+    name: '/aboutUs',
     page: () => import('@/page/about_us/view'),
     binding: () => import('@/page/about_us/binding'),
   },
   {
-    name: Routes.settings,
+    name: '/settings',
     page: () => import('@/page/settings/view'),
     binding: () => import('@/page/settings/binding'),
   },
-  { name: Routes.easterEgg, page: () => import('@/page/easter_egg/view') },
-  { name: Routes.lab, page: () => import('@/page/lab/view') },
+  { name: '/easterEgg', page: () => import('@/page/easter_egg/view') },
+  { name: '/lab', page: () => import('@/page/lab/view') },
   {
-    name: Routes.helpList,
+    name: '/help/list',
     page: () => import('@/page/help/list/view'),
     binding: () => import('@/page/help/list/binding'),
   },
-  { name: Routes.helpQuestionDetail, page: () => import('@/page/help/question_detail/view') },
+  { name: '/help/questionDetail', page: () => import('@/page/help/question_detail/view') },
   {
-    name: Routes.settingsOrder,
+    name: '/settings/order',
     page: () => import('@/page/settings/order/view'),
     binding: () => import('@/page/settings/order/binding'),
   },
   {
-    name: Routes.settingsEditPassword,
+    name: '/settings/editPassword',
     page: () => import('@/page/settings/edit_password/view'),
     binding: () => import('@/page/settings/edit_password/binding'),
   },
   {
-    name: Routes.settingsAccount,
+    name: '/settings/account',
     page: () => import('@/page/settings/account/view'),
     binding: () => import('@/page/settings/account/binding'),
   },
-  { name: Routes.opinionSubmit, page: () => import('@/page/opinion/submit/view') },
-  { name: Routes.opinionSuccess, page: () => import('@/page/opinion/success/view') },
+  { name: '/opinion/submit', page: () => import('@/page/opinion/submit/view') },
+  { name: '/opinion/success', page: () => import('@/page/opinion/success/view') },
 ];

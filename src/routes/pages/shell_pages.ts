@@ -1,8 +1,9 @@
-import type { RouteDef } from '@/platform/navigation';
-import { Routes } from '../app_routes';
+import type { RouteDef } from '@/platform/navigation/route';
+import { startRoutes as Routes } from '../names/start_routes';
 
-/** The app shell's own routes. */
+/** The app shell's own routes: the first screen and the network error page. */
 export const shellPages: readonly RouteDef[] = [
+  { name: Routes.welcome, page: () => import('@/page/welcome/view') },
   {
     name: Routes.internetError,
     page: () => import('@/page/internet/error/view'),

@@ -2,6 +2,7 @@ import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
 import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
+import '@/platform/widget_render';
 
 /** One city of the region picker with its districts. */
 export interface PickerCity {

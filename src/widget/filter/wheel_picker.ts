@@ -3,6 +3,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import Picker from 'antd-mobile/es/components/picker';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { navigator, type Navigator } from '@/platform/navigation';
+import '@/platform/widget_render';
 
 type BackHolder = Pick<Navigator, 'addBackInterceptor'>;
 

@@ -3,6 +3,7 @@ import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-pick
 import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
 import { handleDataSource, type PickerCity, type PickerProvince } from '@/widget/filter/region_picker';
+import '@/platform/widget_render';
 
 /** A city of the picker with its districts; a province with the cities that have districts. */
 export type RegionCity = PickerCity;

@@ -1,0 +1,16 @@
+export const rpRoutes = {
+  customerChooseTest: '/customer/choose/test',
+  orderProductSelectTest: '/order/productSelect/test',
+  orderSubmitTest: '/order/submit/test',
+  orderProductEditTest: '/order/productEdit/test',
+  orderProductSearchTest: '/order/productSearch/test',
+  orderGiftSelectTest: '/order/giftSelect/test',
+  orderAddressTest: '/order/address/test',
+  mainHomeCustomerTest: '/main/homeCustomer/test',
+  customerAddTest: '/customer/add/test',
+  customerDetailTest: '/customer/detail/test',
+  orderListTest: '/order/list/test',
+  orderDetailTest: '/order/detail/test',
+  orderReturnListTest: '/order/return/list/test',
+  orderReturnDetailTest: '/order/return/detail/test',
+} as const;

@@ -1,0 +1,7 @@
+export const toolRoutes = {
+  webView: '/webView',
+  tagChoose: '/tagChoose',
+  protect: '/protect',
+  messageCenter: '/message/center',
+  messageBlessing: '/message/blessing',
+} as const;

@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+
+/** Whether the widget library's render hook is the app's root-API helper once `load` has run. */
+async function hookSetAfter(load: () => Promise<unknown>): Promise<boolean> {
+  vi.resetModules();
+  await load();
+  const { unstableSetRender } = await import('antd-mobile/es/utils/unstable-render');
+  const { renderDetached } = await import('@/platform/react_render');
+  return unstableSetRender() === renderDetached;
+}
+
+describe('the widget library render hook', () => {
+  it.each([
+    ['wheel picker', () => import('@/widget/filter/wheel_picker')],
+    ['region picker', () => import('@/widget/filter/region_picker')],
+    ['region tree picker', () => import('@/page/customer/customer_add/region_tree')],
+    [
+      'toast',
+      async () => {
+        const { KRVToast } = await import('@/common/utils/toast_util');
+        KRVToast.toastShort('已保存');
+        await vi.waitFor(() => expect(document.body.textContent).toContain('已保存'));
+      },
+    ],
+  ])('is set by the %s before it shows', async (_name, load) => {
+    expect(await hookSetAfter(load)).toBe(true);
+  });
+});
