@@ -33,7 +33,14 @@ export default defineConfig(({ mode }) => {
         'rc-util/lib/React/render': fileURLToPath(new URL('./src/platform/react_render.ts', import.meta.url)),
       },
     },
-    build: { outDir: 'dist', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 1000,
+      // The app's web views all support module preloading.
+      modulePreload: { polyfill: false },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173 },
   };
