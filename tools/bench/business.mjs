@@ -2,8 +2,19 @@
 // code), a 67-field dynamic form, appending list pages and the memory left after screens close.
 /* global window, document, location, performance, requestAnimationFrame, MutationObserver, MessageChannel, getComputedStyle */
 import { ok } from '../stub-server/server.mjs';
+import { demoMessages } from '../stub-server/fixtures/tools.mjs';
 
-/** The screens timed at their first opening: one or more from every area, no arguments needed. */
+/** The id a demo message of kind `childMsgType` opens, read as the message centre reads it. */
+function messageTargetId(kind) {
+  const message = demoMessages().find((m) => m.childMsgType === kind);
+  if (!message) throw new Error(`no demo message of kind ${kind}`);
+  return Number(message.jumpTargetId);
+}
+
+/**
+ * The screens timed at their first opening: one or more from every area. A third element holds the
+ * navigator's options for a screen that its caller opens with arguments.
+ */
 export const SCREENS = [
   ['/report/center', '报表中心'],
   ['/customer/visit/list', '拜访记录'],
@@ -20,7 +31,8 @@ export const SCREENS = [
   ['/order/list', '销售单列表'],
   ['/order/return/list', '退货单列表'],
   ['/order/tPlusList', '出库单列表'],
-  ['/oa/order/ranking', '销售排行'],
+  // As the message centre opens it from a ranking message.
+  ['/oa/order/ranking', '销售排行', { arguments: { id: messageTargetId('3301') } }],
   ['/order/returnFiling/list', '退货报备'],
   ['/customerOrder/list', '客户订单'],
   ['/factory/production/plan', '生产计划'],
@@ -44,6 +56,9 @@ export const SCREENS = [
 
 /** The floor: the help list, one request, opened the same way. */
 export const FLOOR_SCREEN = ['/help/list', '帮助列表'];
+
+/** The navigator's options `name` opens with: its arguments, where it needs them. */
+export const openOptions = (name) => SCREENS.find(([n]) => n === name)?.[2] ?? {};
 
 // ---- the 67-field form, served by the bench itself ----
 
@@ -241,11 +256,14 @@ export async function openOnce(env, name) {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
     await env.throttle(page);
-    const t0 = await page.evaluate((n) => {
-      const t = performance.now();
-      void window.__nav.toNamed(n);
-      return t;
-    }, name);
+    const t0 = await page.evaluate(
+      ({ n, options }) => {
+        const t = performance.now();
+        void window.__nav.toNamed(n, options);
+        return t;
+      },
+      { n: name, options: openOptions(name) },
+    );
     await settle(page, env.waitFor, name);
     const figures = await page.evaluate(openingFigures, { t0, apiOrigin: env.apiOrigin });
     // The error page, or a screen that closed itself (it wanted arguments): left out.
