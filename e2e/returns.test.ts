@@ -26,6 +26,7 @@ interface ReturnFixtures {
   returnFixtures: () => Record<string, StubHandler>;
   demoReturns: () => ReturnOrder[];
   demoTPlusOrders: () => TPlusOrder[];
+  demoRanking: (id: number) => { targetList: { deptName: string }[] } | null;
   REFUSED_RETURN_CODE: string;
   REFUSED_RETURN_MESSAGE: string;
 }
@@ -293,6 +294,10 @@ describe('sales ranking', () => {
       expect(
         await ranking.locator('tbody tr').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rank'))),
       ).toEqual(['medal-1', 'medal-2', '3', '4', '5', 'total']);
+      const { demoRanking } = await returnsModule();
+      expect(await ranking.locator('tbody tr td:nth-child(2)').allTextContents()).toEqual(
+        demoRanking(3)!.targetList.map((row, i, rows) => (i === rows.length - 1 ? '合计' : row.deptName)),
+      );
       expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
       expect(await ranking.locator('.ranking__published').textContent()).toBe(
         `发布时间：${today()} 09:00:00`,
