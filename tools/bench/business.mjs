@@ -447,7 +447,10 @@ export async function memoryRounds(env, names) {
     const rounds = [];
     for (let round = 0; round < 2; round++) {
       for (const name of names) {
-        await page.evaluate((n) => void window.__nav.toNamed(n), name);
+        await page.evaluate(({ n, options }) => void window.__nav.toNamed(n, options), {
+          n: name,
+          options: openOptions(name),
+        });
         await env.waitFor(async () => (await env.stackOf(page))?.length === 2);
         await page.waitForTimeout(700);
         await page.evaluate(() => window.__nav.until((r) => r.path === '/home'));
