@@ -34,7 +34,8 @@ const { values } = parseArgs({
     only: { type: 'string', default: '' },
   },
 });
-// `--only start,screens,form,lists,memory` measures those parts alone; the builds always run.
+// `--only start,screens,form,lists,memory` measures those parts alone (`request`: the request
+// figures of `start`); the builds always run.
 const ONLY = values.only ? new Set(values.only.split(',')) : null;
 const part = (name) => !ONLY || ONLY.has(name);
 const RUNS = Math.max(1, Number(values.runs) || 7);
@@ -274,6 +275,7 @@ async function main() {
   );
   try {
     if (part('start')) await startFigures(servers, prefs);
+    else if (part('request')) await requestFigures(servers, prefs);
     await businessFigures({
       url: servers.probe.url,
       apiOrigin: stub.url,
@@ -289,6 +291,20 @@ async function main() {
   }
   const missed = rows.filter((r) => r.startsWith('MISS')).length;
   console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
+}
+
+/** Per-request client work against a bare `fetch`. */
+async function requestFigures(servers, prefs) {
+  const { overhead, ratios, client, bare } = await requestOverhead(servers.isolated.url, prefs());
+  report(
+    '20-row list: client work ×1, ms',
+    overhead,
+    3,
+    `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`,
+    '≤ 0.5',
+    (m) => m <= 0.5,
+  );
+  report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.10', (m) => m <= 1.1);
 }
 
 /** Start-up: sizes, first paint, login, per-request work, the A–Z list and heap with routes. */
@@ -328,17 +344,7 @@ async function startFigures(servers, prefs) {
     for (let i = 0; i < RUNS; i++) login.push(await loginTap(servers.prod.url, prefs()));
     report('login tap → home frame ×4, ms', login, 0, '', '≤ 500', (m) => m <= 500);
 
-    // Per-request client work.
-    const { overhead, ratios, client, bare } = await requestOverhead(servers.isolated.url, prefs());
-    report(
-      '20-row list: client work ×1, ms',
-      overhead,
-      3,
-      `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`,
-      '≤ 0.5',
-      (m) => m <= 0.5,
-    );
-    report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.10', (m) => m <= 1.1);
+    await requestFigures(servers, prefs);
 
     // A–Z list frame rate.
     for (const driver of ['scroll', 'wheel']) {
