@@ -1,4 +1,4 @@
-import { RecordError, type Field, type RecordCodec } from './record_kit';
+import { pathOf, RecordError, type Field, type RecordCodec } from './record_kit';
 
 /**
  * A codec that looks its target up on each call, so that a record can nest itself
@@ -18,7 +18,8 @@ export function lazyCodec<T>(name: string, get: () => RecordCodec<T>): RecordCod
 export function textMap(jsonKey?: string, isRequired = false): Field<Record<string, string>> {
   return {
     jsonKey,
-    read(raw, path) {
+    read(raw, at, key) {
+      const path = pathOf(at, key);
       if (raw === undefined || raw === null) {
         if (isRequired) throw new RecordError(`${path}: required map of texts is missing`);
         return {};

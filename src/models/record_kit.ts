@@ -20,7 +20,8 @@ type Json = unknown;
 
 /** One field of a record: how its JSON value is read, defaulted and written. */
 export interface Field<T> {
-  read(raw: Json, path: string): T;
+  /** `path`, with `key` under it when given, names where the value sits (for errors alone). */
+  read(raw: Json, path: string, key?: string | number): T;
   write(value: T): Json;
   /** Missing or null fails instead of taking the default. */
   required(): Field<Exclude<T, null>>;
@@ -34,7 +35,7 @@ export interface Field<T> {
 interface FieldSpec<T> {
   check: (raw: Json) => boolean;
   what: string;
-  convert?: (raw: Json, path: string) => T;
+  convert?: (raw: Json, path: string, key?: string | number) => T;
   write?: (value: T) => Json;
   fallback: () => T;
   /** `create()`'s value when it differs from the fallback. */
@@ -43,20 +44,27 @@ interface FieldSpec<T> {
   jsonKey?: string;
 }
 
+/** The path of the value under `key` of `path` ("a.b", "a[2]"), or `path` itself. */
+export function pathOf(path: string, key?: string | number): string {
+  if (key === undefined) return path;
+  return typeof key === 'number' ? `${path}[${key}]` : `${path}.${key}`;
+}
+
 function makeField<T>(spec: FieldSpec<T>): Field<T> {
+  const { check, convert, fallback, isRequired, what } = spec;
   return {
     jsonKey: spec.jsonKey,
     blank() {
       if (spec.blank) return spec.blank();
-      return spec.isRequired ? (null as T) : spec.fallback();
+      return isRequired ? (null as T) : fallback();
     },
-    read(raw, path) {
+    read(raw, path, key) {
       if (raw === undefined || raw === null) {
-        if (spec.isRequired) throw new RecordError(`${path}: required ${spec.what} is missing`);
-        return spec.fallback();
+        if (isRequired) throw new RecordError(`${pathOf(path, key)}: required ${what} is missing`);
+        return fallback();
       }
-      if (!spec.check(raw)) throw new RecordError(`${path}: expected ${spec.what}, got ${describe(raw)}`);
-      return spec.convert ? spec.convert(raw, path) : (raw as T);
+      if (!check(raw)) throw new RecordError(`${pathOf(path, key)}: expected ${what}, got ${describe(raw)}`);
+      return convert ? convert(raw, path, key) : (raw as T);
     },
     write(value) {
       if (value === null || value === undefined) return null;
@@ -130,6 +138,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
   const keys = entries.map(([k]) => k);
   const fields = entries.map(([, field]) => field);
   const jsonKeys = entries.map(([k, field]) => field.jsonKey ?? k);
+  // A key that every object inherits ("constructor", "toString") counts only as the map's own.
+  const inherited = jsonKeys.map((k) => k in Object.prototype);
   const codec: RecordCodec<RecordOf<S>> = {
     name,
     fromJson(json) {
@@ -161,8 +171,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
       const out: Record<string, unknown> = {};
       for (let i = 0; i < keys.length; i++) {
         const jsonKey = jsonKeys[i];
-        const raw = Object.hasOwn(map, jsonKey) ? map[jsonKey] : undefined;
-        setOwn(out, keys[i], fields[i].read(raw, `${path}.${jsonKey}`));
+        const raw = inherited[i] && !Object.hasOwn(map, jsonKey) ? undefined : map[jsonKey];
+        setOwn(out, keys[i], fields[i].read(raw, path, jsonKey));
       }
       return out as RecordOf<S>;
     } finally {
@@ -248,7 +258,10 @@ function listField<T, L extends T[] | null>(item: Field<T>, fallback: () => L): 
   return makeField<L>({
     check: Array.isArray,
     what: 'a list',
-    convert: (raw, path) => (raw as Json[]).map((v, i) => item.read(v, `${path}[${i}]`)) as L,
+    convert: (raw, path, key) => {
+      const at = pathOf(path, key);
+      return (raw as Json[]).map((v, i) => item.read(v, at, i)) as L;
+    },
     write: (v) => (v as T[]).map((x) => item.write(x)),
     fallback,
   });

@@ -30,22 +30,24 @@ const base = { stamp: 's' };
 const read = (json: Record<string, unknown>) => Sample.fromJson({ ...base, ...json });
 
 describe('record kit type rules', () => {
+  // The message starts with where the value sits.
   it.each([
-    ['a whole number rejects a fraction', { count: 1.5 }],
-    ['a whole number rejects its text', { count: '1' }],
-    ['a fractional number rejects a text', { price: '12.5' }],
-    ['a text rejects a number', { title: 12 }],
-    ['a flag rejects 0 and 1', { on: 1 }],
-    ['a list rejects a map', { tags: {} }],
-    ['a list of texts rejects a number among texts', { tags: ['a', 2] }],
-    ['a list of required texts rejects a null item', { tags: ['a', null] }],
-    ['a list of records rejects an item that is not a map', { items: [{ id: 1 }, 'x'] }],
-    ['a nested record rejects a list', { item: [] }],
-    ['a nested record fails on its own wrong key', { item: { id: 'x' } }],
-    ['a required key may not be null', { stamp: null }],
-    ['a renamed key is read under its JSON name', { user_name: 3 }],
-  ])('%s', (_, json) => {
+    ['a whole number rejects a fraction', { count: 1.5 }, 'Sample.count'],
+    ['a whole number rejects its text', { count: '1' }, 'Sample.count'],
+    ['a fractional number rejects a text', { price: '12.5' }, 'Sample.price'],
+    ['a text rejects a number', { title: 12 }, 'Sample.title'],
+    ['a flag rejects 0 and 1', { on: 1 }, 'Sample.on'],
+    ['a list rejects a map', { tags: {} }, 'Sample.tags'],
+    ['a list of texts rejects a number among texts', { tags: ['a', 2] }, 'Sample.tags[1]'],
+    ['a list of required texts rejects a null item', { tags: ['a', null] }, 'Sample.tags[1]'],
+    ['a list of records rejects an item that is not a map', { items: [{ id: 1 }, 'x'] }, 'Sample.items[1]'],
+    ['a nested record rejects a list', { item: [] }, 'Sample.item'],
+    ['a nested record fails on its own wrong key', { item: { id: 'x' } }, 'Item.id'],
+    ['a required key may not be null', { stamp: null }, 'Sample.stamp'],
+    ['a renamed key is read under its JSON name', { user_name: 3 }, 'Sample.user_name'],
+  ])('%s', (_, json, where) => {
     expect(() => read(json)).toThrow(RecordError);
+    expect(() => read(json)).toThrow(new RegExp(`^${where.replace(/[.[\]]/g, '\\$&')}: `));
   });
 
   it('fails on a missing required key and on a reply that is not a map', () => {
