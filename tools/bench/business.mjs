@@ -428,6 +428,31 @@ export async function appendPage(env, pages = 3) {
   }
 }
 
+/**
+ * In the page: opens `name` with the navigator's `options` and settles once its code has arrived
+ * and nothing has come over the network for `ms` (at most 15 s), or once it has closed itself. The
+ * route is taken when it is asked for: one that closes itself at once never shows to a poll of the
+ * stack.
+ */
+function openAndSettle({ name, options, ms }) {
+  performance.clearResourceTimings();
+  void window.__nav.toNamed(name, options);
+  const route = window.__nav.current;
+  return route.loaded.then(
+    () =>
+      new Promise((done) => {
+        const since = performance.now();
+        const tick = () => {
+          const net = Math.max(since, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
+          const now = performance.now();
+          if (route.removed || now - net >= ms || now - since > 15000) done();
+          else setTimeout(tick, 50);
+        };
+        tick();
+      }),
+  );
+}
+
 /** Heap, DOM nodes and listeners on home, then after each of two rounds of every screen opened and closed. */
 export async function memoryRounds(env, names) {
   const context = await env.phone(true);
@@ -446,13 +471,10 @@ export async function memoryRounds(env, names) {
     const home = await counts();
     const rounds = [];
     for (let round = 0; round < 2; round++) {
+      // Each screen has shown and its requests have answered before it closes, in every round: a
+      // screen closed while its code was still loading would leave its first showing to the next.
       for (const name of names) {
-        await page.evaluate(({ n, options }) => void window.__nav.toNamed(n, options), {
-          n: name,
-          options: openOptions(name),
-        });
-        await env.waitFor(async () => (await env.stackOf(page))?.length === 2);
-        await page.waitForTimeout(700);
+        await page.evaluate(openAndSettle, { name, options: openOptions(name), ms: 700 });
         await page.evaluate(() => window.__nav.until((r) => r.path === '/home'));
         await env.waitFor(async () => (await env.stackOf(page))?.length === 1);
       }
