@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Config } from '@/common/config/config';
 import { httpManager } from '@/common/net/http_manager';
 import { Code } from '@/common/net/code';
 import { navigator } from '@/platform/navigation';
@@ -8,7 +9,7 @@ import { Routes } from '@/routes/app_routes';
 import { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
 import { defaultServices, type LiveFormServices } from '@/page/oa/live_form/services';
 import { SuppliesItem } from '@/models/SuppliesList';
-import { InputsPage, useStoredServer } from '../inputs/inputs_kit';
+import { InputsPage } from '../inputs/inputs_kit';
 
 /** Until the supplies page exists the probe answers with two demo supplies. */
 const probeServices: LiveFormServices = {
@@ -53,13 +54,14 @@ const Counters = observer(function Counters({ counts }: { counts: Counts }) {
 
 /** Development probe: the demo form from the local server, its checked and unchecked results. */
 export default function LiveFormProbe({ initial = false }: { initial?: boolean }) {
-  const ready = useStoredServer();
   const [widget, setWidget] = useState<LiveFormWidget | null>(null);
   const [result, setResult] = useState('');
   const [counts] = useState(() => observable<Counts>({ changes: 0, conditions: 0 }));
   useEffect(() => {
-    if (!ready) return;
-    const reply = httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' });
+    // The stored server address applies first, as on the start-up road.
+    const reply = Config.initEnvironment().then(() =>
+      httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' }),
+    );
     void reply.then((reply) => {
       if (reply.code !== Code.SUCCESS) return;
       const data = reply.data as { flowId: number; formData: unknown; variableData: unknown };
@@ -72,7 +74,7 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
       });
       setWidget(widget);
     });
-  }, [ready, initial, counts]);
+  }, [initial, counts]);
   return (
     <InputsPage title={initial ? '动态表单（已存值）' : '动态表单'}>
       {widget && <LiveForm widget={widget} />}
