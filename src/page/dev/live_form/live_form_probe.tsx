@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Config } from '@/common/config/config';
@@ -57,8 +57,9 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
   const [widget, setWidget] = useState<LiveFormWidget | null>(null);
   const [result, setResult] = useState('');
   const [counts] = useState(() => observable<Counts>({ changes: 0, conditions: 0 }));
-  useEffect(() => {
-    // The stored server address applies first, as on the start-up road.
+  // Asked for before the page's first frame: the request is out while it paints. The stored server
+  // address applies first, as on the start-up road.
+  useLayoutEffect(() => {
     const reply = Config.initEnvironment().then(() =>
       httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' }),
     );
