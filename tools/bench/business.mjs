@@ -157,7 +157,9 @@ export function recordChanges() {
       asked = true;
       requestAnimationFrame((t) => {
         asked = false;
-        state.frames.push(t);
+        // A frame the main thread starts late carries the earlier time it was due, even before the
+        // changes it shows: then it counts from when it ran.
+        state.frames.push(t >= state.changes.at(-1) ? t : performance.now());
       });
     }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   if (document.documentElement) start();

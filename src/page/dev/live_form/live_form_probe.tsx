@@ -1,26 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Config } from '@/common/config/config';
 import { httpManager } from '@/common/net/http_manager';
 import { Code } from '@/common/net/code';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import type { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
-import type { LiveFormServices } from '@/page/oa/live_form/services';
+import { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
+import { defaultServices, type LiveFormServices } from '@/page/oa/live_form/services';
 import { SuppliesItem } from '@/models/SuppliesList';
-import { InputsPage, useStoredServer } from '../inputs/inputs_kit';
-
-/** The form's code, asked for as the probe opens: it loads while the form's request is out. */
-const formCode = async () => {
-  const [form, { defaultServices }] = await Promise.all([
-    import('@/page/oa/live_form/live_form_widget'),
-    import('@/page/oa/live_form/services'),
-  ]);
-  return { ...form, services: probeServices(defaultServices) };
-};
+import { InputsPage } from '../inputs/inputs_kit';
 
 /** Until the supplies page exists the probe answers with two demo supplies. */
-const probeServices = (defaultServices: LiveFormServices): LiveFormServices => ({
+const probeServices: LiveFormServices = {
   ...defaultServices,
   chooseSupplies: (args) =>
     navigator.hasRoute(Routes.oaSuppliesList)
@@ -44,12 +36,7 @@ const probeServices = (defaultServices: LiveFormServices): LiveFormServices => (
             unit: '包',
           }),
         ]),
-});
-
-interface Probe {
-  widget: LiveFormWidget;
-  Form: typeof LiveForm;
-}
+};
 
 interface Counts {
   changes: number;
@@ -67,42 +54,43 @@ const Counters = observer(function Counters({ counts }: { counts: Counts }) {
 
 /** Development probe: the demo form from the local server, its checked and unchecked results. */
 export default function LiveFormProbe({ initial = false }: { initial?: boolean }) {
-  const ready = useStoredServer();
-  const [probe, setProbe] = useState<Probe | null>(null);
+  const [widget, setWidget] = useState<LiveFormWidget | null>(null);
   const [result, setResult] = useState('');
   const [counts] = useState(() => observable<Counts>({ changes: 0, conditions: 0 }));
-  const [code] = useState(formCode);
-  useEffect(() => {
-    if (!ready) return;
-    const reply = httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' });
-    void Promise.all([reply, code]).then(([reply, { LiveForm, LiveFormWidget, services }]) => {
+  // Asked for before the page's first frame: the request is out while it paints. The stored server
+  // address applies first, as on the start-up road.
+  useLayoutEffect(() => {
+    const reply = Config.initEnvironment().then(() =>
+      httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' }),
+    );
+    void reply.then((reply) => {
       if (reply.code !== Code.SUCCESS) return;
       const data = reply.data as { flowId: number; formData: unknown; variableData: unknown };
       const widget = new LiveFormWidget(JSON.stringify(data.formData), {
         contentsJson: data.variableData ? JSON.stringify(data.variableData) : '',
         flowId: data.flowId,
-        services,
+        services: probeServices,
         onCondition: action(() => void counts.conditions++),
         changeListener: { onFormChanged: action(() => void counts.changes++) },
       });
-      setProbe({ widget, Form: LiveForm });
+      setWidget(widget);
     });
-  }, [ready, initial, counts, code]);
+  }, [initial, counts]);
   return (
     <InputsPage title={initial ? '动态表单（已存值）' : '动态表单'}>
-      {probe && <probe.Form widget={probe.widget} />}
+      {widget && <LiveForm widget={widget} />}
       <div style={{ display: 'flex', gap: 8, padding: 12 }}>
         <button
           type="button"
           className="w2-trigger"
-          onClick={() => setResult(JSON.stringify(probe?.widget.getFormResult({ needCheck: true }) ?? null))}
+          onClick={() => setResult(JSON.stringify(widget?.getFormResult({ needCheck: true }) ?? null))}
         >
           提交
         </button>
         <button
           type="button"
           className="w2-trigger"
-          onClick={() => setResult(JSON.stringify(probe?.widget.getFormResult({ needCheck: false }) ?? null))}
+          onClick={() => setResult(JSON.stringify(widget?.getFormResult({ needCheck: false }) ?? null))}
         >
           暂存
         </button>

@@ -200,7 +200,10 @@ export class LiveFormState {
     const kind = this.kind(field);
     if (!(kind in HOLDER_KIND)) return;
     const made = this.makeHolder(field, kind);
-    if (made) this.holders.set(key, observable(made, holderOverrides, { deep: false }));
+    if (!made) return;
+    // A holder of references alone (a text field's controller and focus) has nothing to observe.
+    const refs = Object.keys(made).every((k) => k in holderOverrides);
+    this.holders.set(key, refs ? made : observable(made, holderOverrides, { deep: false }));
   }
 
   private makeHolder(field: FieldRecord, kind: FieldKind): Holder | null {

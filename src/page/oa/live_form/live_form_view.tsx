@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formKey, type FieldRecord } from './field';
 import type { FieldKind } from './dispatch';
@@ -50,8 +50,24 @@ function FieldItem({ state, field }: { state: LiveFormState; field: FieldRecord 
   return <>{ITEMS[state.kind(field)]({ state, field })}</>;
 }
 
-/** More cards than the smallest fill a phone's screen with. */
-const FIRST_CARDS = 16;
+/** A card's usual height with the gap below it, in CSS pixels: a title line over its control. */
+const CARD_HEIGHT = 87;
+/** Cards of one line. */
+const LINE_CARD_HEIGHT: Partial<Record<FieldKind, number>> = { notice: 49, switch: 63 };
+/** Cards added at a time while the first screenful falls short of the screen. */
+const MORE_CARDS = 4;
+
+/** How many of the first cards fill a screen's height at their usual heights. */
+function screenful(state: LiveFormState): number {
+  let height = 0;
+  let count = 0;
+  for (const field of state.fields) {
+    if (height >= window.innerHeight) break;
+    height += LINE_CARD_HEIGHT[state.kind(field)] ?? CARD_HEIGHT;
+    count++;
+  }
+  return count;
+}
 
 /**
  * The form's column: one card per field record, in order. The host puts it in its scrolling page.
@@ -60,13 +76,20 @@ const FIRST_CARDS = 16;
  */
 export const LiveFormView = observer(function LiveFormView({ state }: { state: LiveFormState }) {
   useEffect(() => state.start(), [state]);
+  const [first, setFirst] = useState(() => screenful(state));
   const [whole, setWhole] = useState(false);
+  const column = useRef<HTMLDivElement>(null);
+  // Taller cards than usual leave the screen's end blank: more are drawn before the frame.
+  useLayoutEffect(() => {
+    const end = column.current?.getBoundingClientRect().bottom ?? 0;
+    if (!whole && first < state.fields.length && end < window.innerHeight) setFirst((n) => n + MORE_CARDS);
+  }, [whole, first, state]);
   useEffect(() => {
     if (!whole) startTransition(() => setWhole(true));
   }, [whole]);
-  const fields = whole ? state.fields : state.fields.slice(0, FIRST_CARDS);
+  const fields = whole ? state.fields : state.fields.slice(0, first);
   return (
-    <div className="lf-form">
+    <div className="lf-form" ref={column}>
       {fields.map((field, i) => (
         <FieldItem key={`${i}-${formKey(field)}`} state={state} field={field} />
       ))}
