@@ -32,6 +32,7 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     only: { type: 'string', default: '' },
+    screens: { type: 'string', default: '' },
   },
 });
 // `--only start,screens,form,lists,memory` measures those parts alone (`request`: the request
@@ -39,6 +40,9 @@ const { values } = parseArgs({
 const ONLY = values.only ? new Set(values.only.split(',')) : null;
 const part = (name) => !ONLY || ONLY.has(name);
 const RUNS = Math.max(1, Number(values.runs) || 7);
+// `--screens /a,/b` opens those screens alone (and leaves out the route-code lines).
+const SCREEN_NAMES = values.screens ? new Set(values.screens.split(',')) : null;
+const BENCH_SCREENS = SCREEN_NAMES ? SCREENS.filter(([name]) => SCREEN_NAMES.has(name)) : SCREENS;
 // A first paint takes a second or two, and its ratio to the hello page spreads widest (about 1.1–2.2
 // between pairs): its median comes from three times as many pairs.
 const PAINT_RUNS = RUNS * 3;
@@ -382,7 +386,7 @@ async function businessFigures(env) {
     `\nbusiness screens, ${SCREEN_RUNS} runs each, CPU ×${CPU_SLOWDOWN}, against ${FLOOR_SCREEN[1]}`,
   );
   const floor = [];
-  const opened = new Map(SCREENS.map(([name]) => [name, []]));
+  const opened = new Map(BENCH_SCREENS.map(([name]) => [name, []]));
   if (part('screens')) await screenFigures(env, floor, opened);
   if (part('form')) await formFigures(env);
   if (part('lists')) await listFigures(env);
@@ -391,18 +395,18 @@ async function businessFigures(env) {
 
 /** Screens whose every opening showed the screen (not the error page). */
 const usableScreens = (opened) =>
-  SCREENS.map(([name]) => name).filter((name) => opened.get(name).every((r) => !r.error));
+  BENCH_SCREENS.map(([name]) => name).filter((name) => opened.get(name).every((r) => !r.error));
 
 async function screenFigures(env, floor, opened) {
   for (let i = 0; i < SCREEN_RUNS; i++) {
     floor.push((await openOnce(env, FLOOR_SCREEN[0])).ms);
-    for (const [name] of SCREENS) opened.get(name).push(await openOnce(env, name));
+    for (const [name] of BENCH_SCREENS) opened.get(name).push(await openOnce(env, name));
   }
   const floorMs = median(floor);
   report(`open ${FLOOR_SCREEN[1]} (floor), ms`, floor, 0, '', '', () => true);
   const usable = [];
   let worst = '';
-  for (const [name, label] of SCREENS) {
+  for (const [name, label] of BENCH_SCREENS) {
     const runs = opened.get(name);
     if (runs.some((r) => r.error)) {
       console.log(`      ${label} ${name}: the error page or closed itself, left out`);
@@ -424,6 +428,7 @@ async function screenFigures(env, floor, opened) {
     );
     if (!worst || median(ms) / floorMs > worst.ratio) worst = { label, ratio: median(ms) / floorMs };
   }
+  if (SCREEN_NAMES) return;
   // Route code beyond home: the largest first opening, and whether the exact numbers came with any.
   const codeOf = (name) => median(opened.get(name).map((r) => r.kb));
   const heaviest = usable.filter((n) => n !== '/report/center').sort((a, b) => codeOf(b) - codeOf(a))[0];
