@@ -156,6 +156,23 @@ describe('every sales list', () => {
     );
   });
 
+  it.each([
+    [ORDERS, 'code'],
+    ['/api/order/shareOrder/orderList', 'orderCode'],
+    ['/api/order/return/getReturnOrderListApp', 'code'],
+    ['/api/order/chanjet/orderListApp', 'orderCode'],
+    ['/api/rpOrder/sell/getSellOrderListApp', 'code'],
+    ['/api/rpOrder/return/getReturnOrderListApp', 'code'],
+  ])('%s runs newest first, numbered in the order made', (path, key) => {
+    const rows = allRows(path);
+    const numberOf = (r: Row) => Number(/(\d+)$/.exec(String(r[key]))?.[1]);
+    const out = rows.slice(1).filter((r, i) => {
+      const before = rows[i];
+      return !(String(before.createdTime) > String(r.createdTime) && numberOf(before) > numberOf(r));
+    });
+    expect(out.map((r) => r[key])).toEqual([]);
+  });
+
   it('order totals are the sums of the listed orders', () => {
     for (const query of [{}, { customerId: '1' }, { deptId: '10' }, { status: '5' }] as Query[]) {
       const rows = allRows(ORDERS, query);
