@@ -215,7 +215,9 @@ describe('every sales list', () => {
   });
 
   it('the product analysis ranks distinct products, each counted in its first unit', () => {
-    const units = new Map(data.catalogue.flatMap((f) => f.productList).map((p) => [p.id, p.childUnitList[0]]));
+    const units = new Map(
+      data.catalogue.flatMap((f) => f.productList).map((p) => [p.id, p.childUnitList[0]]),
+    );
     for (const query of [{ type: 'month' }, { type: 'year' }] as Query[]) {
       const top = call('/api/report/productAnalyse/productAnalyse', { ...query, topNum: '5' }).data as Row[];
       expect(top).toHaveLength(5);
