@@ -245,10 +245,10 @@ describe('sales order detail', () => {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="XS202600002"]').click();
+      await list.locator('[data-order-code="XS202600045"]').click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/detail', parameters: { orderCode: 'XS202600002' } });
+        .toMatchObject({ path: '/order/detail', parameters: { orderCode: 'XS202600045' } });
       const detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
       expect(await detail.locator('.func-panel__item-name, .func-panel__button').allTextContents()).toEqual([
@@ -275,7 +275,7 @@ describe('sales order detail', () => {
       await detail.getByText('确认', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待厂区审核');
-      expect(requestsTo(run, '/api/order/sell/confirmOrder')[0].body).toEqual({ code: 'XS202600002' });
+      expect(requestsTo(run, '/api/order/sell/confirmOrder')[0].body).toEqual({ code: 'XS202600045' });
       expect(await detail.locator('.func-panel__button').count()).toBe(0);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
       expect(requestsTo(run, LIST).at(-1)!.query.currPage).toBe('1');
@@ -293,7 +293,7 @@ describe('sales order detail', () => {
       await expect.poll(() => top(page)).toMatchObject({ path: '/order/submit' });
       const submit = await top(page);
       expect(submit.parameters.from).toBe('editOrder');
-      expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: 'XS202600002' });
+      expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: 'XS202600045' });
       await page.evaluate(() => (window as unknown as Win).__nav.back());
       await idle(page);
       expect(loads()).toBe(before);
@@ -307,7 +307,7 @@ describe('sales order detail', () => {
       await detail.getByText('操作记录', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'XS202600002' } });
+        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'XS202600045' } });
       const records = route(page, '/order/operateRecord');
       await expect.poll(() => records.getByTestId('record-status').textContent()).toBe('待厂区审核');
       expect(await records.locator('.operate-item__name').allTextContents()).toEqual([
@@ -386,7 +386,7 @@ describe('sales order detail', () => {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="XS202600009"]').click();
+      await list.locator('[data-order-code="XS202600038"]').click();
       let detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已撤销');
       const listLoads = requestsTo(run, LIST).length;
@@ -394,11 +394,11 @@ describe('sales order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('删除成功');
       expect(requestsTo(run, '/api/order/sell/deleteOrderApp').map((r) => r.body)).toEqual([
-        { code: 'XS202600009' },
+        { code: 'XS202600038' },
       ]);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/list']);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
-      await expect.poll(() => list.locator('[data-order-code="XS202600009"]').count()).toBe(0);
+      await expect.poll(() => list.locator('[data-order-code="XS202600038"]').count()).toBe(0);
 
       await list.locator(`[data-order-code="${LOCKED_ORDER_CODE}"]`).click();
       detail = route(page, '/order/detail');
@@ -456,7 +456,7 @@ describe('customer-confirmed orders', () => {
       await page.evaluate(() => (window as unknown as Win).__nav.back());
 
       // Status 20: confirm; the bar goes with status 30 and the list behind reloads.
-      await list.locator('[data-order-code="FX20260002"]').click();
+      await list.locator('[data-order-code="FX20260025"]').click();
       await expect.poll(() => top(page)).toMatchObject({ path: '/customerOrder/detail' });
       const detail = route(page, '/customerOrder/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('客户已确认');
@@ -471,14 +471,14 @@ describe('customer-confirmed orders', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('业务员已确认');
       expect(requestsTo(run, '/api/order/shareOrder/confirmOrder')[0].body).toEqual({
-        orderCode: 'FX20260002',
+        orderCode: 'FX20260025',
       });
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await expect.poll(() => requestsTo(run, SHARED_LIST).length).toBe(loads + 1);
       await page.evaluate(() => (window as unknown as Win).__nav.back());
 
       // Status 10: the share tells that WeChat is missing.
-      await list.locator('[data-order-code="FX20260001"]').click();
+      await list.locator('[data-order-code="FX20260026"]').click();
       const waiting = page.locator('[data-route="/customerOrder/detail"]').last();
       await expect.poll(() => waiting.getByTestId('status-text').textContent()).toBe('待客户确认');
       await waiting.getByText('分享', { exact: true }).click();

@@ -179,7 +179,7 @@ describe('sales returns', () => {
 
       // A return without shipper, express or sales order.
       await page.goBack();
-      await list.locator('[data-return-code="TH202600002"]').click();
+      await list.locator('[data-return-code="TH202600034"]').click();
       await expect
         .poll(() => route(page, '/order/return/detail').locator('[data-row="发货姓名："]').textContent())
         .toContain('无');

@@ -191,10 +191,10 @@ describe('rodenticide order detail', () => {
       await openEntry(page, '鼠药订单列表');
       const list = route(page, '/order/list/test');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="SY20260012"]').click();
+      await list.locator('[data-order-code="SY20260035"]').click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: 'SY20260012' } });
+        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: 'SY20260035' } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
       expect(await detail.locator('.krv-app-bar__title').textContent()).toContain('鼠药单详情');
@@ -222,7 +222,7 @@ describe('rodenticide order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待厂区审核');
       expect(requestsTo(run, '/api/rpOrder/sell/confirmOrder').map((r) => r.body)).toEqual([
-        { code: 'SY20260012' },
+        { code: 'SY20260035' },
       ]);
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
@@ -232,11 +232,11 @@ describe('rodenticide order detail', () => {
       await detail.getByText('操作记录', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'SY20260012' } });
+        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'SY20260035' } });
       const records = route(page, '/order/operateRecord');
       await expect.poll(() => records.getByTestId('record-status').textContent()).toBe('待厂区审核');
       expect(requestsTo(run, '/api/order/sell/getOrderOperationRecordApp')[0].query).toEqual({
-        code: 'SY20260012',
+        code: 'SY20260035',
       });
       await pressBack(page);
       await pressBack(page);
@@ -250,9 +250,9 @@ describe('rodenticide order detail', () => {
     const run = await startApp();
     const { page } = run;
     try {
-      const shipped = demoRpOrders().find((o) => o.code === 'SY20260005')!;
+      const shipped = demoRpOrders().find((o) => o.code === 'SY20260042')!;
       const ids = shipped.express!.map((p) => p.expressInfoId).join(',');
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260005' } });
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260042' } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已发货');
       expect(await detail.locator('.func-panel').textContent()).toBe('完成订单');
@@ -266,14 +266,14 @@ describe('rodenticide order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已完成');
       expect(requestsTo(run, '/api/rpOrder/sell/confirmReceived').map((r) => r.body)).toEqual([
-        { code: 'SY20260005' },
+        { code: 'SY20260042' },
       ]);
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await detail.locator('.status-detail__body').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await shot(page, 'detail-finished');
 
       // Order 3 is picked up: no consignee rows, the pick-up address, "自提".
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260003' } });
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260044' } });
       const pickUp = route(page, '/order/detail/test').last();
       await expect.poll(() => pickUp.getByTestId('status-text').textContent()).toBe('待厂区审核');
       expect(await pickUp.locator('[data-row="收货姓名："]').count()).toBe(0);
@@ -289,7 +289,7 @@ describe('rodenticide order detail', () => {
     const run = await startApp();
     const { page } = run;
     try {
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260001' } });
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260046' } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待客服审核');
       const loads = () => requestsTo(run, DETAIL).length;
@@ -299,7 +299,7 @@ describe('rodenticide order detail', () => {
       const form = route(page, '/order/submit/test');
       await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('修改鼠药单');
       expect(requestsTo(run, '/api/rpOrder/createSellOrder/toEditOrderBasicInfo')[0].query).toEqual({
-        orderCode: 'SY20260001',
+        orderCode: 'SY20260046',
       });
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
@@ -311,7 +311,7 @@ describe('rodenticide order detail', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
       await expect.poll(loads).toBe(before + 1);
       expect(requestsTo(run, '/api/rpOrder/createSellOrder/doEditOrderInfo')[0].body).toMatchObject({
-        orderCode: 'SY20260001',
+        orderCode: 'SY20260046',
       });
 
       await openRoute(page, '/order/detail/test', { parameters: { orderCode: RP_LOCKED_ORDER_CODE } });
@@ -351,7 +351,7 @@ describe('rodenticide returns', () => {
         '已审核',
       ]);
       const first = pageOf('全部').locator('[data-order-code]').first();
-      expect(await first.textContent()).toContain('退货单号：SYTH20260001');
+      expect(await first.textContent()).toContain('退货单号：SYTH20260035');
       expect(await first.textContent()).toContain('退货时间：');
       expect(await pageOf('全部').getByTestId('status-ribbon').first().textContent()).toBe('待确认');
       await shot(page, 'returns');
@@ -422,7 +422,7 @@ describe('rodenticide returns', () => {
       const list = route(page, '/order/return/list/test');
       const pageOf = (tab: string) => list.locator(`[data-tab="${tab}"]`);
       await expect.poll(() => pageOf('全部').locator('[data-order-code]').count()).toBe(20);
-      await pageOf('全部').locator('[data-order-code="SYTH20260001"]').click();
+      await pageOf('全部').locator('[data-order-code="SYTH20260035"]').click();
       await expect
         .poll(() => paths(page))
         .toEqual(['/home', '/order/return/list/test', '/order/return/detail/test']);
@@ -457,14 +457,14 @@ describe('rodenticide returns', () => {
       await detail.getByText('确认', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待审核');
-      expect(requestsTo(run, RETURN_CONFIRM).map((r) => r.body)).toEqual([{ code: 'SYTH20260001' }]);
+      expect(requestsTo(run, RETURN_CONFIRM).map((r) => r.body)).toEqual([{ code: 'SYTH20260035' }]);
       expect(await detail.getByText('确认', { exact: true }).count()).toBe(0);
       await expect.poll(() => firstPages(run).length).toBe(before + 4);
       await pressBack(page);
       await expect.poll(() => list.getByRole('tab', { name: /^待审核/ }).textContent()).toBe('待审核7');
 
       // A return without shipper, express or sales order; then the refused one.
-      await pageOf('全部').locator('[data-order-code="SYTH20260002"]').click();
+      await pageOf('全部').locator('[data-order-code="SYTH20260034"]').click();
       const bare = route(page, '/order/return/detail/test');
       await expect.poll(() => bare.locator('[data-row="发货姓名："]').textContent()).toContain('无');
       expect(await bare.locator('[data-row="物流公司："]').textContent()).toContain('无');

@@ -156,6 +156,23 @@ describe('every sales list', () => {
     );
   });
 
+  it.each([
+    [ORDERS, 'code'],
+    ['/api/order/shareOrder/orderList', 'orderCode'],
+    ['/api/order/return/getReturnOrderListApp', 'code'],
+    ['/api/order/chanjet/orderListApp', 'orderCode'],
+    ['/api/rpOrder/sell/getSellOrderListApp', 'code'],
+    ['/api/rpOrder/return/getReturnOrderListApp', 'code'],
+  ])('%s runs newest first, numbered in the order made', (path, key) => {
+    const rows = allRows(path);
+    const numberOf = (r: Row) => Number(/(\d+)$/.exec(String(r[key]))?.[1]);
+    const out = rows.slice(1).filter((r, i) => {
+      const before = rows[i];
+      return !(String(before.createdTime) > String(r.createdTime) && numberOf(before) > numberOf(r));
+    });
+    expect(out.map((r) => r[key])).toEqual([]);
+  });
+
   it('order totals are the sums of the listed orders', () => {
     for (const query of [{}, { customerId: '1' }, { deptId: '10' }, { status: '5' }] as Query[]) {
       const rows = allRows(ORDERS, query);
@@ -195,6 +212,26 @@ describe('every sales list', () => {
       expect(sum(trend.map((t) => t.performance))).toBe(sum(people.map((p) => p.factoryPrice)));
     }
     expect(deptAndBelow(12).has(14)).toBe(true);
+  });
+
+  it('the product analysis ranks distinct products, each counted in its first unit', () => {
+    const units = new Map(
+      data.catalogue.flatMap((f) => f.productList).map((p) => [p.id, p.childUnitList[0]]),
+    );
+    for (const query of [{ type: 'month' }, { type: 'year' }] as Query[]) {
+      const top = call('/api/report/productAnalyse/productAnalyse', { ...query, topNum: '5' }).data as Row[];
+      expect(top).toHaveLength(5);
+      const all = call('/api/report/productAnalyse/productAnalyse', { ...query, topNum: '99' }).data as Row[];
+      expect(new Set(all.map((r) => r.productId)).size).toBe(all.length);
+      for (const r of all) expect(r.unit).toBe(units.get(r.productId as number)?.unitName);
+      const trend = call('/api/report/orderSellAnalyse/saleroomAndPerformanceApp', query).data as Row[];
+      expect(sum(all.map((r) => r.price))).toBe(sum(trend.map((t) => t.performance)));
+    }
+    // The data sells a product in two units, which the checks above keep to one row.
+    const unitsSold = new Map<number, Set<string>>();
+    for (const l of data.orders.flatMap((o) => o.lines))
+      unitsSold.set(l.productId, (unitsSold.get(l.productId) ?? new Set()).add(l.calculateUnitName));
+    expect([...unitsSold.values()].some((u) => u.size > 1)).toBe(true);
   });
 
   it('the scope the sales screens open on (the people tree’s first node) holds the month’s sales', () => {
