@@ -44,8 +44,16 @@ interface Group {
   end: number;
 }
 
-/** Rows drawn together: the page changes only when a block comes into reach or leaves it. */
-const BLOCK_ROWS = 5;
+/**
+ * Rows drawn together, about this many pixels of them (five rows of the default height): the page
+ * changes only when a block comes into reach or leaves it, and tall rows come in small blocks.
+ */
+const BLOCK_PX = 300;
+
+/** The rows of a block for rows of about `itemHeight` pixels. */
+export function blockRows(itemHeight: number): number {
+  return Math.max(1, Math.round(BLOCK_PX / Math.max(1, itemHeight)));
+}
 
 /**
  * The blocks drawn while block `first` is the top one on screen: one above it, then enough below
@@ -72,6 +80,7 @@ interface Block {
 /** The layout of rows of known heights: the groups, and the rows cut into blocks. */
 function layoutOf(
   count: number,
+  perBlock: number,
   startsGroup: (i: number) => boolean,
   heightOf: (i: number) => number,
 ): {
@@ -88,9 +97,9 @@ function layoutOf(
   const firsts = new Set<number>();
   let offset = 0;
   for (let i = 0; i < count; i++) {
-    if (i % BLOCK_ROWS === 0) {
+    if (i % perBlock === 0) {
       if (blocks.length > 0) blocks[blocks.length - 1]!.end = offset;
-      blocks.push({ from: i, to: Math.min(i + BLOCK_ROWS, count), start: offset, end: offset });
+      blocks.push({ from: i, to: Math.min(i + perBlock, count), start: offset, end: offset });
     }
     if (startsGroup(i)) {
       if (groups.length > 0) groups[groups.length - 1]!.end = offset;
@@ -209,6 +218,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     () =>
       layoutOf(
         count,
+        blockRows(itemHeight),
         (i) => data[i]?.isShowSuspension === true,
         (i) => heights.get(kindOf(i)) ?? itemHeight,
       ),
@@ -312,7 +322,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     Math.min(view.first, blocks.length - 1),
     blocks.length,
     viewport,
-    Number.isFinite(layout.shortest) ? layout.shortest : BLOCK_ROWS * itemHeight,
+    Number.isFinite(layout.shortest) ? layout.shortest : blockRows(itemHeight) * itemHeight,
   );
   const first = drawn.length > 0 ? blocks[drawn[0]!] : undefined;
   const last = drawn.length > 0 ? blocks[drawn[drawn.length - 1]!] : undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
 import { RefreshList } from '@/widget/refresh/refresh_list';
@@ -19,6 +19,32 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** Space under the last row. */
   footerGap?: number;
+  /**
+   * The least height of a row: a new page 1 then draws the rows that fill the window before its
+   * first frame, and the others after that frame. Default: every row at once.
+   */
+  minRowHeight?: number;
+}
+
+/**
+ * How many rows to draw: a screenful of rows of at least `minRowHeight` while page `page` (a count
+ * of first pages) has not had its frame, then all.
+ */
+function useRowLimit(minRowHeight: number | undefined, page: number, rows: number): number {
+  const [full, setFull] = useState(-1);
+  const first = minRowHeight ? Math.ceil(window.innerHeight / minRowHeight) : Infinity;
+  const cut = full !== page && rows > first;
+  useEffect(() => {
+    if (!cut) return;
+    // After the frame that shows the first rows.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setFull(page))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [cut, page]);
+  return cut ? first : Infinity;
 }
 
 /**
@@ -34,8 +60,10 @@ function PagedListViewInner<T>({
   enablePullDown = true,
   className,
   footerGap = 12,
+  minRowHeight,
 }: PagedListViewProps<T>) {
   const rows = list.items;
+  const limit = useRowLimit(minRowHeight, list.firstPages, rows.length);
   return (
     <RefreshList
       controller={list.refreshController}
@@ -48,7 +76,7 @@ function PagedListViewInner<T>({
     >
       {rows.length === 0
         ? (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
-        : rows.map((item, i) => (
+        : (limit < rows.length ? rows.slice(0, limit) : rows).map((item, i) => (
             <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} render={renderItem} />
           ))}
       {rows.length > 0 && <div style={{ height: footerGap }} />}

@@ -81,3 +81,35 @@ describe('paged list view', () => {
     expect(scroller.scrollTop).toBe(300);
   });
 });
+
+describe('paged list view with a least row height', () => {
+  it('draws a screenful of a new page 1 first and every row after that frame; appended rows at once', async () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+      const list = new PagedList<Row>({
+        codec: Row,
+        request: async (p) => page(p, ids((p - 1) * 20 + 1, 20), 60),
+      });
+      const view = render(
+        <PagedListView list={list} minRowHeight={200} renderItem={(row) => <div>row {row.id}</div>} />,
+      );
+      const rows = () => view.container.textContent!.match(/row \d+/g) ?? [];
+      await act(() => list.load({ quiet: true }));
+      expect(rows()).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
+      await act(() => vi.runAllTimersAsync());
+      expect(rows()).toHaveLength(20);
+      await act(() => list.loadMore());
+      expect(rows()).toHaveLength(40);
+      // A new page 1 again starts with the screenful, from its own first rows.
+      await act(() => list.load({ quiet: true }));
+      expect(rows()).toHaveLength(4);
+      await act(() => vi.runAllTimersAsync());
+      expect(rows()).toHaveLength(20);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

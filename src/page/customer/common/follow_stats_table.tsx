@@ -9,14 +9,16 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { RecordCodec } from '@/models/record_kit';
-import { DateStrip, formatDay, showDateRangeDialog } from '@/widget/date_range';
+import { DateStrip, formatDay } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { FilterBar, type FilterBarItem } from '@/widget/filter_bar';
 import { MyList, type Head } from '@/widget/my_list';
-import { hideKeyboard } from '@/widget/page_frame';
-import type { ListPage, PagedList } from '@/widget/paged_list';
+import type { PagedList } from '@/widget/paged_list';
 import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
+import { type DayFilter } from './follow_table_rules';
 import './follow_stats_table.css';
+
+export { showDayRangeFilter, tableHasAll, type DayFilter } from './follow_table_rules';
 
 /** The kind a route argument must have. */
 export type ArgKind = 'int' | 'text';
@@ -54,13 +56,6 @@ export function monthDays(month: string): { startDate: string; endDate: string }
     return null;
   }
 }
-
-/**
- * The end rule of these tables: page 1 ends the list when it is not empty and holds `totalSize`
- * rows; a further page when the rows held equal `totalSize`.
- */
-export const tableHasAll = (held: number, page: ListPage<unknown>, first: boolean): boolean =>
-  held === page.totalSize && (!first || held > 0);
 
 /** Toasts a refused page's message (an unreadable one has had its toast). */
 export function toastRefusal(reply: Pick<BaseResponse, 'code' | 'message'> | null): void {
@@ -181,24 +176,6 @@ export async function loadLeaderTree({ loading }: { loading: boolean }): Promise
 }
 
 /** A filter's two days, "yyyy-MM-dd", or null for none. */
-export interface DayFilter {
-  startDate: string | null;
-  endDate: string | null;
-}
-
-/** Closes the keyboard and opens the range dialog on the filter's days; "确定" hands the new days over. */
-export function showDayRangeFilter(
-  { startDate, endDate }: DayFilter,
-  apply: (days: DayFilter) => void,
-): void {
-  hideKeyboard();
-  showDateRangeDialog({
-    startTime: startDate,
-    endTime: endDate,
-    onConfirm: ({ startTime, endTime }) => apply({ startDate: startTime, endDate: endTime }),
-  });
-}
-
 /** The people chosen in the people filter: ids and names joined by ",", and the nodes. */
 export interface PeoplePick {
   userIds: string;

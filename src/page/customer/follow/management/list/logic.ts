@@ -6,9 +6,8 @@ import { FollowListCount } from '@/models/FollowListCount';
 import { Routes } from '@/routes/app_routes';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
-import { showDayRangeFilter } from '@/page/customer/common/follow_stats_table';
+import { showDayRangeFilter } from '@/page/customer/common/follow_table_rules';
 import { FollowListState, TABS, type Params, type Tab } from './state';
 
 const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
@@ -91,6 +90,8 @@ export class FollowListLogic extends Controller {
   async chooseTypeSort(): Promise<void> {
     const { typeList, params } = this.state;
     const current = params.type === null ? '全部' : (CustomerFollowRecord.typeName[params.type] ?? '全部');
+    // The wheel comes with its first use.
+    const { pickOne } = await import('@/widget/filter/wheel_picker');
     const chosen = await pickOne(typeList, (o) => o.name, current);
     if (!chosen || this.isClosed) return;
     this.update({ type: chosen.id === 0 ? null : chosen.id });

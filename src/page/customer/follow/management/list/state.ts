@@ -6,7 +6,7 @@ import { JournalListSmall } from '@/models/JournalListItem';
 import { JournalModel } from '@/models/JournalModel';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
-import { tableHasAll } from '@/page/customer/common/follow_stats_table';
+import { tableHasAll } from '@/page/customer/common/follow_table_rules';
 
 /** The filters the three tabs share; null is "all". */
 export interface Params {

@@ -129,15 +129,20 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
   );
 }
 
+/** A tab's page; a tab neither shown nor loaded yet draws nothing. */
 const TabPage = observer(function TabPage({ logic, tab }: { logic: FollowListLogic; tab: Tab }) {
+  const list = logic.state.lists[tab];
   return (
     <div className="follow-list__page" data-testid={`follow-tab-${tab}`}>
-      <PagedListView
-        list={logic.state.lists[tab]}
-        itemKey={(row, i) => `${row.id}-${i}`}
-        onRefresh={() => logic.getList(tab)}
-        renderItem={(row) => <FollowCard row={row} onTap={() => void logic.toDetail(row.id)} />}
-      />
+      {(tab === logic.state.pageIndex || list.loaded) && (
+        <PagedListView
+          list={list}
+          itemKey={(row, i) => `${row.id}-${i}`}
+          onRefresh={() => logic.getList(tab)}
+          minRowHeight={140}
+          renderItem={(row) => <FollowCard row={row} onTap={() => void logic.toDetail(row.id)} />}
+        />
+      )}
     </div>
   );
 });
