@@ -8,6 +8,7 @@ import { AreaBean } from '@/models/AreaBean';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
 import { dropFocus } from '@/platform/keyboard';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import {
   allProvinces,
@@ -20,7 +21,6 @@ import {
 // The pickers load with their first use: the screens open without their code.
 const wheelPicker = () => import('@/widget/filter/wheel_picker');
 const treePickers = () => import('@/widget/tree_picker/show_tree_pickers');
-const dateRange = () => import('@/widget/date_range');
 
 /** The custom range's earliest day. */
 export const REPORT_EARLIEST_DAY = new Date(2019, 0, 1);
@@ -158,8 +158,7 @@ export class ReportFilterSources {
     dropFocus();
     const entry = this.filter.dateFilter;
     if (!entry) return;
-    const { showDateRangeDialog } = await dateRange();
-    showDateRangeDialog({
+    await showDateRangeDialogLazily({
       startTime: entry.startTime,
       endTime: entry.endTime,
       earliest: REPORT_EARLIEST_DAY,
