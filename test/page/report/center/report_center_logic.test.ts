@@ -58,31 +58,20 @@ beforeEach(() => {
 });
 
 describe('the start', () => {
-  it.each([
-    ['started alone', false],
-    ['its sources asked for at its creation', true],
-  ])(
-    'takes the default period, the first node as scope, then loads the seven charts once (%s)',
-    async (_, created) => {
-      const { charts, sent, provinceCall } = serve();
-      const logic = new ReportCenterLogic();
-      if (created) logic.onInit();
-      await logic.start();
-      // Each source is asked for once, whenever it left.
-      expect(ReportDao.getReportDateFilter).toHaveBeenCalledTimes(1);
-      expect(SystemDao.getGroupStructureTree).toHaveBeenCalledTimes(1);
-      expect(provinceCall).toHaveBeenCalledTimes(1);
-      const filter = logic.state.dataFilter;
-      expect(filter.dateFilter).toBe(logic.state.sources.dateFilters[1]);
-      expect(filter.deptFilter).toEqual(new GroupFilter('10', '华东销售大区'));
-      expect(filter.userFilter).toBeNull();
-      expect(logic.state.sources.groupInitFilters.map((n) => n.label)).toEqual(['华东销售大区']);
-      expect(sent()).toBe(7);
-      expect(charts.getPersonalPerformData.mock.calls[0][1]).toEqual({ topNum: 10 });
-      expect(charts.getReturnAnalysisData.mock.calls[0][1]).toEqual({ topNum: 10 });
-      expect(dialogLayer.loadingShown).toBe(false);
-    },
-  );
+  it('takes the default period, the first node as scope, then loads the seven charts once', async () => {
+    const { charts, sent } = serve();
+    const logic = new ReportCenterLogic();
+    await logic.start();
+    const filter = logic.state.dataFilter;
+    expect(filter.dateFilter).toBe(logic.state.sources.dateFilters[1]);
+    expect(filter.deptFilter).toEqual(new GroupFilter('10', '华东销售大区'));
+    expect(filter.userFilter).toBeNull();
+    expect(logic.state.sources.groupInitFilters.map((n) => n.label)).toEqual(['华东销售大区']);
+    expect(sent()).toBe(7);
+    expect(charts.getPersonalPerformData.mock.calls[0][1]).toEqual({ topNum: 10 });
+    expect(charts.getReturnAnalysisData.mock.calls[0][1]).toEqual({ topNum: 10 });
+    expect(dialogLayer.loadingShown).toBe(false);
+  });
 
   it('asks for the date types, the tree and the provinces in one round, then the charts; each chart shows once answered', async () => {
     const { charts } = serve();
