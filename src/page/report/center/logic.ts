@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
-import { BusDao } from '@/common/dao/bus_dao';
 import { ReportDao } from '@/common/dao/report_dao';
-import { SystemDao } from '@/common/dao/system_dao';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -26,24 +24,10 @@ export class ReportCenterLogic extends Controller {
   /** Chart replies waiting for the next frame, and that frame's promise. */
   private readonly pendingWrites: Array<() => void> = [];
   private nextFrame: Promise<void> | null = null;
-  /** The filter sources, asked for as the screen is created: they travel while the first frame renders. */
-  private sourceReplies: {
-    dates: Promise<BaseResponse>;
-    provinces: Promise<BaseResponse>;
-    tree: Promise<BaseResponse>;
-  } | null = null;
 
   constructor(state?: ReportCenterState) {
     super();
     this.state = state ?? new ReportCenterState(() => void this._getChartsData());
-  }
-
-  override onInit(): void {
-    this.sourceReplies = {
-      dates: ReportDao.getReportDateFilter(),
-      provinces: BusDao.getAllProvinces(),
-      tree: SystemDao.getGroupStructureTree(),
-    };
   }
 
   override onReady(): void {
@@ -55,26 +39,22 @@ export class ReportCenterLogic extends Controller {
    * charts; the provinces, for the picker only, load alongside.
    */
   async start(): Promise<void> {
-    const early = this.sourceReplies;
-    this.sourceReplies = null;
-    void this.state.sources.loadProvinces(false, early?.provinces);
-    await withLoading(() =>
-      Promise.all([this._getDateFilters(early?.dates), this._getGroupFilters(early?.tree)]),
-    );
+    void this.state.sources.loadProvinces(false);
+    await withLoading(() => Promise.all([this._getDateFilters(), this._getGroupFilters()]));
     if (this.isClosed) return;
     await this._getChartsData();
   }
 
   /** At start: the default date type becomes the filter's (an empty list keeps the custom entry). */
-  private async _getDateFilters(reply?: Promise<BaseResponse>): Promise<void> {
-    const defaultEntry = await this.state.sources.loadDateFilters(false, reply);
+  private async _getDateFilters(): Promise<void> {
+    const defaultEntry = await this.state.sources.loadDateFilters(false);
     if (defaultEntry) this.state.dataFilter.change((f) => (f.dateFilter = defaultEntry));
   }
 
   /** The tree; its first node is the first scope, and the picker opens with the whole tree. */
-  private async _getGroupFilters(reply?: Promise<BaseResponse>): Promise<void> {
+  private async _getGroupFilters(): Promise<void> {
     const { sources, dataFilter } = this.state;
-    const tree = await sources.loadGroupTree(reply);
+    const tree = await sources.loadGroupTree();
     if (!tree) return;
     const first = sources.groupTree[0];
     if (!first) return;

@@ -65,12 +65,10 @@ export class ReportFilterSources {
 
   /**
    * Loads the date types (with the loading box when `picker`, then opens the picker). Resolves with
-   * the default entry, null when the reply was refused. `request`: the request when it was sent already.
+   * the default entry, null when the reply was refused.
    */
-  async loadDateFilters(
-    picker: boolean,
-    request = ReportDao.getReportDateFilter(),
-  ): Promise<ReportDateFilter | null> {
+  async loadDateFilters(picker: boolean): Promise<ReportDateFilter | null> {
+    const request = ReportDao.getReportDateFilter();
     const reply = picker ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => ReportDateFilter.listFromJson(data));
     if (!read.ok) return null;
@@ -94,7 +92,8 @@ export class ReportFilterSources {
   }
 
   /** Loads the provinces after "全部" (with the loading box when `picker`, then opens the picker). */
-  async loadProvinces(picker: boolean, request = BusDao.getAllProvinces()): Promise<void> {
+  async loadProvinces(picker: boolean): Promise<void> {
+    const request = BusDao.getAllProvinces();
     const reply = picker ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => AreaBean.listFromJson(data));
     if (!read.ok) return;
@@ -121,8 +120,10 @@ export class ReportFilterSources {
   }
 
   /** Loads the organisation tree; resolves with it, null when refused. */
-  async loadGroupTree(request = SystemDao.getGroupStructureTree()): Promise<GroupStructureTree | null> {
-    const read = readReply(await request, (data) => GroupStructureTree.fromJson(data));
+  async loadGroupTree(): Promise<GroupStructureTree | null> {
+    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+      GroupStructureTree.fromJson(data),
+    );
     if (!read.ok) return null;
     runInAction(() => {
       this.isSalesman = read.data.isSalesman >= 1;
