@@ -1,9 +1,7 @@
 import type { CustomerOrderListFilter } from '@/common/dao/order_dao';
 import { OrderDao } from '@/common/dao/order_dao';
-import { ReportDao } from '@/common/dao/report_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import type { BaseResponse } from '@/models/BaseResponse';
 import type { CustomerOrderListItem } from '@/models/CustomerOrderListItem';
 import type { ProductsV2Bean } from '@/models/OrderDetail';
 import { navigator } from '@/platform/navigation';
@@ -25,15 +23,8 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   CustomerOrderListItem,
   CustomerOrderListState
 > {
-  /** The default month, asked for as the screen is created: it travels while the first frame renders. */
-  private monthReply: Promise<BaseResponse> | null = null;
-
   constructor(override readonly state: CustomerOrderListState = new CustomerOrderListState()) {
     super();
-  }
-
-  override onInit(): void {
-    this.monthReply = ReportDao.getDefaultMonthRange();
   }
 
   override onReady(): void {
@@ -44,10 +35,8 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
 
   /** The default month, then the first page, under one box. */
   async open(): Promise<void> {
-    const month = this.monthReply ?? undefined;
-    this.monthReply = null;
     await withLoading(async () => {
-      await this.loadDefaultMonth(month);
+      await this.loadDefaultMonth();
       await this.getOrders({ quiet: true });
     });
   }

@@ -79,12 +79,9 @@ export abstract class FilteredOrderListLogic<
     if (read.ok) this.state.factoryPanel.setItems(read.data.map(FactoryFilter.asFilter));
   }
 
-  /**
-   * The server's default month, read as local days; unreadable days leave the filter without dates.
-   * `reply`: the request when it was sent already.
-   */
-  protected async loadDefaultMonth(reply = ReportDao.getDefaultMonthRange()): Promise<void> {
-    const read = readReply(await reply, (data) => DateRange.fromJson(data));
+  /** The server's default month, read as local days; unreadable days leave the filter without dates. */
+  protected async loadDefaultMonth(): Promise<void> {
+    const read = readReply(await ReportDao.getDefaultMonthRange(), (data) => DateRange.fromJson(data));
     if (!read.ok) return;
     const start = parseDay(read.data.startTime);
     const end = parseDay(read.data.endTime);

@@ -1,9 +1,7 @@
-import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { OrderListFilter } from '@/common/dao/order_dao';
 import { flashStorage } from '@/common/local/flash_storage';
 import { readReply } from '@/common/net/read_reply';
-import type { BaseResponse } from '@/models/BaseResponse';
 import { DicBean, DicWord } from '@/models/DicBean';
 import { decimalInt } from '@/models/FilterBean';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
@@ -23,8 +21,6 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
-  /** The default month and the tree, asked for as the screen is created: they travel while the first frame renders. */
-  private firstReplies: { month: Promise<BaseResponse>; tree: Promise<BaseResponse> } | null = null;
 
   constructor(
     readonly channel: ChannelProfile = mainChannel,
@@ -39,11 +35,6 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       const customerId = decimalInt(id);
       if (customerId !== null) this.state.setCustomer(customerId, this.parameters.customerName ?? null);
     }
-    if (!this.state.forCustomer)
-      this.firstReplies = {
-        month: ReportDao.getDefaultMonthRange(),
-        tree: SystemDao.getGroupStructureTree(),
-      };
     const args = this.arguments as { pageIndex?: unknown } | null | undefined;
     if (typeof args?.pageIndex === 'string') {
       this.leaveToHomeTab = args.pageIndex;
@@ -81,10 +72,8 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       await this.getOrders();
       return;
     }
-    const early = this.firstReplies;
-    this.firstReplies = null;
     await withLoading(async () => {
-      await Promise.all([this.loadDefaultMonth(early?.month), this.loadTree(early?.tree)]);
+      await Promise.all([this.loadDefaultMonth(), this.loadTree()]);
       await this.getOrders({ quiet: true });
     });
   }
@@ -109,8 +98,10 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   }
 
   /** The department tree, prepared with the user's own node (or a salesman's first group) in force. */
-  private async loadTree(reply = SystemDao.getGroupStructureTree()): Promise<void> {
-    const read = readReply(await reply, (data) => GroupStructureTree.fromJson(data));
+  private async loadTree(): Promise<void> {
+    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+      GroupStructureTree.fromJson(data),
+    );
     if (!read.ok) return;
     const userId = flashStorage.loginResult?.userId;
     const preset = this.state.groupPanel.take(
