@@ -143,8 +143,9 @@ export class ReportCenterLogic extends Controller {
         if (!this.isClosed) runInAction(() => writes.forEach((w) => w()));
         done();
       };
+      // Always runs (a closed screen writes nothing), so that no load is left waiting.
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
-      else this.setTimeout(flush, 0);
+      else globalThis.setTimeout(flush, 0);
     });
     return this.nextFrame;
   }
