@@ -8,7 +8,8 @@ import { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterBean, FilterItem } from '@/models/FilterBean';
 import { Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
-import { formatDay, parseDay, showDateRangeDialog } from '@/widget/date_range';
+import { formatDay, parseDay } from '@/widget/date_range/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import type { ChipPanel, PanelGroup } from '@/widget/filter_bar';
 import type { LoadOptions, PagedList } from '@/widget/paged_list';
 import type { FocusNode, TextController } from '@/widget/text_field/text_controller';
@@ -128,7 +129,7 @@ export abstract class FilteredOrderListLogic<
     dropFocus();
     this.state.panels.cancelAll();
     const { startTime, endTime } = this.state.filter;
-    showDateRangeDialog({
+    void showDateRangeDialogLazily({
       startTime,
       endTime,
       onConfirm: (range) => {

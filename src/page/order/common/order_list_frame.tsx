@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { KRVAppBarProps } from '@/widget/app_bar';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip } from '@/widget/date_range/date_strip';
 import { ChipPanelView, FilterBar, PanelArea, barLabel, type FilterBarItem } from '@/widget/filter_bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';

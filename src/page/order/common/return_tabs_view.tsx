@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -34,8 +34,8 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({ tabs }: { tabs: 
 });
 
 /**
- * The pager: every tab keeps its own list mounted (and its scroll place); only the chosen one shows.
- * A sideways swipe turns to the neighbouring tab.
+ * The pager: every tab keeps its own list mounted (and its scroll place) from its first showing on;
+ * only the chosen one shows. A sideways swipe turns to the neighbouring tab.
  */
 export const ReturnTabPages = observer(function ReturnTabPages<T>({
   tabs,
@@ -49,6 +49,9 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
   itemKey: (item: T, index: number) => string;
 }) {
   const swipe = useHorizontalSwipe((step) => tabs.select(tabs.currentIndex + step));
+  // A tab not yet shown draws none of its rows: the screen opens with the chosen tab's alone.
+  const [shown] = useState(() => new Set<number>());
+  shown.add(tabs.currentIndex);
   return (
     <div className="return-tabs__pages" onTouchMove={hideKeyboardOutsideFields} {...swipe}>
       {tabs.lists.map((list, index) => (
@@ -59,12 +62,14 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
           className="return-tabs__page"
           hidden={index !== tabs.currentIndex}
         >
-          <PagedListView
-            list={list}
-            onRefresh={() => onRefresh(index)}
-            renderItem={renderItem}
-            itemKey={itemKey}
-          />
+          {shown.has(index) && (
+            <PagedListView
+              list={list}
+              onRefresh={() => onRefresh(index)}
+              renderItem={renderItem}
+              itemKey={itemKey}
+            />
+          )}
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import { ReturnOrderRefreshEvent } from '@/common/event/events';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller } from '@/platform/navigation';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { openDetail } from '@/widget/open_detail';
 import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
 import { mainChannel, type ChannelProfile } from '../common/channel';
@@ -52,7 +52,7 @@ export class ReturnListLogic extends Controller {
   showDateFilter(): void {
     dropFocus();
     const { startTime, endTime } = this.state.tabs.filter;
-    showDateRangeDialog({
+    void showDateRangeDialogLazily({
       startTime,
       endTime,
       earliest: EARLIEST_2019,

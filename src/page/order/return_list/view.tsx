@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReturnListItem } from '@/models/ReturnListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip } from '@/widget/date_range/date_strip';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';

@@ -21,6 +21,9 @@ export class ReportCenterLogic extends Controller {
   readonly state: ReportCenterState;
   /** One guard per chart: only the reply to its newest request is drawn. */
   private readonly guards = new Map<ChartField, NewestRequest>();
+  /** Chart replies waiting for the next frame, and that frame's promise. */
+  private readonly pendingWrites: Array<() => void> = [];
+  private nextFrame: Promise<void> | null = null;
 
   constructor(state?: ReportCenterState) {
     super();
@@ -121,10 +124,30 @@ export class ReportCenterLogic extends Controller {
     const result = readReply(reply, read);
     // A refusal is told; a refused chart keeps its data and is drawn.
     if (!result.ok && result.code !== Code.REPLY_ERROR) KRVToast.toastShort(result.message);
-    runInAction(() => {
+    await this.writeAtNextFrame(() => {
       if (result.ok) this.state[field] = result.data;
       this.state.arrived = { ...this.state.arrived, [field]: true };
     });
+  }
+
+  /**
+   * Writes a chart's reply at the next frame, together with every reply that came before it: the
+   * charts answered in one burst render and lay out once, not once each.
+   */
+  private writeAtNextFrame(write: () => void): Promise<void> {
+    this.pendingWrites.push(write);
+    this.nextFrame ??= new Promise<void>((done) => {
+      const flush = () => {
+        this.nextFrame = null;
+        const writes = this.pendingWrites.splice(0);
+        if (!this.isClosed) runInAction(() => writes.forEach((w) => w()));
+        done();
+      };
+      // Always runs (a closed screen writes nothing), so that no load is left waiting.
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
+      else globalThis.setTimeout(flush, 0);
+    });
+    return this.nextFrame;
   }
 
   sumProducts(): number {

@@ -8,10 +8,8 @@ import { AreaBean } from '@/models/AreaBean';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
 import { dropFocus } from '@/platform/keyboard';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
-import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
 import {
   allProvinces,
   GroupFilter,
@@ -19,6 +17,10 @@ import {
   withDaySuffixes,
   type ReportDataFilter,
 } from './report_filter';
+
+// The pickers load with their first use: the screens open without their code.
+const wheelPicker = () => import('@/widget/filter/wheel_picker');
+const treePickers = () => import('@/widget/tree_picker/show_tree_pickers');
 
 /** The custom range's earliest day. */
 export const REPORT_EARLIEST_DAY = new Date(2019, 0, 1);
@@ -82,6 +84,7 @@ export class ReportFilterSources {
       await this.loadDateFilters(true);
       return;
     }
+    const { pickOne } = await wheelPicker();
     const chosen = await pickOne(this.dateFilters, (d) => d.name, this.filter.dateFilter?.name);
     if (!chosen) return;
     this.filter.change((f) => (f.dateFilter = chosen));
@@ -109,6 +112,7 @@ export class ReportFilterSources {
       return;
     }
     const current = this.filter.provinceFilter;
+    const { pickOne } = await wheelPicker();
     const chosen = await pickOne(this.provinces, (p) => p.name, current ? current.name : null);
     if (!chosen) return;
     this.filter.change((f) => (f.provinceFilter = chosen));
@@ -129,11 +133,12 @@ export class ReportFilterSources {
   }
 
   /** The scope picker; without a tree it only loads the tree again. */
-  selectGroupFilter(): void {
+  async selectGroupFilter(): Promise<void> {
     if (this.groupTree.length === 0) {
       void this.loadGroupTree();
       return;
     }
+    const { showBottomUserFilter } = await treePickers();
     showBottomUserFilter(this.groupTree, {
       initFilters: this.groupInitFilters,
       onConfirmLessId: (personIds, _p, personNames, personNodes, deptIds, _d, deptNames, deptNodes) => {
@@ -149,11 +154,11 @@ export class ReportFilterSources {
   }
 
   /** The custom-range dialog; its confirm writes whole days into the current (custom) entry. */
-  showCustomRange(): void {
+  async showCustomRange(): Promise<void> {
     dropFocus();
     const entry = this.filter.dateFilter;
     if (!entry) return;
-    showDateRangeDialog({
+    await showDateRangeDialogLazily({
       startTime: entry.startTime,
       endTime: entry.endTime,
       earliest: REPORT_EARLIEST_DAY,

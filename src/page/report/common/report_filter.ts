@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { decimalSum, dec, type DecimalValue } from '@/common/utils/decimal';
 import type { AreaBean } from '@/models/AreaBean';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
-import { confirmRange, type DateTexts, type DayRange } from '@/widget/date_range';
+import { confirmRange, type DateTexts, type DayRange } from '@/widget/date_range/date_range';
 
 /** A chosen part of the organisation: the nodes' ids and labels, each joined with ",". */
 export class GroupFilter {

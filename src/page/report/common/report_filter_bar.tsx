@@ -49,7 +49,10 @@ export const ReportFilterBar = observer(function ReportFilterBar({
         />
         <span className="report-bar__gap" />
         {!sources.isSalesman && (
-          <MyInkWell onTap={() => sources.selectGroupFilter()} className="report-bar__cell report-bar__scope">
+          <MyInkWell
+            onTap={() => void sources.selectGroupFilter()}
+            className="report-bar__cell report-bar__scope"
+          >
             <span
               className={`report-bar__scope-text${scope.chosen ? ' report-bar__scope-text--chosen' : ''}`}
               data-testid="report-scope"
@@ -63,7 +66,7 @@ export const ReportFilterBar = observer(function ReportFilterBar({
       </div>
       {date?.type === 'custom' && (
         <MyInkWell
-          onTap={() => sources.showCustomRange()}
+          onTap={() => void sources.showCustomRange()}
           className="report-dates"
           borderRadius={0}
           color="#ffffff"

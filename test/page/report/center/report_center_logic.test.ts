@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reaction, runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -137,6 +138,35 @@ describe('chart replies', () => {
     answerOld(ok([{ x_axis: 'old', sellPrice: 9, performance: 9 }]));
     await older;
     expect(logic.state.salesPerformData.map((p) => p.xAxis)).toEqual(['new']);
+  });
+
+  it('replies of one burst are written in one change; none after the screen closed', async () => {
+    serve();
+    const logic = new ReportCenterLogic();
+    await logic.start();
+    let changes = 0;
+    const stop = reaction(
+      () => logic.state.arrived,
+      () => changes++,
+    );
+    runInAction(() => (logic.state.arrived = {}));
+    changes = 0;
+    await logic._getChartsData();
+    expect(changes).toBe(1);
+    expect(Object.keys(logic.state.arrived)).toHaveLength(7);
+
+    runInAction(() => (logic.state.arrived = {}));
+    changes = 0;
+    // The replies have come; the screen closes before the frame that would draw them.
+    vi.useFakeTimers();
+    const pending = logic._getChartsData();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    logic.close();
+    await vi.runAllTimersAsync();
+    await pending;
+    vi.useRealTimers();
+    expect(changes).toBe(0);
+    stop();
   });
 
   it('a refused reply keeps what the chart showed', async () => {

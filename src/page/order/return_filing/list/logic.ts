@@ -5,7 +5,7 @@ import { FactoryFilter } from '@/models/FactoryFilter';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import type { LoadOptions } from '@/widget/paged_list';
 import { SIGN_STATUS_ITEMS, signStatusFilter } from '../common/sign_status';
@@ -74,7 +74,7 @@ export class ReturnFilingListLogic extends Controller {
     dropFocus();
     this.cancelPanels();
     const { startDate, endDate } = this.state.filter;
-    showDateRangeDialog({
+    void showDateRangeDialogLazily({
       startTime: startDate,
       endTime: endDate,
       onConfirm: (range) => {

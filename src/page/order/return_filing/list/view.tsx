@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip } from '@/widget/date_range/date_strip';
 import { ChipPanelView, FilterBar, PanelArea, barLabel, type FilterBarItem } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
