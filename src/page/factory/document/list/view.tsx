@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { FilterBar } from '@/widget/filter_bar';
+import { FilterBar } from '@/widget/filter_bar/bar';
 import { MyCard } from '@/widget/my_card';
 import { MyUserImg } from '@/widget/my_user_img';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
