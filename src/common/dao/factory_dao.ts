@@ -1,5 +1,5 @@
 import { httpManager } from '@/common/net/http_manager';
-import { dec, decimalNumber, exactDecimal, type Decimal } from '@/common/utils/decimal';
+import type { Decimal } from '@/common/utils/decimal';
 import { isExactNumber, type ExactNumber } from '@/models/exact_number';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { DicWord } from '@/models/DicBean';
@@ -27,9 +27,8 @@ export interface PurchaseCartProduct {
   unitMoney: number | ExactNumber;
 }
 
-/** A price as a decimal, from an exact number's own text. */
-const priceOf = (value: number | ExactNumber): Decimal =>
-  isExactNumber(value) ? exactDecimal(value) : dec(value);
+// The decimal library loads with the one call that computes money; the lists do not need it.
+const decimals = () => import('@/common/utils/decimal');
 
 const PAGE_SIZE = 20;
 
@@ -174,6 +173,10 @@ export class FactoryDao {
     remark: string,
     products: readonly PurchaseCartProduct[],
   ): Promise<BaseResponse> {
+    const { dec, decimalNumber, exactDecimal } = await decimals();
+    /** A price as a decimal, from an exact number's own text. */
+    const priceOf = (value: number | ExactNumber): Decimal =>
+      isExactNumber(value) ? exactDecimal(value) : dec(value);
     const body: Params = {
       factoryId: factory.id,
       factoryName: factory.name,

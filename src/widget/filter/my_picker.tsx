@@ -11,8 +11,6 @@ import type { FilterBean } from '@/models/FilterBean';
 import { RecordError } from '@/models/record_kit';
 import { MyInkWell } from '../my_ink_well';
 import { choiceOf, type FilterId } from './filter_marks';
-import { showBottomFilterDialog } from './show_filter_dialog';
-import { pickOne } from './wheel_picker';
 
 export const DICT_PATH = '/api/system/common/getOneDictByCode';
 export const NO_READER_MESSAGE = '非字典接口使用MyPicker组件，一定要提供fromJson方法';
@@ -110,22 +108,27 @@ export class MyPickerState<T extends FilterBean<FilterId>> {
     if (open) this.chooseData();
   }
 
+  /** The wheel and the dialog load at the first opening: a page showing the tap area draws neither. */
   private open(): void {
     const p = this.props();
     if (p.multiple) {
-      showBottomFilterDialog(
-        this.dataSource,
-        this.preselected,
-        (idsText, namesText, items, ids, valuesText) =>
-          p.onChanged(namesText, idsText, ids, items, valuesText),
-        { initIds: p.initIds ?? '' },
+      void import('./show_filter_dialog').then(({ showBottomFilterDialog }) =>
+        showBottomFilterDialog(
+          this.dataSource,
+          this.preselected,
+          (idsText, namesText, items, ids, valuesText) =>
+            p.onChanged(namesText, idsText, ids, items, valuesText),
+          { initIds: p.initIds ?? '' },
+        ),
       );
       return;
     }
     const start = this.preselected[0]?.getFilterName();
-    void pickOne(this.dataSource, (option) => option.getFilterName(), start).then((option) => {
-      if (option) this.report([option]);
-    });
+    void import('./wheel_picker')
+      .then(({ pickOne }) => pickOne(this.dataSource, (option) => option.getFilterName(), start))
+      .then((option) => {
+        if (option) this.report([option]);
+      });
   }
 
   private report(items: T[]): void {

@@ -63,7 +63,11 @@ export const RefreshList = observer(function RefreshList({
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
 
   // Before the new rows are painted: a list that stood at its end would else report reaching it.
+  // A new list stands at its top: setting it there would lay the page out before its first frame.
+  const topKeyShown = useRef(topKey);
   useLayoutEffect(() => {
+    if (topKeyShown.current === topKey) return;
+    topKeyShown.current = topKey;
     if (scroller.current) scroller.current.scrollTop = 0;
   }, [topKey]);
 

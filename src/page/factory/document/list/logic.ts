@@ -4,13 +4,15 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
 import { Controller, navigator } from '@/platform/navigation';
-import { chooseFilterRange, clearFilterRange } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
 import type { AnyFactoryKind } from '../kinds/kind';
 import { openFactoryDetail } from '../open_detail';
 import { FactoryListState } from './state';
+
+// The wheels and the date dialog load when first opened: the list's first frame draws neither.
+const wheel = () => import('@/widget/filter/wheel_picker');
+const dateDialog = () => import('@/widget/date_range/date_range_dialog');
 
 /** The list of one kind of factory document: search, status, factory and dates, pages of 20. */
 export class FactoryListLogic extends Controller {
@@ -47,13 +49,15 @@ export class FactoryListLogic extends Controller {
     return openFactoryDetail(this.kind, orderCode);
   }
 
-  showDateFilter(): void {
+  async showDateFilter(): Promise<void> {
     hideKeyboard();
-    chooseFilterRange(this.state.filter, () => void this.getList(false));
+    const { chooseFilterRange } = await dateDialog();
+    if (!this.isClosed) chooseFilterRange(this.state.filter, () => void this.getList(false));
   }
 
-  resetDateFilter(): void {
-    clearFilterRange(this.state.filter, () => void this.getList(false));
+  async resetDateFilter(): Promise<void> {
+    const { clearFilterRange } = await dateDialog();
+    if (!this.isClosed) clearFilterRange(this.state.filter, () => void this.getList(false));
   }
 
   /** Loads the factories first while only "全部" is known. */
@@ -64,6 +68,7 @@ export class FactoryListLogic extends Controller {
 
   async chooseStatus(): Promise<void> {
     const { filter, statusList } = this.state;
+    const { pickOne } = await wheel();
     const chosen = await pickOne(statusList, (o) => o.name, filter.status?.name);
     if (!chosen || this.isClosed) return;
     runInAction(() => (filter.status = chosen));
@@ -100,6 +105,7 @@ export class FactoryListLogic extends Controller {
 
   private async openFactoryWheel(): Promise<void> {
     const { filter, factoryList } = this.state;
+    const { pickOne } = await wheel();
     const chosen = await pickOne(factoryList, (o) => o.name, filter.factory?.name);
     if (!chosen || this.isClosed) return;
     runInAction(() => (filter.factory = chosen));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar } from '@/widget/filter_bar';
+import { DateStrip } from '@/widget/date_range/date_strip';
+import { FilterBar } from '@/widget/filter_bar/bar';
 import { MyCard } from '@/widget/my_card';
 import { MyUserImg } from '@/widget/my_user_img';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -80,12 +80,12 @@ export default observer(function FactoryListPage() {
             onTap: () => void logic.chooseFactory(),
           },
         ]}
-        calendar={{ active: filter.startTime != null, onTap: () => logic.showDateFilter() }}
+        calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
       />
       <DateStrip
         startTime={filter.startTime}
         endTime={filter.endTime}
-        onClear={() => logic.resetDateFilter()}
+        onClear={() => void logic.resetDateFilter()}
       />
       <div className="factory-list__body">
         <PagedListView

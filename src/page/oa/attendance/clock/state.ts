@@ -7,7 +7,6 @@ import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
 import { ClockOk, eventBus } from '@/common/event';
 import { Code } from '@/common/net/code';
-import { SAVE_FAILED, uploadFile } from '@/common/net/upload';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { LngLat } from '@/common/utils/location_util';
 import { ClockMainInfo, type ClockTargetBean } from '@/models/ClockMainInfo';
@@ -20,7 +19,6 @@ import { navigator, observeRouteActivity, type RouteInstance } from '@/platform/
 import { readWifi, type WifiReading } from '@/platform/wifi';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { deviceMedia } from '@/widget/image_picker/media_source';
 import { doClock, type ClockServices } from '../common/clock_flow';
 import {
   clockAction,
@@ -61,7 +59,8 @@ const defaultDeps = (): ClockPageDeps => ({
   readWifi,
   requestPermission: () =>
     device.platform() === 'ios' ? Promise.resolve(true) : locationSource().requestPermission(),
-  takePhoto: () => deviceMedia.capture('photo'),
+  // The camera and the upload load with the first photo clock: the page's first frame needs neither.
+  takePhoto: async () => (await import('@/widget/image_picker/media_source')).deviceMedia.capture('photo'),
   services: clockServices(),
 });
 
@@ -216,14 +215,15 @@ export class ClockInOutState implements ClockSnapshot {
     this.tickTimer = setTimeout(() => this.tick(chain), TICK);
   }
 
+  /** The main information loads either way, so it is asked for at once; polling waits for both. */
   private async requestPermission(): Promise<void> {
+    const info = this.getClockMainInfo(true);
     const granted = await this.deps.requestPermission().catch(() => false);
     if (this.closed) return;
     if (granted) {
-      await this.getClockMainInfo(true);
+      await info;
       if (!this.closed) this.startRefresh();
     } else {
-      void this.getClockMainInfo(true);
       KRVToast.toastShort(PERMISSION_REFUSED);
     }
   }
@@ -379,6 +379,7 @@ export class ClockInOutState implements ClockSnapshot {
     let saved: FileUploadResult | null = null;
     let message = '';
     try {
+      const { SAVE_FAILED, uploadFile } = await import('@/common/net/upload');
       const reply = await uploadFile(
         { file: photo, name: photo.name || 'photo.jpg', contentType: photo.type || null },
         { type: OSSBusType.OTHER, save: 'byUrl', fileInfo: { busDisposeType: 2 } },

@@ -1,5 +1,4 @@
 import type { ClockRequest } from '@/common/dao/oa_dao';
-import { decimalSum } from '@/common/utils/decimal';
 import { MapUtil, type LngLat } from '@/common/utils/location_util';
 import type { AttendanceMyRollup, AvgWorkHourDataBean } from '@/models/AttendanceMyRollup';
 import { ClockTargetBean, type ClockClassBean, type ClockMainInfo } from '@/models/ClockMainInfo';
@@ -292,14 +291,6 @@ export function classTags(c: ClockClassBean): { text: string; color: string }[] 
 export function monthRange(today: Date): [string, string] {
   const month = monthText(today);
   return [rollupMonthStart(month), rollupMonthEnd(month)];
-}
-
-/** The pending abnormal records: missed clocks, absences, late arrivals and early leaves, summed and rounded. */
-export function pendingCount(rollup: AttendanceMyRollup): string {
-  const blocks = [rollup.lackSignInData, rollup.absenteeismData, rollup.lateData, rollup.earlyData];
-  return decimalSum(blocks.map((b) => b.totalData))
-    .toDecimalPlaces(0)
-    .toFixed(0);
 }
 
 /** The first block with records: missed clocks, absences, early leaves, late arrivals; null when none. */

@@ -6,7 +6,8 @@ import type { FlowModel } from '@/models/FlowModel';
 import { integerArgument, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { monthRange, pendingCount, shownCategory } from '../../attendance/common/clock_rules';
+import { monthRange, shownCategory } from '../../attendance/common/clock_rules';
+import { pendingCount } from '../../attendance/common/pending_count';
 import { replyData } from '../../attendance/common/clock_services';
 import { StatsApplyFlows } from '../../attendance/common/stats_apply_flows';
 

@@ -43,7 +43,7 @@ let index: ReturnType<typeof vi.spyOn>;
 let notice: ReturnType<typeof vi.spyOn>;
 let ends: (() => void)[] = [];
 
-function newState(permission = true) {
+function newState(permission: boolean | Promise<boolean> = true) {
   const state = new ClockInOutState(null, {
     createLocationClient: () => {
       const c = fakeClient();
@@ -170,6 +170,22 @@ describe('the clock page polling', () => {
     const polled = readWifi.mock.calls.length;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(readWifi.mock.calls.length - polled).toBe(2);
+  });
+
+  it('asks for the main information before the permission answers; the granted refresh follows both', async () => {
+    let grant: (granted: boolean) => void = () => {};
+    const state = newState(new Promise((resolve) => (grant = resolve)));
+    const end = state.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(index).toHaveBeenCalledTimes(1);
+    expect(state.mainInfo.groupName).toBe('研发组');
+    const reads = readWifi.mock.calls.length;
+    grant(true);
+    await vi.advanceTimersByTimeAsync(0);
+    // The refresh after the grant reads the Wi-Fi the loaded information asks for.
+    expect(readWifi.mock.calls.length).toBe(reads + 1);
+    expect(index).toHaveBeenCalledTimes(1);
+    end();
   });
 
   it('a ClockOk reloads quietly; a refused permission is told and the page still loads', async () => {

@@ -13,7 +13,6 @@ import {
   monthRange,
   outRangeRoute,
   outRangeStatus,
-  pendingCount,
   readCoordinate,
   readLocationReport,
   readTargets,
@@ -21,6 +20,7 @@ import {
   wifiMacMend,
   type ClockSnapshot,
 } from '@/page/oa/attendance/common/clock_rules';
+import { pendingCount } from '@/page/oa/attendance/common/pending_count';
 import { Routes } from '@/routes/app_routes';
 
 const HERE: LngLat = [120.155, 30.2745];

@@ -1,0 +1,81 @@
+import { LoadAssetImage } from '@/widget/load_image';
+import { MyInkWell } from '@/widget/my_ink_well';
+import './filter_bar.css';
+
+export const FILTER_BLUE = '#0d66e1';
+const DARK = '#333';
+
+/** One item of the bar: its label, blue while a choice is in force, its arrow up while its panel is open. */
+export interface FilterBarItem {
+  key: string;
+  label: string;
+  /** A choice is in force: label and arrow blue. */
+  active: boolean;
+  /** The label is blue even without a choice (a tree item naming its node). */
+  labelBlue?: boolean;
+  open?: boolean;
+  onTap: () => void;
+}
+
+/** The calendar mark at the bar's right end. */
+export interface FilterBarCalendar {
+  active: boolean;
+  onTap: () => void;
+}
+
+/** The white 42-high bar of a filtered list: its items left to right, the calendar at the right end. */
+export function FilterBar({
+  items,
+  calendar,
+}: {
+  items: readonly FilterBarItem[];
+  calendar?: FilterBarCalendar;
+}) {
+  return (
+    <div className="filter-bar">
+      {items.map((item) => (
+        <MyInkWell
+          key={item.key}
+          borderRadius={4}
+          className="filter-bar__item"
+          ariaLabel={item.label}
+          onTap={item.onTap}
+        >
+          <span
+            className="filter-bar__label"
+            style={{ color: item.active || item.labelBlue ? FILTER_BLUE : DARK }}
+          >
+            {item.label}
+          </span>
+          <LoadAssetImage
+            name={item.open ? 'ic_rule_up' : 'ic_rule_down'}
+            width={10}
+            height={10}
+            color={item.active ? FILTER_BLUE : DARK}
+          />
+        </MyInkWell>
+      ))}
+      <span className="filter-bar__gap" />
+      {calendar && (
+        <MyInkWell
+          borderRadius={4}
+          className="filter-bar__calendar"
+          ariaLabel="日期筛选"
+          onTap={calendar.onTap}
+        >
+          <CalendarIcon color={calendar.active ? FILTER_BLUE : '#666'} />
+        </MyInkWell>
+      )}
+    </div>
+  );
+}
+
+/** The calendar mark of a date filter, in `color`. */
+export function CalendarIcon({ color }: { color: string }) {
+  return (
+    <svg data-asset="ic_filter_calendar" aria-hidden="true" width={24} height={24} viewBox="0 0 24 24">
+      <rect x="3.5" y="5.5" width="17" height="15" rx="2" fill="none" stroke={color} strokeWidth="1.6" />
+      <path d="M3.5 10 H20.5 M8 3.5 V7 M16 3.5 V7" stroke={color} strokeWidth="1.6" fill="none" />
+    </svg>
+  );
+}
