@@ -10,10 +10,8 @@ import { JournalModel } from '@/models/JournalModel';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { showDateRangeDialog } from '@/widget/date_range';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { PagedList, type ListPage } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
@@ -188,6 +186,7 @@ export class JournalListState {
   /** The template picker; the templates are fetched first (once per tap) while only "全部" is held. */
   async chooseTemplate(): Promise<void> {
     if (this.templates.length === 1 && !(await this.getTemplates(true))) return;
+    const { pickOne } = await import('@/widget/filter/wheel_picker');
     const chosen = await pickOne(
       this.templates,
       (t) => t.name,
@@ -214,8 +213,11 @@ export class JournalListState {
     void this.refreshList();
   }
 
-  showDateFilter(): void {
+  /** The date dialog; its code loads on the first tap. */
+  async showDateFilter(): Promise<void> {
     dropFocus();
+    const { showDateRangeDialog } = await import('@/widget/date_range/date_range_dialog');
+    if (this.closed) return;
     showDateRangeDialog({
       startTime: this.filter.startTime,
       endTime: this.filter.endTime,
