@@ -18,6 +18,10 @@ const DAY = 'YYYY-MM-DD';
 /** The colour of a day's meeting mark. */
 export const MARK_GREEN = '#2ECB4D';
 
+/** A date's local calendar day as one number (yyyymmdd): read for every cell drawn. */
+const calendarDay = (date: Date): number =>
+  date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+
 /** The meetings of every room the user may see (or of one), by day, with the lunar day of each cell. */
 export class MeetingCalendarState {
   days: MeetingsDate[] = [];
@@ -25,8 +29,8 @@ export class MeetingCalendarState {
   rooms: MeetingRoom[] = [allRooms()];
   room: MeetingRoom = allRooms();
   chosenDay = new Date();
-  /** The lunar texts of the month page shown, by "yyyy-MM-dd". */
-  lunar = new Map<string, LunarText | null>();
+  /** The lunar texts of the month page shown, by `calendarDay`. */
+  lunar = new Map<number, LunarText | null>();
 
   constructor() {
     makeAutoObservable(this, { lunar: observableRef });
@@ -49,11 +53,11 @@ export class MeetingCalendarState {
   /** A month page came into view: its days are converted once. */
   showPage(dates: Date[]): void {
     if (dates.length === 0) return;
-    this.lunar = new Map(dates.map((date) => [dayjs(date).format(DAY), lunarTextOf(date)]));
+    this.lunar = new Map(dates.map((date) => [calendarDay(date), lunarTextOf(date)]));
   }
 
   lunarText(date: Date): LunarText | null {
-    return this.lunar.get(dayjs(date).format(DAY)) ?? null;
+    return this.lunar.get(calendarDay(date)) ?? null;
   }
 
   async getAllMeetingDates(): Promise<void> {
