@@ -53,6 +53,8 @@ const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as 
 /** The journal list "/oa/journal/list": three tabs over one set of filters. */
 export class JournalListState {
   pageIndex: JournalTab = 0;
+  /** The tabs shown since the screen opened: a tab's page is drawn from its first showing on. */
+  shown: Record<JournalTab, boolean> = { 0: true, 1: false, 2: false };
   /** Tabs whose page 1 is due since the last reload. */
   private readonly due = new Set<JournalTab>();
   myTeamJournalNum = 0;
@@ -133,6 +135,7 @@ export class JournalListState {
   /** Shows a tab; its page 1 loads when it is due since the last reload. True when it loads. */
   private show(tab: JournalTab): boolean {
     this.pageIndex = tab;
+    this.shown[tab] = true;
     if (!this.due.delete(tab)) return false;
     void withLoading(this.loadTab(tab, { quiet: true }));
     return true;

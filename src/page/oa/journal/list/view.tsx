@@ -164,9 +164,7 @@ const JournalListPage = observer(function JournalListPage() {
       <Tabs state={state} />
       <Filters state={state} />
       <SwipePages index={state.pageIndex} onSwipe={(tab) => state.setPage(tab as JournalTab)}>
-        {JOURNAL_TABS.map((tab) => (
-          <TabPage key={tab} state={state} tab={tab} />
-        ))}
+        {JOURNAL_TABS.map((tab) => (state.shown[tab] ? <TabPage key={tab} state={state} tab={tab} /> : null))}
       </SwipePages>
     </div>
   );

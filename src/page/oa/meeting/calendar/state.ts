@@ -33,7 +33,8 @@ export class MeetingCalendarState {
   lunar = new Map<number, LunarText | null>();
 
   constructor() {
-    makeAutoObservable(this, { lunar: observableRef });
+    // Replaced whole, never changed in place: their records stay plain.
+    makeAutoObservable(this, { lunar: observableRef, days: observableRef, dayMeetings: observableRef });
   }
 
   get marks(): CalendarMark[] {
@@ -56,8 +57,10 @@ export class MeetingCalendarState {
     this.lunar = new Map(dates.map((date) => [calendarDay(date), lunarTextOf(date)]));
   }
 
-  lunarText(date: Date): LunarText | null {
-    return this.lunar.get(calendarDay(date)) ?? null;
+  /** The lunar text of a day of the page shown; read in a render, it draws again with a new page. */
+  get lunarText(): (date: Date) => LunarText | null {
+    const lunar = this.lunar;
+    return (date) => lunar.get(calendarDay(date)) ?? null;
   }
 
   async getAllMeetingDates(): Promise<void> {
