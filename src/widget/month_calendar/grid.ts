@@ -77,9 +77,12 @@ export function clampMonth(month: Date, { earliest, latest }: CalendarBounds): D
   return m;
 }
 
-/** The colours of the marks on one day, in list order. */
+const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
+
+/** The colours of the marks on one day, in list order. Read for every cell drawn. */
 export function marksOn(day: Date, marks: readonly CalendarMark[]): string[] {
-  const key = dayjs(day).format('YYYY-MM-DD');
+  if (marks.length === 0) return [];
+  const key = `${String(day.getFullYear()).padStart(4, '0')}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
   return marks
     .filter((m) => (typeof m.date === 'string' ? m.date.slice(0, 10) === key : sameDay(m.date, day)))
     .map((m) => m.color);

@@ -6,6 +6,7 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import { navigator } from '@/platform/navigation';
 import * as keyboard from '@/platform/keyboard';
 import { MeetingCalendarState } from '@/page/oa/meeting/calendar/state';
+import { lunarTextOf } from '@/page/oa/meeting/calendar/lunar_text';
 import { MeetingNoteCreateState } from '@/page/oa/meeting/note_create/state';
 
 afterEach(() => vi.restoreAllMocks());
@@ -88,5 +89,23 @@ describe('calendar', () => {
     } finally {
       stop();
     }
+  });
+
+  it('gives each day of the shown month page its own lunar text, and none to a day off the page', () => {
+    const state = new MeetingCalendarState();
+    // Neighbouring days, the same day a month apart, and the last days of two years.
+    const page = [
+      new Date(2026, 0, 9),
+      new Date(2026, 0, 10),
+      new Date(2026, 1, 9),
+      new Date(2025, 11, 31),
+      new Date(2026, 11, 31),
+    ];
+    state.showPage(page);
+    for (const date of page) expect(state.lunarText(date)).toEqual(lunarTextOf(date));
+    expect(state.lunarText(new Date(2026, 0, 11))).toBeNull();
+    state.showPage([new Date(2026, 0, 11)]);
+    expect(state.lunarText(new Date(2026, 0, 9))).toBeNull();
+    expect(state.lunarText(new Date(2026, 0, 11))).toEqual(lunarTextOf(new Date(2026, 0, 11)));
   });
 });

@@ -10,10 +10,8 @@ import { JournalModel } from '@/models/JournalModel';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { showDateRangeDialog } from '@/widget/date_range';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { PagedList, type ListPage } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
@@ -55,6 +53,8 @@ const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as 
 /** The journal list "/oa/journal/list": three tabs over one set of filters. */
 export class JournalListState {
   pageIndex: JournalTab = 0;
+  /** The tabs shown since the screen opened: a tab's page is drawn from its first showing on. */
+  shown: Record<JournalTab, boolean> = { 0: true, 1: false, 2: false };
   /** Tabs whose page 1 is due since the last reload. */
   private readonly due = new Set<JournalTab>();
   myTeamJournalNum = 0;
@@ -135,6 +135,7 @@ export class JournalListState {
   /** Shows a tab; its page 1 loads when it is due since the last reload. True when it loads. */
   private show(tab: JournalTab): boolean {
     this.pageIndex = tab;
+    this.shown[tab] = true;
     if (!this.due.delete(tab)) return false;
     void withLoading(this.loadTab(tab, { quiet: true }));
     return true;
@@ -188,6 +189,7 @@ export class JournalListState {
   /** The template picker; the templates are fetched first (once per tap) while only "全部" is held. */
   async chooseTemplate(): Promise<void> {
     if (this.templates.length === 1 && !(await this.getTemplates(true))) return;
+    const { pickOne } = await import('@/widget/filter/wheel_picker');
     const chosen = await pickOne(
       this.templates,
       (t) => t.name,
@@ -214,8 +216,11 @@ export class JournalListState {
     void this.refreshList();
   }
 
-  showDateFilter(): void {
+  /** The date dialog; its code loads on the first tap. */
+  async showDateFilter(): Promise<void> {
     dropFocus();
+    const { showDateRangeDialog } = await import('@/widget/date_range/date_range_dialog');
+    if (this.closed) return;
     showDateRangeDialog({
       startTime: this.filter.startTime,
       endTime: this.filter.endTime,

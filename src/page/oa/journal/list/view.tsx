@@ -4,8 +4,8 @@ import type { JournalListItem } from '@/models/JournalListItem';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip, FilterStrip } from '@/widget/date_range';
-import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
+import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
+import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -137,7 +137,7 @@ const Filters = observer(function Filters({ state }: { state: JournalListState }
         <MyInkWell
           className="journal-list__calendar"
           ariaLabel="日期筛选"
-          onTap={() => state.showDateFilter()}
+          onTap={() => void state.showDateFilter()}
         >
           <CalendarIcon color={startTime ? FILTER_BLUE : '#666'} />
         </MyInkWell>
@@ -164,9 +164,7 @@ const JournalListPage = observer(function JournalListPage() {
       <Tabs state={state} />
       <Filters state={state} />
       <SwipePages index={state.pageIndex} onSwipe={(tab) => state.setPage(tab as JournalTab)}>
-        {JOURNAL_TABS.map((tab) => (
-          <TabPage key={tab} state={state} tab={tab} />
-        ))}
+        {JOURNAL_TABS.map((tab) => (state.shown[tab] ? <TabPage key={tab} state={state} tab={tab} /> : null))}
       </SwipePages>
     </div>
   );

@@ -4,7 +4,6 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus } from '@/common/event/event_bus';
 import { MeetingApproveRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
-import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { MeetingBean } from '@/models/MeetingBean';
 import { MeetingRoom } from '@/models/MeetingRoom';
@@ -13,13 +12,15 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 import type { CalendarMark } from '@/widget/month_calendar';
 import { MeetingFrom } from '../common/meeting_status';
 import { allRooms, openMeetingDetail, pickRoom } from '../common/open_meeting';
-import type { LunarText } from './lunar_text';
+import { lunarTextOf, type LunarText } from './lunar_text';
 
 const DAY = 'YYYY-MM-DD';
 /** The colour of a day's meeting mark. */
 export const MARK_GREEN = '#2ECB4D';
 
-type LunarOf = (date: Date) => LunarText | null;
+/** A date's local calendar day as one number (yyyymmdd): read for every cell drawn. */
+const calendarDay = (date: Date): number =>
+  date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
 
 /** The meetings of every room the user may see (or of one), by day, with the lunar day of each cell. */
 export class MeetingCalendarState {
@@ -28,17 +29,12 @@ export class MeetingCalendarState {
   rooms: MeetingRoom[] = [allRooms()];
   room: MeetingRoom = allRooms();
   chosenDay = new Date();
-  /** The lunar texts of the month page shown, by "yyyy-MM-dd". */
-  lunar = new Map<string, LunarText | null>();
-  private visible: Date[] = [];
-  private lunarOf: LunarOf | null = null;
+  /** The lunar texts of the month page shown, by `calendarDay`. */
+  lunar = new Map<number, LunarText | null>();
 
   constructor() {
-    makeAutoObservable<MeetingCalendarState, 'visible' | 'lunarOf'>(this, {
-      lunar: observableRef,
-      visible: false,
-      lunarOf: false,
-    });
+    // Replaced whole, never changed in place: their records stay plain.
+    makeAutoObservable(this, { lunar: observableRef, days: observableRef, dayMeetings: observableRef });
   }
 
   get marks(): CalendarMark[] {
@@ -51,27 +47,20 @@ export class MeetingCalendarState {
 
   start(): () => void {
     const stop = eventBus.on(MeetingApproveRefreshEvent, () => void this.getAllMeetingDates());
-    // The lunar conversion comes with this screen only.
-    import('./lunar_text').then((m) => this.useLunar(m.lunarTextOf), reportError);
     void this.getAllMeetingDates();
     return stop;
   }
 
-  private useLunar(lunarOf: LunarOf): void {
-    this.lunarOf = lunarOf;
-    this.showPage(this.visible);
-  }
-
   /** A month page came into view: its days are converted once. */
   showPage(dates: Date[]): void {
-    this.visible = dates;
-    const convert = this.lunarOf;
-    if (!convert || dates.length === 0) return;
-    this.lunar = new Map(dates.map((date) => [dayjs(date).format(DAY), convert(date)]));
+    if (dates.length === 0) return;
+    this.lunar = new Map(dates.map((date) => [calendarDay(date), lunarTextOf(date)]));
   }
 
-  lunarText(date: Date): LunarText | null {
-    return this.lunar.get(dayjs(date).format(DAY)) ?? null;
+  /** The lunar text of a day of the page shown; read in a render, it draws again with a new page. */
+  get lunarText(): (date: Date) => LunarText | null {
+    const lunar = this.lunar;
+    return (date) => lunar.get(calendarDay(date)) ?? null;
   }
 
   async getAllMeetingDates(): Promise<void> {

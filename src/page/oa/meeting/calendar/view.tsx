@@ -6,19 +6,13 @@ import { MyCard } from '@/widget/my_card';
 import { MonthCalendar, type DayCellInfo } from '@/widget/month_calendar';
 import { FilterLabel, MeetingRow } from '../common/meeting_card';
 import { dayCellLook } from './day_cell';
+import type { LunarText } from './lunar_text';
 import { MeetingCalendarState } from './state';
 import './calendar.css';
 
-const DayCell = observer(function DayCell({
-  state,
-  info,
-  today,
-}: {
-  state: MeetingCalendarState;
-  info: DayCellInfo;
-  today: Date;
-}) {
-  const look = dayCellLook(info.date, today, state.lunarText(info.date));
+/** One day; a plain component: the page draws the calendar again when its lunar texts change. */
+function DayCell({ info, today, lunar }: { info: DayCellInfo; today: Date; lunar: LunarText | null }) {
+  const look = dayCellLook(info.date, today, lunar);
   let className = 'meeting-calendar__day';
   if (info.isSelected) className += ' meeting-calendar__day--selected';
   if (!info.inMonth) className += ' meeting-calendar__day--out';
@@ -35,13 +29,14 @@ const DayCell = observer(function DayCell({
       </span>
     </div>
   );
-});
+}
 
 export default observer(function MeetingCalendarPage() {
   const [state] = useState(() => new MeetingCalendarState());
   const [today] = useState(() => new Date());
   useEffect(() => state.start(), [state]);
   const chosen = state.room.id !== 0;
+  const lunarText = state.lunarText;
   return (
     <div className="meeting-calendar">
       <KRVAppBar title="会议日历" />
@@ -60,7 +55,7 @@ export default observer(function MeetingCalendarPage() {
             height={400}
             onVisibleDatesChanged={(dates) => state.showPage(dates)}
             onSelect={(date) => state.selectDay(date)}
-            dayCell={(info) => <DayCell state={state} info={info} today={today} />}
+            dayCell={(info) => <DayCell info={info} today={today} lunar={lunarText(info.date)} />}
           />
         </MyCard>
         <div className="meeting-calendar__title">会议记录({state.dayText})</div>

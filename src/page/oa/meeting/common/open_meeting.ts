@@ -5,7 +5,6 @@ import { MeetingRoom } from '@/models/MeetingRoom';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import type { MeetingFrom } from './meeting_status';
 
 /** Fetches a meeting and opens its detail with the place it came from; a refusal is toasted. */
@@ -24,11 +23,15 @@ export const cameBackWithSuccess = (result: unknown): boolean =>
 /** The "全部" entry heading a room filter. */
 export const allRooms = (): MeetingRoom => MeetingRoom.create({ name: '全部' });
 
-/** The room wheel: rooms by their text form, standing on the room with the given id when listed. */
-export function pickRoom(
+/**
+ * The room wheel: rooms by their text form, standing on the room with the given id when listed. The
+ * wheel's code loads on the first tap.
+ */
+export async function pickRoom(
   rooms: readonly MeetingRoom[],
   chosenId: number | null,
 ): Promise<MeetingRoom | null> {
+  const { pickOne } = await import('@/widget/filter/wheel_picker');
   const chosen = rooms.find((room) => room.id === chosenId);
   return pickOne(rooms, MeetingRoom.toText, chosen ? MeetingRoom.toText(chosen) : null);
 }

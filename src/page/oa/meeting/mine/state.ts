@@ -53,6 +53,8 @@ export class MyMeetingsList {
 /** The meetings I take part in and those I booked; the second follows withdrawals and changes. */
 export class MyMeetingsState {
   pageIndex = 0;
+  /** The pages shown since the screen opened: a page's rows are drawn from its first showing on. */
+  shown = [true, false];
   readonly lists = [
     new MyMeetingsList(1, MeetingFrom.myParticipation),
     new MyMeetingsList(2, MeetingFrom.myReservation),
@@ -76,6 +78,8 @@ export class MyMeetingsState {
   }
 
   select(index: number): void {
-    if (index === 0 || index === 1) this.pageIndex = index;
+    if (index !== 0 && index !== 1) return;
+    this.pageIndex = index;
+    this.shown[index] = true;
   }
 }

@@ -66,7 +66,7 @@ export default observer(function MyMeetingsPage() {
       <div className="my-meetings__pages" {...swipe}>
         {state.lists.map((list, i) => (
           <div key={list.listType} className="my-meetings__page" hidden={state.pageIndex !== i}>
-            <MeetingList list={list} />
+            {state.shown[i] && <MeetingList list={list} />}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -16,7 +16,8 @@ export class MeetingReservationState {
   index = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    // Replaced whole, never changed in place: the records stay plain.
+    makeAutoObservable(this, { rooms: observableRef });
   }
 
   start(): () => void {
@@ -45,7 +46,7 @@ export class RoomMeetingsState {
   readonly refreshController = new RefreshController();
 
   constructor(readonly room: MeetingRoom) {
-    makeAutoObservable(this, { room: false, refreshController: false });
+    makeAutoObservable(this, { room: false, refreshController: false, meetings: observableRef });
   }
 
   start(): () => void {
