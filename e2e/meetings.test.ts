@@ -520,17 +520,19 @@ describe('meeting calendar', () => {
 
 describe('failure replies', () => {
   it('toasts a refused room list and a refused booking, and opens no detail that was refused', async () => {
-    // Room 1 taken all day today: the booking below overlaps it.
+    // Room 1 taken from midnight to 8 today (before the demo's own bookings): the booking below,
+    // 0:00 to 1:00, overlaps it whatever the time of day.
     const taken = meetingFixtures();
     const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
-    await taken['/api/oa/meeting/applyMeetingApp']({
+    const booked = await taken['/api/oa/meeting/applyMeetingApp']({
       body: {
         meetingRoomId: 1,
-        subject: '全天培训',
+        subject: '早间培训',
         startTime: `${today} 00:00:00`,
-        endTime: `${today} 23:59:00`,
+        endTime: `${today} 08:00:00`,
       },
     } as unknown as StubRequest);
+    expect(booked).toMatchObject({ code: 200 });
     const run = await startApp({
       ...taken,
       '/api/oa/meetingRoom/meetingRoomListToApp': () => ({
@@ -564,7 +566,7 @@ describe('failure replies', () => {
       await formRow(page, '开始时间').click();
       await wheel(page, '0时', '0分');
       await formRow(page, '结束时间').click();
-      await wheel(page);
+      await wheel(page, '1时', '0分');
       await form.getByText('确认', { exact: true }).click();
       await toastShown(page, '该时间段会议室已被预订');
       expect(await paths(page)).toEqual(['/home', RESERVATION, REQUEST]);
