@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { formatDay } from '@/widget/date_range/date_range';
 
 /** Days shown on one month page: six weeks from Sunday. */
 export const VISIBLE_DAYS = 42;
@@ -77,12 +78,10 @@ export function clampMonth(month: Date, { earliest, latest }: CalendarBounds): D
   return m;
 }
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
-
 /** The colours of the marks on one day, in list order. Read for every cell drawn. */
 export function marksOn(day: Date, marks: readonly CalendarMark[]): string[] {
   if (marks.length === 0) return [];
-  const key = `${String(day.getFullYear()).padStart(4, '0')}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+  const key = formatDay(day);
   return marks
     .filter((m) => (typeof m.date === 'string' ? m.date.slice(0, 10) === key : sameDay(m.date, day)))
     .map((m) => m.color);
