@@ -405,7 +405,6 @@ async function screenFigures(env, floor, opened) {
   const floorMs = median(floor);
   report(`open ${FLOOR_SCREEN[1]} (floor), ms`, floor, 0, '', '', () => true);
   const usable = [];
-  let worst = '';
   for (const [name, label] of BENCH_SCREENS) {
     const runs = opened.get(name);
     if (runs.some((r) => r.error)) {
@@ -426,7 +425,6 @@ async function screenFigures(env, floor, opened) {
       `≤ ${limit}× floor${later}`,
       (m) => m <= limit * floorMs,
     );
-    if (!worst || median(ms) / floorMs > worst.ratio) worst = { label, ratio: median(ms) / floorMs };
   }
   if (SCREEN_NAMES) return;
   // Route code beyond home: the largest first opening, and whether the exact numbers came with any.
