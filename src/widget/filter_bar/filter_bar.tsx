@@ -8,7 +8,7 @@ import { ChoiceMark, TreeRow } from '@/widget/tree_picker/tree_row';
 import { GroupIcon, PersonIcon } from '@/widget/tree_picker/tree_icons';
 import { nodeKey } from '@/widget/tree_picker/tree_ops';
 import type { ChipPanel, TreeNodeItem, TreePanel } from './panels';
-import { FILTER_BLUE } from './bar';
+import { FILTER_BLUE } from './calendar_icon';
 import './filter_bar.css';
 
 // The bar alone, for a list that opens no panel: its module leaves the tree and chip code out.
