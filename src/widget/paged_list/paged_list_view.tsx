@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import type { PagedList } from './paged_list';
+import { useRowLimit } from './row_limit';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -24,27 +25,6 @@ export interface PagedListViewProps<T> {
    * first frame, and the others after that frame. Default: every row at once.
    */
   minRowHeight?: number;
-}
-
-/**
- * How many rows to draw: a screenful of rows of at least `minRowHeight` while page `page` (a count
- * of first pages) has not had its frame, then all.
- */
-function useRowLimit(minRowHeight: number | undefined, page: number, rows: number): number {
-  const [full, setFull] = useState(-1);
-  const first = minRowHeight ? Math.ceil(window.innerHeight / minRowHeight) : Infinity;
-  const cut = full !== page && rows > first;
-  useEffect(() => {
-    if (!cut) return;
-    // After the frame that shows the first rows.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setFull(page))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [cut, page]);
-  return cut ? first : Infinity;
 }
 
 /**
