@@ -81,11 +81,16 @@ export abstract class FilteredOrderListLogic<
 
   /** The server's default month, read as local days; unreadable days leave the filter without dates. */
   protected async loadDefaultMonth(): Promise<void> {
+    this.state.setFilter(await this.defaultMonth());
+  }
+
+  /** The filter change that puts the server's default month in force (none when it is unreadable). */
+  protected async defaultMonth(): Promise<Partial<OrderListFilterBase>> {
     const read = readReply(await ReportDao.getDefaultMonthRange(), (data) => DateRange.fromJson(data));
-    if (!read.ok) return;
+    if (!read.ok) return {};
     const start = parseDay(read.data.startTime);
     const end = parseDay(read.data.endTime);
-    if (start && end) this.state.setFilter({ startTime: formatDay(start), endTime: formatDay(end) });
+    return start && end ? { startTime: formatDay(start), endTime: formatDay(end) } : {};
   }
 
   /** Every edit of the search text; nothing loads until the search. */

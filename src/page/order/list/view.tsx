@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import { TreePanelView, type FilterBarItem } from '@/widget/filter_bar';
+import type { FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
+import { TreePanelLazily } from '../common/lazy_panels';
 import { ORDER_ROW_MIN_HEIGHT, OrderListFrame } from '../common/order_list_frame';
 import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';
@@ -35,7 +36,7 @@ export default observer(function OrderListPage() {
       moreItems={moreItems}
       morePanel={
         groupPanel.shown ? (
-          <TreePanelView panel={groupPanel} onChoose={(node) => logic.confirmGroupFilter(node)} />
+          <TreePanelLazily panel={groupPanel} onChoose={(node) => logic.confirmGroupFilter(node)} />
         ) : null
       }
     >
