@@ -10,7 +10,7 @@ import { Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { formatDay, parseDay } from '@/widget/date_range/date_range';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
-import type { ChipPanel, PanelGroup } from '@/widget/filter_bar';
+import type { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import type { LoadOptions, PagedList } from '@/widget/paged_list';
 import type { FocusNode, TextController } from '@/widget/text_field/text_controller';
 

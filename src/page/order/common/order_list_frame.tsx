@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { KRVAppBarProps } from '@/widget/app_bar';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { barLabel } from '@/widget/filter_bar';
+import { barLabel } from '@/widget/filter_bar/panels';
 import { FilterBar, PanelArea, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
@@ -14,7 +14,7 @@ import './order_lists.css';
 export const ORDER_SEARCH_HINT = '客户姓名/订单编号/商品名称/商品编号';
 
 /** The least height of an order card in these lists. */
-export const ORDER_ROW_MIN_HEIGHT = 150;
+export const ORDER_ROW_MIN_HEIGHT = 170;
 
 /**
  * An order list's frame: app bar, search, the filter bar (status, factory when offered, any further
