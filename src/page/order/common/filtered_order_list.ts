@@ -79,12 +79,10 @@ export abstract class FilteredOrderListLogic<
     if (read.ok) this.state.factoryPanel.setItems(read.data.map(FactoryFilter.asFilter));
   }
 
-  /** The server's default month, read as local days; unreadable days leave the filter without dates. */
-  protected async loadDefaultMonth(): Promise<void> {
-    this.state.setFilter(await this.defaultMonth());
-  }
-
-  /** The filter change that puts the server's default month in force (none when it is unreadable). */
+  /**
+   * The filter change that puts the server's default month in force, read as local days; unreadable
+   * days leave the filter without dates.
+   */
   protected async defaultMonth(): Promise<Partial<OrderListFilterBase>> {
     const read = readReply(await ReportDao.getDefaultMonthRange(), (data) => DateRange.fromJson(data));
     if (!read.ok) return {};
