@@ -13,6 +13,9 @@ import type { AnyFactoryKind, FactoryListItem } from '../kinds/kind';
 import { FactoryListLogic } from './logic';
 import '../factory_document.css';
 
+// The shortest card, a card with one line below "厂区：": a screenful of cards draws first.
+const CARD_MIN_HEIGHT = 124;
+
 function DocumentCard({
   item,
   kind,
@@ -92,6 +95,7 @@ export default observer(function FactoryListPage() {
           list={state.list}
           className="factory-list__list"
           itemKey={(item, i) => `${item.orderCode}-${i}`}
+          minRowHeight={CARD_MIN_HEIGHT}
           onRefresh={() => logic.getList(true)}
           renderItem={(item) => (
             <DocumentCard item={item} kind={kind} onTap={() => void logic.toDetail(item.orderCode)} />
