@@ -141,7 +141,11 @@ const ClassPage = observer(function ClassPage({ page, top }: { page: TopicListSt
   // The limit fills the window; the list starts `top` down (below the banners and the strip), so its
   // rows count as that much taller.
   const height = window.innerHeight;
-  const limit = useRowLimit((TOPIC_MIN_HEIGHT * height) / Math.max(height - top, 1), firstPages, items.length);
+  const limit = useRowLimit(
+    (TOPIC_MIN_HEIGHT * height) / Math.max(height - top, 1),
+    firstPages,
+    items.length,
+  );
   return (
     <>
       {(limit < items.length ? items.slice(0, limit) : items).map((topic) => (
