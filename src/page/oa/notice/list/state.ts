@@ -148,12 +148,13 @@ export class ReadingListState<T extends ReadingItem> {
   }
 
   /** Fetches the detail and opens it; the item's dot goes once the fetch succeeded. */
-  toDetail(item: T): Promise<void> {
+  async toDetail(item: T): Promise<void> {
+    const record = await this.kind.detailRecord();
     return openDetail(
       () => this.kind.detail(item.id),
       this.kind.detailRoute,
       () => runInAction(() => (item.readFlag = 1)),
-      { read: (data) => this.kind.detailRecord.fromJson(data) },
+      { read: (data) => record.fromJson(data) },
     );
   }
 }
