@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KRVToast } from '@/common/utils/toast_util';
 import { showToast } from '@/widget/toast/toast_view';
 
 const boxes = () => [...document.querySelectorAll<HTMLElement>('.adm-toast-main')];
 
 afterEach(() => {
+  vi.useFakeTimers();
   vi.runAllTimers();
   vi.useRealTimers();
 });
@@ -40,4 +42,9 @@ describe('toast view', () => {
     vi.advanceTimersByTime(400);
     expect(boxes().map((b) => b.textContent)).toEqual(['新']);
   });
+});
+
+it('the app toast loads this view and shows its message in it', async () => {
+  KRVToast.toastShort('已保存');
+  await vi.waitFor(() => expect(boxes().map((b) => b.textContent)).toEqual(['已保存']));
 });
