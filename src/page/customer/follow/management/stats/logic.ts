@@ -11,7 +11,7 @@ import {
 } from '@/models/AppFollowStatistics';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { toastRefusal } from '@/page/customer/common/follow_table_rules';
 import { FollowStatsState } from './state';
 import type { TileTarget } from './tiles';
 
