@@ -9,7 +9,6 @@ import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureT
 import { Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
-import { chooseFilterRange, clearFilterRange } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { hideKeyboard } from '@/widget/page_frame';
 import { VisitRecordsState } from './state';
@@ -86,13 +85,17 @@ export class VisitRecordsLogic extends Controller {
     if (this.state.tree.confirm(node)) void this.getRecords(false);
   }
 
-  showDateFilter(): void {
+  /** The range dialog's code comes with its first opening. */
+  async showDateFilter(): Promise<void> {
     hideKeyboard();
     this.state.panels.cancelAll();
-    chooseFilterRange(this.state.filter, () => void this.getRecords(false));
+    const { chooseFilterRange } = await import('@/widget/date_range/date_range_dialog');
+    if (!this.isClosed) chooseFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 
-  resetDateFilter(): void {
+  /** Shown only for a range chosen in the dialog, whose code has come by then. */
+  async resetDateFilter(): Promise<void> {
+    const { clearFilterRange } = await import('@/widget/date_range/date_range_dialog');
     clearFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 

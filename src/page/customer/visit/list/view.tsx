@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { VisitRecord } from '@/models/VisitRecord';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip } from '@/widget/date_range/date_strip';
 import { FilterBar, PanelArea, TreePanelView } from '@/widget/filter_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -65,7 +65,7 @@ export default observer(function VisitRecordsPage() {
                 },
               ]
         }
-        calendar={{ active: filter.startTime != null, onTap: () => logic.showDateFilter() }}
+        calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
       />
       <PanelArea
         onDim={() => logic.cancelGroupFilter()}
@@ -78,13 +78,14 @@ export default observer(function VisitRecordsPage() {
         <DateStrip
           startTime={filter.startTime}
           endTime={filter.endTime}
-          onClear={() => logic.resetDateFilter()}
+          onClear={() => void logic.resetDateFilter()}
         />
         <div className="visit-page__body">
           <PagedListView
             list={state.records}
             itemKey={(item, i) => `${item.id}-${i}`}
             onRefresh={() => logic.getRecords(true)}
+            minRowHeight={107}
             renderItem={(item) => <VisitCard record={item} onTap={() => void logic.toDetail(item.id)} />}
           />
         </div>
