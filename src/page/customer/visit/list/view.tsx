@@ -30,6 +30,31 @@ function VisitCard({ record, onTap }: { record: VisitRecord; onTap: () => void }
   );
 }
 
+/** The bar: the tree's reply redraws it alone. */
+const GroupFilterBar = observer(function GroupFilterBar({ logic }: { logic: VisitRecordsLogic }) {
+  const { state } = logic;
+  const { filter, tree } = state;
+  return (
+    <FilterBar
+      items={
+        state.scoped
+          ? []
+          : [
+              {
+                key: 'group',
+                label: tree.chosen?.label ?? '部门',
+                active: tree.chosen != null,
+                labelBlue: true,
+                open: tree.shown,
+                onTap: () => logic.showGroupFilter(),
+              },
+            ]
+      }
+      calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
+    />
+  );
+});
+
 export default observer(function VisitRecordsPage() {
   const logic = useController(VisitRecordsLogic);
   const { state } = logic;
@@ -50,23 +75,7 @@ export default observer(function VisitRecordsPage() {
           />
         </div>
       )}
-      <FilterBar
-        items={
-          state.scoped
-            ? []
-            : [
-                {
-                  key: 'group',
-                  label: tree.chosen?.label ?? '部门',
-                  active: tree.chosen != null,
-                  labelBlue: true,
-                  open: tree.shown,
-                  onTap: () => logic.showGroupFilter(),
-                },
-              ]
-        }
-        calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
-      />
+      <GroupFilterBar logic={logic} />
       <PanelArea
         onDim={() => logic.cancelGroupFilter()}
         panel={
