@@ -99,8 +99,11 @@ export class FollowStatsLogic extends Controller {
     this.getDetailMyDay();
   }
 
+  /** The team calendar shows a month; as with the own one, its first report asks nothing again. */
   showTeamMonth(month: Date): void {
-    runInAction(() => (this.state.teamMonth = dayjs(month).format(MONTH)));
+    const text = dayjs(month).format(MONTH);
+    if (text === this.state.teamMonth) return;
+    runInAction(() => (this.state.teamMonth = text));
     void this.getDetailTeam();
   }
 
