@@ -54,7 +54,6 @@ export function monthDays(month: string): { startDate: string; endDate: string }
   }
 }
 
-
 /** Loads page 1; a refusal is told by the list and the rows held stay. */
 export async function loadFirstPage<T>(
   list: PagedList<T>,
