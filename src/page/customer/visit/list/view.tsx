@@ -1,9 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
+import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { VisitRecord } from '@/models/VisitRecord';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar, PanelArea, TreePanelView } from '@/widget/filter_bar';
+import { DateStrip } from '@/widget/date_range/date_strip';
+import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -11,6 +13,11 @@ import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { VisitRecordsLogic } from './logic';
 import '../visit.css';
+
+// The tree panel's code comes with its first opening.
+const TreePanelView = lazy(async () => ({
+  default: (await import('@/widget/filter_bar/filter_bar')).TreePanelView<GroupTreeNode>,
+}));
 
 function VisitCard({ record, onTap }: { record: VisitRecord; onTap: () => void }) {
   return (
@@ -29,6 +36,31 @@ function VisitCard({ record, onTap }: { record: VisitRecord; onTap: () => void }
     </MyCard>
   );
 }
+
+/** The bar: the tree's reply redraws it alone. */
+const GroupFilterBar = observer(function GroupFilterBar({ logic }: { logic: VisitRecordsLogic }) {
+  const { state } = logic;
+  const { filter, tree } = state;
+  return (
+    <FilterBar
+      items={
+        state.scoped
+          ? []
+          : [
+              {
+                key: 'group',
+                label: tree.chosen?.label ?? '部门',
+                active: tree.chosen != null,
+                labelBlue: true,
+                open: tree.shown,
+                onTap: () => logic.showGroupFilter(),
+              },
+            ]
+      }
+      calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
+    />
+  );
+});
 
 export default observer(function VisitRecordsPage() {
   const logic = useController(VisitRecordsLogic);
@@ -50,41 +82,28 @@ export default observer(function VisitRecordsPage() {
           />
         </div>
       )}
-      <FilterBar
-        items={
-          state.scoped
-            ? []
-            : [
-                {
-                  key: 'group',
-                  label: tree.chosen?.label ?? '部门',
-                  active: tree.chosen != null,
-                  labelBlue: true,
-                  open: tree.shown,
-                  onTap: () => logic.showGroupFilter(),
-                },
-              ]
-        }
-        calendar={{ active: filter.startTime != null, onTap: () => logic.showDateFilter() }}
-      />
+      <GroupFilterBar logic={logic} />
       <PanelArea
         onDim={() => logic.cancelGroupFilter()}
         panel={
           tree.shown ? (
-            <TreePanelView panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
+            <Suspense fallback={null}>
+              <TreePanelView panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
+            </Suspense>
           ) : null
         }
       >
         <DateStrip
           startTime={filter.startTime}
           endTime={filter.endTime}
-          onClear={() => logic.resetDateFilter()}
+          onClear={() => void logic.resetDateFilter()}
         />
         <div className="visit-page__body">
           <PagedListView
             list={state.records}
             itemKey={(item, i) => `${item.id}-${i}`}
             onRefresh={() => logic.getRecords(true)}
+            minRowHeight={107}
             renderItem={(item) => <VisitCard record={item} onTap={() => void logic.toDetail(item.id)} />}
           />
         </div>
