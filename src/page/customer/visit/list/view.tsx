@@ -1,11 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { VisitRecord } from '@/models/VisitRecord';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
 import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
+import { TreePanelLazily } from '@/widget/filter_bar/lazy_panels';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -13,11 +12,6 @@ import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { VisitRecordsLogic } from './logic';
 import '../visit.css';
-
-// The tree panel's code comes with its first opening.
-const TreePanelView = lazy(async () => ({
-  default: (await import('@/widget/filter_bar/filter_bar')).TreePanelView<GroupTreeNode>,
-}));
 
 function VisitCard({ record, onTap }: { record: VisitRecord; onTap: () => void }) {
   return (
@@ -87,9 +81,7 @@ export default observer(function VisitRecordsPage() {
         onDim={() => logic.cancelGroupFilter()}
         panel={
           tree.shown ? (
-            <Suspense fallback={null}>
-              <TreePanelView panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
-            </Suspense>
+            <TreePanelLazily panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
           ) : null
         }
       >
