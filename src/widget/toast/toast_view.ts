@@ -5,8 +5,7 @@ import './toast_view.css';
 
 interface Shown {
   root: HTMLElement;
-  main: HTMLElement;
-  text: HTMLElement;
+  wrap: HTMLElement;
   timer: number;
 }
 
@@ -31,9 +30,16 @@ function create(): Shown {
   root.style.pointerEvents = 'none';
   root.style.background = 'rgba(0, 0, 0, 0)';
   const wrap = element('adm-toast-wrap', element('adm-mask-content', root));
-  const main = element('adm-toast-main adm-toast-main-text', wrap);
-  const text = element('adm-auto-center-content', element('adm-auto-center', main));
-  return { root, main, text, timer: 0 };
+  return { root, wrap, timer: 0 };
+}
+
+/** A message's box, as the widget library draws one toast. */
+function box(message: string, position: 'center' | 'bottom'): HTMLElement {
+  const main = document.createElement('div');
+  main.className = 'adm-toast-main adm-toast-main-text';
+  main.style.top = TOPS[position];
+  element('adm-auto-center-content', element('adm-auto-center', main)).textContent = message;
+  return main;
 }
 
 function leave(toast: Shown): void {
@@ -46,13 +52,12 @@ function leave(toast: Shown): void {
 }
 
 /**
- * Shows `message` as the one toast for `duration` ms: a toast still on screen takes the new text and
- * starts its time again. The text is set as text, never as markup.
+ * Shows `message` as the one toast for `duration` ms: a toast still on screen takes the new message
+ * in a box of its own and starts its time again. The text is set as text, never as markup.
  */
 export function showToast(message: string, position: 'center' | 'bottom', duration: number): void {
   const toast = shown ?? create();
-  toast.text.textContent = message;
-  toast.main.style.top = TOPS[position];
+  toast.wrap.replaceChildren(box(message, position));
   window.clearTimeout(toast.timer);
   toast.timer = window.setTimeout(() => leave(toast), duration);
   if (!shown) {

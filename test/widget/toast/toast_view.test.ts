@@ -12,12 +12,15 @@ afterEach(() => {
 });
 
 describe('toast view', () => {
-  it('shows one box: a second message replaces the text and restarts the time', () => {
+  it('shows one box: a second message takes its place, as a box of its own, and restarts the time', () => {
     vi.useFakeTimers();
     showToast('第一条', 'center', 2000);
+    const first = boxes()[0];
     vi.advanceTimersByTime(1500);
     showToast('第二条', 'bottom', 2000);
     expect(boxes().map((b) => [b.textContent, b.style.top])).toEqual([['第二条', '80%']]);
+    // A new element, so that whoever watches for toasts being added sees the second one.
+    expect(boxes()[0]).not.toBe(first);
     vi.advanceTimersByTime(1500);
     expect(boxes()).toHaveLength(1);
     vi.advanceTimersByTime(500);
