@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { FilterBean } from '@/models/FilterBean';
 import { FilterPanel } from '@/widget/filter/filter_panel';
@@ -13,32 +12,7 @@ import './filter_bar.css';
 
 // The bar alone, for a list that opens no panel: its module leaves the tree and chip code out.
 export { CalendarIcon, FILTER_BLUE, FilterBar, type FilterBarCalendar, type FilterBarItem } from './bar';
-
-/**
- * The area under the bar in which a panel opens over the content; the rest of it is dimmed and a
- * tap there runs `onDim`.
- */
-export function PanelArea({
-  panel,
-  onDim,
-  children,
-}: {
-  panel: ReactNode | null;
-  onDim: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div className="panel-area">
-      {children}
-      {panel && (
-        <div className="panel-area__layer">
-          <div className="panel-area__panel">{panel}</div>
-          <div className="panel-area__dim" data-testid="panel-dim" onClick={onDim} />
-        </div>
-      )}
-    </div>
-  );
-}
+export { PanelArea } from './panel_area';
 
 /** A chip panel with "重置" and "确定" under it. */
 export const ChipPanelView = observer(function ChipPanelView<T extends FilterBean<FilterId>>({

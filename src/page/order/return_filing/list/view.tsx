@@ -1,9 +1,12 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { ChipPanelView, FilterBar, PanelArea, barLabel, type FilterBarItem } from '@/widget/filter_bar';
+import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
+import { PanelArea } from '@/widget/filter_bar/panel_area';
+import { barLabel } from '@/widget/filter_bar/panels';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -13,6 +16,11 @@ import '../../common/order_lists.css';
 import '../../common/return_tabs.css';
 import './return_filing_list.css';
 import { ReturnFilingListLogic } from './logic';
+
+// The chips' code loads with the factory panel's first opening.
+const ChipPanelView = lazy(() =>
+  import('@/widget/filter_bar/filter_bar').then((m) => ({ default: m.ChipPanelView })),
+);
 
 export default observer(function ReturnFilingListPage() {
   const logic = useController(ReturnFilingListLogic);
@@ -53,11 +61,13 @@ export default observer(function ReturnFilingListPage() {
       <PanelArea
         panel={
           factoryPanel.shown ? (
-            <ChipPanelView
-              panel={factoryPanel}
-              onConfirm={() => logic.confirmFactoryFilters()}
-              onReset={() => logic.resetFactoryFilters()}
-            />
+            <Suspense fallback={null}>
+              <ChipPanelView
+                panel={factoryPanel}
+                onConfirm={() => logic.confirmFactoryFilters()}
+                onReset={() => logic.resetFactoryFilters()}
+              />
+            </Suspense>
           ) : null
         }
         onDim={() => logic.cancelPanels()}
