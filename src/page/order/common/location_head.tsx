@@ -1,4 +1,4 @@
-import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
+import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/bar';
 import { MyInkWell } from '@/widget/my_ink_well';
 import '../return_detail/return_detail.css';
 import './return_tabs.css';

@@ -43,6 +43,7 @@ export default observer(function ReturnListPage() {
         tabs={tabs}
         onRefresh={(index) => logic.getReturnOrders(true, index)}
         itemKey={(item, i) => `${item.code}-${i}`}
+        minRowHeight={120}
         renderItem={(item) =>
           isOrderRow(item) ? (
             <OrderRow
