@@ -98,6 +98,53 @@ async function answerInput(page: Page, text: string) {
 }
 
 describe('customer book', () => {
+  it('draws its first rows and letter headers where they stay once the rows are measured', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await page.getByRole('tab', { name: '工作台' }).click();
+      // Every frame: the places of the rows and headers on screen, while they change.
+      await page.evaluate(() => {
+        const frames: string[] = [];
+        (window as unknown as { __frames: string[] }).__frames = frames;
+        const look = () => {
+          const list = document.querySelector('[data-route="/main/homeCustomer"] .az-list__scroll');
+          if (list) {
+            const { top, bottom } = list.getBoundingClientRect();
+            const on = (el: Element) => el.getBoundingClientRect().top < bottom;
+            const at = (el: Element) => Math.round(el.getBoundingClientRect().top - top);
+            const rows = [...list.querySelectorAll<HTMLElement>('.az-list__row')]
+              .filter(on)
+              .map((r) => `${r.dataset.index}@${at(r)}`);
+            const heads = [...list.querySelectorAll('.az-list__header')]
+              .filter(on)
+              .map((h) => `${h.textContent}@${at(h)}`);
+            const frame = JSON.stringify([rows, heads]);
+            if (rows.length > 0 && frames.at(-1) !== frame) frames.push(frame);
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.getByText('我的客户', { exact: true }).click();
+      const book = route(page, '/main/homeCustomer');
+      await expect.poll(() => book.locator('.az-list__group').count()).toBeGreaterThan(0);
+      // The frame after the measured rows came in.
+      const frames = await page.evaluate(
+        () =>
+          new Promise<string[]>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done((window as unknown as { __frames: string[] }).__frames)),
+            ),
+          ),
+      );
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames).toEqual(frames.map(() => frames[0]));
+    } finally {
+      await run.close();
+    }
+  });
+
   it('searches, filters by level and tags, switches the birthday mode and opens order and detail', async () => {
     const run = await startApp();
     const { page } = run;

@@ -251,6 +251,18 @@ describe('T+ orders', () => {
         .poll(() => list.locator('[data-total="销售数量"]').textContent())
         .toBe(String(orders.length));
       expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('');
+
+      // The date dialog (its code loaded on this first opening) confirmed with nothing picked filters on today.
+      const asked = requestsTo(run, LIST).length;
+      await list.getByRole('button', { name: '日期筛选', exact: true }).click();
+      await page.getByRole('dialog').last().getByText('确定', { exact: true }).click();
+      await expect.poll(() => requestsTo(run, LIST).length).toBe(asked + 1);
+      expect(requestsTo(run, LIST).at(-1)!.query).toMatchObject({ startTime: today(), endTime: today() });
+      expect(await list.locator('.date-strip__text').textContent()).toBe(`${today()}到${today()}`);
+      await shot(page, 'tplus-dated');
+      await list.getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect.poll(() => requestsTo(run, LIST).length).toBe(asked + 2);
+      expect(requestsTo(run, LIST).at(-1)!.query.startTime).toBeUndefined();
       await list.locator(`[data-tplus-code="${first.orderCode}"]`).click();
       const detail = route(page, '/order/tPlusDetail');
       const lines = first.detail.productDetailDataList;

@@ -138,35 +138,62 @@ function groupAt(groups: readonly { start: number }[], offset: number): number {
 const blockAt = groupAt;
 
 /**
+ * The rows from the first one that start above `height`, at least one, as blocks: the last block
+ * is cut after the last such row.
+ */
+function firstScreen(blocks: readonly Block[], rowTop: (i: number) => number, height: number): Block[] {
+  const shown: Block[] = [];
+  for (const block of blocks) {
+    let to = block.from + 1;
+    while (to < block.to && rowTop(to) < height) to++;
+    shown.push(to === block.to ? block : { ...block, to });
+    if (to < block.to || block.end >= height) break;
+  }
+  return shown;
+}
+
+/**
  * Rows in flow inside their block, each as tall as its content; a group's first row leaves room for
- * the header above it.
+ * the header above it. Before any row is measured the blocks follow each other in flow, each
+ * header drawn in the room above its row.
  */
 const RowBlock = memo(function RowBlock({
   block,
   firsts,
   kindOf,
   build,
+  flow,
 }: {
   block: Block;
   firsts: ReadonlySet<number>;
   kindOf: (index: number) => string;
   build: (index: number) => ReactNode;
+  flow?: (index: number) => ReactNode;
 }) {
   const rows: ReactNode[] = [];
   for (let i = block.from; i < block.to; i++) {
+    const first = firsts.has(i);
+    if (first && flow)
+      rows.push(
+        <div key={`h${i}`} className="az-list__header az-list__header--flow">
+          {flow(i)}
+        </div>,
+      );
     rows.push(
       <div
         key={i}
         data-index={i}
         data-kind={kindOf(i)}
         className="az-list__row"
-        style={firsts.has(i) ? { marginTop: HEADER_HEIGHT } : undefined}
+        style={first && !flow ? { marginTop: HEADER_HEIGHT } : undefined}
       >
         {build(i)}
       </div>,
     );
   }
-  return (
+  return flow ? (
+    <div className="az-list__block az-list__block--flow">{rows}</div>
+  ) : (
     <div
       className="az-list__block"
       style={{ height: block.end - block.start, transform: `translateY(${block.start}px)` }}
@@ -291,9 +318,33 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   // A kind drawn for the first time is measured before the screen shows it; the rows move at once,
   // and the row at the top of the screen stays where it was.
   const anchor = useRef<{ index: number; top: number } | null>(null);
+  // Nothing measured yet: the first rows are drawn in flow, without a forced layout, and measured
+  // after the frame that shows them.
+  const unmeasured = heights.size === 0;
+  useEffect(() => {
+    if (!unmeasured || count === 0) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(
+      () =>
+        (timer = window.setTimeout(() => {
+          const element = scrollRef.current;
+          if (!element) return;
+          const found = new Map<string, number>();
+          for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
+            const kind = row.dataset.kind ?? '';
+            if (!found.has(kind)) found.set(kind, row.getBoundingClientRect().height);
+          }
+          if (found.size > 0) setHeights(found);
+        })),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [unmeasured, count, layout]);
   useLayoutEffect(() => {
     const element = scrollRef.current;
-    if (!element) return;
+    if (!element || unmeasured) return;
     const kept = anchor.current;
     if (kept) {
       anchor.current = null;
@@ -316,18 +367,22 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     }
     setHeights(found);
     // The rows drawn change with the layout and with the window over it.
-  }, [layout, heights, view.first, viewport]);
+  }, [layout, heights, unmeasured, view.first, viewport]);
 
-  const drawn = blockWindow(
-    Math.min(view.first, blocks.length - 1),
-    blocks.length,
-    viewport,
-    Number.isFinite(layout.shortest) ? layout.shortest : blockRows(itemHeight) * itemHeight,
-  );
-  const first = drawn.length > 0 ? blocks[drawn[0]!] : undefined;
-  const last = drawn.length > 0 ? blocks[drawn[drawn.length - 1]!] : undefined;
+  // Unmeasured, the rows from the top that start within the window's height (the list's own height
+  // is known only after a layout): a screenful at the estimated heights.
+  const drawn = unmeasured
+    ? firstScreen(blocks, layout.rowTop, typeof window === 'undefined' ? 0 : window.innerHeight)
+    : blockWindow(
+        Math.min(view.first, blocks.length - 1),
+        blocks.length,
+        viewport,
+        Number.isFinite(layout.shortest) ? layout.shortest : blockRows(itemHeight) * itemHeight,
+      ).map((index) => blocks[index]!);
+  const first = drawn[0];
+  const last = drawn.at(-1);
   const shown =
-    first && last
+    first && last && !unmeasured
       ? groups.slice(Math.max(0, groupAt(groups, first.start)), groupAt(groups, last.end - 1) + 1)
       : [];
   const stuck = view.stuck >= 0 ? groups[view.stuck] : undefined;
@@ -337,13 +392,14 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
     <div className="az-list">
       <div ref={scrollRef} className="az-list__scroll">
         <div className="az-list__rows" style={{ height: total }}>
-          {drawn.map((index) => (
+          {drawn.map((block) => (
             <RowBlock
-              key={index}
-              block={blocks[index]!}
+              key={block.from}
+              block={block}
               firsts={firsts}
               kindOf={kindOf}
               build={itemBuilder}
+              flow={unmeasured ? susItemBuilder : undefined}
             />
           ))}
           {shown.map((group) => (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { CalendarIcon, FILTER_BLUE } from './calendar_icon';
@@ -67,6 +68,32 @@ export function FilterBar({
         >
           <CalendarIcon color={calendar.active ? FILTER_BLUE : '#666'} />
         </MyInkWell>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The area under the bar in which a panel opens over the content; the rest of it is dimmed and a
+ * tap there runs `onDim`.
+ */
+export function PanelArea({
+  panel,
+  onDim,
+  children,
+}: {
+  panel: ReactNode | null;
+  onDim: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="panel-area">
+      {children}
+      {panel && (
+        <div className="panel-area__layer">
+          <div className="panel-area__panel">{panel}</div>
+          <div className="panel-area__dim" data-testid="panel-dim" onClick={onDim} />
+        </div>
       )}
     </div>
   );

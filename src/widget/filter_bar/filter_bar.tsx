@@ -10,9 +10,16 @@ import type { ChipPanel, TreeNodeItem, TreePanel } from './panels';
 import { FILTER_BLUE } from './calendar_icon';
 import './filter_bar.css';
 
-// The bar alone, for a list that opens no panel: its module leaves the tree and chip code out.
-export { CalendarIcon, FILTER_BLUE, FilterBar, type FilterBarCalendar, type FilterBarItem } from './bar';
-export { PanelArea } from './panel_area';
+// The bar and the panel area alone, for a list that opens no panel or loads its panels when first
+// opened: their module leaves the tree and chip code out.
+export {
+  CalendarIcon,
+  FILTER_BLUE,
+  FilterBar,
+  PanelArea,
+  type FilterBarCalendar,
+  type FilterBarItem,
+} from './bar';
 
 /** A chip panel with "重置" and "确定" under it. */
 export const ChipPanelView = observer(function ChipPanelView<T extends FilterBean<FilterId>>({

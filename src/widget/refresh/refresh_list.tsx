@@ -63,12 +63,14 @@ export const RefreshList = observer(function RefreshList({
   const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_TRIGGER_PX;
 
   // Before the new rows are painted: a list that stood at its end would else report reaching it.
-  // A new list stands at its top: setting it there would lay the page out before its first frame.
+  // A list at its top stays there: the offset comes from its scroll events, as writing (or reading)
+  // it would lay the page out before its first frame.
   const topKeyShown = useRef(topKey);
+  const offset = useRef(0);
   useLayoutEffect(() => {
     if (topKeyShown.current === topKey) return;
     topKeyShown.current = topKey;
-    if (scroller.current) scroller.current.scrollTop = 0;
+    if (scroller.current && offset.current !== 0) scroller.current.scrollTop = 0;
   }, [topKey]);
 
   useEffect(() => {
@@ -105,6 +107,7 @@ export const RefreshList = observer(function RefreshList({
       className={`refresh-list${className ? ` ${className}` : ''}`}
       style={style}
       onScroll={(e) => {
+        offset.current = e.currentTarget.scrollTop;
         if (atEnd(e.currentTarget) && e.currentTarget.scrollTop > 0) loadMore();
       }}
     >

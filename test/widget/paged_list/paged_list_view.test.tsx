@@ -57,9 +57,10 @@ describe('paged list view', () => {
     await act(() => list.load({ quiet: true }));
     await act(() => list.loadMore());
     expect(rows()).toHaveLength(40);
-    // The list stands at its end; a next page keeps the place.
+    // Scrolled to its end, the list asks for the next page, which keeps the place.
     scroller.scrollTop = 1400;
-    await act(() => list.loadMore());
+    fireEvent.scroll(scroller);
+    await act(async () => {});
     expect(scroller.scrollTop).toBe(1400);
     await act(() => list.load({ quiet: true }));
     expect(scroller.scrollTop).toBe(0);

@@ -33,10 +33,10 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
     void this.open();
   }
 
-  /** The default month, then the first page, under one box. */
+  /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
     await withLoading(async () => {
-      await this.loadDefaultMonth();
+      this.state.setFilter(await this.defaultMonth());
       await this.getOrders({ quiet: true });
     });
   }

@@ -4,7 +4,7 @@ import { CustomerOrderListItem } from '@/models/CustomerOrderListItem';
 import { DicWord } from '@/models/DicBean';
 import type { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterItem } from '@/models/FilterBean';
-import { ChipPanel, PanelGroup } from '@/widget/filter_bar';
+import { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import { LIST_STATE_PARTS } from '@/page/order/common/filtered_order_list';

@@ -10,7 +10,7 @@ import { Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { formatDay, parseDay } from '@/widget/date_range/date_range';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
-import type { ChipPanel, PanelGroup } from '@/widget/filter_bar';
+import type { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import type { LoadOptions, PagedList } from '@/widget/paged_list';
 import type { FocusNode, TextController } from '@/widget/text_field/text_controller';
 
@@ -79,13 +79,16 @@ export abstract class FilteredOrderListLogic<
     if (read.ok) this.state.factoryPanel.setItems(read.data.map(FactoryFilter.asFilter));
   }
 
-  /** The server's default month, read as local days; unreadable days leave the filter without dates. */
-  protected async loadDefaultMonth(): Promise<void> {
+  /**
+   * The filter change that puts the server's default month in force, read as local days; unreadable
+   * days leave the filter without dates.
+   */
+  protected async defaultMonth(): Promise<Partial<OrderListFilterBase>> {
     const read = readReply(await ReportDao.getDefaultMonthRange(), (data) => DateRange.fromJson(data));
-    if (!read.ok) return;
+    if (!read.ok) return {};
     const start = parseDay(read.data.startTime);
     const end = parseDay(read.data.endTime);
-    if (start && end) this.state.setFilter({ startTime: formatDay(start), endTime: formatDay(end) });
+    return start && end ? { startTime: formatDay(start), endTime: formatDay(end) } : {};
   }
 
   /** Every edit of the search text; nothing loads until the search. */

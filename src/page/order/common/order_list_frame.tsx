@@ -3,13 +3,18 @@ import { observer } from 'mobx-react-lite';
 import type { KRVAppBarProps } from '@/widget/app_bar';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { ChipPanelView, FilterBar, PanelArea, barLabel, type FilterBarItem } from '@/widget/filter_bar';
+import { barLabel } from '@/widget/filter_bar/panels';
+import { FilterBar, PanelArea, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import type { FilteredOrderListLogic, OrderListFilterBase } from './filtered_order_list';
+import { ChipPanelLazily } from './lazy_panels';
 import './order_lists.css';
 
 export const ORDER_SEARCH_HINT = '客户姓名/订单编号/商品名称/商品编号';
+
+/** The least height of an order card in these lists. */
+export const ORDER_ROW_MIN_HEIGHT = 170;
 
 /**
  * An order list's frame: app bar, search, the filter bar (status, factory when offered, any further
@@ -57,7 +62,7 @@ export const OrderListFrame = observer(function OrderListFrame<F extends OrderLi
   let panel: ReactNode = morePanel;
   if (statusPanel.shown)
     panel = (
-      <ChipPanelView
+      <ChipPanelLazily
         panel={statusPanel}
         onConfirm={() => logic.confirmStatusFilters()}
         onReset={() => logic.resetStatusFilters()}
@@ -65,7 +70,7 @@ export const OrderListFrame = observer(function OrderListFrame<F extends OrderLi
     );
   else if (factoryPanel.shown)
     panel = (
-      <ChipPanelView
+      <ChipPanelLazily
         panel={factoryPanel}
         onConfirm={() => logic.confirmFactoryFilters()}
         onReset={() => logic.resetFactoryFilters()}

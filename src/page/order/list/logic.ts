@@ -63,7 +63,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
 
   /**
    * The first page: for one customer at once; otherwise after the default month and the tree
-   * (asked together), under one box.
+   * (asked together, put in force together), under one box.
    */
   async open(): Promise<void> {
     const { state } = this;
@@ -73,7 +73,8 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       return;
     }
     await withLoading(async () => {
-      await Promise.all([this.loadDefaultMonth(), this.loadTree()]);
+      const [month, group] = await Promise.all([this.defaultMonth(), this.loadTree()]);
+      state.setFilter({ ...month, ...group });
       await this.getOrders({ quiet: true });
     });
   }
@@ -97,19 +98,22 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
     if (read.ok) this.state.statusPanel.setItems((read.data[0]?.items ?? []).map(DicWord.asFilter));
   }
 
-  /** The department tree, prepared with the user's own node (or a salesman's first group) in force. */
-  private async loadTree(): Promise<void> {
+  /**
+   * The department tree, prepared with the user's own node (or a salesman's first group) chosen:
+   * the filter change that puts that node in force.
+   */
+  private async loadTree(): Promise<Partial<OrderListFilter>> {
     const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
       GroupStructureTree.fromJson(data),
     );
-    if (!read.ok) return;
+    if (!read.ok) return {};
     const userId = flashStorage.loginResult?.userId;
     const preset = this.state.groupPanel.take(
       read.data.treeList ?? [],
       userId == null ? '' : String(userId),
       read.data.isSalesman,
     );
-    if (preset) this.state.setFilter({ groupNode: preset });
+    return preset ? { groupNode: preset } : {};
   }
 
   /** A node other than the one in force becomes the filter (the panel closes); the same node does nothing. */

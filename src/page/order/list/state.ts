@@ -6,7 +6,7 @@ import type { FilterItem } from '@/models/FilterBean';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { OrderListItem } from '@/models/OrderListItem';
 import { OrdersTotal } from '@/models/OrdersTotal';
-import { ChipPanel, PanelGroup, TreePanel } from '@/widget/filter_bar';
+import { ChipPanel, PanelGroup, TreePanel } from '@/widget/filter_bar/panels';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import type { ChannelProfile } from '../common/channel';

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import { TreePanelView, type FilterBarItem } from '@/widget/filter_bar';
+import type { FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
-import { OrderListFrame } from '../common/order_list_frame';
+import { TreePanelLazily } from '../common/lazy_panels';
+import { ORDER_ROW_MIN_HEIGHT, OrderListFrame } from '../common/order_list_frame';
 import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';
 import { amountShown } from '../common/order_text';
@@ -35,7 +36,7 @@ export default observer(function OrderListPage() {
       moreItems={moreItems}
       morePanel={
         groupPanel.shown ? (
-          <TreePanelView panel={groupPanel} onChoose={(node) => logic.confirmGroupFilter(node)} />
+          <TreePanelLazily panel={groupPanel} onChoose={(node) => logic.confirmGroupFilter(node)} />
         ) : null
       }
     >
@@ -44,6 +45,7 @@ export default observer(function OrderListPage() {
           list={state.list}
           onRefresh={() => logic.getOrders({ pullDown: true })}
           itemKey={(order, i) => `${order.code}-${i}`}
+          minRowHeight={ORDER_ROW_MIN_HEIGHT}
           renderItem={(order) => (
             <OrderRow
               order={order}

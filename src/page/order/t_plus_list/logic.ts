@@ -1,11 +1,11 @@
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
+import { TPlusOrderListState } from './state';
 
 /** These lists offer days from 1 January 2019. */
 const EARLIEST_2019 = new Date(2019, 0, 1);
-import { TPlusOrderListState } from './state';
 
 /** The T+ ERP orders, read-only, with the totals of the selection. */
 export class TPlusOrderListLogic extends Controller {
@@ -37,7 +37,7 @@ export class TPlusOrderListLogic extends Controller {
   showDateFilter(): void {
     dropFocus();
     const { startTime, endTime } = this.state.filter;
-    showDateRangeDialog({
+    void showDateRangeDialogLazily({
       startTime,
       endTime,
       earliest: EARLIEST_2019,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
+import { DateStrip } from '@/widget/date_range/date_strip';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
@@ -45,6 +45,7 @@ export default observer(function TPlusOrderListPage() {
           empty={<span />}
           onRefresh={() => logic.getTPlusOrders(true)}
           itemKey={(item, i) => `${item.orderCode}-${i}`}
+          minRowHeight={130}
           renderItem={(item) => <TPlusRow item={item} onTap={() => logic.toDetail(item.orderCode)} />}
         />
       </div>

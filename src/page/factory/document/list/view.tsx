@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -12,6 +13,9 @@ import { StatusRibbon } from '@/widget/status_ribbon';
 import type { AnyFactoryKind, FactoryListItem } from '../kinds/kind';
 import { FactoryListLogic } from './logic';
 import '../factory_document.css';
+
+// A card's place in the list: 110 px, and 25 px a line below "厂区：". A screenful draws first.
+const cardHeight = (lines: number): number => 110 + 25 * lines;
 
 function DocumentCard({
   item,
@@ -43,6 +47,29 @@ function DocumentCard({
     </MyCard>
   );
 }
+
+/** The cards; drawn again alone when the rows change. */
+const DocumentList = observer(function DocumentList({ logic }: { logic: FactoryListLogic }) {
+  const { state, kind } = logic;
+  const first = state.list.items[0];
+  // The same function on every draw: an appended page draws only its own cards.
+  const renderItem = useCallback(
+    (item: FactoryListItem) => (
+      <DocumentCard item={item} kind={kind} onTap={() => void logic.toDetail(item.orderCode)} />
+    ),
+    [kind, logic],
+  );
+  return (
+    <PagedListView
+      list={state.list}
+      className="factory-list__list"
+      itemKey={(item, i) => `${item.orderCode}-${i}`}
+      minRowHeight={cardHeight(first ? kind.cardLines(first).length : 0)}
+      onRefresh={() => logic.getList(true)}
+      renderItem={renderItem}
+    />
+  );
+});
 
 export default observer(function FactoryListPage() {
   const logic = useController(FactoryListLogic);
@@ -88,15 +115,7 @@ export default observer(function FactoryListPage() {
         onClear={() => void logic.resetDateFilter()}
       />
       <div className="factory-list__body">
-        <PagedListView
-          list={state.list}
-          className="factory-list__list"
-          itemKey={(item, i) => `${item.orderCode}-${i}`}
-          onRefresh={() => logic.getList(true)}
-          renderItem={(item) => (
-            <DocumentCard item={item} kind={kind} onTap={() => void logic.toDetail(item.orderCode)} />
-          )}
-        />
+        <DocumentList logic={logic} />
       </div>
     </div>
   );

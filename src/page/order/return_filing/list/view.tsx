@@ -1,26 +1,20 @@
-import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
-import { PanelArea } from '@/widget/filter_bar/panel_area';
+import { FilterBar, PanelArea, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { barLabel } from '@/widget/filter_bar/panels';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { ChipPanelLazily } from '../../common/lazy_panels';
 import '../../common/order_lists.css';
 import '../../common/return_tabs.css';
 import './return_filing_list.css';
 import { ReturnFilingListLogic } from './logic';
-
-// The chips' code loads with the factory panel's first opening.
-const ChipPanelView = lazy(() =>
-  import('@/widget/filter_bar/filter_bar').then((m) => ({ default: m.ChipPanelView })),
-);
 
 export default observer(function ReturnFilingListPage() {
   const logic = useController(ReturnFilingListLogic);
@@ -61,13 +55,11 @@ export default observer(function ReturnFilingListPage() {
       <PanelArea
         panel={
           factoryPanel.shown ? (
-            <Suspense fallback={null}>
-              <ChipPanelView
-                panel={factoryPanel}
-                onConfirm={() => logic.confirmFactoryFilters()}
-                onReset={() => logic.resetFactoryFilters()}
-              />
-            </Suspense>
+            <ChipPanelLazily
+              panel={factoryPanel}
+              onConfirm={() => logic.confirmFactoryFilters()}
+              onReset={() => logic.resetFactoryFilters()}
+            />
           ) : null
         }
         onDim={() => logic.cancelPanels()}
