@@ -58,21 +58,25 @@ export class PagedList<T> {
   items: T[] = [];
   /** The last page applied. */
   page = 1;
-  /** Whether page 1 has been answered at least once (the empty view waits for it). */
+  /** Whether a page 1 has been applied at least once. */
   loaded = false;
+  /** Whether the newest page-1 load is still waiting for its reply (the empty view waits for it). */
+  pending = false;
   /** Counts the times page 1 replaced the rows; the view goes back to the first row on each. */
   firstPages = 0;
   readonly refreshController = new RefreshController();
   private generation = 0;
 
   constructor(private readonly options: PagedListOptions<T>) {
-    makeObservable<PagedList<T>, 'apply' | 'setPage'>(this, {
+    makeObservable<PagedList<T>, 'apply' | 'setPage' | 'setPending'>(this, {
       items: observableShallow,
       page: observable,
       loaded: observable,
+      pending: observable,
       firstPages: observable,
       apply: action,
       setPage: action,
+      setPending: action,
       clear: action,
       removeFirst: action,
     });
@@ -91,8 +95,14 @@ export class PagedList<T> {
     const list = this.refreshController;
     list.resetNoData();
     this.setPage(1);
-    const request = this.options.request(1, this.pageSize);
-    const reply = pullDown || quiet ? await request : await withLoading(request);
+    this.setPending(true);
+    let reply: BaseResponse;
+    try {
+      const request = this.options.request(1, this.pageSize);
+      reply = pullDown || quiet ? await request : await withLoading(request);
+    } finally {
+      if (generation === this.generation) this.setPending(false);
+    }
     if (pullDown) list.refreshCompleted();
     if (generation !== this.generation) return null;
     const read = readReply(reply, (data) => this.read(data));
@@ -147,6 +157,7 @@ export class PagedList<T> {
   /** Empties the list and drops the answers of loads still running. */
   clear(): void {
     this.generation++;
+    this.pending = false;
     this.items = [];
     this.page = 1;
     this.refreshController.resetNoData();
@@ -154,6 +165,10 @@ export class PagedList<T> {
 
   private setPage(page: number): void {
     this.page = page;
+  }
+
+  private setPending(pending: boolean): void {
+    this.pending = pending;
   }
 
   private firstPageEnds(page: ListPage<T>): boolean {

@@ -28,8 +28,8 @@ export interface PagedListViewProps<T> {
 }
 
 /**
- * A paged list's pull-to-refresh view: its rows, load-more at the end and the empty view. A new page
- * 1 shows from its first row.
+ * A paged list's pull-to-refresh view: its rows, load-more at the end and the empty view (once the
+ * first page has answered, or when none was asked for). A new page 1 shows from its first row.
  */
 function PagedListViewInner<T>({
   list,
@@ -55,7 +55,9 @@ function PagedListViewInner<T>({
       className={className}
     >
       {rows.length === 0
-        ? (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
+        ? // A first page still on its way is not an empty list.
+          !(list.pending && !list.loaded) &&
+          (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
         : (limit < rows.length ? rows.slice(0, limit) : rows).map((item, i) => (
             <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} render={renderItem} />
           ))}

@@ -81,6 +81,43 @@ describe('paged list view', () => {
     expect(rows()).toHaveLength(20);
     expect(scroller.scrollTop).toBe(300);
   });
+
+  it('shows the empty view only once a first page has answered, or when none was asked for', async () => {
+    const answers: Array<(reply: BaseResponse) => void> = [];
+    vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+    const list = new PagedList<Row>({
+      codec: Row,
+      request: () => new Promise<BaseResponse>((answer) => answers.push(answer)),
+    });
+    const view = render(<PagedListView list={list} renderItem={(row) => <div>row {row.id}</div>} />);
+    const empty = () => view.queryByText('暂无内容') !== null;
+    const load = async () => {
+      const done = list.load({ quiet: true });
+      await act(async () => {});
+      return { done };
+    };
+    const answer = async (at: number, reply: BaseResponse, load: { done: Promise<unknown> }) => {
+      await act(async () => {
+        answers[at]!(reply);
+        await load.done;
+      });
+    };
+    expect(empty()).toBe(true);
+    const first = await load();
+    expect(empty()).toBe(false);
+    // A newer load replaces the first; the older reply leaves the view waiting.
+    const second = await load();
+    await answer(0, page(1, [1], 1), first);
+    expect(empty()).toBe(false);
+    await answer(1, { code: 500, message: '无权查看', data: null }, second);
+    expect(empty()).toBe(true);
+    // Once a page is applied, a reload keeps what is shown while it travels.
+    await answer(2, page(1, [], 0), await load());
+    const fourth = await load();
+    expect(empty()).toBe(true);
+    await answer(3, page(1, [7], 1), fourth);
+    expect(view.container.textContent).toContain('row 7');
+  });
 });
 
 describe('paged list view with a least row height', () => {

@@ -6,6 +6,7 @@ import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { useRowLimit } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
@@ -16,6 +17,8 @@ import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
 const STRIP_HEIGHT = 40;
+/** The least height of a topic card: its author row and its actions. */
+const TOPIC_MIN_HEIGHT = 100;
 
 /** The pinned bar: its icons and title follow the header's fade. */
 const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
@@ -132,11 +135,20 @@ const ClassStrip = observer(function ClassStrip({
 });
 
 /** One class's topics: it starts when shown and is discarded when the strip moves on. */
-const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }) {
+const ClassPage = observer(function ClassPage({ page, top }: { page: TopicListState; top: number }) {
   useEffect(() => page.start(), [page]);
+  const { items, firstPages } = page.list;
+  // The limit fills the window; the list starts `top` down (below the banners and the strip), so its
+  // rows count as that much taller.
+  const height = window.innerHeight;
+  const limit = useRowLimit(
+    (TOPIC_MIN_HEIGHT * height) / Math.max(height - top, 1),
+    firstPages,
+    items.length,
+  );
   return (
     <>
-      {page.list.items.map((topic) => (
+      {(limit < items.length ? items.slice(0, limit) : items).map((topic) => (
         <TopicItemView key={topic.id} topic={topic} keyword="" />
       ))}
     </>
@@ -186,7 +198,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
           <ClassStrip state={state} onSelect={select} />
         </div>
         <div className="community-topics__list" {...swipe}>
-          <ClassPage key={state.index} page={page} />
+          <ClassPage key={state.index} page={page} top={state.bannerHeight + STRIP_HEIGHT} />
           <div style={{ height: 12 }} />
         </div>
       </RefreshList>

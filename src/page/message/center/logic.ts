@@ -8,7 +8,7 @@ import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { openDetail } from '@/widget/open_detail';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
-import { messageIcon, messageTarget } from './message_targets';
+import { messageIcon } from './message_icon';
 import { MessageCenterState } from './state';
 
 export const READ_ALL_CONFIRM = '确定要将所有消息标记为已读吗？';
@@ -59,6 +59,8 @@ export class MessageCenterLogic extends Controller {
   /** Marks the message read (not waiting for it) and opens its target. */
   async toMessageDetail(message: MessageBean): Promise<void> {
     void this.readMessage(message);
+    // The targets' code (their DAOs and records) loads with the first tap.
+    const { messageTarget } = await import('./message_targets');
     const target = messageTarget(message);
     if (!target) return;
     switch (target.kind) {

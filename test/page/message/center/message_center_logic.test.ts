@@ -13,7 +13,8 @@ import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog, type NoticeDialogOptions } from '@/widget/dialogs/krv_dialog';
 import { MessageCenterLogic, READ_ALL_CONFIRM } from '@/page/message/center/logic';
-import { messageIcon, NOT_VIEWABLE_TEXT } from '@/page/message/center/message_targets';
+import { messageIcon } from '@/page/message/center/message_icon';
+import { NOT_VIEWABLE_TEXT } from '@/page/message/center/message_targets';
 
 const ok = (data: unknown = null): BaseResponse => ({ code: 200, message: 'success', data });
 const fail = (message = '服务繁忙'): BaseResponse => ({ code: 500, message, data: null });

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import type { NoticeListBean } from '@/models/NoticeListBean';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar, type FilterBarItem } from '@/widget/filter_bar';
+import { DateStrip } from '@/widget/date_range/date_strip';
+import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
@@ -68,6 +68,7 @@ export const ReadingListPage = observer(function ReadingListPage<T extends Readi
           list={state.list}
           onRefresh={() => state.reload({ pullDown: true })}
           itemKey={(item, i) => `${item.id}-${i}`}
+          minRowHeight={70}
           renderItem={(item) => (
             <ReadingCard item={item} kind={kind.key} onTap={() => void state.toDetail(item)} />
           )}

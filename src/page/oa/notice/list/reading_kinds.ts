@@ -2,8 +2,6 @@ import { OaDao, type FileCirculateFilter } from '@/common/dao/oa_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import { NoticeListBean } from '@/models/NoticeListBean';
-import { NoticeDetailBean } from '@/models/NoticeDetailBean';
-import { FileCirculateDetail } from '@/models/FileCirculateDetail';
 import type { RecordCodec } from '@/models/record_kit';
 import { Routes } from '@/routes/app_routes';
 
@@ -23,8 +21,8 @@ export interface ReadingKind<T extends ReadingItem> {
   codec: RecordCodec<T>;
   request(filter: FileCirculateFilter): Promise<BaseResponse>;
   detail(id: number): Promise<BaseResponse>;
-  /** The record the detail reply must read as. */
-  detailRecord: RecordCodec<unknown>;
+  /** The record the detail reply must read as; its code loads with the first opening. */
+  detailRecord(): Promise<RecordCodec<unknown>>;
   detailRoute: string;
 }
 
@@ -36,7 +34,7 @@ export const NOTICE_KIND: ReadingKind<NoticeListBean> = {
   codec: NoticeListBean,
   request: (filter) => OaDao.getNoticeList(filter),
   detail: (id) => OaDao.getNoticeDetail(id),
-  detailRecord: NoticeDetailBean,
+  detailRecord: async () => (await import('@/models/NoticeDetailBean')).NoticeDetailBean,
   detailRoute: Routes.oaNoticeDetail,
 };
 
@@ -48,6 +46,6 @@ export const CIRCULATE_KIND: ReadingKind<FileCirculateListBean> = {
   codec: FileCirculateListBean,
   request: (filter) => OaDao.getFileCirculateList(filter),
   detail: (id) => OaDao.getFileCirculateDetail(id),
-  detailRecord: FileCirculateDetail,
+  detailRecord: async () => (await import('@/models/FileCirculateDetail')).FileCirculateDetail,
   detailRoute: Routes.oaFileCirDetail,
 };

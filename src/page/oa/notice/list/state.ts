@@ -4,9 +4,8 @@ import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { PickerBean } from '@/models/PickerBean';
-import { showDateRangeDialog } from '@/widget/date_range';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import { openDetail } from '@/widget/open_detail';
@@ -61,7 +60,9 @@ export class ReadingListState<T extends ReadingItem> {
 
   constructor(
     readonly kind: ReadingKind<T>,
-    private readonly pick: PickOption = (options, textOf, start) => pickOne(options, textOf, start),
+    // The wheel's code loads with its first opening.
+    private readonly pick: PickOption = async (options, textOf, start) =>
+      (await import('@/widget/filter/wheel_picker')).pickOne(options, textOf, start),
   ) {
     this.list = new PagedList<T>({
       request: (page) => {
@@ -129,7 +130,7 @@ export class ReadingListState<T extends ReadingItem> {
 
   showDateFilter(): void {
     this.searchFocus.unfocus();
-    showDateRangeDialog({
+    void showDateRangeDialogLazily({
       startTime: this.filter.startTime,
       endTime: this.filter.endTime,
       onConfirm: (range) => this.choose(range),
@@ -147,12 +148,13 @@ export class ReadingListState<T extends ReadingItem> {
   }
 
   /** Fetches the detail and opens it; the item's dot goes once the fetch succeeded. */
-  toDetail(item: T): Promise<void> {
+  async toDetail(item: T): Promise<void> {
+    const record = await this.kind.detailRecord();
     return openDetail(
       () => this.kind.detail(item.id),
       this.kind.detailRoute,
       () => runInAction(() => (item.readFlag = 1)),
-      { read: (data) => this.kind.detailRecord.fromJson(data) },
+      { read: (data) => record.fromJson(data) },
     );
   }
 }
