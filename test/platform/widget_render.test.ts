@@ -15,14 +15,6 @@ describe('the widget library render hook', () => {
     ['wheel picker', () => import('@/widget/filter/wheel_picker')],
     ['region picker', () => import('@/widget/filter/region_picker')],
     ['region tree picker', () => import('@/page/customer/customer_add/region_tree')],
-    [
-      'toast',
-      async () => {
-        const { KRVToast } = await import('@/common/utils/toast_util');
-        KRVToast.toastShort('已保存');
-        await vi.waitFor(() => expect(document.body.textContent).toContain('已保存'));
-      },
-    ],
   ])('is set by the %s before it shows', async (_name, load) => {
     expect(await hookSetAfter(load)).toBe(true);
   });

@@ -2,26 +2,21 @@ import { afterFirstScreen } from '@/platform/after_first_screen';
 
 type ShowToast = (message: string, position?: 'center' | 'bottom') => void;
 
-type ToastModule = typeof import('antd-mobile/es/components/toast');
+type ToastModule = typeof import('@/widget/toast/toast_view');
 
-// Kept out of the first chunk (the widget library's toast brings its animation code) and fetched
-// once the first screen is up, so that a toast still shows after the network is gone.
+// Kept out of the first chunk and fetched once the first screen is up, so that a toast still shows
+// after the network is gone.
 let toastModule: Promise<ToastModule> | null = null;
 const loadToast = (): Promise<ToastModule> =>
-  (toastModule ??= Promise.all([
-    import('antd-mobile/es/components/toast'),
-    import('@/platform/widget_render'),
-  ])
-    .then(([toast]) => toast)
-    .catch((error: unknown) => {
-      toastModule = null;
-      throw error;
-    }));
+  (toastModule ??= import('@/widget/toast/toast_view').catch((error: unknown) => {
+    toastModule = null;
+    throw error;
+  }));
 afterFirstScreen(() => void loadToast().catch(() => {}));
 
 const platformToast: ShowToast = (message, position = 'center') => {
   loadToast().then(
-    ({ default: Toast }) => Toast.show({ content: message, position, duration: 2000 }),
+    ({ showToast }) => showToast(message, position, 2000),
     () => {},
   );
 };

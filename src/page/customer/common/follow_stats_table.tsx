@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SystemDao } from '@/common/dao/system_dao';
-import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { AppColors, argb } from '@/common/style/colors';
 import { MyTimeUtil } from '@/common/utils/time_utils';
-import { KRVToast } from '@/common/utils/toast_util';
-import type { BaseResponse } from '@/models/BaseResponse';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { RecordCodec } from '@/models/record_kit';
 import { DateStrip, formatDay } from '@/widget/date_range';
@@ -15,10 +12,10 @@ import { FilterBar, type FilterBarItem } from '@/widget/filter_bar';
 import { MyList, type Head } from '@/widget/my_list';
 import type { PagedList } from '@/widget/paged_list';
 import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
-import { type DayFilter } from './follow_table_rules';
+import { toastRefusal, type DayFilter } from './follow_table_rules';
 import './follow_stats_table.css';
 
-export { showDayRangeFilter, tableHasAll, type DayFilter } from './follow_table_rules';
+export { showDayRangeFilter, tableHasAll, toastRefusal, type DayFilter } from './follow_table_rules';
 
 /** The kind a route argument must have. */
 export type ArgKind = 'int' | 'text';
@@ -55,12 +52,6 @@ export function monthDays(month: string): { startDate: string; endDate: string }
   } catch {
     return null;
   }
-}
-
-/** Toasts a refused page's message (an unreadable one has had its toast). */
-export function toastRefusal(reply: Pick<BaseResponse, 'code' | 'message'> | null): void {
-  if (reply && reply.code !== Code.SUCCESS && reply.code !== Code.REPLY_ERROR)
-    KRVToast.toastShort(reply.message);
 }
 
 /** Loads page 1; a refusal is told by the list and the rows held stay. */

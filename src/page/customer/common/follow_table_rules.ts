@@ -1,4 +1,7 @@
-import { showDateRangeDialog } from '@/widget/date_range';
+import { Code } from '@/common/net/code';
+import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { hideKeyboard } from '@/widget/page_frame';
 import type { ListPage } from '@/widget/paged_list';
 
@@ -20,9 +23,15 @@ export function showDayRangeFilter(
   apply: (days: DayFilter) => void,
 ): void {
   hideKeyboard();
-  showDateRangeDialog({
+  void showDateRangeDialogLazily({
     startTime: startDate,
     endTime: endDate,
     onConfirm: ({ startTime, endTime }) => apply({ startDate: startTime, endDate: endTime }),
   });
+}
+
+/** Toasts a refused page's message (an unreadable one has had its toast). */
+export function toastRefusal(reply: Pick<BaseResponse, 'code' | 'message'> | null): void {
+  if (reply && reply.code !== Code.SUCCESS && reply.code !== Code.REPLY_ERROR)
+    KRVToast.toastShort(reply.message);
 }

@@ -8,7 +8,7 @@ import { FilterBar, PanelArea, type FilterBarItem } from '@/widget/filter_bar/ba
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import type { FilteredOrderListLogic, OrderListFilterBase } from './filtered_order_list';
-import { ChipPanelLazily } from './lazy_panels';
+import { ChipPanelLazily } from '@/widget/filter_bar/lazy_panels';
 import './order_lists.css';
 
 export const ORDER_SEARCH_HINT = '客户姓名/订单编号/商品名称/商品编号';

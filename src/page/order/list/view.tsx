@@ -3,7 +3,7 @@ import { useController } from '@/platform/navigation';
 import type { FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
-import { TreePanelLazily } from '../common/lazy_panels';
+import { TreePanelLazily } from '@/widget/filter_bar/lazy_panels';
 import { ORDER_ROW_MIN_HEIGHT, OrderListFrame } from '../common/order_list_frame';
 import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';

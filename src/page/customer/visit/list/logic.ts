@@ -9,7 +9,6 @@ import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureT
 import { Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
-import { chooseFilterRange, clearFilterRange } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { hideKeyboard } from '@/widget/page_frame';
 import { VisitRecordsState } from './state';
@@ -42,23 +41,33 @@ export class VisitRecordsLogic extends Controller {
     else void this.loadTreeThenRecords();
   }
 
-  /** The unscoped list asks for page 1 once the tree has answered, so it carries the preset. */
+  /**
+   * The unscoped list asks for page 1 once the tree has answered, so it carries the preset; the
+   * tree and page 1's loading show in one render.
+   */
   private async loadTreeThenRecords(): Promise<void> {
-    await this.getGroupFilters();
-    if (!this.isClosed) await this.getRecords(false);
+    const tree = await this.readGroupTree();
+    if (this.isClosed) return;
+    runInAction(() => {
+      if (tree) this.takeGroupTree(tree);
+      void this.getRecords(false);
+    });
   }
 
   get title(): string {
     return this.state.scoped ? `${this.state.customerName ?? ''}的拜访记录` : '拜访记录';
   }
 
-  async getGroupFilters(): Promise<void> {
+  private async readGroupTree(): Promise<GroupStructureTree | null> {
     const reply = await SystemDao.getGroupStructureTree();
-    if (this.isClosed || reply.code !== Code.SUCCESS) return;
+    if (this.isClosed || reply.code !== Code.SUCCESS) return null;
     const read = readReply(reply, (data) => GroupStructureTree.fromJson(data as never));
-    if (!read.ok) return;
+    return read.ok ? read.data : null;
+  }
+
+  private takeGroupTree(tree: GroupStructureTree): void {
     const userId = String(flashStorage.loginResult?.userId ?? '');
-    runInAction(() => this.state.tree.take(read.data.treeList ?? [], userId, read.data.isSalesman));
+    runInAction(() => this.state.tree.take(tree.treeList ?? [], userId, tree.isSalesman));
   }
 
   async getRecords(pullDown: boolean): Promise<void> {
@@ -86,13 +95,17 @@ export class VisitRecordsLogic extends Controller {
     if (this.state.tree.confirm(node)) void this.getRecords(false);
   }
 
-  showDateFilter(): void {
+  /** The range dialog's code comes with its first opening. */
+  async showDateFilter(): Promise<void> {
     hideKeyboard();
     this.state.panels.cancelAll();
-    chooseFilterRange(this.state.filter, () => void this.getRecords(false));
+    const { chooseFilterRange } = await import('@/widget/date_range/date_range_dialog');
+    if (!this.isClosed) chooseFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 
-  resetDateFilter(): void {
+  /** Shown only for a range chosen in the dialog, whose code has come by then. */
+  async resetDateFilter(): Promise<void> {
+    const { clearFilterRange } = await import('@/widget/date_range/date_range_dialog');
     clearFilterRange(this.state.filter, () => void this.getRecords(false));
   }
 

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { BusDao, type VisitRecordsFilter } from '@/common/dao/bus_dao';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { VisitRecord } from '@/models/VisitRecord';
-import { PanelGroup, TreePanel } from '@/widget/filter_bar';
+import { PanelGroup, TreePanel } from '@/widget/filter_bar/panels';
 import { PagedList, heldExactlyTotal } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
 

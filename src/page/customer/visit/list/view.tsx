@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { VisitRecord } from '@/models/VisitRecord';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { DateStrip } from '@/widget/date_range';
-import { FilterBar, PanelArea, TreePanelView } from '@/widget/filter_bar';
+import { DateStrip } from '@/widget/date_range/date_strip';
+import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
+import { TreePanelLazily } from '@/widget/filter_bar/lazy_panels';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -30,6 +31,31 @@ function VisitCard({ record, onTap }: { record: VisitRecord; onTap: () => void }
   );
 }
 
+/** The bar: the tree's reply redraws it alone. */
+const GroupFilterBar = observer(function GroupFilterBar({ logic }: { logic: VisitRecordsLogic }) {
+  const { state } = logic;
+  const { filter, tree } = state;
+  return (
+    <FilterBar
+      items={
+        state.scoped
+          ? []
+          : [
+              {
+                key: 'group',
+                label: tree.chosen?.label ?? '部门',
+                active: tree.chosen != null,
+                labelBlue: true,
+                open: tree.shown,
+                onTap: () => logic.showGroupFilter(),
+              },
+            ]
+      }
+      calendar={{ active: filter.startTime != null, onTap: () => void logic.showDateFilter() }}
+    />
+  );
+});
+
 export default observer(function VisitRecordsPage() {
   const logic = useController(VisitRecordsLogic);
   const { state } = logic;
@@ -50,41 +76,26 @@ export default observer(function VisitRecordsPage() {
           />
         </div>
       )}
-      <FilterBar
-        items={
-          state.scoped
-            ? []
-            : [
-                {
-                  key: 'group',
-                  label: tree.chosen?.label ?? '部门',
-                  active: tree.chosen != null,
-                  labelBlue: true,
-                  open: tree.shown,
-                  onTap: () => logic.showGroupFilter(),
-                },
-              ]
-        }
-        calendar={{ active: filter.startTime != null, onTap: () => logic.showDateFilter() }}
-      />
+      <GroupFilterBar logic={logic} />
       <PanelArea
         onDim={() => logic.cancelGroupFilter()}
         panel={
           tree.shown ? (
-            <TreePanelView panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
+            <TreePanelLazily panel={tree} onChoose={(node) => logic.confirmGroupFilter(node)} />
           ) : null
         }
       >
         <DateStrip
           startTime={filter.startTime}
           endTime={filter.endTime}
-          onClear={() => logic.resetDateFilter()}
+          onClear={() => void logic.resetDateFilter()}
         />
         <div className="visit-page__body">
           <PagedListView
             list={state.records}
             itemKey={(item, i) => `${item.id}-${i}`}
             onRefresh={() => logic.getRecords(true)}
+            minRowHeight={107}
             renderItem={(item) => <VisitCard record={item} onTap={() => void logic.toDetail(item.id)} />}
           />
         </div>

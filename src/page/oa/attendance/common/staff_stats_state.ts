@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { argb } from '@/common/style/colors';
@@ -7,6 +7,7 @@ import { MyClassRecord, type RecordVoListBean } from '@/models/MyClassRecord';
 import { MyStatsDateSum } from '@/models/MyStatsDateSum';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { withLoading } from '@/widget/dialogs/with_loading';
 import type { CalendarMark } from '@/widget/month_calendar';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { StaffStatsPageArguments } from './staff_stats_arguments';
@@ -87,10 +88,21 @@ export class StaffStatsState {
       }
       this.params = this.args;
     }
-    void this.getMyDateSum();
-    void this.getClassRecord();
-    void this.flows.load(() => this.alive);
+    void withLoading(this.loadOpening());
     return stop;
+  }
+
+  /** The month's figures, the day's records and the templates under one loading box, drawn at once. */
+  private async loadOpening(): Promise<void> {
+    const [sum, record] = await Promise.all([
+      this.readMyDateSum(false),
+      this.readClassRecord(false),
+      this.flows.load(() => this.alive, false),
+    ]);
+    runInAction(() => {
+      if (sum) this.setSum(sum);
+      if (record) this.setRecord(record);
+    });
   }
 
   private get userId(): number | null {
@@ -102,13 +114,18 @@ export class StaffStatsState {
   }
 
   async getMyDateSum(): Promise<void> {
-    const sum = await loadNewest(
+    const sum = await this.readMyDateSum(true);
+    if (sum) this.setSum(sum);
+  }
+
+  private readMyDateSum(boxed: boolean): Promise<MyStatsDateSum | null> {
+    return loadNewest(
       this.newestSum,
       OaDao.getMyDateSum(this.month, this.userId),
       (d) => MyStatsDateSum.fromJson(d),
       () => this.alive,
+      boxed,
     );
-    if (sum) this.setSum(sum);
   }
 
   setSum(sum: MyStatsDateSum): void {
@@ -117,13 +134,18 @@ export class StaffStatsState {
   }
 
   async getClassRecord(): Promise<void> {
-    const record = await loadNewest(
+    const record = await this.readClassRecord(true);
+    if (record) this.setRecord(record);
+  }
+
+  private readClassRecord(boxed: boolean): Promise<MyClassRecord | null> {
+    return loadNewest(
       this.newestRecord,
       OaDao.getClassRecord(this.day, this.userId),
       (d) => MyClassRecord.fromJson(d),
       () => this.alive,
+      boxed,
     );
-    if (record) this.setRecord(record);
   }
 
   setRecord(record: MyClassRecord): void {

@@ -20,9 +20,13 @@ export class StatsApplyFlows {
     makeAutoObservable(this);
   }
 
-  /** Every group's templates in order; a refusal is toasted and leaves the list as it is. */
-  async load(alive: () => boolean = () => true): Promise<void> {
-    const read = readReply(await withLoading(OaDao.getClockApplyFlows()), (d) => FlowGroup.listFromJson(d));
+  /**
+   * Every group's templates in order, under the loading box unless `boxed` is false; a refusal is
+   * toasted and leaves the list as it is.
+   */
+  async load(alive: () => boolean = () => true, boxed = true): Promise<void> {
+    const request = OaDao.getClockApplyFlows();
+    const read = readReply(await (boxed ? withLoading(request) : request), (d) => FlowGroup.listFromJson(d));
     if (!alive()) return;
     if (!read.ok) {
       KRVToast.toastShort(read.message);

@@ -123,13 +123,19 @@ export class JournalListState {
     };
   }
 
-  /** The counts, and page 1 of the shown tab under the loading box (the others load when shown). */
+  /**
+   * The counts, and page 1 of the shown tab under the loading box (the others load when shown). Both
+   * leave at once; the counts are written with the rows, so that the page is laid out once.
+   */
   refreshList(): Promise<unknown> {
-    void this.getCounts();
+    const counts = OaDao.getJournalsNum();
     const shown = this.pageIndex;
     for (const tab of JOURNAL_TABS) if (tab !== shown) this.due.add(tab);
     this.due.delete(shown);
-    return withLoading(this.loadTab(shown, { quiet: true }));
+    const rows = withLoading(this.loadTab(shown, { quiet: true }));
+    const writeCounts = async () => this.setCounts(await counts);
+    void rows.then(writeCounts, writeCounts);
+    return rows;
   }
 
   /** Shows a tab; its page 1 loads when it is due since the last reload. True when it loads. */
@@ -147,7 +153,10 @@ export class JournalListState {
   }
 
   async getCounts(): Promise<void> {
-    const reply = await OaDao.getJournalsNum();
+    this.setCounts(await OaDao.getJournalsNum());
+  }
+
+  private setCounts(reply: BaseResponse): void {
     if (reply.code !== Code.SUCCESS || this.closed) return;
     const data = (reply.data ?? {}) as Record<string, unknown>;
     runInAction(() => {

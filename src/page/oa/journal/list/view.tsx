@@ -78,6 +78,7 @@ const TabPage = observer(function TabPage({ state, tab }: { state: JournalListSt
       <PagedListView
         list={state.lists[tab]}
         itemKey={(row, i) => `${row.id}-${i}`}
+        minRowHeight={90}
         onRefresh={() => state.loadTab(tab, { pullDown: true })}
         renderItem={(row) => <JournalRow row={row} tab={tab} state={state} />}
       />

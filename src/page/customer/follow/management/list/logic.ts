@@ -39,8 +39,20 @@ export class FollowListLogic extends Controller {
     return list;
   }
 
+  /** The three tabs' counts, written together once all have answered. */
   getCountAll(): Promise<unknown> {
-    return withLoading(Promise.all(TABS.map((tab) => this.getCount(tab))));
+    return withLoading(
+      Promise.all(TABS.map((tab) => this.getCount(tab))).then((counts) => {
+        if (this.isClosed) return;
+        runInAction(() => {
+          const next = { ...this.state.counts };
+          TABS.forEach((tab, i) => {
+            if (counts[i]) next[tab] = counts[i];
+          });
+          this.state.counts = next;
+        });
+      }),
+    );
   }
 
   /** A pull-down of one tab. */
@@ -52,7 +64,8 @@ export class FollowListLogic extends Controller {
     return this.state.lists[tab].loadMore();
   }
 
-  async getCount(tab: Tab): Promise<void> {
+  /** One tab's count, or null when refused or unreadable. */
+  private async getCount(tab: Tab): Promise<FollowListCount | null> {
     const p = this.state.params;
     const reply = await BusDao.getFollowManagementListCount(
       tab,
@@ -62,14 +75,12 @@ export class FollowListLogic extends Controller {
       p.userId,
       p.userName,
     );
-    if (reply.code !== Code.SUCCESS || this.isClosed) return;
-    let count: FollowListCount;
+    if (reply.code !== Code.SUCCESS) return null;
     try {
-      count = FollowListCount.fromJson(reply.data ?? {});
+      return FollowListCount.fromJson(reply.data ?? {});
     } catch {
-      return;
+      return null;
     }
-    runInAction(() => (this.state.counts = { ...this.state.counts, [tab]: count }));
   }
 
   async getNotReadCount(): Promise<void> {

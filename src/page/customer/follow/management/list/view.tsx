@@ -8,8 +8,8 @@ import { Routes } from '@/routes/app_routes';
 import { navigator, useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
-import { DateStrip, FilterStrip } from '@/widget/date_range';
-import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar';
+import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
+import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -174,6 +174,58 @@ function Counter({
   );
 }
 
+/** The tabs with their unread numbers: a number's reply redraws the bar alone. */
+const TabBar = observer(function TabBar({ logic }: { logic: FollowListLogic }) {
+  const { state } = logic;
+  return (
+    <UnderlinedTabs
+      tabs={[
+        { name: '我的跟进' },
+        { name: '团队跟进', badge: state.teamNotReadNum },
+        { name: '抄送给我', badge: state.copyNotReadNum },
+      ]}
+      index={state.pageIndex}
+      onSelect={(i) => logic.setPage(TABS[i])}
+    />
+  );
+});
+
+/** The shown tab's counts: their replies redraw the panel alone. */
+const Counters = observer(function Counters({ logic }: { logic: FollowListLogic }) {
+  const { state } = logic;
+  const { pageIndex, params } = state;
+  const count = state.counts[pageIndex];
+  const copyTab = pageIndex === 2;
+  return (
+    <div className="follow-list__counters">
+      <Counter
+        label="总跟进数"
+        value={count.allcount}
+        valueColor={AppColors.primary}
+        active={params.status === null}
+        flex={2}
+        onTap={() => logic.chooseState(null)}
+      />
+      <Counter
+        label={copyTab ? '未读' : '待审阅'}
+        value={count.waitcount}
+        valueColor={RED}
+        active={params.status === 0}
+        flex={1}
+        onTap={() => logic.chooseState(0)}
+      />
+      <Counter
+        label={copyTab ? '已读' : '已审阅'}
+        value={count.alreadycount}
+        valueColor="#999"
+        active={params.status === 1}
+        flex={2}
+        onTap={() => logic.chooseState(1)}
+      />
+    </div>
+  );
+});
+
 export default observer(function FollowListPage() {
   const logic = useController(FollowListLogic);
   const { state } = logic;
@@ -183,8 +235,6 @@ export default observer(function FollowListPage() {
     if (next >= 0 && next <= 2) logic.setPage(next as Tab);
   });
   const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
-  const count = state.counts[pageIndex];
-  const copyTab = pageIndex === 2;
   return (
     <div className="follow-list">
       <KRVAppBar
@@ -204,15 +254,7 @@ export default observer(function FollowListPage() {
             color={typeName ? FILTER_BLUE : undefined}
           />
         </MyInkWell>
-        <UnderlinedTabs
-          tabs={[
-            { name: '我的跟进' },
-            { name: '团队跟进', badge: state.teamNotReadNum },
-            { name: '抄送给我', badge: state.copyNotReadNum },
-          ]}
-          index={pageIndex}
-          onSelect={(i) => logic.setPage(TABS[i])}
-        />
+        <TabBar logic={logic} />
       </div>
       <div className="follow-list__search">
         <div className="follow-list__search-field">
@@ -255,36 +297,7 @@ export default observer(function FollowListPage() {
           ))}
         </div>
       </div>
-      <BottomFuncPanel
-        top={
-          <div className="follow-list__counters">
-            <Counter
-              label="总跟进数"
-              value={count.allcount}
-              valueColor={AppColors.primary}
-              active={params.status === null}
-              flex={2}
-              onTap={() => logic.chooseState(null)}
-            />
-            <Counter
-              label={copyTab ? '未读' : '待审阅'}
-              value={count.waitcount}
-              valueColor={RED}
-              active={params.status === 0}
-              flex={1}
-              onTap={() => logic.chooseState(0)}
-            />
-            <Counter
-              label={copyTab ? '已读' : '已审阅'}
-              value={count.alreadycount}
-              valueColor="#999"
-              active={params.status === 1}
-              flex={2}
-              onTap={() => logic.chooseState(1)}
-            />
-          </div>
-        }
-      />
+      <BottomFuncPanel top={<Counters logic={logic} />} />
     </div>
   );
 });

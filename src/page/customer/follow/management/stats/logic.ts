@@ -11,7 +11,7 @@ import {
 } from '@/models/AppFollowStatistics';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { toastRefusal } from '@/page/customer/common/follow_stats_table';
+import { toastRefusal } from '@/page/customer/common/follow_table_rules';
 import { FollowStatsState } from './state';
 import type { TileTarget } from './tiles';
 
@@ -99,8 +99,11 @@ export class FollowStatsLogic extends Controller {
     this.getDetailMyDay();
   }
 
+  /** The team calendar shows a month; as with the own one, its first report asks nothing again. */
   showTeamMonth(month: Date): void {
-    runInAction(() => (this.state.teamMonth = dayjs(month).format(MONTH)));
+    const text = dayjs(month).format(MONTH);
+    if (text === this.state.teamMonth) return;
+    runInAction(() => (this.state.teamMonth = text));
     void this.getDetailTeam();
   }
 

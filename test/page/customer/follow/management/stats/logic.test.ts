@@ -82,6 +82,22 @@ describe('the own statistics', () => {
     expect(logic.state.teamMonth).not.toBe('2024-04');
   });
 
+  it('are asked once for the team month: the team calendar reporting it when first shown asks nothing; a move does', async () => {
+    vi.spyOn(BusDao, 'getAppFollowByOwn').mockResolvedValue(own(1, 1));
+    const team = vi.spyOn(BusDao, 'getAppFollowByTeam').mockResolvedValue(ok({ monthBicCount: 5 }));
+    const logic = started();
+    await settle();
+    const thisMonth = logic.state.teamMonth;
+    logic.selectTab(1);
+    logic.showTeamMonth(new Date());
+    await settle();
+    expect(team.mock.calls).toEqual([[thisMonth]]);
+    logic.showTeamMonth(new Date(2024, 3, 1));
+    await settle();
+    expect(team.mock.calls).toEqual([[thisMonth], ['2024-04']]);
+    expect(logic.state.month).toBe(thisMonth);
+  });
+
   it('send no team request for a user who never had the leader flag', async () => {
     vi.spyOn(BusDao, 'getAppFollowByOwn').mockResolvedValue(own(0, 1));
     const team = vi.spyOn(BusDao, 'getAppFollowByTeam');

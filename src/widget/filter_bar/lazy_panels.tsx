@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
-import type { ChipPanelView, TreePanelView } from '@/widget/filter_bar/filter_bar';
-import type { TreeNodeItem, TreePanel } from '@/widget/filter_bar/panels';
+import type { ChipPanelView, TreePanelView } from './filter_bar';
+import type { TreeNodeItem, TreePanel } from './panels';
 
 // The chip and tree panels' code (chips, tree rows) loads with the first panel opened.
-const panels = () => import('@/widget/filter_bar/filter_bar');
+const panels = () => import('./filter_bar');
 const LazyChipPanel = lazy(async () => ({
   default: (await panels()).ChipPanelView,
 })) as unknown as typeof ChipPanelView;
