@@ -42,11 +42,14 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
   onRefresh,
   renderItem,
   itemKey,
+  minRowHeight,
 }: {
   tabs: ReturnTabs<T>;
   onRefresh: (index: number) => unknown;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
+  /** Each tab's list draws a screenful of rows first (see `PagedListView`). */
+  minRowHeight?: number;
 }) {
   const swipe = useHorizontalSwipe((step) => tabs.select(tabs.currentIndex + step));
   // A tab not yet shown draws none of its rows: the screen opens with the chosen tab's alone.
@@ -68,6 +71,7 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
               onRefresh={() => onRefresh(index)}
               renderItem={renderItem}
               itemKey={itemKey}
+              minRowHeight={minRowHeight}
             />
           )}
         </div>

@@ -3,7 +3,6 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller } from '@/platform/navigation';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { openDetail } from '@/widget/open_detail';
-import { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
 import { mainChannel, type ChannelProfile } from '../common/channel';
 import { ReturnListState, type ReturnRowItem } from './state';
 
@@ -68,7 +67,9 @@ export class ReturnListLogic extends Controller {
     void this.getAllStatusOrders();
   }
 
-  toDetail(item: ReturnRowItem): Promise<void> {
+  async toDetail(item: ReturnRowItem): Promise<void> {
+    // The detail's record code loads with the first tap on a row.
+    const { ReturnOrderDetail } = await import('@/models/ReturnOrderDetail');
     return openDetail(
       () => this.channel.returns.detail(item.code),
       this.channel.routes.returnDetail,

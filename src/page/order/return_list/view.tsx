@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ReturnListItem } from '@/models/ReturnListItem';
 import { useController } from '@/platform/navigation';
@@ -6,18 +7,29 @@ import { DateStrip } from '@/widget/date_range/date_strip';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
-import { OrderRow, RP_RETURN_ROW } from '../common/order_row';
-import { returnOrderStatus } from '../common/order_status';
 import { ReturnRowHead, ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
 import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import { ReturnListLogic } from './logic';
 import { isOrderRow } from './state';
 
+type RpRowModule = typeof import('./rp_return_row');
+let rpRowModule: RpRowModule | null = null;
+
+/** Order rows are the rodenticide channel's alone: their code loads as that channel's list opens. */
+function useRpRow(rp: boolean): RpRowModule['default'] | null {
+  const [loaded, setLoaded] = useState(rpRowModule);
+  useEffect(() => {
+    if (rp && !loaded) void import('./rp_return_row').then((m) => setLoaded((rpRowModule = m)));
+  }, [rp, loaded]);
+  return loaded?.default ?? null;
+}
+
 export default observer(function ReturnListPage() {
   const logic = useController(ReturnListLogic);
   const { state } = logic;
   const { tabs } = state;
+  const RpReturnRow = useRpRow(logic.channel.returns.rpRules);
   const dated = tabs.filter.startTime != null;
   return (
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
@@ -43,14 +55,10 @@ export default observer(function ReturnListPage() {
         tabs={tabs}
         onRefresh={(index) => logic.getReturnOrders(true, index)}
         itemKey={(item, i) => `${item.code}-${i}`}
+        minRowHeight={120}
         renderItem={(item) =>
           isOrderRow(item) ? (
-            <OrderRow
-              order={item}
-              status={returnOrderStatus(item.status)}
-              look={RP_RETURN_ROW}
-              onTap={() => void logic.toDetail(item)}
-            />
+            RpReturnRow && <RpReturnRow order={item} onTap={() => void logic.toDetail(item)} />
           ) : (
             <ReturnRow item={item} onTap={() => void logic.toDetail(item)} />
           )

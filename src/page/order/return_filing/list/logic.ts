@@ -6,7 +6,6 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import type { LoadOptions } from '@/widget/paged_list';
 import { SIGN_STATUS_ITEMS, signStatusFilter } from '../common/sign_status';
 import { ReturnFilingListState } from './state';
@@ -53,6 +52,7 @@ export class ReturnFilingListLogic extends Controller {
   async showSignFlag(): Promise<void> {
     this.cancelPanels();
     const current = this.state.filter.signStatus?.name ?? '全部';
+    const { pickOne } = await import('@/widget/filter/wheel_picker');
     const chosen = await pickOne(SIGN_STATUS_ITEMS, (item) => item.name, current);
     if (!chosen) return;
     this.state.setFilter({ signStatus: signStatusFilter(chosen) });

@@ -3,7 +3,7 @@ import { OrderDao, type ReturnFilingListFilter } from '@/common/dao/order_dao';
 import type { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterItem } from '@/models/FilterBean';
 import { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
-import { ChipPanel, PanelGroup } from '@/widget/filter_bar';
+import { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import type { SignStatusItem } from '../common/sign_status';

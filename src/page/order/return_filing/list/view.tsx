@@ -3,7 +3,9 @@ import type { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
-import { ChipPanelView, FilterBar, PanelArea, barLabel, type FilterBarItem } from '@/widget/filter_bar';
+import { FilterBar, PanelArea, type FilterBarItem } from '@/widget/filter_bar/bar';
+import { ChipPanelLazily } from '@/widget/filter_bar/lazy_panels';
+import { barLabel } from '@/widget/filter_bar/panels';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
@@ -53,7 +55,7 @@ export default observer(function ReturnFilingListPage() {
       <PanelArea
         panel={
           factoryPanel.shown ? (
-            <ChipPanelView
+            <ChipPanelLazily
               panel={factoryPanel}
               onConfirm={() => logic.confirmFactoryFilters()}
               onReset={() => logic.resetFactoryFilters()}
@@ -72,6 +74,7 @@ export default observer(function ReturnFilingListPage() {
             list={state.list}
             onRefresh={() => logic.getOrders({ pullDown: true })}
             itemKey={(item, i) => `${item.id}-${i}`}
+            minRowHeight={110}
             renderItem={(item) => <FilingRow item={item} onTap={() => logic.toDetail(item.id)} />}
           />
         </div>
