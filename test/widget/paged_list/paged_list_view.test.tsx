@@ -127,6 +127,7 @@ describe('paged list view with a least row height', () => {
     });
     try {
       vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+      window.dispatchEvent(new Event('resize'));
       const list = new PagedList<Row>({
         codec: Row,
         request: async (p) => page(p, ids((p - 1) * 20 + 1, 20), 60),

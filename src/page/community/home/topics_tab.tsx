@@ -6,7 +6,7 @@ import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { useRowLimit } from '@/widget/paged_list';
+import { useRowLimit, windowHeight } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
@@ -140,7 +140,7 @@ const ClassPage = observer(function ClassPage({ page, top }: { page: TopicListSt
   const { items, firstPages } = page.list;
   // The limit fills the window; the list starts `top` down (below the banners and the strip), so its
   // rows count as that much taller.
-  const height = window.innerHeight;
+  const height = windowHeight();
   const limit = useRowLimit(
     (TOPIC_MIN_HEIGHT * height) / Math.max(height - top, 1),
     firstPages,
