@@ -65,9 +65,13 @@ describe('the main road', () => {
     await page.getByText('同意', { exact: true }).click();
     await expect.poll(() => stack(page)).toEqual(['/guide']);
     expect(await page.getByText('进入澄枢云').count()).toBe(0);
-    // swipe to the second page
-    await swipeLeft(page);
-    await expect.poll(() => page.getByText('进入澄枢云').isVisible()).toBe(true);
+    // swipe to the second (last) page; a swipe made before the pager has drawn is lost, so swipe
+    // again until it shows (more swipes stay on the last page)
+    await expect.poll(() => page.locator('.guide__pager').isVisible()).toBe(true);
+    const enter = page.getByText('进入澄枢云');
+    await expect
+      .poll(async () => (await enter.isVisible()) || (await swipeLeft(page), enter.isVisible()))
+      .toBe(true);
     await screenshot(page, 'road-guide-2');
     await page.getByText('进入澄枢云').click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
