@@ -10,6 +10,7 @@ import { JournalModel } from '@/models/JournalModel';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { PagedList, type ListPage } from '@/widget/paged_list';
@@ -226,11 +227,9 @@ export class JournalListState {
   }
 
   /** The date dialog; its code loads on the first tap. */
-  async showDateFilter(): Promise<void> {
+  showDateFilter(): Promise<void> {
     dropFocus();
-    const { showDateRangeDialog } = await import('@/widget/date_range/date_range_dialog');
-    if (this.closed) return;
-    showDateRangeDialog({
+    return showDateRangeDialogLazily({
       startTime: this.filter.startTime,
       endTime: this.filter.endTime,
       onConfirm: ({ startTime, endTime }) => {
