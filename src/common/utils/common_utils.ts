@@ -1,5 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { device } from '@/platform/device';
+import { windowHeight } from '@/platform/window_height';
 import { KrvLog } from './log_util';
 import { KRVToast } from './toast_util';
 
@@ -39,7 +40,7 @@ export class CommonUtils {
   }
 
   static get height(): number {
-    return typeof window === 'undefined' ? 0 : window.innerHeight;
+    return windowHeight();
   }
 }
 

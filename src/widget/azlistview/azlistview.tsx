@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
+import { afterNextFrame } from '@/platform/after_first_screen';
+import { windowHeight } from '@/platform/window_height';
 import { IndexBar } from './index_bar';
 import { IndexBarAction, IndexBarDragListener } from './index_bar_logic';
 import { customerLetter, firstRowOf, HEADER_HEIGHT, type ISuspensionBean } from './suspension';
@@ -150,6 +152,24 @@ function firstScreen(blocks: readonly Block[], rowTop: (i: number) => number, he
     if (to < block.to || block.end >= height) break;
   }
   return shown;
+}
+
+/**
+ * The heights measured so far with those of the kinds drawn in `element` and not yet measured (the
+ * first row of each), or null when every kind drawn is measured.
+ */
+function measureNewKinds(
+  element: HTMLElement,
+  heights: ReadonlyMap<string, number>,
+): Map<string, number> | null {
+  let found: Map<string, number> | null = null;
+  for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
+    const kind = row.dataset.kind ?? '';
+    if (heights.has(kind) || found?.has(kind)) continue;
+    found ??= new Map(heights);
+    found.set(kind, row.getBoundingClientRect().height);
+  }
+  return found;
 }
 
 /**
@@ -323,25 +343,11 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   const unmeasured = heights.size === 0;
   useEffect(() => {
     if (!unmeasured || count === 0) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(
-      () =>
-        (timer = window.setTimeout(() => {
-          const element = scrollRef.current;
-          if (!element) return;
-          const found = new Map<string, number>();
-          for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
-            const kind = row.dataset.kind ?? '';
-            if (!found.has(kind)) found.set(kind, row.getBoundingClientRect().height);
-          }
-          if (found.size > 0) setHeights(found);
-        })),
-    );
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [unmeasured, count, layout]);
+    return afterNextFrame(() => {
+      const found = scrollRef.current && measureNewKinds(scrollRef.current, heights);
+      if (found) setHeights(found);
+    });
+  }, [unmeasured, count, layout, heights]);
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element || unmeasured) return;
@@ -351,13 +357,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       element.scrollTop = offset.current + layout.rowTop(kept.index) - kept.top;
       offset.current = element.scrollTop;
     }
-    let found: Map<string, number> | null = null;
-    for (const row of element.querySelectorAll<HTMLElement>('.az-list__row')) {
-      const kind = row.dataset.kind ?? '';
-      if (heights.has(kind) || found?.has(kind)) continue;
-      found ??= new Map(heights);
-      found.set(kind, row.getBoundingClientRect().height);
-    }
+    const found = measureNewKinds(element, heights);
     if (!found) return;
     // Laid out by the measuring: the offset is read at no cost.
     offset.current = element.scrollTop;
@@ -372,7 +372,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   // Unmeasured, the rows from the top that start within the window's height (the list's own height
   // is known only after a layout): a screenful at the estimated heights.
   const drawn = unmeasured
-    ? firstScreen(blocks, layout.rowTop, typeof window === 'undefined' ? 0 : window.innerHeight)
+    ? firstScreen(blocks, layout.rowTop, windowHeight())
     : blockWindow(
         Math.min(view.first, blocks.length - 1),
         blocks.length,

@@ -2,4 +2,4 @@ export { PagedList, type FirstPageEnd, type LoadOptions, type PagedListOptions }
 export { PagedListView, type PagedListViewProps } from './paged_list_view';
 export { heldExactlyTotal, listHasAll, readListPage, readReplyPage, type ListPage } from './list_page';
 export { NewestOnly } from './newest_only';
-export { useRowLimit, windowHeight } from './row_limit';
+export { useRowLimit } from './row_limit';

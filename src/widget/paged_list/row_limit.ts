@@ -1,19 +1,6 @@
 import { useEffect, useState } from 'react';
-
-let height: number | null = null;
-let watching = false;
-
-/**
- * The window's height, read once and again after a resize: read in a render, `innerHeight` would
- * force a layout of the page as it stands before that render's commit.
- */
-export function windowHeight(): number {
-  if (!watching) {
-    watching = true;
-    window.addEventListener('resize', () => (height = null));
-  }
-  return (height ??= window.innerHeight);
-}
+import { afterNextFrame } from '@/platform/after_first_screen';
+import { windowHeight } from '@/platform/window_height';
 
 /**
  * How many rows to draw: a screenful of rows of at least `minRowHeight` while `page` (a count of the
@@ -23,15 +10,7 @@ export function useRowLimit(minRowHeight: number | undefined, page: number, rows
   const [full, setFull] = useState(-1);
   const first = minRowHeight ? Math.ceil(windowHeight() / minRowHeight) : Infinity;
   const cut = full !== page && rows > first;
-  useEffect(() => {
-    if (!cut) return;
-    // After the frame that shows the first rows.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setFull(page))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [cut, page]);
+  // After the frame that shows the first rows.
+  useEffect(() => (cut ? afterNextFrame(() => setFull(page)) : undefined), [cut, page]);
   return cut ? first : Infinity;
 }

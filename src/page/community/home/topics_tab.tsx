@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/platform/navigation';
+import { windowHeight } from '@/platform/window_height';
 import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { useRowLimit, windowHeight } from '@/widget/paged_list';
+import { useRowLimit } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
