@@ -35,6 +35,7 @@ export function browserFromUserAgent(ua: string): { name: string; version: strin
 
 let cachedRecord: Promise<DeviceRecord> | null = null;
 let cachedBuild: Promise<string> | null = null;
+let webBuild: Promise<string> | null = null;
 let platformId: DevicePlatform | null = null;
 
 async function readRecord(): Promise<DeviceRecord> {
@@ -85,7 +86,7 @@ export const device = {
    * Read once per run; a failing plugin gives the browser build's.
    */
   buildNumber(): Promise<string> {
-    if (device.platform() === 'web') return Promise.resolve(webBuildNumber);
+    if (device.platform() === 'web') return (webBuild ??= Promise.resolve(webBuildNumber));
     cachedBuild ??= import('@capacitor/app')
       .then(({ App }) => App.getInfo())
       .then(

@@ -31,10 +31,14 @@ class Client {
 
   /** `decoder`: what the reply's decoding waits for (it loads while the request travels). */
   async send(config: RequestConfig, decoder?: Promise<void>): Promise<BaseResponse> {
+    // Each step that can answer at once does: the request leaves before anything queued meanwhile
+    // (a render the caller's state change scheduled) runs.
     config = this.header.onRequest(config);
-    config = await this.request.onRequest(config);
+    const built = this.request.onRequest(config);
+    config = built instanceof Promise ? await built : built;
     config = this.logs.onRequest(config);
-    config = await this.error.onRequest(config);
+    const checked = this.error.onRequest(config);
+    config = checked instanceof Promise ? await checked : checked;
     let reply: Reply;
     try {
       reply = await exchange(config);

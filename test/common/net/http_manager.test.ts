@@ -449,6 +449,28 @@ describe('interceptor order', () => {
     expect(calls).toEqual(['header', 'request', 'log', 'error', 'log reply', 'response']);
   });
 
+  it('a request leaves in the turn that made it once the app information is known', async () => {
+    login(true);
+    server().setHandler('/api/t', () => ok(null));
+    const sent: string[] = [];
+    const fetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((...args) => {
+      sent.push('fetch');
+      return fetch(...args);
+    });
+    // The first request waits for the app information; after it, nothing waits.
+    await httpManager.get('/api/t');
+    sent.length = 0;
+    queueMicrotask(() => sent.push('queued before'));
+    const reply = httpManager.get('/api/t', { currPage: 1 });
+    sent.push('caller goes on');
+    await reply;
+    expect(sent).toEqual(['fetch', 'caller goes on', 'queued before']);
+    // Where the platform answers later (a phone's network plugin), the request still leaves.
+    vi.spyOn(connectivity, 'isConnected').mockResolvedValue(true);
+    expect((await httpManager.get('/api/t')).code).toBe(Code.SUCCESS);
+  });
+
   it('the error interceptor refuses before the request leaves, after the log saw it', async () => {
     login(false);
     vi.spyOn(connectivity, 'isConnected').mockResolvedValue(false);

@@ -14,8 +14,16 @@ export class NoConnectionError extends Error {
 
 /** Last request interceptor: refuses the request when the device has no connection. */
 export class ErrorInterceptors {
-  async onRequest(config: RequestConfig): Promise<RequestConfig> {
-    if (!(await connectivity.isConnected())) {
+  /** At once where the platform answers at once (a browser); otherwise once it has. */
+  onRequest(config: RequestConfig): RequestConfig | Promise<RequestConfig> {
+    const connected = connectivity.isConnected();
+    return typeof connected === 'boolean'
+      ? ErrorInterceptors.checked(connected, config)
+      : connected.then((c) => ErrorInterceptors.checked(c, config));
+  }
+
+  private static checked(connected: boolean, config: RequestConfig): RequestConfig {
+    if (!connected) {
       Code.errorHandleFunction(Code.NETWORK_ERROR, '');
       throw new NoConnectionError();
     }

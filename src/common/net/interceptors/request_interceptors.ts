@@ -3,7 +3,7 @@ import { EnvValues } from '@/common/config/env_values';
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil, RsaInputTooLongError } from '@/common/utils/encrypt_util';
 import { KrvLog } from '@/common/utils/log_util';
-import { device } from '@/platform/device';
+import { device, type DeviceRecord } from '@/platform/device';
 import type { RequestConfig } from '../transport';
 
 export const TOKEN_PATH = '/auth/oauth/token';
@@ -37,14 +37,35 @@ export function mapText(entries: [string, unknown][]): string {
 
 /** The app-information header: the build number, and on a phone its model and system version. */
 export async function appInfoText(): Promise<string> {
-  const entries: [string, unknown][] = [['app_version', await device.buildNumber()]];
-  const platform = device.platform();
-  if (platform !== 'web') {
-    const info = await device.info();
+  const [text] = await appInfoOf(device.buildNumber(), device.platform() === 'web' ? null : device.info());
+  return text;
+}
+
+type DeviceFacts = [build: Promise<string>, record: Promise<DeviceRecord> | null];
+
+async function appInfoOf(...[build, record]: DeviceFacts): Promise<[string, DeviceFacts]> {
+  const entries: [string, unknown][] = [['app_version', await build]];
+  if (record) {
+    const info = await record;
     entries.push(['mode', info.model]);
-    entries.push(['os_version', platform === 'android' ? info.androidSdkVersion : info.osVersion]);
+    entries.push(['os_version', device.platform() === 'android' ? info.androidSdkVersion : info.osVersion]);
   }
-  return mapText(entries);
+  return [mapText(entries), [build, record]];
+}
+
+// The device adapter reads the header's facts once per run and hands out the same promises each
+// time: while it does, the header made from them is reused, and a request needs no wait for it.
+let madeAppInfo: { facts: DeviceFacts; text: string } | null = null;
+
+/** The header at once when it is known, otherwise once it has been made. */
+function currentAppInfo(): string | Promise<string> {
+  const facts: DeviceFacts = [device.buildNumber(), device.platform() === 'web' ? null : device.info()];
+  const made = madeAppInfo;
+  if (made && made.facts[0] === facts[0] && made.facts[1] === facts[1]) return made.text;
+  return appInfoOf(...facts).then(([text]) => {
+    madeAppInfo = { facts, text };
+    return text;
+  });
 }
 
 function queryText(value: unknown): string {
@@ -84,9 +105,25 @@ function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
   return query;
 }
 
-/** Second interceptor: address, headers, and the encryption of query values and bodies. */
+/**
+ * Second interceptor: address, headers, and the encryption of query values and bodies. It answers
+ * at once when it needs no wait (the app information known, no token form), so the request leaves
+ * in the same turn as the call that made it.
+ */
 export class RequestInterceptors {
-  async onRequest(config: RequestConfig): Promise<RequestConfig> {
+  onRequest(config: RequestConfig): RequestConfig | Promise<RequestConfig> {
+    const appInfo = currentAppInfo();
+    if (typeof appInfo === 'string' && !isTokenPath(config.url ?? '')) return this.build(config, appInfo, null);
+    return (async () => {
+      const text = await appInfo;
+      const data = config.data;
+      const form = isTokenPath(config.url ?? '') && isDataMap(data) && Object.keys(data).length > 0;
+      return this.build(config, text, form ? await this.encryptTokenForm(data) : null);
+    })();
+  }
+
+  /** `tokenForm`: the token request's form, already encrypted. */
+  private build(config: RequestConfig, appInfo: string, tokenForm: Record<string, string> | null): RequestConfig {
     const path = config.url ?? '';
     const wxApi = isWxApiPath(path);
     const token = isTokenPath(path);
@@ -103,7 +140,6 @@ export class RequestInterceptors {
     // A browser does not let a page set User-Agent: it is set on a phone only.
     const platform = device.platform();
     if (platform !== 'web') headers['User-Agent'] = platform === 'android' ? 'okhttp' : 'ios';
-    const appInfo = await appInfoText();
     if (!wxApi) {
       headers.krvAppInfo = appInfo;
       if (Config.packageId != null) headers.packageId = String(Config.packageId);
@@ -115,8 +151,8 @@ export class RequestInterceptors {
     // A GET keeps its Content-Type header; its empty body is never sent.
     if (isGet) config.data = '';
     if (isDataMap(data) && Object.keys(data).length > 0) {
-      if (token) {
-        config.data = await this.encryptTokenForm(data);
+      if (tokenForm) {
+        config.data = tokenForm;
       } else if (isGet) {
         config.params = this.encrypted(() => queryOf(data, loggedIn && !wxApi));
       } else {

@@ -131,6 +131,8 @@ export class CustomerIndex {
   /** The initials of the shown groups: the index bar's letters. */
   indexTags: string[] = [];
   birthCount = 0;
+  /** Whether a load has answered (or failed): until then no rows means not yet, not none. */
+  answered = false;
   private requests = 0;
 
   constructor(private readonly tags: TagMode) {
@@ -139,6 +141,7 @@ export class CustomerIndex {
       showCustomers: observableRef,
       indexTags: observableRef,
       birthCount: observable,
+      answered: observable,
     });
   }
 
@@ -147,6 +150,7 @@ export class CustomerIndex {
     const ticket = ++this.requests;
     const reply = await withLoading(request);
     if (ticket !== this.requests) return false;
+    if (!this.answered) runInAction(() => (this.answered = true));
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
       return false;

@@ -29,6 +29,8 @@ export class HomeCustomerLogic extends Controller {
   }
 
   override onInit(): void {
+    // Read before the first render: a signed-in user never sees the signed-out view drawn first.
+    action(() => (this.state.loggedIn = UserDao.isLogin()))();
     this.listen(LoginStatusEvent, (event) => {
       action(() => (this.state.loggedIn = event.isLogin))();
       if (event.isLogin) this.loadAll();

@@ -113,7 +113,7 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
   return (
     <div className="home-customer__list">
       {rows.length === 0 ? (
-        <EmptyView image="ic_empty" imageWidth={250} text="暂无客户" />
+        index.answered && <EmptyView image="ic_empty" imageWidth={250} text="暂无客户" />
       ) : (
         <AzListView
           data={rows}

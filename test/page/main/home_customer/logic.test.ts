@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserDao } from '@/common/dao/user_dao';
 import { FactoryFilter } from '@/models/FactoryFilter';
 import { TagEntity } from '@/models/TagEntity';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
@@ -103,5 +104,26 @@ describe('customer book filters', () => {
     expect([shown(logic), logic.state.index.birthCount, logic.state.birthOnly]).toEqual([[], 0, 1]);
     logic.setSearchKey('');
     expect(logic.state.index.birthCount).toBe(2);
+  });
+});
+
+describe('customer book opening', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('knows the login before its first render and has no answer until the book replies', async () => {
+    vi.spyOn(UserDao, 'isLogin').mockReturnValue(true);
+    let reply: (value: { code: number; message: string; data: unknown }) => void = () => {};
+    const logic = new HomeCustomerLogic({
+      ...mainChannel,
+      customerList: () => new Promise((resolve) => (reply = resolve)),
+    });
+    logic.onInit();
+    expect(logic.state.loggedIn).toBe(true);
+    const loading = logic.getCustomerList();
+    expect(logic.state.index.answered).toBe(false);
+    reply({ code: 500, message: '服务器错误', data: null });
+    await loading;
+    // A refused book is answered: its empty list is what there is.
+    expect([logic.state.index.answered, shown(logic)]).toEqual([true, []]);
   });
 });
