@@ -131,8 +131,12 @@ export class CustomerIndex {
   /** The initials of the shown groups: the index bar's letters. */
   indexTags: string[] = [];
   birthCount = 0;
-  /** Whether a load has answered (or failed): until then no rows means not yet, not none. */
+  /**
+   * Whether the shown rows come from an answer (or a load failed): until then no rows means not
+   * yet, not none. Set with the rows it answers for, so no draw shows the answer without its rows.
+   */
   answered = false;
+  private loaded = false;
   private requests = 0;
 
   constructor(private readonly tags: TagMode) {
@@ -150,16 +154,21 @@ export class CustomerIndex {
     const ticket = ++this.requests;
     const reply = await withLoading(request);
     if (ticket !== this.requests) return false;
-    if (!this.answered) runInAction(() => (this.answered = true));
     if (reply.code !== Code.SUCCESS) {
       KRVToast.toastShort(reply.message);
-      return false;
+      return this.failed();
     }
     const read = readReply(reply, (data) => CustomerListDataModel.fromJson(data ?? {}));
-    if (!read.ok) return false;
+    if (!read.ok) return this.failed();
     const rows = indexRows(read.data, this.tags);
     runInAction(() => (this.allCustomers = rows));
+    this.loaded = true;
     return true;
+  }
+
+  private failed(): false {
+    runInAction(() => (this.answered = true));
+    return false;
   }
 
   /** Regroups the shown rows from every row. */
@@ -169,6 +178,7 @@ export class CustomerIndex {
       this.showCustomers = grouped.rows;
       this.indexTags = grouped.letters;
       this.birthCount = grouped.birthCount;
+      if (this.loaded) this.answered = true;
     });
   }
 

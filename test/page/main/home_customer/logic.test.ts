@@ -110,20 +110,29 @@ describe('customer book filters', () => {
 describe('customer book opening', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('knows the login before its first render and has no answer until the book replies', async () => {
+  it('knows the login before its first render; its book is answered with the rows it shows', async () => {
     vi.spyOn(UserDao, 'isLogin').mockReturnValue(true);
-    let reply: (value: { code: number; message: string; data: unknown }) => void = () => {};
+    const replies: ((value: { code: number; message: string; data: unknown }) => void)[] = [];
     const logic = new HomeCustomerLogic({
       ...mainChannel,
-      customerList: () => new Promise((resolve) => (reply = resolve)),
+      customerList: () => new Promise((resolve) => replies.push(resolve)),
     });
     logic.onInit();
     expect(logic.state.loggedIn).toBe(true);
-    const loading = logic.getCustomerList();
-    expect(logic.state.index.answered).toBe(false);
-    reply({ code: 500, message: '服务器错误', data: null });
-    await loading;
-    // A refused book is answered: its empty list is what there is.
-    expect([logic.state.index.answered, shown(logic)]).toEqual([true, []]);
+    const { index } = logic.state;
+    let loading = index.load(logic.channel.customerList);
+    expect(index.answered).toBe(false);
+    replies[0]({ code: 200, message: '', data: BOOK });
+    // Loaded but not yet shown: no draw may take the empty rows for the answer.
+    expect(await loading).toBe(true);
+    expect(index.answered).toBe(false);
+    logic.filterCustomerData();
+    expect([index.answered, shown(logic).length]).toEqual([true, 5]);
+
+    // A refused book is answered too: its empty list is what there is.
+    const refused = new HomeCustomerLogic({ ...mainChannel, customerList: logic.channel.customerList });
+    loading = refused.state.index.load(refused.channel.customerList);
+    replies[1]({ code: 500, message: '服务器错误', data: null });
+    expect([await loading, refused.state.index.answered, shown(refused)]).toEqual([false, true, []]);
   });
 });
