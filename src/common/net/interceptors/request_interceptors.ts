@@ -113,7 +113,8 @@ function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
 export class RequestInterceptors {
   onRequest(config: RequestConfig): RequestConfig | Promise<RequestConfig> {
     const appInfo = currentAppInfo();
-    if (typeof appInfo === 'string' && !isTokenPath(config.url ?? '')) return this.build(config, appInfo, null);
+    if (typeof appInfo === 'string' && !isTokenPath(config.url ?? ''))
+      return this.build(config, appInfo, null);
     return (async () => {
       const text = await appInfo;
       const data = config.data;
@@ -123,7 +124,11 @@ export class RequestInterceptors {
   }
 
   /** `tokenForm`: the token request's form, already encrypted. */
-  private build(config: RequestConfig, appInfo: string, tokenForm: Record<string, string> | null): RequestConfig {
+  private build(
+    config: RequestConfig,
+    appInfo: string,
+    tokenForm: Record<string, string> | null,
+  ): RequestConfig {
     const path = config.url ?? '';
     const wxApi = isWxApiPath(path);
     const token = isTokenPath(path);
