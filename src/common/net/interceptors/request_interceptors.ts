@@ -35,22 +35,17 @@ export function mapText(entries: [string, unknown][]): string {
   return '{' + entries.map(([k, v]) => `${k}: ${v ?? 'null'}`).join(', ') + '}';
 }
 
-/** The app-information header: the build number, and on a phone its model and system version. */
-export async function appInfoText(): Promise<string> {
-  const [text] = await appInfoOf(device.buildNumber(), device.platform() === 'web' ? null : device.info());
-  return text;
-}
-
 type DeviceFacts = [build: Promise<string>, record: Promise<DeviceRecord> | null];
 
-async function appInfoOf(...[build, record]: DeviceFacts): Promise<[string, DeviceFacts]> {
+/** The app-information header: the build number, and on a phone its model and system version. */
+async function appInfoOf([build, record]: DeviceFacts): Promise<string> {
   const entries: [string, unknown][] = [['app_version', await build]];
   if (record) {
     const info = await record;
     entries.push(['mode', info.model]);
     entries.push(['os_version', device.platform() === 'android' ? info.androidSdkVersion : info.osVersion]);
   }
-  return [mapText(entries), [build, record]];
+  return mapText(entries);
 }
 
 // The device adapter reads the header's facts once per run and hands out the same promises each
@@ -62,7 +57,7 @@ function currentAppInfo(): string | Promise<string> {
   const facts: DeviceFacts = [device.buildNumber(), device.platform() === 'web' ? null : device.info()];
   const made = madeAppInfo;
   if (made && made.facts[0] === facts[0] && made.facts[1] === facts[1]) return made.text;
-  return appInfoOf(...facts).then(([text]) => {
+  return appInfoOf(facts).then((text) => {
     madeAppInfo = { facts, text };
     return text;
   });
@@ -113,12 +108,12 @@ function queryOf(data: DataMap, encrypt: boolean): Record<string, string> {
 export class RequestInterceptors {
   onRequest(config: RequestConfig): RequestConfig | Promise<RequestConfig> {
     const appInfo = currentAppInfo();
-    if (typeof appInfo === 'string' && !isTokenPath(config.url ?? ''))
-      return this.build(config, appInfo, null);
+    const token = isTokenPath(config.url ?? '');
+    if (typeof appInfo === 'string' && !token) return this.build(config, appInfo, null);
     return (async () => {
       const text = await appInfo;
       const data = config.data;
-      const form = isTokenPath(config.url ?? '') && isDataMap(data) && Object.keys(data).length > 0;
+      const form = token && isDataMap(data) && Object.keys(data).length > 0;
       return this.build(config, text, form ? await this.encryptTokenForm(data) : null);
     })();
   }
