@@ -222,6 +222,9 @@ describe('customer book', () => {
       await expect.poll(() => recordedToasts(page)).toContain('该客户已停用，无法下单');
       await search.fill('李明');
       await book.getByRole('button', { name: '客户跟进', exact: true }).click();
+      await expect
+        .poll(() => paths(page))
+        .toEqual(['/home', '/main/homeCustomer', '/customer/intent/trace/add']);
       expect((await lastOpened(page))?.arguments).toEqual({
         detail: {
           id: 7,
@@ -232,9 +235,6 @@ describe('customer book', () => {
         },
         type: 1,
       });
-      await expect
-        .poll(() => paths(page))
-        .toEqual(['/home', '/main/homeCustomer', '/customer/intent/trace/add']);
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer']);
       await book.locator('[data-customer-id="7"]').click();

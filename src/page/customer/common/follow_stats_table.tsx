@@ -8,7 +8,7 @@ import { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { RecordCodec } from '@/models/record_kit';
 import { DateStrip, formatDay } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { FilterBar, type FilterBarItem } from '@/widget/filter_bar';
+import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { MyList, type Head } from '@/widget/my_list';
 import type { PagedList } from '@/widget/paged_list';
 import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';

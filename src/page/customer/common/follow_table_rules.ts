@@ -2,7 +2,7 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
-import { hideKeyboard } from '@/widget/page_frame';
+import { dropFocus } from '@/platform/keyboard';
 import type { ListPage } from '@/widget/paged_list';
 
 /**
@@ -22,7 +22,7 @@ export function showDayRangeFilter(
   { startDate, endDate }: DayFilter,
   apply: (days: DayFilter) => void,
 ): void {
-  hideKeyboard();
+  dropFocus();
   void showDateRangeDialogLazily({
     startTime: startDate,
     endTime: endDate,

@@ -157,6 +157,12 @@ export class HomeCustomerLogic extends Controller {
     );
   }
 
+  /** The follow-up form for `customer`; its code loads at the first tap. */
+  async toTraceAdd(customer: CustomerListModel): Promise<void> {
+    const { openTraceAdd } = await import('@/page/customer/common/customer_detail_core');
+    openTraceAdd(customer, 1);
+  }
+
   toVisitPage(id: number | null | undefined): Promise<void> {
     return this.withDetail(id, (detail) =>
       navigator.toNamed(Routes.customerVisitCreate, { parameters: { customer: detail } }),

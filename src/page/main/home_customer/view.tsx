@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { CustomerListModel } from '@/models/CustomerListModel';
 import { navigator, useRoute } from '@/platform/navigation';
 import { AzListView } from '@/widget/azlistview/azlistview';
 import { EmptyView } from '@/widget/empty_view';
-import { FilterPanel } from '@/widget/filter/filter_panel';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { NoLoginView } from '@/widget/no_login_view';
@@ -12,7 +11,6 @@ import { PageFrame } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import { BirthdayBanner } from '@/page/customer/common/birthday_banner';
 import { CustomerCard } from '@/page/customer/common/customer_card';
-import { openTraceAdd } from '@/page/customer/common/customer_detail_core';
 import { rowInitial } from '@/page/customer/common/customer_index';
 import { CustomerGroupHeader, customerRowKind } from '@/page/customer/common/customer_rows';
 import { channelOfRoute } from '@/page/order/common/channel';
@@ -69,43 +67,12 @@ function visitActions(logic: HomeCustomerLogic, customer: CustomerListModel) {
       icon: 'customer/ic_intent_visit',
       onTap: () => void logic.toVisitPage(customer.id),
     },
-    { label: '客户跟进', icon: 'customer/ic_client', onTap: () => openTraceAdd(customer, 1) },
+    { label: '客户跟进', icon: 'customer/ic_client', onTap: () => void logic.toTraceAdd(customer) },
   ];
 }
 
-const FilterLayer = observer(function FilterLayer({ logic }: { logic: HomeCustomerLogic }) {
-  const { state } = logic;
-  if (!state.showFilter) return null;
-  return (
-    <div className="home-customer__panel-layer">
-      <div className="home-customer__panel">
-        <div className="home-customer__panel-title">会员等级</div>
-        <FilterPanel items={state.levelFilters} singlePick />
-        <div className="home-customer__panel-title">客户标签</div>
-        <FilterPanel items={state.tagFilters} />
-        <div className="home-customer__panel-buttons">
-          <MyInkWell
-            borderRadius={0}
-            color="#f5f6f8"
-            className="home-customer__reset"
-            onTap={logic.resetCustomerFilter}
-          >
-            重置
-          </MyInkWell>
-          <MyInkWell
-            borderRadius={0}
-            color="#0d66e1"
-            className="home-customer__confirm"
-            onTap={logic.confirmCustomerFilter}
-          >
-            确定
-          </MyInkWell>
-        </div>
-      </div>
-      <div className="home-customer__mask" data-testid="filter-mask" onClick={logic.cancelCustomerFilter} />
-    </div>
-  );
-});
+// The filter panel's code loads when the filter first opens.
+const FilterLayer = lazy(() => import('./filter_layer'));
 
 const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogic }) {
   const { index } = logic.state;
@@ -126,7 +93,11 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
           itemBuilder={(i) => <BookRow logic={logic} index={i} />}
         />
       )}
-      {logic.channel.features.bookPanels && <FilterLayer logic={logic} />}
+      {logic.channel.features.bookPanels && logic.state.showFilter && (
+        <Suspense fallback={null}>
+          <FilterLayer logic={logic} />
+        </Suspense>
+      )}
     </div>
   );
 });

@@ -11,7 +11,6 @@ import { Controller, navigator } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { openTraceAdd } from '../../common/customer_detail_core';
 import { CustomerType } from '../../common/customer_type';
 import { IntentCustomerListState } from './state';
 
@@ -117,7 +116,8 @@ export class IntentCustomerListLogic extends Controller {
     });
   }
 
-  toTraceAdd(customer: IntentCustomer): void {
+  async toTraceAdd(customer: IntentCustomer): Promise<void> {
+    const { openTraceAdd } = await import('../../common/customer_detail_core');
     openTraceAdd(customer, 2);
   }
 

@@ -4,7 +4,7 @@ import { BasePageBean } from '@/models/BasePageBean';
 import { decimalInt, type FilterItem } from '@/models/FilterBean';
 import { IntentCustomer } from '@/models/IntentCustomer';
 import type { TagEntity } from '@/models/TagEntity';
-import { ChipPanel, PanelGroup } from '@/widget/filter_bar';
+import { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import { heldExactlyTotal, PagedList, readListPage } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 

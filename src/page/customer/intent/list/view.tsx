@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
-import { barLabel, ChipPanelView, FilterBar, PanelArea } from '@/widget/filter_bar';
+import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
+import { ChipPanelLazily } from '@/widget/filter_bar/lazy_panels';
+import { barLabel } from '@/widget/filter_bar/panels';
 import { PagedListView } from '@/widget/paged_list';
 import { PageFrame } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
@@ -55,7 +57,7 @@ export default observer(function IntentCustomerListPage() {
         <PanelArea
           panel={
             panel.shown ? (
-              <ChipPanelView
+              <ChipPanelLazily
                 panel={panel}
                 onConfirm={() => logic.confirmTagFilter()}
                 onReset={() => logic.resetTagFilter()}
@@ -86,7 +88,7 @@ export default observer(function IntentCustomerListPage() {
                     icon: 'customer/ic_intent_visit',
                     onTap: () => void logic.toCreateVisit(c),
                   },
-                  { label: '客户跟进', icon: 'customer/ic_client', onTap: () => logic.toTraceAdd(c) },
+                  { label: '客户跟进', icon: 'customer/ic_client', onTap: () => void logic.toTraceAdd(c) },
                 ]}
               />
             )}

@@ -5,7 +5,7 @@ import { argb } from '@/common/style/colors';
 import type { FlowListBean } from '@/models/FlowListBean';
 import { useRoute } from '@/platform/navigation';
 import { DateStrip } from '@/widget/date_range';
-import { FilterBar } from '@/widget/filter_bar';
+import { FilterBar } from '@/widget/filter_bar/bar';
 import { MyCard } from '@/widget/my_card';
 import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';

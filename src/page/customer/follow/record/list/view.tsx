@@ -6,7 +6,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range';
 import { EmptyView } from '@/widget/empty_view';
-import { FilterBar, PanelArea } from '@/widget/filter_bar';
+import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
