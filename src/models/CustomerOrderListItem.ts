@@ -1,5 +1,5 @@
 import { itemsN } from './field_helpers';
-import { ProductsV2Bean } from './OrderDetail';
+import { ProductsV2Bean } from './ProductsV2Bean';
 import { f, record, type RecordType } from './record_kit';
 
 /** One order that a salesperson shares with a customer for confirmation. */

@@ -2,6 +2,7 @@ import { customerContactFields } from './CustomerToAdd';
 import { FileUploadResult } from './FileUploadResult';
 import { items, itemsN } from './field_helpers';
 import { DenyInfo } from './OrderListItem';
+import { ProductsV2Bean } from './ProductsV2Bean';
 import { f, record, type RecordType } from './record_kit';
 import { TagEntity } from './TagEntity';
 
@@ -73,28 +74,6 @@ export const BaseBean = record('BaseBean', {
   settleCustomerType: f.int(),
 });
 export type BaseBean = RecordType<typeof BaseBean>;
-
-/** One product or gift line of an order. */
-export const ProductsV2Bean = record('ProductsV2Bean', {
-  productId: f.int(),
-  productCode: f.text(),
-  productName: f.text(),
-  packingSpecification: f.text(),
-  calculateUnitName: f.text(),
-  retailPrice: f.double(),
-  totalPrice: f.double(),
-  factoryPrice: f.double(),
-  factoryTotalPrice: f.double(),
-  /** 1 product, 2 group gift; other kinds are listed in neither. */
-  productTypeId: f.int(),
-  productTypeName: f.text(),
-  /** Gifts included. */
-  selectCount: f.num(),
-  /** The part given free. */
-  sendCount: f.num(),
-  refundedInfo: f.text(),
-});
-export type ProductsV2Bean = RecordType<typeof ProductsV2Bean>;
 
 /** One logistics record of an order. */
 export const ExpressBean = record('ExpressBean', {

@@ -1,4 +1,5 @@
-import type { OrderDetail, ProductsV2Bean } from './OrderDetail';
+import type { OrderDetail } from './OrderDetail';
+import type { ProductsV2Bean } from './ProductsV2Bean';
 
 /** The product lines (`productTypeId` 1), in list order. */
 export function orderProducts(detail: OrderDetail): ProductsV2Bean[] {

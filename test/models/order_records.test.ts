@@ -14,7 +14,8 @@ import {
   SalesUnitBean,
   SalesUnitListBean,
 } from '@/models/FactoryProducts';
-import { BaseBean, ExpressBean, OrderCustomer, OrderDetail, ProductsV2Bean } from '@/models/OrderDetail';
+import { BaseBean, ExpressBean, OrderCustomer, OrderDetail } from '@/models/OrderDetail';
+import { ProductsV2Bean } from '@/models/ProductsV2Bean';
 import { expressTraceIds, orderGifts, orderProducts } from '@/models/order_detail_helpers';
 import { OrderCusLevelInfo } from '@/models/OrderCusLevelInfo';
 import { DenyInfo, ListProductBean, OrderListItem } from '@/models/OrderListItem';

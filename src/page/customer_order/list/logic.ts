@@ -3,7 +3,7 @@ import { OrderDao } from '@/common/dao/order_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { CustomerOrderListItem } from '@/models/CustomerOrderListItem';
-import type { ProductsV2Bean } from '@/models/OrderDetail';
+import type { ProductsV2Bean } from '@/models/ProductsV2Bean';
 import { navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';

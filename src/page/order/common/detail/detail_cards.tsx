@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KRVTool } from '@/common/utils/common_utils';
 import type { FileUploadResult } from '@/models/FileUploadResult';
-import type { BaseBean, OrderDetail, ProductsV2Bean } from '@/models/OrderDetail';
+import type { BaseBean, OrderDetail } from '@/models/OrderDetail';
+import type { ProductsV2Bean } from '@/models/ProductsV2Bean';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { LoadImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';

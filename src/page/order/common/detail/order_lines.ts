@@ -1,4 +1,5 @@
-import type { OrderDetail, ProductsV2Bean } from '@/models/OrderDetail';
+import type { OrderDetail } from '@/models/OrderDetail';
+import type { ProductsV2Bean } from '@/models/ProductsV2Bean';
 import { CommonUtils } from '@/common/utils/common_utils';
 
 /** An order's product lines (`productTypeId` 1), in order. */
