@@ -1,3 +1,4 @@
+import { BusDao } from '@/common/dao/bus_dao';
 import { OrderDao, type OrderListFilter, type ReturnListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { RP_ORDER_LAYOUT, SALES_ORDER_LAYOUT, type OrderDetailLayout } from './detail/layouts';
@@ -131,10 +132,6 @@ function routesOf(suffix: string): ChannelProfile['routes'] {
   };
 }
 
-// The customer look-ups load the customer DAO with the first screen that asks: the order lists need
-// none of it.
-const busDao = () => import('@/common/dao/bus_dao').then((m) => m.BusDao);
-
 export const mainChannel: ChannelProfile = {
   key: 'main',
   isRp: false,
@@ -173,8 +170,8 @@ export const mainChannel: ChannelProfile = {
     detail: (code) => OrderDao.getReturnOrderDetail(code),
     confirm: (code) => OrderDao.confirmReturnOrder(code),
   },
-  customerList: async () => (await busDao()).getCustomerListByUserId(),
-  customerDetail: async (id) => (await busDao()).getCustomerDetail(id),
+  customerList: () => BusDao.getCustomerListByUserId(),
+  customerDetail: (id) => BusDao.getCustomerDetail(id),
   allProducts: () => OrderDao.getAllProducts(),
   productsInFactory: (factoryId) => OrderDao.getProductsInFactory(factoryId),
   orderSettings: (factoryIds, customerId) => OrderDao.getDataForCreateOrder(factoryIds, customerId),
@@ -230,8 +227,8 @@ export const rpChannel: ChannelProfile = {
     detail: (code) => OrderDao.getReturnOrderDetail(code, { isRp: true }),
     confirm: (code) => OrderDao.confirmReturnOrder(code, { isRp: true }),
   },
-  customerList: async () => (await busDao()).getCustomerListByUserIdTest(),
-  customerDetail: async (id) => (await busDao()).getCustomerDetailTest(id),
+  customerList: () => BusDao.getCustomerListByUserIdTest(),
+  customerDetail: (id) => BusDao.getCustomerDetailTest(id),
   allProducts: () => OrderDao.getAllProducts({ isRp: true }),
   productsInFactory: (factoryId) => OrderDao.getProductsInFactory(factoryId, { isRp: true }),
   orderSettings: (factoryIds, customerId) =>
