@@ -1,5 +1,9 @@
-import { firstChar } from './page_frame';
 import { userImgColor } from './my_user_img';
+
+/** The first character of a name (a whole character, not half of a surrogate pair); empty for an empty name. */
+export function firstChar(name: string | null | undefined): string {
+  return Array.from(name ?? '')[0] ?? '';
+}
 
 /**
  * A circle in the colour the id picks (its two low bits) with the name's first character in white;

@@ -85,8 +85,3 @@ export function WeChatIcon({ size = 36 }: { size?: number }) {
     </svg>
   );
 }
-
-/** The first character of a name (a whole character, not half of a surrogate pair); empty for an empty name. */
-export function firstChar(name: string | null | undefined): string {
-  return Array.from(name ?? '')[0] ?? '';
-}

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { firstChar, PageFrame, WeChatIcon } from '@/widget/page_frame';
+import { firstChar } from '@/widget/name_avatar';
+import { PageFrame, WeChatIcon } from '@/widget/page_frame';
 import { AccountManageLogic } from './logic';
 
 const AccountManagePage = observer(function AccountManagePage() {
