@@ -130,7 +130,7 @@ export interface CustomerTrace {
   sourceTypeRemark: string;
 }
 
-type TraceSource = { [K in keyof CustomerTrace]?: CustomerTrace[K] | null };
+export type TraceSource = { [K in keyof CustomerTrace]?: CustomerTrace[K] | null };
 
 export function customerTrace(c: TraceSource): CustomerTrace {
   return {

@@ -16,6 +16,7 @@ import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { matchSearch } from '@/page/customer/common/customer_index';
 import { customerAddRoute, CustomerType } from '@/page/customer/common/customer_type';
+import { openTraceAddLazily } from '@/page/customer/common/trace_add_lazily';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
 import { emptyLevel, HomeCustomerState } from './state';
 
@@ -157,10 +158,9 @@ export class HomeCustomerLogic extends Controller {
     );
   }
 
-  /** The follow-up form for `customer`; its code loads at the first tap. */
-  async toTraceAdd(customer: CustomerListModel): Promise<void> {
-    const { openTraceAdd } = await import('@/page/customer/common/customer_detail_core');
-    openTraceAdd(customer, 1);
+  /** The follow-up form for `customer`. */
+  toTraceAdd(customer: CustomerListModel): Promise<void> {
+    return openTraceAddLazily(customer, 1);
   }
 
   toVisitPage(id: number | null | undefined): Promise<void> {

@@ -12,6 +12,7 @@ import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { CustomerType } from '../../common/customer_type';
+import { openTraceAddLazily } from '../../common/trace_add_lazily';
 import { IntentCustomerListState } from './state';
 
 /** The intent customers: paged, searched, filtered by tags and coming birthdays. */
@@ -116,9 +117,8 @@ export class IntentCustomerListLogic extends Controller {
     });
   }
 
-  async toTraceAdd(customer: IntentCustomer): Promise<void> {
-    const { openTraceAdd } = await import('../../common/customer_detail_core');
-    openTraceAdd(customer, 2);
+  toTraceAdd(customer: IntentCustomer): Promise<void> {
+    return openTraceAddLazily(customer, 2);
   }
 
   async toAddIntentCustomer(): Promise<void> {
