@@ -16,7 +16,8 @@ import type { CategoryChartSpec, ChartSpec, PieChartSpec } from './spec';
 import './charts.css';
 
 export interface ChartViewProps {
-  chart: ChartSpec;
+  /** Null until the chart's data has come: the box keeps its place and knows its width. */
+  chart: ChartSpec | null;
   height: number;
   className?: string;
 }
@@ -38,7 +39,8 @@ interface Tip {
 
 /**
  * One chart drawn as SVG, following its box's width. A tap opens the tooltip of what it stands on;
- * a tap beside the plot closes it.
+ * a tap beside the plot closes it. Mounted before its data (`chart` null), the box is measured with
+ * the page's first frame, so the data draws in one pass with no layout forced for it.
  */
 export default function ChartView({ chart, height, className }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -56,7 +58,7 @@ export default function ChartView({ chart, height, className }: ChartViewProps) 
 
   // What the chart draws at this width, and what a tap there finds.
   const view = useMemo(() => {
-    if (width <= 0) return null;
+    if (width <= 0 || !chart) return null;
     if (chart.kind === 'pie') {
       const layout = pieLayout(chart.slices, width, height, chart.legendMaxHeight ? 0.4 : 0.45);
       return {
@@ -75,7 +77,7 @@ export default function ChartView({ chart, height, className }: ChartViewProps) 
   const open = tip?.chart === chart ? tip : null;
 
   const onTap = (e: MouseEvent<HTMLDivElement>) => {
-    if (!view) return;
+    if (!view || !chart) return;
     const rect = e.currentTarget.getBoundingClientRect();
     const at = { x: e.clientX - rect.left, y: e.clientY - rect.top };
     const found = view.find(at);
@@ -89,7 +91,7 @@ export default function ChartView({ chart, height, className }: ChartViewProps) 
           {view.draw(open?.pointer)}
         </svg>
       )}
-      <Legend chart={chart} />
+      {chart && <Legend chart={chart} />}
       {open && <Tooltip tip={open} width={width} height={height} />}
     </div>
   );

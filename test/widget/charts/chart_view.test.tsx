@@ -127,4 +127,17 @@ describe('chart view', () => {
     act(() => resized!());
     expect(svg.getAttribute('width')).toBe('200');
   });
+
+  it('mounted before its data, keeps its box and draws the data at the measured width without measuring again', () => {
+    const reads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    const { container, rerender } = render(<ChartView chart={null} height={190} />);
+    expect((container.querySelector('.chart') as HTMLElement).style.height).toBe('190px');
+    expect(container.querySelector('svg, .chart__legend')).toBeNull();
+    tap(container, 100, 80);
+    const measured = reads.mock.calls.length;
+    rerender(<ChartView chart={lines} height={190} />);
+    expect(container.querySelector('svg')!.getAttribute('width')).toBe('320');
+    expect(container.querySelector('.chart__legend')!.textContent).toBe('销售额业绩额');
+    expect(reads.mock.calls.length).toBe(measured);
+  });
 });

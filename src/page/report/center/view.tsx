@@ -31,7 +31,7 @@ function ChartCard({
   title: string;
   subtitle?: string;
   link?: { text: string; onTap: () => void };
-  /** Null until the chart's data has come: only its place is kept. */
+  /** Null until the chart's data has come. */
   chart: ChartSpec | null;
   height?: number;
 }) {
@@ -48,7 +48,7 @@ function ChartCard({
             </MyInkWell>
           )}
         </div>
-        {chart ? <ChartView chart={chart} height={height} /> : <div style={{ height }} />}
+        <ChartView chart={chart} height={height} />
       </div>
     </MyCard>
   );
