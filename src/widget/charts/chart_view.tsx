@@ -39,22 +39,25 @@ interface Tip {
 
 /**
  * One chart drawn as SVG, following its box's width. A tap opens the tooltip of what it stands on;
- * a tap beside the plot closes it. Mounted before its data (`chart` null), the box is measured with
- * the page's first frame, so the data draws in one pass with no layout forced for it.
+ * a tap beside the plot closes it. Mounted before its data (`chart` null), the box learns its width
+ * from the page's own next frame, so the data draws in one pass with no layout forced for it.
  */
 export default function ChartView({ chart, height, className }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [tip, setTip] = useState<Tip | null>(null);
 
+  // The observer reports the box's width after each layout, its first with the next frame.
   useLayoutEffect(() => {
     const el = box.current!;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    const resize = new ResizeObserver(measure);
+    const resize = new ResizeObserver(() => setWidth(el.clientWidth));
     resize.observe(el);
     return () => resize.disconnect();
   }, []);
+  // Data before that first report is drawn at once: the width is read now.
+  useLayoutEffect(() => {
+    if (chart && width === 0) setWidth(box.current!.clientWidth);
+  }, [chart, width]);
 
   // What the chart draws at this width, and what a tap there finds.
   const view = useMemo(() => {

@@ -128,12 +128,14 @@ describe('chart view', () => {
     expect(svg.getAttribute('width')).toBe('200');
   });
 
-  it('mounted before its data, keeps its box and draws the data at the measured width without measuring again', () => {
+  it('mounted before its data, keeps its box, forces no layout, and draws the data at the width the observer reported', () => {
     const reads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
     const { container, rerender } = render(<ChartView chart={null} height={190} />);
     expect((container.querySelector('.chart') as HTMLElement).style.height).toBe('190px');
     expect(container.querySelector('svg, .chart__legend')).toBeNull();
     tap(container, 100, 80);
+    expect(reads).not.toHaveBeenCalled();
+    act(() => resized!());
     const measured = reads.mock.calls.length;
     rerender(<ChartView chart={lines} height={190} />);
     expect(container.querySelector('svg')!.getAttribute('width')).toBe('320');
