@@ -129,6 +129,22 @@ export class PagedList<T> {
     return this.options.pageSize ?? 20;
   }
 
+  /**
+   * For a page 1 that needs what `ready` brings (a default filter): until it has settled the list
+   * counts as waiting for its first page, so the empty view does not show meanwhile. The caller
+   * loads page 1 next; when `ready` fails, the list is as it was.
+   */
+  async waitFor<R>(ready: Promise<R>): Promise<R> {
+    const generation = this.generation;
+    this.setPending(true);
+    try {
+      return await ready;
+    } catch (error) {
+      if (generation === this.generation) this.setPending(false);
+      throw error;
+    }
+  }
+
   /** Loads the next page and appends it; a refused or unreadable reply marks the footer failed (tap retries). */
   async loadMore(): Promise<void> {
     const generation = this.generation;

@@ -118,6 +118,39 @@ describe('paged list view', () => {
     await answer(3, page(1, [7], 1), fourth);
     expect(view.container.textContent).toContain('row 7');
   });
+
+  it('shows no empty view while page 1 waits for the filter it needs; a failed wait leaves the list as it was', async () => {
+    const shown = (list: PagedList<Row>) => {
+      const view = render(<PagedListView list={list} renderItem={(row) => <div>row {row.id}</div>} />);
+      return () => view.queryAllByText('暂无内容').length > 0;
+    };
+    const list = new PagedList<Row>({ codec: Row, request: async () => page(1, [], 0) });
+    const empty = shown(list);
+    let give!: (filter: string) => void;
+    const filter = list.waitFor(new Promise<string>((resolve) => (give = resolve)));
+    await act(async () => {});
+    expect(empty()).toBe(false);
+    await act(async () => {
+      give('month');
+      expect(await filter).toBe('month');
+    });
+    expect(empty()).toBe(false);
+    await act(() => list.load({ quiet: true }));
+    expect(empty()).toBe(true);
+    cleanup();
+
+    const other = new PagedList<Row>({ codec: Row, request: async () => page(1, [], 0) });
+    const otherEmpty = shown(other);
+    let refuse!: (error: Error) => void;
+    const failed = other.waitFor(new Promise((_, reject) => (refuse = reject)));
+    await act(async () => {});
+    expect(otherEmpty()).toBe(false);
+    await act(async () => {
+      refuse(new Error('no tree'));
+      await expect(failed).rejects.toThrow('no tree');
+    });
+    expect(otherEmpty()).toBe(true);
+  });
 });
 
 describe('paged list view with a least row height', () => {

@@ -36,7 +36,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
     await withLoading(async () => {
-      this.state.setFilter(await this.defaultMonth());
+      this.state.setFilter(await this.state.list.waitFor(this.defaultMonth()));
       await this.getOrders({ quiet: true });
     });
   }

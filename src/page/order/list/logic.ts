@@ -73,7 +73,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       return;
     }
     await withLoading(async () => {
-      const [month, group] = await Promise.all([this.defaultMonth(), this.loadTree()]);
+      const [month, group] = await state.list.waitFor(Promise.all([this.defaultMonth(), this.loadTree()]));
       state.setFilter({ ...month, ...group });
       await this.getOrders({ quiet: true });
     });

@@ -46,7 +46,7 @@ export class VisitRecordsLogic extends Controller {
    * tree and page 1's loading show in one render.
    */
   private async loadTreeThenRecords(): Promise<void> {
-    const tree = await this.readGroupTree();
+    const tree = await this.state.records.waitFor(this.readGroupTree());
     if (this.isClosed) return;
     runInAction(() => {
       if (tree) this.takeGroupTree(tree);
