@@ -29,6 +29,26 @@ const paths = (page: Page) =>
 const toastsOf = async (page: Page, text: string) =>
   (await recordedToasts(page)).filter((t) => t === text).length;
 const rowTexts = (page: Page, rows: string) => top(page).locator(`${rows}:visible`).allTextContents();
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    count,
+  );
+
+/** The rows once the list has drawn page 1 whole (a screenful comes first, the rest a frame later). */
+async function drawnRows(page: Page, rows: string): Promise<string[]> {
+  let before: string[] = [];
+  for (;;) {
+    const now = await rowTexts(page, rows);
+    if (now.length > 0 && now.length === before.length) return now;
+    before = now;
+    await frames(page, 3);
+  }
+}
 
 describe('a refused list reload is told and keeps the rows shown', () => {
   it.each([
@@ -46,8 +66,7 @@ describe('a refused list reload is told and keeps the rows shown', () => {
     const { page, server } = run;
     try {
       await openRoute(page, route);
-      await expect.poll(async () => (await rowTexts(page, rows)).length).toBeGreaterThan(0);
-      const shown = await rowTexts(page, rows);
+      const shown = await drawnRows(page, rows);
       const asked = server.requests.filter((r) => r.path === listPath).length;
       server.setHandler(listPath, refuse);
 
