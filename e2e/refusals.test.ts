@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  idle,
   openRoute,
   recordToasts,
   recordedToasts,
@@ -29,16 +30,6 @@ const paths = (page: Page) =>
 const toastsOf = async (page: Page, text: string) =>
   (await recordedToasts(page)).filter((t) => t === text).length;
 const rowTexts = (page: Page, rows: string) => top(page).locator(`${rows}:visible`).allTextContents();
-const frames = (page: Page, count: number) =>
-  page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
-        next(n);
-      }),
-    count,
-  );
-
 /** The rows once the list has drawn page 1 whole (a screenful comes first, the rest a frame later). */
 async function drawnRows(page: Page, rows: string): Promise<string[]> {
   let before: string[] = [];
@@ -46,7 +37,7 @@ async function drawnRows(page: Page, rows: string): Promise<string[]> {
     const now = await rowTexts(page, rows);
     if (now.length > 0 && now.length === before.length) return now;
     before = now;
-    await frames(page, 3);
+    await idle(page);
   }
 }
 
