@@ -23,20 +23,30 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   CustomerOrderListItem,
   CustomerOrderListState
 > {
+  /** The month page 1 waits for, asked for as the controller starts. */
+  private month: Promise<Partial<CustomerOrderListFilter>> | null = null;
+
   constructor(override readonly state: CustomerOrderListState = new CustomerOrderListState()) {
     super();
   }
 
+  /** The factories and the month leave before the first render; each changes the state once answered. */
+  override onInit(): void {
+    void this.loadFactoryChoices();
+    this.month = this.defaultMonth();
+  }
+
   override onReady(): void {
     this.subscribe();
-    void this.loadFactoryChoices();
     void this.open();
   }
 
   /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
+    const month = this.month ?? this.defaultMonth();
+    this.month = null;
     await withLoading(async () => {
-      this.state.setFilter(await this.state.list.waitFor(this.defaultMonth()));
+      this.state.setFilter(await this.state.list.waitFor(month));
       await this.getOrders({ quiet: true });
     });
   }

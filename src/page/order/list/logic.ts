@@ -21,6 +21,8 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
+  /** The month and the tree page 1 waits for, asked for as the controller starts. */
+  private defaults: Promise<[Partial<OrderListFilter>, Partial<OrderListFilter>]> | null = null;
 
   constructor(
     readonly channel: ChannelProfile = mainChannel,
@@ -45,13 +47,23 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
         }),
       );
     }
+    this.startRequests();
   }
 
   override onReady(): void {
     this.subscribe();
+    void this.open();
+  }
+
+  /**
+   * The requests that need no filter leave before the first render rather than after it, so that
+   * the month and the tree have answered by the time page 1 can be asked for. Each changes the
+   * state only once answered.
+   */
+  private startRequests(): void {
     void this.loadStatusChoices();
     if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
-    void this.open();
+    if (this.state.customerId === null) this.defaults = Promise.all([this.defaultMonth(), this.loadTree()]);
   }
 
   get title(): string {
@@ -72,8 +84,10 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       await this.getOrders();
       return;
     }
+    const defaults = this.defaults ?? Promise.all([this.defaultMonth(), this.loadTree()]);
+    this.defaults = null;
     await withLoading(async () => {
-      const [month, group] = await state.list.waitFor(Promise.all([this.defaultMonth(), this.loadTree()]));
+      const [month, group] = await state.list.waitFor(defaults);
       state.setFilter({ ...month, ...group });
       await this.getOrders({ quiet: true });
     });

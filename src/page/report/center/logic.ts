@@ -30,8 +30,22 @@ export class ReportCenterLogic extends Controller {
     this.state = state ?? new ReportCenterState(() => void this._getChartsData());
   }
 
+  /** What the charts wait for, asked for as the controller starts. */
+  private filterSources: Promise<unknown> | null = null;
+
+  /** The filters' sources need nothing of the page: they leave before its first render. */
+  override onInit(): void {
+    this.filterSources = this.requestFilterSources();
+  }
+
   override onReady(): void {
     void this.start();
+  }
+
+  /** The date types and the tree, with the provinces (for the picker only) alongside. */
+  private requestFilterSources(): Promise<unknown> {
+    void this.state.sources.loadProvinces(false);
+    return Promise.all([this._getDateFilters(), this._getGroupFilters()]);
   }
 
   /**
@@ -39,8 +53,9 @@ export class ReportCenterLogic extends Controller {
    * charts; the provinces, for the picker only, load alongside.
    */
   async start(): Promise<void> {
-    void this.state.sources.loadProvinces(false);
-    await withLoading(() => Promise.all([this._getDateFilters(), this._getGroupFilters()]));
+    const sources = this.filterSources ?? this.requestFilterSources();
+    this.filterSources = null;
+    await withLoading(() => sources);
     if (this.isClosed) return;
     await this._getChartsData();
   }

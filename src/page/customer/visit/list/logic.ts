@@ -18,6 +18,9 @@ const decimal = (text: string | undefined): number | null =>
 
 /** Saved visits by department or person, date and search; or one customer's visits. */
 export class VisitRecordsLogic extends Controller {
+  /** The tree the unscoped list waits for, asked for as the controller starts. */
+  private groupTree: Promise<GroupStructureTree | null> | null = null;
+
   constructor(readonly state: VisitRecordsState = new VisitRecordsState()) {
     super();
   }
@@ -33,6 +36,8 @@ export class VisitRecordsLogic extends Controller {
       this.state.filter.customerId = customerId;
       this.state.filter.intentionCustomerId = intentId;
     });
+    // The tree needs nothing of the page: it leaves before the first render.
+    if (!this.state.scoped) this.groupTree = this.readGroupTree();
   }
 
   override onReady(): void {
@@ -46,7 +51,9 @@ export class VisitRecordsLogic extends Controller {
    * tree and page 1's loading show in one render.
    */
   private async loadTreeThenRecords(): Promise<void> {
-    const tree = await this.state.records.waitFor(this.readGroupTree());
+    const request = this.groupTree ?? this.readGroupTree();
+    this.groupTree = null;
+    const tree = await this.state.records.waitFor(request);
     if (this.isClosed) return;
     runInAction(() => {
       if (tree) this.takeGroupTree(tree);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { readReply } from '@/common/net/read_reply';
+import type { BaseResponse } from '@/models/BaseResponse';
 import {
   AppFollowStatistics,
   AppFollowStatisticsTeam,
@@ -22,6 +23,8 @@ const DAY = 'YYYY-MM-DD';
 export class FollowStatsLogic extends Controller {
   /** Numbers of the newest own and team requests: an older reply is dropped. */
   private ownRequest = 0;
+  /** The first month's own figures, asked for as the controller starts. */
+  private firstOwn: Promise<BaseResponse> | null = null;
   private teamRequest = 0;
 
   constructor(readonly state: FollowStatsState = new FollowStatsState()) {
@@ -34,6 +37,8 @@ export class FollowStatsLogic extends Controller {
       this.state.month = this.state.teamMonth = now.format(MONTH);
       this.state.day = this.state.teamDay = now.format(DAY);
     });
+    // The figures need nothing of the page: they leave before its first render.
+    this.firstOwn = BusDao.getAppFollowByOwn(this.state.month);
   }
 
   /** After the first frame: the loading box is no update made while the screen renders. */
@@ -43,7 +48,9 @@ export class FollowStatsLogic extends Controller {
 
   async getDetailMy(): Promise<void> {
     const request = ++this.ownRequest;
-    const reply = await withLoading(BusDao.getAppFollowByOwn(this.state.month));
+    const pending = this.firstOwn ?? BusDao.getAppFollowByOwn(this.state.month);
+    this.firstOwn = null;
+    const reply = await withLoading(pending);
     if (request !== this.ownRequest || this.isClosed) return;
     const read = readReply(reply, (data) => AppFollowStatistics.fromJson(data));
     if (!read.ok) return toastRefusal(read);
