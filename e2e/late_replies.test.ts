@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openRoute, withApp } from './harness';
-import type { StubHandler } from '../tools/stub-server/server.mjs';
+import { ok, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 const app = withApp();
@@ -115,6 +115,32 @@ describe('a save that succeeds after the user left its form', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/notice/list']);
       await answer(page, held, release);
       expect(await paths(page)).toEqual(['/home', '/oa/notice/list']);
+    } finally {
+      release();
+      await close();
+    }
+  });
+});
+
+describe('a first page still on its way', () => {
+  const emptyPage = ok({ currPage: 1, totalPage: 0, pageSize: 20, totalSize: 0, result: [] });
+  it.each([
+    { name: 'OA审批', route: '/oa/flow', held: '/api/flowable/definition/getAvailableFlow', empty: ok([]) },
+    { name: '群组', route: '/im/group', held: '/api/system/user/getUserTreeByName', empty: ok([]) },
+    { name: '我的文档', route: '/oa/documents/list', held: '/api/oa/doc/getFileListToApp', empty: emptyPage },
+    { name: '物品领用', route: '/oa/supplies/list', held: '/api/oa/supplies/getMyList', empty: emptyPage },
+  ])('$name: shows no empty view until it has answered empty', async ({ route, held, empty }) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const handlers = { ...(await loadFixtures()), [held]: () => gate.then(() => empty) };
+    const { page, server, close } = await app.start(handlers);
+    try {
+      await openRoute(page, route);
+      await expect.poll(() => server.requests.some((r) => r.path === held)).toBe(true);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await top(page).getByText('暂无内容').count()).toBe(0);
+      await answer(page, held, release);
+      await expect.poll(() => top(page).getByText('暂无内容').count()).toBe(1);
     } finally {
       release();
       await close();

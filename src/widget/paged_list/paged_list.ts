@@ -86,6 +86,11 @@ export class PagedList<T> {
     return this.items.length === 0;
   }
 
+  /** Whether no page 1 has been shown yet and one is on its way: no empty view is due. */
+  get awaitingFirstPage(): boolean {
+    return this.pending && !this.loaded;
+  }
+
   /**
    * Loads page 1. Resolves with the reply (null when a newer load replaced this one); a refusal has
    * been toasted, an unreadable reply too (by the read step).

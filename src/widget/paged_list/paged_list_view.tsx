@@ -56,7 +56,7 @@ function PagedListViewInner<T>({
     >
       {rows.length === 0
         ? // A first page still on its way is not an empty list.
-          !(list.pending && !list.loaded) &&
+          !list.awaitingFirstPage &&
           (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
         : (limit < rows.length ? rows.slice(0, limit) : rows).map((item, i) => (
             <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} render={renderItem} />

@@ -1,5 +1,5 @@
 import { readReply } from '@/common/net/read_reply';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import { EnvValues } from '@/common/config/env_values';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -40,6 +40,8 @@ export function levelAt(roots: readonly GroupTreeNode[], path: readonly number[]
 export class ImGroupState {
   readonly title = EnvValues.companyGroupName;
   roots: GroupTreeNode[] = [];
+  /** Whether the first tree has answered (the empty view waits for it). */
+  answered = false;
   path: number[] = [];
   crumbs: number[][] = [];
   readonly searchText = new TextController();
@@ -57,6 +59,7 @@ export class ImGroupState {
   /** The whole tree, or for a keyword the persons found; a refused reply changes nothing. */
   async load(keyword = ''): Promise<void> {
     const reply = await withLoading(SystemDao.getAllGroupMembers(keyword));
+    runInAction(() => (this.answered = true));
     const read = readReply(reply, (data) => GroupTreeNode.listFromJson(data));
     if (!read.ok) {
       KRVToast.toastShort(read.message);

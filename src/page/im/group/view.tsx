@@ -53,42 +53,40 @@ export default observer(function ImGroupPage() {
       <Crumbs state={state} />
       <div className="im-band" />
       <div className="im-page__body">
-        {state.roots.length === 0 ? (
-          <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />
-        ) : (
-          state.level.map((node, i) => {
-            if (node.type === 1) {
-              const count = node.children?.length ?? 0;
+        {state.roots.length === 0
+          ? state.answered && <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />
+          : state.level.map((node, i) => {
+              if (node.type === 1) {
+                const count = node.children?.length ?? 0;
+                return (
+                  <div key={`${node.id}-${i}`}>
+                    <MyInkWell
+                      borderRadius={0}
+                      className="im-row"
+                      onTap={() => state.enter(i)}
+                      ariaLabel={node.label}
+                    >
+                      <span className="im-row__text">{`${node.label}（${count}）`}</span>
+                      <LoadAssetImage name="im/ic_right_arrow" width={16} height={16} />
+                    </MyInkWell>
+                    <div className="im-divider" />
+                  </div>
+                );
+              }
+              if (node.type !== 2) return null;
               return (
-                <div key={`${node.id}-${i}`}>
-                  <MyInkWell
-                    borderRadius={0}
-                    className="im-row"
-                    onTap={() => state.enter(i)}
-                    ariaLabel={node.label}
-                  >
-                    <span className="im-row__text">{`${node.label}（${count}）`}</span>
-                    <LoadAssetImage name="im/ic_right_arrow" width={16} height={16} />
-                  </MyInkWell>
-                  <div className="im-divider" />
-                </div>
+                <MyInkWell
+                  key={`${node.id}-${i}`}
+                  borderRadius={0}
+                  className="im-row"
+                  onTap={() => state.open(node)}
+                  ariaLabel={node.label}
+                >
+                  <MyUserImg name={node.label} number={node.userId} size={48} />
+                  <span className="im-row__text">{node.label}</span>
+                </MyInkWell>
               );
-            }
-            if (node.type !== 2) return null;
-            return (
-              <MyInkWell
-                key={`${node.id}-${i}`}
-                borderRadius={0}
-                className="im-row"
-                onTap={() => state.open(node)}
-                ariaLabel={node.label}
-              >
-                <MyUserImg name={node.label} number={node.userId} size={48} />
-                <span className="im-row__text">{node.label}</span>
-              </MyInkWell>
-            );
-          })
-        )}
+            })}
       </div>
     </div>
   );

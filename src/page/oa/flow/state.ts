@@ -77,6 +77,8 @@ export class FlowCenterState {
   offered: FlowGroup[] = [];
   groups: FlowGroup[] = [];
   shown: FlowGroup[] = [];
+  /** Whether the offered groups have answered once (the empty view waits for it). */
+  answered = false;
   readonly search = new TextController();
   readonly refreshController = new RefreshController();
   private closed = false;
@@ -140,6 +142,7 @@ export class FlowCenterState {
     const request = OaDao.getAvailableFlows();
     const reply = pullDown ? await request : await withLoading(request);
     if (this.closed) return;
+    runInAction(() => (this.answered = true));
     const read = readReply(reply, (data) => FlowGroup.listFromJson(data ?? []));
     if (read.ok) {
       const stored = await UserDao.getFlowRecords();

@@ -43,6 +43,7 @@ const Entries = observer(function Entries({ state }: { state: FlowCenterState })
 });
 
 const Groups = observer(function Groups({ state }: { state: FlowCenterState }) {
+  if (!state.answered) return null;
   return <TemplateGroups groups={state.shown} onOpen={(model) => state.openTemplate(model)} />;
 });
 

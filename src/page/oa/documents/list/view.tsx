@@ -33,22 +33,21 @@ export default observer(function DocListPage() {
           enablePullUp={rows.length > 0}
           className="doc-list__list"
         >
-          {rows.length === 0 ? (
-            <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />
-          ) : (
-            rows.map((entry, i) => (
-              <DocRow
-                key={`${i}-${entry.fileName}`}
-                entry={entry}
-                back={i === 0 && state.isBack(entry)}
-                onTap={() => void state.scanItem(entry)}
-              />
-            ))
-          )}
+          {rows.length === 0
+            ? !info.list.awaitingFirstPage && (
+                <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />
+              )
+            : rows.map((entry, i) => (
+                <DocRow
+                  key={`${i}-${entry.fileName}`}
+                  entry={entry}
+                  back={i === 0 && state.isBack(entry)}
+                  onTap={() => void state.scanItem(entry)}
+                />
+              ))}
         </RefreshList>
-      ) : (
-        <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />
-      )}
+      ) : // The root's first page has not been asked for yet.
+      null}
     </div>
   );
 });

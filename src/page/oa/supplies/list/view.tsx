@@ -51,18 +51,18 @@ export default observer(function GoodsClaimPage() {
           enablePullUp={list.items.length > 0}
           className="supplies__list"
         >
-          {list.items.length === 0 ? (
-            <EmptyView image="ic_empty" imageWidth={160} text="暂无内容" bgColor="transparent" />
-          ) : (
-            list.items.map((article, i) => (
-              <ArticleRow
-                key={`${article.id}-${i}`}
-                article={article}
-                state={state}
-                checked={chosen.has(article.id)}
-              />
-            ))
-          )}
+          {list.items.length === 0
+            ? !list.awaitingFirstPage && (
+                <EmptyView image="ic_empty" imageWidth={160} text="暂无内容" bgColor="transparent" />
+              )
+            : list.items.map((article, i) => (
+                <ArticleRow
+                  key={`${article.id}-${i}`}
+                  article={article}
+                  state={state}
+                  checked={chosen.has(article.id)}
+                />
+              ))}
         </RefreshList>
       </div>
       <div className="supplies__bar">
