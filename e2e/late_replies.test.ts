@@ -128,6 +128,12 @@ describe('a first page still on its way', () => {
     { name: 'OA审批', route: '/oa/flow', held: '/api/flowable/definition/getAvailableFlow', empty: ok([]) },
     { name: '群组', route: '/im/group', held: '/api/system/user/getUserTreeByName', empty: ok([]) },
     { name: '我的文档', route: '/oa/documents/list', held: '/api/oa/doc/getFileListToApp', empty: emptyPage },
+    {
+      name: '会议日历',
+      route: '/oa/meeting/calendar',
+      held: '/api/oa/meeting/calendarMeetingToApp',
+      empty: ok([]),
+    },
     { name: '物品领用', route: '/oa/supplies/list', held: '/api/oa/supplies/getMyList', empty: emptyPage },
   ])('$name: shows no empty view until it has answered empty', async ({ route, held, empty }) => {
     let release = () => {};

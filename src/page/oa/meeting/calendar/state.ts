@@ -26,6 +26,8 @@ const calendarDay = (date: Date): number =>
 export class MeetingCalendarState {
   days: MeetingsDate[] = [];
   dayMeetings: MeetingBean[] = [];
+  /** Whether the meetings have answered once (the day's empty view waits for it). */
+  answered = false;
   rooms: MeetingRoom[] = [allRooms()];
   room: MeetingRoom = allRooms();
   chosenDay = new Date();
@@ -64,9 +66,9 @@ export class MeetingCalendarState {
   }
 
   async getAllMeetingDates(): Promise<void> {
-    const read = readReply(await OaDao.getMeetingsCalendar(this.room.id), (data) =>
-      MeetingsDate.listFromJson(data),
-    );
+    const reply = await OaDao.getMeetingsCalendar(this.room.id);
+    runInAction(() => (this.answered = true));
+    const read = readReply(reply, (data) => MeetingsDate.listFromJson(data));
     if (!read.ok) return KRVToast.toastShort(read.message);
     runInAction(() => (this.days = read.data));
     this.getMeetingsOneDay(this.dayText);

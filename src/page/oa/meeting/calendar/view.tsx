@@ -60,7 +60,9 @@ export default observer(function MeetingCalendarPage() {
         </MyCard>
         <div className="meeting-calendar__title">会议记录({state.dayText})</div>
         {state.dayMeetings.length === 0 ? (
-          <EmptyView image="ic_empty" imageWidth={150} text="暂无内容" bgColor="transparent" />
+          state.answered && (
+            <EmptyView image="ic_empty" imageWidth={150} text="暂无内容" bgColor="transparent" />
+          )
         ) : (
           <MyCard clickable={false} marginTop={0}>
             {state.dayMeetings.map((meeting, i) => (
