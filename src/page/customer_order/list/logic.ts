@@ -4,7 +4,7 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { CustomerOrderListItem } from '@/models/CustomerOrderListItem';
 import type { ProductsV2Bean } from '@/models/ProductsV2Bean';
-import { navigator } from '@/platform/navigation';
+import { AskedAhead, navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -24,7 +24,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   CustomerOrderListState
 > {
   /** The month page 1 waits for, asked for as the controller starts. */
-  private month: Promise<Partial<CustomerOrderListFilter>> | null = null;
+  private readonly month = new AskedAhead(() => this.defaultMonth());
 
   constructor(override readonly state: CustomerOrderListState = new CustomerOrderListState()) {
     super();
@@ -33,7 +33,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   /** The factories and the month leave before the first render; each changes the state once answered. */
   override onInit(): void {
     void this.loadFactoryChoices();
-    this.month = this.defaultMonth();
+    this.month.start();
   }
 
   override onReady(): void {
@@ -43,8 +43,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
 
   /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
-    const month = this.month ?? this.defaultMonth();
-    this.month = null;
+    const month = this.month.take();
     await withLoading(async () => {
       this.state.setFilter(await this.state.list.waitFor(month));
       await this.getOrders({ quiet: true });

@@ -7,7 +7,7 @@ import { decimalInt } from '@/models/FilterBean';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
 import type { OrderListItem } from '@/models/OrderListItem';
 import { OrdersTotal } from '@/models/OrdersTotal';
-import { navigator } from '@/platform/navigation';
+import { AskedAhead, navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -22,7 +22,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
   /** The month and the tree page 1 waits for, asked for as the controller starts. */
-  private defaults: Promise<[Partial<OrderListFilter>, Partial<OrderListFilter>]> | null = null;
+  private readonly defaults = new AskedAhead(() => Promise.all([this.defaultMonth(), this.loadTree()]));
 
   constructor(
     readonly channel: ChannelProfile = mainChannel,
@@ -63,7 +63,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   private startRequests(): void {
     void this.loadStatusChoices();
     if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
-    if (this.state.customerId === null) this.defaults = Promise.all([this.defaultMonth(), this.loadTree()]);
+    if (this.state.customerId === null) this.defaults.start();
   }
 
   get title(): string {
@@ -84,8 +84,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       await this.getOrders();
       return;
     }
-    const defaults = this.defaults ?? Promise.all([this.defaultMonth(), this.loadTree()]);
-    this.defaults = null;
+    const defaults = this.defaults.take();
     await withLoading(async () => {
       const [month, group] = await state.list.waitFor(defaults);
       state.setFilter({ ...month, ...group });

@@ -11,7 +11,7 @@ import { PersonalReportData } from '@/models/PersonalReportData';
 import { ProductReportData } from '@/models/ProductReportData';
 import type { RecordCodec } from '@/models/record_kit';
 import { Routes } from '@/routes/app_routes';
-import { Controller, navigator } from '@/platform/navigation';
+import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { GroupFilter, NewestRequest } from '../common/report_filter';
 import { sumProducts } from './chart_cards';
@@ -31,11 +31,11 @@ export class ReportCenterLogic extends Controller {
   }
 
   /** What the charts wait for, asked for as the controller starts. */
-  private filterSources: Promise<unknown> | null = null;
+  private readonly filterSources = new AskedAhead(() => this.requestFilterSources());
 
   /** The filters' sources need nothing of the page: they leave before its first render. */
   override onInit(): void {
-    this.filterSources = this.requestFilterSources();
+    this.filterSources.start();
   }
 
   override onReady(): void {
@@ -53,8 +53,7 @@ export class ReportCenterLogic extends Controller {
    * charts; the provinces, for the picker only, load alongside.
    */
   async start(): Promise<void> {
-    const sources = this.filterSources ?? this.requestFilterSources();
-    this.filterSources = null;
+    const sources = this.filterSources.take();
     await withLoading(() => sources);
     if (this.isClosed) return;
     await this._getChartsData();

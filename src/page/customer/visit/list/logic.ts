@@ -6,7 +6,7 @@ import { readReply } from '@/common/net/read_reply';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
-import { Controller, navigator } from '@/platform/navigation';
+import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -19,7 +19,7 @@ const decimal = (text: string | undefined): number | null =>
 /** Saved visits by department or person, date and search; or one customer's visits. */
 export class VisitRecordsLogic extends Controller {
   /** The tree the unscoped list waits for, asked for as the controller starts. */
-  private groupTree: Promise<GroupStructureTree | null> | null = null;
+  private readonly groupTree = new AskedAhead(() => this.readGroupTree());
 
   constructor(readonly state: VisitRecordsState = new VisitRecordsState()) {
     super();
@@ -37,7 +37,7 @@ export class VisitRecordsLogic extends Controller {
       this.state.filter.intentionCustomerId = intentId;
     });
     // The tree needs nothing of the page: it leaves before the first render.
-    if (!this.state.scoped) this.groupTree = this.readGroupTree();
+    if (!this.state.scoped) this.groupTree.start();
   }
 
   override onReady(): void {
@@ -51,9 +51,7 @@ export class VisitRecordsLogic extends Controller {
    * tree and page 1's loading show in one render.
    */
   private async loadTreeThenRecords(): Promise<void> {
-    const request = this.groupTree ?? this.readGroupTree();
-    this.groupTree = null;
-    const tree = await this.state.records.waitFor(request);
+    const tree = await this.state.records.waitFor(this.groupTree.take());
     if (this.isClosed) return;
     runInAction(() => {
       if (tree) this.takeGroupTree(tree);

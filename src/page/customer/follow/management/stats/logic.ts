@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { readReply } from '@/common/net/read_reply';
-import type { BaseResponse } from '@/models/BaseResponse';
 import {
   AppFollowStatistics,
   AppFollowStatisticsTeam,
@@ -10,7 +9,7 @@ import {
   DayTimeListTeamBean,
   daySummary,
 } from '@/models/AppFollowStatistics';
-import { Controller, navigator } from '@/platform/navigation';
+import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { toastRefusal } from '@/page/customer/common/follow_table_rules';
 import { FollowStatsState } from './state';
@@ -23,9 +22,9 @@ const DAY = 'YYYY-MM-DD';
 export class FollowStatsLogic extends Controller {
   /** Numbers of the newest own and team requests: an older reply is dropped. */
   private ownRequest = 0;
-  /** The first month's own figures, asked for as the controller starts. */
-  private firstOwn: Promise<BaseResponse> | null = null;
   private teamRequest = 0;
+  /** The own figures of the month in force; the first month's leave as the controller starts. */
+  private readonly own = new AskedAhead(() => BusDao.getAppFollowByOwn(this.state.month));
 
   constructor(readonly state: FollowStatsState = new FollowStatsState()) {
     super();
@@ -38,7 +37,7 @@ export class FollowStatsLogic extends Controller {
       this.state.day = this.state.teamDay = now.format(DAY);
     });
     // The figures need nothing of the page: they leave before its first render.
-    this.firstOwn = BusDao.getAppFollowByOwn(this.state.month);
+    this.own.start();
   }
 
   /** After the first frame: the loading box is no update made while the screen renders. */
@@ -48,9 +47,7 @@ export class FollowStatsLogic extends Controller {
 
   async getDetailMy(): Promise<void> {
     const request = ++this.ownRequest;
-    const pending = this.firstOwn ?? BusDao.getAppFollowByOwn(this.state.month);
-    this.firstOwn = null;
-    const reply = await withLoading(pending);
+    const reply = await withLoading(this.own.take());
     if (request !== this.ownRequest || this.isClosed) return;
     const read = readReply(reply, (data) => AppFollowStatistics.fromJson(data));
     if (!read.ok) return toastRefusal(read);
