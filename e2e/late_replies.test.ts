@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, withApp } from './harness';
+import { openRoute, settled, withApp } from './harness';
 import { ok, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -22,13 +22,13 @@ const back = (page: Page) =>
       }),
   );
 
-/** A handler of `path` that answers as the demo does, once released. */
-function heldReply(fixtures: Record<string, StubHandler>, path: string) {
+/** A handler of `path` that answers as `reply` does (the demo's by default), once released. */
+function heldReply(fixtures: Record<string, StubHandler>, path: string, reply: StubHandler = fixtures[path]) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
   const handler: StubHandler = async (request) => {
     await gate;
-    return fixtures[path](request);
+    return reply(request);
   };
   return { handlers: { ...fixtures, [path]: handler }, release };
 }
@@ -136,14 +136,12 @@ describe('a first page still on its way', () => {
     },
     { name: '物品领用', route: '/oa/supplies/list', held: '/api/oa/supplies/getMyList', empty: emptyPage },
   ])('$name: shows no empty view until it has answered empty', async ({ route, held, empty }) => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const handlers = { ...(await loadFixtures()), [held]: () => gate.then(() => empty) };
+    const { handlers, release } = heldReply(await loadFixtures(), held, () => empty);
     const { page, server, close } = await app.start(handlers);
     try {
       await openRoute(page, route);
       await expect.poll(() => server.requests.some((r) => r.path === held)).toBe(true);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await settled(page);
       expect(await top(page).getByText('暂无内容').count()).toBe(0);
       await answer(page, held, release);
       await expect.poll(() => top(page).getByText('暂无内容').count()).toBe(1);

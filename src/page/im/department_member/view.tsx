@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { EmptyView } from '@/widget/empty_view';
-import { MyInkWell } from '@/widget/my_ink_well';
-import { MyUserImg } from '@/widget/my_user_img';
 import { MySearchBar } from '@/widget/search_bar';
+import { PersonRow } from '../common/person_row';
 import { departmentIdOf, DepartmentMembersState } from './state';
 import '@/page/im/common/contacts.css';
 
@@ -30,16 +29,12 @@ export default observer(function DepartmentMembers() {
           <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />
         ) : (
           state.shown.map((member, i) => (
-            <MyInkWell
+            <PersonRow
               key={`${member.id}-${i}`}
-              borderRadius={0}
-              className="im-row"
+              name={member.name}
+              userId={member.userId}
               onTap={() => state.open(member)}
-              ariaLabel={member.name}
-            >
-              <MyUserImg name={member.name} number={member.userId} size={48} />
-              <span className="im-row__text">{member.name}</span>
-            </MyInkWell>
+            />
           ))
         )}
       </div>

@@ -4,8 +4,8 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
-import { MyUserImg } from '@/widget/my_user_img';
 import { MySearchBar } from '@/widget/search_bar';
+import { PersonRow } from '../common/person_row';
 import { ImGroupState } from './state';
 import '@/page/im/common/contacts.css';
 
@@ -75,16 +75,12 @@ export default observer(function ImGroupPage() {
               }
               if (node.type !== 2) return null;
               return (
-                <MyInkWell
+                <PersonRow
                   key={`${node.id}-${i}`}
-                  borderRadius={0}
-                  className="im-row"
+                  name={node.label}
+                  userId={node.userId}
                   onTap={() => state.open(node)}
-                  ariaLabel={node.label}
-                >
-                  <MyUserImg name={node.label} number={node.userId} size={48} />
-                  <span className="im-row__text">{node.label}</span>
-                </MyInkWell>
+                />
               );
             })}
       </div>

@@ -24,7 +24,8 @@ export default observer(function DocListPage() {
     <div className="doc-list">
       <KRVAppBar title="我的文档" />
       {state.path.length > 1 && <Crumbs state={state} />}
-      {info ? (
+      {/* No folder record before the root's first page has been asked for. */}
+      {info && (
         <RefreshList
           key={state.path.length}
           controller={info.list.refreshController}
@@ -46,8 +47,7 @@ export default observer(function DocListPage() {
                 />
               ))}
         </RefreshList>
-      ) : // The root's first page has not been asked for yet.
-      null}
+      )}
     </div>
   );
 });
