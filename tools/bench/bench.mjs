@@ -397,12 +397,28 @@ async function businessFigures(env) {
 const usableScreens = (opened) =>
   BENCH_SCREENS.map(([name]) => name).filter((name) => opened.get(name).every((r) => !r.error));
 
+// The floor opens before every group of this many screens and after the last group: a screen's
+// ratio is against the mean of the floor openings just before and after its own group, so that a
+// host that slows down or speeds up during a round moves both sides of the ratio.
+const FLOOR_EVERY = 4;
+
 async function screenFigures(env, floor, opened) {
+  const openFloor = async () => {
+    const { ms } = await openOnce(env, FLOOR_SCREEN[0]);
+    floor.push(ms);
+    return ms;
+  };
   for (let i = 0; i < SCREEN_RUNS; i++) {
-    floor.push((await openOnce(env, FLOOR_SCREEN[0])).ms);
-    for (const [name] of BENCH_SCREENS) opened.get(name).push(await openOnce(env, name));
+    let before = await openFloor();
+    for (let g = 0; g < BENCH_SCREENS.length; g += FLOOR_EVERY) {
+      const runs = [];
+      for (const [name] of BENCH_SCREENS.slice(g, g + FLOOR_EVERY))
+        runs.push([name, await openOnce(env, name)]);
+      const after = await openFloor();
+      for (const [name, run] of runs) opened.get(name).push({ ...run, floor: (before + after) / 2 });
+      before = after;
+    }
   }
-  const floorMs = median(floor);
   report(`open ${FLOOR_SCREEN[1]} (floor), ms`, floor, 0, '', '', () => true);
   const usable = [];
   for (const [name, label] of BENCH_SCREENS) {
@@ -413,6 +429,7 @@ async function screenFigures(env, floor, opened) {
     }
     usable.push(name);
     const ms = runs.map((r) => r.ms);
+    const ratio = median(runs.map((r) => r.ms / r.floor));
     const limit = name === '/report/center' ? 3 : 2;
     const last = runs.at(-1);
     const rounds = `${last.requests} req/${last.rounds} rnd`;
@@ -421,9 +438,9 @@ async function screenFigures(env, floor, opened) {
       `open ${label}, ms`,
       ms,
       0,
-      `×${(median(ms) / floorMs).toFixed(2)} ${rounds} ${median(runs.map((r) => r.kb)).toFixed(1)} KB`,
+      `×${ratio.toFixed(2)} ${rounds} ${median(runs.map((r) => r.kb)).toFixed(1)} KB`,
       `≤ ${limit}× floor${later}`,
-      (m) => m <= limit * floorMs,
+      () => ratio <= limit,
     );
   }
   if (SCREEN_NAMES) return;
