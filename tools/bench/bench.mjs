@@ -385,9 +385,8 @@ async function businessFigures(env) {
   console.log(
     `\nbusiness screens, ${SCREEN_RUNS} runs each, CPU ×${CPU_SLOWDOWN}, against ${FLOOR_SCREEN[1]}`,
   );
-  const floor = [];
   const opened = new Map(BENCH_SCREENS.map(([name]) => [name, []]));
-  if (part('screens')) await screenFigures(env, floor, opened);
+  if (part('screens')) await screenFigures(env, opened);
   if (part('form')) await formFigures(env);
   if (part('lists')) await listFigures(env);
   if (part('memory')) await memoryFigures(env, usableScreens(opened));
@@ -402,7 +401,8 @@ const usableScreens = (opened) =>
 // host that slows down or speeds up during a round moves both sides of the ratio.
 const FLOOR_EVERY = 4;
 
-async function screenFigures(env, floor, opened) {
+async function screenFigures(env, opened) {
+  const floor = [];
   const openFloor = async () => {
     const { ms } = await openOnce(env, FLOOR_SCREEN[0]);
     floor.push(ms);
