@@ -1,13 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpManager } from '@/common/net/http_manager';
-import type { Controller } from '@/platform/navigation';
+import { RouteInstance, type Controller, type RouteDef } from '@/platform/navigation';
+import { customerActivityPages } from '@/routes/pages/customer_activity_pages';
+import { followManagementPages } from '@/routes/pages/follow_management_pages';
+import { meetingPages } from '@/routes/pages/meeting_pages';
+import { FIRST_ROOM_AHEAD } from '@/page/oa/meeting/reservation/ahead';
+import { reportPages } from '@/routes/pages/report_pages';
+import { salesPages } from '@/routes/pages/sales_pages';
 import { CustomerOrderListLogic } from '@/page/customer_order/list/logic';
 import { FollowStatsLogic } from '@/page/customer/follow/management/stats/logic';
 import { VisitRecordsLogic } from '@/page/customer/visit/list/logic';
 import { OrderListLogic } from '@/page/order/list/logic';
 import { ReportCenterLogic } from '@/page/report/center/logic';
-import { fail, settle, startOn } from './order/order_fixture';
+import { fail, ok, settle, startOn } from './order/order_fixture';
 
 /** The last path segment of every request made, in order; each is refused. */
 function recordRequests(): string[] {
@@ -42,5 +48,129 @@ describe('the requests a first page waits for', () => {
     await settle();
     for (const path of first) expect(paths.filter((p) => p === path)).toHaveLength(1);
     logic.close();
+  });
+});
+
+const defOf = (table: readonly RouteDef[], name: string): RouteDef => table.find((d) => d.name === name)!;
+
+// The same requests leave as the route opens, before the page's code; the controller then takes
+// them and sends none of them again.
+describe('the requests a route sends as it opens', () => {
+  it.each<[string, RouteDef, () => Controller, string[]]>([
+    [
+      'the sales orders',
+      defOf(salesPages, '/order/list'),
+      () => new OrderListLogic(),
+      ['getOneDictByCode', 'getFactoryListBySelect', 'getMonthTime', 'getDeptAndUserByUser'],
+    ],
+    [
+      'the customer orders',
+      defOf(salesPages, '/customerOrder/list'),
+      () => new CustomerOrderListLogic(),
+      ['getFactoryListBySelect', 'getMonthTime'],
+    ],
+    [
+      'the visit records',
+      defOf(customerActivityPages, '/customer/visit/list'),
+      () => new VisitRecordsLogic(),
+      ['getDeptAndUserByUser'],
+    ],
+    [
+      'the report centre',
+      defOf(reportPages, '/report/center'),
+      () => new ReportCenterLogic(),
+      ['getChildByParentCode', 'getTime', 'getDeptAndUserByUser'],
+    ],
+    [
+      'the follow-up statistics',
+      defOf(followManagementPages, '/customer/follow/management/stats'),
+      () => new FollowStatsLogic(),
+      ['appFollowByOwn'],
+    ],
+  ])('%s: the controller takes them instead of asking again', async (_, def, create, sent) => {
+    const paths = recordRequests();
+    const route = new RouteInstance(def.name, def.name, {}, undefined);
+    def.ahead!(route);
+    expect(paths).toEqual(sent);
+    const logic = create();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    for (const path of sent) expect(paths.filter((p) => p === path)).toHaveLength(1);
+    logic.close();
+  });
+
+  it.each([
+    ['the sales orders of one customer', defOf(salesPages, '/order/list'), { customerId: '3' }, 2],
+    [
+      'the visits of one customer',
+      defOf(customerActivityPages, '/customer/visit/list'),
+      { customerId: '3' },
+      0,
+    ],
+    [
+      'the visits of one intended customer',
+      defOf(customerActivityPages, '/customer/visit/list'),
+      { intentCustomerId: '3' },
+      0,
+    ],
+  ])('%s: nothing the scoped screen does not ask for', (_, def, parameters, count) => {
+    const paths = recordRequests();
+    def.ahead!(new RouteInstance(def.name, def.name, parameters, undefined));
+    expect(paths).not.toContain('getDeptAndUserByUser');
+    expect(paths).not.toContain('getMonthTime');
+    expect(paths).toHaveLength(count);
+  });
+});
+
+// What follows from a reply sent ahead leaves as soon as that reply is in, before the page renders.
+describe('requests sent ahead after the first reply', () => {
+  const answering = (replies: Record<string, unknown>) => {
+    const paths: string[] = [];
+    vi.spyOn(httpManager, 'get').mockImplementation((path: string) => {
+      const last = path.split('/').pop() ?? path;
+      paths.push(last);
+      return Promise.resolve(last in replies ? ok(replies[last]) : fail());
+    });
+    return paths;
+  };
+
+  it.each([
+    [1, ['appFollowByOwn', 'appFollowByTeam']],
+    [0, ['appFollowByOwn']],
+  ])('follow-up statistics with leaderFlag %s', async (leaderFlag, expected) => {
+    const paths = answering({ appFollowByOwn: { leaderFlag }, appFollowByTeam: {} });
+    const route = new RouteInstance('/s', '/s', {}, undefined);
+    defOf(followManagementPages, '/customer/follow/management/stats').ahead!(route);
+    await settle();
+    expect(paths).toEqual(expected);
+    const logic = new FollowStatsLogic();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    await settle();
+    expect(paths).toEqual(expected);
+    expect(logic.state.showTeam).toBe(leaderFlag === 1);
+    logic.close();
+  });
+
+  it.each([
+    [
+      [
+        { id: 5, name: '一号' },
+        { id: 6, name: '二号' },
+      ],
+      ['meetingRoomListToApp', 'selectMeetingRoomToApp'],
+    ],
+    [[], ['meetingRoomListToApp']],
+  ])('the meeting rooms %j: then the meetings of the first', async (rooms, expected) => {
+    const paths = answering({ meetingRoomListToApp: rooms, selectMeetingRoomToApp: [] });
+    const route = new RouteInstance('/m', '/m', {}, undefined);
+    defOf(meetingPages, '/oa/meeting/reservation').ahead!(route);
+    await settle();
+    expect(paths).toEqual(expected);
+    expect(route.takeAhead(FIRST_ROOM_AHEAD)?.roomId).toBe(rooms[0]?.id);
   });
 });

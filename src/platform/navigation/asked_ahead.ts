@@ -8,9 +8,9 @@ export class AskedAhead<T> {
 
   constructor(private readonly ask: () => Promise<T>) {}
 
-  /** Asks now; the next `take` gets this request. */
-  start(): void {
-    this.ahead = this.ask();
+  /** Asks now, or adopts `sent` (the same request, sent as the route opened); the next `take` gets it. */
+  start(sent?: Promise<T>): void {
+    this.ahead = sent ?? this.ask();
   }
 
   /** The request started ahead, once; otherwise a new one. */
@@ -19,4 +19,13 @@ export class AskedAhead<T> {
     this.ahead = null;
     return request;
   }
+}
+
+/**
+ * Names what a route's `ahead` sends as the route opens, before its page's code has arrived, for
+ * its controller to take: `T` is what is kept (the request and what it was asked with).
+ */
+export class AheadKey<T> {
+  declare private readonly kept?: T;
+  constructor(readonly name: string) {}
 }

@@ -1,5 +1,6 @@
 import { reaction, type IReactionOptions } from 'mobx';
 import { eventBus, type EventType } from '@/common/event';
+import type { AheadKey } from './asked_ahead';
 import type { RouteInstance } from './route';
 
 /**
@@ -29,6 +30,11 @@ export abstract class Controller {
   /** The route's argument object. */
   get arguments(): unknown {
     return this.route.args;
+  }
+
+  /** What the route sent as it opened under `key` (once); nothing on a controller without a route. */
+  takeAhead<T>(key: AheadKey<T>): T | undefined {
+    return (this.route as RouteInstance | undefined)?.takeAhead(key);
   }
 
   /** Registers a clean-up to run when the controller closes. */

@@ -1,4 +1,5 @@
-import type { Binding, RouteDef } from './route';
+import { reportError } from '@/common/utils/error_guard';
+import type { Binding, RouteDef, RouteInstance } from './route';
 
 /**
  * Routes of one area whose table arrives with a chunk of its own, loaded when one of them first
@@ -12,23 +13,31 @@ export interface LazyRouteArea {
 const noBinding: { default: Binding } = { default: () => {} };
 
 const tables = new Map<LazyRouteArea, Promise<readonly RouteDef[]>>();
+/** The tables that have arrived: a route's `ahead` runs at once when its table is here. */
+const arrived = new Map<LazyRouteArea, readonly RouteDef[]>();
 
 /** The area's table, loaded once (a failed load is tried again at the next call). */
 function tableOf(area: LazyRouteArea): Promise<readonly RouteDef[]> {
   let table = tables.get(area);
   if (!table) {
-    table = area.load().catch((error: unknown) => {
-      tables.delete(area);
-      throw error;
-    });
+    table = area.load().then(
+      (defs) => {
+        arrived.set(area, defs);
+        return defs;
+      },
+      (error: unknown) => {
+        tables.delete(area);
+        throw error;
+      },
+    );
     tables.set(area, table);
   }
   return table;
 }
 
 /**
- * Loads the areas' tables ahead (they hold only their pages' loaders): a first opening then asks
- * for its page's code at once instead of after its area's table.
+ * Loads the areas' tables ahead (their pages' loaders and the requests some routes send as they
+ * open): a first opening then asks for its page's code at once instead of after its area's table.
  */
 export function preloadAreaTables(areas: readonly LazyRouteArea[]): void {
   for (const area of areas) tableOf(area).catch(() => {});
@@ -41,8 +50,25 @@ export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
     if (!def) throw new Error(`route ${name} is not in its area's table`);
     return def;
   };
+  // Sent in the opening's own turn when the table is here, otherwise as soon as it arrives (a
+  // table that fails to arrive is the page's failure, shown by its route).
+  const ahead = (name: string, route: RouteInstance): void => {
+    const defs = arrived.get(area);
+    if (defs) return defs.find((d) => d.name === name)?.ahead?.(route);
+    entry(name).then(
+      (def) => {
+        try {
+          if (!route.removed) def.ahead?.(route);
+        } catch (error) {
+          reportError(error);
+        }
+      },
+      () => {},
+    );
+  };
   return area.names.map((name) => ({
     name,
+    ahead: (route: RouteInstance) => ahead(name, route),
     page: async () => (await entry(name)).page(),
     binding: async () => {
       const def = await entry(name);

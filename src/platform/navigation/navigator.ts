@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { reportError } from '@/common/utils/error_guard';
 import { KrvLog } from '@/common/utils/log_util';
 import type { Controller, ControllerType } from './controller';
 import { RouteInstance, type RouteDef } from './route';
@@ -131,6 +132,11 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     const route = new RouteInstance(fullName, path, parameters, options.arguments);
+    try {
+      def.ahead?.(route);
+    } catch (error) {
+      reportError(error);
+    }
     this.place(mode, route);
     route.loaded = this.load(def, route);
     return route.result;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { observableRef, makeObservable, action } from 'mobx';
 import { reportError } from '@/common/utils/error_guard';
+import type { AheadKey } from './asked_ahead';
 import type { Controller, ControllerType } from './controller';
 
 /** Registers the factories of a screen's controllers on the route being opened. */
@@ -11,6 +12,11 @@ export interface RouteDef {
   name: string;
   page: () => Promise<{ default: ComponentType }>;
   binding?: () => Promise<{ default: Binding }>;
+  /**
+   * Sends, as the route opens, the requests its controller will make first and that need nothing
+   * of the page: they travel while the page's code arrives. It keeps them with `putAhead`.
+   */
+  ahead?: (route: RouteInstance) => void;
 }
 
 let nextKey = 1;
@@ -26,6 +32,7 @@ export class RouteInstance {
   private readonly factories = new Map<ControllerType, () => Controller>();
   private readonly controllers = new Map<ControllerType, Controller>();
   private readonly willPop: Array<() => boolean | Promise<boolean>> = [];
+  private readonly sentAhead = new Map<AheadKey<unknown>, unknown>();
   private resolveResult: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
   removed = false;
@@ -90,6 +97,18 @@ export class RouteInstance {
     return controller;
   }
 
+  /** Keeps what the route's `ahead` sent under `key`, replacing what was kept there. */
+  putAhead<T>(key: AheadKey<T>, sent: T): void {
+    if (!this.removed) this.sentAhead.set(key, sent);
+  }
+
+  /** What was kept under `key`, handed out once. */
+  takeAhead<T>(key: AheadKey<T>): T | undefined {
+    const sent = this.sentAhead.get(key) as T | undefined;
+    this.sentAhead.delete(key);
+    return sent;
+  }
+
   /** Adds a check that runs before a back press closes this route; false keeps the route. */
   addWillPop(check: () => boolean | Promise<boolean>): () => void {
     this.willPop.push(check);
@@ -120,6 +139,7 @@ export class RouteInstance {
     }
     this.controllers.clear();
     this.factories.clear();
+    this.sentAhead.clear();
     this.resolveResult(result);
   }
 }

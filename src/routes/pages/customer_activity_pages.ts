@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { GROUP_TREE_AHEAD } from '@/common/dao/sent_ahead';
 
 /** Follow-up records and visits of a customer. */
 export const customerActivityPages: readonly RouteDef[] = [
@@ -24,6 +25,11 @@ export const customerActivityPages: readonly RouteDef[] = [
   },
   {
     name: '/customer/visit/list',
+    // The tree the list of every customer waits for; one customer's visits need none.
+    ahead: (route) => {
+      const { customerId, intentCustomerId } = route.parameters;
+      if (customerId === undefined && intentCustomerId === undefined) GROUP_TREE_AHEAD.sendOn(route);
+    },
     page: () => import('@/page/customer/visit/list/view'),
     binding: () => import('@/page/customer/visit/list/binding'),
   },

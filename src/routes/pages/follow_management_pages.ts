@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { followStatsAhead } from '@/page/customer/follow/management/stats/ahead';
 
 /** The follow-up management list, the month statistics and their tables. */
 export const followManagementPages: readonly RouteDef[] = [
@@ -9,6 +10,7 @@ export const followManagementPages: readonly RouteDef[] = [
   },
   {
     name: '/customer/follow/management/stats',
+    ahead: followStatsAhead,
     page: () => import('@/page/customer/follow/management/stats/view'),
     binding: () => import('@/page/customer/follow/management/stats/binding'),
   },

@@ -1,8 +1,13 @@
 import type { RouteDef } from '@/platform/navigation';
+import { meetingReservationAhead } from '@/page/oa/meeting/reservation/ahead';
 
 /** Meeting rooms and bookings: reservation, request, detail, lists, calendar and minutes. */
 export const meetingPages: readonly RouteDef[] = [
-  { name: '/oa/meeting/reservation', page: () => import('@/page/oa/meeting/reservation/view') },
+  {
+    name: '/oa/meeting/reservation',
+    ahead: meetingReservationAhead,
+    page: () => import('@/page/oa/meeting/reservation/view'),
+  },
   {
     name: '/oa/meeting/request',
     page: () => import('@/page/oa/meeting/request/view'),

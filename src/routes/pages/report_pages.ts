@@ -1,9 +1,15 @@
 import type { RouteDef } from '@/platform/navigation';
+import { GROUP_TREE_AHEAD, PROVINCES_AHEAD, REPORT_DATES_AHEAD } from '@/common/dao/sent_ahead';
 
 /** The report centre and its drill-downs. */
 export const reportPages: readonly RouteDef[] = [
   {
     name: '/report/center',
+    ahead: (route) => {
+      PROVINCES_AHEAD.sendOn(route);
+      REPORT_DATES_AHEAD.sendOn(route);
+      GROUP_TREE_AHEAD.sendOn(route);
+    },
     page: () => import('@/page/report/center/view'),
     binding: () => import('@/page/report/center/binding'),
   },

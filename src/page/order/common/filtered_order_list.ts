@@ -1,5 +1,4 @@
-import { OrderDao } from '@/common/dao/order_dao';
-import { ReportDao } from '@/common/dao/report_dao';
+import { FACTORY_FILTERS_AHEAD, MONTH_RANGE_AHEAD } from '@/common/dao/sent_ahead';
 import { OrderListRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
 import { DateRange } from '@/models/DateRange';
@@ -75,7 +74,8 @@ export abstract class FilteredOrderListLogic<
   }
 
   protected async loadFactoryChoices(): Promise<void> {
-    const read = readReply(await OrderDao.getFactoryFilters(), (data) => FactoryFilter.listFromJson(data));
+    const reply = await FACTORY_FILTERS_AHEAD.takeOrSend(this);
+    const read = readReply(reply, (data) => FactoryFilter.listFromJson(data));
     if (read.ok) this.state.factoryPanel.setItems(read.data.map(FactoryFilter.asFilter));
   }
 
@@ -84,7 +84,8 @@ export abstract class FilteredOrderListLogic<
    * days leave the filter without dates.
    */
   protected async defaultMonth(): Promise<Partial<OrderListFilterBase>> {
-    const read = readReply(await ReportDao.getDefaultMonthRange(), (data) => DateRange.fromJson(data));
+    const reply = await MONTH_RANGE_AHEAD.takeOrSend(this);
+    const read = readReply(reply, (data) => DateRange.fromJson(data));
     if (!read.ok) return {};
     const start = parseDay(read.data.startTime);
     const end = parseDay(read.data.endTime);

@@ -1,4 +1,4 @@
-import { SystemDao } from '@/common/dao/system_dao';
+import { GROUP_TREE_AHEAD, ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
 import type { OrderListFilter } from '@/common/dao/order_dao';
 import { flashStorage } from '@/common/local/flash_storage';
 import { readReply } from '@/common/net/read_reply';
@@ -107,7 +107,9 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   }
 
   private async loadStatusChoices(): Promise<void> {
-    const read = readReply(await this.channel.orderStatusFilters(), (data) => DicBean.listFromJson(data));
+    // Only the main channel's list sends its statuses as its route opens.
+    const reply = await (this.takeAhead(ORDER_STATUS_AHEAD) ?? this.channel.orderStatusFilters());
+    const read = readReply(reply, (data) => DicBean.listFromJson(data));
     if (read.ok) this.state.statusPanel.setItems((read.data[0]?.items ?? []).map(DicWord.asFilter));
   }
 
@@ -116,7 +118,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
    * the filter change that puts that node in force.
    */
   private async loadTree(): Promise<Partial<OrderListFilter>> {
-    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+    const read = readReply(await GROUP_TREE_AHEAD.takeOrSend(this), (data) =>
       GroupStructureTree.fromJson(data),
     );
     if (!read.ok) return {};

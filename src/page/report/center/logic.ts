@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { ReportDao } from '@/common/dao/report_dao';
+import { GROUP_TREE_AHEAD, PROVINCES_AHEAD, REPORT_DATES_AHEAD } from '@/common/dao/sent_ahead';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -44,7 +45,7 @@ export class ReportCenterLogic extends Controller {
 
   /** The date types and the tree, with the provinces (for the picker only) alongside. */
   private requestFilterSources(): Promise<unknown> {
-    void this.state.sources.loadProvinces(false);
+    void this.state.sources.loadProvinces(false, this.takeAhead(PROVINCES_AHEAD));
     return Promise.all([this._getDateFilters(), this._getGroupFilters()]);
   }
 
@@ -61,14 +62,14 @@ export class ReportCenterLogic extends Controller {
 
   /** At start: the default date type becomes the filter's (an empty list keeps the custom entry). */
   private async _getDateFilters(): Promise<void> {
-    const defaultEntry = await this.state.sources.loadDateFilters(false);
+    const defaultEntry = await this.state.sources.loadDateFilters(false, this.takeAhead(REPORT_DATES_AHEAD));
     if (defaultEntry) this.state.dataFilter.change((f) => (f.dateFilter = defaultEntry));
   }
 
   /** The tree; its first node is the first scope, and the picker opens with the whole tree. */
   private async _getGroupFilters(): Promise<void> {
     const { sources, dataFilter } = this.state;
-    const tree = await sources.loadGroupTree();
+    const tree = await sources.loadGroupTree(this.takeAhead(GROUP_TREE_AHEAD));
     if (!tree) return;
     const first = sources.groupTree[0];
     if (!first) return;

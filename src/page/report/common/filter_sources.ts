@@ -4,6 +4,7 @@ import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { readReply } from '@/common/net/read_reply';
 import { KrvLog } from '@/common/utils/log_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { AreaBean } from '@/models/AreaBean';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
@@ -64,11 +65,11 @@ export class ReportFilterSources {
   }
 
   /**
-   * Loads the date types (with the loading box when `picker`, then opens the picker). Resolves with
-   * the default entry, null when the reply was refused.
+   * Loads the date types (with the loading box when `picker`, then opens the picker); `sent`: the
+   * request already sent. Resolves with the default entry, null when the reply was refused.
    */
-  async loadDateFilters(picker: boolean): Promise<ReportDateFilter | null> {
-    const request = ReportDao.getReportDateFilter();
+  async loadDateFilters(picker: boolean, sent?: Promise<BaseResponse>): Promise<ReportDateFilter | null> {
+    const request = sent ?? ReportDao.getReportDateFilter();
     const reply = picker ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => ReportDateFilter.listFromJson(data));
     if (!read.ok) return null;
@@ -91,9 +92,12 @@ export class ReportFilterSources {
     this.options.onChange();
   }
 
-  /** Loads the provinces after "全部" (with the loading box when `picker`, then opens the picker). */
-  async loadProvinces(picker: boolean): Promise<void> {
-    const request = BusDao.getAllProvinces();
+  /**
+   * Loads the provinces after "全部" (with the loading box when `picker`, then opens the picker);
+   * `sent`: the request already sent.
+   */
+  async loadProvinces(picker: boolean, sent?: Promise<BaseResponse>): Promise<void> {
+    const request = sent ?? BusDao.getAllProvinces();
     const reply = picker ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => AreaBean.listFromJson(data));
     if (!read.ok) return;
@@ -119,9 +123,9 @@ export class ReportFilterSources {
     this.options.onChange();
   }
 
-  /** Loads the organisation tree; resolves with it, null when refused. */
-  async loadGroupTree(): Promise<GroupStructureTree | null> {
-    const read = readReply(await SystemDao.getGroupStructureTree(), (data) =>
+  /** Loads the organisation tree (`sent`: the request already sent); resolves with it, null when refused. */
+  async loadGroupTree(sent?: Promise<BaseResponse>): Promise<GroupStructureTree | null> {
+    const read = readReply(await (sent ?? SystemDao.getGroupStructureTree()), (data) =>
       GroupStructureTree.fromJson(data),
     );
     if (!read.ok) return null;

@@ -1,6 +1,6 @@
 import { action, runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
-import { SystemDao } from '@/common/dao/system_dao';
+import { GROUP_TREE_AHEAD } from '@/common/dao/sent_ahead';
 import { flashStorage } from '@/common/local/flash_storage';
 import { readReply } from '@/common/net/read_reply';
 import { Code } from '@/common/net/code';
@@ -64,7 +64,7 @@ export class VisitRecordsLogic extends Controller {
   }
 
   private async readGroupTree(): Promise<GroupStructureTree | null> {
-    const reply = await SystemDao.getGroupStructureTree();
+    const reply = await GROUP_TREE_AHEAD.takeOrSend(this);
     if (this.isClosed || reply.code !== Code.SUCCESS) return null;
     const read = readReply(reply, (data) => GroupStructureTree.fromJson(data as never));
     return read.ok ? read.data : null;

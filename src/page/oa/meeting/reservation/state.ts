@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { readReply } from '@/common/net/read_reply';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { KRVToast } from '@/common/utils/toast_util';
 import { MeetingBean } from '@/models/MeetingBean';
 import { MeetingRoom } from '@/models/MeetingRoom';
@@ -20,13 +21,15 @@ export class MeetingReservationState {
     makeAutoObservable(this, { rooms: observableRef });
   }
 
-  start(): () => void {
-    void this.getMeetingRooms();
+  /** `sent`: the rooms' request already sent as the route opened. */
+  start(sent?: Promise<BaseResponse>): () => void {
+    void this.getMeetingRooms(sent);
     return () => {};
   }
 
-  async getMeetingRooms(): Promise<void> {
-    const read = readReply(await OaDao.getAllMeetingRooms(), (data) => MeetingRoom.listFromJson(data));
+  async getMeetingRooms(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? OaDao.getAllMeetingRooms());
+    const read = readReply(reply, (data) => MeetingRoom.listFromJson(data));
     if (!read.ok) return KRVToast.toastShort(read.message);
     runInAction(() => {
       this.rooms = read.data;
@@ -49,13 +52,14 @@ export class RoomMeetingsState {
     makeAutoObservable(this, { room: false, refreshController: false, meetings: observableRef });
   }
 
-  start(): () => void {
-    void this.refreshMeetings();
+  /** `sent`: this room's request already sent as the route opened. */
+  start(sent?: Promise<BaseResponse>): () => void {
+    void this.refreshMeetings(sent);
     return () => {};
   }
 
-  async refreshMeetings(): Promise<void> {
-    const reply = await OaDao.getMeetingsOfRoom(this.room.id);
+  async refreshMeetings(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? OaDao.getMeetingsOfRoom(this.room.id));
     this.refreshController.refreshCompleted();
     const read = readReply(reply, (data) => MeetingBean.listFromJson(data));
     if (!read.ok) return KRVToast.toastShort(read.message);

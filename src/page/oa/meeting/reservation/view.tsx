@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { MeetingRoom } from '@/models/MeetingRoom';
+import { useRoute } from '@/platform/navigation';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
@@ -9,12 +10,17 @@ import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { MeetingRow, RoomFacts } from '../common/meeting_card';
+import { FIRST_ROOM_AHEAD, ROOMS_AHEAD } from './ahead';
 import { MeetingReservationState, RoomMeetingsState } from './state';
 import './reservation.css';
 
 const RoomMeetingsPage = observer(function RoomMeetingsPage({ room }: { room: MeetingRoom }) {
   const [state] = useState(() => new RoomMeetingsState(room));
-  useEffect(() => state.start(), [state]);
+  const route = useRoute();
+  useEffect(() => {
+    const sent = route.takeAhead(FIRST_ROOM_AHEAD);
+    return state.start(sent?.roomId === room.id ? sent.reply : undefined);
+  }, [state, route, room]);
   return (
     <RefreshList
       controller={state.refreshController}
@@ -52,7 +58,8 @@ const RoomMeetingsPage = observer(function RoomMeetingsPage({ room }: { room: Me
 
 export default observer(function MeetingReservationPage() {
   const [state] = useState(() => new MeetingReservationState());
-  useEffect(() => state.start(), [state]);
+  const route = useRoute();
+  useEffect(() => state.start(route.takeAhead(ROOMS_AHEAD)), [state, route]);
   const swipe = useHorizontalSwipe((step) => state.select(state.index + step), {
     input: 'touch',
     ratio: 2,

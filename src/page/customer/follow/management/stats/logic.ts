@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { readReply } from '@/common/net/read_reply';
+import type { BaseResponse } from '@/models/BaseResponse';
 import {
   AppFollowStatistics,
   AppFollowStatisticsTeam,
@@ -12,6 +13,7 @@ import {
 import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { toastRefusal } from '@/page/customer/common/follow_table_rules';
+import { OWN_AHEAD, TEAM_AHEAD, type MonthAsked } from './ahead';
 import { FollowStatsState } from './state';
 import type { TileTarget } from './tiles';
 
@@ -36,8 +38,9 @@ export class FollowStatsLogic extends Controller {
       this.state.month = this.state.teamMonth = now.format(MONTH);
       this.state.day = this.state.teamDay = now.format(DAY);
     });
-    // The figures need nothing of the page: they leave before its first render.
-    this.own.start();
+    // The figures need nothing of the page: they left as the route opened, or leave now, before
+    // its first render.
+    this.own.start(this.sentFor(this.takeAhead(OWN_AHEAD), this.state.month));
   }
 
   /** After the first frame: the loading box is no update made while the screen renders. */
@@ -65,9 +68,16 @@ export class FollowStatsLogic extends Controller {
     runInAction(() => (state.dayBean = daySummary(state.statistics.dayTimeList, state.day, DayTimeListBean)));
   }
 
+  /** A request the route sent as it opened, when it asked for `month`. */
+  private sentFor(sent: MonthAsked | undefined, month: string): Promise<BaseResponse> | undefined {
+    return sent?.month === month ? sent.reply : undefined;
+  }
+
   async getDetailTeam(): Promise<void> {
     const request = ++this.teamRequest;
-    const reply = await withLoading(BusDao.getAppFollowByTeam(this.state.teamMonth));
+    const { teamMonth } = this.state;
+    const sent = this.sentFor(this.takeAhead(TEAM_AHEAD), teamMonth);
+    const reply = await withLoading(sent ?? BusDao.getAppFollowByTeam(teamMonth));
     if (request !== this.teamRequest || this.isClosed) return;
     const read = readReply(reply, (data) => AppFollowStatisticsTeam.fromJson(data));
     if (!read.ok) return toastRefusal(read);
