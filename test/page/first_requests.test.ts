@@ -6,6 +6,7 @@ import { customerActivityPages } from '@/routes/pages/customer_activity_pages';
 import { followManagementPages } from '@/routes/pages/follow_management_pages';
 import { meetingPages } from '@/routes/pages/meeting_pages';
 import { FIRST_ROOM_AHEAD } from '@/page/oa/meeting/reservation/ahead';
+import { ORDER_LIST_AHEAD } from '@/page/order/list/ahead';
 import { reportPages } from '@/routes/pages/report_pages';
 import { salesPages } from '@/routes/pages/sales_pages';
 import { CustomerOrderListLogic } from '@/page/customer_order/list/logic';
@@ -172,5 +173,117 @@ describe('requests sent ahead after the first reply', () => {
     await settle();
     expect(paths).toEqual(expected);
     expect(route.takeAhead(FIRST_ROOM_AHEAD)?.roomId).toBe(rooms[0]?.id);
+  });
+});
+
+// A list's page 1 that waits only for defaults the route itself asked for leaves as soon as they
+// are in, under them; the controller shows that reply and asks for none of it again.
+describe('page 1 sent as the route opens', () => {
+  const page = { currPage: 1, totalPage: 1, pageSize: 20, totalSize: 0, result: [] };
+  const month = { startTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' };
+  const tree = {
+    treeList: [{ id: 'd_7', label: '销售部', type: 1, children: [{ id: 'u_9', label: '王', type: 2 }] }],
+    isSalesman: 1,
+  };
+  const replies: Record<string, unknown> = {
+    getMonthTime: month,
+    getDeptAndUserByUser: tree,
+    getSellOrderListApp: page,
+    getSellOrderListTotalApp: {},
+    orderList: page,
+    getVisitListApp: page,
+    getFactoryListBySelect: [],
+    getOneDictByCode: [],
+  };
+  /** Every request as its last path segment and its parameters; each answered from `replies`. */
+  const answering = () => {
+    const asked: [string, Record<string, unknown>][] = [];
+    vi.spyOn(httpManager, 'get').mockImplementation((path: string, params?: unknown) => {
+      const last = path.split('/').pop() ?? path;
+      asked.push([last, (params ?? {}) as Record<string, unknown>]);
+      return Promise.resolve(last in replies ? ok(replies[last]) : fail());
+    });
+    return asked;
+  };
+  const count = (asked: [string, unknown][], name: string) => asked.filter(([n]) => n === name).length;
+
+  it.each<
+    [
+      string,
+      RouteDef,
+      () => Controller & { state: { list?: unknown; records?: unknown } },
+      string,
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'the sales orders',
+      defOf(salesPages, '/order/list'),
+      () => new OrderListLogic(),
+      'getSellOrderListApp',
+      { startTime: '2026-12-01', endTime: '2026-12-31', deptId: 'd_7' },
+    ],
+    [
+      'the customer orders',
+      defOf(salesPages, '/customerOrder/list'),
+      () => new CustomerOrderListLogic(),
+      'orderList',
+      { startTime: '2026-12-01', endTime: '2026-12-31' },
+    ],
+    [
+      'the visit records',
+      defOf(customerActivityPages, '/customer/visit/list'),
+      () => new VisitRecordsLogic(),
+      'getVisitListApp',
+      { deptId: 'd_7' },
+    ],
+  ])('%s: page 1 leaves under the defaults before the page, once', async (_, def, create, list, under) => {
+    const asked = answering();
+    const route = new RouteInstance(def.name, def.name, {}, undefined);
+    def.ahead!(route);
+    await settle();
+    expect(count(asked, list)).toBe(1);
+    expect(asked.find(([n]) => n === list)![1]).toMatchObject({ currPage: 1, ...under });
+    const logic = create();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    await settle();
+    expect(count(asked, list)).toBe(1);
+    for (const name of ['getMonthTime', 'getDeptAndUserByUser'])
+      expect(count(asked, name)).toBeLessThanOrEqual(1);
+    const shown = (logic.state.list ?? logic.state.records) as { loaded: boolean };
+    expect(shown.loaded).toBe(true);
+    logic.close();
+  });
+
+  it('the sales totals leave with page 1 and are shown from that reply', async () => {
+    replies.getSellOrderListTotalApp = { orderNum: 3 };
+    const asked = answering();
+    const route = new RouteInstance('/order/list', '/order/list', {}, undefined);
+    defOf(salesPages, '/order/list').ahead!(route);
+    await settle();
+    const logic = new OrderListLogic();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    await settle();
+    expect(count(asked, 'getSellOrderListTotalApp')).toBe(1);
+    expect(logic.state.ordersTotal.orderNum).toBe(3);
+    expect(logic.state.groupPanel.chosen?.id).toBe('d_7');
+    expect(logic.state.filter.startTime).toBe('2026-12-01');
+    logic.close();
+  });
+
+  it('a route closed before its defaults answer sends no page 1', async () => {
+    const asked = answering();
+    const route = new RouteInstance('/order/list', '/order/list', {}, undefined);
+    defOf(salesPages, '/order/list').ahead!(route);
+    route.remove();
+    await settle();
+    expect(count(asked, 'getSellOrderListApp')).toBe(0);
+    expect(route.takeAhead(ORDER_LIST_AHEAD)).toBeUndefined();
   });
 });

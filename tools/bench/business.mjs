@@ -144,11 +144,27 @@ export function benchHandlers(handlers) {
 
 // ---- in the page ----
 
-/** Installed before the app starts: the times of DOM changes and of the frames after them. */
+/**
+ * Installed before the app starts: the times of DOM changes and of the frames after them, and the
+ * times the app's code got each reply's text (the renderer hands a reply to the page well after
+ * the network has delivered it while the screen's code is still arriving).
+ */
 export function recordChanges() {
   performance.setResourceTimingBufferSize(5000);
-  const state = { changes: [], frames: [] };
+  const state = { changes: [], frames: [], read: [] };
   window.__changes = state;
+  const fetch = window.fetch;
+  window.fetch = function (...args) {
+    return fetch.apply(this, args).then((response) => {
+      const text = response.text.bind(response);
+      response.text = () =>
+        text().then((body) => {
+          state.read.push([response.url, performance.now()]);
+          return body;
+        });
+      return response;
+    });
+  };
   let asked = false;
   const start = () =>
     new MutationObserver(() => {
@@ -168,7 +184,7 @@ export function recordChanges() {
 
 /**
  * After an opening has settled: the first frame after the DOM changes that followed the last
- * network reply, the API requests before it and their rounds (a request is in a later round when
+ * reply read, the API requests before it and their rounds (a request is in a later round when
  * it left well after another had answered), and the gzip size of the code loaded since `t0`.
  */
 export function openingFigures({ t0, apiOrigin }) {
@@ -179,8 +195,11 @@ export function openingFigures({ t0, apiOrigin }) {
   const code = entries.filter(
     (e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.name.startsWith(location.origin),
   );
-  const lastNet = Math.max(t0, ...api.map((e) => e.responseEnd), ...code.map((e) => e.responseEnd));
-  const { changes, frames } = window.__changes;
+  const { changes, frames, read } = window.__changes;
+  // A reply counts from when the app read it.
+  const readAt = (e) =>
+    Math.max(e.responseEnd, read.find(([url, t]) => url === e.name && t >= e.startTime)?.[1] ?? 0);
+  const lastNet = Math.max(t0, ...api.map(readAt), ...code.map((e) => e.responseEnd));
   // The burst of changes after the last reply: changes less than 50 ms apart.
   let last = -1;
   for (const c of changes) {

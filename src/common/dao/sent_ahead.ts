@@ -29,7 +29,6 @@ export class AheadRequest extends AheadKey<Promise<BaseResponse>> {
 }
 
 export const GROUP_TREE_AHEAD = new AheadRequest('groupTree', () => SystemDao.getGroupStructureTree());
-export const MONTH_RANGE_AHEAD = new AheadRequest('monthRange', () => ReportDao.getDefaultMonthRange());
 export const FACTORY_FILTERS_AHEAD = new AheadRequest('factoryFilters', () => OrderDao.getFactoryFilters());
 export const ORDER_STATUS_AHEAD = new AheadRequest('orderStatus', () => OrderDao.getOrderStatusFilters());
 export const REPORT_DATES_AHEAD = new AheadRequest('reportDates', () => ReportDao.getReportDateFilter());

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { GROUP_TREE_AHEAD } from '@/common/dao/sent_ahead';
+import { visitsAhead } from '@/page/customer/visit/list/ahead';
 
 /** Follow-up records and visits of a customer. */
 export const customerActivityPages: readonly RouteDef[] = [
@@ -25,10 +25,10 @@ export const customerActivityPages: readonly RouteDef[] = [
   },
   {
     name: '/customer/visit/list',
-    // The tree the list of every customer waits for; one customer's visits need none.
+    // The tree the list of every customer waits for, and page 1 under it; one customer's visits need neither.
     ahead: (route) => {
       const { customerId, intentCustomerId } = route.parameters;
-      if (customerId === undefined && intentCustomerId === undefined) GROUP_TREE_AHEAD.sendOn(route);
+      if (customerId === undefined && intentCustomerId === undefined) visitsAhead(route);
     },
     page: () => import('@/page/customer/visit/list/view'),
     binding: () => import('@/page/customer/visit/list/binding'),

@@ -1,10 +1,7 @@
 import type { RouteDef } from '@/platform/navigation';
-import {
-  FACTORY_FILTERS_AHEAD,
-  GROUP_TREE_AHEAD,
-  MONTH_RANGE_AHEAD,
-  ORDER_STATUS_AHEAD,
-} from '@/common/dao/sent_ahead';
+import { FACTORY_FILTERS_AHEAD, ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
+import { customerOrdersAhead } from '@/page/customer_order/list/ahead';
+import { orderListAhead } from '@/page/order/list/ahead';
 
 /** Customer choice, product selection, the order form, lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [
@@ -45,10 +42,7 @@ export const salesPages: readonly RouteDef[] = [
       ORDER_STATUS_AHEAD.sendOn(route);
       FACTORY_FILTERS_AHEAD.sendOn(route);
       // One customer's orders wait for neither the month nor the tree.
-      if (route.parameters.customerId === undefined) {
-        MONTH_RANGE_AHEAD.sendOn(route);
-        GROUP_TREE_AHEAD.sendOn(route);
-      }
+      if (route.parameters.customerId === undefined) orderListAhead(route);
     },
     page: () => import('@/page/order/list/view'),
     binding: () => import('@/page/order/list/binding'),
@@ -70,10 +64,7 @@ export const salesPages: readonly RouteDef[] = [
   },
   {
     name: '/customerOrder/list',
-    ahead: (route) => {
-      FACTORY_FILTERS_AHEAD.sendOn(route);
-      MONTH_RANGE_AHEAD.sendOn(route);
-    },
+    ahead: customerOrdersAhead,
     page: () => import('@/page/customer_order/list/view'),
     binding: () => import('@/page/customer_order/list/binding'),
   },

@@ -2,7 +2,10 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { FilterBean } from '@/models/FilterBean';
 import { cancelChoice, type FilterId } from '@/widget/filter/filter_marks';
 import { hideKeyboard } from '@/widget/page_frame';
-import { foldOrUnfold, takeTreeIn, walk, type TreeItem } from '@/widget/tree_picker/tree_ops';
+import { foldOrUnfold } from '@/widget/tree_picker/tree_ops';
+import { prepareTree, type PreparedTree, type TreeNodeItem } from './tree_preset';
+
+export { idAfterPrefix, prepareTree, type PreparedTree, type TreeNodeItem } from './tree_preset';
 
 /** A panel of the filter bar: open or closed, and how it is left without a choice. */
 export interface BarPanel {
@@ -126,43 +129,6 @@ export class ChipPanel<T extends FilterBean<FilterId>> extends TogglePanel {
   }
 }
 
-/** What the tree panel needs of a node: the tree-view state and a text id. */
-export interface TreeNodeItem<N> extends TreeItem<N> {
-  id: string;
-  label: string;
-  /** 2 a person; anything else a group. */
-  type: number;
-}
-
-/** The part of a node's id after its first "_" (the whole id when it has none). */
-export function idAfterPrefix(id: string): string {
-  const at = id.indexOf('_');
-  return at < 0 ? id : id.slice(at + 1);
-}
-
-/**
- * Prepares a loaded tree: every node folded with its depth, depth first. The preset is the last
- * node below the top level whose id (after its prefix) is the user's id, or the first top-level
- * node when the user is a salesman (`isSalesman` 1 or more). Returns the visible rows (the top
- * level, the first node unfolded) and the preset.
- */
-export function prepareTree<N extends TreeNodeItem<N>>(
-  roots: readonly N[],
-  userId: string,
-  isSalesman: number,
-): { rows: N[]; preset: N | null } {
-  takeTreeIn(roots);
-  let preset: N | null = null;
-  for (const root of roots)
-    for (const node of walk(root.children ?? [])) if (idAfterPrefix(node.id) === userId) preset = node;
-  const rows = [...roots];
-  if (rows.length > 0) {
-    foldOrUnfold(rows, rows[0]);
-    if (isSalesman >= 1) preset = rows[0];
-  }
-  return { rows, preset };
-}
-
 /** An inline tree panel with one choice, made by tapping a row's mark. */
 export class TreePanel<N extends TreeNodeItem<N>> extends TogglePanel {
   rows: N[] = [];
@@ -179,6 +145,7 @@ export class TreePanel<N extends TreeNodeItem<N>> extends TogglePanel {
       version: observable,
       setShown: action,
       take: action,
+      adopt: action,
       toggleFold: action,
       confirm: action,
     });
@@ -186,7 +153,11 @@ export class TreePanel<N extends TreeNodeItem<N>> extends TogglePanel {
 
   /** Takes a loaded tree in; the preset becomes the choice. Returns the preset. */
   take(roots: readonly N[], userId: string, isSalesman: number): N | null {
-    const { rows, preset } = prepareTree(roots, userId, isSalesman);
+    return this.adopt(prepareTree(roots, userId, isSalesman));
+  }
+
+  /** Takes in a tree `prepareTree` has prepared; the preset becomes the choice. Returns the preset. */
+  adopt({ rows, preset }: PreparedTree<N>): N | null {
     this.rows = rows;
     if (preset) this.chosen = preset;
     return preset;

@@ -46,6 +46,8 @@ export interface LoadOptions {
   pullDown?: boolean;
   /** Loads quietly: no loading box (a reload after an event). */
   quiet?: boolean;
+  /** Page 1 already asked for under the filter in force (as the route opened): its reply is used. */
+  sent?: Promise<BaseResponse>;
 }
 
 /**
@@ -95,7 +97,7 @@ export class PagedList<T> {
    * Loads page 1. Resolves with the reply (null when a newer load replaced this one); a refusal has
    * been toasted, an unreadable reply too (by the read step).
    */
-  async load({ pullDown = false, quiet = false }: LoadOptions = {}): Promise<BaseResponse | null> {
+  async load({ pullDown = false, quiet = false, sent }: LoadOptions = {}): Promise<BaseResponse | null> {
     const generation = ++this.generation;
     const list = this.refreshController;
     list.resetNoData();
@@ -103,7 +105,7 @@ export class PagedList<T> {
     this.setPending(true);
     let reply: BaseResponse;
     try {
-      const request = this.options.request(1, this.pageSize);
+      const request = sent ?? this.options.request(1, this.pageSize);
       reply = pullDown || quiet ? await request : await withLoading(request);
     } finally {
       if (generation === this.generation) this.setPending(false);

@@ -9,8 +9,10 @@ import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { LoadOptions } from '@/widget/paged_list';
+import type { SentFirstPage } from '@/widget/paged_list/first_page';
 import { CustomerFrom } from '@/page/customer/common/customer_type';
 import { FilteredOrderListLogic } from '@/page/order/common/filtered_order_list';
+import { CUSTOMER_ORDERS_AHEAD } from './ahead';
 import { CustomerOrderListState } from './state';
 /** Each product's code and name followed by two spaces; empty without products. */
 export function sharedOrderSummary(products: readonly ProductsV2Bean[] | null): string {
@@ -23,8 +25,10 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   CustomerOrderListItem,
   CustomerOrderListState
 > {
-  /** The month page 1 waits for, asked for as the controller starts. */
-  private readonly month = new AskedAhead(() => this.defaultMonth());
+  /** The month page 1 waits for (and page 1, when sent as the route opened), asked for as the controller starts. */
+  private readonly first = new AskedAhead<SentFirstPage<Partial<CustomerOrderListFilter>>>(async () => ({
+    asked: await this.defaultMonth(),
+  }));
 
   constructor(override readonly state: CustomerOrderListState = new CustomerOrderListState()) {
     super();
@@ -33,7 +37,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   /** The factories and the month leave before the first render; each changes the state once answered. */
   override onInit(): void {
     void this.loadFactoryChoices();
-    this.month.start();
+    this.first.start(this.takeAhead(CUSTOMER_ORDERS_AHEAD));
   }
 
   override onReady(): void {
@@ -43,10 +47,11 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
 
   /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
-    const month = this.month.take();
+    const first = this.first.take();
     await withLoading(async () => {
-      this.state.setFilter(await this.state.list.waitFor(month));
-      await this.getOrders({ quiet: true });
+      const { asked, page } = await this.state.list.waitFor(first);
+      this.state.setFilter(asked);
+      await this.getOrders({ quiet: true, sent: page });
     });
   }
 

@@ -1,14 +1,14 @@
-import { FACTORY_FILTERS_AHEAD, MONTH_RANGE_AHEAD } from '@/common/dao/sent_ahead';
+import { ReportDao } from '@/common/dao/report_dao';
+import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
 import { OrderListRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
-import { DateRange } from '@/models/DateRange';
 import type { DicWord } from '@/models/DicBean';
 import { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterBean, FilterItem } from '@/models/FilterBean';
 import { Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
-import { formatDay, parseDay } from '@/widget/date_range/date_range';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
+import { monthFilterOf } from './default_month';
 import type { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import type { LoadOptions, PagedList } from '@/widget/paged_list';
 import type { FocusNode, TextController } from '@/widget/text_field/text_controller';
@@ -84,12 +84,7 @@ export abstract class FilteredOrderListLogic<
    * days leave the filter without dates.
    */
   protected async defaultMonth(): Promise<Partial<OrderListFilterBase>> {
-    const reply = await MONTH_RANGE_AHEAD.takeOrSend(this);
-    const read = readReply(reply, (data) => DateRange.fromJson(data));
-    if (!read.ok) return {};
-    const start = parseDay(read.data.startTime);
-    const end = parseDay(read.data.endTime);
-    return start && end ? { startTime: formatDay(start), endTime: formatDay(end) } : {};
+    return monthFilterOf(await ReportDao.getDefaultMonthRange());
   }
 
   /** Every edit of the search text; nothing loads until the search. */

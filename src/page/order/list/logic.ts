@@ -1,28 +1,38 @@
-import { GROUP_TREE_AHEAD, ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
+import { ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
+import { SystemDao } from '@/common/dao/system_dao';
 import type { OrderListFilter } from '@/common/dao/order_dao';
-import { flashStorage } from '@/common/local/flash_storage';
 import { readReply } from '@/common/net/read_reply';
 import { DicBean, DicWord } from '@/models/DicBean';
 import { decimalInt } from '@/models/FilterBean';
-import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
+import type { BaseResponse } from '@/models/BaseResponse';
+import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { OrderListItem } from '@/models/OrderListItem';
 import { OrdersTotal } from '@/models/OrdersTotal';
 import { AskedAhead, navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { groupTreeOf } from '@/widget/filter_bar/group_tree';
+import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { openLoaded } from '@/widget/open_detail';
 import { NewestOnly, type LoadOptions } from '@/widget/paged_list';
 import { mainChannel, type ChannelProfile } from '../common/channel';
 import { FilteredOrderListLogic } from '../common/filtered_order_list';
+import { ORDER_LIST_AHEAD, orderListDefaults, type OrderListFirst } from './ahead';
 import { OrderListState } from './state';
 /** The order list: twenty at a time under a search, status, factory, department and date filter, with totals. */
 export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, OrderListItem, OrderListState> {
   /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
-  /** The month and the tree page 1 waits for, asked for as the controller starts. */
-  private readonly defaults = new AskedAhead(() => Promise.all([this.defaultMonth(), this.loadTree()]));
+  /**
+   * The month and the tree page 1 waits for (with page 1 and the totals, when sent as the route
+   * opened), asked for as the controller starts.
+   */
+  private readonly defaults = new AskedAhead<OrderListFirst>(async () => {
+    const [month, tree] = await Promise.all([this.defaultMonth(), this.loadTree()]);
+    return { asked: orderListDefaults(month, tree) };
+  });
 
   constructor(
     readonly channel: ChannelProfile = mainChannel,
@@ -63,7 +73,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   private startRequests(): void {
     void this.loadStatusChoices();
     if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
-    if (this.state.customerId === null) this.defaults.start();
+    if (this.state.customerId === null) this.defaults.start(this.takeAhead(ORDER_LIST_AHEAD));
   }
 
   get title(): string {
@@ -75,7 +85,7 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
 
   /**
    * The first page: for one customer at once; otherwise after the default month and the tree
-   * (asked together, put in force together), under one box.
+   * (asked together, put in force together, the tree in its panel), under one box.
    */
   async open(): Promise<void> {
     const { state } = this;
@@ -86,21 +96,23 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
     }
     const defaults = this.defaults.take();
     await withLoading(async () => {
-      const [month, group] = await state.list.waitFor(defaults);
-      state.setFilter({ ...month, ...group });
-      await this.getOrders({ quiet: true });
+      const { asked, page, total } = await state.list.waitFor(defaults);
+      const { filter, tree } = asked;
+      if (tree) state.groupPanel.adopt(tree);
+      state.setFilter(filter);
+      await this.getOrders({ quiet: true, sent: page }, total);
     });
   }
 
-  /** Page 1 and the totals for the filter in force. */
-  async getOrders(options: LoadOptions = {}): Promise<void> {
+  /** Page 1 and the totals for the filter in force (`sentTotal`: the totals already asked for under it). */
+  async getOrders(options: LoadOptions = {}, sentTotal?: Promise<BaseResponse>): Promise<void> {
     dropFocus();
-    void this.loadTotals();
+    void this.loadTotals(sentTotal);
     await this.state.list.load(options);
   }
 
-  private async loadTotals(): Promise<void> {
-    const reply = await this.totals.run(this.channel.orderListTotal(this.state.filter));
+  private async loadTotals(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await this.totals.run(sent ?? this.channel.orderListTotal(this.state.filter));
     if (!reply) return;
     const read = readReply(reply, (data) => OrdersTotal.fromJson(data));
     if (read.ok) this.state.setTotal(read.data);
@@ -113,22 +125,9 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
     if (read.ok) this.state.statusPanel.setItems((read.data[0]?.items ?? []).map(DicWord.asFilter));
   }
 
-  /**
-   * The department tree, prepared with the user's own node (or a salesman's first group) chosen:
-   * the filter change that puts that node in force.
-   */
-  private async loadTree(): Promise<Partial<OrderListFilter>> {
-    const read = readReply(await GROUP_TREE_AHEAD.takeOrSend(this), (data) =>
-      GroupStructureTree.fromJson(data),
-    );
-    if (!read.ok) return {};
-    const userId = flashStorage.loginResult?.userId;
-    const preset = this.state.groupPanel.take(
-      read.data.treeList ?? [],
-      userId == null ? '' : String(userId),
-      read.data.isSalesman,
-    );
-    return preset ? { groupNode: preset } : {};
+  /** The department tree, prepared with the user's own node (or a salesman's first group) preset. */
+  private async loadTree(): Promise<PreparedTree<GroupTreeNode> | null> {
+    return groupTreeOf(await SystemDao.getGroupStructureTree());
   }
 
   /** A node other than the one in force becomes the filter (the panel closes); the same node does nothing. */

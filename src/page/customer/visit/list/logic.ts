@@ -1,16 +1,19 @@
 import { action, runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
-import { GROUP_TREE_AHEAD } from '@/common/dao/sent_ahead';
-import { flashStorage } from '@/common/local/flash_storage';
-import { readReply } from '@/common/net/read_reply';
+import { SystemDao } from '@/common/dao/system_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
-import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
+import type { BaseResponse } from '@/models/BaseResponse';
+import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { groupTreeOf } from '@/widget/filter_bar/group_tree';
+import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { hideKeyboard } from '@/widget/page_frame';
+import type { SentFirstPage } from '@/widget/paged_list/first_page';
+import { VISITS_AHEAD } from './ahead';
 import { VisitRecordsState } from './state';
 
 const decimal = (text: string | undefined): number | null =>
@@ -18,8 +21,13 @@ const decimal = (text: string | undefined): number | null =>
 
 /** Saved visits by department or person, date and search; or one customer's visits. */
 export class VisitRecordsLogic extends Controller {
-  /** The tree the unscoped list waits for, asked for as the controller starts. */
-  private readonly groupTree = new AskedAhead(() => this.readGroupTree());
+  /**
+   * The tree the unscoped list waits for (with page 1 under its preset, when sent as the route
+   * opened), asked for as the controller starts.
+   */
+  private readonly groupTree = new AskedAhead<SentFirstPage<PreparedTree<GroupTreeNode> | null>>(
+    async () => ({ asked: groupTreeOf(await SystemDao.getGroupStructureTree()) }),
+  );
 
   constructor(readonly state: VisitRecordsState = new VisitRecordsState()) {
     super();
@@ -37,7 +45,7 @@ export class VisitRecordsLogic extends Controller {
       this.state.filter.intentionCustomerId = intentId;
     });
     // The tree needs nothing of the page: it leaves before the first render.
-    if (!this.state.scoped) this.groupTree.start();
+    if (!this.state.scoped) this.groupTree.start(this.takeAhead(VISITS_AHEAD));
   }
 
   override onReady(): void {
@@ -51,11 +59,11 @@ export class VisitRecordsLogic extends Controller {
    * tree and page 1's loading show in one render.
    */
   private async loadTreeThenRecords(): Promise<void> {
-    const tree = await this.state.records.waitFor(this.groupTree.take());
+    const { asked: tree, page } = await this.state.records.waitFor(this.groupTree.take());
     if (this.isClosed) return;
     runInAction(() => {
-      if (tree) this.takeGroupTree(tree);
-      void this.getRecords(false);
+      if (tree) this.state.tree.adopt(tree);
+      void this.getRecords(false, page);
     });
   }
 
@@ -63,21 +71,10 @@ export class VisitRecordsLogic extends Controller {
     return this.state.scoped ? `${this.state.customerName ?? ''}的拜访记录` : '拜访记录';
   }
 
-  private async readGroupTree(): Promise<GroupStructureTree | null> {
-    const reply = await GROUP_TREE_AHEAD.takeOrSend(this);
-    if (this.isClosed || reply.code !== Code.SUCCESS) return null;
-    const read = readReply(reply, (data) => GroupStructureTree.fromJson(data as never));
-    return read.ok ? read.data : null;
-  }
-
-  private takeGroupTree(tree: GroupStructureTree): void {
-    const userId = String(flashStorage.loginResult?.userId ?? '');
-    runInAction(() => this.state.tree.take(tree.treeList ?? [], userId, tree.isSalesman));
-  }
-
-  async getRecords(pullDown: boolean): Promise<void> {
+  /** Page 1 for the filter in force (`sent`: page 1 already asked for under it). */
+  async getRecords(pullDown: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     hideKeyboard();
-    await this.state.records.load({ pullDown });
+    await this.state.records.load({ pullDown, sent });
   }
 
   async loadMoreRecords(): Promise<void> {
