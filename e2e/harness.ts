@@ -251,6 +251,11 @@ export async function pressBack(page: Page): Promise<void> {
 export async function quiet(page: Page, boundMs = 6000): Promise<void> {
   const box = page.locator('.loading-box');
   const until = Date.now() + boundMs;
+  // The top screen's code first: its controllers send their first requests only once it has run.
+  await page.evaluate(
+    () =>
+      (window as unknown as { __nav?: { stack: { loaded: Promise<void> }[] } }).__nav?.stack.at(-1)?.loaded,
+  );
   await idle(page);
   while ((await box.count()) > 0 && Date.now() < until) {
     await box

@@ -7,6 +7,13 @@ import { followManagementPages } from '@/routes/pages/follow_management_pages';
 import { meetingPages } from '@/routes/pages/meeting_pages';
 import { FIRST_ROOM_AHEAD } from '@/page/oa/meeting/reservation/ahead';
 import { ORDER_LIST_AHEAD } from '@/page/order/list/ahead';
+import { FORUM_AHEAD } from '@/page/community/home/ahead';
+import { CommunityHomeState } from '@/page/community/home/state';
+import { HomeCustomerLogic } from '@/page/main/home_customer/logic';
+import { FollowListLogic } from '@/page/customer/follow/management/list/logic';
+import { UserDao } from '@/common/dao/user_dao';
+import { communityPages } from '@/routes/pages/community_pages';
+import { customerPages } from '@/routes/pages/customer_pages';
 import { reportPages } from '@/routes/pages/report_pages';
 import { salesPages } from '@/routes/pages/sales_pages';
 import { CustomerOrderListLogic } from '@/page/customer_order/list/logic';
@@ -285,5 +292,54 @@ describe('page 1 sent as the route opens', () => {
     await settle();
     expect(count(asked, 'getSellOrderListApp')).toBe(0);
     expect(route.takeAhead(ORDER_LIST_AHEAD)).toBeUndefined();
+  });
+});
+
+// Screens whose first requests all need nothing of the page: the route sends them, the page uses them.
+describe('every first request sent as the route opens', () => {
+  it('the forum home: topics, banners, classes and hot topics, none asked again', async () => {
+    const paths = recordRequests();
+    const route = new RouteInstance('/community/home', '/community/home', {}, undefined);
+    defOf(communityPages, '/community/home').ahead!(route);
+    expect(paths).toEqual(['appList', 'queryByPoint', 'getTopicClassList', 'hotList']);
+    const state = new CommunityHomeState(route.takeAhead(FORUM_AHEAD));
+    const stops = [state.topics.current.start(), state.topics.start()];
+    await settle();
+    expect(paths).toHaveLength(4);
+    stops.forEach((stop) => stop());
+  });
+
+  it.each([
+    [true, ['getTagsByType', 'listApp', 'customerListByUserId']],
+    [false, []],
+  ])('the customer book, signed in %s: what it asks first, once', async (signedIn, sent) => {
+    vi.spyOn(UserDao, 'isLogin').mockReturnValue(signedIn);
+    const paths = recordRequests();
+    const route = new RouteInstance('/main/homeCustomer', '/main/homeCustomer', {}, undefined);
+    defOf(customerPages, '/main/homeCustomer').ahead!(route);
+    expect(paths).toEqual(sent);
+    const logic = new HomeCustomerLogic();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    expect(paths).toEqual(sent);
+    logic.close();
+  });
+
+  it('the follow-up list: page 1 of the first tab, the three counts and the unread numbers, once', async () => {
+    const paths = recordRequests();
+    const def = defOf(followManagementPages, '/customer/follow/management/list');
+    const route = new RouteInstance(def.name, def.name, {}, undefined);
+    def.ahead!(route);
+    const sent = [...paths];
+    expect(sent).toHaveLength(5);
+    const logic = new FollowListLogic();
+    logic.route = route;
+    logic.onInit();
+    logic.onReady();
+    await settle();
+    expect(paths).toEqual(sent);
+    logic.close();
   });
 });

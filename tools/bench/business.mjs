@@ -146,8 +146,8 @@ export function benchHandlers(handlers) {
 
 /**
  * Installed before the app starts: the times of DOM changes and of the frames after them, and the
- * times the app's code got each reply's text (the renderer hands a reply to the page well after
- * the network has delivered it while the screen's code is still arriving).
+ * times the app's code got each reply's text (while a screen's code is still arriving the renderer
+ * hands a reply to the page well after the network has delivered it).
  */
 export function recordChanges() {
   performance.setResourceTimingBufferSize(5000);
@@ -196,9 +196,13 @@ export function openingFigures({ t0, apiOrigin }) {
     (e) => /\.(js|css)$/.test(new URL(e.name).pathname) && e.name.startsWith(location.origin),
   );
   const { changes, frames, read } = window.__changes;
-  // A reply counts from when the app read it.
-  const readAt = (e) =>
-    Math.max(e.responseEnd, read.find(([url, t]) => url === e.name && t >= e.startTime)?.[1] ?? 0);
+  // A reply counts from when the app read it, when the page changed within 300 ms of that; one that
+  // changed nothing (a hidden tab's) counts from its arrival.
+  const readAt = (e) => {
+    const at = read.find(([url, t]) => url === e.name && t >= e.startTime)?.[1];
+    const changed = at !== undefined && changes.some((c) => c >= at && c - at <= 300);
+    return changed ? Math.max(e.responseEnd, at) : e.responseEnd;
+  };
   const lastNet = Math.max(t0, ...api.map(readAt), ...code.map((e) => e.responseEnd));
   // The burst of changes after the last reply: changes less than 50 ms apart.
   let last = -1;

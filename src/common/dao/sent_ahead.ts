@@ -1,5 +1,11 @@
+import { flashStorage } from '@/common/local/flash_storage';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
+import { DateRange } from '@/models/DateRange';
+import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
 import { AheadKey, type Controller, type RouteInstance } from '@/platform/navigation';
+import { formatDay, parseDay } from '@/widget/date_range/date_range';
+import { prepareTree, type PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { BusDao } from './bus_dao';
 import { OrderDao } from './order_dao';
 import { ReportDao } from './report_dao';
@@ -33,3 +39,42 @@ export const FACTORY_FILTERS_AHEAD = new AheadRequest('factoryFilters', () => Or
 export const ORDER_STATUS_AHEAD = new AheadRequest('orderStatus', () => OrderDao.getOrderStatusFilters());
 export const REPORT_DATES_AHEAD = new AheadRequest('reportDates', () => ReportDao.getReportDateFilter());
 export const PROVINCES_AHEAD = new AheadRequest('provinces', () => BusDao.getAllProvinces());
+
+/** Page 1 of a list sent as its route opened, with what it was asked under (a default filter). */
+export interface SentFirstPage<A> {
+  readonly asked: A;
+  /** Absent when the route had closed before it could be asked for: the controller asks. */
+  readonly page?: Promise<BaseResponse>;
+}
+
+/** Once `asked` is known, page 1 under it, unless the route has closed by then. */
+export function sendFirstPageAfter<A>(
+  route: RouteInstance,
+  asked: Promise<A>,
+  page: (asked: A) => Promise<BaseResponse>,
+): Promise<SentFirstPage<A>> {
+  return asked.then((a) => (route.removed ? { asked: a } : { asked: a, page: page(a) }));
+}
+
+/**
+ * The filter change that puts the server's default month in force, read as local days; unreadable
+ * days leave the filter without dates.
+ */
+export function monthFilterOf(reply: BaseResponse): { startTime?: string; endTime?: string } {
+  const read = readReply(reply, (data) => DateRange.fromJson(data));
+  if (!read.ok) return {};
+  const start = parseDay(read.data.startTime);
+  const end = parseDay(read.data.endTime);
+  return start && end ? { startTime: formatDay(start), endTime: formatDay(end) } : {};
+}
+
+/**
+ * The department tree of a reply, prepared for the signed-in user (their own node, or a salesman's
+ * first group, preset); null when refused or unreadable.
+ */
+export function groupTreeOf(reply: BaseResponse): PreparedTree<GroupTreeNode> | null {
+  const read = readReply(reply, (data) => GroupStructureTree.fromJson(data));
+  if (!read.ok) return null;
+  const userId = flashStorage.loginResult?.userId;
+  return prepareTree(read.data.treeList ?? [], userId == null ? '' : String(userId), read.data.isSalesman);
+}

@@ -1,9 +1,14 @@
 import type { RouteDef } from '@/platform/navigation';
+import { customerBookAhead } from '@/page/main/home_customer/ahead';
 
 /** The customer book, the customer form, both customer details and their neighbouring screens. */
 export const customerPages: readonly RouteDef[] = [
   // The book registers its own controller.
-  { name: '/main/homeCustomer', page: () => import('@/page/main/home_customer/view') },
+  {
+    name: '/main/homeCustomer',
+    ahead: customerBookAhead,
+    page: () => import('@/page/main/home_customer/view'),
+  },
   {
     name: '/customer/add',
     page: () => import('@/page/customer/add/view'),

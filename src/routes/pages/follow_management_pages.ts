@@ -1,10 +1,12 @@
 import type { RouteDef } from '@/platform/navigation';
 import { followStatsAhead } from '@/page/customer/follow/management/stats/ahead';
+import { followListAhead } from '@/page/customer/follow/management/list/ahead';
 
 /** The follow-up management list, the month statistics and their tables. */
 export const followManagementPages: readonly RouteDef[] = [
   {
     name: '/customer/follow/management/list',
+    ahead: followListAhead,
     page: () => import('@/page/customer/follow/management/list/view'),
     binding: () => import('@/page/customer/follow/management/list/binding'),
   },

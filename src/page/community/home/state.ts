@@ -4,6 +4,7 @@ import { SortPageChangeEvent } from '@/common/event/events';
 import { PickerBean } from '@/models/PickerBean';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import type { ForumFirst } from './ahead';
 import { MineCommunityState } from './mine_tab_state';
 import { HomeTopicsState } from './topics_tab_state';
 
@@ -14,10 +15,12 @@ export class CommunityHomeState {
   mineStarted = false;
   /** The class last shown, for publishing: the placeholder until the strip moves. */
   private sort: PickerBean = PickerBean.fromJson({ id: 0, name: '请选择', value: '' });
-  readonly topics = new HomeTopicsState();
+  readonly topics: HomeTopicsState;
   readonly mine = new MineCommunityState();
 
-  constructor() {
+  /** `sent`: the topics tab's first requests, sent as the route opened. */
+  constructor(sent?: ForumFirst) {
+    this.topics = new HomeTopicsState(undefined, undefined, sent);
     makeObservable(this, { pageIndex: observable, mineStarted: observable, show: action });
   }
 

@@ -1,5 +1,6 @@
 import { eventBus } from '@/common/event/event_bus';
 import { CommunityHomeRefreshEvent, TopicDeleteEvent, TopicPublishEvent } from '@/common/event/events';
+import type { BaseResponse } from '@/models/BaseResponse';
 import type { TopicBean } from '@/models/TopicBean';
 import { PagedList } from '@/widget/paged_list';
 import { eventTopic } from '../common/topic_actions';
@@ -9,7 +10,11 @@ import { classTopicPaging } from '../common/forum_paging';
 export class TopicListState {
   readonly list: PagedList<TopicBean>;
 
-  constructor(readonly classId: number) {
+  /** `sent`: page 1 already asked for (as the route opened), used by the first start. */
+  constructor(
+    readonly classId: number,
+    private sent?: Promise<BaseResponse>,
+  ) {
     this.list = new PagedList(classTopicPaging(classId));
   }
 
@@ -21,7 +26,9 @@ export class TopicListState {
         this.list.removeFirst((topic) => topic.id === id);
       }),
     ];
-    void this.list.load({ quiet: true });
+    const sent = this.sent;
+    this.sent = undefined;
+    void this.list.load({ quiet: true, sent });
     return () => {
       stops.forEach((stop) => stop());
       this.list.clear();

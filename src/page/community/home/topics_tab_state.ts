@@ -5,9 +5,11 @@ import { CommunityHomeRefreshEvent, SortPageChangeEvent } from '@/common/event/e
 import { readReply } from '@/common/net/read_reply';
 import { CommonUtils } from '@/common/utils/common_utils';
 import { BannerImage } from '@/models/BannerImage';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { HotTopic } from '@/models/HotTopic';
 import { PickerBean } from '@/models/PickerBean';
 import { fadeRatio, HOT_ROW_HEIGHT, topicsFadeLimit } from '../common/topic_rules';
+import type { ForumFirst } from './ahead';
 import { TopicListState } from './topic_list_state';
 
 /** The local class that shows every topic. */
@@ -30,13 +32,17 @@ export class HomeTopicsState {
   /** How far the header has faded, 0 to 1; only the header reads it. */
   fade = 0;
   private alive = true;
+  /** The first requests sent as the route opened, used by the first start. */
+  private sent: ForumFirst | undefined;
 
   constructor(
     readonly screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
     readonly statusBar = CommonUtils.topSafeHeight,
+    sent?: ForumFirst,
   ) {
     this.bannerHeight = screenWidth / 2;
-    this.current = new TopicListState(0);
+    this.sent = sent;
+    this.current = new TopicListState(0, sent?.topics);
     makeObservable(this, {
       banners: observableRef,
       hotTopics: observableRef,
@@ -64,9 +70,11 @@ export class HomeTopicsState {
       void this.getBanners();
       void this.getHotTopics();
     });
-    void this.getBanners();
-    void this.getSorts();
-    void this.getHotTopics();
+    const sent = this.sent;
+    this.sent = undefined;
+    void this.getBanners(sent?.banners);
+    void this.getSorts(sent?.sorts);
+    void this.getHotTopics(sent?.hot);
     return () => {
       this.alive = false;
       stop();
@@ -86,19 +94,19 @@ export class HomeTopicsState {
     eventBus.fire(new SortPageChangeEvent(this.sorts[i]));
   }
 
-  async getBanners(): Promise<void> {
-    const read = readReply(await BbsDao.getCommunityHomeBanner(), readList(BannerImage));
+  async getBanners(sent?: Promise<BaseResponse>): Promise<void> {
+    const read = readReply(await (sent ?? BbsDao.getCommunityHomeBanner()), readList(BannerImage));
     if (read.ok) this.set({ banners: read.data });
   }
 
-  async getHotTopics(): Promise<void> {
-    const read = readReply(await BbsDao.getHotTopics(), readList(HotTopic));
+  async getHotTopics(sent?: Promise<BaseResponse>): Promise<void> {
+    const read = readReply(await (sent ?? BbsDao.getHotTopics()), readList(HotTopic));
     if (read.ok) this.set({ hotTopics: read.data });
   }
 
   /** The classes load once; the server's follow "全部". */
-  async getSorts(): Promise<void> {
-    const read = readReply(await BbsDao.getTopicSorts(), readList(PickerBean));
+  async getSorts(sent?: Promise<BaseResponse>): Promise<void> {
+    const read = readReply(await (sent ?? BbsDao.getTopicSorts()), readList(PickerBean));
     if (read.ok) this.set({ sorts: [this.sorts[0], ...read.data] });
   }
 

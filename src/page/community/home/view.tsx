@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRoute } from '@/platform/navigation';
 import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { FORUM_AHEAD } from './ahead';
 import { CommunityHomeState } from './state';
 import { HomeTopicsPage } from './topics_tab';
 import { MineCommunityPage } from './mine_tab';
@@ -36,7 +38,8 @@ function TabCell({
 
 /** The forum home: the topics tab and the user's own page, the publish button between them. */
 export default observer(function CommunityHomePage() {
-  const [state] = useState(() => new CommunityHomeState());
+  const route = useRoute();
+  const [state] = useState(() => new CommunityHomeState(route.takeAhead(FORUM_AHEAD)));
   useEffect(() => state.start(), [state]);
   return (
     <div className="community-home">

@@ -1,10 +1,13 @@
 import type { CustomerOrderListFilter } from '@/common/dao/order_dao';
 import { OrderDao } from '@/common/dao/order_dao';
 import { ReportDao } from '@/common/dao/report_dao';
-import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
+import {
+  FACTORY_FILTERS_AHEAD,
+  sendFirstPageAfter,
+  type SentFirstPage,
+  monthFilterOf,
+} from '@/common/dao/sent_ahead';
 import { AheadKey, type RouteInstance } from '@/platform/navigation';
-import { sendFirstPageAfter, type SentFirstPage } from '@/widget/paged_list/first_page';
-import { monthFilterOf } from '@/page/order/common/default_month';
 
 /** Page 1 under the default month (the filter change it was asked under). */
 export const CUSTOMER_ORDERS_AHEAD = new AheadKey<Promise<SentFirstPage<Partial<CustomerOrderListFilter>>>>(

@@ -1,4 +1,5 @@
 import type { CustomerOrderListFilter } from '@/common/dao/order_dao';
+import type { SentFirstPage } from '@/common/dao/sent_ahead';
 import { OrderDao } from '@/common/dao/order_dao';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -9,7 +10,6 @@ import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { LoadOptions } from '@/widget/paged_list';
-import type { SentFirstPage } from '@/widget/paged_list/first_page';
 import { CustomerFrom } from '@/page/customer/common/customer_type';
 import { FilteredOrderListLogic } from '@/page/order/common/filtered_order_list';
 import { CUSTOMER_ORDERS_AHEAD } from './ahead';

@@ -25,11 +25,12 @@ export class DepartmentMembersState {
   private live = true;
 
   constructor(private readonly departmentId: number | null) {
-    makeAutoObservable<DepartmentMembersState, 'departmentId' | 'live'>(this, {
+    makeAutoObservable<DepartmentMembersState, 'departmentId' | 'live' | 'matching'>(this, {
       departmentId: false,
       live: false,
       searchText: false,
       searchFocus: false,
+      matching: false,
     });
   }
 
@@ -54,7 +55,9 @@ export class DepartmentMembersState {
     const members = read.ok ? read.data : [];
     runInAction(() => {
       this.all = members;
-      this.shown = members;
+      // A name typed while the members were on their way filters them as they arrive.
+      const text = this.searchText.text;
+      this.shown = text === '' ? members : this.matching(text);
       this.loading = false;
     });
   }
@@ -63,7 +66,11 @@ export class DepartmentMembersState {
   filter(text: string): void {
     this.searchFocus.unfocus();
     if (text === '') return;
-    this.shown = this.all.filter((member) => member.name.includes(text));
+    this.shown = this.matching(text);
+  }
+
+  private matching(text: string): DepartmentMember[] {
+    return this.all.filter((member) => member.name.includes(text));
   }
 
   get showsEmpty(): boolean {

@@ -5,6 +5,7 @@ import { LoginStatusEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { KRVTool } from '@/common/utils/common_utils';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import type { CustomerListModel } from '@/models/CustomerListModel';
 import { CustomerDetail } from '@/models/CustomerDetail';
 import { FactoryFilter } from '@/models/FactoryFilter';
@@ -18,6 +19,7 @@ import { matchSearch } from '@/page/customer/common/customer_index';
 import { customerAddRoute, CustomerType } from '@/page/customer/common/customer_type';
 import { openTraceAddLazily } from '@/page/customer/common/trace_add_lazily';
 import { mainChannel, type ChannelProfile } from '@/page/order/common/channel';
+import { BOOK_AHEAD, type BookFirst } from './ahead';
 import { emptyLevel, HomeCustomerState } from './state';
 
 /** The customer book: the salesperson's customers with search, level, tag and birthday filters. */
@@ -41,7 +43,9 @@ export class HomeCustomerLogic extends Controller {
   override onReady(): void {
     this.addDisposer(dropFocusWhenKeyboardHides());
     action(() => (this.state.loggedIn = UserDao.isLogin()))();
-    if (this.state.loggedIn) this.loadAll();
+    // The sales book's route sent the first requests as it opened.
+    if (this.state.loggedIn)
+      this.loadAll(this.channel.features.bookPanels ? this.takeAhead(BOOK_AHEAD) : undefined);
   }
 
   /** The search field took the focus (the screen reports it): an open panel closes without applying. */
@@ -49,12 +53,12 @@ export class HomeCustomerLogic extends Controller {
     this.cancelCustomerFilter();
   }
 
-  private loadAll(): void {
+  private loadAll(sent?: BookFirst): void {
     if (this.channel.features.bookPanels) {
-      void this.getTagFilters();
-      void this.getLevelFilters();
+      void this.getTagFilters(sent?.tags);
+      void this.getLevelFilters(sent?.levels);
     }
-    void this.getCustomerList();
+    void this.getCustomerList(sent?.customers);
   }
 
   /**
@@ -70,19 +74,19 @@ export class HomeCustomerLogic extends Controller {
     if (short && result?.success === true) await this.getCustomerList();
   }
 
-  async getCustomerList(): Promise<void> {
-    if (await this.state.index.load(() => this.channel.customerList())) this.filterCustomerData();
+  async getCustomerList(sent?: Promise<BaseResponse>): Promise<void> {
+    if (await this.state.index.load(() => sent ?? this.channel.customerList())) this.filterCustomerData();
   }
 
-  async getTagFilters(): Promise<void> {
-    const reply = await BusDao.getTagsByType(1);
+  async getTagFilters(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? BusDao.getTagsByType(1));
     if (reply.code !== Code.SUCCESS || !Array.isArray(reply.data)) return;
     const items = reply.data.map((t) => TagEntity.asFilter(TagEntity.fromJson(t)));
     action(() => (this.state.tagFilters = items))();
   }
 
-  async getLevelFilters(): Promise<void> {
-    const reply = await BusDao.getCustomerLevelFilters();
+  async getLevelFilters(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? BusDao.getCustomerLevelFilters());
     if (reply.code !== Code.SUCCESS || !Array.isArray(reply.data)) return;
     const items = reply.data.map((l) => FactoryFilter.asFilter(FactoryFilter.fromJson(l)));
     action(() => (this.state.levelFilters = items))();

@@ -1,5 +1,5 @@
 import { ReportDao } from '@/common/dao/report_dao';
-import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
+import { FACTORY_FILTERS_AHEAD, monthFilterOf } from '@/common/dao/sent_ahead';
 import { OrderListRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
 import type { DicWord } from '@/models/DicBean';
@@ -8,7 +8,6 @@ import type { FilterBean, FilterItem } from '@/models/FilterBean';
 import { Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
-import { monthFilterOf } from './default_month';
 import type { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import type { LoadOptions, PagedList } from '@/widget/paged_list';
 import type { FocusNode, TextController } from '@/widget/text_field/text_controller';

@@ -1,14 +1,11 @@
-import type { OrderListFilter } from '@/common/dao/order_dao';
+import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
+import { groupTreeOf, sendFirstPageAfter, type SentFirstPage, monthFilterOf } from '@/common/dao/sent_ahead';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { AheadKey, type RouteInstance } from '@/platform/navigation';
-import { groupTreeOf } from '@/widget/filter_bar/group_tree';
 import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
-import { sendFirstPageAfter, type SentFirstPage } from '@/widget/paged_list/first_page';
-import { mainChannel } from '../common/channel';
-import { monthFilterOf } from '../common/default_month';
 
 /** What page 1 of the sales list waits for: the filter change of the month and the tree's preset. */
 export interface OrderListDefaults {
@@ -31,15 +28,15 @@ export function orderListDefaults(
   return { filter: tree?.preset ? { ...month, groupNode: tree.preset } : month, tree };
 }
 
-/** As the sales list opens (not one customer's): the month and the tree, then page 1 and the totals. */
+/** As the sales list opens (the main channel's, not one customer's): the month and the tree, then page 1 and the totals. */
 export function orderListAhead(route: RouteInstance): void {
   const defaults = Promise.all([
     ReportDao.getDefaultMonthRange().then(monthFilterOf),
     SystemDao.getGroupStructureTree().then(groupTreeOf),
   ]).then(([month, tree]) => orderListDefaults(month, tree));
-  const first = sendFirstPageAfter(route, defaults, ({ filter }) => mainChannel.orderList(1, filter));
+  const first = sendFirstPageAfter(route, defaults, ({ filter }) => OrderDao.getOrderList(1, filter));
   route.putAhead(
     ORDER_LIST_AHEAD,
-    first.then((sent) => ({ ...sent, total: sent.page && mainChannel.orderListTotal(sent.asked.filter) })),
+    first.then((sent) => ({ ...sent, total: sent.page && OrderDao.getOrderListTotal(sent.asked.filter) })),
   );
 }

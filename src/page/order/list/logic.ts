@@ -1,4 +1,4 @@
-import { ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
+import { ORDER_STATUS_AHEAD, groupTreeOf } from '@/common/dao/sent_ahead';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { OrderListFilter } from '@/common/dao/order_dao';
 import { readReply } from '@/common/net/read_reply';
@@ -12,7 +12,6 @@ import { AskedAhead, navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { groupTreeOf } from '@/widget/filter_bar/group_tree';
 import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { openLoaded } from '@/widget/open_detail';
 import { NewestOnly, type LoadOptions } from '@/widget/paged_list';

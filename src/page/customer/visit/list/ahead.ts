@@ -1,10 +1,9 @@
 import { BusDao } from '@/common/dao/bus_dao';
+import { groupTreeOf, sendFirstPageAfter, type SentFirstPage } from '@/common/dao/sent_ahead';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { AheadKey, type RouteInstance } from '@/platform/navigation';
-import { groupTreeOf } from '@/widget/filter_bar/group_tree';
 import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
-import { sendFirstPageAfter, type SentFirstPage } from '@/widget/paged_list/first_page';
 
 type VisitTree = PreparedTree<GroupTreeNode> | null;
 

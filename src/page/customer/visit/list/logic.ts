@@ -1,4 +1,5 @@
 import { action, runInAction } from 'mobx';
+import { groupTreeOf, type SentFirstPage } from '@/common/dao/sent_ahead';
 import { BusDao } from '@/common/dao/bus_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { Code } from '@/common/net/code';
@@ -9,10 +10,8 @@ import { AskedAhead, Controller, navigator } from '@/platform/navigation';
 import { dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { groupTreeOf } from '@/widget/filter_bar/group_tree';
 import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { hideKeyboard } from '@/widget/page_frame';
-import type { SentFirstPage } from '@/widget/paged_list/first_page';
 import { VISITS_AHEAD } from './ahead';
 import { VisitRecordsState } from './state';
 

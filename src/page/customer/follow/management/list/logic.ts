@@ -1,13 +1,16 @@
 import { runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { Code } from '@/common/net/code';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
 import { FollowListCount } from '@/models/FollowListCount';
 import { Routes } from '@/routes/app_routes';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { hideKeyboard } from '@/widget/page_frame';
+import type { LoadOptions } from '@/widget/paged_list';
 import { showDayRangeFilter } from '@/page/customer/common/follow_table_rules';
+import { FOLLOW_LIST_AHEAD, followCount, type FollowListFirst } from './ahead';
 import { FollowListState, TABS, type Params, type Tab } from './state';
 
 const intOr0 = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
@@ -22,27 +25,31 @@ export class FollowListLogic extends Controller {
   private readonly due = new Set<Tab>();
 
   override onReady(): void {
-    void this.refreshList();
-    void this.getNotReadCount();
+    // The route sent the first requests as it opened.
+    const sent = this.takeAhead(FOLLOW_LIST_AHEAD);
+    void this.refreshList(sent);
+    void this.getNotReadCount(sent?.notRead);
   }
 
   /**
    * Page 1 of the shown tab under the loading box (the other tabs load when shown), and the counts
-   * under their own.
+   * under their own. `sent`: the first requests, sent as the route opened under the opening filters.
    */
-  refreshList(): Promise<unknown> {
+  refreshList(sent?: FollowListFirst): Promise<unknown> {
     const shown = this.state.pageIndex;
     for (const tab of TABS) if (tab !== shown) this.due.add(tab);
     this.due.delete(shown);
-    const list = withLoading(this.loadTab(shown, { quiet: true }));
-    void this.getCountAll();
+    const list = withLoading(
+      this.loadTab(shown, { quiet: true, sent: shown === 0 ? sent?.page : undefined }),
+    );
+    void this.getCountAll(sent?.counts);
     return list;
   }
 
   /** The three tabs' counts, written together once all have answered. */
-  getCountAll(): Promise<unknown> {
+  getCountAll(sent?: readonly Promise<BaseResponse>[]): Promise<unknown> {
     return withLoading(
-      Promise.all(TABS.map((tab) => this.getCount(tab))).then((counts) => {
+      Promise.all(TABS.map((tab) => this.getCount(tab, sent?.[tab]))).then((counts) => {
         if (this.isClosed) return;
         runInAction(() => {
           const next = { ...this.state.counts };
@@ -65,16 +72,8 @@ export class FollowListLogic extends Controller {
   }
 
   /** One tab's count, or null when refused or unreadable. */
-  private async getCount(tab: Tab): Promise<FollowListCount | null> {
-    const p = this.state.params;
-    const reply = await BusDao.getFollowManagementListCount(
-      tab,
-      p.endDate,
-      p.startDate,
-      p.type,
-      p.userId,
-      p.userName,
-    );
+  private async getCount(tab: Tab, sent?: Promise<BaseResponse>): Promise<FollowListCount | null> {
+    const reply = await (sent ?? followCount(tab, this.state.params));
     if (reply.code !== Code.SUCCESS) return null;
     try {
       return FollowListCount.fromJson(reply.data ?? {});
@@ -83,8 +82,8 @@ export class FollowListLogic extends Controller {
     }
   }
 
-  async getNotReadCount(): Promise<void> {
-    const reply = await BusDao.getFollowManagementListNotReadCount();
+  async getNotReadCount(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? BusDao.getFollowManagementListNotReadCount());
     if (reply.code !== Code.SUCCESS || this.isClosed) return;
     const data = (reply.data ?? {}) as Record<string, unknown>;
     runInAction(() => {
@@ -158,7 +157,7 @@ export class FollowListLogic extends Controller {
     void this.getNotReadCount();
   }
 
-  private async loadTab(tab: Tab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
+  private async loadTab(tab: Tab, options: LoadOptions): Promise<void> {
     await this.state.lists[tab].load(options);
   }
 

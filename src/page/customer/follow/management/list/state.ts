@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { BusDao } from '@/common/dao/bus_dao';
 import { FollowListCount } from '@/models/FollowListCount';
 import { FollowListTime } from '@/models/FollowListTime';
 import { JournalListSmall } from '@/models/JournalListItem';
@@ -8,22 +7,9 @@ import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
 import { tableHasAll } from '@/page/customer/common/follow_table_rules';
 
-/** The filters the three tabs share; null is "all". */
-export interface Params {
-  /** 0 waiting (unread on tab 2), 1 done (read). */
-  status: number | null;
-  /** 1 customer, 2 intent customer. */
-  type: number | null;
-  /** One salesperson, for tabs 1 and 2 (tab 0's counts send it too). */
-  userId: number | null;
-  startDate: string | null;
-  endDate: string | null;
-  userName: string | null;
-}
+import { followPage, initialParams, type Params, type Tab } from './ahead';
 
-/** The tabs: own follow-ups, the team's, those copied to the user. */
-export const TABS = [0, 1, 2] as const;
-export type Tab = (typeof TABS)[number];
+export { TABS, type Params, type Tab } from './ahead';
 
 const small = (row: FollowListTime) =>
   JournalListSmall.create({ tempName: '', createdName: row.userName, id: row.id });
@@ -32,7 +18,7 @@ export class FollowListState {
   pageIndex: Tab = 0;
   teamNotReadNum = 0;
   copyNotReadNum = 0;
-  params: Params = { status: null, type: null, userId: null, startDate: null, endDate: null, userName: null };
+  params: Params = initialParams();
   /** Per tab, the loaded records as the detail screen's previous/next links. */
   readonly detailLists = new Map<Tab, JournalListSmall[]>();
   readonly typeList = [
@@ -52,21 +38,7 @@ export class FollowListState {
   constructor() {
     const list = (tab: Tab) =>
       new PagedList<FollowListTime>({
-        request: (page) => {
-          const p = this.params;
-          return BusDao.getFollowManagementList(
-            tab,
-            page,
-            p.status,
-            p.type,
-            p.endDate,
-            p.startDate,
-            p.userName,
-            {
-              userId: p.userId,
-            },
-          );
-        },
+        request: (page) => followPage(tab, page, this.params),
         pageSize: 40,
         codec: FollowListTime,
         hasAll: tableHasAll,
