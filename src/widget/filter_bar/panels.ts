@@ -3,7 +3,7 @@ import type { FilterBean } from '@/models/FilterBean';
 import { cancelChoice, type FilterId } from '@/widget/filter/filter_marks';
 import { hideKeyboard } from '@/widget/page_frame';
 import { foldOrUnfold } from '@/widget/tree_picker/tree_ops';
-import { prepareTree, type PreparedTree, type TreeNodeItem } from './tree_preset';
+import type { PreparedTree, TreeNodeItem } from './tree_preset';
 
 export { idAfterPrefix, prepareTree, type PreparedTree, type TreeNodeItem } from './tree_preset';
 
@@ -144,16 +144,10 @@ export class TreePanel<N extends TreeNodeItem<N>> extends TogglePanel {
       chosen: observableRef,
       version: observable,
       setShown: action,
-      take: action,
       adopt: action,
       toggleFold: action,
       confirm: action,
     });
-  }
-
-  /** Takes a loaded tree in; the preset becomes the choice. Returns the preset. */
-  take(roots: readonly N[], userId: string, isSalesman: number): N | null {
-    return this.adopt(prepareTree(roots, userId, isSalesman));
   }
 
   /** Takes in a tree `prepareTree` has prepared; the preset becomes the choice. Returns the preset. */

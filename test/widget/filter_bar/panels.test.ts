@@ -91,7 +91,7 @@ describe('tree panel', () => {
     const group = new PanelGroup();
     const panel = new TreePanel<GroupTreeNode>(group);
     const { rows, sales, root, p2 } = peopleTree();
-    panel.take(rows, '12', 0);
+    panel.adopt(prepareTree(rows, '12', 0));
     expect(panel.chosen).toBe(p2);
     panel.toggleFold(sales);
     expect(panel.rows.map((n) => n.label)).toEqual(['总部', '销售部', '张三', '李四', '生产部', '空部门']);

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { PanelGroup, TreePanel, TreePanelView } from '@/widget/filter_bar';
+import { PanelGroup, TreePanel, TreePanelView, prepareTree } from '@/widget/filter_bar';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import { ChoiceMark, TreeRow } from '@/widget/tree_picker/tree_row';
 import { peopleTree } from './tree_fixture';
@@ -41,7 +41,7 @@ describe('tree row marks', () => {
   it('the department panel marks the node in force and chooses on a mark tap', () => {
     const panel = new TreePanel<GroupTreeNode>(new PanelGroup());
     const { rows, empty } = peopleTree();
-    panel.take(rows, '12', 0); // 李四, under 销售部
+    panel.adopt(prepareTree(rows, '12', 0)); // 李四, under 销售部
     const onChoose = vi.fn();
     render(<TreePanelView panel={panel} onChoose={onChoose} />);
     fireEvent.click(screen.getByRole('button', { name: '销售部' }));
