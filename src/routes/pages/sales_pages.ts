@@ -1,5 +1,4 @@
 import type { RouteDef } from '@/platform/navigation';
-import { FACTORY_FILTERS_AHEAD, ORDER_STATUS_AHEAD } from '@/common/dao/sent_ahead';
 import { customerOrdersAhead } from '@/page/customer_order/list/ahead';
 import { orderListAhead } from '@/page/order/list/ahead';
 
@@ -38,12 +37,7 @@ export const salesPages: readonly RouteDef[] = [
   },
   {
     name: '/order/list',
-    ahead: (route) => {
-      ORDER_STATUS_AHEAD.sendOn(route);
-      FACTORY_FILTERS_AHEAD.sendOn(route);
-      // One customer's orders wait for neither the month nor the tree.
-      if (route.parameters.customerId === undefined) orderListAhead(route);
-    },
+    ahead: orderListAhead,
     page: () => import('@/page/order/list/view'),
     binding: () => import('@/page/order/list/binding'),
   },

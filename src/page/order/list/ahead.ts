@@ -1,5 +1,12 @@
 import { OrderDao, type OrderListFilter } from '@/common/dao/order_dao';
-import { groupTreeOf, sendFirstPageAfter, type SentFirstPage, monthFilterOf } from '@/common/dao/sent_ahead';
+import {
+  FACTORY_FILTERS_AHEAD,
+  ORDER_STATUS_AHEAD,
+  groupTreeOf,
+  monthFilterOf,
+  sendFirstPageAfter,
+  type SentFirstPage,
+} from '@/common/dao/sent_ahead';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
@@ -28,8 +35,15 @@ export function orderListDefaults(
   return { filter: tree?.preset ? { ...month, groupNode: tree.preset } : month, tree };
 }
 
-/** As the sales list opens (the main channel's, not one customer's): the month and the tree, then page 1 and the totals. */
+/**
+ * As the main channel's sales list opens: the statuses and factories and, unless it is one
+ * customer's orders, the month and the tree, then page 1 and the totals.
+ */
 export function orderListAhead(route: RouteInstance): void {
+  ORDER_STATUS_AHEAD.sendOn(route);
+  FACTORY_FILTERS_AHEAD.sendOn(route);
+  // One customer's orders wait for neither the month nor the tree.
+  if (route.parameters.customerId !== undefined) return;
   const defaults = Promise.all([
     ReportDao.getDefaultMonthRange().then(monthFilterOf),
     SystemDao.getGroupStructureTree().then(groupTreeOf),
