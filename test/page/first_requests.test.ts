@@ -61,6 +61,22 @@ describe('the requests a first page waits for', () => {
 
 const defOf = (table: readonly RouteDef[], name: string): RouteDef => table.find((d) => d.name === name)!;
 
+/** A route of `def` whose `ahead` has run, as the navigator opens it. */
+function aheadRan(def: RouteDef, parameters: Record<string, string> = {}): RouteInstance {
+  const route = new RouteInstance(def.name, def.name, parameters, undefined);
+  def.ahead!(route);
+  return route;
+}
+
+/** `logic` started on `route` as the navigator starts it; resolves once its first requests settled. */
+async function startedOn<T extends Controller>(logic: T, route: RouteInstance): Promise<T> {
+  logic.route = route;
+  logic.onInit();
+  logic.onReady();
+  await settle();
+  return logic;
+}
+
 // The same requests leave as the route opens, before the page's code; the controller then takes
 // them and sends none of them again.
 describe('the requests a route sends as it opens', () => {
@@ -97,14 +113,9 @@ describe('the requests a route sends as it opens', () => {
     ],
   ])('%s: the controller takes them instead of asking again', async (_, def, create, sent) => {
     const paths = recordRequests();
-    const route = new RouteInstance(def.name, def.name, {}, undefined);
-    def.ahead!(route);
+    const route = aheadRan(def);
     expect(paths).toEqual(sent);
-    const logic = create();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(create(), route);
     for (const path of sent) expect(paths.filter((p) => p === path)).toHaveLength(1);
     logic.close();
   });
@@ -125,7 +136,7 @@ describe('the requests a route sends as it opens', () => {
     ],
   ])('%s: nothing the scoped screen does not ask for', (_, def, parameters, count) => {
     const paths = recordRequests();
-    def.ahead!(new RouteInstance(def.name, def.name, parameters, undefined));
+    aheadRan(def, parameters);
     expect(paths).not.toContain('getDeptAndUserByUser');
     expect(paths).not.toContain('getMonthTime');
     expect(paths).toHaveLength(count);
@@ -149,15 +160,10 @@ describe('requests sent ahead after the first reply', () => {
     [0, ['appFollowByOwn']],
   ])('follow-up statistics with leaderFlag %s', async (leaderFlag, expected) => {
     const paths = answering({ appFollowByOwn: { leaderFlag }, appFollowByTeam: {} });
-    const route = new RouteInstance('/s', '/s', {}, undefined);
-    defOf(followManagementPages, '/customer/follow/management/stats').ahead!(route);
+    const route = aheadRan(defOf(followManagementPages, '/customer/follow/management/stats'));
     await settle();
     expect(paths).toEqual(expected);
-    const logic = new FollowStatsLogic();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(new FollowStatsLogic(), route);
     await settle();
     expect(paths).toEqual(expected);
     expect(logic.state.showTeam).toBe(leaderFlag === 1);
@@ -175,8 +181,7 @@ describe('requests sent ahead after the first reply', () => {
     [[], ['meetingRoomListToApp']],
   ])('the meeting rooms %j: then the meetings of the first', async (rooms, expected) => {
     const paths = answering({ meetingRoomListToApp: rooms, selectMeetingRoomToApp: [] });
-    const route = new RouteInstance('/m', '/m', {}, undefined);
-    defOf(meetingPages, '/oa/meeting/reservation').ahead!(route);
+    const route = aheadRan(defOf(meetingPages, '/oa/meeting/reservation'));
     await settle();
     expect(paths).toEqual(expected);
     expect(route.takeAhead(FIRST_ROOM_AHEAD)?.roomId).toBe(rooms[0]?.id);
@@ -246,16 +251,11 @@ describe('page 1 sent as the route opens', () => {
     ],
   ])('%s: page 1 leaves under the defaults before the page, once', async (_, def, create, list, under) => {
     const asked = answering();
-    const route = new RouteInstance(def.name, def.name, {}, undefined);
-    def.ahead!(route);
+    const route = aheadRan(def);
     await settle();
     expect(count(asked, list)).toBe(1);
     expect(asked.find(([n]) => n === list)![1]).toMatchObject({ currPage: 1, ...under });
-    const logic = create();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(create(), route);
     await settle();
     expect(count(asked, list)).toBe(1);
     for (const name of ['getMonthTime', 'getDeptAndUserByUser'])
@@ -268,14 +268,9 @@ describe('page 1 sent as the route opens', () => {
   it('the sales totals leave with page 1 and are shown from that reply', async () => {
     replies.getSellOrderListTotalApp = { orderNum: 3 };
     const asked = answering();
-    const route = new RouteInstance('/order/list', '/order/list', {}, undefined);
-    defOf(salesPages, '/order/list').ahead!(route);
+    const route = aheadRan(defOf(salesPages, '/order/list'));
     await settle();
-    const logic = new OrderListLogic();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(new OrderListLogic(), route);
     await settle();
     expect(count(asked, 'getSellOrderListTotalApp')).toBe(1);
     expect(logic.state.ordersTotal.orderNum).toBe(3);
@@ -286,8 +281,7 @@ describe('page 1 sent as the route opens', () => {
 
   it('a route closed before its defaults answer sends no page 1', async () => {
     const asked = answering();
-    const route = new RouteInstance('/order/list', '/order/list', {}, undefined);
-    defOf(salesPages, '/order/list').ahead!(route);
+    const route = aheadRan(defOf(salesPages, '/order/list'));
     route.remove();
     await settle();
     expect(count(asked, 'getSellOrderListApp')).toBe(0);
@@ -299,8 +293,7 @@ describe('page 1 sent as the route opens', () => {
 describe('every first request sent as the route opens', () => {
   it('the forum home: topics, banners, classes and hot topics, none asked again', async () => {
     const paths = recordRequests();
-    const route = new RouteInstance('/community/home', '/community/home', {}, undefined);
-    defOf(communityPages, '/community/home').ahead!(route);
+    const route = aheadRan(defOf(communityPages, '/community/home'));
     expect(paths).toEqual(['appList', 'queryByPoint', 'getTopicClassList', 'hotList']);
     const state = new CommunityHomeState(route.takeAhead(FORUM_AHEAD));
     const stops = [state.topics.current.start(), state.topics.start()];
@@ -315,14 +308,9 @@ describe('every first request sent as the route opens', () => {
   ])('the customer book, signed in %s: what it asks first, once', async (signedIn, sent) => {
     vi.spyOn(UserDao, 'isLogin').mockReturnValue(signedIn);
     const paths = recordRequests();
-    const route = new RouteInstance('/main/homeCustomer', '/main/homeCustomer', {}, undefined);
-    defOf(customerPages, '/main/homeCustomer').ahead!(route);
+    const route = aheadRan(defOf(customerPages, '/main/homeCustomer'));
     expect(paths).toEqual(sent);
-    const logic = new HomeCustomerLogic();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(new HomeCustomerLogic(), route);
     expect(paths).toEqual(sent);
     logic.close();
   });
@@ -330,15 +318,10 @@ describe('every first request sent as the route opens', () => {
   it('the follow-up list: page 1 of the first tab, the three counts and the unread numbers, once', async () => {
     const paths = recordRequests();
     const def = defOf(followManagementPages, '/customer/follow/management/list');
-    const route = new RouteInstance(def.name, def.name, {}, undefined);
-    def.ahead!(route);
+    const route = aheadRan(def);
     const sent = [...paths];
     expect(sent).toHaveLength(5);
-    const logic = new FollowListLogic();
-    logic.route = route;
-    logic.onInit();
-    logic.onReady();
-    await settle();
+    const logic = await startedOn(new FollowListLogic(), route);
     expect(paths).toEqual(sent);
     logic.close();
   });
