@@ -24,3 +24,6 @@ export const MeetingRoom = {
     return room.id === 0 ? room.name : `${room.name}(${room.galleryful}人)`;
   },
 };
+
+/** The "全部" entry heading a room filter. */
+export const allRooms = (): MeetingRoom => MeetingRoom.create({ name: '全部' });

@@ -21,6 +21,29 @@ import { FollowStatsLogic } from '@/page/customer/follow/management/stats/logic'
 import { VisitRecordsLogic } from '@/page/customer/visit/list/logic';
 import { OrderListLogic } from '@/page/order/list/logic';
 import { ReportCenterLogic } from '@/page/report/center/logic';
+import { IntentCustomerListLogic } from '@/page/customer/intent/list/logic';
+import { ReturnListLogic } from '@/page/order/return_list/logic';
+import { TPlusOrderListLogic } from '@/page/order/t_plus_list/logic';
+import { JOURNAL_LIST_AHEAD } from '@/page/oa/journal/list/ahead';
+import { JournalListState } from '@/page/oa/journal/list/state';
+import { CALENDAR_AHEAD } from '@/page/oa/meeting/calendar/ahead';
+import { MeetingCalendarState } from '@/page/oa/meeting/calendar/state';
+import { SUPPLIES_AHEAD } from '@/page/oa/supplies/list/ahead';
+import { GoodsClaimState } from '@/page/oa/supplies/list/state';
+import {
+  OWN_STATS_AHEAD,
+  TEAM_DAY_AHEAD,
+  TEAM_MONTH_AHEAD,
+  TEAM_STATS_AHEAD,
+} from '@/page/oa/attendance/stats/ahead';
+import { AttendanceStatsMonthState } from '@/page/oa/attendance/stats/month_block';
+import { CalendarTableState } from '@/page/oa/attendance/common/stats_calendar_table';
+import { AttendanceState } from '@/page/oa/attendance/stats/state';
+import { StaffStatsState } from '@/page/oa/attendance/common/staff_stats_state';
+import { dayText, monthText } from '@/page/oa/attendance/common/stats_periods';
+import { attendanceStatsPages } from '@/routes/pages/attendance_stats_pages';
+import { journalPages } from '@/routes/pages/journal_pages';
+import { noticePages } from '@/routes/pages/notice_pages';
 import { fail, ok, settle, startOn } from './order/order_fixture';
 
 /** The last path segment of every request made, in order; each is refused. */
@@ -111,12 +134,31 @@ describe('the requests a route sends as it opens', () => {
       () => new FollowStatsLogic(),
       ['appFollowByOwn'],
     ],
+    [
+      'the intent customers',
+      defOf(customerPages, '/customer/intent/list'),
+      () => new IntentCustomerListLogic(),
+      ['getTagsByType', 'listApp'],
+    ],
+    [
+      'the sales returns',
+      defOf(salesPages, '/order/return/list'),
+      () => new ReturnListLogic(),
+      ['getReturnOrderListApp', 'getReturnOrderListApp', 'getReturnOrderListApp'],
+    ],
+    [
+      'the T+ orders',
+      defOf(salesPages, '/order/tPlusList'),
+      () => new TPlusOrderListLogic(),
+      ['orderListApp'],
+    ],
   ])('%s: the controller takes them instead of asking again', async (_, def, create, sent) => {
     const paths = recordRequests();
     const route = aheadRan(def);
     expect(paths).toEqual(sent);
     const logic = await startedOn(create(), route);
-    for (const path of sent) expect(paths.filter((p) => p === path)).toHaveLength(1);
+    for (const path of new Set(sent))
+      expect(paths.filter((p) => p === path)).toHaveLength(sent.filter((p) => p === path).length);
     logic.close();
   });
 
@@ -313,6 +355,76 @@ describe('every first request sent as the route opens', () => {
     const logic = await startedOn(new HomeCustomerLogic(), route);
     expect(paths).toEqual(sent);
     logic.close();
+  });
+
+  // A screen that holds its state in the page: the state starts on what the route sent.
+  it.each<[string, RouteDef, Record<string, string>, string[], (route: RouteInstance) => () => void]>([
+    [
+      'the journals',
+      defOf(journalPages, '/oa/journal/list'),
+      {},
+      ['tempList', 'init', 'listByOwnApp'],
+      (route) => new JournalListState().start(route.takeAhead(JOURNAL_LIST_AHEAD)),
+    ],
+    [
+      'the meeting calendar',
+      defOf(meetingPages, '/oa/meeting/calendar'),
+      {},
+      ['calendarMeetingToApp'],
+      (route) => new MeetingCalendarState().start(route.takeAhead(CALENDAR_AHEAD)),
+    ],
+    [
+      'the supplies claim',
+      defOf(noticePages, '/oa/supplies/list'),
+      {},
+      ['selectList', 'getMyList'],
+      (route) => new GoodsClaimState(route.args).start(route.takeAhead(SUPPLIES_AHEAD)),
+    ],
+    [
+      "one's own attendance",
+      defOf(attendanceStatsPages, '/oa/attendance/stats'),
+      {},
+      ['myStatistics', 'classRecord', 'getAvailableFlowByFlag'],
+      (route) => new StaffStatsState(0).start(route.takeAhead(OWN_STATS_AHEAD)),
+    ],
+    [
+      "the team's attendance",
+      defOf(attendanceStatsPages, '/oa/attendance/stats'),
+      { statisticsType: '1' },
+      ['teamStatisticsDay', 'teamStatisticsDayDeptData', 'teamStatistics', 'teamStatistics'],
+      (route) => {
+        const stops = [
+          new CalendarTableState(null).start(route.takeAhead(TEAM_DAY_AHEAD)),
+          new AttendanceStatsMonthState().start(route.takeAhead(TEAM_MONTH_AHEAD)),
+          new AttendanceState(route.parameters).start(route.takeAhead(TEAM_STATS_AHEAD)),
+        ];
+        return () => stops.forEach((stop) => stop());
+      },
+    ],
+  ])('%s: what the page asks first, once', async (_, def, parameters, sent, start) => {
+    const paths = recordRequests();
+    const route = aheadRan(def, parameters);
+    expect(paths).toEqual(sent);
+    const stop = start(route);
+    await settle();
+    expect(paths).toEqual(sent);
+    stop();
+  });
+
+  it("attendance sent for another day is not shown: the day's own requests leave", async () => {
+    const paths = recordRequests();
+    const route = aheadRan(defOf(attendanceStatsPages, '/oa/attendance/stats'));
+    const yesterday = new Date(Date.now() - 86_400_000);
+    const own = route.takeAhead(OWN_STATS_AHEAD)!;
+    const stop = new StaffStatsState(0).start({
+      ...own,
+      day: dayText(yesterday),
+      month: monthText(yesterday),
+    });
+    await settle();
+    const opening = ['myStatistics', 'classRecord', 'getAvailableFlowByFlag'];
+    expect(paths).toEqual([...opening, ...opening]);
+    stop();
   });
 
   it('the follow-up list: page 1 of the first tab, the three counts and the unread numbers, once', async () => {

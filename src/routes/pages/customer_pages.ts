@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { intentListAhead } from '@/page/customer/intent/list/ahead';
 import { customerBookAhead } from '@/page/main/home_customer/ahead';
 
 /** The customer book, the customer form, both customer details and their neighbouring screens. */
@@ -21,6 +22,7 @@ export const customerPages: readonly RouteDef[] = [
   },
   {
     name: '/customer/intent/list',
+    ahead: intentListAhead,
     page: () => import('@/page/customer/intent/list/view'),
     binding: () => import('@/page/customer/intent/list/binding'),
   },

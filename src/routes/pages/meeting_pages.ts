@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { meetingCalendarAhead } from '@/page/oa/meeting/calendar/ahead';
 import { meetingReservationAhead } from '@/page/oa/meeting/reservation/ahead';
 
 /** Meeting rooms and bookings: reservation, request, detail, lists, calendar and minutes. */
@@ -24,6 +25,10 @@ export const meetingPages: readonly RouteDef[] = [
     page: () => import('@/page/oa/meeting/my_approve/view'),
     binding: () => import('@/page/oa/meeting/my_approve/binding'),
   },
-  { name: '/oa/meeting/calendar', page: () => import('@/page/oa/meeting/calendar/view') },
+  {
+    name: '/oa/meeting/calendar',
+    ahead: meetingCalendarAhead,
+    page: () => import('@/page/oa/meeting/calendar/view'),
+  },
   { name: '/oa/meeting/noteCreate', page: () => import('@/page/oa/meeting/note_create/view') },
 ];

@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { suppliesAhead } from '@/page/oa/supplies/list/ahead';
 
 /** Notices, news, circulated files, the document folders and the supplies claim; none has a binding. */
 export const noticePages: readonly RouteDef[] = [
@@ -8,5 +9,5 @@ export const noticePages: readonly RouteDef[] = [
   { name: '/oa/news/detail', page: () => import('@/page/oa/news/detail/view') },
   { name: '/oa/fileCir/detail', page: () => import('@/page/oa/file_cir/detail/view') },
   { name: '/oa/documents/list', page: () => import('@/page/oa/documents/list/view') },
-  { name: '/oa/supplies/list', page: () => import('@/page/oa/supplies/list/view') },
+  { name: '/oa/supplies/list', ahead: suppliesAhead, page: () => import('@/page/oa/supplies/list/view') },
 ];

@@ -1,6 +1,8 @@
 import type { RouteDef } from '@/platform/navigation';
 import { customerOrdersAhead } from '@/page/customer_order/list/ahead';
 import { orderListAhead } from '@/page/order/list/ahead';
+import { returnsAhead } from '@/page/order/return_list/ahead';
+import { T_PLUS_AHEAD } from '@/page/order/t_plus_list/ahead';
 
 /** Customer choice, product selection, the order form, lists and details of the sales channel. */
 export const salesPages: readonly RouteDef[] = [
@@ -69,6 +71,7 @@ export const salesPages: readonly RouteDef[] = [
   },
   {
     name: '/order/return/list',
+    ahead: returnsAhead,
     page: () => import('@/page/order/return_list/view'),
     binding: () => import('@/page/order/return_list/binding'),
   },
@@ -79,6 +82,7 @@ export const salesPages: readonly RouteDef[] = [
   },
   {
     name: '/order/tPlusList',
+    ahead: (route) => T_PLUS_AHEAD.sendOn(route),
     page: () => import('@/page/order/t_plus_list/view'),
     binding: () => import('@/page/order/t_plus_list/binding'),
   },

@@ -2,7 +2,7 @@ import { BusDao } from '@/common/dao/bus_dao';
 import { OrderDao, type OrderListFilter, type ReturnListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { RP_ORDER_LAYOUT, SALES_ORDER_LAYOUT, type OrderDetailLayout } from './detail/layouts';
-import { RETURN_TABS, RP_RETURN_TABS, type ReturnTab } from './return_tabs';
+import { RETURN_TABS, RP_RETURN_TABS, type ReturnTab } from './return_tab_list';
 
 /** The two order channels: the main sales channel and the rodenticide channel. */
 export type ChannelKey = 'main' | 'rp';

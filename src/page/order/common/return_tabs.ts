@@ -3,25 +3,9 @@ import type { ReturnListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
 import { PagedList, type FirstPageEnd, type ListPage, type LoadOptions } from '@/widget/paged_list';
+import { openingReturnFilter, RP_BADGE_STATUSES, type ReturnTab } from './return_tab_list';
 
-/** One tab of a return list: its title and the status it asks for (null: every status). */
-export interface ReturnTab {
-  readonly title: string;
-  readonly status: number | null;
-}
-
-/** The sales channel's tabs. */
-export const RETURN_TABS: readonly ReturnTab[] = [
-  { title: '待确认', status: 0 },
-  { title: '待审核', status: 1 },
-  { title: '已审核', status: 2 },
-];
-
-/** The rodenticide channel's tabs: "全部" first. */
-export const RP_RETURN_TABS: readonly ReturnTab[] = [{ title: '全部', status: null }, ...RETURN_TABS];
-
-/** The statuses whose tabs carry a badge of their total in the rodenticide channel. */
-export const RP_BADGE_STATUSES: readonly number[] = [0, 1];
+export { RETURN_TABS, RP_BADGE_STATUSES, RP_RETURN_TABS, type ReturnTab } from './return_tab_list';
 
 export interface ReturnTabsOptions<T> {
   tabs: readonly ReturnTab[];
@@ -44,7 +28,7 @@ export interface ReturnTabsOptions<T> {
 export class ReturnTabs<T> {
   readonly tabs: readonly ReturnTab[];
   readonly lists: readonly PagedList<T>[];
-  filter: ReturnListFilter = { keyword: null, startTime: null, endTime: null };
+  filter: ReturnListFilter = openingReturnFilter();
   currentIndex = 0;
   /** Per status, the `totalSize` of its tab's last page 1 (with `badges`). */
   totals = new Map<number, number>();
@@ -95,9 +79,12 @@ export class ReturnTabs<T> {
     return this.lists[index].load(options);
   }
 
-  /** Page 1 of every tab, all in flight at once; each shows and closes its own loading box. */
-  async reloadAll(options: LoadOptions = {}): Promise<void> {
-    await Promise.all(this.lists.map((list) => list.load(options)));
+  /**
+   * Page 1 of every tab, all in flight at once; each shows and closes its own loading box. `sent`:
+   * the tabs' page 1, in tab order, already asked for under the filter in force.
+   */
+  async reloadAll(options: LoadOptions = {}, sent?: readonly Promise<BaseResponse>[]): Promise<void> {
+    await Promise.all(this.lists.map((list, i) => list.load({ ...options, sent: sent?.[i] })));
   }
 
   private onPage(tab: ReturnTab, page: ListPage<T>, first: boolean): void {

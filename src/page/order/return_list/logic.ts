@@ -1,9 +1,11 @@
+import type { BaseResponse } from '@/models/BaseResponse';
 import { ReturnOrderRefreshEvent } from '@/common/event/events';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller } from '@/platform/navigation';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { openDetail } from '@/widget/open_detail';
 import { mainChannel, type ChannelProfile } from '../common/channel';
+import { RETURNS_AHEAD } from './ahead';
 import { ReturnListState, type ReturnRowItem } from './state';
 
 /** These lists offer days from 1 January 2019. */
@@ -20,13 +22,14 @@ export class ReturnListLogic extends Controller {
 
   override onReady(): void {
     this.addDisposer(dropFocusWhenKeyboardHides());
-    void this.getAllStatusOrders();
+    // The sales channel's route sent every tab's page 1 as it opened.
+    void this.getAllStatusOrders(this.takeAhead(RETURNS_AHEAD));
     this.listen(ReturnOrderRefreshEvent, () => void this.getAllStatusOrders());
   }
 
-  getAllStatusOrders(): Promise<void> {
+  getAllStatusOrders(sent?: readonly Promise<BaseResponse>[]): Promise<void> {
     dropFocus();
-    return this.state.tabs.reloadAll();
+    return this.state.tabs.reloadAll({}, sent);
   }
 
   getReturnOrders(pullDown: boolean, index: number): Promise<unknown> {

@@ -1,7 +1,9 @@
+import type { BaseResponse } from '@/models/BaseResponse';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
+import { T_PLUS_AHEAD } from './ahead';
 import { TPlusOrderListState } from './state';
 
 /** These lists offer days from 1 January 2019. */
@@ -13,12 +15,13 @@ export class TPlusOrderListLogic extends Controller {
 
   override onReady(): void {
     this.addDisposer(dropFocusWhenKeyboardHides());
-    void this.getTPlusOrders(false);
+    // Page 1 under the opening filter left as the route opened.
+    void this.getTPlusOrders(false, this.takeAhead(T_PLUS_AHEAD));
   }
 
-  async getTPlusOrders(pullDown: boolean): Promise<void> {
+  async getTPlusOrders(pullDown: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     dropFocus();
-    await this.state.list.load({ pullDown });
+    await this.state.list.load({ pullDown, sent });
   }
 
   loadMore(): Promise<void> {

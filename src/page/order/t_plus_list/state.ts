@@ -7,6 +7,7 @@ import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { TPusuOrderStats } from '@/models/TPusuOrderStats';
 import { PagedList, readListPage, type ListPage } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { initialTPlusFilter } from './ahead';
 
 /** A T+ page with the totals read from its `remark` (null when it holds none). */
 type TPlusPage = ListPage<TPlusOrderListItem> & { stats: TPusuOrderStats | null };
@@ -14,7 +15,7 @@ type TPlusPage = ListPage<TPlusOrderListItem> & { stats: TPusuOrderStats | null 
 export class TPlusOrderListState {
   readonly searchController = new TextController();
   readonly searchFocus = new FocusNode();
-  filter: TPlusListFilter = {};
+  filter: TPlusListFilter = initialTPlusFilter();
   /** The number of matching orders, from the last page 1. */
   totalCount = 0;
   orderStats: TPusuOrderStats = TPusuOrderStats.fromJson({});

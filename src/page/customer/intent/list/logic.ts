@@ -4,6 +4,7 @@ import { IntentListRefreshEvent } from '@/common/event';
 import { readReply } from '@/common/net/read_reply';
 import { KRVTool } from '@/common/utils/common_utils';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerToDetail } from '@/models/CustomerToDetail';
 import { IntentCustomer } from '@/models/IntentCustomer';
 import { TagEntity } from '@/models/TagEntity';
@@ -13,6 +14,7 @@ import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { CustomerType } from '../../common/customer_type';
 import { openTraceAddLazily } from '../../common/trace_add_lazily';
+import { INTENT_LIST_AHEAD } from './ahead';
 import { IntentCustomerListState } from './state';
 
 /** The intent customers: paged, searched, filtered by tags and coming birthdays. */
@@ -24,8 +26,10 @@ export class IntentCustomerListLogic extends Controller {
   override onReady(): void {
     this.listen(IntentListRefreshEvent, () => this.refresh());
     this.addDisposer(dropFocusWhenKeyboardHides());
-    void this._getTagFilters();
-    void this.getIntentCustomers(false);
+    // The route sent both as it opened.
+    const sent = this.takeAhead(INTENT_LIST_AHEAD);
+    void this._getTagFilters(sent?.tags);
+    void this.getIntentCustomers(false, sent?.page);
   }
 
   /** Reloads page 1 as a pull-down does, keeping the scroll place. */
@@ -33,17 +37,17 @@ export class IntentCustomerListLogic extends Controller {
     void this.state.list.refreshInPlace();
   }
 
-  async getIntentCustomers(isRefresh: boolean): Promise<void> {
+  async getIntentCustomers(isRefresh: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     dropFocus();
-    await this.state.list.load({ pullDown: isRefresh });
+    await this.state.list.load({ pullDown: isRefresh, sent });
   }
 
   loadMore(): Promise<void> {
     return this.state.list.loadMore();
   }
 
-  async _getTagFilters(): Promise<void> {
-    const read = readReply(await BusDao.getTagsByType(1), (d) => TagEntity.listFromJson(d));
+  async _getTagFilters(sent?: Promise<BaseResponse>): Promise<void> {
+    const read = readReply(await (sent ?? BusDao.getTagsByType(1)), (d) => TagEntity.listFromJson(d));
     if (!read.ok) return;
     this.state.tagPanel.setItems(read.data.map((t) => TagEntity.asFilter(t)));
   }

@@ -7,6 +7,7 @@ import type { TagEntity } from '@/models/TagEntity';
 import { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import { heldExactlyTotal, PagedList, readListPage } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { openingIntentFilter } from './ahead';
 
 /** The coming-birthday count a page carries in `remark`; null when it is not a decimal integer. */
 export function birthCountOf(remark: unknown): number | null {
@@ -18,7 +19,7 @@ export class IntentCustomerListState {
   readonly searchController = new TextController();
   readonly focusNode = new FocusNode();
   /** The request filter; its fields change in place. */
-  readonly filter: IntentCustomerFilter = { param: null, tags: [], birthType: 0 };
+  readonly filter: IntentCustomerFilter = openingIntentFilter();
   readonly panels = new PanelGroup();
   /** The tag panel; "重置" clears only the chosen marks. */
   readonly tagPanel = new ChipPanel<FilterItem<TagEntity>>(this.panels, 'chosen');

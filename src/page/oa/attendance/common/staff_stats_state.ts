@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { argb } from '@/common/style/colors';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { MeetingDataSource } from '@/models/MeetingDataSource';
 import { MyClassRecord, type RecordVoListBean } from '@/models/MyClassRecord';
 import { MyStatsDateSum } from '@/models/MyStatsDateSum';
+import type { OwnStatsFirst } from '@/page/oa/attendance/stats/ahead';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -76,7 +78,8 @@ export class StaffStatsState {
     });
   }
 
-  start(): () => void {
+  /** `sent`: the opening requests of one's own view, used when they are for this month and day. */
+  start(sent?: OwnStatsFirst): () => void {
     const stop = () => {
       this.alive = false;
     };
@@ -88,16 +91,17 @@ export class StaffStatsState {
       }
       this.params = this.args;
     }
-    void withLoading(this.loadOpening());
+    const own = this.mode === 0 && sent?.month === this.month && sent.day === this.day ? sent : undefined;
+    void withLoading(this.loadOpening(own));
     return stop;
   }
 
   /** The month's figures, the day's records and the templates under one loading box, drawn at once. */
-  private async loadOpening(): Promise<void> {
+  private async loadOpening(sent?: OwnStatsFirst): Promise<void> {
     const [sum, record] = await Promise.all([
-      this.readMyDateSum(false),
-      this.readClassRecord(false),
-      this.flows.load(() => this.alive, false),
+      this.readMyDateSum(false, sent?.sum),
+      this.readClassRecord(false, sent?.record),
+      this.flows.load(() => this.alive, false, sent?.flows),
     ]);
     runInAction(() => {
       if (sum) this.setSum(sum);
@@ -118,10 +122,10 @@ export class StaffStatsState {
     if (sum) this.setSum(sum);
   }
 
-  private readMyDateSum(boxed: boolean): Promise<MyStatsDateSum | null> {
+  private readMyDateSum(boxed: boolean, sent?: Promise<BaseResponse>): Promise<MyStatsDateSum | null> {
     return loadNewest(
       this.newestSum,
-      OaDao.getMyDateSum(this.month, this.userId),
+      sent ?? OaDao.getMyDateSum(this.month, this.userId),
       (d) => MyStatsDateSum.fromJson(d),
       () => this.alive,
       boxed,
@@ -138,10 +142,10 @@ export class StaffStatsState {
     if (record) this.setRecord(record);
   }
 
-  private readClassRecord(boxed: boolean): Promise<MyClassRecord | null> {
+  private readClassRecord(boxed: boolean, sent?: Promise<BaseResponse>): Promise<MyClassRecord | null> {
     return loadNewest(
       this.newestRecord,
-      OaDao.getClassRecord(this.day, this.userId),
+      sent ?? OaDao.getClassRecord(this.day, this.userId),
       (d) => MyClassRecord.fromJson(d),
       () => this.alive,
       boxed,

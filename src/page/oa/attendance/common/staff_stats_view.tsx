@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { RecordVoListBean } from '@/models/MyClassRecord';
+import type { OwnStatsFirst } from '@/page/oa/attendance/stats/ahead';
 import { KRVAppBar } from '@/widget/app_bar';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
@@ -109,13 +110,16 @@ function ClockDetail({ record, onUnusual }: { record: RecordVoListBean; onUnusua
 export const StaffStatsView = observer(function StaffStatsView({
   mode,
   args = null,
+  sent,
 }: {
   mode: 0 | 1;
   args?: unknown;
+  /** The opening requests, sent as the statistics route opened (mode 0). */
+  sent?: OwnStatsFirst;
 }) {
   const [state] = useState(() => new StaffStatsState(mode, args));
   const [latest] = useState(() => new Date());
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(sent), [state, sent]);
   const { record, sum, params } = state;
   const rows = record.recordVoList;
   return (

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
 import { startFlowTemplate } from '@/page/oa/common/flow_template';
@@ -22,10 +23,10 @@ export class StatsApplyFlows {
 
   /**
    * Every group's templates in order, under the loading box unless `boxed` is false; a refusal is
-   * toasted and leaves the list as it is.
+   * toasted and leaves the list as it is. `sent`: the same request, already sent.
    */
-  async load(alive: () => boolean = () => true, boxed = true): Promise<void> {
-    const request = OaDao.getClockApplyFlows();
+  async load(alive: () => boolean = () => true, boxed = true, sent?: Promise<BaseResponse>): Promise<void> {
+    const request = sent ?? OaDao.getClockApplyFlows();
     const read = readReply(await (boxed ? withLoading(request) : request), (d) => FlowGroup.listFromJson(d));
     if (!alive()) return;
     if (!read.ok) {

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import { TeamStatsDay } from '@/models/TeamStatsDay';
-import { navigator } from '@/platform/navigation';
+import type { BaseResponse } from '@/models/BaseResponse';
+import { TEAM_DAY_AHEAD, type TeamDayFirst } from '@/page/oa/attendance/stats/ahead';
+import { navigator, useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { HalfRingGauge } from '@/widget/gauges';
 import { MonthCalendar } from '@/widget/month_calendar';
@@ -32,17 +34,18 @@ export class CalendarTableState {
     makeAutoObservable<CalendarTableState, 'newest' | 'alive'>(this, { newest: false, alive: false });
   }
 
-  start(): () => void {
-    void this.getTeamStatisticsDay();
+  /** `sent`: the whole team's figures of a day, used when that day is the one shown. */
+  start(sent?: TeamDayFirst): () => void {
+    void this.getTeamStatisticsDay(this.deptId === null && sent?.day === this.day ? sent.reply : undefined);
     return () => {
       this.alive = false;
     };
   }
 
-  async getTeamStatisticsDay(): Promise<void> {
+  async getTeamStatisticsDay(sent?: Promise<BaseResponse>): Promise<void> {
     const figures = await loadNewest(
       this.newest,
-      OaDao.getTeamStatisticsDay(this.day, this.deptId),
+      sent ?? OaDao.getTeamStatisticsDay(this.day, this.deptId),
       (d) => TeamStatsDay.fromJson(d),
       () => this.alive,
     );
@@ -99,8 +102,10 @@ export const CalendarTable = observer(function CalendarTable({
   deptId?: number | null;
   onChanged?: (day: string) => void;
 }) {
+  const route = useRoute();
   const [state] = useState(() => new CalendarTableState(deptId, onChanged));
-  useEffect(() => state.start(), [state]);
+  // The statistics route sends the team's figures of today as it opens.
+  useEffect(() => state.start(route.takeAhead(TEAM_DAY_AHEAD)), [state, route]);
   const { figures } = state;
   return (
     <div className="calendar-table" data-testid="calendar-table">

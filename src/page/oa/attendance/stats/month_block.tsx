@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { OaDao } from '@/common/dao/oa_dao';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
 import type { StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
 import { loadNewest } from '@/page/oa/attendance/common/stats_load';
@@ -16,8 +17,10 @@ import {
   teamMonthStart,
   type MonthChip,
 } from '@/page/oa/attendance/common/stats_periods';
+import { useRoute } from '@/platform/navigation';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { FigureTiles } from './figure_tiles';
+import { sentFor, TEAM_MONTH_AHEAD, type SentPeriod } from './ahead';
 import { openPeriodDetail } from './state';
 
 /** The month mode: one month of fifteen years, its seven figures and the leave kinds. */
@@ -45,8 +48,9 @@ export class AttendanceStatsMonthState {
     makeAutoObservable<AttendanceStatsMonthState, 'newest' | 'alive'>(this, { newest: false, alive: false });
   }
 
-  start(): () => void {
-    void this.getTeamStatisticsMonth();
+  /** `sent`: the figures of a month, used when it is the month shown. */
+  start(sent?: SentPeriod): () => void {
+    void this.getTeamStatisticsMonth(sentFor(sent, teamMonthStart(this.date), teamMonthEnd(this.date)));
     return () => {
       this.alive = false;
     };
@@ -80,10 +84,10 @@ export class AttendanceStatsMonthState {
     void this.getTeamStatisticsMonth();
   }
 
-  async getTeamStatisticsMonth(): Promise<void> {
+  async getTeamStatisticsMonth(sent?: Promise<BaseResponse>): Promise<void> {
     const figures = await loadNewest(
       this.newest,
-      OaDao.getTeamStatisticsWeekMonth(teamMonthStart(this.date), teamMonthEnd(this.date)),
+      sent ?? OaDao.getTeamStatisticsWeekMonth(teamMonthStart(this.date), teamMonthEnd(this.date)),
       (d) => TeamStatsWeekMonth.fromJson(d),
       () => this.alive,
     );
@@ -112,8 +116,9 @@ export const AttendanceStatsMonth = observer(function AttendanceStatsMonth({
 }: {
   visible: boolean;
 }) {
+  const route = useRoute();
   const [state] = useState(() => new AttendanceStatsMonthState());
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(route.takeAhead(TEAM_MONTH_AHEAD)), [state, route]);
   if (!visible) return null;
   return (
     <div className="attendance-stats__card" data-testid="month-block">

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
 import { TeamVeinTable } from '@/models/TeamVeinTable';
 import { GroupDayPageArguments, StatsDetailArguments } from '@/page/oa/attendance/common/stats_arguments';
@@ -15,15 +16,12 @@ import {
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
+import { sentFor, statisticsTypeOf, type TeamStatsFirst } from './ahead';
 
 export const NO_DATA_TEXT = '暂无数据';
 export const LEAVE_UNSUPPORTED_TEXT = '暂不支持此类型';
 
-/** "1" (an integer text) gives the team's statistics; anything else, or no parameter, only one's own. */
-export function statisticsTypeOf(parameter: string | undefined): number {
-  if (parameter === undefined || !/^\s*-?\d+\s*$/.test(parameter)) return 2;
-  return Number(parameter);
-}
+export { statisticsTypeOf } from './ahead';
 
 export type ViewMode = 0 | 1 | 2;
 
@@ -85,10 +83,12 @@ export class AttendanceState {
     return this.statisticsType === 1;
   }
 
-  start(): () => void {
+  /** `sent`: the team tab's opening requests, used when they are for today and the current week. */
+  start(sent?: TeamStatsFirst): () => void {
     if (this.hasTeam) {
-      void this.getTeamStatisticsWeek();
-      void this.getTeamVeinTable();
+      const week = this.selectedWeek;
+      void this.getTeamStatisticsWeek(sentFor(sent?.week, week?.startDate, week?.endDate));
+      void this.getTeamVeinTable(this.today, sent?.day === this.today ? sent.rows : undefined);
     }
     return () => {
       this.alive = false;
@@ -104,10 +104,10 @@ export class AttendanceState {
   }
 
   /** Loads the department rows of the day, today by default. */
-  async getTeamVeinTable(date: string = this.today): Promise<void> {
+  async getTeamVeinTable(date: string = this.today, sent?: Promise<BaseResponse>): Promise<void> {
     const rows = await loadNewest(
       this.newestRows,
-      OaDao.getTeamVeinTable(date),
+      sent ?? OaDao.getTeamVeinTable(date),
       (d) => TeamVeinTable.listFromJson(d),
       () => this.alive,
     );
@@ -157,12 +157,12 @@ export class AttendanceState {
     this.selectWeek(this.current.month, this.current.week);
   }
 
-  async getTeamStatisticsWeek(): Promise<void> {
+  async getTeamStatisticsWeek(sent?: Promise<BaseResponse>): Promise<void> {
     const week = this.selectedWeek;
     if (!week) return;
     const figures = await loadNewest(
       this.newestWeek,
-      OaDao.getTeamStatisticsWeekMonth(week.startDate, week.endDate),
+      sent ?? OaDao.getTeamStatisticsWeekMonth(week.startDate, week.endDate),
       (d) => TeamStatsWeekMonth.fromJson(d),
       () => this.alive,
     );

@@ -11,6 +11,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BarGauge } from '@/widget/gauges';
 import { FigureTiles } from './figure_tiles';
+import { OWN_STATS_AHEAD, TEAM_STATS_AHEAD } from './ahead';
 import { AttendanceStatsMonth } from './month_block';
 import { AttendanceState, LEAVE_UNSUPPORTED_TEXT, type ViewMode } from './state';
 import './attendance_stats.css';
@@ -130,7 +131,9 @@ const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState })
 export default observer(function AttendanceStatsPage() {
   const route = useRoute();
   const [state] = useState(() => new AttendanceState(route.parameters));
-  useEffect(() => state.start(), [state]);
+  // What the route sent as it opened, each part taken once.
+  const [own] = useState(() => route.takeAhead(OWN_STATS_AHEAD));
+  useEffect(() => state.start(route.takeAhead(TEAM_STATS_AHEAD)), [state, route]);
   return (
     <div className="attendance-stats">
       <KRVAppBar title="统计" />
@@ -138,7 +141,7 @@ export default observer(function AttendanceStatsPage() {
         <StatsTabBar titles={['团队统计', '我的统计']} selected={state.tab} onTap={(i) => state.setTab(i)} />
       )}
       <div className="attendance-stats__body">
-        {state.tab === 0 ? <TeamTab state={state} /> : <StaffStatsView mode={0} />}
+        {state.tab === 0 ? <TeamTab state={state} /> : <StaffStatsView mode={0} sent={own} />}
       </div>
     </div>
   );

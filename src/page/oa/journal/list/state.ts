@@ -13,24 +13,20 @@ import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { PagedList, type ListPage } from '@/widget/paged_list';
+import { PagedList, type ListPage, type LoadOptions } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
+import {
+  journalFilters,
+  journalPage,
+  openingJournalFilter,
+  type JournalFilter,
+  type JournalListFirst,
+} from './ahead';
+
+export type { JournalFilter } from './ahead';
 
 const ALL_TEMPLATES = JournalModel.create({ id: 0, name: '全部' });
-
-/** The filters shared by the three tabs; null is "not set". */
-export interface JournalFilter {
-  startTime: string | null;
-  endTime: string | null;
-  /** The typed employee name. */
-  createdName: string | null;
-  /** The author chosen on a detail page (tabs 1 and 2). */
-  authorId: number | null;
-  authorName: string | null;
-  /** 0: unread only (tabs 1 and 2). */
-  readFlag: 0 | null;
-}
 
 /**
  * Whether a tab holds everything: page 1 ends it when it holds rows and exactly `totalSize`; a
@@ -62,14 +58,7 @@ export class JournalListState {
   copyMyJournalNum = 0;
   templates: JournalModel[] = [ALL_TEMPLATES];
   template: JournalModel = JournalModel.create({ id: 0, name: '' });
-  filter: JournalFilter = {
-    startTime: null,
-    endTime: null,
-    createdName: null,
-    authorId: null,
-    authorName: null,
-    readFlag: null,
-  };
+  filter: JournalFilter = openingJournalFilter();
   readonly search = new TextController();
   readonly lists: Record<JournalTab, PagedList<JournalListItem>>;
   private closed = false;
@@ -77,7 +66,7 @@ export class JournalListState {
   constructor() {
     const list = (tab: JournalTab) =>
       new PagedList<JournalListItem>({
-        request: (page) => this.request(tab, page),
+        request: (page) => journalPage(tab, page, this.template.id, this.filter),
         pageSize: 40,
         codec: JournalListItem,
         observableItems: true,
@@ -90,34 +79,13 @@ export class JournalListState {
 
   /** The query filters of a tab: the author and the unread flag only go to tabs 1 and 2. */
   filtersOf(tab: JournalTab): JournalListFilters {
-    const f = this.filter;
-    const shared = { startTime: f.startTime, endTime: f.endTime, createdName: f.createdName };
-    return tab === 0 ? shared : { ...shared, createdBy: f.authorId, readFlag: f.readFlag };
+    return journalFilters(tab, this.filter);
   }
 
-  private request(tab: JournalTab, page: number): Promise<BaseResponse> {
-    const tempId = this.template.id;
-    const filters = this.filtersOf(tab);
-    switch (tab) {
-      case 0:
-        return OaDao.getMyJournals(
-          page,
-          tempId,
-          filters.startTime ?? null,
-          filters.endTime ?? null,
-          filters.createdName ?? null,
-        );
-      case 1:
-        return OaDao.getGroupJournals(page, tempId, filters);
-      case 2:
-        return OaDao.getCopyJournals(page, tempId, filters);
-    }
-  }
-
-  /** The templates quietly, then every tab. Returns the clean-up. */
-  start(): () => void {
-    void this.getTemplates(false);
-    void this.refreshList();
+  /** The templates quietly, then every tab (`sent`: as the route sent them). Returns the clean-up. */
+  start(sent?: JournalListFirst): () => void {
+    void this.getTemplates(false, sent?.templates);
+    void this.refreshList(sent);
     return () => {
       this.closed = true;
       for (const tab of JOURNAL_TABS) this.lists[tab].clear();
@@ -128,12 +96,14 @@ export class JournalListState {
    * The counts, and page 1 of the shown tab under the loading box (the others load when shown). Both
    * leave at once; the counts are written with the rows, so that the page is laid out once.
    */
-  refreshList(): Promise<unknown> {
-    const counts = OaDao.getJournalsNum();
+  refreshList(sent?: JournalListFirst): Promise<unknown> {
+    const counts = sent?.counts ?? OaDao.getJournalsNum();
     const shown = this.pageIndex;
     for (const tab of JOURNAL_TABS) if (tab !== shown) this.due.add(tab);
     this.due.delete(shown);
-    const rows = withLoading(this.loadTab(shown, { quiet: true }));
+    const rows = withLoading(
+      this.loadTab(shown, { quiet: true, sent: shown === 0 ? sent?.page : undefined }),
+    );
     const writeCounts = async () => this.setCounts(await counts);
     void rows.then(writeCounts, writeCounts);
     return rows;
@@ -149,7 +119,7 @@ export class JournalListState {
   }
 
   /** Page 1 of one tab; a refusal is toasted and the rows stay. */
-  async loadTab(tab: JournalTab, options: { pullDown?: boolean; quiet?: boolean }): Promise<void> {
+  async loadTab(tab: JournalTab, options: LoadOptions): Promise<void> {
     await this.lists[tab].load(options);
   }
 
@@ -167,8 +137,8 @@ export class JournalListState {
   }
 
   /** Fetches every template into the filter's list; with `boxed` under the loading box. */
-  async getTemplates(boxed: boolean): Promise<boolean> {
-    const request = OaDao.getAllJournalModels();
+  async getTemplates(boxed: boolean, sent?: Promise<BaseResponse>): Promise<boolean> {
+    const request = sent ?? OaDao.getAllJournalModels();
     const reply = boxed ? await withLoading(request) : await request;
     if (this.closed) return false;
     const read = readReply(reply, (data) => JournalModel.listFromJson(data));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { JournalListItem } from '@/models/JournalListItem';
-import { navigator } from '@/platform/navigation';
+import { navigator, useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
@@ -15,6 +15,7 @@ import { SwipePages } from '@/widget/swipe_pages';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { JournalAvatar, JournalTag } from '../common/journal_avatar';
 import { JOURNAL_TAB_NAMES, JOURNAL_TABS, dateTitle, rowTime, type JournalTab } from '../common/journal_rows';
+import { JOURNAL_LIST_AHEAD } from './ahead';
 import { JournalListState } from './state';
 import './journal_list.css';
 
@@ -153,8 +154,9 @@ const Filters = observer(function Filters({ state }: { state: JournalListState }
 
 /** The journal list "/oa/journal/list". */
 const JournalListPage = observer(function JournalListPage() {
+  const route = useRoute();
   const [state] = useState(() => new JournalListState());
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(route.takeAhead(JOURNAL_LIST_AHEAD)), [state, route]);
   return (
     <div className="journal-list">
       <KRVAppBar

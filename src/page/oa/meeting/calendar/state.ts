@@ -5,6 +5,7 @@ import { eventBus } from '@/common/event/event_bus';
 import { MeetingApproveRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import type { MeetingBean } from '@/models/MeetingBean';
 import { MeetingRoom } from '@/models/MeetingRoom';
 import { MeetingsDate } from '@/models/MeetingsDate';
@@ -47,9 +48,10 @@ export class MeetingCalendarState {
     return dayjs(this.chosenDay).format(DAY);
   }
 
-  start(): () => void {
+  /** `sent`: every room's meetings, asked for as the route opened. */
+  start(sent?: Promise<BaseResponse>): () => void {
     const stop = eventBus.on(MeetingApproveRefreshEvent, () => void this.getAllMeetingDates());
-    void this.getAllMeetingDates();
+    void this.getAllMeetingDates(sent);
     return stop;
   }
 
@@ -65,8 +67,8 @@ export class MeetingCalendarState {
     return (date) => lunar.get(calendarDay(date)) ?? null;
   }
 
-  async getAllMeetingDates(): Promise<void> {
-    const reply = await OaDao.getMeetingsCalendar(this.room.id);
+  async getAllMeetingDates(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? OaDao.getMeetingsCalendar(this.room.id));
     runInAction(() => (this.answered = true));
     const read = readReply(reply, (data) => MeetingsDate.listFromJson(data));
     if (!read.ok) return KRVToast.toastShort(read.message);

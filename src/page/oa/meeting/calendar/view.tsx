@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { MyCard } from '@/widget/my_card';
@@ -7,6 +8,7 @@ import { MonthCalendar, type DayCellInfo } from '@/widget/month_calendar';
 import { FilterLabel, MeetingRow } from '../common/meeting_card';
 import { dayCellLook } from './day_cell';
 import type { LunarText } from './lunar_text';
+import { CALENDAR_AHEAD } from './ahead';
 import { MeetingCalendarState } from './state';
 import './calendar.css';
 
@@ -34,7 +36,8 @@ function DayCell({ info, today, lunar }: { info: DayCellInfo; today: Date; lunar
 export default observer(function MeetingCalendarPage() {
   const [state] = useState(() => new MeetingCalendarState());
   const [today] = useState(() => new Date());
-  useEffect(() => state.start(), [state]);
+  const route = useRoute();
+  useEffect(() => state.start(route.takeAhead(CALENDAR_AHEAD)), [state, route]);
   const chosen = state.room.id !== 0;
   const lunarText = state.lunarText;
   return (

@@ -20,8 +20,7 @@ export async function openMeetingDetail(meetingInfoId: number, from: MeetingFrom
 export const cameBackWithSuccess = (result: unknown): boolean =>
   result != null && typeof result === 'object' && 'success' in result;
 
-/** The "全部" entry heading a room filter. */
-export const allRooms = (): MeetingRoom => MeetingRoom.create({ name: '全部' });
+export { allRooms } from '@/models/MeetingRoom';
 
 /**
  * The room wheel: rooms by their text form, standing on the room with the given id when listed. The

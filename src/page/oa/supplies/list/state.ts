@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { readReply } from '@/common/net/read_reply';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { ClassDic } from '@/models/ClassDic';
 import { FileUploadResult } from '@/models/FileUploadResult';
 import { ResultBean, SuppliesItem } from '@/models/SuppliesList';
@@ -8,6 +9,7 @@ import { navigator } from '@/platform/navigation';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
+import { suppliesTypeOf, type SuppliesFirst } from './ahead';
 
 /** The screen's arguments: the field's articles, its label and the kind of supplies. */
 export interface SuppliesArguments {
@@ -30,7 +32,7 @@ export function readArguments(args: unknown): SuppliesArguments {
   return {
     supplies,
     title: typeof map.title === 'string' ? map.title : '',
-    type: Number.isInteger(map.type) ? (map.type as number) : 1,
+    type: suppliesTypeOf(args),
   };
 }
 
@@ -95,14 +97,15 @@ export class GoodsClaimState {
     });
   }
 
-  start(): () => void {
-    void this.loadClasses();
-    void this.list.load();
+  /** `sent`: the first requests, asked for as the route opened. */
+  start(sent?: SuppliesFirst): () => void {
+    void this.loadClasses(sent?.classes);
+    void this.list.load({ sent: sent?.page });
     return () => this.list.clear();
   }
 
-  private async loadClasses(): Promise<void> {
-    const reply = await OaDao.getClassDic(this.args.type);
+  private async loadClasses(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? OaDao.getClassDic(this.args.type));
     const read = readReply(reply, (data) => ClassDic.listFromJson(data as never));
     if (read.ok) runInAction(() => (this.classes = [ALL, ...read.data]));
   }

@@ -12,13 +12,14 @@ import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { GoodsClaimState } from './state';
+import { SUPPLIES_AHEAD } from './ahead';
 import './supplies.css';
 
 /** The supplies claim: tick articles by class and name, hand them back with "领用物品". */
 export default observer(function GoodsClaimPage() {
   const route = useRoute();
   const [state] = useState(() => new GoodsClaimState(route.args));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(route.takeAhead(SUPPLIES_AHEAD)), [state, route]);
   const { list, chosen } = state;
   return (
     <div className="supplies" onClick={hideKeyboardOutsideFields}>

@@ -10,7 +10,8 @@ vi.mock('@/common/utils/toast_util', () => ({ KRVToast: { toastShort: (m: string
 vi.mock('@/widget/dialogs/with_loading', () => ({
   withLoading: <T>(work: Promise<T> | (() => Promise<T>)) => (typeof work === 'function' ? work() : work),
 }));
-vi.mock('@/platform/navigation', () => ({
+vi.mock('@/platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation')>()),
   navigator: {
     toNamed: (name: string, o: { arguments?: unknown }) => {
       opened.push({ name, args: o.arguments });
