@@ -1,6 +1,7 @@
 import type { Navigator } from '@/platform/navigation';
 import { connectBackButton } from '@/platform/navigation/back_button';
 import { setTransparentStatusBar } from '@/platform/status_bar';
+import { readWindowSize } from '@/platform/window_height';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
 
@@ -11,6 +12,7 @@ import { DialogLayerView } from '@/widget/dialogs/dialog_layer_view';
  * they need. Returns the function that disconnects them.
  */
 export function startDeviceShell(navigator: Navigator): () => void {
+  readWindowSize();
   void setTransparentStatusBar();
   const stops = [connectBackButton(navigator), navigator.addBackInterceptor(() => dialogLayer.handleBack())];
   return () => stops.forEach((stop) => stop());

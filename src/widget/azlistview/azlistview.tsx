@@ -274,7 +274,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   const { groups, blocks, firsts } = layout;
   // The top block on screen and the group whose header is stuck (-1: none, at the very top).
   const [view, setView] = useState({ first: 0, stuck: -1 });
-  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  const [viewport, setViewport] = useState(windowHeight);
 
   const latest = useRef({ data, letterOf, layout, viewport });
   useEffect(() => {

@@ -12,7 +12,8 @@ import { deleteTopic, eventTopic, likeTopic, openTopic, unlikeTopic } from './to
 import { TopicAuthorHead, TopicDeleteButton } from './topic_head';
 import { mediaBand, TopicMedia } from './topic_media';
 import { TopicSortTag } from './topic_sort_tag';
-import { useAlive, windowWidth } from './use_alive';
+import { windowWidth } from '@/platform/window_height';
+import { useAlive } from './use_alive';
 import './community.css';
 
 /** The heart and the count (or a label), blue when liked. */

@@ -11,6 +11,3 @@ export function useAlive(): () => boolean {
   }, []);
   return useRef(() => mounted.current).current;
 }
-
-/** The window's width once, for the media grid. */
-export const windowWidth = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);

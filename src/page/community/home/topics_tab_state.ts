@@ -10,6 +10,7 @@ import { HotTopic } from '@/models/HotTopic';
 import { PickerBean } from '@/models/PickerBean';
 import { fadeRatio, HOT_ROW_HEIGHT, topicsFadeLimit } from '../common/topic_rules';
 import type { ForumFirst } from './ahead';
+import { windowWidth } from '@/platform/window_height';
 import { TopicListState } from './topic_list_state';
 
 /** The local class that shows every topic. */
@@ -36,7 +37,7 @@ export class HomeTopicsState {
   private sent: ForumFirst | undefined;
 
   constructor(
-    readonly screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth,
+    readonly screenWidth = windowWidth(),
     readonly statusBar = CommonUtils.topSafeHeight,
     sent?: ForumFirst,
   ) {

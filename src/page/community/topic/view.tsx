@@ -11,7 +11,7 @@ import { TopicAuthorHead, TopicDeleteButton } from '../common/topic_head';
 import { TopicMedia } from '../common/topic_media';
 import { LikeButton, LikeMark } from '../common/topic_item_view';
 import { TopicSortTag } from '../common/topic_sort_tag';
-import { windowWidth } from '../common/use_alive';
+import { windowWidth } from '@/platform/window_height';
 import { TopicDetailState } from './state';
 import './topic.css';
 

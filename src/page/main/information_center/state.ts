@@ -17,6 +17,7 @@ import { readReplyPage } from '@/widget/paged_list/list_page';
 import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
 import { NewsListState } from './news_list_state';
 import { openDetail } from '@/widget/open_detail';
+import { windowWidth } from '@/platform/window_height';
 import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
 
 /** The news classes, in tab order; id 0 lists every class. */
@@ -54,7 +55,7 @@ export class InformationCenterState {
   /** The news tabs shown so far, by tab; each keeps its items while another is shown. */
   newsLists: (NewsListState | null)[] = NEWS_CLASSES.map(() => null);
 
-  constructor(screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth) {
+  constructor(screenWidth = windowWidth()) {
     this.screenWidth = screenWidth;
     this.bannerHeight = screenWidth / 1.8;
     makeAutoObservable(this, {
