@@ -5,7 +5,7 @@ import { attendanceStatsAhead } from '@/page/oa/attendance/stats/ahead';
 export const attendanceStatsPages: readonly RouteDef[] = [
   {
     name: '/oa/attendance/stats',
-    ahead: (route) => attendanceStatsAhead(route),
+    ahead: attendanceStatsAhead,
     page: () => import('@/page/oa/attendance/stats/view'),
   },
   { name: '/oa/attendance/stats/group', page: () => import('@/page/oa/attendance/stats/group/view') },

@@ -5,8 +5,6 @@ import type { RecordCodec } from '@/models/record_kit';
 import { PagedList, type FirstPageEnd, type ListPage, type LoadOptions } from '@/widget/paged_list';
 import { openingReturnFilter, RP_BADGE_STATUSES, type ReturnTab } from './return_tab_list';
 
-export { RETURN_TABS, RP_BADGE_STATUSES, RP_RETURN_TABS, type ReturnTab } from './return_tab_list';
-
 export interface ReturnTabsOptions<T> {
   tabs: readonly ReturnTab[];
   /** One page of one tab under the shared filter. */

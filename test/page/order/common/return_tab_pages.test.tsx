@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { ReturnTabs, RETURN_TABS } from '@/page/order/common/return_tabs';
+import { RETURN_TABS } from '@/page/order/common/return_tab_list';
+import { ReturnTabs } from '@/page/order/common/return_tabs';
 import { ReturnTabPages } from '@/page/order/common/return_tabs_view';
 
 afterEach(cleanup);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ReturnListFilter } from '@/common/dao/order_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { f, record } from '@/models/record_kit';
-import { RETURN_TABS, RP_RETURN_TABS, ReturnTabs } from '@/page/order/common/return_tabs';
+import { RETURN_TABS, RP_RETURN_TABS } from '@/page/order/common/return_tab_list';
+import { ReturnTabs } from '@/page/order/common/return_tabs';
 
 const Row = record('Row', { id: f.int() });
 

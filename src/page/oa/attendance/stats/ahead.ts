@@ -64,7 +64,8 @@ const period = (startDate: string, endDate: string): SentPeriod => ({
 });
 
 /** As the statistics open: what the tab they open on asks for first, for today. */
-export function attendanceStatsAhead(route: RouteInstance, now = new Date()): void {
+export function attendanceStatsAhead(route: RouteInstance): void {
+  const now = new Date();
   const day = dayText(now);
   if (statisticsTypeOf(route.parameters.statisticsType) !== 1) {
     const month = monthText(now);

@@ -21,8 +21,6 @@ import { sentFor, statisticsTypeOf, type TeamStatsFirst } from './ahead';
 export const NO_DATA_TEXT = '暂无数据';
 export const LEAVE_UNSUPPORTED_TEXT = '暂不支持此类型';
 
-export { statisticsTypeOf } from './ahead';
-
 export type ViewMode = 0 | 1 | 2;
 
 /** A figure of a week or a month opens the people behind it; a zero opens nothing. */

@@ -27,7 +27,7 @@ export const openingJournalFilter = (): JournalFilter => ({
 });
 
 /** The query filters of a tab: the author and the unread flag only go to tabs 1 and 2. */
-export function journalFilters(tab: JournalTab, f: JournalFilter): JournalListFilters {
+function journalFilters(tab: JournalTab, f: JournalFilter): JournalListFilters {
   const shared = { startTime: f.startTime, endTime: f.endTime, createdName: f.createdName };
   return tab === 0 ? shared : { ...shared, createdBy: f.authorId, readFlag: f.readFlag };
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OaDao, type JournalListFilters } from '@/common/dao/oa_dao';
+import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -16,15 +16,7 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 import { PagedList, type ListPage, type LoadOptions } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
-import {
-  journalFilters,
-  journalPage,
-  openingJournalFilter,
-  type JournalFilter,
-  type JournalListFirst,
-} from './ahead';
-
-export type { JournalFilter } from './ahead';
+import { journalPage, openingJournalFilter, type JournalFilter, type JournalListFirst } from './ahead';
 
 const ALL_TEMPLATES = JournalModel.create({ id: 0, name: '全部' });
 
@@ -75,11 +67,6 @@ export class JournalListState {
       });
     this.lists = { 0: list(0), 1: list(1), 2: list(2) };
     makeAutoObservable(this, { search: false, lists: false });
-  }
-
-  /** The query filters of a tab: the author and the unread flag only go to tabs 1 and 2. */
-  filtersOf(tab: JournalTab): JournalListFilters {
-    return journalFilters(tab, this.filter);
   }
 
   /** The templates quietly, then every tab (`sent`: as the route sent them). Returns the clean-up. */

@@ -7,12 +7,12 @@ import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { MeetingBean } from '@/models/MeetingBean';
-import { MeetingRoom } from '@/models/MeetingRoom';
+import { allRooms, MeetingRoom } from '@/models/MeetingRoom';
 import { MeetingsDate } from '@/models/MeetingsDate';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import type { CalendarMark } from '@/widget/month_calendar';
 import { MeetingFrom } from '../common/meeting_status';
-import { allRooms, openMeetingDetail, pickRoom } from '../common/open_meeting';
+import { openMeetingDetail, pickRoom } from '../common/open_meeting';
 import { lunarTextOf, type LunarText } from './lunar_text';
 
 const DAY = 'YYYY-MM-DD';

@@ -20,8 +20,6 @@ export async function openMeetingDetail(meetingInfoId: number, from: MeetingFrom
 export const cameBackWithSuccess = (result: unknown): boolean =>
   result != null && typeof result === 'object' && 'success' in result;
 
-export { allRooms } from '@/models/MeetingRoom';
-
 /**
  * The room wheel: rooms by their text form, standing on the room with the given id when listed. The
  * wheel's code loads on the first tap.

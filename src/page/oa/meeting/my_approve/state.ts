@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { MeetingBean } from '@/models/MeetingBean';
-import type { MeetingRoom } from '@/models/MeetingRoom';
+import { allRooms, type MeetingRoom } from '@/models/MeetingRoom';
 import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import { STATUS_CHOICES } from '../common/meeting_status';
-import { allRooms } from '../common/open_meeting';
 
 export type StatusChoice = (typeof STATUS_CHOICES)[number];
 

@@ -4,7 +4,7 @@ import { RecordVoListBean } from '@/models/MyClassRecord';
 import { STATS_KINDS, granularityTitle } from '@/page/oa/attendance/common/stats_kinds';
 import { numberText, roundWhole, twoDigits, wholePart } from '@/page/oa/attendance/common/stats_numbers';
 import { classTags, dayMarks, monthSummaryTitle } from '@/page/oa/attendance/common/staff_stats_state';
-import { statisticsTypeOf } from '@/page/oa/attendance/stats/state';
+import { statisticsTypeOf } from '@/page/oa/attendance/stats/ahead';
 
 describe('statistic kinds', () => {
   it('keep the tab order and send 旷工 as 6 and 外勤 as 5', () => {
