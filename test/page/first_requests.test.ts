@@ -44,6 +44,18 @@ import { dayText, monthText } from '@/page/oa/attendance/common/stats_periods';
 import { attendanceStatsPages } from '@/routes/pages/attendance_stats_pages';
 import { journalPages } from '@/routes/pages/journal_pages';
 import { noticePages } from '@/routes/pages/notice_pages';
+import { factoryPages } from '@/routes/pages/factory_pages';
+import { oaPages } from '@/routes/pages/oa_pages';
+import { kindLoaders } from '@/page/factory/document/kinds';
+import planKind from '@/page/factory/document/kinds/plan';
+import { initialFactoryFilter } from '@/page/factory/document/list/ahead';
+import { FactoryListLogic } from '@/page/factory/document/list/logic';
+import { FLOW_CENTER_AHEAD } from '@/page/oa/flow/ahead';
+import { FlowCenterState } from '@/page/oa/flow/state';
+import { READING_AHEAD } from '@/page/oa/notice/list/ahead';
+import { CIRCULATE_KIND, NOTICE_KIND } from '@/page/oa/notice/list/reading_kinds';
+import { ReadingListState } from '@/page/oa/notice/list/state';
+import { ReturnFilingListLogic } from '@/page/order/return_filing/list/logic';
 import { fail, ok, settle, startOn } from './order/order_fixture';
 
 /** The last path segment of every request made, in order; each is refused. */
@@ -151,6 +163,18 @@ describe('the requests a route sends as it opens', () => {
       defOf(salesPages, '/order/tPlusList'),
       () => new TPlusOrderListLogic(),
       ['orderListApp'],
+    ],
+    [
+      'the return filings',
+      defOf(salesPages, '/order/returnFiling/list'),
+      () => new ReturnFilingListLogic(),
+      ['getFactoryListBySelect', 'appList'],
+    ],
+    [
+      'the production plans',
+      defOf(factoryPages, '/factory/production/plan'),
+      () => new FactoryListLogic(planKind),
+      ['getFactoryListBySelect', 'listApp'],
     ],
   ])('%s: the controller takes them instead of asking again', async (_, def, create, sent) => {
     const paths = recordRequests();
@@ -381,6 +405,27 @@ describe('every first request sent as the route opens', () => {
       (route) => new GoodsClaimState(route.args).start(route.takeAhead(SUPPLIES_AHEAD)),
     ],
     [
+      'the notices',
+      defOf(noticePages, '/oa/notice/list'),
+      {},
+      ['selectList', 'viewListApp'],
+      (route) => new ReadingListState(NOTICE_KIND).start(route.takeAhead(READING_AHEAD)),
+    ],
+    [
+      'the circulated files',
+      defOf(noticePages, '/oa/fileCir/list'),
+      {},
+      ['selectList', 'viewListApp'],
+      (route) => new ReadingListState(CIRCULATE_KIND).start(route.takeAhead(READING_AHEAD)),
+    ],
+    [
+      'the approval centre',
+      defOf(oaPages, '/oa/flow'),
+      {},
+      ['getAvailableFlow', 'myProcessCount'],
+      (route) => new FlowCenterState().start(route.takeAhead(FLOW_CENTER_AHEAD)),
+    ],
+    [
       "one's own attendance",
       defOf(attendanceStatsPages, '/oa/attendance/stats'),
       {},
@@ -436,5 +481,25 @@ describe('every first request sent as the route opens', () => {
     const logic = await startedOn(new FollowListLogic(), route);
     expect(paths).toEqual(sent);
     logic.close();
+  });
+
+  it("each factory list sends its own kind's page 1, under the list's opening filter", async () => {
+    const asked = (): [string, unknown][] => {
+      const calls: [string, unknown][] = [];
+      vi.spyOn(httpManager, 'get').mockImplementation((path: string, params?: unknown) => {
+        calls.push([path, params]);
+        return Promise.resolve(fail());
+      });
+      return calls;
+    };
+    for (const load of Object.values(kindLoaders)) {
+      const kind = (await load()).default;
+      const sent = asked();
+      aheadRan(defOf(factoryPages, kind.listRoute));
+      const own = asked();
+      void kind.list(1, initialFactoryFilter());
+      expect(sent.at(-1)).toEqual(own[0]);
+      vi.restoreAllMocks();
+    }
   });
 });

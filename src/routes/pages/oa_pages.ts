@@ -1,10 +1,11 @@
 import type { RouteDef } from '@/platform/navigation';
+import { flowCenterAhead } from '@/page/oa/flow/ahead';
 
 /** Office work: approvals, attendance, journals, meetings, HR and information. */
 export const oaPages: readonly RouteDef[] = [
   { name: '/oa/tool/userChoose', page: () => import('@/page/oa/tool/user_choose/view') },
   { name: '/oa/info/search', page: () => import('@/page/oa/info/search/view') },
-  { name: '/oa/flow', page: () => import('@/page/oa/flow/view') },
+  { name: '/oa/flow', ahead: flowCenterAhead, page: () => import('@/page/oa/flow/view') },
   { name: '/oa/flow/create', page: () => import('@/page/oa/flow/create/view') },
   { name: '/oa/flow/list', page: () => import('@/page/oa/flow/list/view') },
   {

@@ -2,6 +2,7 @@ import type { RouteDef } from '@/platform/navigation';
 import { customerOrdersAhead } from '@/page/customer_order/list/ahead';
 import { orderListAhead } from '@/page/order/list/ahead';
 import { returnsAhead } from '@/page/order/return_list/ahead';
+import { returnFilingAhead } from '@/page/order/return_filing/list/ahead';
 import { T_PLUS_AHEAD } from '@/page/order/t_plus_list/ahead';
 
 /** Customer choice, product selection, the order form, lists and details of the sales channel. */
@@ -98,6 +99,7 @@ export const salesPages: readonly RouteDef[] = [
   },
   {
     name: '/order/returnFiling/list',
+    ahead: returnFilingAhead,
     page: () => import('@/page/order/return_filing/list/view'),
     binding: () => import('@/page/order/return_filing/list/binding'),
   },

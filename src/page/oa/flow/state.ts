@@ -5,6 +5,7 @@ import { eventBus, RefreshFlowRecordsEvent } from '@/common/event';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowGroup } from '@/models/FlowGroup';
 import type { FlowModel } from '@/models/FlowModel';
 import { FlowNumStatus } from '@/models/FlowNumStatus';
@@ -15,6 +16,7 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { TextController } from '@/widget/text_field/text_field';
 import { startFlowTemplate } from '../common/flow_template';
+import type { FlowCenterFirst } from './ahead';
 
 export const RECENT_GROUP_NAME = '常用审批';
 
@@ -82,23 +84,27 @@ export class FlowCenterState {
   readonly search = new TextController();
   readonly refreshController = new RefreshController();
   private closed = false;
+  /** The first requests, asked for as the route opened: the first reload takes them. */
+  private sent: FlowCenterFirst | undefined;
 
   constructor(
     private readonly route: RouteInstance | null = null,
     private readonly nav: Navigator = navigator,
   ) {
-    makeAutoObservable<FlowCenterState, 'route' | 'nav' | 'closed'>(this, {
+    makeAutoObservable<FlowCenterState, 'route' | 'nav' | 'closed' | 'sent'>(this, {
       search: false,
       refreshController: false,
       route: false,
       nav: false,
       closed: false,
+      sent: false,
     });
   }
 
   /** Reloads on each activation and on a recorded template; returns the clean-up. */
-  start(): () => void {
+  start(sent?: FlowCenterFirst): () => void {
     this.closed = false;
+    this.sent = sent;
     const stopEvent = eventBus.on(RefreshFlowRecordsEvent, () => {
       void this.getFlowModels(false);
       void this.getFlowNumStatus();
@@ -120,8 +126,10 @@ export class FlowCenterState {
   }
 
   reload(): void {
-    void this.getFlowModels(true);
-    void this.getFlowNumStatus();
+    const sent = this.sent;
+    this.sent = undefined;
+    void this.getFlowModels(true, { sent: sent?.flows });
+    void this.getFlowNumStatus(sent?.counts);
   }
 
   async pullDown(): Promise<void> {
@@ -129,7 +137,10 @@ export class FlowCenterState {
   }
 
   /** With `fromServer` the offered groups are asked for again; otherwise only the recent group is rebuilt. */
-  async getFlowModels(fromServer: boolean, { pullDown = false } = {}): Promise<void> {
+  async getFlowModels(
+    fromServer: boolean,
+    { pullDown = false, sent }: { pullDown?: boolean; sent?: Promise<BaseResponse> } = {},
+  ): Promise<void> {
     if (!fromServer) {
       const stored = await UserDao.getFlowRecords();
       if (this.closed) return;
@@ -139,7 +150,7 @@ export class FlowCenterState {
       this.applySearch();
       return;
     }
-    const request = OaDao.getAvailableFlows();
+    const request = sent ?? OaDao.getAvailableFlows();
     const reply = pullDown ? await request : await withLoading(request);
     if (this.closed) return;
     runInAction(() => (this.answered = true));
@@ -157,8 +168,8 @@ export class FlowCenterState {
     this.applySearch();
   }
 
-  async getFlowNumStatus(): Promise<void> {
-    const reply = await OaDao.getFlowNumStatus();
+  async getFlowNumStatus(sent?: Promise<BaseResponse>): Promise<void> {
+    const reply = await (sent ?? OaDao.getFlowNumStatus());
     if (this.closed) return;
     if (this.refreshController.refreshing) this.refreshController.refreshCompleted();
     if (reply.code !== Code.SUCCESS) return;

@@ -8,6 +8,7 @@ import { PageFrame } from '@/widget/page_frame';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { TemplateGroups } from '../common/template_tile';
+import { FLOW_CENTER_AHEAD } from './ahead';
 import { countOf, FLOW_ENTRIES, FlowCenterState } from './state';
 import './flow.css';
 
@@ -51,7 +52,7 @@ const Groups = observer(function Groups({ state }: { state: FlowCenterState }) {
 export default function FlowCenterPage() {
   const route = useRoute();
   const [state] = useState(() => new FlowCenterState(route));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(route.takeAhead(FLOW_CENTER_AHEAD)), [state, route]);
   return (
     <PageFrame bar={{ title: 'OA审批' }} className="flow-center">
       <RefreshList

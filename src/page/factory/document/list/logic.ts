@@ -1,13 +1,16 @@
 import { action, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
+import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { PickerBean } from '@/models/PickerBean';
 import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { hideKeyboard } from '@/widget/page_frame';
 import type { AnyFactoryKind } from '../kinds/kind';
 import { openFactoryDetail } from '../open_detail';
+import { FACTORY_LIST_AHEAD } from './ahead';
 import { FactoryListState } from './state';
 
 // The wheels and the date dialog load when first opened: the list's first frame draws neither.
@@ -26,14 +29,15 @@ export class FactoryListLogic extends Controller {
   override onReady(): void {
     // The kind's approvals reload page 1 as a pull-down, keeping the filter and the scroll place.
     this.listen(this.kind.refreshEvent, () => void this.state.list.refreshInPlace(() => this.getList(true)));
-    void this.getFactoryFilters(false);
-    void this.getList(false);
+    // The factories and page 1 left as the route opened.
+    void this.getFactoryFilters(false, this.takeAhead(FACTORY_FILTERS_AHEAD));
+    void this.getList(false, this.takeAhead(FACTORY_LIST_AHEAD));
   }
 
   /** Page 1 with the filter in force; a pull-down (`isRefresh`) shows no loading box. */
-  async getList(isRefresh: boolean): Promise<void> {
+  async getList(isRefresh: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     hideKeyboard();
-    await this.state.list.load({ pullDown: isRefresh });
+    await this.state.list.load({ pullDown: isRefresh, sent });
   }
 
   loadMore(): Promise<void> {
@@ -79,8 +83,8 @@ export class FactoryListLogic extends Controller {
    * The factories, appended behind "全部". For a waiting user (`showPicker`) under the loading box,
    * then the wheel, over "全部" alone when none came; a refusal toasts only then.
    */
-  async getFactoryFilters(showPicker: boolean): Promise<void> {
-    const request = OrderDao.getFactoryFilters();
+  async getFactoryFilters(showPicker: boolean, sent?: Promise<BaseResponse>): Promise<void> {
+    const request = sent ?? OrderDao.getFactoryFilters();
     const reply = showPicker ? await withLoading(request) : await request;
     if (reply.code !== Code.SUCCESS) {
       if (showPicker) KRVToast.toastShort(reply.message);

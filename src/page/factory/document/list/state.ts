@@ -1,20 +1,11 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
-import type { FactoryListFilter } from '@/common/dao/factory_dao';
 import { PickerBean } from '@/models/PickerBean';
 import { PagedList, heldExactlyTotal } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
 import type { AnyFactoryKind, FactoryListItem } from '../kinds/kind';
+import { initialFactoryFilter, type FactoryFilter } from './ahead';
 
 const option = (id: number, name: string): PickerBean => PickerBean.create({ id, name, value: '' });
-
-/** A factory list's filter: every field null until set; both dates set or neither. */
-export interface FactoryFilter extends FactoryListFilter {
-  startTime: string | null;
-  endTime: string | null;
-  keyword: string | null;
-  factory: PickerBean | null;
-  status: PickerBean | null;
-}
 
 export class FactoryListState {
   readonly searchController = new TextController();
@@ -23,7 +14,7 @@ export class FactoryListState {
   readonly statusList: readonly PickerBean[];
   /** "全部" (0), then the server's factories. */
   factoryList: PickerBean[] = [option(0, '全部')];
-  filter: FactoryFilter = { startTime: null, endTime: null, keyword: null, factory: null, status: null };
+  filter: FactoryFilter = initialFactoryFilter();
   /** Pages of 20; page 1 sets no end, a load-more ends when the held count equals `totalSize`. */
   readonly list: PagedList<FactoryListItem>;
 

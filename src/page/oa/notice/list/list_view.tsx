@@ -2,6 +2,7 @@ import { useState, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import type { NoticeListBean } from '@/models/NoticeListBean';
+import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip } from '@/widget/date_range/date_strip';
 import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
@@ -9,6 +10,7 @@ import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { READING_AHEAD } from './ahead';
 import type { ReadingItem, ReadingKind } from './reading_kinds';
 import { ReadingListState } from './state';
 import './notice_list.css';
@@ -20,7 +22,8 @@ export const ReadingListPage = observer(function ReadingListPage<T extends Readi
   kind: ReadingKind<T>;
 }) {
   const [state] = useState(() => new ReadingListState(kind));
-  useEffect(() => state.start(), [state]);
+  const route = useRoute();
+  useEffect(() => state.start(route.takeAhead(READING_AHEAD)), [state, route]);
   const { filter } = state;
   const items: FilterBarItem[] = [
     {

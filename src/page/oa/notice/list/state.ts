@@ -1,29 +1,25 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OaDao, type FileCirculateFilter } from '@/common/dao/oa_dao';
+import { OaDao } from '@/common/dao/oa_dao';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { PickerBean } from '@/models/PickerBean';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import { openDetail } from '@/widget/open_detail';
+import {
+  ALL_CLASSES,
+  filterOf,
+  initialFilter,
+  LEVEL_OPTIONS,
+  READ_OPTIONS,
+  type ReadingFilter,
+  type ReadingFirst,
+} from './ahead';
 import type { ReadingItem, ReadingKind } from './reading_kinds';
-
-const option = (id: number, name: string): PickerBean => ({ id, name, remark: null, value: '' });
-
-/** The read-status options: the server's flag is the id less one. */
-export const READ_OPTIONS: readonly PickerBean[] = [option(0, '全部'), option(2, '已读'), option(1, '未读')];
-export const LEVEL_OPTIONS: readonly PickerBean[] = [option(0, '全部'), option(1, '重要'), option(2, '一般')];
-const ALL_CLASSES = option(0, '全部');
-
-/** The lists' filter with the options chosen (their names show in the filter bar). */
-export interface ReadingFilter extends FileCirculateFilter {
-  readState: PickerBean;
-  classChoice: PickerBean;
-  level: PickerBean;
-}
 
 /** The wheel over a filter's options; null when cancelled. */
 export type PickOption = (
@@ -31,24 +27,6 @@ export type PickOption = (
   textOf: (option: PickerBean) => string,
   startText?: string | null,
 ) => Promise<PickerBean | null>;
-
-export function initialFilter(): ReadingFilter {
-  return {
-    currPage: 1,
-    pageSize: 20,
-    startTime: '',
-    endTime: '',
-    keywordApp: '',
-    readState: READ_OPTIONS[0],
-    classChoice: ALL_CLASSES,
-    level: LEVEL_OPTIONS[0],
-  };
-}
-
-/** The filter sent by a list: the notice list never sends a level. */
-export function filterOf(filter: ReadingFilter, levels: boolean, page: number): ReadingFilter {
-  return { ...filter, currPage: page, level: levels ? filter.level : LEVEL_OPTIONS[0] };
-}
 
 /** A notice or circulation list: search, read status, class, level, date range, pages of 20. */
 export class ReadingListState<T extends ReadingItem> {
@@ -82,10 +60,10 @@ export class ReadingListState<T extends ReadingItem> {
     });
   }
 
-  /** Classes quietly, then page 1 behind the loading box. */
-  start(): () => void {
-    void this.loadClasses(false);
-    void this.reload();
+  /** Classes quietly, then page 1 behind the loading box; `sent`: both, asked for as the route opened. */
+  start(sent?: ReadingFirst): () => void {
+    void this.loadClasses(false, sent?.classes);
+    void this.list.load({ sent: sent?.page });
     return () => this.list.clear();
   }
 
@@ -100,8 +78,9 @@ export class ReadingListState<T extends ReadingItem> {
   }
 
   /** Loads the class options; `asked`: a tap wants them (loading box, a refusal told). */
-  async loadClasses(asked: boolean): Promise<boolean> {
-    const reply = asked ? await withLoading(OaDao.getNoticeSorts()) : await OaDao.getNoticeSorts();
+  async loadClasses(asked: boolean, sent?: Promise<BaseResponse>): Promise<boolean> {
+    const request = sent ?? OaDao.getNoticeSorts();
+    const reply = asked ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => PickerBean.listFromJson(data as never));
     if (!read.ok) {
       if (asked && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);

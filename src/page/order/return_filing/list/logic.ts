@@ -1,4 +1,4 @@
-import { OrderDao } from '@/common/dao/order_dao';
+import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
 import { ReturnFilingRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
 import { FactoryFilter } from '@/models/FactoryFilter';
@@ -8,6 +8,7 @@ import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import type { LoadOptions } from '@/widget/paged_list';
 import { SIGN_STATUS_ITEMS, signStatusFilter } from '../common/sign_status';
+import { RETURN_FILING_AHEAD } from './ahead';
 import { ReturnFilingListState } from './state';
 
 /** The return filings under sign-status, factory, date and customer filters. */
@@ -19,7 +20,8 @@ export class ReturnFilingListLogic extends Controller {
     // A saved filing brings page 1 back.
     this.listen(ReturnFilingRefreshEvent, () => void this.getOrders({ quiet: true }));
     void this.loadFactories();
-    void this.getOrders();
+    // Page 1 under the opening filter left as the route opened.
+    void this.getOrders({ sent: this.takeAhead(RETURN_FILING_AHEAD) });
   }
 
   async getOrders(options: LoadOptions = {}): Promise<void> {
@@ -32,7 +34,8 @@ export class ReturnFilingListLogic extends Controller {
   }
 
   private async loadFactories(): Promise<void> {
-    const read = readReply(await OrderDao.getFactoryFilters(), (data) => FactoryFilter.listFromJson(data));
+    const reply = await FACTORY_FILTERS_AHEAD.takeOrSend(this);
+    const read = readReply(reply, (data) => FactoryFilter.listFromJson(data));
     if (read.ok) this.state.factoryPanel.setItems(read.data.map(FactoryFilter.asFilter));
   }
 

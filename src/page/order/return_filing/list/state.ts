@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { OrderDao, type ReturnFilingListFilter } from '@/common/dao/order_dao';
+import { OrderDao } from '@/common/dao/order_dao';
 import type { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterItem } from '@/models/FilterBean';
 import { ReturnFilingListItem } from '@/models/ReturnFilingListItem';
 import { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
 import { PagedList } from '@/widget/paged_list';
 import { FocusNode, TextController } from '@/widget/text_field/text_controller';
-import type { SignStatusItem } from '../common/sign_status';
+import { initialReturnFilingFilter, type ReturnFilingFilter } from './ahead';
 
 export class ReturnFilingListState {
   readonly searchController = new TextController();
   readonly searchFocus = new FocusNode();
   readonly panels = new PanelGroup();
   readonly factoryPanel = new ChipPanel<FilterItem<FactoryFilter>>(this.panels);
-  filter: ReturnFilingListFilter & { signStatus?: SignStatusItem | null } = {};
+  filter: ReturnFilingFilter = initialReturnFilingFilter();
   readonly list = new PagedList<ReturnFilingListItem>({
     request: (page) => OrderDao.getReturnFilingList(page, this.filter),
     codec: ReturnFilingListItem,
