@@ -168,13 +168,13 @@ describe('the requests a route sends as it opens', () => {
       'the return filings',
       defOf(salesPages, '/order/returnFiling/list'),
       () => new ReturnFilingListLogic(),
-      ['getFactoryListBySelect', 'appList'],
+      ['appList', 'getFactoryListBySelect'],
     ],
     [
       'the production plans',
       defOf(factoryPages, '/factory/production/plan'),
       () => new FactoryListLogic(planKind),
-      ['getFactoryListBySelect', 'listApp'],
+      ['listApp', 'getFactoryListBySelect'],
     ],
   ])('%s: the controller takes them instead of asking again', async (_, def, create, sent) => {
     const paths = recordRequests();
@@ -498,7 +498,7 @@ describe('every first request sent as the route opens', () => {
       aheadRan(defOf(factoryPages, kind.listRoute));
       const own = asked();
       void kind.list(1, initialFactoryFilter());
-      expect(sent.at(-1)).toEqual(own[0]);
+      expect(sent[0]).toEqual(own[0]);
       vi.restoreAllMocks();
     }
   });

@@ -27,10 +27,10 @@ export type FactoryListRequest = (page: number, filter: FactoryListFilter) => Pr
 /** Page 1 of the kind's list under the opening filter. */
 export const FACTORY_LIST_AHEAD = new AheadKey<Promise<BaseResponse>>('factoryList.first');
 
-/** As a kind's list opens: the factories and page 1 (the kind's code comes later). */
+/** As a kind's list opens: page 1 and the factories (the kind's code comes later). */
 export function factoryListAhead(list: FactoryListRequest): (route: RouteInstance) => void {
   return (route) => {
-    FACTORY_FILTERS_AHEAD.sendOn(route);
     route.putAhead(FACTORY_LIST_AHEAD, list(1, initialFactoryFilter()));
+    FACTORY_FILTERS_AHEAD.sendOn(route);
   };
 }

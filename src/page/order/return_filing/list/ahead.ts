@@ -13,8 +13,8 @@ export const RETURN_FILING_AHEAD = new AheadRequest('returnFiling.first', () =>
   OrderDao.getReturnFilingList(1, initialReturnFilingFilter()),
 );
 
-/** As the list opens: the factories and page 1. */
+/** As the list opens: page 1 and the factories. */
 export function returnFilingAhead(route: RouteInstance): void {
-  FACTORY_FILTERS_AHEAD.sendOn(route);
   RETURN_FILING_AHEAD.sendOn(route);
+  FACTORY_FILTERS_AHEAD.sendOn(route);
 }
