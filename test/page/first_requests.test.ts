@@ -52,6 +52,8 @@ import { initialFactoryFilter } from '@/page/factory/document/list/ahead';
 import { FactoryListLogic } from '@/page/factory/document/list/logic';
 import { FLOW_CENTER_AHEAD } from '@/page/oa/flow/ahead';
 import { FlowCenterState } from '@/page/oa/flow/state';
+import { FLOW_LIST_AHEAD } from '@/page/oa/flow/list/ahead';
+import { FlowListState } from '@/page/oa/flow/list/state';
 import { READING_AHEAD } from '@/page/oa/notice/list/ahead';
 import { CIRCULATE_KIND, NOTICE_KIND } from '@/page/oa/notice/list/reading_kinds';
 import { ReadingListState } from '@/page/oa/notice/list/state';
@@ -426,6 +428,13 @@ describe('every first request sent as the route opens', () => {
       (route) => new FlowCenterState().start(route.takeAhead(FLOW_CENTER_AHEAD)),
     ],
     [
+      'an approval list',
+      defOf(oaPages, '/oa/flow/list'),
+      { type: '2', name: '审批完成' },
+      ['myProcess'],
+      (route) => new FlowListState(route.parameters).start(route.takeAhead(FLOW_LIST_AHEAD)),
+    ],
+    [
       "one's own attendance",
       defOf(attendanceStatsPages, '/oa/attendance/stats'),
       {},
@@ -501,5 +510,19 @@ describe('every first request sent as the route opens', () => {
       expect(sent[0]).toEqual(own[0]);
       vi.restoreAllMocks();
     }
+  });
+
+  it('an approval list sends ahead the query its own page 1 asks', async () => {
+    const params: unknown[] = [];
+    vi.spyOn(httpManager, 'get').mockImplementation((_path: string, query?: unknown) => {
+      params.push(query);
+      return Promise.resolve(fail());
+    });
+    const parameters = { type: '5', name: '抄送我的' };
+    aheadRan(defOf(oaPages, '/oa/flow/list'), parameters);
+    void new FlowListState(parameters).list.load({ quiet: true });
+    await settle();
+    expect(params).toHaveLength(2);
+    expect(params[0]).toEqual(params[1]);
   });
 });

@@ -5,7 +5,8 @@ import { eventBus, FlowListRefreshEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { JournalListContent } from '@/models/JournalListItem';
-import { FlowListState, kindOf, statusChoices, statusLabel, summaryLines } from '@/page/oa/flow/list/state';
+import { kindOf } from '@/page/oa/flow/list/ahead';
+import { FlowListState, statusChoices, statusLabel, summaryLines } from '@/page/oa/flow/list/state';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao, type FlowListFilter } from '@/common/dao/oa_dao';
 import { eventBus, FlowListRefreshEvent } from '@/common/event';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FlowListBean } from '@/models/FlowListBean';
 import { dropFocus } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigation';
@@ -10,6 +11,7 @@ import { pickOne } from '@/widget/filter/wheel_picker';
 import { PagedList } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { summaryLines } from '../../common/summary_lines';
+import { FLOW_PAGE_SIZE, flowListQuery, kindOf } from './ahead';
 
 export { summaryLines };
 
@@ -45,11 +47,6 @@ export function statusLabel(type: number, status: StatusChoice): string {
   return type === 5 ? '状态' : '审批状态';
 }
 
-/** The kind of a route's `type`: a decimal integer, else 0 (no kind: only "全部"). */
-export function kindOf(type: string | undefined): number {
-  return type != null && /^\d+$/.test(type) ? Number(type) : 0;
-}
-
 /** One approval list "/oa/flow/list": a kind's approvals, searched and filtered, 20 a page. */
 export class FlowListState {
   readonly type: number;
@@ -67,21 +64,20 @@ export class FlowListState {
     this.choices = statusChoices(this.type);
     this.list = new PagedList({
       request: (page, pageSize) => OaDao.getFlowList(this.type, this.filter(page, pageSize)),
+      pageSize: FLOW_PAGE_SIZE,
       codec: FlowListBean,
     });
     makeAutoObservable(this, { search: false, list: false, choices: false, type: false, title: false });
   }
 
   /** The query of one page. */
-  filter(page: number, pageSize = 20): FlowListFilter {
-    return {
-      currPage: page,
-      pageSize,
+  filter(page: number, pageSize = FLOW_PAGE_SIZE): FlowListFilter {
+    return flowListQuery(page, pageSize, {
+      keyword: this.search.text,
       startTime: this.startTime,
       endTime: this.endTime,
-      keyword: this.search.text,
-      status: { remark: this.status.remark },
-    };
+      status: this.status.remark,
+    });
   }
 
   get hasRange(): boolean {
@@ -92,9 +88,13 @@ export class FlowListState {
     return statusLabel(this.type, this.status);
   }
 
-  /** Loads page 1 now; reloads it in place on `FlowListRefreshEvent`. Returns the clean-up. */
-  start(): () => void {
-    void this.getList(true);
+  /**
+   * Loads page 1 now (`sent`: asked for as the route opened); reloads it in place on
+   * `FlowListRefreshEvent`. Returns the clean-up.
+   */
+  start(sent?: Promise<BaseResponse>): () => void {
+    if (sent) void this.list.load({ sent });
+    else void this.getList(true);
     const stop = eventBus.on(
       FlowListRefreshEvent,
       () => void this.list.refreshInPlace(() => this.getList(false, true)),

@@ -11,6 +11,7 @@ import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { FLOW_LIST_AHEAD } from './ahead';
 import { FlowListState, summaryLines } from './state';
 import './flow_list.css';
 
@@ -78,7 +79,7 @@ const Filters = observer(function Filters({ state }: { state: FlowListState }) {
 export default function FlowListPage() {
   const route = useRoute();
   const [state] = useState(() => new FlowListState(route.parameters));
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.start(route.takeAhead(FLOW_LIST_AHEAD)), [state, route]);
   return (
     <PageFrame bar={{ title: state.title }} className="flow-list">
       <MySearchBar
