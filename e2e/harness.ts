@@ -252,10 +252,22 @@ export async function quiet(page: Page, boundMs = 6000): Promise<void> {
   const box = page.locator('.loading-box');
   const until = Date.now() + boundMs;
   // The top screen's code first: its controllers send their first requests only once it has run.
-  await page.evaluate(
-    () =>
-      (window as unknown as { __nav?: { stack: { loaded: Promise<void> }[] } }).__nav?.stack.at(-1)?.loaded,
-  );
+  // The top can be replaced while it loads: the one on top then is waited for. The awaited promise
+  // is held by the page, since a replaced screen's may never settle (and would be collected).
+  await page.evaluate(async () => {
+    type Top = { loaded: Promise<void> };
+    const held = window as unknown as { __nav?: { stack: Top[] }; __quietLoad?: Promise<boolean> };
+    for (let top = held.__nav?.stack.at(-1); top;) {
+      held.__quietLoad = top.loaded.then(() => true);
+      const loaded = await Promise.race([
+        held.__quietLoad,
+        new Promise<false>((resolve) => setTimeout(() => resolve(false), 50)),
+      ]);
+      const now = held.__nav?.stack.at(-1);
+      if (loaded && now === top) return;
+      top = now;
+    }
+  });
   await idle(page);
   while ((await box.count()) > 0 && Date.now() < until) {
     await box
