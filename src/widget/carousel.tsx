@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
+import { afterNextFrame } from '@/platform/after_first_screen';
 import { useRouteActive } from '@/platform/navigation';
 import { LoadAssetImage, LoadImage } from './load_image';
 import './carousel.css';
@@ -21,7 +22,8 @@ export interface CarouselProps {
 
 /**
  * Pictures side by side with page dots. A page's picture loads once it is the current page or a
- * neighbour of it; until then, and while it loads, the placeholder "none" shows.
+ * neighbour of it, the first page's neighbours after the frame that shows it; until then, and while
+ * it loads, the placeholder "none" shows.
  */
 export function Carousel({
   urls,
@@ -32,7 +34,7 @@ export function Carousel({
   onTap,
   indicator,
 }: CarouselProps) {
-  const [seen, setSeen] = useState(() => new Set([0, 1, urls.length - 1]));
+  const [seen, setSeen] = useState(() => new Set([0]));
   const active = useRouteActive();
   const reveal = (index: number) =>
     setSeen((old) => {
@@ -40,6 +42,8 @@ export function Carousel({
       if (wanted.every((i) => old.has(i))) return old;
       return new Set([...old, ...wanted]);
     });
+  // Each picture is a load of its own before the next frame: the first frame waits for one only.
+  useEffect(() => afterNextFrame(() => reveal(0)), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className="carousel" style={{ height, borderRadius: radius, overflow: 'hidden' }}>
       <Swiper

@@ -36,3 +36,13 @@ it('turns its pages by itself only while not paused', () => {
   act(() => void vi.advanceTimersByTime(4_000));
   expect(shownPage()).toBe('1');
 });
+
+it("asks for the first page's picture alone until its frame has been drawn, then for its neighbours", async () => {
+  const urls = ['http://p/1.jpg', 'http://p/2.jpg', 'http://p/3.jpg', 'http://p/4.jpg'];
+  const { container } = render(<Carousel urls={urls} height={100} />);
+  const asked = () =>
+    [...container.querySelectorAll('img[src^="http"]')].map((img) => img.getAttribute('src')).sort();
+  expect(asked()).toEqual(['http://p/1.jpg']);
+  await act(() => vi.runAllTimersAsync());
+  expect(asked()).toEqual(['http://p/1.jpg', 'http://p/2.jpg', 'http://p/4.jpg']);
+});

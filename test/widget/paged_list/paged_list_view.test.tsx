@@ -5,6 +5,7 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { f, record } from '@/models/record_kit';
 import { PagedList, PagedListView } from '@/widget/paged_list';
+import { rowsToFill } from '@/widget/paged_list/row_limit';
 
 afterEach(cleanup);
 
@@ -150,6 +151,18 @@ describe('paged list view', () => {
       await expect(failed).rejects.toThrow('no tree');
     });
     expect(otherEmpty()).toBe(true);
+  });
+});
+
+describe('rows that fill a height', () => {
+  it.each([
+    ['one least height', 200, 20, 800, 4],
+    ['one least height, a part row', 300, 20, 800, 3],
+    ['fewer rows than fill it', 200, 2, 800, 2],
+    ['each row its own', (i: number) => (i === 0 ? 500 : 100), 20, 800, 4],
+    ['each row its own, fewer rows than fill it', () => 100, 5, 800, 5],
+  ])('%s', (_name, least, rows, height, expected) => {
+    expect(rowsToFill(least, rows, height)).toBe(expected);
   });
 });
 

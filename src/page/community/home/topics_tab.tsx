@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/platform/navigation';
-import { windowHeight } from '@/platform/window_height';
+import { windowHeight, windowWidth } from '@/platform/window_height';
 import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
@@ -12,13 +12,14 @@ import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
+import { mediaBand } from '../common/topic_media';
 import { hotTopicLine, HOT_ROW_HEIGHT, topicsHeaderColors } from '../common/topic_rules';
 import { ForumBarRow } from './bar_row';
 import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
 const STRIP_HEIGHT = 40;
-/** The least height of a topic card: its author row and its actions. */
+/** The least height of a topic card without pictures: its author row and its actions. */
 const TOPIC_MIN_HEIGHT = 100;
 
 /** The pinned bar: its icons and title follow the header's fade. */
@@ -139,11 +140,13 @@ const ClassStrip = observer(function ClassStrip({
 const ClassPage = observer(function ClassPage({ page, top }: { page: TopicListState; top: number }) {
   useEffect(() => page.start(), [page]);
   const { items, firstPages } = page.list;
-  // The limit fills the window; the list starts `top` down (below the banners and the strip), so its
-  // rows count as that much taller.
+  // The limit fills the window; the list starts `top` down (below the header and the strip), so its
+  // rows count as that much taller. A card's pictures add their band's height.
   const height = windowHeight();
+  const width = windowWidth();
+  const scale = height / Math.max(height - top, 1);
   const limit = useRowLimit(
-    (TOPIC_MIN_HEIGHT * height) / Math.max(height - top, 1),
+    (i) => (TOPIC_MIN_HEIGHT + mediaBand(items[i].imageFileList, width)) * scale,
     firstPages,
     items.length,
   );
@@ -199,7 +202,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
           <ClassStrip state={state} onSelect={select} />
         </div>
         <div className="community-topics__list" {...swipe}>
-          <ClassPage key={state.index} page={page} top={state.bannerHeight + STRIP_HEIGHT} />
+          <ClassPage key={state.index} page={page} top={state.headerHeight + STRIP_HEIGHT} />
           <div style={{ height: 12 }} />
         </div>
       </RefreshList>
