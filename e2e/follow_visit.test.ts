@@ -398,7 +398,11 @@ describe('visits', () => {
       await shot(page, 'visit-tree');
       // A department's mark: its id as deptId, no userId.
       const beforeChoice = requests(server, path).length;
-      await top(page).locator('.tree-panel .tree-picker__row').first().locator('img').last().click();
+      await top(page)
+        .locator('.tree-panel .tree-picker__row')
+        .first()
+        .locator('[data-asset^="ic_multi"]')
+        .click();
       await expect.poll(() => requests(server, path).at(-1)?.query.deptId).toBe('10');
       const chosen = requests(server, path).at(-1)!;
       expect(chosen.query.userId).toBeUndefined();

@@ -186,13 +186,16 @@ describe('component gallery', () => {
     const { context, page } = await openGallery('dialogs');
     await page.getByRole('button', { name: 'update dialog' }).click();
     await expect.poll(() => page.getByText('发现新版本').isVisible()).toBe(true);
-    await expect
-      .poll(() =>
-        page
-          .locator('img[data-asset="ic_update_dialog_title"]')
-          .evaluate((i: HTMLImageElement) => i.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    // The title picture is a background: the address it names decodes to a picture.
+    const title = page.locator('[data-asset="ic_update_dialog_title"]');
+    expect(
+      await title.evaluate(async (e) => {
+        const image = new Image();
+        image.src = /url\("(.*)"\)/.exec(getComputedStyle(e).backgroundImage)![1];
+        await image.decode();
+        return image.naturalWidth;
+      }),
+    ).toBeGreaterThan(0);
     expect(await page.getByText('安装包大小：11.77M').isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: '去更新' }).isVisible()).toBe(true);
     await shot(page, 'update-dialog');

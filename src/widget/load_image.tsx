@@ -23,9 +23,34 @@ const maskSize: Record<ImageFit, string> = {
   'scale-down': 'contain',
 };
 
-/** A picture of the app's own assets; decorative, left out of the accessibility tree. */
+/**
+ * A picture of the app's own assets; decorative, left out of the accessibility tree.
+ * One of a known size is drawn as a background: the browser asks for it while laying out the
+ * frame, so the screen's text shows without waiting for its pictures (an `img` is fetched and
+ * handled before the next frame, several ms apiece on a slow phone). One sized by its picture
+ * stays an `img`.
+ */
 export function LoadAssetImage({ name, width, height, fit, format, color, style }: LoadAssetImageProps) {
   const src = ImageUtils.getImgPath(name, format);
+  if (!color && width !== undefined && height !== undefined) {
+    return (
+      <span
+        aria-hidden="true"
+        data-asset={name}
+        style={{
+          display: 'block',
+          flex: 'none',
+          width,
+          height,
+          backgroundImage: `url("${src}")`,
+          backgroundPosition: 'center',
+          backgroundSize: maskSize[fit ?? 'fill'],
+          backgroundRepeat: 'no-repeat',
+          ...style,
+        }}
+      />
+    );
+  }
   if (color) {
     const mask = `url("${src}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
     return (

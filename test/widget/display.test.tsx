@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { BottomFuncPanel, type FunctionEntry } from '@/widget/bottom_func_panel';
-import { LoadImage } from '@/widget/load_image';
+import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { pictureSources } from './pictures';
 import { MyCard, MyDetailCard } from '@/widget/my_card';
 import { MyHalfCheckBox, nextHalfCheckValue } from '@/widget/my_check_box';
 import { cellText, MyList, type Head } from '@/widget/my_list';
@@ -111,18 +112,31 @@ describe('cards and pictures', () => {
   });
 
   it.each([
-    ['home/ic_plus_black', 'assets/images/home/ic_plus_black.png'],
-    ['http://img.example/a.png', 'http://img.example/a.png'],
-  ])('LoadImage %s loads %s', (path, src) => {
-    const { container } = render(<LoadImage path={path} width={20} height={20} />);
-    expect(container.querySelector(`img[src="${src}"]`)).not.toBeNull();
+    ['home/ic_plus_black', 20, 'SPAN', 'assets/images/home/ic_plus_black.png'],
+    ['home/ic_plus_black', undefined, 'IMG', 'assets/images/home/ic_plus_black.png'],
+    ['http://img.example/a.png', 20, 'IMG', 'http://img.example/a.png'],
+  ])('LoadImage %s of height %s draws an %s of %s', (path, height, tag, src) => {
+    const { container } = render(<LoadImage path={path} width={20} height={height} />);
+    expect(pictureSources(container).at(-1)).toBe(src);
+    expect(container.querySelector(`[src="${src}"], [style*="${src}"]`)!.tagName).toBe(tag);
+  });
+
+  it('a sized asset keeps its fit and the style it is given', () => {
+    const { container } = render(
+      <LoadAssetImage name="a" width={20} height={10} fit="contain" style={{ borderRadius: 4 }} />,
+    );
+    const { style } = container.querySelector<HTMLElement>('[data-asset="a"]')!;
+    expect([style.width, style.height, style.backgroundSize, style.borderRadius]).toEqual([
+      '20px',
+      '10px',
+      'contain',
+      '4px',
+    ]);
   });
 
   it('LoadImage with an empty path shows the placeholder', () => {
     const { container } = render(<LoadImage path="" width={20} height={20} />);
-    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      'assets/images/none.png',
-    ]);
+    expect(pictureSources(container)).toEqual(['assets/images/none.png']);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { LoadMoreFooter, type LoadState } from '@/common/style/krv_style';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { pictureSources } from '../pictures';
 
 afterEach(cleanup);
 
@@ -24,7 +25,7 @@ describe('load-more footer', () => {
     expect(loading.getByRole('progressbar')).toBeTruthy();
     loading.unmount();
     const { container } = render(<LoadMoreFooter state="noMore" />);
-    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+    expect(pictureSources(container)).toEqual([
       'assets/images/ic_no_more_left.png',
       'assets/images/ic_no_more_right.png',
     ]);
