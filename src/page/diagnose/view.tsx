@@ -58,7 +58,7 @@ function RecordCard({ record, onTap }: { record: DiagnoseRecord; onTap: () => vo
   return (
     <MyCard clickable marginTop={12} insets={12} onTap={onTap}>
       <div className="diagnose-record" data-record-id={record.id}>
-        <LoadAssetImage name="diagnose/ic_diagnose_record" width={27} />
+        <LoadAssetImage name="diagnose/ic_diagnose_record" width={27} height={27} />
         <div className="diagnose-record__text">
           <span className="diagnose-record__time">{record.createdTime}</span>
           <span className="diagnose-record__symptoms">{record.symptomStr}</span>

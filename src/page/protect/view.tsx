@@ -71,7 +71,7 @@ const RegionChip = observer(function RegionChip({ logic }: { logic: ProtectRegio
             <LoadAssetImage name="tools/ic_filter_clear" width={14} height={14} />
           </MyInkWell>
         ) : (
-          <LoadAssetImage name="tools/ic_rule_down" width={9} style={{ margin: '0 8px 0 6px' }} />
+          <LoadAssetImage name="tools/ic_rule_down" width={9} height={6} style={{ margin: '0 8px 0 6px' }} />
         )}
       </MyInkWell>
     </div>

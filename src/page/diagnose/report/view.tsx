@@ -32,7 +32,7 @@ function DiseaseRow({
           />
         </div>
       </div>
-      <LoadAssetImage name="ic_gray_right" width={23} />
+      <LoadAssetImage name="ic_gray_right" width={23} height={23} />
     </button>
   );
 }

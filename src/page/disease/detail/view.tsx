@@ -12,7 +12,7 @@ function Products({ ids, names }: { ids: string; names: string }) {
   return (
     <div className="disease-products" data-testid="products">
       <div className="disease-products__head">
-        <LoadAssetImage name="diagnose/ic_medicine" width={18} />
+        <LoadAssetImage name="diagnose/ic_medicine" width={18} height={18} />
         治疗推荐药品
       </div>
       {productLines(names).map((line, i) => (

@@ -57,7 +57,7 @@ export function OrderRow({
         <div className="order-row__line">
           {look.codeLabel}
           {order.code}
-          {badge && <LoadAssetImage name={badge} width={19} style={{ marginLeft: 6 }} />}
+          {badge && <LoadAssetImage name={badge} width={19} height={14} style={{ marginLeft: 6 }} />}
         </div>
         {order.deny && (
           <div className="order-row__deny">

@@ -10,7 +10,7 @@ function Cell({ text, onTap, className }: { text: string; onTap: () => void; cla
   return (
     <MyInkWell onTap={onTap} className={`report-bar__cell ${className ?? ''}`}>
       <span className="report-bar__text">{text}</span>
-      <LoadAssetImage name="tools/ic_rule_down" width={9} />
+      <LoadAssetImage name="tools/ic_rule_down" width={9} height={6} />
     </MyInkWell>
   );
 }
@@ -59,7 +59,7 @@ export const ReportFilterBar = observer(function ReportFilterBar({
             >
               {scope.text}
             </span>
-            <LoadAssetImage name="tools/ic_rule_down" width={9} />
+            <LoadAssetImage name="tools/ic_rule_down" width={9} height={6} />
           </MyInkWell>
         )}
         {trailing}

@@ -75,7 +75,7 @@ export default observer(function DetectDetailPage() {
         <MyCard clickable insets={16} marginTop={12} onTap={() => logic.readReport()}>
           <div className="detect-report">
             检测报告
-            <LoadAssetImage name="ic_gray_right" width={20} />
+            <LoadAssetImage name="ic_gray_right" width={20} height={20} />
           </div>
         </MyCard>
       )}

@@ -142,7 +142,7 @@ export const StaffStatsView = observer(function StaffStatsView({
         <div className="staff-stats__card" data-testid="month-summary">
           <div className="staff-stats__summary-head" role="button" onClick={() => state.toRollup()}>
             <span>{monthSummaryTitle(state.month)}</span>
-            <LoadAssetImage name="ic_arrow_right" width={16} />
+            <LoadAssetImage name="ic_arrow_right" width={16} height={16} />
           </div>
           <div className="staff-stats__summary">
             <div>

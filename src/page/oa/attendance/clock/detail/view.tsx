@@ -42,7 +42,7 @@ const TabPage = observer(function TabPage({ state, tab }: { state: ClockDetailsP
                   <div className="clock-details__dept">{user.deptName ?? '未知部门'}</div>
                 </div>
                 <span className="clock-details__status">{state.statusText(tab, user.status)}</span>
-                <LoadAssetImage name="ic_arrow_right" width={16} />
+                <LoadAssetImage name="ic_arrow_right" width={16} height={16} />
               </div>
             </MyCard>
           ))

@@ -41,7 +41,7 @@ const Card = observer(function Card({
         <span className="my-rollup__name">{name}</span>
         <span className="my-rollup__value">{value}</span>
         <span className={`my-rollup__arrow${open ? ' my-rollup__arrow--open' : ''}`}>
-          <LoadAssetImage name="ic_arrow_right" width={14} />
+          <LoadAssetImage name="ic_arrow_right" width={14} height={14} />
         </span>
       </div>
       {open && divider && <div className="my-rollup__divider" />}

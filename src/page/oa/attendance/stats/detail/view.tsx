@@ -28,7 +28,7 @@ const TapView = observer(function TapView({ view }: { view: TapViewState }) {
             <div className="stats-detail__dept">{row.deptName ?? '未知部门'}</div>
           </div>
           <span className="stats-detail__count">{detailCount(view.kind, row.count)}</span>
-          <LoadAssetImage name="ic_arrow_right" width={16} />
+          <LoadAssetImage name="ic_arrow_right" width={16} height={16} />
         </div>
       ))}
     </RefreshList>
