@@ -32,43 +32,19 @@ const maskSize: Record<ImageFit, string> = {
  */
 export function LoadAssetImage({ name, width, height, fit, format, color, style }: LoadAssetImageProps) {
   const src = ImageUtils.getImgPath(name, format);
-  if (!color && width !== undefined && height !== undefined) {
-    return (
-      <span
-        aria-hidden="true"
-        data-asset={name}
-        style={{
+  if (color || (width !== undefined && height !== undefined)) {
+    const mask = color && `url("${src}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
+    const paint: CSSProperties = mask
+      ? { display: 'inline-block', flexShrink: 0, background: color, WebkitMask: mask, mask }
+      : {
           display: 'block',
           flex: 'none',
-          width,
-          height,
           backgroundImage: `url("${src}")`,
           backgroundPosition: 'center',
           backgroundSize: maskSize[fit ?? 'fill'],
           backgroundRepeat: 'no-repeat',
-          ...style,
-        }}
-      />
-    );
-  }
-  if (color) {
-    const mask = `url("${src}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
-    return (
-      <span
-        aria-hidden="true"
-        data-asset={name}
-        style={{
-          display: 'inline-block',
-          flexShrink: 0,
-          width,
-          height,
-          background: color,
-          WebkitMask: mask,
-          mask,
-          ...style,
-        }}
-      />
-    );
+        };
+    return <span aria-hidden="true" data-asset={name} style={{ width, height, ...paint, ...style }} />;
   }
   return (
     <img
