@@ -15,7 +15,8 @@ export interface LoadAssetImageProps {
   style?: CSSProperties;
 }
 
-const maskSize: Record<ImageFit, string> = {
+/** Each fit as the size of a CSS background or mask. */
+const fitSize: Record<ImageFit, string> = {
   contain: 'contain',
   cover: 'cover',
   fill: '100% 100%',
@@ -33,7 +34,7 @@ const maskSize: Record<ImageFit, string> = {
 export function LoadAssetImage({ name, width, height, fit, format, color, style }: LoadAssetImageProps) {
   const src = ImageUtils.getImgPath(name, format);
   if (color || (width !== undefined && height !== undefined)) {
-    const mask = color && `url("${src}") center / ${maskSize[fit ?? 'contain']} no-repeat`;
+    const mask = color && `url("${src}") center / ${fitSize[fit ?? 'contain']} no-repeat`;
     const paint: CSSProperties = mask
       ? { display: 'inline-block', flexShrink: 0, background: color, WebkitMask: mask, mask }
       : {
@@ -41,7 +42,7 @@ export function LoadAssetImage({ name, width, height, fit, format, color, style 
           flex: 'none',
           backgroundImage: `url("${src}")`,
           backgroundPosition: 'center',
-          backgroundSize: maskSize[fit ?? 'fill'],
+          backgroundSize: fitSize[fit ?? 'fill'],
           backgroundRepeat: 'no-repeat',
         };
     return <span aria-hidden="true" data-asset={name} style={{ width, height, ...paint, ...style }} />;
