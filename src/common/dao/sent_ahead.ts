@@ -8,8 +8,6 @@ import { formatDay, parseDay } from '@/widget/date_range/date_range';
 import { prepareTree, type PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { BusDao } from './bus_dao';
 import { OrderDao } from './order_dao';
-import { ReportDao } from './report_dao';
-import { SystemDao } from './system_dao';
 
 /**
  * A request that needs nothing of its screen, sent as the screen's route opens (`RouteDef.ahead`)
@@ -34,10 +32,8 @@ export class AheadRequest extends AheadKey<Promise<BaseResponse>> {
   }
 }
 
-export const GROUP_TREE_AHEAD = new AheadRequest('groupTree', () => SystemDao.getGroupStructureTree());
 export const FACTORY_FILTERS_AHEAD = new AheadRequest('factoryFilters', () => OrderDao.getFactoryFilters());
 export const ORDER_STATUS_AHEAD = new AheadRequest('orderStatus', () => OrderDao.getOrderStatusFilters());
-export const REPORT_DATES_AHEAD = new AheadRequest('reportDates', () => ReportDao.getReportDateFilter());
 export const PROVINCES_AHEAD = new AheadRequest('provinces', () => BusDao.getAllProvinces());
 
 /** Page 1 of a list sent as its route opened, with what it was asked under (a default filter). */

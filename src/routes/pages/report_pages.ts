@@ -1,15 +1,11 @@
 import type { RouteDef } from '@/platform/navigation';
-import { GROUP_TREE_AHEAD, PROVINCES_AHEAD, REPORT_DATES_AHEAD } from '@/common/dao/sent_ahead';
+import { reportCenterAhead } from '@/page/report/center/opening';
 
 /** The report centre and its drill-downs. */
 export const reportPages: readonly RouteDef[] = [
   {
     name: '/report/center',
-    ahead: (route) => {
-      PROVINCES_AHEAD.sendOn(route);
-      REPORT_DATES_AHEAD.sendOn(route);
-      GROUP_TREE_AHEAD.sendOn(route);
-    },
+    ahead: reportCenterAhead,
     page: () => import('@/page/report/center/view'),
     binding: () => import('@/page/report/center/binding'),
   },

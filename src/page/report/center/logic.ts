@@ -1,22 +1,38 @@
 import { runInAction } from 'mobx';
-import { ReportDao } from '@/common/dao/report_dao';
-import { GROUP_TREE_AHEAD, PROVINCES_AHEAD, REPORT_DATES_AHEAD } from '@/common/dao/sent_ahead';
+import { PROVINCES_AHEAD } from '@/common/dao/sent_ahead';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { CustomerAnalysisData } from '@/models/CustomerAnalysisData';
-import { GroupTreeNode } from '@/models/GroupStructureTree';
 import { PerformReportData } from '@/models/PerformReportData';
 import { PersonalReportData } from '@/models/PersonalReportData';
 import { ProductReportData } from '@/models/ProductReportData';
-import type { RecordCodec } from '@/models/record_kit';
 import { Routes } from '@/routes/app_routes';
-import { AskedAhead, Controller, navigator } from '@/platform/navigation';
+import { Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { firstScope } from '../common/first_filter';
 import { GroupFilter, NewestRequest } from '../common/report_filter';
 import { sumProducts } from './chart_cards';
+import { REPORT_OPENING_AHEAD, ReportOpening, sendCharts, type ChartRequests } from './opening';
 import { ReportCenterState, type ChartField } from './state';
+
+/** How each chart's data is read from its reply. */
+const READ_CHART: { [K in ChartField]: (data: unknown) => ReportCenterState[K] } = {
+  salesPerformData: (data) => PerformReportData.listFromJson(data as never),
+  personalPerformData: (data) => PersonalReportData.listFromJson(data as never),
+  customerTrendData: (data) => PersonalReportData.listFromJson(data as never),
+  customerAnalysisData: (data) => CustomerAnalysisData.fromJson(data as never),
+  productAnalysisData: (data) => ProductReportData.listFromJson(data as never),
+  returnTrendData: (data) => PersonalReportData.listFromJson(data as never),
+  returnAnalysisData: (data) => PersonalReportData.listFromJson(data as never),
+};
+
+interface Opened {
+  /** The date types and the tree put in force: the loading box waits for them. */
+  sources: Promise<void>;
+  charts: Promise<void>;
+}
 
 export class ReportCenterLogic extends Controller {
   readonly state: ReportCenterState;
@@ -25,124 +41,98 @@ export class ReportCenterLogic extends Controller {
   /** Chart replies waiting for the next frame, and that frame's promise. */
   private readonly pendingWrites: Array<() => void> = [];
   private nextFrame: Promise<void> | null = null;
+  private opened: Opened | null = null;
 
   constructor(state?: ReportCenterState) {
     super();
     this.state = state ?? new ReportCenterState(() => void this._getChartsData());
   }
 
-  /** What the charts wait for, asked for as the controller starts. */
-  private readonly filterSources = new AskedAhead(() => this.requestFilterSources());
-
-  /** The filters' sources need nothing of the page: they leave before its first render. */
+  /** The opening needs nothing of the page: what of it is in already draws with the first render. */
   override onInit(): void {
-    this.filterSources.start();
+    this.open();
   }
 
   override onReady(): void {
     void this.start();
   }
 
-  /** The date types and the tree, with the provinces (for the picker only) alongside. */
-  private requestFilterSources(): Promise<unknown> {
+  /** The loading box while the date types and the tree come (it closes whatever they answer), then the charts. */
+  async start(): Promise<void> {
+    const { sources, charts } = this.open();
+    await withLoading(() => sources);
+    await charts;
+  }
+
+  /** Once: the opening the route sent (or one sent now) put in force; the provinces, for the picker only, alongside. */
+  private open(): Opened {
+    if (this.opened) return this.opened;
     void this.state.sources.loadProvinces(false, this.takeAhead(PROVINCES_AHEAD));
-    return Promise.all([this._getDateFilters(), this._getGroupFilters()]);
+    const opening = this.takeAhead(REPORT_OPENING_AHEAD) ?? new ReportOpening(() => this.isClosed);
+    const adopt = (): Promise<void> => {
+      if (this.isClosed || !opening.sources) return Promise.resolve();
+      this.adopt(opening.sources);
+      return this.loadCharts(opening.charts, opening.answered);
+    };
+    this.opened = opening.sources
+      ? { sources: Promise.resolve(), charts: adopt() }
+      : { sources: opening.sourcesIn, charts: opening.sourcesIn.then(adopt) };
+    return this.opened;
   }
 
   /**
-   * The date types and the tree together (the loading box closes whatever they answer), then the
-   * charts; the provinces, for the picker only, load alongside.
+   * The date types and the tree in force: the default date type becomes the filter's (an empty list
+   * keeps the custom entry), the tree's first node the first scope, and the picker opens with the
+   * whole tree.
    */
-  async start(): Promise<void> {
-    const sources = this.filterSources.take();
-    await withLoading(() => sources);
-    if (this.isClosed) return;
-    await this._getChartsData();
-  }
-
-  /** At start: the default date type becomes the filter's (an empty list keeps the custom entry). */
-  private async _getDateFilters(): Promise<void> {
-    const defaultEntry = await this.state.sources.loadDateFilters(false, this.takeAhead(REPORT_DATES_AHEAD));
-    if (defaultEntry) this.state.dataFilter.change((f) => (f.dateFilter = defaultEntry));
-  }
-
-  /** The tree; its first node is the first scope, and the picker opens with the whole tree. */
-  private async _getGroupFilters(): Promise<void> {
+  private adopt({ dates, tree }: NonNullable<ReportOpening['sources']>): void {
     const { sources, dataFilter } = this.state;
-    const tree = await sources.loadGroupTree(this.takeAhead(GROUP_TREE_AHEAD));
+    if (dates) {
+      const entry = sources.setDateFilters(dates);
+      if (entry) dataFilter.change((f) => (f.dateFilter = entry));
+    }
     if (!tree) return;
-    const first = sources.groupTree[0];
-    if (!first) return;
-    const scope = new GroupFilter(String(GroupTreeNode.getFilterId(first)), first.label);
+    sources.setGroupTree(tree);
+    const scope = firstScope(tree);
+    if (!scope) return;
+    const group = new GroupFilter(scope.ids, scope.names);
     dataFilter.change((f) => {
-      if (first.type === 2) f.userFilter = scope;
-      else f.deptFilter = scope;
+      if (scope.person) f.userFilter = group;
+      else f.deptFilter = group;
     });
     sources.groupInitFilters.push(...sources.groupTree);
   }
 
-  /** The seven charts, each request started at once; a salesman's skips charts 2, 6 and 7. */
+  /** The seven charts, each request started at once. */
   _getChartsData(): Promise<void> {
-    const filter = this.state.dataFilter;
-    const salesman = this.state.isSalesman;
-    const list =
-      <T>(codec: RecordCodec<T>) =>
-      (data: unknown) =>
-        codec.listFromJson(data as never);
-    const loads = [
-      this.load('salesPerformData', () => ReportDao.getSalesPerformData(filter), list(PerformReportData)),
-      salesman
-        ? null
-        : this.load(
-            'personalPerformData',
-            () => ReportDao.getPersonalPerformData(filter, { topNum: 10 }),
-            list(PersonalReportData),
-          ),
-      this.load(
-        'customerTrendData',
-        () => ReportDao.getNewCustomerTrendData(filter),
-        list(PersonalReportData),
-      ),
-      this.load(
-        'customerAnalysisData',
-        () => ReportDao.getCustomerAnalysisData(filter),
-        (data) => CustomerAnalysisData.fromJson(data as never),
-      ),
-      this.load(
-        'productAnalysisData',
-        () => ReportDao.getProductAnalysisData(filter),
-        list(ProductReportData),
-      ),
-      salesman
-        ? null
-        : this.load('returnTrendData', () => ReportDao.getReturnTrendData(filter), list(PersonalReportData)),
-      salesman
-        ? null
-        : this.load(
-            'returnAnalysisData',
-            () => ReportDao.getReturnAnalysisData(filter, { topNum: 10 }),
-            list(PersonalReportData),
-          ),
-    ];
-    return Promise.all(loads).then(() => {});
+    return this.loadCharts(sendCharts(this.state.dataFilter, this.state.isSalesman));
   }
 
-  private async load<K extends ChartField>(
-    field: K,
-    request: () => Promise<BaseResponse>,
-    read: (data: unknown) => ReportCenterState[K],
-  ): Promise<void> {
+  /** Replies already `answered` are written now; the others at the frame after they come. */
+  private loadCharts(requests: ChartRequests, answered: ReportOpening['answered'] = {}): Promise<void> {
+    const fields = Object.keys(requests) as ChartField[];
+    const now = fields.filter((field) => answered[field]);
+    if (now.length) runInAction(() => now.forEach((field) => this.write(field, answered[field]!)));
+    const later = fields
+      .filter((field) => !answered[field])
+      .map((field) => this.load(field, requests[field]!));
+    return Promise.all(later).then(() => {});
+  }
+
+  private async load(field: ChartField, request: Promise<BaseResponse>): Promise<void> {
     let guard = this.guards.get(field);
     if (!guard) this.guards.set(field, (guard = new NewestRequest()));
     const reply = await guard.run(request);
     if (!reply || this.isClosed) return;
-    const result = readReply(reply, read);
-    // A refusal is told; a refused chart keeps its data and is drawn.
+    await this.writeAtNextFrame(() => this.write(field, reply));
+  }
+
+  /** A refusal is told; a refused chart keeps its data and is drawn. */
+  private write<K extends ChartField>(field: K, reply: BaseResponse): void {
+    const result = readReply(reply, READ_CHART[field] as (data: unknown) => ReportCenterState[K]);
     if (!result.ok && result.code !== Code.REPLY_ERROR) KRVToast.toastShort(result.message);
-    await this.writeAtNextFrame(() => {
-      if (result.ok) this.state[field] = result.data;
-      this.state.arrived = { ...this.state.arrived, [field]: true };
-    });
+    if (result.ok) this.state[field] = result.data;
+    this.state.arrived = { ...this.state.arrived, [field]: true };
   }
 
   /**

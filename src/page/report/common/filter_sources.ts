@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
@@ -18,6 +18,7 @@ import {
   withDaySuffixes,
   type ReportDataFilter,
 } from './report_filter';
+import { salesmanOf } from './first_filter';
 
 // The pickers load with their first use: the screens open without their code.
 const wheelPicker = () => import('@/widget/filter/wheel_picker');
@@ -57,6 +58,8 @@ export class ReportFilterSources {
       isSalesman: observable,
       groupTree: observableRef,
       setProvinces: action,
+      setDateFilters: action,
+      setGroupTree: action,
     });
   }
 
@@ -73,9 +76,15 @@ export class ReportFilterSources {
     const reply = picker ? await withLoading(request) : await request;
     const read = readReply(reply, (data) => ReportDateFilter.listFromJson(data));
     if (!read.ok) return null;
-    const { list, defaultEntry } = withCustomEntry(read.data);
-    runInAction(() => (this.dateFilters = list));
+    const defaultEntry = this.setDateFilters(read.data);
     if (picker) await this.showDateFilter();
+    return defaultEntry;
+  }
+
+  /** The server's date types, with the local custom entry appended; returns the default. */
+  setDateFilters(entries: readonly ReportDateFilter[]): ReportDateFilter | null {
+    const { list, defaultEntry } = withCustomEntry(entries);
+    this.dateFilters = list;
     return defaultEntry;
   }
 
@@ -129,11 +138,13 @@ export class ReportFilterSources {
       GroupStructureTree.fromJson(data),
     );
     if (!read.ok) return null;
-    runInAction(() => {
-      this.isSalesman = read.data.isSalesman >= 1;
-      if (read.data.treeList) this.groupTree = read.data.treeList;
-    });
+    this.setGroupTree(read.data);
     return read.data;
+  }
+
+  setGroupTree(tree: GroupStructureTree): void {
+    this.isSalesman = salesmanOf(tree);
+    if (tree.treeList) this.groupTree = tree.treeList;
   }
 
   /** The scope picker; without a tree it only loads the tree again. */

@@ -3,6 +3,7 @@ import { decimalSum, dec, type DecimalValue } from '@/common/utils/decimal';
 import type { AreaBean } from '@/models/AreaBean';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
 import { confirmRange, type DateTexts, type DayRange } from '@/widget/date_range/date_range';
+import { defaultDateEntry } from './first_filter';
 
 /** A chosen part of the organisation: the nodes' ids and labels, each joined with ",". */
 export class GroupFilter {
@@ -101,7 +102,7 @@ export function withCustomEntry(entries: readonly ReportDateFilter[]): {
   defaultEntry: ReportDateFilter | null;
 } {
   const list = entries.map((entry) => observable(entry));
-  const defaultEntry = list.find((entry) => entry.isDefault >= 1) ?? list[0] ?? null;
+  const defaultEntry = defaultDateEntry(list);
   list.push(customDateFilter(defaultEntry?.startTime ?? '', defaultEntry?.endTime ?? ''));
   return { list, defaultEntry };
 }

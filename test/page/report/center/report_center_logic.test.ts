@@ -3,13 +3,17 @@ import { reaction, runInAction } from 'mobx';
 import { BusDao } from '@/common/dao/bus_dao';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
+import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import * as wheel from '@/widget/filter/wheel_picker';
 import { ReportCenterLogic } from '@/page/report/center/logic';
-import { GroupFilter } from '@/page/report/common/report_filter';
+import { GroupFilter, type ReportDataFilter } from '@/page/report/common/report_filter';
+import { reportCenterAhead } from '@/page/report/center/opening';
+import { RouteInstance } from '@/platform/navigation';
+import { startOn } from '../../order/order_fixture';
 
 const ok = (data: unknown = null): BaseResponse => ({ code: 200, message: 'success', data });
 const fail = (message = '服务繁忙'): BaseResponse => ({ code: 500, message, data: null });
@@ -54,6 +58,17 @@ function serve({
   return { charts, sent, provinceCall };
 }
 
+/** A controller started on a route whose opening was sent as it opened and has been answered. */
+async function startedAfterAhead(): Promise<ReportCenterLogic> {
+  const route = new RouteInstance('/report/center', '/report/center', {}, undefined);
+  reportCenterAhead(route);
+  await settle();
+  const logic = new ReportCenterLogic();
+  logic.route = route;
+  logic.onInit();
+  return logic;
+}
+
 beforeEach(() => {
   vi.restoreAllMocks();
 });
@@ -94,6 +109,53 @@ describe('the start', () => {
     expect(charts.getSalesPerformData.mock.calls[0][0].dateFilter?.name).toBe('本月');
     expect(logic.state.arrived).toMatchObject({ salesPerformData: true, returnAnalysisData: true });
     held[0]();
+  });
+
+  it('sends the charts as soon as the sources answer, before the page is ready, and once', async () => {
+    const { sent } = serve();
+    const logic = startOn(new ReportCenterLogic());
+    await settle();
+    expect(sent()).toBe(7);
+    logic.onReady();
+    await settle();
+    expect(sent()).toBe(7);
+    expect(logic.state.arrived).toMatchObject({ salesPerformData: true, returnAnalysisData: true });
+    expect(dialogLayer.loadingShown).toBe(false);
+    logic.close();
+  });
+
+  it("takes the route's opening: replies already in are drawn as the controller starts, once", async () => {
+    const { sent } = serve();
+    vi.spyOn(ReportDao, 'getSalesPerformData').mockResolvedValue(
+      ok([{ x_axis: '1月', sellPrice: 3, performance: 2 }]),
+    );
+    const logic = await startedAfterAhead();
+    // Before any await: the first render already has every chart.
+    expect(Object.keys(logic.state.arrived)).toHaveLength(7);
+    expect(logic.state.salesPerformData.map((p) => p.xAxis)).toEqual(['1月']);
+    await logic.start();
+    expect(sent()).toBe(7);
+    logic.close();
+  });
+
+  it.each([
+    ['a department first', {}],
+    ['a person first', { tree: ok({ isSalesman: 0, treeList: [{ label: '李娜', type: 2, id: '12_2' }] }) }],
+    ['every source refused', { dates: fail(), tree: fail() }],
+  ])("%s: the route's charts were asked under the filter the screen shows", async (_, replies) => {
+    const { charts } = serve(replies);
+    const logic = await startedAfterAhead();
+    const keys = (f: ReportDataFilter) => [
+      f.dateFilter?.type,
+      f.dateFilter?.startTime,
+      f.dateFilter?.endTime,
+      f.userFilter?.ids,
+      f.deptFilter?.ids,
+      f.provinceFilter?.code,
+    ];
+    expect(keys(charts.getSalesPerformData.mock.calls[0][0])).toEqual(keys(logic.state.dataFilter));
+    expect(charts.getReturnTrendData).toHaveBeenCalledTimes(logic.state.isSalesman ? 0 : 1);
+    logic.close();
   });
 
   it('closes its loading box and keeps the custom entry and the salesman view when every source fails', async () => {
@@ -169,8 +231,9 @@ describe('chart replies', () => {
     stop();
   });
 
-  it('a refused reply keeps what the chart showed', async () => {
+  it('a refused reply is told and keeps what the chart showed', async () => {
     serve();
+    const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     const logic = new ReportCenterLogic();
     await logic.start();
     vi.spyOn(ReportDao, 'getProductAnalysisData').mockResolvedValueOnce(
@@ -179,6 +242,7 @@ describe('chart replies', () => {
     await logic._getChartsData();
     vi.spyOn(ReportDao, 'getProductAnalysisData').mockResolvedValueOnce(fail());
     await logic._getChartsData();
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(logic.state.productAnalysisData.map((p) => p.productName)).toEqual(['预混料']);
     expect(logic.sumProducts()).toBe(5);
   });
