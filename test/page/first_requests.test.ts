@@ -20,6 +20,7 @@ import { CustomerOrderListLogic } from '@/page/customer_order/list/logic';
 import { FollowStatsLogic } from '@/page/customer/follow/management/stats/logic';
 import { VisitRecordsLogic } from '@/page/customer/visit/list/logic';
 import { OrderListLogic } from '@/page/order/list/logic';
+import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import { ReportCenterLogic } from '@/page/report/center/logic';
 import { IntentCustomerListLogic } from '@/page/customer/intent/list/logic';
 import { ReturnListLogic } from '@/page/order/return_list/logic';
@@ -345,6 +346,27 @@ describe('page 1 sent as the route opens', () => {
     expect(logic.state.groupPanel.chosen?.id).toBe('d_7');
     expect(logic.state.filter.startTime).toBe('2026-12-01');
     logic.close();
+  });
+
+  it('the sales orders: page 1 and the totals answered before the page renders are in its first render', async () => {
+    const before = { list: replies.getSellOrderListApp, total: replies.getSellOrderListTotalApp };
+    replies.getSellOrderListApp = { ...page, totalSize: 1, result: [{ code: 'SO1' }] };
+    replies.getSellOrderListTotalApp = { orderNum: 1 };
+    const asked = answering();
+    const route = aheadRan(defOf(salesPages, '/order/list'));
+    await settle();
+    const logic = new OrderListLogic();
+    logic.route = route;
+    logic.onInit();
+    expect(logic.state.list.items.map((o) => o.code)).toEqual(['SO1']);
+    expect(logic.state.ordersTotal.orderNum).toBe(1);
+    expect([logic.state.filter.startTime, logic.state.groupPanel.chosen?.id]).toEqual(['2026-12-01', 'd_7']);
+    logic.onReady();
+    await settle();
+    expect([count(asked, 'getSellOrderListApp'), count(asked, 'getSellOrderListTotalApp')]).toEqual([1, 1]);
+    expect(dialogLayer.loadingShown).toBe(false);
+    logic.close();
+    Object.assign(replies, { getSellOrderListApp: before.list, getSellOrderListTotalApp: before.total });
   });
 
   it('a route closed before its defaults answer sends no page 1', async () => {

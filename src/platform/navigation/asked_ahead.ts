@@ -29,3 +29,22 @@ export class AheadKey<T> {
   declare private readonly kept?: T;
   constructor(readonly name: string) {}
 }
+
+const answers = new WeakMap<Promise<unknown>, unknown>();
+
+/**
+ * `request`, with its answer kept once it has one: a controller that starts after the answer came
+ * can show it in its page's first render (`answerOf`) rather than a render later.
+ */
+export function keepAnswer<T>(request: Promise<T>): Promise<T> {
+  request.then(
+    (answer) => answers.set(request, answer),
+    () => {},
+  );
+  return request;
+}
+
+/** The answer `request` has already given, when `keepAnswer` kept it; else undefined. */
+export function answerOf<T>(request: Promise<T> | undefined): T | undefined {
+  return request && (answers.get(request) as T | undefined);
+}

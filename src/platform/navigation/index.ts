@@ -1,5 +1,5 @@
 export { Controller, type ControllerType } from './controller';
-export { AheadKey, AskedAhead } from './asked_ahead';
+export { AheadKey, AskedAhead, answerOf, keepAnswer } from './asked_ahead';
 export { RouteInstance, type Binding, type RouteDef } from './route';
 export { Navigator, navigator, parseRouteName, withQuery, type OpenOptions } from './navigator';
 export { NavigatorView } from './navigator_view';

@@ -4,6 +4,7 @@ import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { RecordCodec } from '@/models/record_kit';
+import { answerOf } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { listHasAll, readListPage, type ListPage } from './list_page';
@@ -77,6 +78,7 @@ export class PagedList<T> {
       pending: observable,
       firstPages: observable,
       apply: action,
+      adoptAnswered: action,
       setPage: action,
       setPending: action,
       clear: action,
@@ -117,9 +119,30 @@ export class PagedList<T> {
       if (read.code !== Code.REPLY_ERROR) KRVToast.toastShort(read.message);
       return read;
     }
-    this.apply(read.data, true);
-    if (this.firstPageEnds(read.data)) list.loadNoData();
+    this.showFirst(read.data);
     return reply;
+  }
+
+  /**
+   * Shows page 1 at once from `sent` when it has already answered and reads well (`keepAnswer`
+   * kept it), so that the render under way holds its rows. Whether it did: otherwise `load` takes
+   * `sent` as usual (and tells a refusal).
+   */
+  adoptAnswered(sent: Promise<BaseResponse> | undefined): boolean {
+    const reply = answerOf(sent);
+    if (!reply) return false;
+    const read = readReply(reply, (data) => this.read(data));
+    if (!read.ok) return false;
+    this.generation++;
+    this.pending = false;
+    this.refreshController.resetNoData();
+    this.showFirst(read.data);
+    return true;
+  }
+
+  private showFirst(page: ListPage<T>): void {
+    this.apply(page, true);
+    if (this.firstPageEnds(page)) this.refreshController.loadNoData();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { f, record } from '@/models/record_kit';
+import { keepAnswer } from '@/platform/navigation';
 import { PagedList, heldExactlyTotal, type PagedListOptions } from '@/widget/paged_list';
 
 const Row = record('Row', { id: f.int() });
@@ -120,5 +121,45 @@ describe('paged list footer and sequencing', () => {
     await done;
     expect(list.refreshController.refreshShown).toBe(false);
     expect(list.refreshController.refreshing).toBe(false);
+  });
+});
+
+describe('page 1 answered before the list is shown', () => {
+  /** A request already answered with `reply`, its answer kept. */
+  const answered = async (reply: BaseResponse) => {
+    const sent = keepAnswer(Promise.resolve(reply));
+    await sent;
+    return { sent };
+  };
+
+  it.each<[string, () => Promise<{ sent?: Promise<BaseResponse> }>, number[] | null]>([
+    ['an answered page', () => answered(page(1, [1, 2], 2)), [1, 2]],
+    [
+      'a page not answered yet',
+      async () => ({ sent: keepAnswer(new Promise<BaseResponse>(() => {})) }),
+      null,
+    ],
+    ['a page whose answer was not kept', async () => ({ sent: Promise.resolve(page(1, [1], 1)) }), null],
+    ['a refused page', () => answered(refused), null],
+    ['nothing sent', async () => ({}), null],
+  ])('%s', async (_, asked, rows) => {
+    const { list } = pending();
+    const { sent } = await asked();
+    await Promise.resolve();
+    expect(list.adoptAnswered(sent)).toBe(rows !== null);
+    expect(list.items.map((r) => r.id)).toEqual(rows ?? []);
+    expect(list.loaded).toBe(rows !== null);
+    if (rows) expect(list.refreshController.loadState).toBe('noMore');
+  });
+
+  it('a load started before the answer was adopted is dropped', async () => {
+    const { list, calls } = pending();
+    const older = list.load({ quiet: true });
+    const { sent } = await answered(page(1, [7], 1));
+    expect(list.adoptAnswered(sent)).toBe(true);
+    calls[0]!.answer(page(1, [1, 2], 2));
+    expect(await older).toBeNull();
+    expect(list.items.map((r) => r.id)).toEqual([7]);
+    expect(list.pending).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
-import { AheadKey, type RouteInstance } from '@/platform/navigation';
+import { AheadKey, keepAnswer, type RouteInstance } from '@/platform/navigation';
 import type { PreparedTree } from '@/widget/filter_bar/tree_preset';
 
 /** What page 1 of the sales list waits for: the filter change of the month and the tree's preset. */
@@ -48,9 +48,17 @@ export function orderListAhead(route: RouteInstance): void {
     ReportDao.getDefaultMonthRange().then(monthFilterOf),
     SystemDao.getGroupStructureTree().then(groupTreeOf),
   ]).then(([month, tree]) => orderListDefaults(month, tree));
-  const first = sendFirstPageAfter(route, defaults, ({ filter }) => OrderDao.getOrderList(1, filter));
+  // Each kept once answered: what is in by the page's first render draws with it.
+  const first = sendFirstPageAfter(route, defaults, ({ filter }) =>
+    keepAnswer(OrderDao.getOrderList(1, filter)),
+  );
   route.putAhead(
     ORDER_LIST_AHEAD,
-    first.then((sent) => ({ ...sent, total: sent.page && OrderDao.getOrderListTotal(sent.asked.filter) })),
+    keepAnswer(
+      first.then((sent) => ({
+        ...sent,
+        total: sent.page && keepAnswer(OrderDao.getOrderListTotal(sent.asked.filter)),
+      })),
+    ),
   );
 }

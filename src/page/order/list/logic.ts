@@ -8,7 +8,7 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import type { GroupTreeNode } from '@/models/GroupStructureTree';
 import type { OrderListItem } from '@/models/OrderListItem';
 import { OrdersTotal } from '@/models/OrdersTotal';
-import { AskedAhead, navigator } from '@/platform/navigation';
+import { AskedAhead, answerOf, navigator } from '@/platform/navigation';
 import { dropFocus } from '@/platform/keyboard';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
@@ -24,6 +24,8 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
+  /** Page 1 the route had asked for was in by the first render, and shown in it. */
+  private shownFirst = false;
   /**
    * The month and the tree page 1 waits for (with page 1 and the totals, when sent as the route
    * opened), asked for as the controller starts.
@@ -72,7 +74,19 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   private startRequests(): void {
     void this.loadStatusChoices();
     if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
-    if (this.state.customerId === null) this.defaults.start(this.takeAhead(ORDER_LIST_AHEAD));
+    if (this.state.customerId !== null) return;
+    const sent = this.takeAhead(ORDER_LIST_AHEAD);
+    const first = answerOf(sent);
+    // What the route sent and has had answered already draws with the page's first render.
+    if (first?.page && this.state.list.adoptAnswered(first.page)) {
+      this.shownFirst = true;
+      this.putDefaults(first.asked);
+      const total = answerOf(first.total);
+      if (total) this.showTotal(total);
+      else void this.loadTotals(first.total);
+      return;
+    }
+    this.defaults.start(sent);
   }
 
   get title(): string {
@@ -93,14 +107,19 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
       await this.getOrders();
       return;
     }
+    if (this.shownFirst) return;
     const defaults = this.defaults.take();
     await withLoading(async () => {
       const { asked, page, total } = await state.list.waitFor(defaults);
-      const { filter, tree } = asked;
-      if (tree) state.groupPanel.adopt(tree);
-      state.setFilter(filter);
+      this.putDefaults(asked);
       await this.getOrders({ quiet: true, sent: page }, total);
     });
+  }
+
+  /** The month and the tree in force, the tree in its panel. */
+  private putDefaults({ filter, tree }: OrderListFirst['asked']): void {
+    if (tree) this.state.groupPanel.adopt(tree);
+    this.state.setFilter(filter);
   }
 
   /** Page 1 and the totals for the filter in force (`sentTotal`: the totals already asked for under it). */
@@ -112,7 +131,10 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
 
   private async loadTotals(sent?: Promise<BaseResponse>): Promise<void> {
     const reply = await this.totals.run(sent ?? this.channel.orderListTotal(this.state.filter));
-    if (!reply) return;
+    if (reply) this.showTotal(reply);
+  }
+
+  private showTotal(reply: BaseResponse): void {
     const read = readReply(reply, (data) => OrdersTotal.fromJson(data));
     if (read.ok) this.state.setTotal(read.data);
   }
