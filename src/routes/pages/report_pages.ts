@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
-import { reportCenterAhead } from '@/page/report/center/opening';
+import { reportCenterAhead } from '@/page/report/center/ahead';
 
 /** The report centre and its drill-downs. */
 export const reportPages: readonly RouteDef[] = [

@@ -9,12 +9,12 @@ import { PerformReportData } from '@/models/PerformReportData';
 import { PersonalReportData } from '@/models/PersonalReportData';
 import { ProductReportData } from '@/models/ProductReportData';
 import { Routes } from '@/routes/app_routes';
-import { Controller, navigator } from '@/platform/navigation';
+import { answerOf, Controller, navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { firstScope } from '../common/first_filter';
 import { GroupFilter, NewestRequest } from '../common/report_filter';
 import { sumProducts } from './chart_cards';
-import { REPORT_OPENING_AHEAD, ReportOpening, sendCharts, type ChartRequests } from './opening';
+import { REPORT_OPENING_AHEAD, ReportOpening, sendCharts, type ChartRequests } from './ahead';
 import { ReportCenterState, type ChartField } from './state';
 
 /** How each chart's data is read from its reply. */
@@ -72,7 +72,7 @@ export class ReportCenterLogic extends Controller {
     const adopt = (): Promise<void> => {
       if (this.isClosed || !opening.sources) return Promise.resolve();
       this.adopt(opening.sources);
-      return this.loadCharts(opening.charts, opening.answered);
+      return this.loadCharts(opening.charts);
     };
     this.opened = opening.sources
       ? { sources: Promise.resolve(), charts: adopt() }
@@ -108,15 +108,18 @@ export class ReportCenterLogic extends Controller {
     return this.loadCharts(sendCharts(this.state.dataFilter, this.state.isSalesman));
   }
 
-  /** Replies already `answered` are written now; the others at the frame after they come. */
-  private loadCharts(requests: ChartRequests, answered: ReportOpening['answered'] = {}): Promise<void> {
-    const fields = Object.keys(requests) as ChartField[];
-    const now = fields.filter((field) => answered[field]);
-    if (now.length) runInAction(() => now.forEach((field) => this.write(field, answered[field]!)));
-    const later = fields
-      .filter((field) => !answered[field])
-      .map((field) => this.load(field, requests[field]!));
-    return Promise.all(later).then(() => {});
+  /** Replies already in (`keepAnswer` kept them) are written now; the others at the frame after they come. */
+  private loadCharts(requests: ChartRequests): Promise<void> {
+    const loads: Array<Promise<void>> = [];
+    runInAction(() => {
+      for (const field of Object.keys(requests) as ChartField[]) {
+        const request = requests[field]!;
+        const answer = answerOf(request);
+        if (answer) this.write(field, answer);
+        else loads.push(this.load(field, request));
+      }
+    });
+    return Promise.all(loads).then(() => {});
   }
 
   private async load(field: ChartField, request: Promise<BaseResponse>): Promise<void> {

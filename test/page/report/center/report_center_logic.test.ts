@@ -11,7 +11,7 @@ import { dialogLayer } from '@/widget/dialogs/dialog_layer';
 import * as wheel from '@/widget/filter/wheel_picker';
 import { ReportCenterLogic } from '@/page/report/center/logic';
 import { GroupFilter, type ReportDataFilter } from '@/page/report/common/report_filter';
-import { reportCenterAhead } from '@/page/report/center/opening';
+import { reportCenterAhead } from '@/page/report/center/ahead';
 import { RouteInstance } from '@/platform/navigation';
 import { startOn } from '../../order/order_fixture';
 

@@ -5,7 +5,7 @@ import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { GroupStructureTree } from '@/models/GroupStructureTree';
 import { ReportDateFilter } from '@/models/ReportDateFilter';
-import { AheadKey, type RouteInstance } from '@/platform/navigation';
+import { AheadKey, keepAnswer, type RouteInstance } from '@/platform/navigation';
 import { defaultDateEntry, firstScope, salesmanOf } from '../common/first_filter';
 import type { ChartField } from './state';
 
@@ -30,13 +30,13 @@ export function sendCharts(filter: ReportDataFilter, salesman: boolean): ChartRe
 /**
  * The centre's first requests: the date types and the tree, then the charts under the first
  * filter they give (the default date type, the tree's first node as scope, all provinces). Each
- * reply is kept as it comes, so that what is in by the page's first render draws with it.
+ * answer is kept as it comes, so that what is in by the page's first render draws with it.
  */
 export class ReportOpening {
   /** The date types and the tree, once both have answered; null where refused. */
   sources: { dates: ReportDateFilter[] | null; tree: GroupStructureTree | null } | null = null;
+  /** Each kept once answered (`keepAnswer`). */
   charts: ChartRequests = {};
-  readonly answered: Partial<Record<ChartField, BaseResponse>> = {};
   /** Settles with `sources`, the charts sent (none when closed by then). */
   readonly sourcesIn: Promise<void>;
 
@@ -69,9 +69,9 @@ export class ReportOpening {
       provinceFilter: { code: '' },
     };
     // Until a tree has come the user counts as a salesman.
-    this.charts = sendCharts(filter, tree ? salesmanOf(tree) : true);
-    for (const [field, request] of Object.entries(this.charts) as Array<[ChartField, Promise<BaseResponse>]>)
-      void request.then((reply) => (this.answered[field] = reply));
+    const charts = sendCharts(filter, tree ? salesmanOf(tree) : true);
+    for (const field of Object.keys(charts) as ChartField[]) keepAnswer(charts[field]!);
+    this.charts = charts;
   }
 }
 
