@@ -369,6 +369,25 @@ describe('page 1 sent as the route opens', () => {
     Object.assign(replies, { getSellOrderListApp: before.list, getSellOrderListTotalApp: before.total });
   });
 
+  it('the customer orders: a page 1 answered before the page renders is in its first render', async () => {
+    const before = replies.orderList;
+    replies.orderList = { ...page, totalSize: 1, result: [{ orderCode: 'CO1' }] };
+    const asked = answering();
+    const route = aheadRan(defOf(salesPages, '/customerOrder/list'));
+    await settle();
+    const logic = new CustomerOrderListLogic();
+    logic.route = route;
+    logic.onInit();
+    expect(logic.state.list.items).toHaveLength(1);
+    expect(logic.state.filter.startTime).toBe('2026-12-01');
+    logic.onReady();
+    await settle();
+    expect(count(asked, 'orderList')).toBe(1);
+    expect(logic.state.list.items).toHaveLength(1);
+    logic.close();
+    replies.orderList = before;
+  });
+
   it('a route closed before its defaults answer sends no page 1', async () => {
     const asked = answering();
     const route = aheadRan(defOf(salesPages, '/order/list'));

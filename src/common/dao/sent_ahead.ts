@@ -3,7 +3,7 @@ import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { DateRange } from '@/models/DateRange';
 import { GroupStructureTree, type GroupTreeNode } from '@/models/GroupStructureTree';
-import { AheadKey, type Controller, type RouteInstance } from '@/platform/navigation';
+import { AheadKey, keepAnswer, type Controller, type RouteInstance } from '@/platform/navigation';
 import { formatDay, parseDay } from '@/widget/date_range/date_range';
 import { prepareTree, type PreparedTree } from '@/widget/filter_bar/tree_preset';
 import { BusDao } from './bus_dao';
@@ -43,13 +43,18 @@ export interface SentFirstPage<A> {
   readonly page?: Promise<BaseResponse>;
 }
 
-/** Once `asked` is known, page 1 under it, unless the route has closed by then. */
+/**
+ * Once `asked` is known, page 1 under it, unless the route has closed by then; both kept once
+ * answered (`keepAnswer`), for a first render to show.
+ */
 export function sendFirstPageAfter<A>(
   route: RouteInstance,
   asked: Promise<A>,
   page: (asked: A) => Promise<BaseResponse>,
 ): Promise<SentFirstPage<A>> {
-  return asked.then((a) => (route.removed ? { asked: a } : { asked: a, page: page(a) }));
+  return keepAnswer(
+    asked.then((a) => (route.removed ? { asked: a } : { asked: a, page: keepAnswer(page(a)) })),
+  );
 }
 
 /**

@@ -37,7 +37,10 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
   /** The factories and the month leave before the first render; each changes the state once answered. */
   override onInit(): void {
     void this.loadFactoryChoices();
-    this.first.start(this.takeAhead(CUSTOMER_ORDERS_AHEAD));
+    const sent = this.takeAhead(CUSTOMER_ORDERS_AHEAD);
+    const first = this.showAnsweredFirst(sent);
+    if (first) this.state.setFilter(first.asked);
+    else this.first.start(sent);
   }
 
   override onReady(): void {
@@ -47,6 +50,7 @@ export class CustomerOrderListLogic extends FilteredOrderListLogic<
 
   /** The default month, then the first page (asked for as the month is put in force), under one box. */
   async open(): Promise<void> {
+    if (this.shownFirst) return;
     const first = this.first.take();
     await withLoading(async () => {
       const { asked, page } = await this.state.list.waitFor(first);

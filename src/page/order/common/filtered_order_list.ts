@@ -1,11 +1,11 @@
 import { ReportDao } from '@/common/dao/report_dao';
-import { FACTORY_FILTERS_AHEAD, monthFilterOf } from '@/common/dao/sent_ahead';
+import { FACTORY_FILTERS_AHEAD, monthFilterOf, type SentFirstPage } from '@/common/dao/sent_ahead';
 import { OrderListRefreshEvent } from '@/common/event/events';
 import { readReply } from '@/common/net/read_reply';
 import type { DicWord } from '@/models/DicBean';
 import { FactoryFilter } from '@/models/FactoryFilter';
 import type { FilterBean, FilterItem } from '@/models/FilterBean';
-import { Controller } from '@/platform/navigation';
+import { answerOf, Controller } from '@/platform/navigation';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { showDateRangeDialogLazily } from '@/widget/date_range/lazy_dialog';
 import type { ChipPanel, PanelGroup } from '@/widget/filter_bar/panels';
@@ -54,9 +54,24 @@ export abstract class FilteredOrderListLogic<
   S extends FilteredListState<F, T> = FilteredListState<F, T>,
 > extends Controller {
   abstract readonly state: S;
+  /** Page 1 the route had sent was in by the first render, and shown in it. */
+  protected shownFirst = false;
 
   /** Page 1 (and whatever goes with it) for the filter in force. */
   abstract getOrders(options?: LoadOptions): Promise<void>;
+
+  /**
+   * What the route sent, when it and the page 1 with it have answered already: page 1 is then shown
+   * at once, to draw with the first render, and the caller puts the rest in force. Null otherwise.
+   */
+  protected showAnsweredFirst<A, Sent extends SentFirstPage<A>>(
+    sent: Promise<Sent> | undefined,
+  ): Sent | null {
+    const first = answerOf(sent);
+    if (!first?.page || !this.state.list.adoptAnswered(first.page)) return null;
+    this.shownFirst = true;
+    return first;
+  }
 
   /** Keyboard, the refresh event; each event reloads page 1 as a pull-down the user did not make. */
   protected subscribe(): void {

@@ -48,10 +48,8 @@ export function orderListAhead(route: RouteInstance): void {
     ReportDao.getDefaultMonthRange().then(monthFilterOf),
     SystemDao.getGroupStructureTree().then(groupTreeOf),
   ]).then(([month, tree]) => orderListDefaults(month, tree));
-  // Each kept once answered: what is in by the page's first render draws with it.
-  const first = sendFirstPageAfter(route, defaults, ({ filter }) =>
-    keepAnswer(OrderDao.getOrderList(1, filter)),
-  );
+  const first = sendFirstPageAfter(route, defaults, ({ filter }) => OrderDao.getOrderList(1, filter));
+  // The totals kept once answered too, for the first render that shows page 1.
   route.putAhead(
     ORDER_LIST_AHEAD,
     keepAnswer(

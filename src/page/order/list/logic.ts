@@ -24,8 +24,6 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
   /** Set when the list was opened after a new order: leaving it clears the stack to the home tab named here. */
   leaveToHomeTab: string | null = null;
   private readonly totals = new NewestOnly();
-  /** Page 1 the route had asked for was in by the first render, and shown in it. */
-  private shownFirst = false;
   /**
    * The month and the tree page 1 waits for (with page 1 and the totals, when sent as the route
    * opened), asked for as the controller starts.
@@ -76,10 +74,8 @@ export class OrderListLogic extends FilteredOrderListLogic<OrderListFilter, Orde
     if (this.channel.features.factoryFilter) void this.loadFactoryChoices();
     if (this.state.customerId !== null) return;
     const sent = this.takeAhead(ORDER_LIST_AHEAD);
-    const first = answerOf(sent);
-    // What the route sent and has had answered already draws with the page's first render.
-    if (first?.page && this.state.list.adoptAnswered(first.page)) {
-      this.shownFirst = true;
+    const first = this.showAnsweredFirst(sent);
+    if (first) {
       this.putDefaults(first.asked);
       const total = answerOf(first.total);
       if (total) this.showTotal(total);
