@@ -106,6 +106,15 @@ function aheadRan(def: RouteDef, parameters: Record<string, string> = {}): Route
   return route;
 }
 
+/** `logic` created on a route of `def` whose `ahead` ran and was answered: only its `onInit` has run. */
+async function initedAfterAhead<T extends Controller>(def: RouteDef, logic: T): Promise<T> {
+  const route = aheadRan(def);
+  await settle();
+  logic.route = route;
+  logic.onInit();
+  return logic;
+}
+
 /** `logic` started on `route` as the navigator starts it; resolves once its first requests settled. */
 async function startedOn<T extends Controller>(logic: T, route: RouteInstance): Promise<T> {
   logic.route = route;
@@ -353,11 +362,7 @@ describe('page 1 sent as the route opens', () => {
     replies.getSellOrderListApp = { ...page, totalSize: 1, result: [{ code: 'SO1' }] };
     replies.getSellOrderListTotalApp = { orderNum: 1 };
     const asked = answering();
-    const route = aheadRan(defOf(salesPages, '/order/list'));
-    await settle();
-    const logic = new OrderListLogic();
-    logic.route = route;
-    logic.onInit();
+    const logic = await initedAfterAhead(defOf(salesPages, '/order/list'), new OrderListLogic());
     expect(logic.state.list.items.map((o) => o.code)).toEqual(['SO1']);
     expect(logic.state.ordersTotal.orderNum).toBe(1);
     expect([logic.state.filter.startTime, logic.state.groupPanel.chosen?.id]).toEqual(['2026-12-01', 'd_7']);
@@ -373,11 +378,10 @@ describe('page 1 sent as the route opens', () => {
     const before = replies.orderList;
     replies.orderList = { ...page, totalSize: 1, result: [{ orderCode: 'CO1' }] };
     const asked = answering();
-    const route = aheadRan(defOf(salesPages, '/customerOrder/list'));
-    await settle();
-    const logic = new CustomerOrderListLogic();
-    logic.route = route;
-    logic.onInit();
+    const logic = await initedAfterAhead(
+      defOf(salesPages, '/customerOrder/list'),
+      new CustomerOrderListLogic(),
+    );
     expect(logic.state.list.items).toHaveLength(1);
     expect(logic.state.filter.startTime).toBe('2026-12-01');
     logic.onReady();

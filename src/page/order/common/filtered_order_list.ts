@@ -64,7 +64,7 @@ export abstract class FilteredOrderListLogic<
    * What the route sent, when it and the page 1 with it have answered already: page 1 is then shown
    * at once, to draw with the first render, and the caller puts the rest in force. Null otherwise.
    */
-  protected showAnsweredFirst<A, Sent extends SentFirstPage<A>>(
+  protected showAnsweredFirst<Sent extends SentFirstPage<unknown>>(
     sent: Promise<Sent> | undefined,
   ): Sent | null {
     const first = answerOf(sent);

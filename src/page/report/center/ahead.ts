@@ -27,58 +27,60 @@ export function sendCharts(filter: ReportDataFilter, salesman: boolean): ChartRe
   };
 }
 
-/**
- * The centre's first requests: the date types and the tree, then the charts under the first
- * filter they give (the default date type, the tree's first node as scope, all provinces). Each
- * answer is kept as it comes, so that what is in by the page's first render draws with it.
- */
-export class ReportOpening {
-  /** The date types and the tree, once both have answered; null where refused. */
-  sources: { dates: ReportDateFilter[] | null; tree: GroupStructureTree | null } | null = null;
-  /** Each kept once answered (`keepAnswer`). */
-  charts: ChartRequests = {};
-  /** Settles with `sources`, the charts sent (none when closed by then). */
-  readonly sourcesIn: Promise<void>;
-
-  constructor(closed: () => boolean) {
-    const dates = ReportDao.getReportDateFilter();
-    const tree = SystemDao.getGroupStructureTree();
-    this.sourcesIn = Promise.all([dates, tree]).then(([datesReply, treeReply]) => {
-      const read = {
-        dates: readReply(datesReply, (data) => ReportDateFilter.listFromJson(data)),
-        tree: readReply(treeReply, (data) => GroupStructureTree.fromJson(data)),
-      };
-      const sources = {
-        dates: read.dates.ok ? read.dates.data : null,
-        tree: read.tree.ok ? read.tree.data : null,
-      };
-      this.sources = sources;
-      if (!closed()) this.send(sources.dates, sources.tree);
-    });
-  }
-
-  private send(dates: ReportDateFilter[] | null, tree: GroupStructureTree | null): void {
-    const scope = tree && firstScope(tree);
-    const group = scope && { ids: scope.ids };
-    const filter: ReportDataFilter = {
-      // Without a default the filter keeps the custom entry, with no period.
-      dateFilter:
-        (dates && defaultDateEntry(dates)) ?? ReportDateFilter.create({ startTime: '', endTime: '' }),
-      userFilter: scope?.person ? group : null,
-      deptFilter: scope && !scope.person ? group : null,
-      provinceFilter: { code: '' },
-    };
-    // Until a tree has come the user counts as a salesman.
-    const charts = sendCharts(filter, tree ? salesmanOf(tree) : true);
-    for (const field of Object.keys(charts) as ChartField[]) keepAnswer(charts[field]!);
-    this.charts = charts;
-  }
+/** The date types and the tree as read (null where refused), and the charts sent under the filter they give. */
+export interface ReportOpening {
+  dates: ReportDateFilter[] | null;
+  tree: GroupStructureTree | null;
+  /** None when closed before the two had answered; each kept once answered (`keepAnswer`). */
+  charts: ChartRequests;
 }
 
-export const REPORT_OPENING_AHEAD = new AheadKey<ReportOpening>('reportCenter.opening');
+/**
+ * The centre's first requests: the date types and the tree, then the charts under the first
+ * filter they give (the default date type, the tree's first node as scope, all provinces). The
+ * opening and each chart are kept once answered, so that what is in by the page's first render
+ * draws with it.
+ */
+export function sendOpening(closed: () => boolean): Promise<ReportOpening> {
+  const sources = Promise.all([ReportDao.getReportDateFilter(), SystemDao.getGroupStructureTree()]);
+  return keepAnswer(
+    sources.then(([datesReply, treeReply]) => {
+      const dates = readReply(datesReply, (data) => ReportDateFilter.listFromJson(data));
+      const tree = readReply(treeReply, (data) => GroupStructureTree.fromJson(data));
+      const opening: ReportOpening = {
+        dates: dates.ok ? dates.data : null,
+        tree: tree.ok ? tree.data : null,
+        charts: {},
+      };
+      if (!closed()) opening.charts = sendFirstCharts(opening.dates, opening.tree);
+      return opening;
+    }),
+  );
+}
+
+function sendFirstCharts(dates: ReportDateFilter[] | null, tree: GroupStructureTree | null): ChartRequests {
+  const scope = tree && firstScope(tree);
+  const group = scope && { ids: scope.ids };
+  const filter: ReportDataFilter = {
+    // Without a default the filter keeps the custom entry, with no period.
+    dateFilter: (dates && defaultDateEntry(dates)) ?? ReportDateFilter.create({ startTime: '', endTime: '' }),
+    userFilter: scope?.person ? group : null,
+    deptFilter: scope && !scope.person ? group : null,
+    provinceFilter: { code: '' },
+  };
+  // Until a tree has come the user counts as a salesman.
+  const charts = sendCharts(filter, tree ? salesmanOf(tree) : true);
+  for (const field of Object.keys(charts) as ChartField[]) keepAnswer(charts[field]!);
+  return charts;
+}
+
+export const REPORT_OPENING_AHEAD = new AheadKey<Promise<ReportOpening>>('reportCenter.opening');
 
 /** As the report centre opens: the provinces, and the opening. */
 export function reportCenterAhead(route: RouteInstance): void {
   PROVINCES_AHEAD.sendOn(route);
-  route.putAhead(REPORT_OPENING_AHEAD, new ReportOpening(() => route.removed));
+  route.putAhead(
+    REPORT_OPENING_AHEAD,
+    sendOpening(() => route.removed),
+  );
 }

@@ -14,7 +14,13 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 import { firstScope } from '../common/first_filter';
 import { GroupFilter, NewestRequest } from '../common/report_filter';
 import { sumProducts } from './chart_cards';
-import { REPORT_OPENING_AHEAD, ReportOpening, sendCharts, type ChartRequests } from './ahead';
+import {
+  REPORT_OPENING_AHEAD,
+  sendCharts,
+  sendOpening,
+  type ChartRequests,
+  type ReportOpening,
+} from './ahead';
 import { ReportCenterState, type ChartField } from './state';
 
 /** How each chart's data is read from its reply. */
@@ -68,15 +74,16 @@ export class ReportCenterLogic extends Controller {
   private open(): Opened {
     if (this.opened) return this.opened;
     void this.state.sources.loadProvinces(false, this.takeAhead(PROVINCES_AHEAD));
-    const opening = this.takeAhead(REPORT_OPENING_AHEAD) ?? new ReportOpening(() => this.isClosed);
-    const adopt = (): Promise<void> => {
-      if (this.isClosed || !opening.sources) return Promise.resolve();
-      this.adopt(opening.sources);
-      return this.loadCharts(opening.charts);
+    const sent = this.takeAhead(REPORT_OPENING_AHEAD) ?? sendOpening(() => this.isClosed);
+    const adopt = async (opening: ReportOpening): Promise<void> => {
+      if (this.isClosed) return;
+      this.adopt(opening);
+      await this.loadCharts(opening.charts);
     };
-    this.opened = opening.sources
-      ? { sources: Promise.resolve(), charts: adopt() }
-      : { sources: opening.sourcesIn, charts: opening.sourcesIn.then(adopt) };
+    const answered = answerOf(sent);
+    this.opened = answered
+      ? { sources: Promise.resolve(), charts: adopt(answered) }
+      : { sources: sent.then(() => {}), charts: sent.then(adopt) };
     return this.opened;
   }
 
@@ -85,7 +92,7 @@ export class ReportCenterLogic extends Controller {
    * keeps the custom entry), the tree's first node the first scope, and the picker opens with the
    * whole tree.
    */
-  private adopt({ dates, tree }: NonNullable<ReportOpening['sources']>): void {
+  private adopt({ dates, tree }: ReportOpening): void {
     const { sources, dataFilter } = this.state;
     if (dates) {
       const entry = sources.setDateFilters(dates);
