@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import {
   compileEntryEagerly,
   contentPolicyOfConfig,
+  moduleFamilies,
   preloadFirstScreen,
   readEnvFile,
   releaseEnvCheck,
@@ -25,6 +26,50 @@ export default defineConfig(({ mode }) => {
       contentPolicyOfConfig(),
       preloadFirstScreen('src/page/welcome/view.tsx'),
       compileEntryEagerly(),
+      moduleFamilies(
+        fileURLToPath(import.meta.url),
+        (id) => /\/src\/page\/(welcome|login|main\/home|main\/information_center)\//.test(id),
+        {
+          // The list screens' filter bar, date strip and status ribbon.
+          list_widgets: [
+            'widget/filter_bar/bar',
+            'widget/filter_bar/calendar_icon',
+            'widget/filter_bar/filter_bar.css',
+            'widget/filter_bar/lazy_panels',
+            'widget/filter_bar/panels',
+            'widget/date_range/date_strip',
+            'widget/date_range/lazy_dialog',
+            'widget/status_ribbon',
+            'widget/status_ribbon.css',
+          ],
+          // What the order lists share.
+          order_lists: [
+            'page/order/common/filtered_order_list',
+            'page/order/common/order_list_frame',
+            'page/order/common/order_lists.css',
+            'page/order/common/order_row',
+            'page/order/common/order_status',
+            'page/order/common/order_text',
+            'models/OrderListItem',
+            'models/order_list_helpers',
+            'widget/paged_list/newest_only',
+          ],
+          // What the order screens and the customer book share.
+          order_channel: [
+            'page/order/common/channel',
+            'page/order/common/detail/layouts',
+            'models/FactoryFilter',
+          ],
+          // What every factory document's list and detail share.
+          factory_documents: [
+            'page/factory/document/factory_document.css',
+            'page/factory/document/kinds/common',
+            'page/factory/document/kinds/kind',
+            'page/factory/document/open_detail',
+            'models/ProductionDocuments',
+          ],
+        },
+      ),
     ],
     resolve: {
       alias: {

@@ -1,7 +1,9 @@
 // Build-time check: the configuration a release build must carry.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
 
 /** Modes that run on the committed development values (.env.development). */
 export const DEVELOPMENT_MODES = new Set(['development', 'e2e']);
@@ -112,6 +114,9 @@ export function contentPolicyOfConfig(): Plugin {
   };
 }
 
+/** A module id with forward slashes, whatever the platform. */
+const normalId = (id: string) => id.replaceAll('\\', '/');
+
 /**
  * Starts loading the first screen's chunk (and the chunks it imports) with the entry, instead of
  * after the entry has run: `<link rel="modulepreload">` tags for each, and its styles.
@@ -126,7 +131,7 @@ export function preloadFirstScreen(module: string): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !ctx.chunk) return;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const screen = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/' + module));
+        const screen = chunks.find((c) => normalId(c.facadeModuleId ?? '').endsWith('/' + module));
         if (!screen) return;
         // The entry's own imports are preloaded already.
         const done = new Set([ctx.chunk.fileName, ...ctx.chunk.imports]);
@@ -189,4 +194,160 @@ export function compileEntryEagerly(): Plugin {
       },
     },
   };
+}
+
+/** The output chunks of a bundle, by file name. */
+type Chunks = Map<string, OutputChunk>;
+
+/** What a build loads before the first route, as module ids. */
+interface StartModules {
+  /** The entry chunk's modules. */
+  entry: Set<string>;
+  /** Those of every chunk loaded before the first route: the entry's chunk and what it imports,
+   * what the entry loads on its own other than screens (the areas' tables, the toast) and the
+   * first screens'. */
+  start: Set<string>;
+}
+
+/** Screens load with their routes, all but the first ones. */
+const SCREEN = /\/src\/page\//;
+
+export function startModules(chunks: Chunks, firstScreen: (id: string) => boolean): StartModules {
+  const all = [...chunks.values()];
+  const entry = all.find((c) => c.isEntry);
+  if (!entry) throw new Error('the bundle has no entry chunk');
+  const facade = (chunk: OutputChunk | undefined) => normalId(chunk?.facadeModuleId ?? '');
+  const own = entry.dynamicImports.filter((file) => !SCREEN.test(facade(chunks.get(file))));
+  const screens = all.filter((c) => firstScreen(facade(c))).map((c) => c.fileName);
+  const files = new Set<string>();
+  const start = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = chunks.get(file);
+    if (!chunk || files.has(file)) return;
+    files.add(file);
+    chunk.moduleIds.forEach((id) => start.add(id));
+    chunk.imports.forEach(visit);
+  };
+  [entry.fileName, ...own, ...screens].forEach(visit);
+  return { entry: new Set(entry.moduleIds), start };
+}
+
+const FIRST_PASS = Symbol.for('module-families.first-pass');
+const globals = globalThis as { [FIRST_PASS]?: boolean };
+
+/** The family of a module id: a family names its modules by their path under src/, scripts
+ * without their extension. */
+export function familyOf(families: Record<string, string[]>): (id: string) => string | undefined {
+  const byPath = new Map(
+    Object.entries(families).flatMap(([name, paths]) => paths.map((path) => [path, name])),
+  );
+  return (id) => {
+    const normal = normalId(id);
+    const path = /\/src\/(.+?)(\.tsx?)?$/.exec(normal)?.[1];
+    return path === undefined || normal.includes('/node_modules/') ? undefined : byPath.get(path);
+  };
+}
+
+/**
+ * Each family of small modules that several routes share in one file. The bundler splits route
+ * code by the set of routes that reach each module, so a list screen with a filter bar loaded up
+ * to 28 files, many under 1 KB, and starting and taking in each costs the main thread a few
+ * milliseconds, however small the file. A family's modules load together instead.
+ *
+ * What loads at the start stays as the default split gives it. With any group the bundler no
+ * longer keeps shared modules in the entry's chunk, so a first build without groups tells which
+ * modules the entry and the start hold (only a build can: the import graph also holds what
+ * tree-shaking drops). The entry's modules keep their chunk as a group of their own, and a family
+ * never takes a module that loads at the start, which would bring the whole family along.
+ *
+ * Dependencies stay where the bundler puts them (the groups do not take them in): the output has
+ * no cycle between chunks, which a build check keeps true, so each module still runs after what
+ * it imports.
+ */
+export function moduleFamilies(
+  configFile: string,
+  firstScreen: (id: string) => boolean,
+  families: Record<string, string[]>,
+): Plugin {
+  const familyOfId = familyOf(families);
+  return {
+    name: 'module-families',
+    apply: 'build',
+    async config(config, { mode }) {
+      if (globals[FIRST_PASS]) return;
+      globals[FIRST_PASS] = true;
+      let output;
+      try {
+        const { build } = await import('vite');
+        output = await build({
+          configFile,
+          root: config.root,
+          mode,
+          logLevel: 'silent',
+          build: { write: false, emptyOutDir: false },
+        });
+      } finally {
+        globals[FIRST_PASS] = false;
+      }
+      const bundle = (Array.isArray(output) ? output[0] : output) as Rolldown.RolldownOutput;
+      const chunks: Chunks = new Map(
+        bundle.output.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
+      );
+      const { entry, start } = startModules(chunks, firstScreen);
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                includeDependenciesRecursively: false,
+                groups: [
+                  { name: 'index', test: (id: string) => entry.has(id), priority: 1 },
+                  ...Object.keys(families).map((name) => ({
+                    name,
+                    test: (id: string) => familyOfId(id) === name && !start.has(id),
+                  })),
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+    generateBundle(_, bundle) {
+      const cycle = chunkCycle(
+        new Map(
+          Object.values(bundle)
+            .filter((o) => o.type === 'chunk')
+            .map((c) => [c.fileName, c.imports]),
+        ),
+      );
+      if (cycle) this.error(`chunks import each other: ${cycle.join(' → ')}`);
+    },
+  };
+}
+
+/** A cycle of static imports between chunks, if there is one. */
+export function chunkCycle(imports: Map<string, readonly string[]>): string[] | undefined {
+  const done = new Set<string>();
+  const path: string[] = [];
+  const onPath = new Set<string>();
+  const visit = (file: string): string[] | undefined => {
+    if (onPath.has(file)) return [...path.slice(path.indexOf(file)), file];
+    if (done.has(file)) return undefined;
+    path.push(file);
+    onPath.add(file);
+    for (const next of imports.get(file) ?? []) {
+      const cycle = visit(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    onPath.delete(file);
+    done.add(file);
+    return undefined;
+  };
+  for (const file of imports.keys()) {
+    const cycle = visit(file);
+    if (cycle) return cycle;
+  }
+  return undefined;
 }

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   EAGER_COMPILE_HINT,
+  chunkCycle,
+  familyOf,
+  startModules,
   MAP_SCRIPT_HOSTS,
   compileEntryEagerly,
   REQUIRED_VARIABLES,
@@ -76,5 +80,90 @@ describe('eager compile hint', () => {
     expect(bundle['index.js'].code).toBe(`${EAGER_COMPILE_HINT}\na();`);
     expect(JSON.parse(bundle['index.js.map'].source).mappings).toBe(';AAAA;CAAC');
     expect(bundle['view.js'].code).toBe('b();');
+  });
+});
+
+describe('module families', () => {
+  const chunk = (fileName: string, more: Partial<Rolldown.OutputChunk>) =>
+    ({
+      fileName,
+      moduleIds: [],
+      imports: [],
+      dynamicImports: [],
+      isEntry: false,
+      facadeModuleId: null,
+      ...more,
+    }) as Rolldown.OutputChunk;
+
+  it('counts as the start what the entry and the first screens load, never a later screen', () => {
+    const chunks = new Map(
+      [
+        chunk('index.js', {
+          isEntry: true,
+          moduleIds: ['/a/src/main.tsx'],
+          imports: ['react.js'],
+          dynamicImports: ['areas.js', 'list.js', 'welcome.js'],
+        }),
+        chunk('react.js', { moduleIds: ['/a/node_modules/react/index.js'] }),
+        chunk('areas.js', {
+          facadeModuleId: '/a/src/routes/pages/areas.ts',
+          moduleIds: ['/a/src/routes/pages/areas.ts'],
+          imports: ['ahead.js'],
+        }),
+        chunk('ahead.js', { moduleIds: ['/a/src/page/list/ahead.ts'] }),
+        chunk('list.js', {
+          facadeModuleId: '/a/src/page/list/view.tsx',
+          moduleIds: ['/a/src/page/list/view.tsx'],
+          imports: ['bar.js'],
+        }),
+        chunk('bar.js', { moduleIds: ['/a/src/widget/bar.tsx'] }),
+        chunk('welcome.js', {
+          facadeModuleId: 'C:\\a\\src\\page\\welcome\\view.tsx',
+          moduleIds: ['/a/src/page/welcome/view.tsx'],
+        }),
+      ].map((c) => [c.fileName, c]),
+    );
+    const { entry, start } = startModules(chunks, (id) => id.includes('/page/welcome/'));
+    expect([...entry]).toEqual(['/a/src/main.tsx']);
+    expect([...start].sort()).toEqual(
+      [
+        '/a/node_modules/react/index.js',
+        '/a/src/main.tsx',
+        '/a/src/page/list/ahead.ts',
+        '/a/src/page/welcome/view.tsx',
+        '/a/src/routes/pages/areas.ts',
+      ].sort(),
+    );
+  });
+
+  it('names a module by its path under src, a script without its extension', () => {
+    const of = familyOf({ bars: ['widget/bar', 'widget/bar.css'] });
+    expect(
+      [
+        '/a/src/widget/bar.tsx',
+        '/a/src/widget/bar.ts',
+        '/a/src/widget/bar.css',
+        'C:\\a\\src\\widget\\bar.tsx',
+      ].map(of),
+    ).toEqual(['bars', 'bars', 'bars', 'bars']);
+    expect(
+      [
+        '/a/src/widget/bar_row.tsx',
+        '/a/node_modules/x/src/widget/bar.js',
+        '/a/node_modules/x/src/widget/bar.ts',
+      ].map(of),
+    ).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['none', { a: ['b', 'c'], b: ['c'], c: [] }, undefined],
+    ['two chunks', { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    [
+      'a longer one below a shared chunk',
+      { a: ['s', 'b'], s: [], b: ['c'], c: ['d'], d: ['b'] },
+      ['b', 'c', 'd', 'b'],
+    ],
+  ])('finds a cycle of imports between chunks: %s', (_, graph: Record<string, string[]>, cycle) => {
+    expect(chunkCycle(new Map(Object.entries(graph)))).toEqual(cycle);
   });
 });
