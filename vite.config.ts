@@ -52,7 +52,6 @@ export default defineConfig(({ mode }) => {
             'page/order/common/order_text',
             'models/OrderListItem',
             'models/order_list_helpers',
-            'widget/paged_list/newest_only',
           ],
           // What the order screens and the customer book share.
           order_channel: [

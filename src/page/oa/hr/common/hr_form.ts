@@ -1,4 +1,3 @@
-import { Code } from '@/common/net/code';
 import { eventBus, HrManagementTaps } from '@/common/event';
 import { MyTimeUtil } from '@/common/utils/time_utils';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -9,13 +8,7 @@ import { navigator } from '@/platform/navigation';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickDate, type PickDateOptions } from '@/widget/filter/wheel_picker';
 import type { TextController } from '@/widget/text_field/text_controller';
-
-/** Whether the reply succeeded; a refusal shows its message as a toast. */
-export function succeeded(reply: BaseResponse): boolean {
-  if (reply.code === Code.SUCCESS) return true;
-  KRVToast.toastShort(reply.message);
-  return false;
-}
+import { succeeded } from './hr_reply';
 
 /** One check of a form: the toast shown when `failed`. */
 export type FormCheck = readonly [failed: boolean | (() => boolean), toast: string];
@@ -86,12 +79,6 @@ export function dayOfText(text: string): Date | null {
   const [y, m, d] = parts as number[];
   const date = new Date(y, m - 1, d);
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** A route parameter read as an integer; null when it is missing or not a whole number. */
-export function intParameter(parameters: Readonly<Record<string, string>>, key: string): number | null {
-  const text = parameters[key];
-  return text == null ? null : decimalInt(text.trim());
 }
 
 /** The first day of a date's month, as "yyyy-MM-dd". */

@@ -12,13 +12,12 @@ import {
   dayOfText,
   DayWheel,
   dictionaryWords,
-  intParameter,
   refusedCheck,
   submitProcedure,
   wordCode,
   type FormCheck,
-  succeeded,
 } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_reply';
 
 /** The first contract's wheel: 1970-01-01 to 2049-12-31, Chinese labels. */
 const FIRST_MIN = new Date(1970, 0, 1);

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { SystemDao } from '@/common/dao/system_dao';
 import type { UserPositiveObj } from '@/common/dao/system_dao';
-import { DayWheel, intParameter, submitProcedure, type FormCheck } from '../common/hr_form';
+import { DayWheel, submitProcedure, type FormCheck } from '../common/hr_form';
+import { intParameter } from '../common/hr_reply';
 
 /** The probation confirmation: the name and entry date shown, the confirmation date and remark sent. */
 export class HrHandlePositiveState {

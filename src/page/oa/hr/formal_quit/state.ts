@@ -9,12 +9,11 @@ import {
   dayOfText,
   DayWheel,
   dictionaryWords,
-  intParameter,
   submitProcedure,
   wordCode,
   type FormCheck,
-  succeeded,
 } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_reply';
 
 type WordItem = FilterItem<DicWord>;
 

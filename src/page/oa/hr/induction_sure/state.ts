@@ -20,13 +20,12 @@ import { showBottomGroupFilter, showBottomUserFilter } from '@/widget/tree_picke
 import {
   DayWheel,
   dictionaryWords,
-  intParameter,
   refusedCheck,
   submitProcedure,
   wordCode,
   type FormCheck,
-  succeeded,
 } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_reply';
 
 export const MAX_PROBATION = 12;
 

@@ -8,7 +8,7 @@ import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { PagedList } from '@/widget/paged_list';
-import { intParameter, succeeded } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_reply';
 
 /** One tab: the kind it lists (0 all), its name and its count. */
 export interface PageType {

@@ -9,7 +9,8 @@ import { StaffFileDetail } from '@/models/StaffFileDetail';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
-import { DayWheel, dictionaryWords, intParameter, wordCode, succeeded } from '../common/hr_form';
+import { DayWheel, dictionaryWords, wordCode } from '../common/hr_form';
+import { intParameter, succeeded } from '../common/hr_reply';
 
 export type Section = 'basic' | 'work' | 'personal' | 'contract';
 type ListName = 'sex' | 'marriage' | 'nation' | 'education';
