@@ -30,6 +30,16 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(import.meta.url),
         (id) => /\/src\/page\/(welcome|login|main\/home|main\/information_center)\//.test(id),
         {
+          // The cards, page frame and keyboard most screens are made of.
+          page_widgets: [
+            'common/style/theme_utils',
+            'platform/keyboard',
+            'widget/filter/filter_marks',
+            'widget/my_card',
+            'widget/my_user_img',
+            'widget/page_frame',
+            'widget/page_frame.css',
+          ],
           // The list screens' filter bar, date strip and status ribbon.
           list_widgets: [
             'widget/filter_bar/bar',
