@@ -1,4 +1,11 @@
-import type { RouteDef } from '@/platform/navigation';
+import type { RouteDef, RouteInstance } from '@/platform/navigation';
+
+/**
+ * The form probe's request leaves as its route opens, beside the page's code (its module is small
+ * and its imports are loaded by then); the page asks itself when it starts first.
+ */
+const liveFormAhead = (initial: boolean) => (route: RouteInstance) =>
+  void import('./live_form/ahead').then((m) => m.liveFormAhead(route, initial));
 
 /** Development-only routes: the navigation probe, the component gallery and the dynamic form probe. */
 export const devPages: readonly RouteDef[] = [
@@ -24,7 +31,11 @@ export const devPages: readonly RouteDef[] = [
   { name: '/dev/inputs/upload', page: () => import('./inputs/inputs_upload') },
   { name: '/dev/inputs/sign', page: () => import('./inputs/inputs_sign') },
   { name: '/dev/returnFiling', page: () => import('./return_filing_probe/return_filing_probe') },
-  { name: '/dev/live_form', page: () => import('./live_form/live_form_probe') },
-  { name: '/dev/live_form/initial', page: () => import('./live_form/live_form_probe_initial') },
+  { name: '/dev/live_form', ahead: liveFormAhead(false), page: () => import('./live_form/live_form_probe') },
+  {
+    name: '/dev/live_form/initial',
+    ahead: liveFormAhead(true),
+    page: () => import('./live_form/live_form_probe_initial'),
+  },
   { name: '/dev/orderEdit', page: () => import('./order_edit_probe/order_edit_probe') },
 ];

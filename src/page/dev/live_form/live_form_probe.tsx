@@ -1,15 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Config } from '@/common/config/config';
-import { httpManager } from '@/common/net/http_manager';
 import { Code } from '@/common/net/code';
-import { navigator } from '@/platform/navigation';
+import { navigator, useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { LiveForm, LiveFormWidget } from '@/page/oa/live_form/live_form_widget';
 import { defaultServices, type LiveFormServices } from '@/page/oa/live_form/services';
 import { SuppliesItem } from '@/models/SuppliesList';
 import { InputsPage } from '../inputs/inputs_kit';
+import { LIVE_FORM_AHEAD, liveFormRequest } from './ahead';
 
 /** Until the supplies page exists the probe answers with two demo supplies. */
 const probeServices: LiveFormServices = {
@@ -57,13 +56,11 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
   const [widget, setWidget] = useState<LiveFormWidget | null>(null);
   const [result, setResult] = useState('');
   const [counts] = useState(() => observable<Counts>({ changes: 0, conditions: 0 }));
-  // Asked for before the page's first frame: the request is out while it paints. The stored server
-  // address applies first, as on the start-up road.
+  // Sent as the route opened; asked for here when the route was opened without it.
+  const route = useRoute();
+  const [sent] = useState(() => route.takeAhead(LIVE_FORM_AHEAD));
   useLayoutEffect(() => {
-    const reply = Config.initEnvironment().then(() =>
-      httpManager.get('/api/dev/liveForm', { initial: initial ? '1' : '0' }),
-    );
-    void reply.then((reply) => {
+    void (sent ?? liveFormRequest(initial)).then((reply) => {
       if (reply.code !== Code.SUCCESS) return;
       const data = reply.data as { flowId: number; formData: unknown; variableData: unknown };
       const widget = new LiveFormWidget(JSON.stringify(data.formData), {
@@ -75,7 +72,7 @@ export default function LiveFormProbe({ initial = false }: { initial?: boolean }
       });
       setWidget(widget);
     });
-  }, [initial, counts]);
+  }, [sent, initial, counts]);
   return (
     <InputsPage title={initial ? '动态表单（已存值）' : '动态表单'}>
       {widget && <LiveForm widget={widget} />}
