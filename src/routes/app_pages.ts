@@ -1,6 +1,6 @@
 import { lazyAreaDefs, preloadAreaTables, type LazyRouteArea } from '@/platform/navigation/lazy_area';
 import type { RouteDef } from '@/platform/navigation/route';
-import { devPages } from '@/page/dev/dev_pages';
+import { devPageNames } from '@/page/dev/dev_names';
 import { shellPages } from './pages/shell_pages';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFirstScreen } from '@/platform/after_first_screen';
@@ -262,12 +262,18 @@ export const lazyAreas: readonly LazyRouteArea[] = [
   },
 ];
 
+/** The development routes, in the browser-test build only: an area of their own. */
+export const devAreas: readonly LazyRouteArea[] =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? [{ names: devPageNames, load: () => import('@/page/dev/dev_pages').then((m) => m.devPages) }]
+    : [];
+
 // The areas' tables (their pages' loaders only) arrive once the first screen is up.
-afterFirstScreen(() => preloadAreaTables(lazyAreas));
+afterFirstScreen(() => preloadAreaTables([...lazyAreas, ...devAreas]));
 
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
   ...shellPages,
   ...lazyAreas.flatMap(lazyAreaDefs),
-  ...(import.meta.env.VITE_DEV_PAGES === 'true' ? devPages : []),
+  ...devAreas.flatMap(lazyAreaDefs),
 ];

@@ -4,6 +4,8 @@ import { areaRoutes, Routes } from '@/routes/app_routes';
 import { startRoutes } from '@/routes/names/start_routes';
 import { shellPages } from '@/routes/pages/shell_pages';
 import { lazyAreas, pages } from '@/routes/app_pages';
+import { devPageNames } from '@/page/dev/dev_names';
+import { devPages } from '@/page/dev/dev_pages';
 import { boundRoutes } from './bound_routes';
 
 const names = Object.values(Routes);
@@ -28,6 +30,7 @@ describe('route table', () => {
       const defined = (await area.load()).map((d) => d.name);
       expect([...defined].sort()).toEqual([...area.names].sort());
     }
+    expect([...devPages.map((d) => d.name)].sort()).toEqual([...devPageNames].sort());
   });
 
   it("lists each lazy area by the names of one area's constants", () => {

@@ -472,7 +472,7 @@ async function formFigures(env) {
   const bare = [];
   const ratios = [];
   for (let i = 0; i < SCREEN_RUNS; i++) {
-    formOpen.push((await openOnce(env, '/dev/live_form')).ms);
+    formOpen.push((await openOnce(env, '/dev/live_form', '.lf-form > *')).ms);
     const k = await formKeys(env);
     keys.push(median(k.form));
     bare.push(median(k.bare));

@@ -169,6 +169,8 @@ export function recordChanges() {
   const start = () =>
     new MutationObserver(() => {
       state.changes.push(performance.now());
+      if (state.shownWhen && state.shownAt === undefined && document.querySelector(state.shownWhen))
+        state.shownAt = state.changes.at(-1);
       if (asked) return;
       asked = true;
       requestAnimationFrame((t) => {
@@ -211,7 +213,11 @@ export function openingFigures({ t0, apiOrigin }) {
     if (last >= 0 && c - last > 50) break;
     last = c;
   }
-  const frame = frames.find((f) => f >= (last >= 0 ? last : lastNet)) ?? performance.now();
+  // A screen that names what it shows (`shownWhen`) counts until that is in the page too: its data
+  // can come before its code and be drawn well after the page's first burst.
+  const shown = window.__changes.shownAt ?? -1;
+  if (window.__changes.shownWhen && shown < 0) throw new Error(`never shown: ${window.__changes.shownWhen}`);
+  const frame = frames.find((f) => f >= Math.max(shown, last >= 0 ? last : lastNet)) ?? performance.now();
   // Requests sent in one go start a few ms apart (each is encrypted first), and a local reply can
   // land in between: a later round starts at least 15 ms after the reply it waited for (the reply
   // read, the next request made).
@@ -273,7 +279,7 @@ export function armKey(selector) {
  * Opens `name` once in a fresh phone on home, at the CPU slowdown: the figures of `openingFigures`.
  * `ready` (optional) waits in the page until the screen shows what it is about.
  */
-export async function openOnce(env, name) {
+export async function openOnce(env, name, shownWhen) {
   const context = await env.phone(true);
   await context.addInitScript(recordChanges);
   const page = await context.newPage();
@@ -282,12 +288,13 @@ export async function openOnce(env, name) {
     await settle(page, env.waitFor, '/home');
     await env.throttle(page);
     const t0 = await page.evaluate(
-      ({ n, options }) => {
+      ({ n, options, shownWhen }) => {
+        window.__changes.shownWhen = shownWhen;
         const t = performance.now();
         void window.__nav.toNamed(n, options);
         return t;
       },
-      { n: name, options: openOptions(name) },
+      { n: name, options: openOptions(name), shownWhen },
     );
     await settle(page, env.waitFor, name);
     const figures = await page.evaluate(openingFigures, { t0, apiOrigin: env.apiOrigin });

@@ -1,7 +1,13 @@
 import { EnvValues } from '@/common/config/env_values';
 
 // The stored address is read on the welcome road, not before the first screen: the store loads then.
-const storage = () => import('@/common/local/local_storage');
+// Kept once loaded: a later reading waits for no module loading, however busy the loader is.
+let store: Promise<typeof import('@/common/local/local_storage')> | null = null;
+const storage = () =>
+  (store ??= import('@/common/local/local_storage').catch((error: unknown) => {
+    store = null;
+    throw error;
+  }));
 
 let host = EnvValues.prodHost;
 

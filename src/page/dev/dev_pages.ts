@@ -1,13 +1,7 @@
-import type { RouteDef, RouteInstance } from '@/platform/navigation';
+import type { RouteDef } from '@/platform/navigation';
+import { liveFormAhead } from './live_form/ahead';
 
-/**
- * The form probe's request leaves as its route opens, beside the page's code (its module is small
- * and its imports are loaded by then); the page asks itself when it starts first.
- */
-const liveFormAhead = (initial: boolean) => (route: RouteInstance) =>
-  void import('./live_form/ahead').then((m) => m.liveFormAhead(route, initial));
-
-/** Development-only routes: the navigation probe, the component gallery and the dynamic form probe. */
+/** Development-only routes (their names, in the first chunk, are `devPageNames`): the navigation probe, the component gallery and the dynamic form probe. */
 export const devPages: readonly RouteDef[] = [
   { name: '/dev/nav/a', page: () => import('./nav_probe/page_a') },
   {

@@ -13,6 +13,7 @@ export function liveFormRequest(initial: boolean): Promise<BaseResponse> {
 }
 
 /** As the probe opens: its form travels while the page's code arrives, as a template's form does. */
-export function liveFormAhead(route: RouteInstance, initial: boolean): void {
-  route.putAhead(LIVE_FORM_AHEAD, liveFormRequest(initial));
-}
+export const liveFormAhead =
+  (initial: boolean) =>
+  (route: RouteInstance): void =>
+    route.putAhead(LIVE_FORM_AHEAD, liveFormRequest(initial));
