@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import type { PagedList } from './paged_list';
-import { useRowLimit } from './row_limit';
+import { useRowLimit, type LeastRowHeight } from './row_limit';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -21,10 +21,11 @@ export interface PagedListViewProps<T> {
   /** Space under the last row. */
   footerGap?: number;
   /**
-   * The least height of a row: a new page 1 then draws the rows that fill the window before its
-   * first frame, and the others after that frame. Default: every row at once.
+   * The least height of a row (one for all, or each row's by its index): a new page 1 then draws
+   * the rows that fill the window before its first frame, and the others after that frame.
+   * Default: every row at once.
    */
-  minRowHeight?: number;
+  minRowHeight?: LeastRowHeight;
 }
 
 /**

@@ -73,13 +73,18 @@ const JournalRow = observer(function JournalRow({
   );
 });
 
+/** A row's least height: its date line, the card's head and one line per summary line. */
+const leastRowHeight = (row: JournalListItem | undefined) =>
+  (row?.showDateTitle ? 30 : 0) + 72 + 24 * (row?.contentList.length ?? 0);
+
 const TabPage = observer(function TabPage({ state, tab }: { state: JournalListState; tab: JournalTab }) {
+  const list = state.lists[tab];
   return (
     <div className="journal-list__page" data-testid={`journal-tab-${tab}`}>
       <PagedListView
-        list={state.lists[tab]}
+        list={list}
         itemKey={(row, i) => `${row.id}-${i}`}
-        minRowHeight={90}
+        minRowHeight={(i) => leastRowHeight(list.items[i])}
         onRefresh={() => state.loadTab(tab, { pullDown: true })}
         renderItem={(row) => <JournalRow row={row} tab={tab} state={state} />}
       />
