@@ -277,7 +277,7 @@ export function armKey(selector) {
 
 /**
  * Opens `name` once in a fresh phone on home, at the CPU slowdown: the figures of `openingFigures`.
- * `ready` (optional) waits in the page until the screen shows what it is about.
+ * `shownWhen` (optional): a selector; the figure then counts until it matches in the page.
  */
 export async function openOnce(env, name, shownWhen) {
   const context = await env.phone(true);

@@ -1,13 +1,9 @@
 import { EnvValues } from '@/common/config/env_values';
+import { loadOnce } from '@/common/utils/load_once';
 
 // The stored address is read on the welcome road, not before the first screen: the store loads then.
 // Kept once loaded: a later reading waits for no module loading, however busy the loader is.
-let store: Promise<typeof import('@/common/local/local_storage')> | null = null;
-const storage = () =>
-  (store ??= import('@/common/local/local_storage').catch((error: unknown) => {
-    store = null;
-    throw error;
-  }));
+const storage = loadOnce(() => import('@/common/local/local_storage'));
 
 let host = EnvValues.prodHost;
 

@@ -1,17 +1,11 @@
 import { afterFirstScreen } from '@/platform/after_first_screen';
+import { loadOnce } from './load_once';
 
 type ShowToast = (message: string, position?: 'center' | 'bottom') => void;
 
-type ToastModule = typeof import('@/widget/toast/toast_view');
-
 // Kept out of the first chunk and fetched once the first screen is up, so that a toast still shows
 // after the network is gone.
-let toastModule: Promise<ToastModule> | null = null;
-const loadToast = (): Promise<ToastModule> =>
-  (toastModule ??= import('@/widget/toast/toast_view').catch((error: unknown) => {
-    toastModule = null;
-    throw error;
-  }));
+const loadToast = loadOnce(() => import('@/widget/toast/toast_view'));
 afterFirstScreen(() => void loadToast().catch(() => {}));
 
 const platformToast: ShowToast = (message, position = 'center') => {

@@ -1,7 +1,10 @@
 import type { RouteDef } from '@/platform/navigation';
 import { liveFormAhead } from './live_form/ahead';
 
-/** Development-only routes (their names, in the first chunk, are `devPageNames`): the navigation probe, the component gallery and the dynamic form probe. */
+/**
+ * Development-only routes: the navigation probe, the component gallery and the dynamic form probe.
+ * Their names, in the first chunk, are `devPageNames`.
+ */
 export const devPages: readonly RouteDef[] = [
   { name: '/dev/nav/a', page: () => import('./nav_probe/page_a') },
   {

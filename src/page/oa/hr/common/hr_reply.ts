@@ -1,4 +1,5 @@
-// The HR screens' reply and parameter helpers, apart from the form's widgets: the HR list loads without them.
+// The HR screens' reply and parameter helpers, apart from the form's widgets: the HR list loads
+// without them.
 import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
