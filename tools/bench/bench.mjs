@@ -518,12 +518,29 @@ async function memoryFigures(env, usable) {
   const [one, two] = m.rounds;
   // What the second round left beyond the first.
   const added = (k) => ((two[k] - one[k]) / one[k]) * 100;
+  const beyondHome = (k) => Math.max(one[k], two[k]) - m.home[k];
   const counts = (k, f) => `home ${f(m.home[k])}, 1st ${f(one[k])}, 2nd ${f(two[k])}`;
   const mb = (x) => `${x.toFixed(1)} MB`;
   const n = (x) => String(x);
   report('2nd round of screens: heap, % added', [added('heap')], 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
-  report('  … DOM nodes, % added', [added('nodes')], 1, counts('nodes', n), '≤ 5', (x) => x <= 5);
-  report('  … listeners, % added', [added('listeners')], 1, counts('listeners', n), '≤ 5', (x) => x <= 5);
+  report(
+    '  … DOM nodes beyond home',
+    [beyondHome('nodes')],
+    0,
+    `${counts('nodes', n)}; head ${counts('head', n)}`,
+    '= 0',
+    (x) => x <= 0,
+  );
+  const { excess, name } = m.afterClose;
+  report('  … after each close, most', [excess], 0, excess > 0 ? `after ${name}` : '', '= 0', (x) => x <= 0);
+  report(
+    '  … listeners beyond home',
+    [beyondHome('listeners')],
+    0,
+    counts('listeners', n),
+    '= 0',
+    (x) => x <= 0,
+  );
 }
 
 const top = (page) => page.locator('.route:not([hidden])').last();

@@ -485,7 +485,32 @@ function openAndSettle({ name, options, ms }) {
   );
 }
 
-/** Heap, DOM nodes and listeners on home, then after each of two rounds of every screen opened and closed. */
+/** Nodes in the tree under `root` (itself included), or under the document less its head. */
+function treeNodes(root) {
+  const count = (from) => {
+    const walker = document.createTreeWalker(from, window.NodeFilter.SHOW_ALL);
+    let n = 1;
+    while (walker.nextNode()) n++;
+    return n;
+  };
+  return root === 'head' ? count(document.head) : count(document) - count(document.head);
+}
+
+/** The page's nodes once they are back to `limit`, or after three seconds: a close may end with an animation. */
+async function nodesAtMost(page, limit) {
+  const since = Date.now();
+  for (;;) {
+    const n = await page.evaluate(treeNodes);
+    if (n <= limit || Date.now() - since > 3000) return n;
+    await new Promise((r) => setTimeout(r, 16));
+  }
+}
+
+/**
+ * Heap, DOM nodes and listeners on home, then after each of two rounds of every screen opened and
+ * closed (after two forced collections); and the page's nodes after each close. The head's nodes
+ * are counted apart: a route's first opening adds its style and preload links there, and they stay.
+ */
 export async function memoryRounds(env, names) {
   const context = await env.phone(true);
   const page = await context.newPage();
@@ -498,10 +523,15 @@ export async function memoryRounds(env, names) {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-      return { heap: usedSize / 1024 / 1024, nodes, listeners: jsEventListeners };
+      // Every live node, attached or not, less those of the head.
+      const head = await page.evaluate(treeNodes, 'head');
+      return { heap: usedSize / 1024 / 1024, nodes: nodes - head, head, listeners: jsEventListeners };
     };
     const home = await counts();
+    const homeNodes = await page.evaluate(treeNodes);
     const rounds = [];
+    // The most nodes a close left in the page beyond home's, and the screen it closed.
+    let afterClose = { excess: 0, name: '' };
     for (let round = 0; round < 2; round++) {
       // Each screen has shown and its requests have answered before it closes, in every round: a
       // screen closed while its code was still loading would leave its first showing to the next.
@@ -509,11 +539,13 @@ export async function memoryRounds(env, names) {
         await page.evaluate(openAndSettle, { name, options: openOptions(name), ms: 700 });
         await page.evaluate(() => window.__nav.until((r) => r.path === '/home'));
         await env.waitFor(async () => (await env.stackOf(page))?.length === 1);
+        const excess = (await nodesAtMost(page, homeNodes)) - homeNodes;
+        if (excess > afterClose.excess) afterClose = { excess, name };
       }
       await page.waitForTimeout(500);
       rounds.push(await counts());
     }
-    return { home, rounds };
+    return { home, rounds, afterClose };
   } finally {
     await context.close();
   }
