@@ -88,6 +88,8 @@ export function MonthCalendar({
   const [month, setMonth] = useState(() => clampMonth(initialMonth ?? today, bounds));
   const [selected, setSelected] = useState<Date | null>(initialSelected);
   const [dragX, setDragX] = useState(0);
+  // The neighbouring months lie outside the view until a drag: they are drawn from the first touch.
+  const [touched, setTouched] = useState(false);
   const drag = useRef<{ x: number; y: number; id: number; moved: boolean } | null>(null);
   const tapBlocked = useRef(false);
   const report = useRef(onVisibleDatesChanged);
@@ -154,6 +156,7 @@ export function MonthCalendar({
         onPointerDown={(e) => {
           drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, moved: false };
           tapBlocked.current = false;
+          setTouched(true);
         }}
         onPointerMove={(e) => {
           const d = drag.current;
@@ -180,9 +183,9 @@ export function MonthCalendar({
           className="month-calendar__strip"
           style={{ transform: `translateX(calc(-100% / 3 + ${shownDrag}px))` }}
         >
-          {canPrev ? page(prev) : <div className="month-calendar__page" key="before" />}
+          {touched && canPrev ? page(prev) : <div className="month-calendar__page" key="before" />}
           {page(month)}
-          {canNext ? page(next) : <div className="month-calendar__page" key="after" />}
+          {touched && canNext ? page(next) : <div className="month-calendar__page" key="after" />}
         </div>
       </div>
     </div>

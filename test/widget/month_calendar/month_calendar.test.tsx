@@ -56,6 +56,19 @@ describe('the month calendar', () => {
     expect(months).toHaveLength(3);
   });
 
+  it('draws the neighbouring months from the first touch', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const { container } = render(<MonthCalendar latest={new Date()} />);
+    const cells = () =>
+      [...container.querySelectorAll('.month-calendar__page')].map((p) => p.children.length);
+    expect(cells()).toEqual([0, 42, 0]);
+    const viewport = container.querySelector('.month-calendar__viewport')!;
+    fireEvent.pointerDown(viewport, { clientX: 200, clientY: 100, pointerId: 1 });
+    // No month after the latest one.
+    expect(cells()).toEqual([42, 42, 0]);
+    expect(container.querySelector('.month-calendar__page [data-date="2024-4-1"]')).not.toBeNull();
+  });
+
   it('fills today, rings the chosen day and chooses nothing past the latest date', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
     const onSelect = vi.fn();
