@@ -69,6 +69,19 @@ export default defineConfig(({ mode }) => {
             'page/order/common/detail/layouts',
             'models/FactoryFilter',
           ],
+          // The dynamic form's fields, pickers and pad, which its screens load all at once.
+          live_form: [
+            'page/oa/live_form/field',
+            'page/oa/live_form/tags',
+            'common/utils/json_util',
+            'common/utils/money_util',
+            'models/SuppliesList',
+            'widget/file_picker/file_picker_widget',
+            'widget/image_picker/image_picker_widget',
+            'widget/image_picker/media_source',
+            'widget/image_picker/upload_item',
+            'widget/sign_pad/sign_pad_widget',
+          ],
           // What every factory document's list and detail share.
           factory_documents: [
             'page/factory/document/factory_document.css',
