@@ -512,30 +512,45 @@ async function listFigures(env) {
   report('  … DOM nodes per row', perRow, 1, '', '', () => true);
 }
 
-/** Memory: every screen opened and closed twice. */
+/**
+ * Memory: every screen opened and closed twice, in a fresh page each run. What the second round
+ * adds is mostly code the engine compiles for functions that turned hot in it, and how much moves
+ * by about half a percent from page to page: the heap figure is the median over the pages, as
+ * every other figure is. The counts must hold in every page: their figures are the worst page's.
+ */
 async function memoryFigures(env, usable) {
-  const m = await memoryRounds(env, usable);
-  const [one, two] = m.rounds;
-  // What the second round left beyond the first.
-  const added = (k) => ((two[k] - one[k]) / one[k]) * 100;
-  const beyondHome = (k) => Math.max(one[k], two[k]) - m.home[k];
-  const counts = (k, f) => `home ${f(m.home[k])}, 1st ${f(one[k])}, 2nd ${f(two[k])}`;
+  const runs = [];
+  for (let i = 0; i < SCREEN_RUNS; i++) runs.push(await memoryRounds(env, usable));
+  const added = (m, k) => ((m.rounds[1][k] - m.rounds[0][k]) / m.rounds[0][k]) * 100;
+  const worst = (f) => [Math.max(...runs.map(f))];
+  const beyondHome = (k) => worst((m) => Math.max(...m.rounds.map((r) => r[k])) - m.home[k]);
+  // The last page's counts, as read.
+  const [home, [one, two]] = [runs.at(-1).home, runs.at(-1).rounds];
+  const counts = (k, f) => `home ${f(home[k])}, 1st ${f(one[k])}, 2nd ${f(two[k])}`;
   const mb = (x) => `${x.toFixed(1)} MB`;
   const n = (x) => String(x);
-  report('2nd round of screens: heap, % added', [added('heap')], 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
+  const heap = runs.map((m) => added(m, 'heap'));
+  report('2nd round of screens: heap, % added', heap, 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
   report(
     '  … DOM nodes beyond home',
-    [beyondHome('nodes')],
+    beyondHome('nodes'),
     0,
     `${counts('nodes', n)}; head ${counts('head', n)}`,
     '= 0',
     (x) => x <= 0,
   );
-  const { excess, name } = m.afterClose;
-  report('  … after each close, most', [excess], 0, excess > 0 ? `after ${name}` : '', '= 0', (x) => x <= 0);
+  const close = runs.map((m) => m.afterClose).reduce((a, b) => (b.excess > a.excess ? b : a));
+  report(
+    '  … after each close, most',
+    [close.excess],
+    0,
+    close.excess > 0 ? `after ${close.name}` : '',
+    '= 0',
+    (x) => x <= 0,
+  );
   report(
     '  … listeners beyond home',
-    [beyondHome('listeners')],
+    beyondHome('listeners'),
     0,
     counts('listeners', n),
     '= 0',
