@@ -69,16 +69,15 @@ export default defineConfig(({ mode }) => {
             'page/order/common/detail/layouts',
             'models/FactoryFilter',
           ],
-          // The dynamic form's fields, pickers and pad, which its screens load all at once.
+          // The dynamic form's fields, pickers and pad, which its screens load all at once (the supplies
+          // record and the media source stay apart: the supplies list and the forum load them alone).
           live_form: [
             'page/oa/live_form/field',
             'page/oa/live_form/tags',
             'common/utils/json_util',
             'common/utils/money_util',
-            'models/SuppliesList',
             'widget/file_picker/file_picker_widget',
             'widget/image_picker/image_picker_widget',
-            'widget/image_picker/media_source',
             'widget/image_picker/upload_item',
             'widget/sign_pad/sign_pad_widget',
           ],
