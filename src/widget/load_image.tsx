@@ -35,17 +35,15 @@ export function LoadAssetImage({ name, width, height, fit, format, color, style 
   const src = ImageUtils.getImgPath(name, format);
   if (color || (width !== undefined && height !== undefined)) {
     const mask = color && `url("${src}") center / ${fitSize[fit ?? 'contain']} no-repeat`;
-    if (mask) {
-      const paint = { display: 'inline-block', flexShrink: 0, background: color, WebkitMask: mask, mask };
-      return <span aria-hidden="true" data-asset={name} style={{ width, height, ...paint, ...style }} />;
-    }
-    // What every picture shares comes from its class (global.css): a screen draws dozens of them,
-    // and each inline property is one more to set.
-    const paint: CSSProperties = { backgroundImage: `url("${src}")`, backgroundSize: fitSize[fit ?? 'fill'] };
+    // A plain picture takes what every one shares from its class (global.css): a screen draws
+    // dozens of them, and each inline property is one more to set.
+    const paint: CSSProperties = mask
+      ? { display: 'inline-block', flexShrink: 0, background: color, WebkitMask: mask, mask }
+      : { backgroundImage: `url("${src}")`, backgroundSize: fitSize[fit ?? 'fill'] };
     return (
       <span
         aria-hidden="true"
-        className="asset-image"
+        className={mask ? undefined : 'asset-image'}
         data-asset={name}
         style={{ width, height, ...paint, ...style }}
       />
