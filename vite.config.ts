@@ -81,6 +81,47 @@ export default defineConfig(({ mode }) => {
             'widget/image_picker/upload_item',
             'widget/sign_pad/sign_pad_widget',
           ],
+          // The customer book's A–Z list, rows and index, which it and the customer picker load.
+          customer_book: [
+            'widget/azlistview/azlistview',
+            'widget/azlistview/azlistview.css',
+            'widget/azlistview/index_bar',
+            'widget/azlistview/index_bar_logic',
+            'widget/azlistview/index_hint',
+            'widget/azlistview/suspension',
+            'page/customer/common/customer_index',
+            'page/customer/common/customer_rows',
+            'page/customer/common/customer_rows.css',
+            'models/CustomerListDataModel',
+            'models/CustomerListModel',
+          ],
+          // The customer cards of the customer book and the intent list.
+          customer_cards: [
+            'page/customer/common/birthday_banner',
+            'page/customer/common/customer_card',
+            'page/customer/common/customer_card.css',
+            'page/customer/common/trace_add_lazily',
+            'page/main/home_customer/ahead',
+          ],
+          // The widget library's small helpers, which most of its components share: the sign-in
+          // screen loads them all, as many files.
+          widget_kit: [
+            'node_modules/classnames/index',
+            'node_modules/antd-mobile/es/utils/attach-properties-to-component',
+            'node_modules/antd-mobile/es/utils/bound',
+            'node_modules/antd-mobile/es/utils/get-scroll-parent',
+            'node_modules/antd-mobile/es/utils/native-props',
+            'node_modules/antd-mobile/es/utils/rubberband',
+            'node_modules/antd-mobile/es/utils/supports-passive',
+            'node_modules/antd-mobile/es/utils/use-props-value',
+            'node_modules/antd-mobile/es/utils/with-default-props',
+            'node_modules/ahooks/es/useIsomorphicLayoutEffect/index',
+            'node_modules/ahooks/es/useLatest/index',
+            'node_modules/ahooks/es/useMemoizedFn/index',
+            'node_modules/ahooks/es/useUpdate/index',
+            'node_modules/ahooks/es/utils/isBrowser',
+            'node_modules/ahooks/es/utils/noop',
+          ],
           // What every factory document's list and detail share.
           factory_documents: [
             'page/factory/document/factory_document.css',
@@ -90,6 +131,7 @@ export default defineConfig(({ mode }) => {
             'models/ProductionDocuments',
           ],
         },
+        ['widget_kit'],
       ),
     ],
     resolve: {

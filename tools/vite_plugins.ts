@@ -207,6 +207,9 @@ interface StartModules {
    * what the entry loads on its own other than screens (the areas' tables, the toast) and the
    * first screens'. */
   start: Set<string>;
+  /** The modules each of those loads with what it imports, by its first module (the entry's, an
+   * area table's, a screen's). */
+  loads: Map<string, Set<string>>;
 }
 
 /** Screens load with their routes, all but the first ones. */
@@ -219,32 +222,55 @@ export function startModules(chunks: Chunks, firstScreen: (id: string) => boolea
   const facade = (chunk: OutputChunk | undefined) => normalId(chunk?.facadeModuleId ?? '');
   const own = entry.dynamicImports.filter((file) => !SCREEN.test(facade(chunks.get(file))));
   const screens = all.filter((c) => firstScreen(facade(c))).map((c) => c.fileName);
-  const files = new Set<string>();
   const start = new Set<string>();
-  const visit = (file: string) => {
-    const chunk = chunks.get(file);
-    if (!chunk || files.has(file)) return;
-    files.add(file);
-    chunk.moduleIds.forEach((id) => start.add(id));
-    chunk.imports.forEach(visit);
-  };
-  [entry.fileName, ...own, ...screens].forEach(visit);
-  return { entry: new Set(entry.moduleIds), start };
+  const loads = new Map<string, Set<string>>();
+  for (const root of [entry.fileName, ...own, ...screens]) {
+    const files = new Set<string>();
+    const modules = new Set<string>();
+    const visit = (file: string) => {
+      const chunk = chunks.get(file);
+      if (!chunk || files.has(file)) return;
+      files.add(file);
+      chunk.moduleIds.forEach((id) => modules.add(id));
+      chunk.imports.forEach(visit);
+    };
+    visit(root);
+    const chunk = chunks.get(root);
+    loads.set(normalId(chunk?.facadeModuleId ?? chunk?.moduleIds.at(-1) ?? root), modules);
+    modules.forEach((id) => start.add(id));
+  }
+  return { entry: new Set(entry.moduleIds), start, loads };
+}
+
+/** What each start root loads beyond what it loaded before, as `root: module, …` lines. */
+export function startGrowth(before: Map<string, Set<string>>, after: Map<string, Set<string>>): string[] {
+  const grown: string[] = [];
+  for (const [root, modules] of after) {
+    const was = before.get(root) ?? new Set();
+    const more = [...modules].filter((id) => !was.has(id));
+    if (more.length) grown.push(`${root}: ${more.join(', ')}`);
+  }
+  return grown;
 }
 
 const FIRST_PASS = Symbol.for('module-families.first-pass');
 const globals = globalThis as { [FIRST_PASS]?: boolean };
 
 /** The family of a module id: a family names its modules by their path under src/, scripts
- * without their extension. */
+ * without their extension, and a package's by `node_modules/` and its path in the package, also
+ * without the extension. */
 export function familyOf(families: Record<string, string[]>): (id: string) => string | undefined {
   const byPath = new Map(
     Object.entries(families).flatMap(([name, paths]) => paths.map((path) => [path, name])),
   );
   return (id) => {
     const normal = normalId(id);
-    const path = /\/src\/(.+?)(\.tsx?)?$/.exec(normal)?.[1];
-    return path === undefined || normal.includes('/node_modules/') ? undefined : byPath.get(path);
+    const inPackage = normal.lastIndexOf('/node_modules/');
+    const path =
+      inPackage >= 0
+        ? /^\/(node_modules\/.+?)(\.[cm]?js)?$/.exec(normal.slice(inPackage))?.[1]
+        : /\/src\/(.+?)(\.tsx?)?$/.exec(normal)?.[1];
+    return path === undefined ? undefined : byPath.get(path);
   };
 }
 
@@ -258,7 +284,9 @@ export function familyOf(families: Record<string, string[]>): (id: string) => st
  * longer keeps shared modules in the entry's chunk, so a first build without groups tells which
  * modules the entry and the start hold (only a build can: the import graph also holds what
  * tree-shaking drops). The entry's modules keep their chunk as a group of their own, and a family
- * never takes a module that loads at the start, which would bring the whole family along.
+ * never takes a module that loads at the start, which would bring the whole family along, unless
+ * it is one of `withStart`: its modules are ones a first screen loads all of, and the build fails
+ * if anything that loads at the start loads a module more than it did without the families.
  *
  * Dependencies stay where the bundler puts them (the groups do not take them in): the output has
  * no cycle between chunks, which a build check keeps true, so each module still runs after what
@@ -268,8 +296,13 @@ export function moduleFamilies(
   configFile: string,
   firstScreen: (id: string) => boolean,
   families: Record<string, string[]>,
+  /** Families that may also take modules the start loads: helpers that a first screen loads as
+   * many files. The build fails if any start root then loads a module it did not load before. */
+  withStart: string[] = [],
 ): Plugin {
   const familyOfId = familyOf(families);
+  const shareStart = new Set(withStart);
+  let before: Map<string, Set<string>> | undefined;
   return {
     name: 'module-families',
     apply: 'build',
@@ -293,7 +326,8 @@ export function moduleFamilies(
       const chunks: Chunks = new Map(
         bundle.output.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
       );
-      const { entry, start } = startModules(chunks, firstScreen);
+      const { entry, start, loads } = startModules(chunks, firstScreen);
+      before = loads;
       return {
         build: {
           rolldownOptions: {
@@ -304,7 +338,7 @@ export function moduleFamilies(
                   { name: 'index', test: (id: string) => entry.has(id), priority: 1 },
                   ...Object.keys(families).map((name) => ({
                     name,
-                    test: (id: string) => familyOfId(id) === name && !start.has(id),
+                    test: (id: string) => familyOfId(id) === name && (shareStart.has(name) || !start.has(id)),
                   })),
                 ],
               },
@@ -313,15 +347,21 @@ export function moduleFamilies(
         },
       };
     },
-    generateBundle(_, bundle) {
-      const cycle = chunkCycle(
-        new Map(
+    // After the style plugin has taken out the chunks that held only styles, as in the first pass.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks: Chunks = new Map(
           Object.values(bundle)
-            .filter((o) => o.type === 'chunk')
-            .map((c) => [c.fileName, c.imports]),
-        ),
-      );
-      if (cycle) this.error(`chunks import each other: ${cycle.join(' → ')}`);
+            .filter((o): o is OutputChunk => o.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        const cycle = chunkCycle(new Map([...chunks].map(([file, c]) => [file, c.imports])));
+        if (cycle) this.error(`chunks import each other: ${cycle.join(' → ')}`);
+        if (!before) return;
+        const grown = startGrowth(before, startModules(chunks, firstScreen).loads);
+        if (grown.length) this.error(`the start loads more than without the families:\n${grown.join('\n')}`);
+      },
     },
   };
 }

@@ -5,6 +5,7 @@ import {
   EAGER_COMPILE_HINT,
   chunkCycle,
   familyOf,
+  startGrowth,
   startModules,
   MAP_SCRIPT_HOSTS,
   compileEntryEagerly,
@@ -123,8 +124,13 @@ describe('module families', () => {
         }),
       ].map((c) => [c.fileName, c]),
     );
-    const { entry, start } = startModules(chunks, (id) => id.includes('/page/welcome/'));
+    const { entry, start, loads } = startModules(chunks, (id) => id.includes('/page/welcome/'));
     expect([...entry]).toEqual(['/a/src/main.tsx']);
+    expect(Object.fromEntries([...loads].map(([root, ids]) => [root, [...ids].sort()]))).toEqual({
+      '/a/src/main.tsx': ['/a/node_modules/react/index.js', '/a/src/main.tsx'],
+      '/a/src/routes/pages/areas.ts': ['/a/src/page/list/ahead.ts', '/a/src/routes/pages/areas.ts'],
+      'C:/a/src/page/welcome/view.tsx': ['/a/src/page/welcome/view.tsx'],
+    });
     expect([...start].sort()).toEqual(
       [
         '/a/node_modules/react/index.js',
@@ -136,8 +142,17 @@ describe('module families', () => {
     );
   });
 
+  it('names what each start root loads beyond what it loaded before', () => {
+    const sets = (o: Record<string, string[]>) => new Map(Object.entries(o).map(([k, v]) => [k, new Set(v)]));
+    const before = sets({ main: ['a', 'b'], login: ['a', 'k1', 'k2'] });
+    expect(startGrowth(before, sets({ main: ['b', 'a'], login: ['k2', 'k1', 'a'] }))).toEqual([]);
+    expect(
+      startGrowth(before, sets({ main: ['a'], login: ['a', 'k1', 'k2', 'k3', 'k4'], more: ['n'] })),
+    ).toEqual(['login: k3, k4', 'more: n']);
+  });
+
   it('names a module by its path under src, a script without its extension', () => {
-    const of = familyOf({ bars: ['widget/bar', 'widget/bar.css'] });
+    const of = familyOf({ bars: ['widget/bar', 'widget/bar.css', 'node_modules/kit/es/bound'] });
     expect(
       [
         '/a/src/widget/bar.tsx',
@@ -151,8 +166,22 @@ describe('module families', () => {
         '/a/src/widget/bar_row.tsx',
         '/a/node_modules/x/src/widget/bar.js',
         '/a/node_modules/x/src/widget/bar.ts',
+        '/a/src/node_modules/kit/es/bound.ts',
+        '/a/node_modules/kit/es/bound_more.js',
       ].map(of),
-    ).toEqual([undefined, undefined, undefined]);
+    ).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('names a package module by its path under node_modules, without its extension', () => {
+    const of = familyOf({ kit: ['node_modules/kit/es/bound', 'node_modules/@s/b/c'] });
+    expect(
+      [
+        '/a/node_modules/kit/es/bound.js',
+        'C:\\a\\node_modules\\kit\\es\\bound.js',
+        '/a/node_modules/other/node_modules/kit/es/bound.mjs',
+        '/a/node_modules/@s/b/c.js',
+      ].map(of),
+    ).toEqual(['kit', 'kit', 'kit', 'kit']);
   });
 
   it.each([
