@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { KRVStyle } from '@/common/style/krv_style';
+import { PullDown, type PullStatus } from './pull_down';
 import type { RefreshController } from './refresh_controller';
 import './refresh.css';
 
@@ -111,7 +110,7 @@ export const RefreshList = observer(function RefreshList({
         if (atEnd(e.currentTarget) && e.currentTarget.scrollTop > 0) loadMore();
       }}
     >
-      <PullToRefresh
+      <PullDown
         {...refreshDefaults}
         disabled={!enablePullDown}
         onRefresh={() => controller.requestRefresh(onRefresh).catch(() => {})}
@@ -129,7 +128,7 @@ export const RefreshList = observer(function RefreshList({
             onRetry={() => void controller.requestLoading(onLoading).catch(() => {})}
           />
         )}
-      </PullToRefresh>
+      </PullDown>
     </div>
   );
 });
