@@ -107,13 +107,11 @@ export default defineConfig(({ mode }) => {
           // screen loads them all, as many files.
           widget_kit: [
             'node_modules/classnames/index',
-            'node_modules/antd-mobile/es/utils/attach-properties-to-component',
             'node_modules/antd-mobile/es/utils/bound',
             'node_modules/antd-mobile/es/utils/native-props',
             'node_modules/antd-mobile/es/utils/use-props-value',
             'node_modules/antd-mobile/es/utils/with-default-props',
             'node_modules/ahooks/es/useIsomorphicLayoutEffect/index',
-            'node_modules/ahooks/es/useLatest/index',
             'node_modules/ahooks/es/useMemoizedFn/index',
             'node_modules/ahooks/es/useUpdate/index',
             'node_modules/ahooks/es/utils/isBrowser',

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
 import { afterNextFrame } from '@/platform/after_first_screen';
 import { useRouteActive } from '@/platform/navigation';
 import { LoadAssetImage, LoadImage } from './load_image';
+import { Slides } from './slides';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -46,41 +46,31 @@ export function Carousel({
   useEffect(() => afterNextFrame(() => reveal(0)), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <div className="carousel" style={{ height, borderRadius: radius, overflow: 'hidden' }}>
-      <Swiper
+      <Slides
         autoplay={autoplay && active && !paused}
         loop={autoplay}
         onIndexChange={reveal}
         indicator={indicator}
-        style={{ '--height': `${height}px`, '--track-padding': '0' } as never}
-        indicatorProps={{
-          style: { '--dot-size': '8px', '--active-dot-size': '8px', '--dot-spacing': '3px' } as never,
-        }}
+        style={{ height }}
       >
         {urls.map((url, i) => (
-          <Swiper.Item key={`${url}-${i}`}>
-            <div
-              role="button"
-              tabIndex={0}
-              aria-label={`图片${i + 1}`}
-              data-testid="carousel-page"
-              style={{ height, display: 'flex' }}
-              onClick={() => onTap?.(i)}
-            >
-              {seen.has(i) && url !== '' ? (
-                <LoadImage
-                  path={url}
-                  width={undefined}
-                  height={height}
-                  fit="cover"
-                  style={{ width: '100%' }}
-                />
-              ) : (
-                <LoadAssetImage name="none" height={height} fit="cover" style={{ width: '100%' }} />
-              )}
-            </div>
-          </Swiper.Item>
+          <div
+            key={`${url}-${i}`}
+            role="button"
+            tabIndex={0}
+            aria-label={`图片${i + 1}`}
+            data-testid="carousel-page"
+            style={{ height, display: 'flex' }}
+            onClick={() => onTap?.(i)}
+          >
+            {seen.has(i) && url !== '' ? (
+              <LoadImage path={url} width={undefined} height={height} fit="cover" style={{ width: '100%' }} />
+            ) : (
+              <LoadAssetImage name="none" height={height} fit="cover" style={{ width: '100%' }} />
+            )}
+          </div>
         ))}
-      </Swiper>
+      </Slides>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Swiper from 'antd-mobile/es/components/swiper';
 import { CommonUtils } from '@/common/utils/common_utils';
 import type { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import type { NoticeListBean } from '@/models/NoticeListBean';
@@ -13,6 +12,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { Slides } from '@/widget/slides';
 import { FakeSearchBar } from '@/widget/search_bar';
 import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
 import { coverOf, NewsListPage } from './news_list';
@@ -35,10 +35,10 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
     );
   }
   return (
-    <Swiper
+    <Slides
       autoplay={onShow}
       loop={banners.length > 1}
-      style={{ '--height': '100%', height: '100%' }}
+      style={{ height: '100%' }}
       indicator={(total, current) =>
         total >= 2 ? (
           <div className="banner-indicator">
@@ -55,21 +55,24 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
       }
     >
       {banners.map((banner, i) => (
-        <Swiper.Item key={`${banner.id}-${i}`}>
-          <MyInkWell borderRadius={0} className="banner" onTap={() => void state._toNewsDetail(banner)}>
-            <LoadImage
-              path={coverOf(banner)}
-              placeholder="tools/carousel_default"
-              fit="cover"
-              style={{ width: '100%', height: '100%' }}
-            />
-            <div className="banner__strip">
-              【{banner.className}】{banner.title}
-            </div>
-          </MyInkWell>
-        </Swiper.Item>
+        <MyInkWell
+          key={`${banner.id}-${i}`}
+          borderRadius={0}
+          className="banner"
+          onTap={() => void state._toNewsDetail(banner)}
+        >
+          <LoadImage
+            path={coverOf(banner)}
+            placeholder="tools/carousel_default"
+            fit="cover"
+            style={{ width: '100%', height: '100%' }}
+          />
+          <div className="banner__strip">
+            【{banner.className}】{banner.title}
+          </div>
+        </MyInkWell>
       ))}
-    </Swiper>
+    </Slides>
   );
 });
 
