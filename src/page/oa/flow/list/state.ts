@@ -7,7 +7,6 @@ import { dropFocus } from '@/platform/keyboard';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { showDateRangeDialog } from '@/widget/date_range';
-import { pickOne } from '@/widget/filter/wheel_picker';
 import { PagedList } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
 import { summaryLines } from '../../common/summary_lines';
@@ -122,6 +121,8 @@ export class FlowListState {
   }
 
   async chooseStatus(): Promise<void> {
+    // The wheel's code loads with its first opening.
+    const { pickOne } = await import('@/widget/filter/wheel_picker');
     const chosen = await pickOne(this.choices, (c) => c.name, this.status.name);
     if (!chosen) return;
     this.setStatus(chosen);
