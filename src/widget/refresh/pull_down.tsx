@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -16,7 +16,7 @@ export interface PullDownProps {
   children?: ReactNode;
 }
 
-/** How long the header takes to close or open to its height, in ms (the style's transition). */
+/** How long the header takes to close or open to its height, in ms (its transition's length). */
 export const HEAD_MOVE_MS = 250;
 
 /** How far the header opens for a pull of `distance`: less and less the further it goes, never
@@ -144,7 +144,7 @@ export function PullDown({
     <div ref={root} className="pull-down">
       <div
         className={`pull-down__head${dragging ? ' pull-down__head--drag' : ''}`}
-        style={{ height: Math.round(height) }}
+        style={{ height: Math.round(height), '--head-move': `${HEAD_MOVE_MS}ms` } as CSSProperties}
       >
         <div className="pull-down__head-content" style={{ height: headHeight }}>
           {renderText(status)}
