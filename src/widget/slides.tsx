@@ -47,11 +47,13 @@ export function pageOffset(i: number, pos: number, n: number, loop: boolean): nu
   return modulo(i - pos + flag, n) - flag;
 }
 
+/** `x` as a place of the pages: any in a loop, else between the first page and the last. */
+const onPages = (x: number, n: number, loop: boolean) => (loop ? x : Math.min(n - 1, Math.max(0, x)));
+
 /** The page a drag released at `pos` with `speed` (page widths per ms, forwards positive) ends on. */
 export function releaseTarget(pos: number, speed: number, n: number, loop: boolean): number {
   const below = Math.floor(pos);
-  const target = Math.min(below + 1, Math.max(below, Math.round(pos + speed * THROW_MS)));
-  return loop ? target : Math.min(n - 1, Math.max(0, target));
+  return onPages(Math.min(below + 1, Math.max(below, Math.round(pos + speed * THROW_MS))), n, loop);
 }
 
 interface Drag {
@@ -61,6 +63,8 @@ interface Drag {
   from: number;
   /** Set once the finger has moved sideways past `SLOP`. */
   engaged: boolean;
+  /** The pages' width in CSS pixels, read once the drag is engaged. */
+  width: number;
   lastX: number;
   lastT: number;
   speed: number;
@@ -155,8 +159,6 @@ export function Slides({
     return () => clearInterval(timer);
   }, [autoplay, dragging, n, loop]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const width = () => root.current?.clientWidth || 1;
-
   const onPointerDown = (e: PointerEvent) => {
     if (e.button !== 0 || n < 2 || drag.current) return;
     dragged.current = false;
@@ -166,6 +168,7 @@ export function Slides({
       y: e.clientY,
       from: pos.current,
       engaged: false,
+      width: 1,
       lastX: e.clientX,
       lastT: e.timeStamp,
       speed: 0,
@@ -187,20 +190,18 @@ export function Slides({
       dragged.current = true;
       stop();
       d.from = pos.current;
+      d.width = root.current?.clientWidth || 1;
       root.current?.setPointerCapture?.(e.pointerId);
       setDragging(true);
     }
     const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.speed = -(e.clientX - d.lastX) / width() / dt;
+    if (dt > 0) d.speed = -(e.clientX - d.lastX) / d.width / dt;
     d.lastX = e.clientX;
     d.lastT = e.timeStamp;
-    let next = d.from - dx / width();
-    if (!loop) {
-      // Past either end the pages follow the finger a third as far.
-      const edge = Math.min(n - 1, Math.max(0, next));
-      next = edge + (next - edge) / 3;
-    }
-    pos.current = next;
+    // Past either end the pages follow the finger a third as far.
+    const next = d.from - dx / d.width;
+    const edge = onPages(next, n, loop);
+    pos.current = edge + (next - edge) / 3;
     paint();
   };
 
@@ -210,8 +211,9 @@ export function Slides({
     drag.current = null;
     if (!d.engaged) return;
     setDragging(false);
-    const target = cancelled ? Math.round(pos.current) : releaseTarget(pos.current, d.speed, n, loop);
-    slideTo(loop ? target : Math.min(n - 1, Math.max(0, target)));
+    slideTo(
+      cancelled ? onPages(Math.round(pos.current), n, loop) : releaseTarget(pos.current, d.speed, n, loop),
+    );
   };
 
   const dots =
