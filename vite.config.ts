@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => {
         fileURLToPath(import.meta.url),
         (id) => /\/src\/page\/(welcome|login|main\/home|main\/information_center)\//.test(id),
         {
-          // The cards, page frame and keyboard most screens are made of.
+          // The cards, page frame, keyboard and switch most screens are made of.
           page_widgets: [
             'common/style/theme_utils',
             'platform/keyboard',
@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => {
             'widget/my_user_img',
             'widget/page_frame',
             'widget/page_frame.css',
+            'widget/toggle_switch',
+            'widget/toggle_switch.css',
           ],
           // The list screens' filter bar, date strip and status ribbon.
           list_widgets: [
@@ -69,8 +71,8 @@ export default defineConfig(({ mode }) => {
             'page/order/common/detail/layouts',
             'models/FactoryFilter',
           ],
-          // The dynamic form's fields, pickers and pad, which its screens load all at once (the supplies
-          // record and the media source stay apart: the supplies list and the forum load them alone).
+          // The dynamic form's fields, pickers and pad, which its screens load all at once (the media
+          // source stays apart: the forum loads it alone).
           live_form: [
             'page/oa/live_form/field',
             'page/oa/live_form/tags',
@@ -80,6 +82,18 @@ export default defineConfig(({ mode }) => {
             'widget/image_picker/image_picker_widget',
             'widget/image_picker/upload_item',
             'widget/sign_pad/sign_pad_widget',
+          ],
+          // The small helpers and records the dynamic form loads beside its fields, which a few other
+          // screens load one or two of: the time helpers, the region, group and supplies records and
+          // the location.
+          form_kit: [
+            'common/utils/time_utils',
+            'node_modules/dayjs/plugin/customParseFormat',
+            'node_modules/dayjs/locale/zh-cn',
+            'models/AreaBean',
+            'models/GroupBean',
+            'models/SuppliesList',
+            'platform/location',
           ],
           // The customer book's A–Z list, rows and index, which it and the customer picker load.
           customer_book: [

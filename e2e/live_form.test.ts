@@ -86,7 +86,8 @@ describe('dynamic form probe', () => {
       await area.fill('拜访客户');
       await expect.poll(height).toBe(oneLine);
       await v.getByRole('switch', { name: '加急' }).click();
-      await v.getByRole('radio', { name: '4', exact: true }).tap({ position: { x: 30, y: 15 } });
+      // The right half of the fourth star of 40 px each.
+      await v.getByRole('slider', { name: '满意度' }).tap({ position: { x: 150, y: 15 } });
 
       await v.getByRole('button', { name: '紧急程度' }).click();
       await confirmWheel(page);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import Switch from 'antd-mobile/es/components/switch';
+import { ToggleSwitch } from '@/widget/toggle_switch';
 import { useController } from '@/platform/navigation';
 import { pickDate } from '@/widget/filter/wheel_picker';
 import { MyTags } from '@/widget/my_tags';
@@ -93,7 +93,11 @@ const IntentCard = observer(function IntentCard({ logic }: { logic: CustomerAddL
       <TextInputRow label="客户单位" onChanged={set('company')} />
       <TextInputRow label="微信号" onChanged={logic.wxInput} />
       <FormRow label="星标客户">
-        <Switch checked={c.starMarker === '1'} onChange={logic.changeStarMarker} aria-label="星标客户" />
+        <ToggleSwitch
+          checked={c.starMarker === '1'}
+          onChange={logic.changeStarMarker}
+          aria-label="星标客户"
+        />
       </FormRow>
       <TextInputRow label="职务" onChanged={set('position')} />
       <TextInputRow label="常用物流" onChanged={set('express')} />

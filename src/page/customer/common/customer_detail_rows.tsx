@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Switch from 'antd-mobile/es/components/switch';
+import { ToggleSwitch } from '@/widget/toggle_switch';
 import { CustomerToAdd } from '@/models/CustomerToAdd';
 import type { FunctionEntry } from '@/widget/bottom_func_panel';
 import type { CustomerDetail } from '@/models/CustomerDetail';
@@ -240,7 +240,7 @@ export const OtherInfoCard = observer(function OtherInfoCard({ logic }: { logic:
       <DetailRow
         label="星标客户"
         value={
-          <Switch
+          <ToggleSwitch
             checked={d.starMarker === '1'}
             onChange={(on) => void logic.editField('starMarker', on ? '1' : '0')}
             aria-label="星标客户"

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import Rate from 'antd-mobile/es/components/rate';
-import Switch from 'antd-mobile/es/components/switch';
+import { ToggleSwitch } from '@/widget/toggle_switch';
 import { ConvertNumberToChineseMoneyWords } from '@/common/utils/money_util';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { Rating } from '@/widget/rating';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { flag, placeholderOf, textOf, wholeNumber, type FieldRecord } from './field';
 import { AlertIcon } from './icons';
@@ -125,10 +125,10 @@ export const SwitchItem = observer(function SwitchItem({ state, field }: ItemPro
     <MyCard clickable={false} insets={12}>
       <div className="lf-row">
         <NodeTitle field={field} useTimeLabel={false} />
-        <Switch
+        <ToggleSwitch
           checked={h.on}
           onChange={(on) => state.toggleSwitch(field, on)}
-          style={{ '--checked-color': '#0D66E1' }}
+          color="#0D66E1"
           aria-label={textOf(field, 'label')}
         />
       </div>
@@ -141,13 +141,14 @@ export const RateItem = observer(function RateItem({ state, field }: ItemProps) 
   if (!h) return null;
   return (
     <FieldCard field={field}>
-      <div className="lf-line" aria-label={textOf(field, 'label')}>
-        <Rate
+      <div className="lf-line">
+        <Rating
           value={h.value}
           count={wholeNumber(field.max) ?? 5}
           allowHalf={flag(field, 'allow-half')}
           onChange={(v) => state.setRate(field, v)}
-          style={{ '--active-color': '#0D66E1', '--star-size': '28px' }}
+          label={textOf(field, 'label')}
+          color="#0D66E1"
         />
       </div>
     </FieldCard>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import Switch from 'antd-mobile/es/components/switch';
+import { ToggleSwitch } from '@/widget/toggle_switch';
 import { argb } from '@/common/style/colors';
 import { PickerBean } from '@/models/PickerBean';
 import { PageFrame } from '@/widget/page_frame';
@@ -93,7 +93,11 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
         <div className="opinion-row">
           <span>是否匿名</span>
           <span className="opinion-row__value" />
-          <Switch checked={state.anonymous} onChange={(on) => state.setAnonymous(on)} aria-label="是否匿名" />
+          <ToggleSwitch
+            checked={state.anonymous}
+            onChange={(on) => state.setAnonymous(on)}
+            aria-label="是否匿名"
+          />
         </div>
       </MyCard>
     </PageFrame>

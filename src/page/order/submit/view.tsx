@@ -1,6 +1,6 @@
 import type { FocusEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Switch from 'antd-mobile/es/components/switch';
+import { ToggleSwitch } from '@/widget/toggle_switch';
 import type { EditProduct, OrderProductInfoBean } from '@/models/EditOrderBean';
 import { childUnitText } from '@/models/order_helpers';
 import { useController } from '@/platform/navigation';
@@ -328,7 +328,7 @@ export default observer(function OrderSubmitPage() {
           </div>
           <Row>
             <span className="order-submit__label">使用我的收货电话</span>
-            <Switch
+            <ToggleSwitch
               checked={state.useMyTel}
               onChange={(on) => form.changeConTel(on)}
               aria-label="使用我的收货电话"
@@ -369,7 +369,7 @@ export default observer(function OrderSubmitPage() {
             <div className="order-submit__card">
               <Row>
                 <span className="order-submit__label">是否放票</span>
-                <Switch
+                <ToggleSwitch
                   checked={state.needBill}
                   onChange={(on) => form.changeInvoiceStatus(on)}
                   aria-label="是否放票"
@@ -379,7 +379,7 @@ export default observer(function OrderSubmitPage() {
             <div className="order-submit__card">
               <Row>
                 <span className="order-submit__label">是否打二维码</span>
-                <Switch
+                <ToggleSwitch
                   checked={state.usedQrcode}
                   onChange={(on) => form.changeOrCodeStatus(on)}
                   aria-label="是否打二维码"
