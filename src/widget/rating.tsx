@@ -1,9 +1,6 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import './rating.css';
 
-/** Each star's cell, in CSS pixels. */
-export const STAR_WIDTH = 40;
-
 /**
  * The rating a pointer `x` pixels from the row's left edge chooses: the star under it, or its half
  * when halves are allowed; never below the first step nor above `count`.
@@ -38,8 +35,7 @@ export function Rating({ value, count = 5, allowHalf = false, onChange, label, c
 
   const at = (e: PointerEvent<HTMLDivElement>): number => {
     const box = e.currentTarget.getBoundingClientRect();
-    const width = box.width > 0 ? box.width / count : STAR_WIDTH;
-    return ratingAt(e.clientX - box.left, width, count, allowHalf);
+    return ratingAt(e.clientX - box.left, box.width / count, count, allowHalf);
   };
   const choose = (next: number) => {
     if (next !== value) onChange(next);
