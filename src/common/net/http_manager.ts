@@ -19,8 +19,9 @@ export type RequestMap = Record<string, unknown>;
 type SendOptions = Pick<RequestConfig, 'method' | 'keepSession' | 'lossless'>;
 
 /**
- * The interceptors in their order: header, request, log, error before the exchange; the log and
- * the envelope after it. A transport failure is logged and rethrown.
+ * The interceptors: header, request and error before the exchange; the request's log entry once it
+ * has left (a refused request is logged too); the log and the envelope after the reply. A transport
+ * failure is logged and rethrown.
  */
 class Client {
   private readonly header = new HeaderInterceptors();
@@ -36,16 +37,21 @@ class Client {
     config = this.header.onRequest(config);
     const built = this.request.onRequest(config);
     config = built instanceof Promise ? await built : built;
-    config = this.logs.onRequest(config);
-    const checked = this.error.onRequest(config);
-    config = checked instanceof Promise ? await checked : checked;
+    // The log entry is written while the request travels, out of the time the caller waits.
+    let sending: Promise<Reply>;
+    try {
+      const checked = this.error.onRequest(config);
+      sending = exchange(checked instanceof Promise ? await checked : checked);
+    } finally {
+      this.logs.onRequest(config);
+    }
     let reply: Reply;
     try {
-      reply = await exchange(config);
+      reply = await sending;
     } catch (error) {
       return this.logs.onError(error);
     }
-    await decoder;
+    if (decoder) await decoder;
     return this.response.onResponse(this.logs.onResponse(reply)).data as BaseResponse;
   }
 }

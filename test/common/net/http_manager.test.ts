@@ -425,7 +425,7 @@ describe('failures are envelopes', () => {
 });
 
 describe('interceptor order', () => {
-  it('runs header, request, log, error before sending and log, response after', async () => {
+  it('runs header, request, error before sending, logs the request once it has left, and log, response after', async () => {
     login(false);
     const calls: string[] = [];
     const track = (proto: object, method: string, name: string) => {
@@ -444,9 +444,10 @@ describe('interceptor order', () => {
     track(ErrorInterceptors.prototype, 'onRequest', 'error');
     track(LogsInterceptors.prototype, 'onResponse', 'log reply');
     track(ResponseInterceptors.prototype, 'onResponse', 'response');
+    track(globalThis, 'fetch', 'sent');
     server().setHandler('/api/t', () => ok(null));
     await httpManager.get('/api/t');
-    expect(calls).toEqual(['header', 'request', 'log', 'error', 'log reply', 'response']);
+    expect(calls).toEqual(['header', 'request', 'error', 'sent', 'log', 'log reply', 'response']);
   });
 
   it('a request leaves in the turn that made it once the app information is known', async () => {
@@ -471,7 +472,7 @@ describe('interceptor order', () => {
     expect((await httpManager.get('/api/t')).code).toBe(Code.SUCCESS);
   });
 
-  it('the error interceptor refuses before the request leaves, after the log saw it', async () => {
+  it('the error interceptor refuses before the request leaves; the log keeps the refused request', async () => {
     login(false);
     vi.spyOn(connectivity, 'isConnected').mockResolvedValue(false);
     await httpManager.get('/api/t');
