@@ -12,7 +12,7 @@ export class NoConnectionError extends Error {
   }
 }
 
-/** Last request interceptor: refuses the request when the device has no connection. */
+/** Third interceptor, the last before sending: refuses the request when the device has no connection. */
 export class ErrorInterceptors {
   /** At once where the platform answers at once (a browser); otherwise once it has. */
   onRequest(config: RequestConfig): RequestConfig | Promise<RequestConfig> {

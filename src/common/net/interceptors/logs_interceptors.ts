@@ -24,8 +24,9 @@ function headersOf(config: RequestConfig): Entry {
 }
 
 /**
- * Third interceptor: a short in-memory record of the latest requests, replies and transport
- * failures, for inspection while the app runs. It changes and refuses nothing.
+ * The log interceptor: a short in-memory record of the latest requests, replies and transport
+ * failures, for inspection while the app runs. It changes and refuses nothing. A request's entry is
+ * written once the request has left (a refused request's too), a reply's before its envelope is read.
  */
 export class LogsInterceptors {
   static sRequestHttpUrl: string[] = [];
