@@ -8,6 +8,7 @@ import {
   preloadFirstScreen,
   readEnvFile,
   releaseEnvCheck,
+  watModules,
 } from './tools/vite_plugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      watModules(),
       releaseEnvCheck(),
       contentPolicyOfConfig(),
       preloadFirstScreen('src/page/welcome/view.tsx'),

@@ -127,6 +127,74 @@ function crypt(data: Uint8Array, k: Int32Array, T: Int32Array, S: Uint8Array, b1
   }
 }
 
+// Decryption runs in a small WebAssembly module (aes_decrypt.wat) once it has loaded: nearly twice
+// as fast as `crypt`. Until then, where it cannot load (no WebAssembly, or a content policy that
+// forbids compiling it) and for data larger than its memory, `crypt` decrypts.
+const TABLE_AT = 0;
+const INV_SBOX_AT = 4096;
+const KEYS_AT = 4352;
+const DATA_AT = 8192;
+
+interface FastDecrypt {
+  memory: Uint8Array;
+  decrypt: (at: number, end: number, rounds: number) => void;
+  /** The round keys in the module's memory. */
+  keys: Int32Array | null;
+}
+
+let fast: FastDecrypt | null = null;
+let fastLoading = false;
+
+/** Starts loading the module once; a failure leaves decryption to `crypt`. */
+function loadFastDecrypt(): void {
+  if (fastLoading || typeof WebAssembly !== 'object') return;
+  fastLoading = true;
+  import('./aes_decrypt.wat')
+    .then(({ default: base64 }) => {
+      const binary = atob(base64);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      return WebAssembly.instantiate(bytes);
+    })
+    .then(({ instance }) => {
+      const exports = instance.exports as { memory: WebAssembly.Memory; decrypt: FastDecrypt['decrypt'] };
+      const memory = new Uint8Array(exports.memory.buffer);
+      const view = new DataView(exports.memory.buffer);
+      for (let i = 0; i < TD.length; i++) view.setInt32(TABLE_AT + 4 * i, TD[i], true);
+      memory.set(INV_SBOX, INV_SBOX_AT);
+      fast = { memory, decrypt: exports.decrypt, keys: null };
+    })
+    .catch(() => {});
+}
+
+/**
+ * A view of `size` bytes where decryption in place costs no copy (the module's memory), or null.
+ * Its bytes are overwritten by the next decryption.
+ */
+export function decryptionBuffer(size: number): Uint8Array | null {
+  loadFastDecrypt();
+  if (!fast || size > fast.memory.length - DATA_AT) return null;
+  return fast.memory.subarray(DATA_AT, DATA_AT + size);
+}
+
+/** Decrypts whole blocks in place with the module; false when it has not loaded or `data` is too large. */
+function fastDecrypt(data: Uint8Array, keys: Int32Array): boolean {
+  loadFastDecrypt();
+  const module = fast;
+  if (!module || data.length > module.memory.length - DATA_AT) return false;
+  const { memory } = module;
+  if (module.keys !== keys) {
+    const view = new DataView(memory.buffer);
+    for (let i = 0; i < keys.length; i++) view.setInt32(KEYS_AT + 4 * i, keys[i], true);
+    module.keys = keys;
+  }
+  const inPlace = data.buffer === memory.buffer && data.byteOffset === DATA_AT;
+  if (!inPlace) memory.set(data, DATA_AT);
+  module.decrypt(DATA_AT, DATA_AT + data.length, keys.length / 4 - 1);
+  if (!inPlace) data.set(memory.subarray(DATA_AT, DATA_AT + data.length));
+  return true;
+}
+
 export interface AesEcb {
   /** PKCS#7-padded, then every block encrypted. */
   encrypt(plain: Uint8Array): Uint8Array;
@@ -141,7 +209,7 @@ export function aesEcb(key: Uint8Array): AesEcb {
   const schedule = expandKey(key);
   const decryptInPlace = (data: Uint8Array): Uint8Array => {
     if (data.length === 0 || data.length % 16 !== 0) throw new Error('AES cipher text is not whole blocks');
-    crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
+    if (!fastDecrypt(data, schedule.dec)) crypt(data, schedule.dec, TD, INV_SBOX, 12, 4);
     const pad = data[data.length - 1];
     if (pad === 0 || pad > 16) throw new Error('AES padding is invalid');
     for (let i = 2; i <= pad; i++)

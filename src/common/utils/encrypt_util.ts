@@ -1,5 +1,5 @@
 import { EnvValues } from '@/common/config/env_values';
-import { aesEcb, type AesEcb } from './aes_ecb';
+import { aesEcb, decryptionBuffer, type AesEcb } from './aes_ecb';
 import { parseRsaPublicKey, rsaPkcs1Encrypt, RsaInputTooLongError, type RsaPublicKey } from './rsa_pkcs1';
 
 export { RsaInputTooLongError };
@@ -46,25 +46,30 @@ export function base64ToBytes(text: string): Uint8Array {
 }
 
 // Reply data is decoded into one buffer kept between calls: a fresh array for every reply costs
-// more than the decoding itself. Larger data gets its own array, so the buffer stays small.
+// more than the decoding itself. Larger data gets its own array, so the buffer stays small. Where
+// the cipher offers its own buffer (see `decryptionBuffer`), the data is decoded into that.
 const SHARED_LIMIT = 64 * 1024;
 let shared = new Uint8Array(0);
 
-/** As `base64ToBytes`, but the bytes may lie in the shared buffer: read them before the next call. */
+/** As `base64ToBytes`, but the bytes may lie in a shared buffer: read them before the next call. */
 function base64ToSharedBytes(text: string): Uint8Array {
   const size = (text.length >> 2) * 3;
   const into = (shared as unknown as NativeBase64Into).setFromBase64;
   if (size > SHARED_LIMIT || !into || text.length % 4 !== 0) return base64ToBytes(text);
-  if (shared.length < size) shared = new Uint8Array(Math.max(size, 8 * 1024));
+  let buffer = decryptionBuffer(size);
+  if (!buffer) {
+    if (shared.length < size) shared = new Uint8Array(Math.max(size, 8 * 1024));
+    buffer = shared;
+  }
   let written: number;
   try {
-    const result = into.call(shared, text, STRICT);
+    const result = into.call(buffer, text, STRICT);
     if (result.read !== text.length) throw new Error('short read');
     written = result.written;
   } catch {
     throw new Error('not Base64 text');
   }
-  return shared.subarray(0, written);
+  return buffer.subarray(0, written);
 }
 
 /** A bare PEM body becomes a whole PEM block; a whole block is kept. */

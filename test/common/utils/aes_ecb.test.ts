@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
-import { describe, expect, it } from 'vitest';
-import { aesEcb } from '@/common/utils/aes_ecb';
+import { describe, expect, it, vi } from 'vitest';
+import { aesEcb, decryptionBuffer } from '@/common/utils/aes_ecb';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
@@ -49,5 +49,49 @@ describe('AES-ECB', () => {
 
   it('refuses a key of another size', () => {
     expect(() => aesEcb(new Uint8Array(15))).toThrow(/16, 24 or 32/);
+  });
+});
+
+describe('AES-ECB decryption in the WebAssembly module', () => {
+  const loaded = async () => {
+    await vi.waitFor(() => expect(decryptionBuffer(16)).not.toBeNull());
+  };
+
+  it.each([16, 24, 32])(
+    'matches Node crypto with a %i-byte key, in its own buffer and outside it',
+    async (size) => {
+      await loaded();
+      const key = new Uint8Array(crypto.randomBytes(size));
+      const aes = aesEcb(key);
+      for (let n = 0; n <= 70; n++) {
+        const plain = new Uint8Array(crypto.randomBytes(n));
+        const sealed = nodeEncrypt(key, plain);
+        expect(hex(aes.decrypt(sealed))).toBe(hex(plain));
+        const buffer = decryptionBuffer(sealed.length)!;
+        buffer.set(sealed);
+        expect(hex(aes.decryptInPlace(buffer))).toBe(hex(plain));
+      }
+    },
+  );
+
+  it('keeps each key apart when two take turns', async () => {
+    await loaded();
+    const [a, b] = [new Uint8Array(16).fill(1), new Uint8Array(32).fill(2)];
+    const plain = new TextEncoder().encode('免疫程序与饲喂记录');
+    for (let i = 0; i < 3; i++) {
+      expect(hex(aesEcb(a).decrypt(nodeEncrypt(a, plain)))).toBe(hex(plain));
+      expect(hex(aesEcb(b).decrypt(nodeEncrypt(b, plain)))).toBe(hex(plain));
+    }
+  });
+
+  it('decrypts data larger than its memory too, and refuses bad padding', async () => {
+    await loaded();
+    const key = new Uint8Array(16).fill(3);
+    const plain = new Uint8Array(crypto.randomBytes(200 * 1024));
+    expect(decryptionBuffer(plain.length + 16)).toBeNull();
+    expect(hex(aesEcb(key).decrypt(nodeEncrypt(key, plain)))).toBe(hex(plain));
+    const block = new Uint8Array(16).fill(0x41);
+    block[15] = 17;
+    expect(() => aesEcb(key).decrypt(nodeEncrypt(key, block, false))).toThrow(/padding/);
   });
 });
