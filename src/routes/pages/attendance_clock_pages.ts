@@ -1,4 +1,5 @@
 import { reportError } from '@/common/utils/error_guard';
+import { clockAhead } from '@/page/oa/attendance/clock/ahead';
 import type { RouteDef } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 
@@ -12,7 +13,11 @@ KRVDialog.showBottomClockDialog = (args) => {
 
 /** Clocking in: the clock, its out-of-range pages, the field clock, the abnormal-apply and rules pages; none has a binding. */
 export const attendanceClockPages: readonly RouteDef[] = [
-  { name: '/oa/attendance/clock', page: () => import('@/page/oa/attendance/clock/view') },
+  {
+    name: '/oa/attendance/clock',
+    ahead: clockAhead,
+    page: () => import('@/page/oa/attendance/clock/view'),
+  },
   { name: '/oa/unNormal/apply', page: () => import('@/page/oa/un_normal/apply/view') },
   { name: '/oa/clockOutRange', page: () => import('@/page/oa/clock_out_range/view') },
   { name: '/oa/wifiOutRange', page: () => import('@/page/oa/wifi_out_range/view') },

@@ -10,6 +10,7 @@ import { Code } from '@/common/net/code';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { LngLat } from '@/common/utils/location_util';
 import { ClockMainInfo, type ClockTargetBean } from '@/models/ClockMainInfo';
+import type { BaseResponse } from '@/models/BaseResponse';
 import type { FileUploadResult } from '@/models/FileUploadResult';
 import type { MinePageInfo } from '@/models/MinePageInfo';
 import { device } from '@/platform/device';
@@ -35,6 +36,7 @@ import {
 } from '../common/clock_rules';
 import { clockServices, replyData } from '../common/clock_services';
 import { RulesLookPageArguments } from '../common/rules_look_arguments';
+import { CLOCK_AHEAD } from './ahead';
 
 export const MAX_STAY_TIME = 300_000;
 export const TICK = 1000;
@@ -217,7 +219,7 @@ export class ClockInOutState implements ClockSnapshot {
 
   /** The main information loads either way, so it is asked for at once; polling waits for both. */
   private async requestPermission(): Promise<void> {
-    const info = this.getClockMainInfo(true);
+    const info = this.getClockMainInfo(true, this.route?.takeAhead(CLOCK_AHEAD));
     const granted = await this.deps.requestPermission().catch(() => false);
     if (this.closed) return;
     if (granted) {
@@ -235,14 +237,14 @@ export class ClockInOutState implements ClockSnapshot {
     if (info && !this.closed) runInAction(() => (this.mineInfo = info));
   }
 
-  /** Loads the main information; with the overlay the stay count restarts. */
-  async getClockMainInfo(showLoading = true): Promise<void> {
+  /** Loads the main information (`sent`: its request, already sent); with the overlay the stay count restarts. */
+  async getClockMainInfo(showLoading = true, sent?: Promise<BaseResponse>): Promise<void> {
     if (EnvValues.testHost !== '' && Config.host === EnvValues.testHost) KRVToast.toastShort('页面接口调用');
     const services = this.deps.services;
     if (showLoading) services.showLoading();
     let reply;
     try {
-      reply = await OaDao.getClockMainPageInfo();
+      reply = await (sent ?? OaDao.getClockMainPageInfo());
     } finally {
       if (showLoading) {
         services.dismissLoading();

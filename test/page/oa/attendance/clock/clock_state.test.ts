@@ -4,7 +4,9 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { ClockOk, eventBus } from '@/common/event';
 import type { LocationClient, LocationReport } from '@/platform/location';
+import { RouteInstance } from '@/platform/navigation';
 import type { WifiReading } from '@/platform/wifi';
+import { CLOCK_AHEAD } from '@/page/oa/attendance/clock/ahead';
 import { ClockInOutState, MAX_STAY_TIME, STAY_TOO_LONG } from '@/page/oa/attendance/clock/state';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { quietClockServices } from '../common/clock_fakes';
@@ -43,8 +45,8 @@ let index: ReturnType<typeof vi.spyOn>;
 let notice: ReturnType<typeof vi.spyOn>;
 let ends: (() => void)[] = [];
 
-function newState(permission: boolean | Promise<boolean> = true) {
-  const state = new ClockInOutState(null, {
+function newState(permission: boolean | Promise<boolean> = true, route: RouteInstance | null = null) {
+  const state = new ClockInOutState(route, {
     createLocationClient: () => {
       const c = fakeClient();
       clients.push(c);
@@ -184,6 +186,23 @@ describe('the clock page polling', () => {
     await vi.advanceTimersByTimeAsync(0);
     // The refresh after the grant reads the Wi-Fi the loaded information asks for.
     expect(readWifi.mock.calls.length).toBe(reads + 1);
+    expect(index).toHaveBeenCalledTimes(1);
+    end();
+  });
+
+  it('reads the main information sent as the page opened, once, without asking again', async () => {
+    const route = new RouteInstance('/oa/attendance/clock', '/oa/attendance/clock', {}, undefined);
+    route.putAhead(
+      CLOCK_AHEAD,
+      Promise.resolve({ code: 200, message: '', data: { ...MAIN, groupName: '生产组' } }),
+    );
+    const state = newState(true, route);
+    const end = state.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(index).not.toHaveBeenCalled();
+    expect(state.mainInfo.groupName).toBe('生产组');
+    eventBus.fire(new ClockOk());
+    await vi.advanceTimersByTimeAsync(0);
     expect(index).toHaveBeenCalledTimes(1);
     end();
   });
