@@ -197,11 +197,15 @@ describe('journal list', () => {
       expect(pages.filter((p) => p !== '1')).toEqual([]);
 
       // The next page of the own tab.
+      // The tab may reload as it is shown, which resets its scroll: scroll until the page arrives.
       await top(page).getByRole('tab', { name: '我的日志' }).click();
-      await top(page)
-        .locator('[data-testid="journal-tab-0"] .refresh-list')
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => rows(page, 0).count()).toBe(46);
+      const ownList = top(page).locator('[data-testid="journal-tab-0"] .refresh-list');
+      await expect
+        .poll(async () => {
+          await ownList.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return rows(page, 0).count();
+        })
+        .toBe(46);
       expect(last(server, MINE)).toMatchObject({ currPage: '2' });
     }));
 
