@@ -7,6 +7,7 @@ import {
   moduleFamilies,
   preloadFirstScreen,
   readEnvFile,
+  recordReaders,
   releaseEnvCheck,
   watModules,
 } from './tools/vite_plugins.ts';
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [
+      recordReaders(),
       react(),
       watModules(),
       releaseEnvCheck(),

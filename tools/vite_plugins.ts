@@ -1,7 +1,7 @@
 // Build-time check: the configuration a release build must carry.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin, Rolldown } from 'vite';
+import { parseAst, type Plugin, type Rolldown } from 'vite';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -414,6 +414,153 @@ export function watModules(): Plugin {
       } finally {
         module.destroy();
       }
+    },
+  };
+}
+
+// ESTree nodes as the parser gives them, as far as the record readers read them.
+interface Node {
+  type: string;
+  start: number;
+  end: number;
+  [field: string]: unknown;
+}
+
+const isNode = (value: unknown): value is Node =>
+  typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
+
+/** The expression under type assertions (`as`, `satisfies`, `!`). */
+function bare(node: Node): Node {
+  while (/^TS(As|Satisfies|NonNull)Expression$/.test(node.type)) node = node.expression as Node;
+  return node;
+}
+
+/** A property's key as a text, or null for a computed or unusual key. */
+function keyText(property: Node): string | null {
+  const key = property.key as Node;
+  if (property.computed) return null;
+  if (key.type === 'Identifier') return key.name as string;
+  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
+  return null;
+}
+
+/**
+ * The JSON key a field's expression names: the last `.key('…')` of its chain, the field's own name
+ * without one, and undefined where it cannot be told (a key that is not a literal text).
+ */
+function jsonKeyOf(value: Node, name: string): string | undefined {
+  let node = bare(value);
+  while (node.type === 'CallExpression') {
+    const callee = bare(node.callee as Node);
+    if (callee.type !== 'MemberExpression' || callee.computed) return name;
+    if ((callee.property as Node).name === 'key') {
+      const [arg] = node.arguments as Node[];
+      return arg?.type === 'Literal' && typeof arg.value === 'string' ? arg.value : undefined;
+    }
+    node = bare(callee.object as Node);
+  }
+  return name;
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const member = (key: string) => (IDENTIFIER.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`);
+
+/** The reader of a shape, or null when the shape is not a plain literal of fields. */
+function readerOf(shape: Node): string | null {
+  const names: string[] = [];
+  const json: string[] = [];
+  for (const property of shape.properties as Node[]) {
+    if (property.type !== 'Property' || property.kind !== 'init' || property.method) return null;
+    const name = keyText(property);
+    if (name === null) return null;
+    const key = jsonKeyOf(property.value as Node, name);
+    // Inherited keys take the generic reader's own-key check.
+    if (key === undefined || name in Object.prototype || key in Object.prototype) return null;
+    names.push(name);
+    json.push(key);
+  }
+  const values = names.map(
+    (name, i) => `${JSON.stringify(name)}: F[${i}].read(m${member(json[i])}, p, ${JSON.stringify(json[i])})`,
+  );
+  return (
+    `{ names: ${JSON.stringify(names)}, json: ${JSON.stringify(json)}, ` +
+    `read: (m, p, F) => ({ ${values.join(', ')} }) }`
+  );
+}
+
+/** Every node under `node`, depth first. */
+function* walk(node: Node): Generator<Node> {
+  yield node;
+  for (const value of Object.values(node)) {
+    if (Array.isArray(value)) {
+      for (const item of value) if (isNode(item)) yield* walk(item);
+    } else if (isNode(value)) {
+      yield* walk(value);
+    }
+  }
+}
+
+/**
+ * Adds to each `record(name, shape)` call of a module its reader made for the shape's keys, where
+ * the shape is an object literal of plain fields, in the call or in a module-level `const`. A
+ * generic loop that reads keys by name from a list costs several times what one literal costs.
+ * Returns null when nothing was added.
+ */
+export function addRecordReaders(code: string, lang: 'ts' | 'tsx'): string | null {
+  if (!code.includes('record_kit')) return null;
+  const program = parseAst(code, { lang }) as unknown as Node;
+  const body = program.body as Node[];
+  let local: string | null = null;
+  const shapes = new Map<string, Node>();
+  for (const statement of body) {
+    if (
+      statement.type === 'ImportDeclaration' &&
+      /(^|\/)record_kit$/.test((statement.source as Node).value as string)
+    ) {
+      for (const spec of statement.specifiers as Node[]) {
+        if (spec.type === 'ImportSpecifier' && (spec.imported as Node).name === 'record')
+          local = (spec.local as Node).name as string;
+      }
+    }
+    const declaration =
+      statement.type === 'ExportNamedDeclaration' ? (statement.declaration as Node | null) : statement;
+    if (declaration?.type !== 'VariableDeclaration' || declaration.kind !== 'const') continue;
+    for (const declarator of declaration.declarations as Node[]) {
+      const init = declarator.init ? bare(declarator.init as Node) : null;
+      if ((declarator.id as Node).type === 'Identifier' && init?.type === 'ObjectExpression')
+        shapes.set((declarator.id as Node).name as string, init);
+    }
+  }
+  if (!local) return null;
+  const inserts: [at: number, text: string][] = [];
+  for (const node of walk(program)) {
+    if (node.type !== 'CallExpression' || (node.callee as Node).type !== 'Identifier') continue;
+    if ((node.callee as Node).name !== local) continue;
+    const args = node.arguments as Node[];
+    if (args.length !== 2 || args[0].type !== 'Literal' || typeof args[0].value !== 'string') continue;
+    const second = bare(args[1]);
+    const shape = second.type === 'Identifier' ? shapes.get(second.name as string) : second;
+    const reader = shape?.type === 'ObjectExpression' ? readerOf(shape) : null;
+    if (reader) inserts.push([args[1].end, ', ' + reader]);
+  }
+  if (inserts.length === 0) return null;
+  let out = code;
+  for (const [at, text] of inserts.sort((a, b) => b[0] - a[0])) out = out.slice(0, at) + text + out.slice(at);
+  return out;
+}
+
+/** Gives the app's records their made readers (`addRecordReaders`), in builds and tests alike. */
+export function recordReaders(): Plugin {
+  return {
+    name: 'record-readers',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = normalId(id).split('?')[0];
+      const lang = /\/src\/.*\.(tsx?)$/.exec(path)?.[1];
+      if (!lang || path.endsWith('.d.ts')) return null;
+      const out = addRecordReaders(code, lang as 'ts' | 'tsx');
+      // Text is only added after a call's last argument: lines keep their places.
+      return out === null ? null : { code: out, map: null };
     },
   };
 }

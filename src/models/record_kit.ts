@@ -132,14 +132,39 @@ export interface RecordCodec<T> {
 /** The record type a codec reads: `export type X = RecordType<typeof X>`. */
 export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 
-/** Defines a record by its fields, in reader order. */
-export function record<S extends Shape>(name: string, shape: S): RecordCodec<RecordOf<S>> {
+/**
+ * A record's reader made for its fields at build time: `read` builds the record with one literal,
+ * each value read by the field in its place (`fields[i].read(map[json[i]], path, json[i])`), as
+ * the generic loop does. `names` and `json` are the keys it was made for.
+ */
+export interface MadeReader {
+  names: readonly string[];
+  json: readonly string[];
+  read(map: Record<string, Json>, path: string, fields: readonly Field<unknown>[]): object;
+}
+
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((k, i) => k === b[i]);
+
+/**
+ * Defines a record by its fields, in reader order. `made` is the build's reader for a shape it
+ * could read from the source; it is used only when it names the same keys as the shape.
+ */
+export function record<S extends Shape>(name: string, shape: S, made?: MadeReader): RecordCodec<RecordOf<S>> {
   const entries = Object.entries(shape);
   const keys = entries.map(([k]) => k);
   const fields = entries.map(([, field]) => field);
   const jsonKeys = entries.map(([k, field]) => field.jsonKey ?? k);
   // A key that every object inherits ("constructor", "toString") counts only as the map's own.
   const inherited = jsonKeys.map((k) => k in Object.prototype);
+  const literal =
+    made &&
+    sameKeys(made.names, keys) &&
+    sameKeys(made.json, jsonKeys) &&
+    !inherited.some(Boolean) &&
+    !keys.includes('__proto__')
+      ? made.read
+      : null;
   const codec: RecordCodec<RecordOf<S>> = {
     name,
     fromJson(json) {
@@ -168,6 +193,7 @@ export function record<S extends Shape>(name: string, shape: S): RecordCodec<Rec
     readDepth++;
     try {
       const map = json as Record<string, Json>;
+      if (literal) return literal(map, path, fields) as RecordOf<S>;
       const out: Record<string, unknown> = {};
       for (let i = 0; i < keys.length; i++) {
         const jsonKey = jsonKeys[i];

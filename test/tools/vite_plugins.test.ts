@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Rolldown } from 'vite';
+import { parseAst, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { f, record, type MadeReader } from '@/models/record_kit';
 import {
+  addRecordReaders,
   EAGER_COMPILE_HINT,
   chunkCycle,
   familyOf,
@@ -194,5 +196,155 @@ describe('module families', () => {
     ],
   ])('finds a cycle of imports between chunks: %s', (_, graph: Record<string, string[]>, cycle) => {
     expect(chunkCycle(new Map(Object.entries(graph)))).toEqual(cycle);
+  });
+});
+
+describe('record readers', () => {
+  const HEAD = "import { f, record } from './record_kit';\n";
+
+  /** The readers the transform added to `source`, one per record call, null where none. */
+  function madeReaders(source: string): (MadeReader | null)[] {
+    const out = addRecordReaders(source, 'ts') ?? source;
+    const calls: (MadeReader | null)[] = [];
+    const visit = (node: unknown): void => {
+      if (typeof node !== 'object' || node === null) return;
+      const n = node as {
+        type?: string;
+        callee?: { name?: string };
+        arguments?: { start: number; end: number }[];
+      };
+      if (n.type === 'CallExpression' && /^rec(ord)?$/.test(n.callee?.name ?? '')) {
+        const third = n.arguments![2];
+        calls.push(
+          third ? (new Function(`return (${out.slice(third.start, third.end)})`)() as MadeReader) : null,
+        );
+      }
+      for (const value of Object.values(node)) visit(value);
+    };
+    visit(parseAst(out, { lang: 'ts' }));
+    return calls;
+  }
+  const keysOf = (source: string) => madeReaders(HEAD + source).map((r) => r && [r.names, r.json]);
+
+  it.each([
+    [
+      'a literal shape',
+      "record('A', { id: f.int(), 'user-name': f.text() })",
+      [
+        ['id', 'user-name'],
+        ['id', 'user-name'],
+      ],
+    ],
+    [
+      'a JSON key, the last of its chain',
+      "record('A', { x: f.text().key('a').key('x_axis').required() })",
+      [['x'], ['x_axis']],
+    ],
+    [
+      'a shape in a module const',
+      "const fields = { a: f.int() } as const;\nexport const A = record('A', fields);",
+      [['a'], ['a']],
+    ],
+    [
+      'a shape in an exported const',
+      "export const fields = { a: f.int() };\nrecord('A', fields);",
+      [['a'], ['a']],
+    ],
+    ['a spread', "record('A', { ...base, a: f.int() })", null],
+    ['a computed key', "record('A', { [k]: f.int() })", null],
+    ['a JSON key that is not a literal', "record('A', { a: f.int().key(name) })", null],
+    ['an inherited key', "record('A', { constructor: f.int() })", null],
+    ['an inherited JSON key', "record('A', { a: f.int().key('toString') })", null],
+    ['"__proto__"', "record('A', { __proto__: f.int() })", null],
+    ['a shape made by a call', "record('A', fieldsOf())", null],
+  ])('%s', (_, source, keys) => {
+    expect(keysOf(source)).toEqual([keys]);
+  });
+
+  it('reads the import: another local name, and no record of another module', () => {
+    expect(
+      madeReaders("import { record as rec } from '@/models/record_kit';\nrec('A', { a: f.int() });")[0]
+        ?.names,
+    ).toEqual(['a']);
+    expect(
+      addRecordReaders(
+        "import { record } from './recording';\nrecord('A', { a: f.int() }); // record_kit",
+        'ts',
+      ),
+    ).toBeNull();
+  });
+
+  it('adds text within lines only, after wide characters too', () => {
+    const source = `${HEAD}// 记录\nexport const A = record('A', {\n  /** 名 */\n  a: f.int(),\n});\nconst b = '记';\n`;
+    const out = addRecordReaders(source, 'ts')!;
+    expect(out.split('\n')).toHaveLength(source.split('\n').length);
+    expect(out).toContain('}, { names: ["a"]');
+    expect(out.endsWith("});\nconst b = '记';\n")).toBe(true);
+  });
+
+  it('reads as the generic reader does, and is left aside where its keys differ', () => {
+    const source = `record('S', {
+      n: f.int(), nN: f.intN(), d: f.double(), t: f.text('none'), on: f.flag(),
+      tags: f.list(f.text().required()), item: f.recordN(Item), renamed: f.text().key('user_name'),
+      stamp: f.textN().required(), 'odd key': f.any(),
+    })`;
+    const [made] = madeReaders(HEAD + source);
+    const Item = record('Item', { id: f.int().required() });
+    const shape = {
+      n: f.int(),
+      nN: f.intN(),
+      d: f.double(),
+      t: f.text('none'),
+      on: f.flag(),
+      tags: f.list(f.text().required()),
+      item: f.recordN(Item),
+      renamed: f.text().key('user_name'),
+      stamp: f.textN().required(),
+      'odd key': f.any(),
+    };
+    let calls = 0;
+    const counted = {
+      ...made!,
+      read: (...args: Parameters<MadeReader['read']>) => (calls++, made!.read(...args)),
+    };
+    const fast = record('S', shape, counted);
+    const generic = record('S', shape);
+    const outcome = (read: () => unknown) => {
+      try {
+        return { value: read() };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    };
+    for (const json of [
+      { stamp: 's' },
+      {
+        stamp: 's',
+        n: 3,
+        nN: null,
+        d: 1.5,
+        t: 'x',
+        on: true,
+        tags: ['a'],
+        item: { id: 2 },
+        user_name: 'u',
+        'odd key': [1],
+      },
+      { stamp: 's', renamed: 'not read' },
+      { stamp: 's', n: 1.5 },
+      { stamp: 's', tags: ['a', 2] },
+      { stamp: 's', item: { id: null } },
+      { n: 1 },
+      [],
+    ]) {
+      expect(outcome(() => fast.fromJson(json))).toEqual(outcome(() => generic.fromJson(json)));
+      expect(Object.keys(outcome(() => fast.fromJson(json)).value ?? {})).toEqual(
+        Object.keys(outcome(() => generic.fromJson(json)).value ?? {}),
+      );
+    }
+    expect(calls).toBeGreaterThan(0);
+
+    const stale = record('S', { a: f.int(), b: f.int() }, { ...made!, names: ['a', 'b'], json: ['a', 'c'] });
+    expect(stale.fromJson({ a: 1, b: 2, c: 3 })).toEqual({ a: 1, b: 2 });
   });
 });
