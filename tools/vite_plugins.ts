@@ -465,20 +465,48 @@ function jsonKeyOf(value: Node, name: string): string | undefined {
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 const member = (key: string) => (IDENTIFIER.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`);
 
-/** The reader of a shape, or null when the shape is not a plain literal of fields. */
-function readerOf(shape: Node): string | null {
-  const names: string[] = [];
-  const json: string[] = [];
-  for (const property of shape.properties as Node[]) {
+/**
+ * A shape's fields in order, by name, with their JSON keys: from an object literal, a module-level
+ * `const` of one, or a call of a module-level arrow function whose body is one; spreads of those
+ * are read in place (a later key keeps the earlier one's place). Null where any of it cannot be told.
+ */
+function fieldsOf(node: Node, shapes: Map<string, Node>, depth = 0): Map<string, string> | null {
+  node = bare(node);
+  if (node.type === 'ParenthesizedExpression') return fieldsOf(node.expression as Node, shapes, depth);
+  if (depth > 8) return null;
+  if (node.type === 'Identifier' || node.type === 'CallExpression') {
+    const callee = node.type === 'CallExpression' ? bare(node.callee as Node) : node;
+    const found = callee.type === 'Identifier' ? shapes.get(callee.name as string) : undefined;
+    if (!found) return null;
+    // A name stands for a const shape, a call for an arrow function's.
+    const isArrow = found.type === 'ArrowFunctionExpression';
+    if (isArrow !== (node.type === 'CallExpression')) return null;
+    return isArrow ? fieldsOf(found.body as Node, shapes, depth + 1) : fieldsOf(found, shapes, depth + 1);
+  }
+  if (node.type !== 'ObjectExpression') return null;
+  const fields = new Map<string, string>();
+  for (const property of node.properties as Node[]) {
+    if (property.type === 'SpreadElement') {
+      const spread = fieldsOf(property.argument as Node, shapes, depth + 1);
+      if (!spread) return null;
+      for (const [name, key] of spread) fields.set(name, key);
+      continue;
+    }
     if (property.type !== 'Property' || property.kind !== 'init' || property.method) return null;
     const name = keyText(property);
     if (name === null) return null;
     const key = jsonKeyOf(property.value as Node, name);
     // Inherited keys take the generic reader's own-key check.
     if (key === undefined || name in Object.prototype || key in Object.prototype) return null;
-    names.push(name);
-    json.push(key);
+    fields.set(name, key);
   }
+  return fields;
+}
+
+/** The reader of a shape's fields. */
+function readerOf(fields: Map<string, string>): string {
+  const names = [...fields.keys()];
+  const json = [...fields.values()];
   const values = names.map(
     (name, i) => `${JSON.stringify(name)}: F[${i}].read(m${member(json[i])}, p, ${JSON.stringify(json[i])})`,
   );
@@ -502,7 +530,7 @@ function* walk(node: Node): Generator<Node> {
 
 /**
  * Adds to each `record(name, shape)` call of a module its reader made for the shape's keys, where
- * the shape is an object literal of plain fields, in the call or in a module-level `const`. A
+ * the module spells the shape out (`fieldsOf`). A
  * generic loop that reads keys by name from a list costs several times what one literal costs.
  * Returns null when nothing was added.
  */
@@ -527,8 +555,10 @@ export function addRecordReaders(code: string, lang: 'ts' | 'tsx'): string | nul
     if (declaration?.type !== 'VariableDeclaration' || declaration.kind !== 'const') continue;
     for (const declarator of declaration.declarations as Node[]) {
       const init = declarator.init ? bare(declarator.init as Node) : null;
-      if ((declarator.id as Node).type === 'Identifier' && init?.type === 'ObjectExpression')
-        shapes.set((declarator.id as Node).name as string, init);
+      const shapeLike =
+        init?.type === 'ObjectExpression' || (init?.type === 'ArrowFunctionExpression' && init.expression);
+      if ((declarator.id as Node).type === 'Identifier' && shapeLike)
+        shapes.set((declarator.id as Node).name as string, init!);
     }
   }
   if (!local) return null;
@@ -538,10 +568,8 @@ export function addRecordReaders(code: string, lang: 'ts' | 'tsx'): string | nul
     if ((node.callee as Node).name !== local) continue;
     const args = node.arguments as Node[];
     if (args.length !== 2 || args[0].type !== 'Literal' || typeof args[0].value !== 'string') continue;
-    const second = bare(args[1]);
-    const shape = second.type === 'Identifier' ? shapes.get(second.name as string) : second;
-    const reader = shape?.type === 'ObjectExpression' ? readerOf(shape) : null;
-    if (reader) inserts.push([args[1].end, ', ' + reader]);
+    const fields = fieldsOf(args[1], shapes);
+    if (fields) inserts.push([args[1].end, ', ' + readerOf(fields)]);
   }
   if (inserts.length === 0) return null;
   let out = code;

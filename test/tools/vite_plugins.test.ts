@@ -250,7 +250,22 @@ describe('record readers', () => {
       "export const fields = { a: f.int() };\nrecord('A', fields);",
       [['a'], ['a']],
     ],
-    ['a spread', "record('A', { ...base, a: f.int() })", null],
+    [
+      'spreads of a local const and a local function, a later key in the earlier place',
+      "const base = { a: f.int(), b: f.text() };\nconst more = (t) => ({ c: t, b: f.int() });\nrecord('A', { ...base, ...more(f.flag()), d: f.text().key('dd') })",
+      [
+        ['a', 'b', 'c', 'd'],
+        ['a', 'b', 'c', 'dd'],
+      ],
+    ],
+    [
+      'a call of a local function',
+      "const rows = () => ({ a: f.int() });\nrecord('A', rows())",
+      [['a'], ['a']],
+    ],
+    ['a spread of an import', "record('A', { ...base, a: f.int() })", null],
+    ['a local const called', "const base = { a: f.int() };\nrecord('A', base())", null],
+    ['a local function not called', "const fn = () => ({ b: f.int() });\nrecord('B', fn)", null],
     ['a computed key', "record('A', { [k]: f.int() })", null],
     ['a JSON key that is not a literal', "record('A', { a: f.int().key(name) })", null],
     ['an inherited key', "record('A', { constructor: f.int() })", null],
