@@ -429,9 +429,10 @@ interface Node {
 const isNode = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && typeof (value as Node).type === 'string';
 
-/** The expression under type assertions (`as`, `satisfies`, `!`). */
+/** The expression under parentheses and type assertions (`as`, `satisfies`, `!`). */
 function bare(node: Node): Node {
-  while (/^TS(As|Satisfies|NonNull)Expression$/.test(node.type)) node = node.expression as Node;
+  while (/^(Parenthesized|TS(As|Satisfies|NonNull))Expression$/.test(node.type))
+    node = node.expression as Node;
   return node;
 }
 
@@ -472,7 +473,6 @@ const member = (key: string) => (IDENTIFIER.test(key) ? `.${key}` : `[${JSON.str
  */
 function fieldsOf(node: Node, shapes: Map<string, Node>, depth = 0): Map<string, string> | null {
   node = bare(node);
-  if (node.type === 'ParenthesizedExpression') return fieldsOf(node.expression as Node, shapes, depth);
   if (depth > 8) return null;
   if (node.type === 'Identifier' || node.type === 'CallExpression') {
     const callee = node.type === 'CallExpression' ? bare(node.callee as Node) : node;
@@ -530,9 +530,8 @@ function* walk(node: Node): Generator<Node> {
 
 /**
  * Adds to each `record(name, shape)` call of a module its reader made for the shape's keys, where
- * the module spells the shape out (`fieldsOf`). A
- * generic loop that reads keys by name from a list costs several times what one literal costs.
- * Returns null when nothing was added.
+ * the module spells the shape out (`fieldsOf`). A generic loop that reads keys by name from a list
+ * costs several times what one literal costs. Returns null when nothing was added.
  */
 export function addRecordReaders(code: string, lang: 'ts' | 'tsx'): string | null {
   if (!code.includes('record_kit')) return null;
