@@ -16,6 +16,7 @@ import { chromiumPath } from '../icons/chromium_path.mjs';
 import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
+import { barePage } from './bare_page.mjs';
 import { staticListHtml } from './static_list.mjs';
 import {
   BIG_FORM_FIELDS,
@@ -139,22 +140,18 @@ function entryKb(dir) {
 // ---- browser ----
 
 let browser;
-const launch = () =>
-  chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--js-flags=--expose-gc',
-      // Nothing leaves the machine: every other host fails to resolve. (A request interceptor
-      // would add a round trip through this process to every request the figures time.)
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--js-flags=--expose-gc',
+  // Nothing leaves the machine: every other host fails to resolve. (A request interceptor
+  // would add a round trip through this process to every request the figures time.)
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+const launch = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
 
 const LOGIN = {
   token: 'demo-access-token',
@@ -618,31 +615,46 @@ async function loginTap(url, prefs) {
   return ms;
 }
 
+/** Logged in on home, as `phone` and `addInitScript` set a page up. */
+function loggedInPage({ prefs, login }) {
+  for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  sessionStorage.setItem('protected.loginInfo', login);
+}
+
+/**
+ * The request probe in a page the test driver does not drive (see `bare_page.mjs`): the driver's
+ * network inspector records each request's stack, which costs the deeper stack of the app's
+ * request tens of µs that no phone pays.
+ */
 async function requestOverhead(url, prefs) {
-  const context = await phone(prefs, true);
-  const page = await context.newPage();
-  await page.goto(url);
-  await waitFor(async () => (await stackOf(page))?.[0] === '/home');
-  await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
-  await page.getByTestId('bench-probe').waitFor();
-  if (!(await page.evaluate(() => window.crossOriginIsolated)))
-    throw new Error('the request probe is not isolated');
-  const overhead = [];
-  const ratios = [];
-  const client = [];
-  const bare = [];
-  await page.evaluate(() => window.__bench.compareListRequest(20, 'Bearer demo-access-token'));
-  for (let i = 0; i < Math.max(RUNS, 5); i++) {
-    const t = await page.evaluate(() => window.__bench.compareListRequest(400, 'Bearer demo-access-token'));
-    const c = median(t.client);
-    const b = median(t.bare);
-    client.push(c);
-    bare.push(b);
-    overhead.push(c - b);
-    ratios.push(c / b);
+  const page = await barePage(url, BROWSER_ARGS, loggedInPage, { prefs, login: JSON.stringify(LOGIN) });
+  try {
+    const stack = () => page.evaluate(() => window.__nav?.stack.map((r) => r.name) ?? null);
+    await waitFor(async () => (await stack())?.[0] === '/home');
+    await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
+    await waitFor(() => page.evaluate(() => !!window.__bench));
+    if (!(await page.evaluate(() => window.crossOriginIsolated)))
+      throw new Error('the request probe is not isolated');
+    const overhead = [];
+    const ratios = [];
+    const client = [];
+    const bare = [];
+    const compare = (rounds) =>
+      page.evaluate((n) => window.__bench.compareListRequest(n, 'Bearer demo-access-token'), rounds);
+    await compare(20);
+    for (let i = 0; i < Math.max(RUNS, 5); i++) {
+      const t = await compare(400);
+      const c = median(t.client);
+      const b = median(t.bare);
+      client.push(c);
+      bare.push(b);
+      overhead.push(c - b);
+      ratios.push(c / b);
+    }
+    return { overhead, ratios, client, bare };
+  } finally {
+    await page.close();
   }
-  await context.close();
-  return { overhead, ratios, client, bare };
 }
 
 /** Frames drawn per second while the list is driven for two seconds. */
