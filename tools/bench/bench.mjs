@@ -16,7 +16,7 @@ import { chromiumPath } from '../icons/chromium_path.mjs';
 import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
-import { barePage } from './bare_page.mjs';
+import { bareBrowser } from './bare_page.mjs';
 import { staticListHtml } from './static_list.mjs';
 import {
   BIG_FORM_FIELDS,
@@ -140,6 +140,8 @@ function entryKb(dir) {
 // ---- browser ----
 
 let browser;
+/** The pages the timed figures are taken in (see `bare_page.mjs`). */
+let bare;
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--no-first-run',
@@ -180,7 +182,12 @@ async function phone(prefs = {}, loggedIn = false) {
   return context;
 }
 
+/** The CPU slowdown, on a driver's page or a bare one; the driver's page gets a session of its own. */
 async function throttle(page, rate) {
+  if (page.send) {
+    await page.send('Emulation.setCPUThrottlingRate', { rate });
+    return page;
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
@@ -261,6 +268,7 @@ async function main() {
     static: await serve(join(out, 'static')),
   };
   browser = await launch();
+  bare = await bareBrowser(BROWSER_ARGS);
   const prefs = (extra = {}) =>
     Object.fromEntries(
       Object.entries({
@@ -281,6 +289,7 @@ async function main() {
       url: servers.probe.url,
       apiOrigin: stub.url,
       phone: (loggedIn) => phone(prefs(), loggedIn),
+      barePhone: (init) => barePhone(prefs(), init),
       throttle: (page) => throttle(page, CPU_SLOWDOWN),
       waitFor,
       stackOf,
@@ -288,6 +297,7 @@ async function main() {
     });
   } finally {
     await browser.close();
+    await bare.close();
     await Promise.all([stub.close(), ...Object.values(servers).map((s) => s.close())]);
   }
   const missed = rows.filter((r) => r.startsWith('MISS')).length;
@@ -615,20 +625,24 @@ async function loginTap(url, prefs) {
   return ms;
 }
 
-/** Logged in on home, as `phone` and `addInitScript` set a page up. */
-function loggedInPage({ prefs, login }) {
+/** Sets a page up as `phone` does, logged in. */
+function loggedIn({ prefs, login }) {
   for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   sessionStorage.setItem('protected.loginInfo', login);
 }
 
+/** A logged-in phone's page out of the driver's reach; `init` as `bareBrowser`'s `newPage` takes. */
+const barePhone = (prefs, init = []) =>
+  bare.newPage([[loggedIn, { prefs, login: JSON.stringify(LOGIN) }], ...init]);
+
 /**
- * The request probe in a page the test driver does not drive (see `bare_page.mjs`): the driver's
- * network inspector records each request's stack, which costs the deeper stack of the app's
- * request tens of µs that no phone pays.
+ * The request probe, in a page out of the driver's reach: the driver's network inspector would
+ * cost the app's request, deeper in the stack than the bare `fetch`, tens of µs per request.
  */
 async function requestOverhead(url, prefs) {
-  const page = await barePage(url, BROWSER_ARGS, loggedInPage, { prefs, login: JSON.stringify(LOGIN) });
+  const page = await barePhone(prefs);
   try {
+    await page.goto(url);
     const stack = () => page.evaluate(() => window.__nav?.stack.map((r) => r.name) ?? null);
     await waitFor(async () => (await stack())?.[0] === '/home');
     await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
@@ -638,7 +652,7 @@ async function requestOverhead(url, prefs) {
     const overhead = [];
     const ratios = [];
     const client = [];
-    const bare = [];
+    const bareFetch = [];
     const compare = (rounds) =>
       page.evaluate((n) => window.__bench.compareListRequest(n, 'Bearer demo-access-token'), rounds);
     await compare(20);
@@ -647,11 +661,11 @@ async function requestOverhead(url, prefs) {
       const c = median(t.client);
       const b = median(t.bare);
       client.push(c);
-      bare.push(b);
+      bareFetch.push(b);
       overhead.push(c - b);
       ratios.push(c / b);
     }
-    return { overhead, ratios, client, bare };
+    return { overhead, ratios, client, bare: bareFetch };
   } finally {
     await page.close();
   }

@@ -277,12 +277,12 @@ export function armKey(selector) {
 
 /**
  * Opens `name` once in a fresh phone on home, at the CPU slowdown: the figures of `openingFigures`.
+ * The page is out of the driver's reach (`env.barePhone`): the driver's network inspector would cost
+ * every file and request of the opening a stack trace.
  * `shownWhen` (optional): a selector; the figure then counts until it matches in the page.
  */
 export async function openOnce(env, name, shownWhen) {
-  const context = await env.phone(true);
-  await context.addInitScript(recordChanges);
-  const page = await context.newPage();
+  const page = await env.barePhone([[recordChanges]]);
   try {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
@@ -306,7 +306,7 @@ export async function openOnce(env, name, shownWhen) {
     );
     return { ...figures, kb: figures.code.reduce((sum, s) => sum + env.gz(s.slice(1)), 0), error };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
