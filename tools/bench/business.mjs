@@ -512,17 +512,17 @@ async function nodesAtMost(page, limit) {
  * are counted apart: a route's first opening adds its style and preload links there, and they stay.
  */
 export async function memoryRounds(env, names) {
-  const context = await env.phone(true);
-  const page = await context.newPage();
+  // Out of the driver's reach, as the openings: its inspector keeps a buffer of each page's
+  // requests, and its scripts have a heap of their own.
+  const page = await env.barePhone();
   try {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
-    const cdp = await context.newCDPSession(page);
     const counts = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      await page.send('HeapProfiler.collectGarbage');
+      await page.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await page.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await page.send('Memory.getDOMCounters');
       // Every live node, attached or not, less those of the head.
       const head = await page.evaluate(treeNodes, 'head');
       return { heap: usedSize / 1024 / 1024, nodes: nodes - head, head, listeners: jsEventListeners };
@@ -547,6 +547,6 @@ export async function memoryRounds(env, names) {
     }
     return { home, rounds, afterClose };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
