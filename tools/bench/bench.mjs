@@ -403,28 +403,28 @@ async function businessFigures(env) {
 const usableScreens = (opened) =>
   BENCH_SCREENS.map(([name]) => name).filter((name) => opened.get(name).every((r) => !r.error));
 
-// The floor opens before every group of this many screens and after the last group: a screen's
-// ratio is against the mean of the floor openings just before and after its own group, so that a
-// host that slows down or speeds up during a round moves both sides of the ratio.
+// The floor opens before every group of this many screens and after the last group, so that its
+// openings spread over the round. A screen's ratio is against the median of its own round's floor
+// openings: one floor opening is as unlike the next as any two of the round (their lag-1
+// correlation was 0.04 over a run of 50), so its neighbours track the host no better than the
+// round's median does, which moves with the host from round to round and spreads far less.
 const FLOOR_EVERY = 4;
 
 async function screenFigures(env, opened) {
   const floor = [];
-  const openFloor = async () => {
-    const { ms } = await openOnce(env, FLOOR_SCREEN[0]);
-    floor.push(ms);
-    return ms;
-  };
   for (let i = 0; i < SCREEN_RUNS; i++) {
-    let before = await openFloor();
+    const round = [];
+    const openFloor = async () => round.push((await openOnce(env, FLOOR_SCREEN[0])).ms);
+    const runs = [];
+    await openFloor();
     for (let g = 0; g < BENCH_SCREENS.length; g += FLOOR_EVERY) {
-      const runs = [];
       for (const [name] of BENCH_SCREENS.slice(g, g + FLOOR_EVERY))
         runs.push([name, await openOnce(env, name)]);
-      const after = await openFloor();
-      for (const [name, run] of runs) opened.get(name).push({ ...run, floor: (before + after) / 2 });
-      before = after;
+      await openFloor();
     }
+    const roundFloor = median(round);
+    for (const [name, run] of runs) opened.get(name).push({ ...run, floor: roundFloor });
+    floor.push(...round);
   }
   report(`open ${FLOOR_SCREEN[1]} (floor), ms`, floor, 0, '', '', () => true);
   const usable = [];
