@@ -10,8 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../icons/chromium_path.mjs';
 
-/** A phone's screen, as the driver's contexts have it. */
-const PHONE = { width: 390, height: 844, deviceScaleFactor: 2, mobile: true };
+/** The phone every bench page is: its screen and its locale. */
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
+export const PHONE_LOCALE = 'zh-CN';
 
 /** A fresh browser; `newPage` opens each page in a fresh context of its own (storage and cache). */
 export async function bareBrowser(args) {
@@ -60,9 +61,9 @@ export async function bareBrowser(args) {
     const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
     const page = (method, params) => send(method, params, sessionId);
     await page('Page.enable');
-    await page('Emulation.setDeviceMetricsOverride', PHONE);
+    await page('Emulation.setDeviceMetricsOverride', { ...PHONE, mobile: true });
     await page('Emulation.setTouchEmulationEnabled', { enabled: true });
-    await page('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+    await page('Emulation.setLocaleOverride', { locale: PHONE_LOCALE });
     for (const [fn, arg] of init)
       await page('Page.addScriptToEvaluateOnNewDocument', {
         source: `(${String(fn)})(${JSON.stringify(arg ?? null)})`,

@@ -16,7 +16,7 @@ import { chromiumPath } from '../icons/chromium_path.mjs';
 import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
-import { bareBrowser } from './bare_page.mjs';
+import { bareBrowser, PHONE, PHONE_LOCALE } from './bare_page.mjs';
 import { staticListHtml } from './static_list.mjs';
 import {
   BIG_FORM_FIELDS,
@@ -162,23 +162,27 @@ const LOGIN = {
   userId: 1,
 };
 
+/** A first script: the stored preferences (each value already JSON). */
+function storePrefs(entries) {
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+}
+
+/** A first script: in a browser the login result lives in the tab's session store. */
+function storeLogin(login) {
+  sessionStorage.setItem('protected.loginInfo', login);
+}
+
 async function phone(prefs = {}, loggedIn = false) {
+  const { width, height, deviceScaleFactor } = PHONE;
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
+    deviceScaleFactor,
+    locale: PHONE_LOCALE,
   });
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-  // In a browser the login result lives in the tab's session store.
-  if (loggedIn)
-    await context.addInitScript(
-      (login) => sessionStorage.setItem('protected.loginInfo', login),
-      JSON.stringify(LOGIN),
-    );
+  await context.addInitScript(storePrefs, prefs);
+  if (loggedIn) await context.addInitScript(storeLogin, JSON.stringify(LOGIN));
   return context;
 }
 
@@ -625,15 +629,9 @@ async function loginTap(url, prefs) {
   return ms;
 }
 
-/** Sets a page up as `phone` does, logged in. */
-function loggedIn({ prefs, login }) {
-  for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  sessionStorage.setItem('protected.loginInfo', login);
-}
-
 /** A logged-in phone's page out of the driver's reach; `init` as `bareBrowser`'s `newPage` takes. */
 const barePhone = (prefs, init = []) =>
-  bare.newPage([[loggedIn, { prefs, login: JSON.stringify(LOGIN) }], ...init]);
+  bare.newPage([[storePrefs, prefs], [storeLogin, JSON.stringify(LOGIN)], ...init]);
 
 /**
  * The request probe, in a page out of the driver's reach: the driver's network inspector would
@@ -643,8 +641,7 @@ async function requestOverhead(url, prefs) {
   const page = await barePhone(prefs);
   try {
     await page.goto(url);
-    const stack = () => page.evaluate(() => window.__nav?.stack.map((r) => r.name) ?? null);
-    await waitFor(async () => (await stack())?.[0] === '/home');
+    await waitFor(async () => (await stackOf(page))?.[0] === '/home');
     await page.evaluate(() => void window.__nav.toNamed('/dev/bench'));
     await waitFor(() => page.evaluate(() => !!window.__bench));
     if (!(await page.evaluate(() => window.crossOriginIsolated)))
