@@ -135,6 +135,21 @@ export default defineConfig(({ mode }) => {
             'node_modules/ahooks/es/utils/isBrowser',
             'node_modules/ahooks/es/utils/noop',
           ],
+          // The journal records and rows that the journal screens load together, and the follow-up and
+          // approval lists one or two of (the avatar and its style stay apart: those lists draw none).
+          journal_rows: [
+            'models/JournalDetail',
+            'models/JournalListItem',
+            'models/JournalModel',
+            'page/oa/journal/common/journal_rows',
+          ],
+          // The tab strip and the swiped pages under it.
+          tab_pages: [
+            'widget/swipe_pages',
+            'widget/swipe_pages.css',
+            'widget/underlined_tabs',
+            'widget/underlined_tabs.css',
+          ],
           // What every factory document's list and detail share.
           factory_documents: [
             'page/factory/document/factory_document.css',

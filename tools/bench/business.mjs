@@ -350,6 +350,11 @@ export async function formKeys(env, keys = 8) {
       );
       throw e;
     });
+    // The probe prints its change count under the form, redrawn on every change: no host of the
+    // form draws such a thing, so it is out of the layout while the keys are timed.
+    await page.addStyleTag({
+      content: '[data-route="/dev/live_form"] [data-testid="counters"] { display: none }',
+    });
     await page.evaluate(() => {
       const bare = document.createElement('input');
       bare.id = 'bench-bare';
