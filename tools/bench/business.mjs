@@ -505,7 +505,7 @@ function treeNodes(root) {
 async function nodesAtMost(page, limit) {
   const since = Date.now();
   for (;;) {
-    const n = await page.evaluate(treeNodes);
+    const n = await page.evaluate(() => window.__memoryBench.treeNodes());
     if (n <= limit || Date.now() - since > 3000) return n;
     await new Promise((r) => setTimeout(r, 16));
   }
@@ -523,17 +523,23 @@ export async function memoryRounds(env, names) {
   try {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
+    // The bench's own functions are put in the page once: a script evaluated for each screen would
+    // make fresh copies of them each time, which the engine compiles and optimizes again, and
+    // that code would count in the app's heap.
+    await page.send('Runtime.evaluate', {
+      expression: `window.__memoryBench = { openAndSettle: ${String(openAndSettle)}, treeNodes: ${String(treeNodes)} }`,
+    });
     const counts = async () => {
       await page.send('HeapProfiler.collectGarbage');
       await page.send('HeapProfiler.collectGarbage');
       const { usedSize } = await page.send('Runtime.getHeapUsage');
       const { nodes, jsEventListeners } = await page.send('Memory.getDOMCounters');
       // Every live node, attached or not, less those of the head.
-      const head = await page.evaluate(treeNodes, 'head');
+      const head = await page.evaluate((root) => window.__memoryBench.treeNodes(root), 'head');
       return { heap: usedSize / 1024 / 1024, nodes: nodes - head, head, listeners: jsEventListeners };
     };
     const home = await counts();
-    const homeNodes = await page.evaluate(treeNodes);
+    const homeNodes = await page.evaluate(() => window.__memoryBench.treeNodes());
     const rounds = [];
     // The most nodes a close left in the page beyond home's, and the screen it closed.
     let afterClose = { excess: 0, name: '' };
@@ -541,7 +547,11 @@ export async function memoryRounds(env, names) {
       // Each screen has shown and its requests have answered before it closes, in every round: a
       // screen closed while its code was still loading would leave its first showing to the next.
       for (const name of names) {
-        await page.evaluate(openAndSettle, { name, options: openOptions(name), ms: 700 });
+        await page.evaluate((a) => window.__memoryBench.openAndSettle(a), {
+          name,
+          options: openOptions(name),
+          ms: 700,
+        });
         await page.evaluate(() => window.__nav.until((r) => r.path === '/home'));
         await env.waitFor(async () => (await env.stackOf(page))?.length === 1);
         const excess = (await nodesAtMost(page, homeNodes)) - homeNodes;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  formTimeOf,
   meetingActions,
   meetingStatusLook,
   participantsFull,
   participantsShort,
   splitTimeText,
 } from '@/page/oa/meeting/common/meeting_status';
+import { formTimeOf } from '@/page/oa/meeting/request/form_time';
 
 describe('status wording', () => {
   it.each([

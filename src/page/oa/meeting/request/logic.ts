@@ -19,8 +19,8 @@ import { FilePickerWidget } from '@/widget/file_picker/file_picker_widget';
 import { showBottomFilterDialog } from '@/widget/filter/show_filter_dialog';
 import { pickDate } from '@/widget/filter/wheel_picker';
 import { chooseUsers } from '@/page/oa/common/choose_users';
-import { FORM_TIME, formTimeOf } from '../common/meeting_status';
 import { pickRoom } from '../common/open_meeting';
+import { FORM_TIME, formTimeOf } from './form_time';
 import { MeetingRequestState } from './state';
 
 /** The earliest moment the time wheels offer. */
