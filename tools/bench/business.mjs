@@ -475,30 +475,29 @@ function openAndSettle({ name, options, ms }) {
   performance.clearResourceTimings();
   void window.__nav.toNamed(name, options);
   const route = window.__nav.current;
-  return route.loaded.then(
-    () =>
-      new Promise((done) => {
-        const since = performance.now();
-        const tick = () => {
-          const net = Math.max(since, ...performance.getEntriesByType('resource').map((e) => e.responseEnd));
-          const now = performance.now();
-          if (route.removed || now - net >= ms || now - since > 15000) done();
-          else setTimeout(tick, 50);
-        };
-        tick();
-      }),
-  );
+  return route.loaded.then(() => new Promise((done) => settleQuiet(route, ms, performance.now(), done)));
+}
+
+/** In the page: `done()` once `route` has closed or nothing has arrived for `ms` since `since`. */
+function settleQuiet(route, ms, since, done) {
+  let net = since;
+  for (const entry of performance.getEntriesByType('resource')) net = Math.max(net, entry.responseEnd);
+  const now = performance.now();
+  if (route.removed || now - net >= ms || now - since > 15000) done();
+  else setTimeout(settleQuiet, 50, route, ms, since, done);
+}
+
+/** Nodes in the tree under `from`, itself included. */
+function countNodes(from) {
+  const walker = document.createTreeWalker(from, window.NodeFilter.SHOW_ALL);
+  let n = 1;
+  while (walker.nextNode()) n++;
+  return n;
 }
 
 /** Nodes in the tree under `root` (itself included), or under the document less its head. */
 function treeNodes(root) {
-  const count = (from) => {
-    const walker = document.createTreeWalker(from, window.NodeFilter.SHOW_ALL);
-    let n = 1;
-    while (walker.nextNode()) n++;
-    return n;
-  };
-  return root === 'head' ? count(document.head) : count(document) - count(document.head);
+  return root === 'head' ? countNodes(document.head) : countNodes(document) - countNodes(document.head);
 }
 
 /** The page's nodes once they are back to `limit`, or after three seconds: a close may end with an animation. */
@@ -523,11 +522,12 @@ export async function memoryRounds(env, names) {
   try {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
-    // The bench's own functions are put in the page once: a script evaluated for each screen would
-    // make fresh copies of them each time, which the engine compiles and optimizes again, and
-    // that code would count in the app's heap.
+    // The bench's own functions are put in the page once, and its loops are no closures made per
+    // call: the engine compiles and optimizes each fresh copy of a function again, and that code
+    // would count in the app's heap.
+    const helpers = [openAndSettle, settleQuiet, countNodes, treeNodes].map(String).join('\n');
     await page.send('Runtime.evaluate', {
-      expression: `window.__memoryBench = { openAndSettle: ${String(openAndSettle)}, treeNodes: ${String(treeNodes)} }`,
+      expression: `window.__memoryBench = (() => { ${helpers}\n return { openAndSettle, treeNodes }; })()`,
     });
     const counts = async () => {
       await page.send('HeapProfiler.collectGarbage');
