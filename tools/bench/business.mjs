@@ -522,9 +522,9 @@ export async function memoryRounds(env, names) {
   try {
     await page.goto(env.url);
     await settle(page, env.waitFor, '/home');
-    // The bench's own functions are put in the page once, and its loops are no closures made per
-    // call: the engine compiles and optimizes each fresh copy of a function again, and that code
-    // would count in the app's heap.
+    // The bench's own functions are put in the page once, its polling loop and node count as
+    // functions of their own, not closures made on each call: the engine compiles and optimizes
+    // each fresh copy of a function again, and that code would count in the app's heap.
     const helpers = [openAndSettle, settleQuiet, countNodes, treeNodes].map(String).join('\n');
     await page.send('Runtime.evaluate', {
       expression: `window.__memoryBench = (() => { ${helpers}\n return { openAndSettle, treeNodes }; })()`,

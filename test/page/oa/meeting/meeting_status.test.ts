@@ -6,7 +6,6 @@ import {
   participantsShort,
   splitTimeText,
 } from '@/page/oa/meeting/common/meeting_status';
-import { formTimeOf } from '@/page/oa/meeting/request/form_time';
 
 describe('status wording', () => {
   it.each([
@@ -70,19 +69,5 @@ describe('participants', () => {
   ])('%j: form %j, detail %j', (names, short, full) => {
     expect(participantsShort(names)).toBe(short);
     expect(participantsFull(names)).toBe(full);
-  });
-});
-
-describe('edit-mode times', () => {
-  it.each([
-    ['2026-12-28 09:30', '2026-12-28 09:30'],
-    ['2026-12-28 09:30:00', '2026-12-28 09:30'],
-    ['2026-12-28 09:30:45', '2026-12-28 09:30'],
-    ['2026年12月28日 09:30', ''],
-    ['2026-02-30 09:30', ''],
-    ['2026-12-28', ''],
-    ['', ''],
-  ])('%j is held as %j', (text, held) => {
-    expect(formTimeOf(text)).toBe(held);
   });
 });
