@@ -83,4 +83,29 @@ describe('requests sent as a route opens', () => {
     entry.ahead!(late);
     expect(ahead).toHaveBeenLastCalledWith(late);
   });
+
+  it("come after the page's code is asked for, in the opening's own turn once a lazy area's table is here", async () => {
+    const order: string[] = [];
+    const def = (name: string): RouteDef => ({
+      name,
+      ahead: (route) => order.push(`ahead ${route.name}`),
+      page: () => {
+        order.push(`page ${name}`);
+        return Promise.resolve({ default: Page });
+      },
+    });
+    const [lazy] = lazyAreaDefs({ names: ['/lazy'], load: async () => [def('/lazy')] });
+    const nav = new Navigator();
+    nav.setTable([def('/direct'), lazy]);
+    void nav.toNamed('/direct');
+    expect(order).toEqual(['page /direct', 'ahead /direct']);
+    order.length = 0;
+    // The table is not here yet: both wait for it, the page's code still first.
+    void nav.toNamed('/lazy?n=1');
+    await flush();
+    expect(order).toEqual(['page /lazy', 'ahead /lazy?n=1']);
+    order.length = 0;
+    void nav.toNamed('/lazy?n=2');
+    expect(order).toEqual(['page /lazy', 'ahead /lazy?n=2']);
+  });
 });

@@ -50,11 +50,11 @@ export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
     if (!def) throw new Error(`route ${name} is not in its area's table`);
     return def;
   };
+  const arrivedDef = (name: string) => arrived.get(area)?.find((d) => d.name === name);
   // Sent in the opening's own turn when the table is here, otherwise as soon as it arrives (a
   // table that fails to arrive is the page's failure, shown by its route).
   const ahead = (name: string, route: RouteInstance): void => {
-    const defs = arrived.get(area);
-    if (defs) return defs.find((d) => d.name === name)?.ahead?.(route);
+    if (arrived.has(area)) return arrivedDef(name)?.ahead?.(route);
     entry(name).then(
       (def) => {
         try {
@@ -69,10 +69,12 @@ export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
   return area.names.map((name) => ({
     name,
     ahead: (route: RouteInstance) => ahead(name, route),
-    page: async () => (await entry(name)).page(),
-    binding: async () => {
-      const def = await entry(name);
-      return def.binding ? def.binding() : noBinding;
+    // Once the table is here, a page's and a binding's code are asked for in the opening's own turn.
+    page: () => arrivedDef(name)?.page() ?? entry(name).then((def) => def.page()),
+    binding: () => {
+      const def = arrivedDef(name);
+      if (!def) return entry(name).then((d) => (d.binding ? d.binding() : noBinding));
+      return def.binding ? def.binding() : Promise.resolve(noBinding);
     },
   }));
 }

@@ -132,13 +132,16 @@ export class Navigator {
       return Promise.resolve(undefined);
     }
     const route = new RouteInstance(fullName, path, parameters, options.arguments);
+    // The page's code is asked for first: a first opening waits on it longest, and the requests
+    // sent ahead are answered well before it has run.
+    const loaded = this.load(def, route);
     try {
       def.ahead?.(route);
     } catch (error) {
       reportError(error);
     }
     this.place(mode, route);
-    route.loaded = this.load(def, route);
+    route.loaded = loaded;
     return route.result;
   }
 
