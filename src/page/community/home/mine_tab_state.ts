@@ -10,7 +10,7 @@ import { FileUploadResult } from '@/models/FileUploadResult';
 import type { TopicBean } from '@/models/TopicBean';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
-import { deviceMedia, type MediaSource } from '@/widget/image_picker/media_source';
+import type { MediaSource } from '@/widget/image_picker/media_source';
 import { PagedList } from '@/widget/paged_list';
 import { myTopicPaging } from '../common/forum_paging';
 import { eventTopic } from '../common/topic_actions';
@@ -23,7 +23,8 @@ export class MineCommunityState {
   fade = 0;
   private alive = true;
 
-  constructor(private readonly media: MediaSource = deviceMedia) {
+  /** `media`: the picker; the device's own, whose code comes with the first change of photo. */
+  constructor(private readonly media?: MediaSource) {
     makeObservable(this, { info: observableRef, fade: observable, onScroll: action });
   }
 
@@ -86,7 +87,8 @@ export class MineCommunityState {
 
   /** One picture from the gallery, uploaded under its own extension and type. */
   async editHeadPhoto(): Promise<void> {
-    const [file] = await this.media.pickGallery('image', 1);
+    const media = this.media ?? (await import('@/widget/image_picker/media_source')).deviceMedia;
+    const [file] = await media.pickGallery('image', 1);
     if (!file || !this.alive) return;
     const reply = await withLoading(
       BbsDao.editCommunityPhoto({ file, name: file.name, contentType: file.type || null }, null),
