@@ -1,5 +1,6 @@
 import type { RouteDef } from '@/platform/navigation';
 import { meetingCalendarAhead } from '@/page/oa/meeting/calendar/ahead';
+import { myMeetingsAhead } from '@/page/oa/meeting/mine/ahead';
 import { meetingReservationAhead } from '@/page/oa/meeting/reservation/ahead';
 
 /** Meeting rooms and bookings: reservation, request, detail, lists, calendar and minutes. */
@@ -19,7 +20,7 @@ export const meetingPages: readonly RouteDef[] = [
     page: () => import('@/page/oa/meeting/detail/view'),
     binding: () => import('@/page/oa/meeting/detail/binding'),
   },
-  { name: '/oa/meeting/mine', page: () => import('@/page/oa/meeting/mine/view') },
+  { name: '/oa/meeting/mine', ahead: myMeetingsAhead, page: () => import('@/page/oa/meeting/mine/view') },
   {
     name: '/oa/meeting/myApprove',
     page: () => import('@/page/oa/meeting/my_approve/view'),

@@ -3,11 +3,12 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, MeetingApproveRefreshEvent } from '@/common/event';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
-import { navigator } from '@/platform/navigation';
+import { keepAnswer, navigator } from '@/platform/navigation';
 import * as keyboard from '@/platform/keyboard';
 import { MeetingCalendarState } from '@/page/oa/meeting/calendar/state';
 import { lunarTextOf } from '@/page/oa/meeting/calendar/lunar_text';
 import { MeetingNoteCreateState } from '@/page/oa/meeting/note_create/state';
+import { MyMeetingsState } from '@/page/oa/meeting/mine/state';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -107,5 +108,36 @@ describe('calendar', () => {
     state.showPage([new Date(2026, 0, 11)]);
     expect(state.lunarText(new Date(2026, 0, 9))).toBeNull();
     expect(state.lunarText(new Date(2026, 0, 11))).toEqual(lunarTextOf(new Date(2026, 0, 11)));
+  });
+});
+
+describe('my meetings', () => {
+  const page = (ids: number[]) =>
+    reply({
+      currPage: 1,
+      totalPage: 1,
+      pageSize: 20,
+      totalSize: ids.length,
+      result: ids.map((meetingInfoId) => ({ meetingInfoId, meetingTheme: `会议${meetingInfoId}` })),
+    });
+
+  it('shows a first page that answered before the screen, takes one still on its way, asks for neither again', async () => {
+    vi.spyOn(keyboard, 'dropFocusWhenKeyboardHides').mockImplementation(() => () => {});
+    const ask = vi.spyOn(OaDao, 'getMyMeetings').mockResolvedValue(page([9]));
+    const answered = keepAnswer(Promise.resolve(page([1, 2])));
+    await settle();
+    let arrive!: (reply: BaseResponse) => void;
+    const travelling = new Promise<BaseResponse>((r) => (arrive = r));
+    const state = new MyMeetingsState([answered, travelling]);
+    expect(state.lists[0].list.items.map((m) => m.meetingInfoId)).toEqual([1, 2]);
+    const stop = state.start();
+    arrive(page([3]));
+    await settle();
+    expect(state.lists[1].list.items.map((m) => m.meetingInfoId)).toEqual([3]);
+    expect(ask).not.toHaveBeenCalled();
+    stop();
+    // Started again (the screen shown anew), each list asks for its first page itself.
+    state.start();
+    expect(ask.mock.calls.map(([filter]) => filter.listType)).toEqual([1, 2]);
   });
 });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus } from '@/common/event/event_bus';
 import { MeetingRequestListRefreshEvent } from '@/common/event/events';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { MeetingBean } from '@/models/MeetingBean';
 import { dropFocus, dropFocusWhenKeyboardHides } from '@/platform/keyboard';
 import { heldExactlyTotal, PagedList } from '@/widget/paged_list';
@@ -9,6 +9,7 @@ import { TextController } from '@/widget/text_field/text_controller';
 import { loadFirstPage } from '../common/meeting_list';
 import { MeetingFrom } from '../common/meeting_status';
 import { openMeetingDetail } from '../common/open_meeting';
+import { myMeetingsPage, MY_MEETINGS_PAGE_SIZE } from './ahead';
 
 /** One of the two lists: its search text and its pages. */
 export class MyMeetingsList {
@@ -22,9 +23,8 @@ export class MyMeetingsList {
   ) {
     this.list = new PagedList<MeetingBean>({
       codec: MeetingBean,
-      pageSize: 20,
-      request: (page, pageSize) =>
-        OaDao.getMyMeetings({ listType, currPage: page, pageSize, keyword: this.keyword }),
+      pageSize: MY_MEETINGS_PAGE_SIZE,
+      request: (page) => myMeetingsPage(listType, page, this.keyword),
       hasAll: (held, page) => heldExactlyTotal(held, page),
     });
     makeAutoObservable(this, { editor: false, list: false, listType: false, from: false });
@@ -34,10 +34,17 @@ export class MyMeetingsList {
     this.keyword = text;
   }
 
-  /** The first page; `byManual` (a search or a clear) shows the loading box. */
-  getList({ byManual = false, pullDown = false } = {}): Promise<void> {
+  /**
+   * The first page; `byManual` (a search or a clear) shows the loading box. `sent`: page 1 as the
+   * route sent it.
+   */
+  getList({
+    byManual = false,
+    pullDown = false,
+    sent,
+  }: { byManual?: boolean; pullDown?: boolean; sent?: Promise<BaseResponse> } = {}): Promise<void> {
     dropFocus();
-    return loadFirstPage(this.list, byManual ? {} : pullDown ? { pullDown: true } : { quiet: true });
+    return loadFirstPage(this.list, byManual ? {} : pullDown ? { pullDown: true } : { quiet: true, sent });
   }
 
   clear(): Promise<void> {
@@ -60,8 +67,13 @@ export class MyMeetingsState {
     new MyMeetingsList(2, MeetingFrom.myReservation),
   ] as const;
 
-  constructor() {
-    makeAutoObservable(this, { lists: false });
+  /** Page 1 of each list as the route sent it for the first start; null: already shown. */
+  private sent: ReadonlyArray<Promise<BaseResponse> | null | undefined>;
+
+  /** `sent`: page 1 of both lists, sent as the route opened; one already answered shows at once. */
+  constructor(sent?: readonly Promise<BaseResponse>[]) {
+    this.sent = this.lists.map((list, i) => (list.list.adoptAnswered(sent?.[i]) ? null : sent?.[i]));
+    makeAutoObservable<this, 'sent'>(this, { lists: false, sent: false });
   }
 
   start(): () => void {
@@ -70,7 +82,11 @@ export class MyMeetingsState {
       void mine.list.refreshInPlace(() => mine.getList({ pullDown: true }));
     });
     const stopKeyboard = dropFocusWhenKeyboardHides();
-    for (const list of this.lists) void list.getList();
+    const sent = this.sent;
+    this.sent = [];
+    this.lists.forEach((list, i) => {
+      if (sent[i] !== null) void list.getList({ sent: sent[i] });
+    });
     return () => {
       stopEvent();
       stopKeyboard();

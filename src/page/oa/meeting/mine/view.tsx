@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRoute } from '@/platform/navigation';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { KRVAppBar } from '@/widget/app_bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { MeetingCard } from '../common/meeting_card';
+import { MY_MEETINGS_AHEAD } from './ahead';
 import { MyMeetingsState, type MyMeetingsList } from './state';
 import './mine.css';
 
@@ -40,7 +42,8 @@ const MeetingList = observer(function MeetingList({ list }: { list: MyMeetingsLi
 });
 
 export default observer(function MyMeetingsPage() {
-  const [state] = useState(() => new MyMeetingsState());
+  const route = useRoute();
+  const [state] = useState(() => new MyMeetingsState(route.takeAhead(MY_MEETINGS_AHEAD)));
   useEffect(() => state.start(), [state]);
   const swipe = useHorizontalSwipe((step) => state.select(state.pageIndex + step), {
     input: 'touch',
