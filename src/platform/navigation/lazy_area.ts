@@ -11,6 +11,7 @@ export interface LazyRouteArea {
 }
 
 const noBinding: { default: Binding } = { default: () => {} };
+const bindingOf = (def: RouteDef) => (def.binding ? def.binding() : Promise.resolve(noBinding));
 
 const tables = new Map<LazyRouteArea, Promise<readonly RouteDef[]>>();
 /** The tables that have arrived: a route's `ahead` runs at once when its table is here. */
@@ -73,8 +74,7 @@ export function lazyAreaDefs(area: LazyRouteArea): RouteDef[] {
     page: () => arrivedDef(name)?.page() ?? entry(name).then((def) => def.page()),
     binding: () => {
       const def = arrivedDef(name);
-      if (!def) return entry(name).then((d) => (d.binding ? d.binding() : noBinding));
-      return def.binding ? def.binding() : Promise.resolve(noBinding);
+      return def ? bindingOf(def) : entry(name).then(bindingOf);
     },
   }));
 }
