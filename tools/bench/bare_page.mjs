@@ -24,6 +24,8 @@ export async function bareBrowser(args) {
   );
   const [, , , input, output] = child.stdio;
   const pending = new Map();
+  // Each page's event handler, by its session.
+  const onEvent = new Map();
   let next = 1;
   let buffer = '';
   output.setEncoding('utf8');
@@ -33,6 +35,10 @@ export async function bareBrowser(args) {
     while ((end = buffer.indexOf('\0')) >= 0) {
       const message = JSON.parse(buffer.slice(0, end));
       buffer = buffer.slice(end + 1);
+      if (message.method) {
+        onEvent.get(message.sessionId)?.(message.method, message.params);
+        continue;
+      }
       const waiting = pending.get(message.id);
       if (!waiting) continue;
       pending.delete(message.id);
@@ -53,7 +59,8 @@ export async function bareBrowser(args) {
 
   /**
    * A blank phone-sized page; each `[fn, arg]` of `init` runs as `fn(arg)` in each document's first
-   * script. `evaluate(fn, arg)` resolves with `fn(arg)` as run in the page (awaited, as JSON).
+   * script. `evaluate(fn, arg)` resolves with `fn(arg)` as run in the page (awaited, as JSON);
+   * `heapSnapshot()` with the page's heap snapshot, parsed.
    */
   const newPage = async (init = []) => {
     const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
@@ -89,9 +96,22 @@ export async function bareBrowser(args) {
       }
       throw new Error(`${url} did not load`);
     };
+    const heapSnapshot = async () => {
+      const chunks = [];
+      onEvent.set(sessionId, (method, params) => {
+        if (method === 'HeapProfiler.addHeapSnapshotChunk') chunks.push(params.chunk);
+      });
+      try {
+        await page('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      } finally {
+        onEvent.delete(sessionId);
+      }
+      return JSON.parse(chunks.join(''));
+    };
     return {
       evaluate,
       goto,
+      heapSnapshot,
       send: page,
       waitForTimeout: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       close: () => send('Target.disposeBrowserContext', { browserContextId }),

@@ -542,6 +542,18 @@ async function memoryFigures(env, usable) {
   const n = (x) => String(x);
   const heap = runs.map((m) => added(m, 'heap'));
   report('2nd round of screens: heap, % added', heap, 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
+  // What the round added, by kind, in one more page with a snapshot after each round.
+  const [first, second] = (await memoryRounds(env, usable, { split: true })).rounds;
+  const grown = (k) => second.kinds[k] - first.kinds[k];
+  const share = (k) => `${((grown(k) / 1024 / first.heap) * 100).toFixed(1)} %`;
+  report(
+    '  … of it code, KB',
+    [grown('code')],
+    0,
+    `${share('code')}; the rest ${grown('rest').toFixed(0)} KB, ${share('rest')}`,
+    '',
+    () => true,
+  );
   report(
     '  … DOM nodes beyond home',
     beyondHome('nodes'),

@@ -511,11 +511,34 @@ async function nodesAtMost(page, limit) {
 }
 
 /**
+ * The engine's heap in a snapshot, KB: `code` (bytecode, compiled code, feedback and function
+ * data) and `rest` (the objects, strings, closures and shapes the app's code makes). The page's
+ * own (native) nodes are left out.
+ */
+function heapKinds(snapshot) {
+  const { meta } = snapshot.snapshot;
+  const width = meta.node_fields.length;
+  const type = meta.node_fields.indexOf('type');
+  const size = meta.node_fields.indexOf('self_size');
+  const types = meta.node_types[type];
+  const kinds = { code: 0, rest: 0 };
+  const { nodes } = snapshot;
+  for (let i = 0; i < nodes.length; i += width) {
+    const t = types[nodes[i + type]];
+    if (t === 'code') kinds.code += nodes[i + size];
+    else if (t !== 'native' && t !== 'synthetic') kinds.rest += nodes[i + size];
+  }
+  return { code: kinds.code / 1024, rest: kinds.rest / 1024 };
+}
+
+/**
  * Heap, DOM nodes and listeners on home, then after each of two rounds of every screen opened and
  * closed (after two forced collections); and the page's nodes after each close. The head's nodes
  * are counted apart: a route's first opening adds its style and preload links there, and they stay.
+ * With `split`, each round also ends with a heap snapshot split by `heapKinds`: the snapshot's own
+ * collections change what the next round compiles, so such a page's heap figures stand apart.
  */
-export async function memoryRounds(env, names) {
+export async function memoryRounds(env, names, { split = false } = {}) {
   // Out of the driver's reach, as the openings: its inspector keeps a buffer of each page's
   // requests, and its scripts have a heap of their own.
   const page = await env.barePhone();
@@ -558,7 +581,9 @@ export async function memoryRounds(env, names) {
         if (excess > afterClose.excess) afterClose = { excess, name };
       }
       await page.waitForTimeout(500);
-      rounds.push(await counts());
+      const round = await counts();
+      if (split) round.kinds = heapKinds(await page.heapSnapshot());
+      rounds.push(round);
     }
     return { home, rounds, afterClose };
   } finally {
