@@ -12,7 +12,7 @@ import {
   withApp,
   idle,
 } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
 import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
@@ -366,15 +366,15 @@ describe('the clock page', () => {
 
 describe('the abnormal-apply page', () => {
   it('asks for an approval first, counts the pending records and opens a template from the menu and a tile', async () => {
-    const { page, server, close } = await start();
+    // A past month's abnormal days of the demo user, as the data set has them, served for this
+    // month's: in a month's first days the user may have none yet, and the page then has no menu.
+    const rollup = rollupOf(1, '2026-12-01', '2026-12-31');
+    const { page, server, close } = await start(undefined, {
+      '/api/oa/appAttendance/summary': () => ok(rollup),
+    });
     try {
       await openRoute(page, '/oa/unNormal/apply', { arguments: { type: 1 } });
       await toasted(page, '需先提交审批才能打卡');
-      // This month's abnormal days of the demo user, as the data set has them.
-      const now = new Date();
-      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-      const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-      const rollup = rollupOf(1, `${month}-01`, `${month}-${last}`);
       const blocks = [rollup.lackSignInData, rollup.absenteeismData, rollup.lateData, rollup.earlyData];
       const pending = blocks.reduce((sum, b) => sum + b.totalData, 0);
       await expect.poll(() => top(page).getByTestId('apply-count').textContent()).toBe(`${pending}个`);

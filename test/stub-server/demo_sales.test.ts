@@ -16,6 +16,7 @@ import { VisitDetail } from '@/models/VisitDetail';
 import { VisitRecord } from '@/models/VisitRecord';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
+import { inMonth } from '../../tools/stub-server/fixtures/data/common.mjs';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, string>;
@@ -440,5 +441,24 @@ describe('what the app sends changes the data set', () => {
     expect(allRows('/api/order/returnReport/appList', { customerInfo: '程丽' })[0]).toMatchObject({
       expressNo: 'SF1',
     });
+  });
+});
+
+describe('dates of the records shown by the month', () => {
+  const hour = 3_600_000;
+  it.each([1, 2, 10, 18, 19, 28])('on the %ith, keep the last weeks in the month and in order', (day) => {
+    const today = new Date(2027, 0, day);
+    const start = new Date(2027, 0, 1).getTime();
+    const end = today.getTime() + 24 * hour;
+    // Every 7 hours from tonight back over 18 days, then a record 60 days old.
+    const recent = Array.from({ length: 62 }, (_, i) => new Date(today.getTime() + 17 * hour - i * 7 * hour));
+    const moved = [...recent, new Date(today.getTime() - 60 * 24 * hour)].map((d) =>
+      inMonth(d, today).getTime(),
+    );
+    for (const t of moved.slice(0, -1)) expect(t >= start && t < end).toBe(true);
+    expect(moved.at(-1)!).toBeLessThan(start);
+    for (let i = 1; i < moved.length; i++) expect(moved[i]).toBeLessThan(moved[i - 1]);
+    // From the month's 19th day on, nothing moves.
+    if (day >= 19) expect(moved.slice(0, -1)).toEqual(recent.map((d) => d.getTime()));
   });
 });
