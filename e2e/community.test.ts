@@ -90,6 +90,14 @@ describe('community home', () => {
       const home = top(page);
       await expect.poll(() => home.locator('.community-hot__row').count()).toBe(3);
       await expect.poll(() => home.locator('.community-banner__dot').count()).toBe(3);
+      // The demo's banners and pictures are real images that the page decodes.
+      const width = (selector: string) =>
+        home
+          .locator(selector)
+          .first()
+          .evaluate((image: HTMLImageElement) => image.naturalWidth);
+      await expect.poll(() => width('img[src*="/files/community-banner"]')).toBe(750);
+      await expect.poll(() => width('img[src*="/files/community-picture"]')).toBe(360);
       expect(await home.locator('.community-hot__row').nth(1).textContent()).toBe('今日热议：夜班交接清单');
       expect(await home.getByRole('tab').allTextContents()).toEqual([
         '全部',
