@@ -9,7 +9,6 @@ import {
   readEnvFile,
   recordReaders,
   releaseEnvCheck,
-  watModules,
 } from './tools/vite_plugins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -25,7 +24,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       recordReaders(),
       react(),
-      watModules(),
       releaseEnvCheck(),
       contentPolicyOfConfig(),
       preloadFirstScreen('src/page/welcome/view.tsx'),

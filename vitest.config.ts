@@ -1,9 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { readEnvFile, recordReaders, watModules } from './tools/vite_plugins.ts';
+import { readEnvFile, recordReaders } from './tools/vite_plugins.ts';
 
 export default defineConfig({
-  plugins: [recordReaders(), watModules()],
+  plugins: [recordReaders()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -42,9 +42,7 @@ describe('a build with a map web key', () => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
       readFileSync(join(out, 'index.html'), 'utf8'),
     )![1];
-    expect(policy).toContain(
-      "script-src 'self' 'wasm-unsafe-eval' https://webapi.amap.com https://restapi.amap.com;",
-    );
+    expect(policy).toContain("script-src 'self' https://webapi.amap.com https://restapi.amap.com;");
 
     const scripts: string[] = [];
     const { page, close } = await app.start(await loadFixtures(), {

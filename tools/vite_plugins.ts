@@ -392,32 +392,6 @@ export function chunkCycle(imports: Map<string, readonly string[]>): string[] | 
   return undefined;
 }
 
-/**
- * `import bytes from './x.wat'`: the WebAssembly text assembled and validated at build time, its
- * binary module as Base64 text.
- */
-export function watModules(): Plugin {
-  return {
-    name: 'wat-modules',
-    async transform(code, id) {
-      // The development server asks for it with a query ("?import").
-      if (!normalId(id).split('?')[0].endsWith('.wat')) return null;
-      const wabt = await (await import('wabt')).default();
-      const module = wabt.parseWat(id, code);
-      try {
-        module.validate();
-        const { buffer } = module.toBinary({});
-        return {
-          code: `export default ${JSON.stringify(Buffer.from(buffer).toString('base64'))};`,
-          map: null,
-        };
-      } finally {
-        module.destroy();
-      }
-    },
-  };
-}
-
 // ESTree nodes as the parser gives them, as far as the record readers read them.
 interface Node {
   type: string;

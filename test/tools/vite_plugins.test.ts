@@ -65,7 +65,7 @@ describe('content policy', () => {
   it('adds exactly the map script hosts to script-src with a web key', () => {
     const before = directives(written);
     const after = directives(contentPolicy(written, { VITE_AMAP_WEB_KEY: 'web-key' }));
-    expect(after.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...MAP_SCRIPT_HOSTS]);
+    expect(after.get('script-src')).toEqual(["'self'", ...MAP_SCRIPT_HOSTS]);
     for (const [name, values] of before) if (name !== 'script-src') expect(after.get(name)).toEqual(values);
     expect([...after.keys()]).toEqual([...before.keys()]);
   });

@@ -1,5 +1,5 @@
+import { ecb } from '@noble/ciphers/aes.js';
 import { EnvValues } from '@/common/config/env_values';
-import { aesEcb, decryptionBuffer, type AesEcb } from './aes_ecb';
 import { parseRsaPublicKey, rsaPkcs1Encrypt, RsaInputTooLongError, type RsaPublicKey } from './rsa_pkcs1';
 
 export { RsaInputTooLongError };
@@ -45,9 +45,9 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-// Reply data is decoded into one buffer kept between calls: a fresh array for every reply costs
-// more than the decoding itself. Larger data gets its own array, so the buffer stays small. Where
-// the cipher offers its own buffer (see `decryptionBuffer`), the data is decoded into that.
+// Reply data is decoded into one buffer kept between calls and decrypted there: a fresh array for
+// every reply costs more than the decoding itself. Larger data gets its own array, so the buffer
+// stays small.
 const SHARED_LIMIT = 64 * 1024;
 let shared = new Uint8Array(0);
 
@@ -56,20 +56,16 @@ function base64ToSharedBytes(text: string): Uint8Array {
   const size = (text.length >> 2) * 3;
   const into = (shared as unknown as NativeBase64Into).setFromBase64;
   if (size > SHARED_LIMIT || !into || text.length % 4 !== 0) return base64ToBytes(text);
-  let buffer = decryptionBuffer(size);
-  if (!buffer) {
-    if (shared.length < size) shared = new Uint8Array(Math.max(size, 8 * 1024));
-    buffer = shared;
-  }
+  if (shared.length < size) shared = new Uint8Array(Math.max(size, 8 * 1024));
   let written: number;
   try {
-    const result = into.call(buffer, text, STRICT);
+    const result = into.call(shared, text, STRICT);
     if (result.read !== text.length) throw new Error('short read');
     written = result.written;
   } catch {
     throw new Error('not Base64 text');
   }
-  return buffer.subarray(0, written);
+  return shared.subarray(0, written);
 }
 
 /** A bare PEM body becomes a whole PEM block; a whole block is kept. */
@@ -84,13 +80,14 @@ export function toPublicKeyPem(key: string): string {
 export class KRVEncryptUtil {
   static aesEncrypt(text: string, key: string = EnvValues.aesKey): string {
     if (text === '') return '';
-    return bytesToBase64(cipherOf(key).encrypt(utf8.encode(text)));
+    return bytesToBase64(ecb(utf8.encode(key)).encrypt(utf8.encode(text)));
   }
 
   /** Throws on text that is not Base64, not whole cipher blocks, or badly padded. */
   static aesDecrypt(text: string, key: string = EnvValues.aesKey): string {
     if (text === '') return '';
-    return utf8Decoder.decode(cipherOf(key).decryptInPlace(base64ToSharedBytes(text)));
+    const data = base64ToSharedBytes(text);
+    return utf8Decoder.decode(ecb(utf8.encode(key)).decrypt(data, data));
   }
 
   /** PKCS#1 v1.5 with the server's public key, parsed once per key text. */
@@ -98,18 +95,6 @@ export class KRVEncryptUtil {
     if (text === '') return '';
     return bytesToBase64(rsaPkcs1Encrypt(utf8.encode(text), publicKeyOf(publicKey)));
   }
-}
-
-// Every request and reply uses the same key: its round keys are computed once per run.
-const ciphers = new Map<string, AesEcb>();
-
-function cipherOf(key: string): AesEcb {
-  let cipher = ciphers.get(key);
-  if (!cipher) {
-    cipher = aesEcb(utf8.encode(key));
-    ciphers.set(key, cipher);
-  }
-  return cipher;
 }
 
 const parsedKeys = new Map<string, RsaPublicKey>();

@@ -7,10 +7,15 @@ import { defaultSecrets, rsaDecrypt } from '../../../tools/stub-server/server.mj
 
 const key = EnvValues.aesKey;
 
-function nodeAes(text: string): string {
-  const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+function nodeAes(text: string | Uint8Array, withKey = key, padding = true): string {
+  const bytes = Buffer.from(withKey, 'utf8');
+  const cipher = crypto.createCipheriv(`aes-${bytes.length * 8}-ecb`, bytes, null);
+  cipher.setAutoPadding(padding);
+  return Buffer.concat([cipher.update(text), cipher.final()]).toString('base64');
 }
+
+/** A text of `n` characters, each one byte in UTF-8. */
+const asciiText = (n: number) => String.fromCharCode(...crypto.randomBytes(n).map((b) => 32 + (b % 95)));
 
 describe('KRVEncryptUtil AES', () => {
   const texts = [
@@ -28,16 +33,35 @@ describe('KRVEncryptUtil AES', () => {
     expect(KRVEncryptUtil.aesDecrypt(cipher)).toBe(text);
   });
 
+  it.each([16, 24, 32])('matches Node crypto both ways with a %i-byte key, for every length', (size) => {
+    const own = asciiText(size);
+    for (let n = 1; n <= 70; n++) {
+      const text = asciiText(n);
+      const cipher = KRVEncryptUtil.aesEncrypt(text, own);
+      expect(cipher).toBe(nodeAes(text, own));
+      expect(KRVEncryptUtil.aesDecrypt(cipher, own)).toBe(text);
+    }
+  });
+
   it('keeps the empty text empty both ways', () => {
     expect(KRVEncryptUtil.aesEncrypt('')).toBe('');
     expect(KRVEncryptUtil.aesDecrypt('')).toBe('');
   });
 
+  // One raw block whose plain text ends in the given bytes.
+  const sealedRaw = (tail: number[]) => {
+    const block = new Uint8Array(16).fill(0x41);
+    block.set(tail, 16 - tail.length);
+    return nodeAes(block, key, false);
+  };
   it.each([
     ['characters outside Base64', '中文不是密文'],
     ['not a whole number of blocks', 'YWJj'],
     ['missing padding', nodeAes('abc').replace(/=+$/, '')],
     ['bad padding (another key)', KRVEncryptUtil.aesEncrypt('some secret text', 'AnotherKey123456')],
+    ['a zero pad byte', sealedRaw([0])],
+    ['a pad byte over 16', sealedRaw([17])],
+    ['pad bytes that disagree', sealedRaw([3, 2, 3])],
   ])('refuses %s', (_what, input) => {
     expect(() => KRVEncryptUtil.aesDecrypt(input)).toThrow();
   });
