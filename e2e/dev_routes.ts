@@ -1,6 +1,8 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
-// or caller gives, failing on the error page, a page error, a console error or a warning.
-import { beforeAll, expect, it } from 'vitest';
+// or caller gives, failing on the error page, a page error, a console error or a warning, then on
+// what the accessibility engine finds on the open screen.
+import { basename } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import type { StubHandler } from '../tools/stub-server/server.mjs';
@@ -13,6 +15,7 @@ import {
   startAt,
   withApp,
 } from './harness';
+import { AxeReport, axeViolations, describeFailures } from './axe';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -151,6 +154,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
   let page: Page;
   let demo: DemoData;
   const problems: string[] = [];
+  let report: AxeReport | undefined;
 
   beforeAll(async () => {
     demo = new DemoData(handlers, new URL(app.server.url).host);
@@ -165,7 +169,12 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   });
 
+  afterAll(() => {
+    if (report) console.log(report.write());
+  });
+
   it('logs in as the demo user', async () => {
+    report = new AxeReport(basename(expect.getState().testPath ?? 'dev_routes', '.test.ts'));
     await page.goto(app.url);
     await logIn(page);
     await quiet(page, 10_000);
@@ -173,7 +182,8 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
   }, 120_000);
 
   for (const [name, options, label] of entries) {
-    it(label ? `${name} (${label})` : name, async () => {
+    const title = label ? `${name} (${label})` : name;
+    it(title, async () => {
       problems.length = 0;
       const toastsBefore = (await recordedToasts(page)).length;
       await startAt(page, '/home');
@@ -206,6 +216,9 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         refused,
         shown: shown || `missing: ${shows}`,
       }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], refused: [], shown: true });
+      const violations = await axeViolations(page, title);
+      report?.add(violations);
+      expect(describeFailures(violations)).toEqual([]);
     });
   }
 }

@@ -1,0 +1,151 @@
+// The accessibility engine over one open screen: the WCAG 2.0/2.1 A and AA rules, the engine's best
+// practices and WCAG 2.2's target size (24×24). A critical or serious violation fails, as does the
+// zoom rule, except the rules still pending below; every violation goes to a JSON report.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/** Rules outside the tags, run as well. */
+const EXTRA_RULES = ['target-size'];
+/** Rules that fail whatever their impact. */
+const ALWAYS_FAILING = new Set(['meta-viewport']);
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Rules reported but not failing yet: their owner and the work that makes them clean. The owner
+ * deletes the line once the rule is clean everywhere, and from then on it fails.
+ */
+export const PENDING_RULES: Readonly<Record<string, { owner: string; work: string }>> = {
+  'color-contrast': { owner: 'visual', work: 'text colours through the shared tokens' },
+  'target-size': { owner: 'visual', work: 'touch targets of at least 24×24' },
+  'link-in-text-block': { owner: 'visual', work: "the clock page's rule link, told by more than colour" },
+  'nested-interactive': { owner: 'controls', work: 'cards and their actions as separate controls' },
+  'label-content-name-mismatch': { owner: 'controls', work: 'names that keep the visible value' },
+  'aria-command-name': { owner: 'controls', work: 'the cart total and the journal template tiles' },
+  label: { owner: 'controls', work: 'the supplies search field' },
+  'aria-required-children': {
+    owner: 'controls, core',
+    work: 'the supplies class tabs (controls); the journal, file and follow-up tabs (core)',
+  },
+  'scrollable-region-focusable': { owner: 'core', work: 'scrolling regions a keyboard can reach' },
+  'aria-prohibited-attr': { owner: 'core', work: "the guide's page dots" },
+};
+
+/**
+ * Text colours kept as given although below the contrast rule, each with its reason: matched by the
+ * element (a selector it matches) or by the colour pair (text, background; `#rrggbb` as the engine
+ * gives them).
+ */
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+
+export type ContrastException = { reason: string } & (
+  { selector: string } | { colours: readonly [text: string, background: string] }
+);
+
+export interface AxeNode {
+  target: string;
+  html: string;
+}
+
+export interface AxeViolation {
+  route: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The violations on the page as it stands, those of the contrast exceptions left out. */
+export async function axeViolations(page: Page, route: string): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const found = await page.evaluate(
+    async ([tags, extra, exceptions]) => {
+      type Check = { data?: { fgColor?: string; bgColor?: string } | null };
+      type Node = { target: unknown[]; html: string; element?: Element; any: Check[] };
+      type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
+      type Axe = { run: (context: Document, options: object) => Promise<{ violations: Result[] }> };
+      const axe = (window as unknown as { axe: Axe }).axe;
+      const { violations } = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      const excepted = (node: Node) =>
+        exceptions.some((exception) => {
+          if ('selector' in exception) return node.element?.matches(exception.selector) ?? false;
+          const data = node.any.find((check) => check.data?.fgColor)?.data;
+          const [text, background] = exception.colours;
+          return data?.fgColor === text.toLowerCase() && data.bgColor === background.toLowerCase();
+        });
+      return violations
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact ?? 'minor',
+          help: v.help,
+          nodes: (v.id === 'color-contrast' ? v.nodes.filter((n) => !excepted(n)) : v.nodes).map((n) => ({
+            target: n.target.map(String).join(' >>> '),
+            html: n.html.length > 160 ? `${n.html.slice(0, 157)}…` : n.html,
+          })),
+        }))
+        .filter((v) => v.nodes.length > 0);
+    },
+    [TAGS, EXTRA_RULES, CONTRAST_EXCEPTIONS] as const,
+  );
+  return found.map((v) => ({ route, ...v }));
+}
+
+/** Whether a violation fails the check (rather than being only reported). */
+export function isFailing(violation: AxeViolation): boolean {
+  if (ALWAYS_FAILING.has(violation.rule)) return true;
+  return FAILING_IMPACTS.has(violation.impact) && !(violation.rule in PENDING_RULES);
+}
+
+/** One line per failing element: route, rule, impact, target and a short html snippet. */
+export function describeFailures(violations: readonly AxeViolation[]): string[] {
+  return violations
+    .filter(isFailing)
+    .flatMap((v) => v.nodes.map((n) => `${v.route} ${v.rule} (${v.impact}): ${n.target} ${n.html}`));
+}
+
+/** The failing violations of the page, described (empty when it passes). */
+export async function axeFailures(page: Page, route: string): Promise<string[]> {
+  return describeFailures(await axeViolations(page, route));
+}
+
+/** Collects the violations of a test file's screens and writes them to `e2e/.out/axe/<name>.json`. */
+export class AxeReport {
+  private readonly violations: AxeViolation[] = [];
+
+  constructor(private readonly name: string) {}
+
+  add(violations: readonly AxeViolation[]): void {
+    this.violations.push(...violations);
+  }
+
+  /** Writes the report and returns its one-line summary. */
+  write(): string {
+    const dir = join(import.meta.dirname, '.out', 'axe');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${this.name}.json`), `${JSON.stringify(this.violations, null, 1)}\n`);
+    return `axe ${this.name}: ${summary(this.violations)}`;
+  }
+}
+
+/** Route × rule counts by impact, the elements of the serious ones, and the failing ones. */
+export function summary(violations: readonly AxeViolation[]): string {
+  const byImpact = new Map<string, number>();
+  for (const v of violations) byImpact.set(v.impact, (byImpact.get(v.impact) ?? 0) + 1);
+  const impacts = ['critical', 'serious', 'moderate', 'minor'].map((i) => `${byImpact.get(i) ?? 0} ${i}`);
+  const elements = (list: readonly AxeViolation[]) => list.reduce((sum, v) => sum + v.nodes.length, 0);
+  const serious = elements(violations.filter((v) => v.impact === 'serious'));
+  const failing = violations.filter(isFailing);
+  return (
+    `${new Set(violations.map((v) => v.route)).size} routes; route × rule: ${impacts.join(', ')}; ` +
+    `${serious} serious elements; failing: ${failing.length} route × rule, ${elements(failing)} elements`
+  );
+}
