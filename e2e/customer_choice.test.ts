@@ -140,6 +140,9 @@ describe('customer choice to product selection', () => {
       ]);
       await search.fill('liu');
       await expect.poll(() => names(picker)).toEqual(['刘芳']);
+      // Initials in the keyboard's lower case.
+      await search.fill('cjg');
+      await expect.poll(() => names(picker)).toEqual(['陈建国', '陈建国']);
       await search.fill('无此人');
       await expect.poll(() => picker.getByText('暂无客户').isVisible()).toBe(true);
       await shot(page, 'picker-no-match');

@@ -58,14 +58,19 @@ export function indexRows(data: CustomerListDataModel, tags: TagMode): CustomerL
   });
 }
 
-/** The search rule: a case-sensitive substring of initials, phone, name or full pinyin; "" passes all. */
+/**
+ * The search rule: a substring of initials, phone, name or full pinyin, letters of either case
+ * alike; otherwise as typed (not trimmed). "" passes all.
+ */
 export function matchSearch(customer: CustomerListModel, key: string): boolean {
   if (key === '') return true;
+  const folded = key.toLowerCase();
+  const has = (text: string) => text.toLowerCase().includes(folded);
   return (
-    customer.initials.includes(key) ||
-    customer.customerTel.includes(key) ||
-    customer.customerName.includes(key) ||
-    customer.fullPinyin.includes(key)
+    has(customer.initials) ||
+    has(customer.customerTel) ||
+    has(customer.customerName) ||
+    has(customer.fullPinyin)
   );
 }
 

@@ -96,19 +96,29 @@ describe('grouping', () => {
 });
 
 describe('search rule', () => {
-  const bob = c(3, 'Bob', 'B');
+  const customers = {
+    Bob: c(3, 'Bob', 'B'),
+    陈建国: c(6, '陈建国', 'C', { initials: 'CJG', fullPinyin: 'ChenJianGuo', customerTel: '13912340006' }),
+  };
   it.each([
-    ['', true],
-    ['BOB', true], // initials
-    ['bob', true], // pinyin
-    ['Bo', true], // name
-    ['13800000003', true], // phone
-    ['0003', true],
-    ['bOb', false], // case-sensitive
-    [' Bob', false], // not trimmed
-    ['Ann', false],
-  ])('%o → %s', (key, passes) => {
-    expect(matchSearch(bob, key)).toBe(passes);
+    ['Bob', '', true],
+    ['Bob', 'BOB', true], // initials
+    ['Bob', 'Bo', true], // name
+    ['Bob', '13800000003', true], // phone
+    ['Bob', '0003', true],
+    ['Bob', 'bOb', true],
+    ['Bob', ' Bob', false], // not trimmed
+    ['Bob', 'Ann', false],
+    // Letters match in either case: initials and pinyin as a phone keyboard types them.
+    ['陈建国', 'cjg', true],
+    ['陈建国', 'Cjg', true],
+    ['陈建国', 'jianguo', true],
+    ['陈建国', 'CHENJ', true],
+    ['陈建国', '建国', true],
+    ['陈建国', 'cgj', false],
+    ['陈建国', 'cjg ', false],
+  ] as const)('%s, %o → %s', (name, key, passes) => {
+    expect(matchSearch(customers[name], key)).toBe(passes);
   });
 });
 
