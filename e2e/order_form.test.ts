@@ -156,6 +156,8 @@ describe('order form', () => {
       await east.getByText('选择礼品').click();
       const gifts = route(page, '/order/giftSelect');
       await expect.poll(() => gifts.locator('.gift-select__card').count()).toBe(3);
+      await gifts.getByRole('textbox').fill('手册');
+      await expect.poll(() => gifts.locator('.gift-select__card').allTextContents()).toEqual(['养殖手册']);
       await gifts.getByRole('textbox').fill('ys');
       await expect.poll(() => gifts.locator('.gift-select__card').allTextContents()).toEqual(['定制雨伞']);
       await gifts.locator('.gift-select__card').click();
@@ -172,8 +174,15 @@ describe('order form', () => {
       await expect.poll(() => edit.locator('.product-card').count()).toBe(4);
       await edit.locator('.fake-search-bar__box').click();
       const search = route(page, '/order/productSearch');
-      await search.getByRole('textbox').fill('mz');
-      await expect.poll(() => search.locator('.product-card').count()).toBe(1);
+      // By name, code or mnemonic code.
+      for (const [text, names] of [
+        ['饲料', ['育肥猪配合饲料']],
+        ['p102', ['乳猪教槽料']],
+        ['mz', ['母猪浓缩料']],
+      ] as const) {
+        await search.getByRole('textbox').fill(text);
+        await expect.poll(() => search.locator('.product-card__name').allTextContents()).toEqual(names);
+      }
       await search.getByRole('button', { name: '增加' }).click();
       await shot(page, 'search');
       await pressBack(page);

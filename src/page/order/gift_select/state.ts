@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { EditProduct } from '@/models/EditOrderBean';
 import type { Product } from '@/models/FactoryProducts';
 import { TextController } from '@/widget/text_field/text_controller';
+import { matchesProduct } from '../common/product_match';
 
 export class GiftSelectState {
   factoryId = 0;
@@ -16,10 +17,9 @@ export class GiftSelectState {
     makeAutoObservable(this, { searchController: false });
   }
 
-  /** The gifts the keyword lets through: its upper case within the search code. */
+  /** The gifts the keyword lets through (all while it is empty). */
   get shownGifts(): Product[] {
     if (this.keyword === '') return this.giftList;
-    const code = this.keyword.toUpperCase();
-    return this.giftList.filter((g) => g.mnemonicCode.includes(code));
+    return this.giftList.filter((g) => matchesProduct(g, this.keyword));
   }
 }

@@ -6,6 +6,7 @@ import { FocusNode, TextController } from '@/widget/text_field/text_controller';
 import * as cart from '../common/cart';
 import { showStockStorage } from '../common/cart_logic';
 import { mainChannel, type ChannelProfile } from '../common/channel';
+import { matchesProduct } from '../common/product_match';
 
 /** One search row: the same product as one or more factories offer it, `index` the one shown. */
 export interface ProductWrap {
@@ -81,8 +82,7 @@ export class ProductSearchState {
       this.searchResults = [];
       return;
     }
-    const code = text.toUpperCase();
-    this.searchResults = this.wraps.filter((w) => current(w).mnemonicCode.includes(code));
+    this.searchResults = this.wraps.filter((w) => matchesProduct(current(w), text));
     this.noResult = this.searchResults.length === 0;
   }
 

@@ -48,6 +48,9 @@ describe('gift selection', () => {
     ]);
     logic.setKeyword('dz');
     expect(logic.state.shownGifts.map((g) => g.id)).toEqual([1]);
+    logic.setKeyword('礼品2');
+    expect(logic.state.shownGifts.map((g) => g.id)).toEqual([2]);
+    logic.setKeyword('dz');
     const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     logic.finishSelect();
     expect(

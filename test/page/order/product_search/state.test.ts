@@ -24,7 +24,7 @@ const stops: Array<() => void> = [];
 afterEach(() => stops.splice(0).forEach((s) => s()));
 
 describe('product search', () => {
-  it('one row per product over its factories; lower case finds the code; counts change the shown factory only', async () => {
+  it('one row per product over its factories; lower case finds the code, the name finds too; counts change the shown factory only', async () => {
     const fired: unknown[] = [];
     stops.push(eventBus.on(FactoryProductsSelection, (e) => fired.push(e.factories)));
     const state = new ProductSearchState({ products: JSON.stringify(CATALOGUE) });
@@ -32,6 +32,9 @@ describe('product search', () => {
     expect(state.wraps.map((w) => w.products.map((p) => p.factoryId))).toEqual([[1], [1, 2]]);
     state.searchProducts('ab');
     expect(state.searchResults.map((w) => current(w).id)).toEqual([3]);
+    state.searchProducts('产品1');
+    expect(state.searchResults.map((w) => current(w).id)).toEqual([1]);
+    state.searchProducts('ab');
     state.changeFactory(state.searchResults[0], 1);
     state.plusProductCount(state.searchResults[0]);
     await settle();
