@@ -203,12 +203,15 @@ describe('dynamic form probe', () => {
 
       await v.getByText('新增领用物品').click();
       const claim = page.locator('[data-route="/oa/supplies/list"]');
-      for (const name of ['签字笔', 'A4打印纸']) await claim.getByText(name, { exact: true }).click();
+      for (const name of ['A4打印纸', '签字笔']) await claim.getByText(name, { exact: true }).click();
       await claim.getByRole('button', { name: '领用物品', exact: true }).click();
       await expect.poll(() => v.getByTestId('supply-row').count()).toBe(2);
+      // An emptied count keeps "3"; once the record above goes, its box shows "3" again.
       await v.getByLabel('签字笔数量').fill('3');
-      await v.getByRole('button', { name: '删除领用物品2' }).click();
+      await v.getByLabel('签字笔数量').fill('');
+      await v.getByRole('button', { name: '删除领用物品1' }).click();
       await expect.poll(() => v.getByTestId('supply-row').count()).toBe(1);
+      expect(await v.getByLabel('签字笔数量').inputValue()).toBe('3');
 
       await expect.poll(() => v.getByText('上传中…').count()).toBe(0);
       // An address lands in the form once its upload has answered: read when all three are in.

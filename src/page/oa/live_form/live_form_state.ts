@@ -1071,7 +1071,10 @@ export class LiveFormState {
       type,
     });
     if (!list) return;
-    runInAction(() => (h.list = list));
+    runInAction(() => {
+      h.list = list;
+      this.showSupplyCounts(list);
+    });
     this.noticeChange();
   }
 
@@ -1079,8 +1082,18 @@ export class LiveFormState {
     const h = this.holder(field, 'supplies');
     if (!h) return;
     h.list = h.list.filter((_, i) => i !== index);
+    this.showSupplyCounts(h.list);
     this.noticeChange();
   });
+
+  /** A redrawn list shows each record's count again; a refused text stays as typed. */
+  private showSupplyCounts(list: readonly SuppliesItem[]): void {
+    for (const item of list) {
+      const controller = this.supplyCounts.get(item);
+      if (controller && controller.error === null && controller.text !== item.count)
+        controller.setText(item.count);
+    }
+  }
 
   /** The count input of a chosen supply, kept so that a refused count stops the form. */
   supplyCount(item: SuppliesItem): TextController {
