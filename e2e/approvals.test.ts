@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   openRoute,
   pressBack,
@@ -154,6 +154,56 @@ describe('approval centre and creation', () => {
       await pickWheel(page, 1);
       await expect.poll(() => create.getByTestId('flow-step').count()).toBe(3);
       await screenshot(page, 'approvals-create-path');
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+/** Whether the element's centre is on screen and takes a tap there (no clipping box or cover above it). */
+const tappable = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
+describe('calendar sheets on a small screen', () => {
+  it('the leave start sheet and a list range sheet reach every day of the month', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openRoute(page, '/oa/flow');
+      await view(page, '/oa/flow').getByLabel('请假申请').click();
+      const create = view(page, '/oa/flow/create');
+      await create.getByLabel('假期类型').click();
+      await confirmWheel(page);
+      await create.getByRole('button', { name: '请假时间开始' }).click();
+      const month = dialog(page).locator('.adm-calendar-cell');
+      await expect.poll(() => month.count()).toBe(42);
+      for (let i = 0; i < 42; i++) expect(await tappable(month.nth(i))).toBe(true);
+      expect(await tappable(dialog(page).getByRole('button', { name: '确定' }))).toBe(true);
+      await screenshot(page, 'approvals-leave-start-small');
+      await dialog(page).getByRole('tab').nth(1).click();
+      await expect.poll(() => tappable(dialog(page).getByText('下午', { exact: true }))).toBe(true);
+      await dialog(page).getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+      await openRoute(page, '/oa/flow/list', { parameters: { type: '2', name: '审批完成' } });
+      await view(page, '/oa/flow/list').getByLabel('日期筛选').click();
+      const range = dialog(page);
+      await range.getByText('日期范围选择').waitFor();
+      // The months scroll in one box; at its end the last day of this month is in reach.
+      await range.locator('.adm-calendar-picker-view-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const last = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
+      const lastCell = range
+        .locator('.adm-calendar-picker-view-cell', { hasText: new RegExp(`^${last}$`) })
+        .last();
+      await expect.poll(() => tappable(lastCell)).toBe(true);
+      for (const name of ['取消', '确定'])
+        expect(await tappable(range.getByText(name, { exact: true }))).toBe(true);
+      await screenshot(page, 'approvals-range-small');
     } finally {
       await run.close();
     }

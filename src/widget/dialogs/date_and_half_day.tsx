@@ -56,8 +56,9 @@ export function DateAndHalfDay({
         </button>
       </div>
       <div className="dialog-divider" />
-      <div className="date-half-day__page">
-        {tab === 0 ? (
+      {/* Both pages stand in one cell: the sheet keeps the height of the taller (a whole month). */}
+      <div className="date-half-day__pages">
+        <div className="date-half-day__page" hidden={tab !== 0}>
           <Calendar
             selectionMode="single"
             min={bounds.min}
@@ -69,7 +70,8 @@ export function DateAndHalfDay({
               if (date) setDateText(formatDate(date));
             }}
           />
-        ) : (
+        </div>
+        <div className="date-half-day__page" hidden={tab !== 1}>
           <PickerView
             columns={[HALF_DAY_TYPES.map((value, i) => ({ label: HALF_DAY_TEXTS[i], value }))]}
             value={[HALF_DAY_TYPES[index]]}
@@ -77,7 +79,7 @@ export function DateAndHalfDay({
             onChange={(value) => setIndex(halfDayIndex(value[0] as number))}
             style={{ '--height': '280px', '--item-height': '50px' }}
           />
-        )}
+        </div>
       </div>
     </div>
   );
