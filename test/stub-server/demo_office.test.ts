@@ -47,7 +47,56 @@ function run() {
     expect(rows).toHaveLength(total);
     return rows;
   };
-  return { call, all };
+  /**
+   * Posts a file to the storage as the app does (`fileInfo`, then the file); `saved` registers it
+   * as the app's pickers do, by address or by address and name. The reply is the file record.
+   */
+  const upload = (
+    fileName: string,
+    type: string,
+    bytes: Buffer,
+    storedAs = `documents/202701/${runs}-${fileName}`,
+    saved: 'none' | 'byUrl' | 'byUrlAndName' = 'none',
+  ) => {
+    const boundary = 'XyZ';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="fileInfo"\r\n\r\n${JSON.stringify({ fileName: storedAs })}\r\n`,
+      ),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const stored = handlers['/oss/put']({
+      method: 'POST',
+      path: '/oss/put',
+      query: {},
+      body: null,
+      headers: { host, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      raw: { query: {}, body: body.toString('utf8'), bytes: body },
+    } as unknown as StubRequest) as { data: any };
+    if (saved === 'byUrl')
+      return call('/api/system/common/saveFileUrl', {}, { fileUrl: [stored.data.originFileUrl] }).data[0];
+    if (saved === 'byUrlAndName')
+      return call('/api/system/common/saveFileUrlV2', {}, { fileUrl: stored.data.originFileUrl, fileName })
+        .data;
+    return stored.data;
+  };
+  /** The bytes and content type served at a file record's address. */
+  const fetched = (record: { originFileUrl: string }) => {
+    const reply = call(new URL(record.originFileUrl).pathname);
+    return { type: reply.headers?.['Content-Type'], bytes: reply.body as Buffer };
+  };
+  return { call, all, upload, fetched };
+}
+
+/** The text a demo PDF draws: its hexadecimal strings read as UTF-16 code units. */
+function pdfText(pdf: Buffer) {
+  return [...pdf.toString('latin1').matchAll(/<([0-9A-F]+)> Tj/g)]
+    .map(([, hex]) => String.fromCharCode(...(hex.match(/.{4}/g) ?? []).map((h) => parseInt(h, 16))))
+    .join('\n');
 }
 
 const FLOW_LIST = '/api/flowable/task/myProcess';
@@ -295,30 +344,11 @@ describe('the office demo data set', () => {
   });
 
   it('an upload is kept and served back at the address of its reply; attachments are files of their kind', () => {
-    const { call } = run();
+    const { call, upload } = run();
     const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const boundary = 'XyZ';
-    const bytes = Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="fileInfo"\r\n\r\n{"fileName":"巡检.png"}\r\n`,
-      ),
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      picture,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    const handler = handlers['/oss/put'];
-    const reply = handler({
-      method: 'POST',
-      path: '/oss/put',
-      query: {},
-      body: null,
-      headers: { host: `run-${runs}`, 'content-type': `multipart/form-data; boundary=${boundary}` },
-      raw: { query: {}, body: bytes.toString('utf8'), bytes },
-    } as unknown as StubRequest) as { data: { originFileUrl: string; fileName: string } };
-    expect(reply.data.fileName).toBe('巡检.png');
-    const served = call(new URL(reply.data.originFileUrl).pathname);
+    const reply = upload('a.png', 'image/png', picture, '巡检.png');
+    expect(reply.fileName).toBe('巡检.png');
+    const served = call(new URL(reply.originFileUrl).pathname);
     expect(served.headers?.['Content-Type']).toBe('image/png');
     expect(Buffer.compare(served.body, picture)).toBe(0);
 
@@ -552,6 +582,163 @@ describe('the office demo data set', () => {
     }).data;
     expect(mine.workDay).toBe(rollup.workDayData.totalData);
     expect(mine.lateCount).toBe(rollup.lateData.totalData);
+  });
+});
+
+describe('what the user enters comes back as entered', () => {
+  const bytes = (n: number) => Buffer.from(Array.from({ length: 300 }, (_, i) => (i * n + 7) % 256));
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+  it.each([
+    ['现场.png', 'image/png', 'byUrl', 'image'],
+    ['相机照片', 'image/jpeg', 'byUrl', 'image'],
+    ['巡检.mp4', 'video/mp4', 'byUrl', 'video'],
+    ['报价单.pdf', 'application/pdf', 'byUrlAndName', 'pdf'],
+    ['报价单.pdf', 'application/pdf', 'none', 'pdf'],
+    ['合同.docx', DOCX, 'byUrlAndName', 'word'],
+    ['清单.xlsx', 'application/octet-stream', 'none', 'excel'],
+  ] as const)('%s (%s, saved %s) is a file of kind %s, served byte for byte', (name, type, saved, kind) => {
+    const { upload, fetched } = run();
+    const sent = bytes(name.length);
+    const record = upload(name, type, sent, undefined, saved);
+    expect(record.fileType).toBe(kind);
+    const served = fetched(record);
+    expect(Buffer.compare(served.bytes, sent)).toBe(0);
+    expect(served.type).toBe(
+      type === 'application/octet-stream'
+        ? 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
+        : type,
+    );
+  });
+
+  it('a topic keeps its pictures, and a comment on it counts in list and detail', () => {
+    const { call, upload, fetched } = run();
+    const pictures = [bytes(3), bytes(5)];
+    const ids = pictures.map((p, i) => upload(`p${i}.png`, 'image/png', p, undefined, 'byUrl').id);
+    const topic = { classId: 1, title: '新猪舍', content: '刚落成。', imageIds: ids.join(',') };
+    expect(call('/api/bbs/topic/add', {}, topic).code).toBe(200);
+    const [made] = call('/api/bbs/topic/appList', {}).data.result;
+    expect(made.imageFileList.map((f: any) => f.id)).toEqual(ids);
+    made.imageFileList.forEach((f: any, i: number) =>
+      expect(Buffer.compare(fetched(f).bytes, pictures[i])).toBe(0),
+    );
+    expect(call('/api/bbs/topic/addComment', {}, { topicId: made.id, content: '真气派' }).code).toBe(200);
+    const detail = call('/api/bbs/topic/appTopicDetail', { id: String(made.id) }).data;
+    expect(detail.commentCount).toBe(1);
+    expect(call('/api/bbs/topic/appList', {}).data.result[0].commentCount).toBe(1);
+    expect(call('/api/bbs/topic/appCommentList', { id: String(made.id) }).data.result[0].content).toBe(
+      '真气派',
+    );
+  });
+
+  it('an inspection result keeps its remark and photos in detail and list', () => {
+    const { call, all, upload, fetched } = run();
+    const LIST = '/api/stock/orderInspect/listApp';
+    const read = (reply: any) => (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+    const [waiting] = all(LIST, { status: '0' });
+    const photo = bytes(11);
+    const id = upload('抽检.jpg', 'image/jpeg', photo, undefined, 'byUrl').id;
+    const result = { orderCode: waiting.orderCode, status: 2, picIds: String(id), remark: '霉变颗粒超标' };
+    expect(call('/api/stock/orderInspect/checkApp', {}, result).code).toBe(200);
+    const detail = read(call('/api/stock/orderInspect/detailApp', { orderCode: waiting.orderCode }));
+    expect(detail).toMatchObject({ status: 2, remark: '霉变颗粒超标', checkedName: '王晓明' });
+    expect(detail.picFileBeanList.map((f: any) => f.id)).toEqual([id]);
+    expect(Buffer.compare(fetched(detail.picFileBeanList[0]).bytes, photo)).toBe(0);
+    expect(all(LIST).find((r) => r.orderCode === waiting.orderCode).remark).toBe('霉变颗粒超标');
+    // Seeded results show their own photos, not names of the app's pictures.
+    const [passed] = all(LIST, { status: '1' });
+    const seeded = read(call('/api/stock/orderInspect/detailApp', { orderCode: passed.orderCode }));
+    for (const f of seeded.picFileBeanList) expect(fetched(f).type).toBe('image/png');
+  });
+
+  it('a purchase listing keeps its products, its invoice type and its payment method', () => {
+    const { call } = run();
+    const read = (reply: any) => (typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data);
+    const products = read(
+      call('/api/stock/storage/selectProductInfo', { factoryId: '2', currPage: '1', pageSize: '20' }),
+    ).result.filter((p: any) => p.productUnitList.length > 0);
+    const chosen = [products[0], products[2]];
+    const form = {
+      factoryId: 2,
+      factoryName: chosen[0].factoryName,
+      supplierId: 11,
+      supplierName: '河北金穗粮油有限公司',
+      invoiceType: 2,
+      paymentMethod: 3,
+      productPlanEntityList: chosen.map((p: any) => ({
+        productId: p.productId,
+        count: 2,
+        calculateUnitId: p.productUnitList[0].unitId,
+        calculateUnitName: p.productUnitList[0].unitName,
+        unitMoney: 10,
+        subTotalMoney: 20,
+      })),
+    };
+    expect(call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+    const [listing] = read(
+      call('/api/stock/detailedListBuy/listApp', { currPage: '1', pageSize: '20' }),
+    ).result;
+    const shown = read(call('/api/stock/detailedListBuy/detailApp', { orderCode: listing.orderCode }));
+    expect(shown).toMatchObject({ invoiceTypeName: '增值税专用发票', paymentMethodName: '预付款' });
+    expect(
+      shown.productPlanEntityList.map((l: any) => [l.productCode, l.productName, l.calculateUnitName]),
+    ).toEqual(chosen.map((p: any) => [p.productCode, p.productName, p.productUnitList[0].unitName]));
+  });
+
+  it('a booking keeps the attachment the user sent', () => {
+    const { call, all, upload, fetched } = run();
+    const agenda = bytes(13);
+    const file = upload('年终总结议程.pdf', 'application/pdf', agenda, undefined, 'byUrlAndName');
+    const at = ymdOf(-40);
+    const booking = {
+      meetingRoomId: 1,
+      subject: `年终总结会${runs}`,
+      startTime: `${at} 15:00:00`,
+      endTime: `${at} 16:00:00`,
+      participantIds: '1,2',
+      attachmentIds: String(file.id),
+    };
+    expect(call('/api/oa/meeting/applyMeetingApp', {}, booking).code).toBe(200);
+    const made = all('/api/oa/meeting/myMeetingToApp', { listType: '2' }).find(
+      (m) => m.subject === booking.subject,
+    );
+    const [attached] = call('/api/oa/meeting/detailApp', { meetingInfoId: String(made.meetingInfoId) }).data
+      .attachmentList;
+    expect(attached).toMatchObject({ fileName: '年终总结议程.pdf', fileType: 'pdf' });
+    expect(Buffer.compare(fetched(attached).bytes, agenda)).toBe(0);
+  });
+
+  it('the demo’s own documents are short Chinese documents of their record', () => {
+    const { call, all, fetched } = run();
+    const pdfOf = (files: any[]) => {
+      const pdf = files.find((f) => /\.pdf$/i.test(f.fileName ?? f.name));
+      const served = fetched({ originFileUrl: pdf.originFileUrl ?? pdf.url });
+      expect(served.type).toBe('application/pdf');
+      return pdfText(served.bytes);
+    };
+    const notice = all(NOTICES)[0];
+    expect(pdfOf(call('/api/oa/notify/detail', { id: String(notice.id) }).data.attachmentList)).toContain(
+      notice.title,
+    );
+    const circulation = all(FILES)[0];
+    expect(
+      pdfOf(call('/api/oa/filePerusal/detail', { id: String(circulation.id) }).data.attachmentList),
+    ).toContain(circulation.theme);
+    const approvals = all(FLOW_LIST, { type: '3' })
+      .map((r) => call(FLOW_DETAIL, { procInstId: r.procInstId }).data)
+      .filter((d) => (d.form.variableData.files ?? []).some((f: any) => /\.pdf$/.test(f.name)));
+    expect(approvals.length).toBeGreaterThan(1);
+    const texts = approvals.map((d) => pdfOf(d.form.variableData.files));
+    approvals.forEach((d, i) => expect(texts[i]).toContain(d.base.startTime));
+    expect(new Set(texts).size).toBe(texts.length);
+    const meeting = all('/api/oa/meeting/allMeetingListToApp').find((m) => m.meetingInfoId === 501);
+    const detail = call('/api/oa/meeting/detailApp', { meetingInfoId: String(meeting.meetingInfoId) }).data;
+    expect(pdfOf(detail.attachmentList)).toContain(detail.subject);
+    const folder = call('/api/oa/doc/getFileListToApp', { filePath: '/', currPage: '1', pageSize: '50' }).data
+      .result;
+    const manual = folder.find((f: any) => f.fileName === '员工手册.pdf');
+    expect(pdfOf([{ fileName: manual.fileName, originFileUrl: manual.fileUrl }])).toContain('员工手册');
+    for (const text of [...texts, pdfOf(detail.attachmentList)]) expect(text).toMatch(/[一-龥]{4}/);
   });
 });
 
