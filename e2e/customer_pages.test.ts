@@ -44,16 +44,27 @@ interface Run {
 async function startApp({
   overrides = {},
   clipboard,
-}: { overrides?: Record<string, StubHandler>; clipboard?: string } = {}): Promise<Run> {
+  clipboardRefused = false,
+}: {
+  overrides?: Record<string, StubHandler>;
+  clipboard?: string;
+  clipboardRefused?: boolean;
+} = {}): Promise<Run> {
   const server = await createStubServer({ handlers: { ...(await loadFixtures()), ...overrides } });
   const context = await returningUserContext(app.browser, server.url);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  // A phone that withholds the clipboard: every write is refused as the browser refuses it.
+  if (clipboardRefused)
+    await context.addInitScript(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
   await recordToasts(context);
   const page = await context.newPage();
   await page.goto(app.url);
   await expect.poll(() => paths(page), { timeout: 8000 }).toEqual(['/home']);
   // The browser's clipboard outlives a context: every run starts with its own text (none by default).
-  await page.evaluate((t) => navigator.clipboard.writeText(t), clipboard ?? '');
+  if (!clipboardRefused) await page.evaluate((t) => navigator.clipboard.writeText(t), clipboard ?? '');
   await page.evaluate(() => {
     const w = window as unknown as Win;
     w.__opened = [];
@@ -242,6 +253,25 @@ describe('customer book', () => {
       expect((await lastOpened(page))?.name).toBe('/customer/detail?customerId=7');
     } finally {
       await run.close();
+    }
+  });
+
+  it('copies a phone number, and says so when the clipboard is not allowed', async () => {
+    for (const allowed of [true, false]) {
+      const run = await startApp({ clipboardRefused: !allowed });
+      const { page } = run;
+      try {
+        await openRoute(page, '/main/homeCustomer');
+        const book = route(page, '/main/homeCustomer');
+        await book.getByRole('textbox').fill('李明');
+        const card = book.locator('[data-customer-id="7"]');
+        await card.getByRole('button', { name: '复制电话' }).click();
+        await expect.poll(() => recordedToasts(page)).toEqual([allowed ? '复制成功' : '复制失败']);
+        if (allowed) expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13912345607');
+        else await shot(page, 'copy-refused');
+      } finally {
+        await run.close();
+      }
     }
   });
 });

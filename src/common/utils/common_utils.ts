@@ -101,12 +101,16 @@ export class KRVTool {
     }
   }
 
-  /** Puts the text on the clipboard and confirms with "复制成功"; a failed copy is only logged. */
+  /**
+   * Puts the text on the clipboard and confirms with "复制成功". A copy the platform refuses (no
+   * clipboard permission) says "复制失败" and is logged for the developer only.
+   */
   static async clipboardCopyText(text: string): Promise<void> {
     try {
       await Clipboard.write({ string: text });
     } catch (error) {
-      KrvLog.e(`clipboard write failed: ${String(error)}`, { tag: 'KRVTool' });
+      KrvLog.d(`clipboard write failed: ${String(error)}`, { tag: 'KRVTool' });
+      KRVToast.toastShort('复制失败');
       return;
     }
     KRVToast.toastShort('复制成功');

@@ -4,6 +4,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { CommonUtils, KRVTool, urlLauncher } from '@/common/utils/common_utils';
 import { JsonUtil } from '@/common/utils/json_util';
+import { KrvLog } from '@/common/utils/log_util';
 import { KRVToast } from '@/common/utils/toast_util';
 import { UserDao } from '@/common/dao/user_dao';
 import { f, record } from '@/models/record_kit';
@@ -89,15 +90,23 @@ describe('clipboard', () => {
     expect(await KRVTool.clipboardGetText()).toBeNull();
   });
 
-  it('confirms a copy with "复制成功", and only a copy that worked', async () => {
+  it('confirms a copy with "复制成功"; a refused copy says "复制失败" and is no logged error', async () => {
     await KRVTool.clipboardCopyText('SF1234567890');
     expect(Clipboard.write).toHaveBeenCalledWith({ string: 'SF1234567890' });
     expect(toast).toHaveBeenCalledWith('复制成功');
 
     toast.mockClear();
-    vi.mocked(Clipboard.write).mockRejectedValue(new Error('denied'));
+    const logged = vi.spyOn(KrvLog, 'e');
+    const debug = vi.spyOn(KrvLog, 'd').mockImplementation(() => {});
+    vi.mocked(Clipboard.write).mockRejectedValue(
+      new DOMException('Write permission denied.', 'NotAllowedError'),
+    );
     await KRVTool.clipboardCopyText('SF1234567890');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['复制失败']]);
+    expect(logged).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('NotAllowedError'), { tag: 'KRVTool' });
+    logged.mockRestore();
+    debug.mockRestore();
   });
 });
 
