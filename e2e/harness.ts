@@ -457,6 +457,20 @@ export async function touchDrag(page: Page, x: number, y: number, dy: number): P
   await cdp.detach();
 }
 
+/** A two-finger pinch spreading around (x, y) from 40 to 200 px apart, as touch events. */
+export async function touchPinch(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const apart = (d: number) => [
+    { x: x - d / 2, y, id: 1 },
+    { x: x + d / 2, y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: apart(40) });
+  for (let d = 60; d <= 200; d += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: apart(d) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * The wheel (a popup with a "确定") standing fully open. One sliding in or out takes no taps and is
  * passed over: after a confirm the wheel slides out while the screen may already open the next.

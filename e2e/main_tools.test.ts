@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openRoute, pressBack, screenshot, type DemoRun, withApp, idle } from './harness';
+import { openRoute, pressBack, screenshot, touchPinch, type DemoRun, withApp, idle } from './harness';
 import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
@@ -405,6 +405,17 @@ describe('viewers', () => {
       const pager = viewer.locator('.image-preview__pager');
       await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
       await shot(page, 'media-viewer');
+      // A pinch zooms the picture and never the page under the viewer, on the picture or beside it.
+      const picture = viewer.locator('.image-preview__item').nth(1).locator('img');
+      const pageZoom = () => page.evaluate(() => visualViewport!.scale);
+      const box = (await picture.boundingBox())!;
+      expect(box.y).toBeGreaterThan(100);
+      await touchPinch(page, 195, 60);
+      await touchPinch(page, box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(() => picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a))
+        .toBeGreaterThan(1.5);
+      expect(await pageZoom()).toBe(1);
       // A tap on the picture closes the viewer.
       await viewer.locator('.image-preview__item').nth(1).locator('img').click();
       await expect.poll(() => viewer.count()).toBe(0);
@@ -428,6 +439,9 @@ describe('viewers', () => {
       await doc.getByRole('button', { name: '返回' }).click();
       await expect.poll(() => doc.count()).toBe(0);
       expect(await paths(page)).toEqual(['/home', '/dev/inputs/upload']);
+      // Outside the viewer a pinch zooms the page.
+      await touchPinch(page, 195, 400);
+      await expect.poll(pageZoom).toBeGreaterThan(1.5);
     } finally {
       await run.close();
     }
