@@ -256,6 +256,48 @@ describe('customer book', () => {
     }
   });
 
+  it('keeps the index bar in its own column beside the cards, and under the filter panel', async () => {
+    const run = await startApp();
+    const { page } = run;
+    try {
+      await openRoute(page, '/main/homeCustomer');
+      const book = route(page, '/main/homeCustomer');
+      await expect.poll(() => book.locator('.az-index-bar__item').count()).toBeGreaterThan(5);
+      for (const [width, height] of [
+        [390, 844],
+        [360, 640],
+      ]) {
+        await page.setViewportSize({ width, height });
+        const bar = (await book.locator('.az-index-bar').boundingBox())!;
+        expect(bar.x + bar.width).toBeLessThanOrEqual(width);
+        // Every card on screen, its call button included, ends left of the bar.
+        const cards = await book
+          .locator('.customer-card')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+        expect(cards.length).toBeGreaterThan(0);
+        for (const right of cards) expect(right).toBeLessThanOrEqual(bar.x);
+        await shot(page, `book-index-${width}`);
+
+        // Open, the panel and its mask cover the letters: a touch there reaches the panel.
+        await book.getByRole('button', { name: '筛选' }).click();
+        await expect.poll(() => book.locator('.home-customer__mask').isVisible()).toBe(true);
+        const hits = await book.locator('.az-index-bar__item').evaluateAll((items) =>
+          items.map((item) => {
+            const r = item.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return !!hit?.closest('.home-customer__panel-layer');
+          }),
+        );
+        expect(hits).toEqual(hits.map(() => true));
+        await shot(page, `book-index-panel-${width}`);
+        await book.getByTestId('filter-mask').click();
+        await expect.poll(() => book.locator('.home-customer__mask').count()).toBe(0);
+      }
+    } finally {
+      await run.close();
+    }
+  });
+
   it('copies a phone number, and says so when the clipboard is not allowed', async () => {
     for (const allowed of [true, false]) {
       const run = await startApp({ clipboardRefused: !allowed });
