@@ -258,6 +258,31 @@ describe('approval lists and detail', () => {
     }
   });
 
+  it('shows a choice by its option label and a range with its separator', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      const of = (flowId: number, test: (v: Record<string, unknown>) => boolean) =>
+        demo.records.find((r) => r.flowId === flowId && test(r.values))!;
+      const trip = of(2, () => true);
+      for (const [record, label, text] of [
+        [of(8, (v) => v.level === 'urgent'), '紧急程度', '紧急'],
+        [of(10, (v) => v.repairType === 'off'), '补卡类型', '下班卡'],
+        [of(9, (v) => v.sealType === 'contract'), '用章类型', '合同章'],
+        [trip, '起止日期', (trip.values.period as string[]).join('至')],
+      ] as const) {
+        await openRoute(page, '/oa/flow/detail', { parameters: { id: record.procInstId } });
+        const detail = view(page, '/oa/flow/detail');
+        await expect.poll(() => detail.locator(`[data-label="${label}"] .fd-value`).textContent()).toBe(text);
+        if (label === '紧急程度') await screenshot(page, 'approvals-detail-labels');
+        await pressBack(page);
+        await expect.poll(() => paths(page)).toEqual(['/home']);
+      }
+    } finally {
+      await run.close();
+    }
+  });
+
   it('approves, closing the detail and reloading the list below', async () => {
     const run = await start();
     const { page, server } = run;

@@ -493,5 +493,10 @@ describe('journal detail', () => {
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
       await expect.poll(() => top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
+      // A choice shows its option's label, a range the definition's separator.
+      const weekly = SEED.own[1].values as { week: string[]; mood: string };
+      const value = (label: string) => top(page).locator(`[data-label="${label}"] .fd-value`).textContent();
+      expect(await value('工作状态')).toBe(weekly.mood === 'full' ? '饱满' : '一般');
+      expect(await value('周期')).toBe(weekly.week.join('至'));
     }));
 });

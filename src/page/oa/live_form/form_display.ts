@@ -122,6 +122,11 @@ export function displayContent(
         if (!names || names.join('') === '') return text(empty);
         return text(names.join(','));
       }
+      if (shown && Array.isArray(field.options)) {
+        const label = optionLabels(field.options);
+        const labels = Array.isArray(v) ? v.map(label).join(',') : label(v);
+        return text(labels === '' ? empty : labels);
+      }
       break;
     case FormTag.INPUT:
       if (type === FormType.PRICE) {
@@ -139,6 +144,16 @@ export function displayContent(
       return shown ? text(durationText(v, values)) : text(empty);
   }
   return shown ? text(textForm(v)) : text(empty);
+}
+
+/** A stored option value shown by its option's label; a value without an option as its text form. */
+function optionLabels(options: unknown[]): (value: unknown) => string {
+  const labels = new Map<string, string>();
+  for (const o of options) {
+    if (isMap(o) && o.label != null && !labels.has(textForm(o.value ?? '')))
+      labels.set(textForm(o.value ?? ''), textForm(o.label));
+  }
+  return (value) => labels.get(textForm(value)) ?? textForm(value);
 }
 
 const moneyWordsOf = (amount: string): string => new ConvertNumberToChineseMoneyWords().toChinese(amount);

@@ -7,6 +7,10 @@ import {
   linkedTarget,
 } from '@/page/oa/live_form/form_display';
 
+const options = [
+  { label: '一般', value: 'normal' },
+  { label: '紧急', value: 'urgent' },
+];
 const f = (tag: string, extra: Record<string, unknown> = {}) => ({ tag, vModel: 'v', label: '项', ...extra });
 
 describe('read-only form values', () => {
@@ -66,6 +70,25 @@ describe('read-only form values', () => {
       { kind: 'text', text: '财务部' },
     ],
     ['plain select', f('el-select'), { v: 'urgent' }, { kind: 'text', text: 'urgent' }],
+    ['select by its label', f('el-select', { options }), { v: 'urgent' }, { kind: 'text', text: '紧急' }],
+    [
+      'select without that option',
+      f('el-select', { options }),
+      { v: '请选择' },
+      { kind: 'text', text: '请选择' },
+    ],
+    [
+      'multiple select by its labels',
+      f('el-select', { multiple: true, options }),
+      { v: ['urgent', 'x', 'normal'] },
+      { kind: 'text', text: '紧急,x,一般' },
+    ],
+    [
+      'empty multiple select',
+      f('el-select', { multiple: true, options }),
+      { v: [] },
+      { kind: 'text', text: '无' },
+    ],
     [
       'price',
       f('el-input', { type: 'price' }),
