@@ -19,6 +19,7 @@ import {
 } from '../tools/stub-server/fixtures/customer.mjs';
 import { demoIntentCustomers } from '../tools/stub-server/fixtures/customer_pages.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { birthdayMark } from '../tools/stub-server/fixtures/data/common.mjs';
 
 type Win = {
   __nav: {
@@ -205,10 +206,14 @@ describe('customer book', () => {
       const banner = book.locator('.birth-banner');
       const paint = () =>
         banner.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
-      expect(await banner.textContent()).toBe('近7日您有1个客户即将过生日');
+      const coming = demoCustomers()
+        .filter((c) => c.birthType === 1)
+        .map((c) => c.customerName);
+      expect(coming).toContain('艾青');
+      expect(await banner.textContent()).toBe(`近7日您有${coming.length}个客户即将过生日`);
       expect(await paint()).toEqual(['rgb(255, 225, 217)', 'rgb(255, 143, 31)']);
       await banner.click();
-      await expect.poll(() => cardNames(book)).toEqual(['艾青']);
+      await expect.poll(() => cardNames(book)).toEqual(coming);
       expect(await book.locator('.birth-banner--on').count()).toBe(1);
       expect(await paint()).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
       await shot(page, 'book-birthdays');
@@ -504,7 +509,11 @@ describe('intent customers', () => {
       await page.getByText('意向客户', { exact: true }).click();
       const list = route(page, '/customer/intent/list');
       await expect.poll(() => list.locator('.customer-card').count()).toBe(20);
-      expect(await list.locator('.birth-banner').textContent()).toBe('近7日您有9个客户即将过生日');
+      const coming = demoIntentCustomers().filter((c) => birthdayMark(c.birthDate as string).birthType === 1);
+      expect(coming.length).toBeGreaterThanOrEqual(9);
+      expect(await list.locator('.birth-banner').textContent()).toBe(
+        `近7日您有${coming.length}个客户即将过生日`,
+      );
       await shot(page, 'intent-list');
       const queries = () => requests(server, '/api/bus/intentionCustomer/listApp').map((r) => r.query);
 

@@ -14,6 +14,8 @@ import {
 } from './harness';
 import { fail, ok, readEnvFile, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { hitsOf } from '../tools/stub-server/fixtures/info_search.mjs';
+import { seedNotices } from '../tools/stub-server/fixtures/data/notices.mjs';
 
 const app = withApp();
 
@@ -402,29 +404,35 @@ describe('information search', () => {
       await expect.poll(() => hits.count()).toBe(10);
       expect(await search.locator('[data-load-state]').getAttribute('data-load-state')).not.toBe('noMore');
       await shot(page, 'search-first-page');
-      await search.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => hits.count()).toBe(19);
+      // Every news article, notice and circulation of the run, page by page.
+      const all = hitsOf(seedNotices());
+      for (let n = 20; n < all.length + 10; n += 10) {
+        await search.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect.poll(() => hits.count()).toBe(Math.min(n, all.length));
+      }
       await expect
         .poll(() => search.locator('[data-load-state]').getAttribute('data-load-state'))
         .toBe('noMore');
-      expect(searches()).toEqual([
+      expect(searches().slice(0, 2)).toEqual([
         { currPage: '1', pageSize: '10', keyword: '' },
         { currPage: '2', pageSize: '10', keyword: '' },
       ]);
-      expect(await search.locator('[data-hit-type="3"]').count()).toBe(4);
+      expect(await search.locator('[data-hit-type="3"]').count()).toBe(
+        all.filter((h) => h.type === 3).length,
+      );
 
       await field.fill('没有这条');
       await search.getByText('搜索', { exact: true }).click();
       await expect.poll(() => search.getByText('暂无搜索结果').isVisible()).toBe(true);
       await shot(page, 'search-none');
-      await field.fill('通知');
+      await field.fill('元旦');
       await field.press('Enter');
-      await expect.poll(() => hits.count()).toBe(2);
+      await expect.poll(() => hits.count()).toBe(1);
       expect(await search.getByText('暂无搜索结果').count()).toBe(0);
       await shot(page, 'search-notices');
-      // Two hits hold everything, yet the footer stays open until the next page says so.
+      // One hit holds everything, yet the footer stays open until the next page says so.
       await pullUp(search.locator('.refresh-list'));
-      await expect.poll(() => searches().at(-1)).toEqual({ currPage: '2', pageSize: '10', keyword: '通知' });
+      await expect.poll(() => searches().at(-1)).toEqual({ currPage: '2', pageSize: '10', keyword: '元旦' });
       await expect
         .poll(() => search.locator('[data-load-state]').getAttribute('data-load-state'))
         .toBe('noMore');

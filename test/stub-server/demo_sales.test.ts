@@ -16,7 +16,7 @@ import { VisitDetail } from '@/models/VisitDetail';
 import { VisitRecord } from '@/models/VisitRecord';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
-import { inMonth } from '../../tools/stub-server/fixtures/data/common.mjs';
+import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, string>;
@@ -51,7 +51,12 @@ const ORDERS = '/api/order/sell/v410/getSellOrderListApp';
 
 describe('the demo data set', () => {
   it('builds the same set from its seed, and names read as a company’s would', () => {
-    expect(JSON.stringify(buildSalesData().orders)).toBe(JSON.stringify(data.orders));
+    setClock(() => new Date(2027, 0, 1, 10, 0));
+    try {
+      expect(JSON.stringify(buildSalesData().orders)).toBe(JSON.stringify(buildSalesData().orders));
+    } finally {
+      setClock(null);
+    }
     const names = [
       ...data.customers.map((c) => c.customerName),
       ...data.intents.map((c) => c.customerName),
@@ -446,19 +451,25 @@ describe('what the app sends changes the data set', () => {
 
 describe('dates of the records shown by the month', () => {
   const hour = 3_600_000;
-  it.each([1, 2, 10, 18, 19, 28])('on the %ith, keep the last weeks in the month and in order', (day) => {
-    const today = new Date(2027, 0, day);
+  it.each([
+    [1, 0, 5],
+    [1, 12, 0],
+    [1, 23, 55],
+    [2, 9, 0],
+    [10, 18, 30],
+    [19, 23, 55],
+    [20, 0, 5],
+    [28, 12, 0],
+  ])('on the %ith at %i:%i, keep the last weeks in the month so far and in order', (day, h, m) => {
+    const at = new Date(2027, 0, day, h, m);
     const start = new Date(2027, 0, 1).getTime();
-    const end = today.getTime() + 24 * hour;
-    // Every 7 hours from tonight back over 18 days, then a record 60 days old.
-    const recent = Array.from({ length: 62 }, (_, i) => new Date(today.getTime() + 17 * hour - i * 7 * hour));
-    const moved = [...recent, new Date(today.getTime() - 60 * 24 * hour)].map((d) =>
-      inMonth(d, today).getTime(),
-    );
-    for (const t of moved.slice(0, -1)) expect(t >= start && t < end).toBe(true);
+    // Every 7 hours from now back over 18 days, then a record 60 days old.
+    const recent = Array.from({ length: 62 }, (_, i) => new Date(at.getTime() - i * 7 * hour));
+    const moved = [...recent, new Date(at.getTime() - 60 * 24 * hour)].map((d) => inMonth(d, at).getTime());
+    for (const t of moved.slice(0, -1)) expect(t >= start && t <= at.getTime()).toBe(true);
     expect(moved.at(-1)!).toBeLessThan(start);
     for (let i = 1; i < moved.length; i++) expect(moved[i]).toBeLessThan(moved[i - 1]);
-    // From the month's 19th day on, nothing moves.
-    if (day >= 19) expect(moved.slice(0, -1)).toEqual(recent.map((d) => d.getTime()));
+    // Once the month's first 19 days have gone by, nothing moves but today's hours not yet reached.
+    if (day >= 20) expect(moved.slice(0, -1)).toEqual(recent.map((d) => passed(d, at).getTime()));
   });
 });

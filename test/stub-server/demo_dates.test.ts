@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  ageOn,
+  birthdayMark,
+  daysToBirthday,
+  passed,
+} from '../../tools/stub-server/fixtures/data/common.mjs';
+import { demoAt } from './demo_run';
+
+const day = (text: string) => new Date(`${text}T00:00:00`);
+
+describe('ages and birthdays', () => {
+  it.each([
+    // [birth date, today, age, days to the birthday]
+    ['1974-05-13', '2027-01-01', 52, 132],
+    ['1986-03-08', '2027-01-01', 40, 66],
+    ['1990-06-15', '2027-06-15', 37, 0],
+    ['1990-06-16', '2027-06-15', 36, 1],
+    ['1990-06-14', '2026-06-15', 36, 364],
+    ['1990-06-14', '2027-06-15', 37, 365],
+    ['1990-01-01', '2026-12-31', 36, 1],
+    ['1990-12-31', '2027-01-01', 36, 364],
+    ['1990-12-31', '2026-12-31', 36, 0],
+    // 29 February: in a common year the birthday is 1 March.
+    ['1992-02-29', '2027-02-28', 34, 1],
+    ['1992-02-29', '2027-03-01', 35, 0],
+    ['1992-02-29', '2028-02-29', 36, 0],
+    ['1992-02-29', '2028-02-28', 35, 1],
+    ['1992-02-29', '2027-03-02', 35, 364],
+    // Born today: no year yet.
+    ['2027-01-01', '2027-01-01', 0, 0],
+  ])('born %s, on %s: %i years, %i days to the birthday', (birth, on, age, days) => {
+    expect(ageOn(birth, day(on))).toBe(age);
+    expect(daysToBirthday(birth, day(on))).toBe(days);
+  });
+
+  it.each([
+    [0, { birthType: 1, birthDistanceStr: '今天' }],
+    [1, { birthType: 1, birthDistanceStr: '1天后' }],
+    [7, { birthType: 1, birthDistanceStr: '7天后' }],
+    [8, { birthType: 0, birthDistanceStr: '' }],
+    [364, { birthType: 0, birthDistanceStr: '' }],
+  ])('a birthday %i days ahead is marked %j', (ahead, mark) => {
+    const on = day('2027-12-28');
+    const birthday = new Date(on);
+    birthday.setDate(on.getDate() + ahead);
+    const birth = `1980-${String(birthday.getMonth() + 1).padStart(2, '0')}-${String(birthday.getDate()).padStart(2, '0')}`;
+    expect(birthdayMark(birth, on)).toEqual(mark);
+  });
+
+  it('the demo’s customers show the age and birthday of their birth dates', async () => {
+    const { call, all } = await demoAt(new Date(2027, 0, 1, 10, 0));
+    expect(call('/api/bus/customer/customerDetail', { id: '4' }).data).toMatchObject({
+      customerName: '陈建国',
+      birthDate: '1974-05-13',
+      age: 52,
+    });
+    expect(call('/api/bus/intentionCustomer/detailApp', { id: '2001' }).data).toMatchObject({
+      customerName: '赵建华',
+      birthDate: '1986-03-08',
+      age: 40,
+    });
+    const intents = all('/api/bus/intentionCustomer/listApp', {});
+    expect(intents.find((c) => c.id === 2001)).toMatchObject({ birthType: 0, birthDistanceStr: '' });
+    const book = call('/api/bus/customer/customerListByUserId').data.allCus;
+    expect(book.find((c: { id: number }) => c.id === 2)).toMatchObject({
+      customerName: '艾青',
+      birthType: 1,
+      birthDistanceStr: '3天后',
+    });
+    // Every mark is that of the detail's birth date, and a birth date edited moves both.
+    for (const row of intents.slice(0, 12)) {
+      const { birthDate } = call('/api/bus/intentionCustomer/detailApp', { id: String(row.id) }).data;
+      expect([row.birthType, row.birthDistanceStr]).toEqual(
+        Object.values(birthdayMark(birthDate, new Date(2027, 0, 1))),
+      );
+    }
+    call('/api/bus/customer/editCustomerInfo', {}, { id: 4, type: 12, value: '1975-01-01' });
+    expect(call('/api/bus/customer/customerDetail', { id: '4' }).data.age).toBe(52);
+    const edited = call('/api/bus/customer/customerListByUserId').data.allCus.find(
+      (c: { id: number }) => c.id === 4,
+    );
+    expect(edited).toMatchObject({ birthType: 1, birthDistanceStr: '今天' });
+  });
+});
+
+describe('a laid-out moment as one that has happened', () => {
+  const at = new Date(2027, 0, 1, 12, 0);
+  it('stands before today, and keeps today’s in order, all before now', () => {
+    const yesterday = new Date(2026, 11, 31, 23, 30);
+    expect(passed(yesterday, at)).toEqual(yesterday);
+    const early = new Date(2027, 0, 1, 8, 30);
+    expect(passed(early, at)).toEqual(early);
+    const hours = [9, 10, 11, 12, 14, 17, 23.9].map((h) => new Date(2027, 0, 1, 0, h * 60));
+    const moved = hours.map((h) => passed(h, at).getTime());
+    for (let i = 1; i < moved.length; i++) expect(moved[i]).toBeGreaterThan(moved[i - 1]);
+    expect(moved.at(-1)).toBeLessThan(at.getTime());
+    // Just after midnight, today's hours lie in the minutes gone by.
+    const midnight = new Date(2027, 0, 1, 0, 5);
+    expect(passed(new Date(2027, 0, 1, 17, 0), midnight).getTime()).toBeLessThan(midnight.getTime());
+  });
+});

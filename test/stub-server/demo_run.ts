@@ -1,0 +1,82 @@
+// A demo server run for the tests of the demo data: fresh fixture modules (so fresh data sets) laid
+// out at a chosen time, reached through the handlers as the server calls them, on a clock the test
+// moves.
+import { expect, vi } from 'vitest';
+import type { StubHandler } from '../../tools/stub-server/server.mjs';
+
+/** A reply as the tests read it: an envelope, or a raw reply with its body. */
+export interface Reply {
+  code?: number;
+  message?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read as loose JSON
+  data?: any;
+  status?: number;
+  headers?: Record<string, string>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read as loose JSON
+  body?: any;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the rows are read as loose JSON
+export type Row = Record<string, any>;
+
+export interface DemoRun {
+  handlers: Record<string, StubHandler>;
+  /** The demo's time now. */
+  now(): Date;
+  /** Moves the demo's clock on by `minutes`. */
+  later(minutes: number): Date;
+  call(path: string, query?: Record<string, string>, body?: unknown): Reply;
+  /** Every row of a paged list, page by page, checking that the pages add up to the total. */
+  all(path: string, query?: Record<string, string>, pageSize?: number): Row[];
+}
+
+/** `yyyy-MM-dd HH:mm:ss` of a date, as the demo writes times. */
+export const stamp = (d: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** The demo as a server started at `start` would lay it out, with its clock standing at `start`. */
+export async function demoAt(start: Date): Promise<DemoRun> {
+  vi.resetModules();
+  const common = await import('../../tools/stub-server/fixtures/data/common.mjs');
+  let time = new Date(start);
+  common.setClock(() => time);
+  const { loadFixtures } = await import('../../tools/stub-server/fixtures/index.mjs');
+  const handlers = await loadFixtures();
+  const host = `demo-at-${start.getTime()}`;
+  const call = (path: string, query: Record<string, string> = {}, body: unknown = null): Reply => {
+    const handler = handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
+    if (!handler) throw new Error(`no handler for ${path}`);
+    return handler({
+      method: body === null ? 'GET' : 'POST',
+      path,
+      query,
+      body,
+      headers: { host },
+      raw: { query, body: '' },
+      loggedIn: true,
+      errors: [],
+    }) as Reply;
+  };
+  const all = (path: string, query: Record<string, string> = {}, pageSize = 20) => {
+    const rows: Row[] = [];
+    let total = 0;
+    for (let page = 1; page < 200; page++) {
+      const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+      // Some lists come as JSON text, to keep their numbers as written.
+      const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
+      total = data.totalSize;
+      rows.push(...data.result);
+      if (data.result.length < pageSize) break;
+    }
+    expect(rows).toHaveLength(total);
+    return rows;
+  };
+  return {
+    handlers,
+    now: () => new Date(time),
+    later: (minutes) => (time = new Date(time.getTime() + minutes * 60_000)),
+    call,
+    all,
+  };
+}
