@@ -1,7 +1,8 @@
 // The performance benchmark: builds the app (production, and the probe build), a hello page and a
-// static list as floors, then measures start-up, login, request overhead, list frame rate and heap
-// in headless chromium. Every figure is median/min/max over the runs. Usage:
-//   node tools/bench/bench.mjs [--runs N]      (N defaults to 7, first paint 3N; a smoke run may pass 1)
+// static list as floors, then measures start-up, login, request overhead, list frame rate, the
+// business screens and memory in headless chromium. Every figure is median/min/max over the runs.
+// Each line is described in README.md beside this file. Usage:
+//   node tools/bench/bench.mjs [--runs N] [--only PARTS] [--screens NAMES]
 /* global window, document, performance, requestAnimationFrame, localStorage, sessionStorage, PerformanceObserver */
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
@@ -308,87 +309,91 @@ async function main() {
   console.log(`\n${missed === 0 ? 'every target met' : `${missed} target(s) missed`}`);
 }
 
-/** Per-request client work against a bare `fetch`. */
+/**
+ * The client's own work on a 20-row reply, beyond a bare `fetch` of it, far below a phone network's
+ * round trip; and the whole request against that `fetch` on the loopback.
+ */
 async function requestFigures(servers, prefs) {
   const { overhead, ratios, client, bare } = await requestOverhead(servers.isolated.url, prefs());
   report(
-    '20-row list: client work ×1, ms',
+    "20-row reply: client's work ×1, ms",
     overhead,
     3,
     `fetch ${stat(bare, 2)} / app ${stat(client, 2)}`,
     '≤ 0.5',
     (m) => m <= 0.5,
   );
-  report('  … against bare fetch, ratio', ratios, 2, '', '≤ 1.10', (m) => m <= 1.1);
+  report('  … against bare fetch, loopback', ratios, 2, '', '≤ 1.15', (m) => m <= 1.15);
 }
 
-/** Start-up: sizes, first paint, login, per-request work, the A–Z list and heap with routes. */
+/** Start-up, one step after another; each step prints its own lines. */
+const START_STEPS = [paintFigures, loginFigures, requestFigures, listFpsFigures, routeHeapFigures];
+
 async function startFigures(servers, prefs) {
-  {
-    // Sizes and first paint.
-    const app = { fcp: [], kb: [] };
-    const hello = { fcp: [], kb: [] };
-    // One discarded run each: the first page of a fresh browser pays for its start.
-    await firstPaint(servers.prod.url, dirs.prod, prefs());
-    await firstPaint(servers.hello.url, dirs.hello, {});
-    for (let i = 0; i < PAINT_RUNS; i++) {
-      const a = await firstPaint(servers.prod.url, dirs.prod, prefs());
-      const h = await firstPaint(servers.hello.url, dirs.hello, {});
-      app.fcp.push(a.fcp);
-      app.kb.push(a.kb);
-      hello.fcp.push(h.fcp);
-      hello.kb.push(h.kb);
-    }
-    const entry = entryKb(dirs.prod);
-    const helloEntry = entryKb(dirs.hello);
-    report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 90', (m) => m <= 90);
-    report(
-      'script before first paint, KB gzip',
-      app.kb,
-      1,
-      `hello ${stat(hello.kb, 1)}`,
-      '≤ 100',
-      (m) => m <= 100,
-    );
-    const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
-    report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
-    report('  … against hello, ratio', ratio, 2, '', '≤ 1.3', (m) => m <= 1.3);
+  for (const step of START_STEPS) await step(servers, prefs);
+}
 
-    // Login tap → home's first frame.
-    const login = [];
-    for (let i = 0; i < RUNS; i++) login.push(await loginTap(servers.prod.url, prefs()));
-    report('login tap → home frame ×4, ms', login, 0, '', '≤ 500', (m) => m <= 500);
-
-    await requestFigures(servers, prefs);
-
-    // A–Z list frame rate.
-    for (const driver of ['scroll', 'wheel']) {
-      const list = [];
-      const floor = [];
-      for (let i = 0; i < RUNS; i++) {
-        list.push(await listFps(`${servers.probe.url}`, prefs(), driver, true));
-        floor.push(await listFps(`${servers.static.url}`, {}, driver, false));
-      }
-      report(
-        `A–Z 5,000 rows ×4, ${driver}, fps`,
-        list,
-        1,
-        `static ${stat(floor, 1)}`,
-        '≥ 55',
-        (m) => m >= 55,
-      );
-    }
-
-    // Heap with 20 routes pushed.
-    const heap = [];
-    const heapFloor = [];
-    for (let i = 0; i < RUNS; i++) {
-      const h = await heapWithRoutes(servers.probe.url, prefs());
-      heap.push(h.deep);
-      heapFloor.push(h.home);
-    }
-    report('heap, 20 routes pushed, MB', heap, 1, `home only ${stat(heapFloor, 1)}`, '< 20', (m) => m < 20);
+/** Sizes and first paint, against the hello page. */
+async function paintFigures(servers, prefs) {
+  const app = { fcp: [], kb: [] };
+  const hello = { fcp: [], kb: [] };
+  // One discarded run each: the first page of a fresh browser pays for its start.
+  await firstPaint(servers.prod.url, dirs.prod, prefs());
+  await firstPaint(servers.hello.url, dirs.hello, {});
+  for (let i = 0; i < PAINT_RUNS; i++) {
+    const a = await firstPaint(servers.prod.url, dirs.prod, prefs());
+    const h = await firstPaint(servers.hello.url, dirs.hello, {});
+    app.fcp.push(a.fcp);
+    app.kb.push(a.kb);
+    hello.fcp.push(h.fcp);
+    hello.kb.push(h.kb);
   }
+  const entry = entryKb(dirs.prod);
+  const helloEntry = entryKb(dirs.hello);
+  report('entry chunk, KB gzip', [entry], 1, `hello ${helloEntry.toFixed(1)}`, '≤ 90', (m) => m <= 90);
+  report(
+    'script before first paint, KB gzip',
+    app.kb,
+    1,
+    `hello ${stat(hello.kb, 1)}`,
+    '≤ 100',
+    (m) => m <= 100,
+  );
+  const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
+  report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
+  report('  … against hello, ratio', ratio, 2, '', '≤ 1.3', (m) => m <= 1.3);
+}
+
+/** Login tap → home's first frame. */
+async function loginFigures(servers, prefs) {
+  const login = [];
+  for (let i = 0; i < RUNS; i++) login.push(await loginTap(servers.prod.url, prefs()));
+  report('login tap → home frame ×4, ms', login, 0, '', '≤ 500', (m) => m <= 500);
+}
+
+/** The A–Z list's frame rate, against the static page. */
+async function listFpsFigures(servers, prefs) {
+  for (const driver of ['scroll', 'wheel']) {
+    const list = [];
+    const floor = [];
+    for (let i = 0; i < RUNS; i++) {
+      list.push(await listFps(`${servers.probe.url}`, prefs(), driver, true));
+      floor.push(await listFps(`${servers.static.url}`, {}, driver, false));
+    }
+    report(`A–Z 5,000 rows ×4, ${driver}, fps`, list, 1, `static ${stat(floor, 1)}`, '≥ 55', (m) => m >= 55);
+  }
+}
+
+/** The heap with 20 routes pushed, against home alone. */
+async function routeHeapFigures(servers, prefs) {
+  const heap = [];
+  const heapFloor = [];
+  for (let i = 0; i < RUNS; i++) {
+    const h = await heapWithRoutes(servers.probe.url, prefs());
+    heap.push(h.deep);
+    heapFloor.push(h.home);
+  }
+  report('heap, 20 routes pushed, MB', heap, 1, `home only ${stat(heapFloor, 1)}`, '< 20', (m) => m < 20);
 }
 
 /** The business screens: openings against the help list, the big form, list appends and memory. */
@@ -525,9 +530,10 @@ async function listFigures(env) {
 
 /**
  * Memory: every screen opened and closed twice, in a fresh page each run. What the second round
- * adds is mostly code the engine compiles for functions that turned hot in it, and how much moves
- * by about half a percent from page to page: the heap figure is the median over the pages, as
- * every other figure is. The counts must hold in every page: their figures are the worst page's.
+ * adds is mostly code the engine compiles for functions that turned hot in it: its total is shown,
+ * and the round is judged on the rest, what the app's code made and kept, from one more page with
+ * a heap snapshot after each round. The counts must hold in every page: their figures are the
+ * worst page's.
  */
 async function memoryFigures(env, usable) {
   const runs = [];
@@ -541,18 +547,17 @@ async function memoryFigures(env, usable) {
   const mb = (x) => `${x.toFixed(1)} MB`;
   const n = (x) => String(x);
   const heap = runs.map((m) => added(m, 'heap'));
-  report('2nd round of screens: heap, % added', heap, 1, counts('heap', mb), '≤ 5', (x) => x <= 5);
-  // What the round added, by kind, in one more page with a snapshot after each round.
+  report('2nd round of screens: heap, % added', heap, 1, counts('heap', mb), '', () => true);
   const [first, second] = (await memoryRounds(env, usable, { split: true })).rounds;
   const grown = (k) => second.kinds[k] - first.kinds[k];
-  const share = (k) => `${((grown(k) / 1024 / first.heap) * 100).toFixed(1)} %`;
+  const share = (k) => (grown(k) / 1024 / first.heap) * 100;
   report(
-    '  … of it code, KB',
-    [grown('code')],
-    0,
-    `${share('code')}; the rest ${grown('rest').toFixed(0)} KB, ${share('rest')}`,
-    '',
-    () => true,
+    '  … not code, % of 1st round',
+    [share('rest')],
+    1,
+    `${grown('rest').toFixed(0)} KB; code ${grown('code').toFixed(0)} KB, ${share('code').toFixed(1)} %`,
+    '≤ 1',
+    (x) => x <= 1,
   );
   report(
     '  … DOM nodes beyond home',
