@@ -11,6 +11,27 @@ interface Shown {
 
 let shown: Shown | null = null;
 
+/**
+ * The polite live region that reads each toast out (the box itself is hidden from readers): in the
+ * page from this module's load on, well before the first message, as readers need.
+ */
+const announcer = document.createElement('div');
+announcer.className = 'visually-hidden';
+announcer.setAttribute('role', 'status');
+announcer.setAttribute('aria-atomic', 'true');
+document.body.append(announcer);
+/** A message written this soon after the region was added is written a little later. */
+const REGION_SETTLE_MS = 100;
+const regionReady = Date.now() + REGION_SETTLE_MS;
+
+/** Reads `message` out: a new text, so that a repeated message is read again. */
+function announce(message: string): void {
+  const write = () => announcer.replaceChildren(document.createTextNode(message));
+  const wait = regionReady - Date.now();
+  if (wait > 0) window.setTimeout(write, wait);
+  else write();
+}
+
 const TOPS = { center: '50%', bottom: '80%' } as const;
 /** The fade-out's length in `toast_view.css`, and a little more: the box leaves even without its animation end. */
 const LEAVE_MS = 400;
@@ -43,7 +64,10 @@ function box(message: string, position: 'center' | 'bottom'): HTMLElement {
 }
 
 function leave(toast: Shown): void {
-  if (shown === toast) shown = null;
+  if (shown === toast) {
+    shown = null;
+    announcer.replaceChildren();
+  }
   const { root } = toast;
   root.classList.add('app-toast--leaving');
   const remove = () => root.remove();
@@ -58,6 +82,7 @@ function leave(toast: Shown): void {
 export function showToast(message: string, position: 'center' | 'bottom', duration: number): void {
   const toast = shown ?? create();
   toast.wrap.replaceChildren(box(message, position));
+  announce(message);
   window.clearTimeout(toast.timer);
   toast.timer = window.setTimeout(() => leave(toast), duration);
   if (!shown) {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KRVToast } from '@/common/utils/toast_util';
 import { showToast } from '@/widget/toast/toast_view';
@@ -34,6 +35,32 @@ describe('toast view', () => {
     showToast('<img src=x onerror=alert(1)>失败', 'center', 2000);
     expect(boxes()[0].textContent).toBe('<img src=x onerror=alert(1)>失败');
     expect(document.querySelector('.adm-toast-main img')).toBeNull();
+  });
+
+  it('reads every message out through a polite live region that was there before it', () => {
+    vi.useFakeTimers();
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live') ?? 'polite').toBe('polite');
+    expect(region.textContent).toBe('');
+    showToast('成功', 'center', 2000);
+    // Written once the region has stood a moment, as a reader needs to notice the change.
+    vi.advanceTimersByTime(100);
+    expect(screen.getByRole('status').textContent).toBe('成功');
+    const firstText = region.firstChild;
+    showToast('成功', 'center', 2000);
+    // A repeated message is a new text, read again.
+    expect(region.textContent).toBe('成功');
+    expect(region.firstChild).not.toBe(firstText);
+    // The box is drawn as before and hidden from readers, who hear the region alone.
+    expect(boxes()).toHaveLength(1);
+    expect(boxes()[0].closest('[aria-hidden="true"]')).not.toBeNull();
+    showToast('已提交', 'bottom', 1000);
+    expect(region.textContent).toBe('已提交');
+    // Gone with the toast.
+    vi.advanceTimersByTime(1000);
+    expect(region.textContent).toBe('');
+    vi.advanceTimersByTime(400);
+    expect(boxes()).toHaveLength(0);
   });
 
   it('a message after the fade-out began opens a new box', () => {
