@@ -15,6 +15,7 @@ import { createStubServer, type StubHandler, type StubServer } from '../tools/st
 import {
   customerDetail,
   demoCustomers,
+  demoWallet,
   REFUSED_CUSTOMER_ID,
 } from '../tools/stub-server/fixtures/customer.mjs';
 import { demoIntentCustomers } from '../tools/stub-server/fixtures/customer_pages.mjs';
@@ -486,7 +487,9 @@ describe('customer detail', () => {
       );
       await shot(page, 'wallet');
       await wallet.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => wallet.locator('.consume-record__item').count()).toBe(26);
+      await expect
+        .poll(() => wallet.locator('.consume-record__item').count())
+        .toBe(demoWallet(Number(member.id)).length);
       await expect
         .poll(() => wallet.locator('[data-load-state]').getAttribute('data-load-state'))
         .toBe('noMore');

@@ -15,7 +15,12 @@ import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { VisitDetail } from '@/models/VisitDetail';
 import { VisitRecord } from '@/models/VisitRecord';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
-import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
+import {
+  buildSalesData,
+  deptAndBelow,
+  DEMO_USER,
+  LOCKED_ORDER_CODE,
+} from '../../tools/stub-server/fixtures/data/sales.mjs';
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 
 type Row = Record<string, unknown>;
@@ -179,20 +184,51 @@ describe('every sales list', () => {
     expect(out.map((r) => r[key])).toEqual([]);
   });
 
-  it('order totals are the sums of the listed orders', () => {
-    for (const query of [{}, { customerId: '1' }, { deptId: '10' }, { status: '5' }] as Query[]) {
-      const rows = allRows(ORDERS, query);
+  it('order totals are the sums of the listed orders that count: not refused, revoked or lapsed', () => {
+    const open = (r: Row) => Number(r.status) < 7;
+    for (const query of [
+      {},
+      { customerId: '1' },
+      { deptId: '10' },
+      { status: '5' },
+      { status: '7,8,9,10' },
+    ] as Query[]) {
+      const rows = allRows(ORDERS, query).filter(open);
       const totals = OrdersTotal.fromJson(
         call('/api/order/sell/v410/getSellOrderListTotalApp', query).data as never,
       );
       expect(totals.orderNum).toBe(rows.length);
       expect(totals.productNum).toBe(rows.reduce((n, r) => n + Number(r.countTotal), 0));
     }
+    expect(allRows(ORDERS, { status: '7,8,9,10' }).length).toBeGreaterThan(0);
     const rp = call('/api/rpOrder/sell/getSellOrderListTotalApp', {}).data as Row;
-    const factory = data.rpOrders.flatMap((o) =>
-      o.lines.map((l) => (cents(l.factoryPrice) * l.selectCount) / 100),
-    );
+    const factory = data.rpOrders
+      .filter((o) => o.status < 7)
+      .flatMap((o) => o.lines.map((l) => (cents(l.factoryPrice) * l.selectCount) / 100));
     expect(rp.factoryPrice).toBe(sum(factory));
+  });
+
+  it.each([
+    ['the demo user', { userId: '1' }],
+    ['his department', { deptId: '12' }],
+    ['the company', {}],
+  ] as Array<[string, Query]>)('the month’s 业绩 of %s is the report’s', (_, scope) => {
+    const month = call('/api/report/common/getMonthTime').data as Query;
+    const totals = OrdersTotal.fromJson(
+      call('/api/order/sell/v410/getSellOrderListTotalApp', { ...month, ...scope }).data as never,
+    );
+    const people = call('/api/report/orderSellAnalyse/performanceComparisonAllUser', {
+      type: 'month',
+      ...scope,
+    }).data as Row[];
+    expect(totals.factoryPrice).toBe(sum(people.map((p) => p.factoryPrice)));
+    expect(totals.factoryPrice).toBeGreaterThan(0);
+    if (scope.userId) {
+      const panel = call('/api/report/orderSellAnalyse/getWorkflowReportData', { type: 'month' }).data as Row;
+      const yuan = totals.factoryPrice;
+      expect(panel.myPerformance).toBe(yuan >= 10000 ? `${(yuan / 10000).toFixed(1)}万` : yuan.toFixed(2));
+      expect(panel.orderCount).toBe(totals.orderNum);
+    }
   });
 
   it('the T+ totals are the rows’ sums, and a detail’s totals the sums of its lines', () => {
@@ -446,6 +482,204 @@ describe('what the app sends changes the data set', () => {
     expect(allRows('/api/order/returnReport/appList', { customerInfo: '程丽' })[0]).toMatchObject({
       expressNo: 'SF1',
     });
+  });
+});
+
+/** A factory order as the app sends it: each line its product, unit and counts, no price. */
+const shareOf = (factoryId: number, lines: Array<[number, number, number]>, deductionPrice = 0) => ({
+  factoryId,
+  orderPrice: 0,
+  returnPrice: 0,
+  receiptPrice: 0,
+  deductionPrice,
+  remark: '',
+  orderProductItems: lines.map(([productId, salesUnitId, selectNum]) => ({
+    productId,
+    salesUnitId,
+    selectNum,
+    sendNum: 0,
+  })),
+});
+const RP_ORDERS = '/api/rpOrder/sell/getSellOrderListApp';
+const CREATE = '/api/order/createSellOrderV2/createOrder';
+const EDIT = '/api/order/createSellOrderV2/doEditOrderInfo';
+
+describe('orders as the server keeps them', () => {
+  it.each([
+    ['sales', CREATE, ORDERS, 1, 101, 12, 2, 4150],
+    [
+      'rodenticide, south factory',
+      '/api/rpOrder/createSellOrder/createOrder',
+      RP_ORDERS,
+      41,
+      401,
+      41,
+      4,
+      6.5,
+    ],
+    [
+      'rodenticide, second factory',
+      '/api/rpOrder/createSellOrder/createOrder',
+      RP_ORDERS,
+      42,
+      401,
+      45,
+      4,
+      6.2,
+    ],
+    [
+      'rodenticide, its own product',
+      '/api/rpOrder/createSellOrder/createOrder',
+      RP_ORDERS,
+      42,
+      403,
+      47,
+      1,
+      95,
+    ],
+  ])(
+    'a %s order is priced from its own factory’s catalogue',
+    (_, path, list, factoryId, productId, unitId, n, price) => {
+      const body = {
+        customerId: 7,
+        addressId: 701,
+        orderProductInfoList: [shareOf(factoryId, [[productId, unitId, n]])],
+      };
+      expect(call(path, {}, body).code).toBe(200);
+      const [made] = allRows(list, { customerId: '7' });
+      expect(made).toMatchObject({ factoryId, moneyTotal: sum([price * n]) });
+    },
+  );
+
+  it.each([
+    ['more bags than the stock', [[101, 11, 900]], '育肥猪配合饲料库存不足，当前库存860袋'],
+    ['more tons than the stock holds', [[101, 12, 35]], '育肥猪配合饲料库存不足，当前库存860袋'],
+    [
+      'bags and tons beyond it together',
+      [
+        [101, 11, 500],
+        [101, 12, 15],
+      ],
+      '育肥猪配合饲料库存不足，当前库存860袋',
+    ],
+    ['the whole stock', [[101, 11, 860]], null],
+  ] as Array<[string, Array<[number, number, number]>, string | null]>)(
+    'an order of %s is refused with a message, or kept',
+    (_, lines, message) => {
+      const before = allRows(ORDERS).length;
+      const reply = call(
+        CREATE,
+        {},
+        { customerId: 4, addressId: 401, orderProductInfoList: [shareOf(1, lines)] },
+      );
+      expect(reply.code === 200 ? null : reply.message).toBe(message);
+      expect(allRows(ORDERS).length).toBe(before + (message ? 0 : 1));
+      if (message) return;
+      const [made] = allRows(ORDERS, { customerId: '4' });
+      const edit = {
+        customerId: 4,
+        orderCode: made.code,
+        orderProductInfoList: [shareOf(1, [[101, 11, 861]])],
+      };
+      expect(call(EDIT, {}, edit).message).toBe('育肥猪配合饲料库存不足，当前库存860袋');
+    },
+  );
+
+  it('editing only an order’s lines keeps its consignee; choosing a saved address changes it', () => {
+    const create = { customerId: 1, addressId: 101, orderProductInfoList: [shareOf(1, [[101, 11, 1]])] };
+    expect(call(CREATE, {}, create).code).toBe(200);
+    const [order] = allRows(ORDERS, { customerId: '1' }) as Array<{ code: string }>;
+    const read = () =>
+      OrderDetail.fromJson(call('/api/order/sell/v410/getOrderDetailApp', { code: order.code }).data as never)
+        .base;
+    const chosen = {
+      customerId: 1,
+      addressId: 102,
+      conTel: '13900002222',
+      orderProductInfoList: [shareOf(1, [[101, 11, 2]])],
+    };
+    expect(call(EDIT, {}, { ...chosen, orderCode: order.code }).code).toBe(200);
+    const consignee = (b: ReturnType<typeof read>) => [b.conName, b.conTel, b.address];
+    const before = consignee(read());
+    expect(before).toEqual(['李会计', '13900002222', '文家街道东环路18号办公室']);
+    // The edit screen sends the consignee it read back without an address id.
+    const edit = call('/api/order/createSellOrderV2/v410/toEditOrderBasicInfo', { orderCode: order.code })
+      .data as Row;
+    const sent = (edit.consigneeInfo as Row).consigneeTel;
+    const linesOnly = {
+      customerId: 1,
+      addressId: 0,
+      conTel: sent,
+      orderCode: order.code,
+      orderProductInfoList: [shareOf(1, [[101, 11, 3]])],
+    };
+    expect(call(EDIT, {}, linesOnly).code).toBe(200);
+    expect(consignee(read())).toEqual(before);
+    expect(read().moneyTotal).toBe(sum([168 * 3]));
+  });
+
+  it('a wallet is the sum of its movements after orders, edits and revokes', () => {
+    const wanghai = data.customers.find((c) => c.customerName === '王海')!;
+    const id = String(wanghai.id);
+    const movements = () => allRows('/api/bus/walletLog/appWalletLogList', { customerId: id });
+    const balance = () =>
+      CustomerDetail.fromJson(call('/api/bus/customer/customerDetail', { id }).data as never).totalAmount;
+    const holds = () => {
+      const rows = movements();
+      expect(balance()).toBe(sum(rows.map((m) => m.money)));
+      expect(rows[0].balance).toBe(balance());
+    };
+    holds();
+    const start = cents(balance());
+    const send = (path: string, deduction: number, orderCode?: string) =>
+      call(
+        path,
+        {},
+        {
+          customerId: wanghai.id,
+          addressId: 1001,
+          orderCode,
+          moneyDeduction: deduction,
+          orderProductInfoList: [shareOf(1, [[101, 11, 2]], deduction)],
+        },
+      );
+    expect(send(CREATE, 30).code).toBe(200);
+    const [made] = allRows(ORDERS, { customerId: id });
+    const steps: Array<[string, () => unknown, number]> = [
+      ['an edit lowering the deduction', () => send(EDIT, 10, String(made.code)), -1000],
+      ['an edit raising it', () => send(EDIT, 25, String(made.code)), -2500],
+      ['a revoke', () => call('/api/order/sell/cancelOrder', {}, { code: made.code }), 0],
+      ['a second revoke', () => call('/api/order/sell/cancelOrder', {}, { code: made.code }), 0],
+    ];
+    expect(cents(balance())).toBe(start - 3000);
+    for (const [what, act, change] of steps) {
+      act();
+      expect(cents(balance()), what).toBe(start + change);
+      holds();
+    }
+    // The usable balance of an edit counts the order's own deduction.
+    const deductionOf = (code: unknown) =>
+      OrderDetail.fromJson(
+        call('/api/order/sell/v410/getOrderDetailApp', { code: String(code) }).data as never,
+      ).base.moneyDeduction;
+    const seeded = allRows(ORDERS, { customerId: id, status: '1,2,3,4,5,6' }).find(
+      (r) => r.code !== LOCKED_ORDER_CODE && deductionOf(r.code) > 0,
+    )!;
+    const open = { code: String(seeded.code), moneyDeduction: deductionOf(seeded.code) };
+    const level = (orderCode?: string) =>
+      (
+        call('/api/order/createSellOrderV2/getCustomerLevelInfo', {
+          customerId: id,
+          ...(orderCode ? { orderCode } : {}),
+        }).data as Row
+      ).usableBalance;
+    expect(cents(level(open.code))).toBe(cents(level()) + cents(open.moneyDeduction));
+    // A seeded order's deduction is a movement of its own, given back when it is revoked.
+    expect(movements().filter((m) => m.remark === `销售单${open.code}抵扣`)).toHaveLength(1);
+    const was = cents(balance());
+    call('/api/order/sell/cancelOrder', {}, { code: open.code });
+    expect(cents(balance())).toBe(was + cents(open.moneyDeduction));
+    holds();
   });
 });
 
