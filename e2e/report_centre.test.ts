@@ -195,6 +195,78 @@ describe('report centre', () => {
   }, 120_000);
 });
 
+describe('chart labels', () => {
+  /** The boxes of a chart's texts that `pick` keeps, with their texts and lines. */
+  const textBoxes = (page: Page, chart: string, pick: string) =>
+    route(page, '/report/center')
+      .locator(`[data-chart="${chart}"] svg text`)
+      .evaluateAll((els, re) => {
+        const keep = new RegExp(re);
+        return els
+          .filter((el) => keep.test(el.textContent ?? ''))
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            const svg = el.closest('svg')!.getBoundingClientRect();
+            const lines = [...el.querySelectorAll('tspan')].map((t) => t.textContent ?? '');
+            return {
+              text: el.textContent ?? '',
+              lines,
+              left: r.left,
+              right: r.right,
+              top: r.top,
+              bottom: r.bottom,
+              svg,
+            };
+          });
+      }, pick);
+  type TextBox = Awaited<ReturnType<typeof textBoxes>>[number];
+  const overlap = (a: TextBox, b: TextBox) =>
+    a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it('a year: no two x labels or pie labels overlap, and a share is never broken', async () => {
+    const run = await start();
+    const { page } = run;
+    try {
+      await openCentre(run);
+      const centre = route(page, '/report/center');
+      await nextRequests(run, 0, 7);
+      await centre.locator('.report-bar__date').click();
+      await pickWheel(page, '本年');
+      await nextRequests(run, 7, 7);
+      for (const [width, height] of [
+        [390, 844],
+        [360, 640],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await idle(page);
+        const months = await textBoxes(page, 'sales_perform', '^\\d+月$');
+        expect(months[0].text).toBe('1月');
+        expect(months.length).toBeGreaterThanOrEqual(4);
+        for (let i = 1; i < months.length; i++) expect(months[i].left).toBeGreaterThan(months[i - 1].right);
+
+        for (const chart of ['customer_analysis', 'product_analysis']) {
+          const labels = await textBoxes(page, chart, '：\\d+(\\.\\d)?%$');
+          expect(labels.length).toBeGreaterThanOrEqual(2);
+          for (const [i, a] of labels.entries()) {
+            // The share ends the last line whole; no line starts with the colon.
+            expect(a.lines.at(-1)).toMatch(/^(.*：)?\d+(\.\d)?%$/);
+            expect(a.lines.some((line) => line.startsWith('：'))).toBe(false);
+            expect(a.left).toBeGreaterThanOrEqual(a.svg.left);
+            expect(a.right).toBeLessThanOrEqual(a.svg.right);
+            for (const b of labels.slice(i + 1)) expect(overlap(a, b)).toBe(false);
+          }
+        }
+        await centre.locator('[data-chart="sales_perform"]').scrollIntoViewIfNeeded();
+        await shot(page, `year-${width}`);
+        await centre.locator('[data-chart="product_analysis"]').scrollIntoViewIfNeeded();
+        await shot(page, `year-pies-${width}`);
+      }
+    } finally {
+      await run.close();
+    }
+  }, 120_000);
+});
+
 describe('drill-downs', () => {
   it('the sales analysis: its switch, a refusal, a change, and the centre reloaded on return', async () => {
     const run = await start();

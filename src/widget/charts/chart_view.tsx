@@ -157,10 +157,10 @@ function Category({
         </g>
       ))}
       <line x1={plot.left} x2={right} y1={zero} y2={zero} stroke={LINE} />
-      {layout.xLabels.map((l, i) =>
+      {layout.xLabels.map((l) =>
         rotate ? (
           <text
-            key={i}
+            key={l.index}
             transform={`translate(${l.x} ${l.y + fontSize / 2}) rotate(${-rotate})`}
             dy="0.35em"
             textAnchor="end"
@@ -170,7 +170,7 @@ function Category({
             {l.lines[0]}
           </text>
         ) : (
-          <text key={i} y={l.y} textAnchor="middle" fontSize={fontSize} fill={TEXT}>
+          <text key={l.index} y={l.y} textAnchor="middle" fontSize={fontSize} fill={TEXT}>
             {l.lines.map((line, n) => (
               <tspan key={n} x={l.x} dy={n ? lineHeight : '0.9em'}>
                 {line}

@@ -16,8 +16,11 @@ export interface Point {
 
 export const AXIS_FONT = 12;
 export const PIE_FONT = 11;
+/** A pie label's widest line, where the chart has the room. */
 export const PIE_LABEL_WIDTH = 90;
 const LABEL_MARGIN = 8;
+/** The least room between two neighbouring x labels. */
+const LABEL_GAP = 4;
 const LINE_HEIGHT = 1.3;
 /** The plot's outer margins, its labels included; the legend takes the bottom 36 when there is one. */
 const GRID = { left: 8, right: 16, top: 16, bottom: 8, legend: 36 };
@@ -32,15 +35,19 @@ export function textWidth(text: string, fontSize: number): number {
   return em * fontSize;
 }
 
+/** Punctuation that never starts a line: it stays at the end of the line before. */
+const NO_LINE_START = /^[，。：；、！？）】》”’%,.:;!?)\]]/u;
+
 /**
  * Breaks a text into lines no wider than `width`: between wide characters and between runs of
  * narrow ones, or inside a run too long for a line of its own (at least one character a line).
+ * Closing punctuation hangs at the end of its line rather than start the next.
  */
 export function wrapText(text: string, width: number, fontSize: number): string[] {
   const lines: string[] = [];
   let line = '';
   const put = (piece: string) => {
-    if (line && textWidth(line + piece, fontSize) > width) {
+    if (line && !NO_LINE_START.test(piece) && textWidth(line + piece, fontSize) > width) {
       lines.push(line);
       line = '';
     }
@@ -104,9 +111,20 @@ export function axisText(format: string, value: number): string {
 }
 
 export interface XLabel {
+  /** The category it names. */
+  index: number;
   x: number;
   y: number;
   lines: string[];
+}
+
+/**
+ * Every how many categories an x label is drawn, so that neighbouring labels `step` apart do not
+ * overlap when each needs `room` along the axis: 1 when they all fit.
+ */
+export function labelInterval(step: number, room: number): number {
+  if (!(step > 0) || room <= step) return 1;
+  return Math.ceil(room / step);
 }
 
 export interface CategoryLayout {
@@ -118,6 +136,7 @@ export interface CategoryLayout {
   xs: number[];
   /** One category's width. */
   band: number;
+  /** The labels drawn: every category's, or every n-th where they would overlap. */
   xLabels: XLabel[];
   fontSize: number;
   /** Line height of wrapped labels. */
@@ -157,14 +176,21 @@ export function categoryLayout(spec: CategoryChartSpec, width: number, height: n
     bar ? left + band * (i + 0.5) : count === 1 ? left + plotWidth / 2 : left + (plotWidth * i) / (count - 1),
   );
 
-  // Wrapped labels take their category's width, and at least four characters' room.
-  const wrapWidth = Math.max(fontSize * 4, band);
+  // Wrapped labels take their category's width, less the gap to the next one.
   const lines = spec.categories.map((c) =>
-    spec.wrapLabels && !rotate ? wrapText(c, wrapWidth, fontSize) : [c],
+    spec.wrapLabels && !rotate ? wrapText(c, band - LABEL_GAP, fontSize) : [c],
   );
+  // The room a label needs along the axis: its widest line, or, turned, the distance at which two
+  // turned lines stand a line apart. Labels that would overlap are thinned to every n-th.
+  const step = bar || count < 2 ? band : plotWidth / (count - 1);
+  const room = rotate
+    ? lineHeight / sin
+    : Math.max(0, ...lines.flatMap((l) => l.map((line) => textWidth(line, fontSize)))) + LABEL_GAP;
+  const interval = labelInterval(step, room);
+  const shown = spec.categories.map((_, i) => i).filter((i) => i % interval === 0);
   const labelHeight = rotate
-    ? Math.max(0, ...widths.map((w) => w * sin + fontSize * cos))
-    : Math.max(1, ...lines.map((l) => l.length)) * lineHeight;
+    ? Math.max(0, ...shown.map((i) => widths[i] * sin + fontSize * cos))
+    : Math.max(1, ...shown.map((i) => lines[i].length)) * lineHeight;
   const top = GRID.top;
   const bottom = height - (spec.legend ? GRID.legend : GRID.bottom) - LABEL_MARGIN - labelHeight;
   const plot = { left, top, width: plotWidth, height: Math.max(1, bottom - top) };
@@ -178,7 +204,7 @@ export function categoryLayout(spec: CategoryChartSpec, width: number, height: n
     yLabels: ticks.values.map((v, i) => ({ y: y(v), text: yTexts[i] })),
     xs,
     band,
-    xLabels: xs.map((x, i) => ({ x, y: labelTop, lines: lines[i] })),
+    xLabels: shown.map((i) => ({ index: i, x: xs[i], y: labelTop, lines: lines[i] })),
     fontSize,
     lineHeight,
     rotate,
@@ -238,6 +264,20 @@ export interface PieLayout {
 const LINE_1 = 15;
 const LINE_2 = 15;
 const TEXT_GAP = 5;
+/** The room kept between a pie label and the chart's edge. */
+const EDGE = 4;
+/** The least room between two pie labels one above the other. */
+const PIE_LABEL_GAP = 4;
+
+/** A pie label's lines in `width`: the text wrapped, and its value whole at its end or below it. */
+export function pieLabelLines(label: PieSlice['label'], width: number, fontSize: number): string[] {
+  const lines = label.text ? wrapText(label.text, width, fontSize) : [];
+  const last = lines.at(-1);
+  if (last !== undefined && textWidth(last + label.value, fontSize) <= width)
+    lines[lines.length - 1] = last + label.value;
+  else lines.push(label.value);
+  return lines;
+}
 
 /** A point at `angle` (clockwise from the top) and distance `r` from `c`. */
 export function polar(c: Point, r: number, angle: number): Point {
@@ -267,6 +307,11 @@ export function pieLayout(
     const side = Math.sin(mid) < -1e-9 ? 'left' : 'right';
     const from = polar(centre, radius, mid);
     const bend = polar(centre, radius + LINE_1, mid);
+    // The text starts past the label line and stays inside the chart, with a character's room for
+    // a mark hung at a line's end.
+    const textX = bend.x + (side === 'right' ? 1 : -1) * (LINE_2 + TEXT_GAP);
+    const room = (side === 'right' ? width - textX : textX) - EDGE - PIE_FONT;
+    const labelWidth = Math.min(PIE_LABEL_WIDTH, Math.max(PIE_FONT * 3, room));
     return {
       start,
       end: angle,
@@ -274,7 +319,7 @@ export function pieLayout(
         line: [from, bend, bend],
         anchor: bend,
         side,
-        lines: wrapText(slices[i].label, PIE_LABEL_WIDTH, PIE_FONT),
+        lines: pieLabelLines(slices[i].label, labelWidth, PIE_FONT),
       },
     };
   });
@@ -295,10 +340,13 @@ export function pieLayout(
   return { centre, radius, arcs, lineHeight };
 }
 
-/** Moves the bends of one side's labels down (then up, at the bottom) until their texts do not overlap. */
+/**
+ * Moves the bends of one side's labels down (then up, at the bottom) until their texts stand a
+ * little apart.
+ */
 function spreadLabels(labels: PieLabel[], lineHeight: number, height: number): void {
   const sorted = [...labels].sort((a, b) => a.line[1].y - b.line[1].y);
-  const half = (l: PieLabel) => (l.lines.length * lineHeight) / 2;
+  const half = (l: PieLabel) => (l.lines.length * lineHeight + PIE_LABEL_GAP) / 2;
   let floor = -Infinity;
   for (const l of sorted) {
     const y = Math.max(l.line[1].y, floor + half(l));

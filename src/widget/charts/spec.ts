@@ -31,7 +31,11 @@ export interface PieSlice {
   name: string;
   value: number;
   color: string;
-  label: string;
+  /**
+   * The outside label: its text ("阿莫西林可溶性粉：") and the value that follows it ("5.2%"). The
+   * value stays whole, on the text's last line when it fits there, else on a line of its own.
+   */
+  label: { text: string; value: string };
   /** Lines of the tooltip. */
   tooltip: readonly string[];
 }

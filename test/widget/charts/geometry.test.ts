@@ -4,6 +4,8 @@ import {
   categoryAt,
   categoryLayout,
   niceTicks,
+  labelInterval,
+  pieLabelLines,
   pieLayout,
   roundStep,
   sliceAt,
@@ -59,10 +61,23 @@ describe('texts', () => {
     ['兽用消毒液：5.6%', 90, 11, ['兽用消毒液：', '5.6%']],
     ['肉牛精补料：19.0%', 90, 11, ['肉牛精补料：', '19.0%']],
     ['AB12345678901234', 60, 10, ['AB12345678', '901234']],
+    // Closing punctuation hangs at its line's end.
+    ['阿莫西林可溶性粉：', 90, 11, ['阿莫西林可溶性粉：']],
+    ['一二三四，五六', 40, 10, ['一二三四，', '五六']],
     ['', 40, 10, ['']],
   ])('%s in %d px wraps to %j', (text, width, size, lines) => {
     const wrapped = wrapText(text, width, size);
     expect(wrapped).toEqual(lines);
+  });
+
+  it.each([
+    ['新客业绩：', '28.8%', 90, ['新客业绩：28.8%']],
+    ['阿莫西林可溶性粉：', '5.1%', 90, ['阿莫西林可溶性粉：', '5.1%']],
+    ['一二三四五六七八九十：', '5%', 48, ['一二三四', '五六七八', '九十：5%']],
+    ['九十：', '100.0%', 44, ['九十：', '100.0%']],
+    ['', '0%', 44, ['0%']],
+  ])('the pie label %s%s in %d px: %j', (text, value, width, lines) => {
+    expect(pieLabelLines({ text, value }, width, 11)).toEqual(lines);
   });
 
   it('measures wide characters as one em and others narrower', () => {
@@ -110,6 +125,54 @@ describe('category layout', () => {
       expect(textWidth(line, 10)).toBeLessThanOrEqual(wrapped.band);
   });
 
+  it.each([
+    [1, 30, 30],
+    [30, 30, 1],
+    [25, 30, 2],
+    [10, 31, 4],
+    [0, 30, 1],
+  ])('labels %d apart that need %d each: every %d-th', (step, room, interval) => {
+    expect(labelInterval(step, room)).toBe(interval);
+  });
+
+  const MONTHS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+  const NAMES = [
+    '王晓明',
+    '陆明',
+    '钱芳',
+    '张伟',
+    '华东销售一部',
+    '李娜',
+    '刘建军',
+    '赵四',
+    '孙五',
+    '欧阳明月',
+  ];
+  it.each<[string, Partial<CategoryChartSpec> & { categories: string[] }, number]>([
+    ['a year on a plain axis', { kind: 'line' as const, categories: MONTHS }, 280],
+    ['a year on a plain axis, wide', { kind: 'line' as const, categories: MONTHS }, 340],
+    ['a year turned 45 degrees', { kind: 'line' as const, categories: MONTHS, rotate: 45 }, 280],
+    ['ten names wrapped under columns', { categories: NAMES, wrapLabels: 10 }, 280],
+    ['ten names wrapped, narrow', { categories: NAMES, wrapLabels: 10 }, 200],
+  ])('%s at %d px: no two drawn labels overlap', (_, over, width) => {
+    const series = [{ name: 's', values: over.categories.map((_, i) => i), color: '#000' }];
+    const l = categoryLayout(chart({ ...over, series }), width, 190);
+    expect(l.xLabels[0].index).toBe(0);
+    expect(l.xLabels.length).toBeGreaterThan(over.categories.length / 3);
+    for (let i = 1; i < l.xLabels.length; i++) {
+      const [a, b] = [l.xLabels[i - 1], l.xLabels[i]];
+      if (l.rotate) {
+        // Two turned lines stand apart by their distance along the axis times sin 45.
+        expect((b.x - a.x) * Math.sin((l.rotate * Math.PI) / 180)).toBeGreaterThanOrEqual(l.fontSize);
+      } else {
+        const half = (x: typeof a) => Math.max(...x.lines.map((t) => textWidth(t, l.fontSize))) / 2;
+        expect(b.x - half(b)).toBeGreaterThan(a.x + half(a));
+      }
+    }
+    // Wrapped labels break between characters, never dropping one.
+    if (over.wrapLabels) for (const x of l.xLabels) expect(x.lines.join('')).toBe(over.categories[x.index]);
+  });
+
   it('lays out an empty chart without NaN', () => {
     const l = categoryLayout(chart({ categories: [], series: [] }), 320, 190);
     expect(l.xs).toEqual([]);
@@ -150,8 +213,8 @@ describe('category layout', () => {
 });
 
 describe('pie layout', () => {
-  const slices = (values: number[], label = 'x'): PieSlice[] =>
-    values.map((value) => ({ name: 'x', value, color: '#000', label, tooltip: [] }));
+  const slices = (values: number[], text = 'x'): PieSlice[] =>
+    values.map((value) => ({ name: 'x', value, color: '#000', label: { text, value: '' }, tooltip: [] }));
   const Q = Math.PI / 2;
 
   it.each([
@@ -210,6 +273,30 @@ describe('pie layout', () => {
     const ys = right.map((l) => l.anchor.y).sort((a, b) => a - b);
     for (let i = 1; i < ys.length; i++)
       expect(ys[i] - ys[i - 1]).toBeGreaterThanOrEqual(pie.lineHeight - 1e-9);
+  });
+
+  it.each([320, 312, 300])('keeps long labels inside a chart %d wide, each value whole', (width) => {
+    const names = ['阿莫西林可溶性粉', '伊维菌素注射液', '母猪浓缩料', '反刍预混料', '乳猪教槽料'];
+    const pie = pieLayout(
+      names.map((name, i) => ({
+        name,
+        value: [5, 4, 36, 32, 22][i],
+        color: '#000',
+        label: { text: `${name}：`, value: `${[5, 4, 36, 32, 22][i]}.0%` },
+        tooltip: [],
+      })),
+      width,
+      240,
+      0.4,
+    );
+    for (const [i, { label }] of pie.arcs.entries()) {
+      const widest = Math.max(...label.lines.map((t) => textWidth(t, 11)));
+      if (label.side === 'right') expect(label.anchor.x + widest).toBeLessThanOrEqual(width);
+      else expect(label.anchor.x - widest).toBeGreaterThanOrEqual(0);
+      expect(label.lines.join('')).toBe(`${names[i]}：${[5, 4, 36, 32, 22][i]}.0%`);
+      expect(label.lines.at(-1)).toMatch(/\d+\.0%$/);
+      expect(label.lines.some((t) => t.startsWith('：'))).toBe(false);
+    }
   });
 
   it.each([

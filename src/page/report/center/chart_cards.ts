@@ -90,7 +90,7 @@ export function customerAnalysisChart(data: CustomerAnalysisData): PieChartSpec 
         name: slice.name,
         value: slice.price,
         color: slice.name.includes('新') ? GREEN : BLUE,
-        label: `${slice.name}：${shares[i]}`,
+        label: { text: `${slice.name}：`, value: shares[i] },
         tooltip: [
           `${slice.name}：${formatDouble(slice.price)}元`,
           `${slice.name.slice(0, 2)}人数：${people}人`,
@@ -115,7 +115,7 @@ export function productAnalysisChart(rows: readonly ProductReportData[], chartHe
       name: row.productName,
       value: row.price,
       color: PRODUCT_COLOURS[i % PRODUCT_COLOURS.length],
-      label: `${row.productName}：${shares[i]}`,
+      label: { text: `${row.productName}：`, value: shares[i] },
       tooltip: [`业绩额：${formatDouble(row.price)}元`, `销售数量：${Math.round(row.num)}${row.unit}`],
     })),
   };

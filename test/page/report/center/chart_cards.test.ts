@@ -38,7 +38,7 @@ describe('the customer pie', () => {
       ['新客业绩：0%', '复购业绩：100.0%'],
     ],
   ])('%s', (_, json, labels) => {
-    expect(pie(json).map((s) => s.label)).toEqual(labels);
+    expect(pie(json).map((s) => s.label.text + s.label.value)).toEqual(labels);
   });
 
   it('names the slices itself, colours new green, and counts each part’s people in its tooltip', () => {
@@ -62,7 +62,11 @@ describe('the product pie', () => {
 
   it('labels each share of the sum, a zero product 0%, and rounds the quantity', () => {
     const data = productAnalysisChart(rows, 240).slices;
-    expect(data.map((s) => s.label)).toEqual(['预混料：75.0%', '浓缩料：25.0%', '消毒液：0%']);
+    expect(data.map((s) => s.label)).toEqual([
+      { text: '预混料：', value: '75.0%' },
+      { text: '浓缩料：', value: '25.0%' },
+      { text: '消毒液：', value: '0%' },
+    ]);
     expect(data[0].tooltip).toEqual(['业绩额：300.0元', '销售数量：311袋']);
     expect(data[1].tooltip).toEqual(['业绩额：100.0元', '销售数量：12吨']);
     expect(data.map((s) => s.color)).toEqual(PRODUCT_COLOURS.slice(0, 3));
