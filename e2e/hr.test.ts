@@ -10,7 +10,7 @@ import {
   toastGone,
   withApp,
 } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 import { HR_TREES, PENDING } from '../tools/stub-server/fixtures/hr.mjs';
@@ -266,7 +266,23 @@ describe('HR home', () => {
 
 describe('HR procedures', () => {
   it('the contract form checks its dates and saves the body with its keys', async () => {
-    const run = await startApp();
+    // Contract terms of their own, which the wheels below turn from.
+    const run = await startApp({
+      '/api/system/app/administration/contractDetail': ({ query }) =>
+        ok({
+          id: 77,
+          userId: Number(query.userId),
+          company: '澄枢科技有限公司',
+          type: 1,
+          initialStartDate: '2021-03-01',
+          initialEndDate: '2024-02-29',
+          startDate: '2024-03-01',
+          endDate: '2025-02-28',
+          secrecyFlag: 1,
+          insureFlag: 0,
+          renewNum: '1',
+        }),
+    });
     const { page, server } = run;
     const P = '/oa/hr/editContract';
     try {

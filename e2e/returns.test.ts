@@ -26,7 +26,9 @@ interface ReturnFixtures {
   returnFixtures: () => Record<string, StubHandler>;
   demoReturns: () => ReturnOrder[];
   demoTPlusOrders: () => TPlusOrder[];
-  demoRanking: (id: number) => { targetList: { deptName: string }[] } | null;
+  demoRanking: (
+    id: number,
+  ) => { year: number; month: number; createdTime: string; targetList: { deptName: string }[] } | null;
   REFUSED_RETURN_CODE: string;
   REFUSED_RETURN_MESSAGE: string;
 }
@@ -297,22 +299,22 @@ describe('sales ranking', () => {
       await openRoute(page, '/message/center');
       await route(page, '/message/center').locator('[data-msg-id="290"]').click();
       const ranking = route(page, '/oa/order/ranking');
-      const now = new Date();
+      const { demoRanking } = await returnsModule();
+      const shown = demoRanking(3)!;
       await expect
         .poll(() => ranking.locator('.ranking__title').textContent())
-        .toBe(`${now.getFullYear()}年${now.getMonth() + 1}月份营销战报`);
+        .toBe(`${shown.year}年${shown.month}月份营销战报`);
       expect(requestsTo(run, '/api/order/target/getRankDetail')[0].query).toEqual({ id: '3' });
       // 122.4 and 100 reach their targets; third place at 99.9 shows its number; the last row is the total.
       expect(
         await ranking.locator('tbody tr').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rank'))),
       ).toEqual(['medal-1', 'medal-2', '3', '4', '5', 'total']);
-      const { demoRanking } = await returnsModule();
       expect(await ranking.locator('tbody tr td:nth-child(2)').allTextContents()).toEqual(
         demoRanking(3)!.targetList.map((row, i, rows) => (i === rows.length - 1 ? '合计' : row.deptName)),
       );
       expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
       expect(await ranking.locator('.ranking__published').textContent()).toBe(
-        `发布时间：${today()} 09:00:00`,
+        `发布时间：${shown.createdTime}`,
       );
       // The table scrolls sideways inside its card.
       const scroll = ranking.locator('.ranking__table-scroll');

@@ -80,3 +80,50 @@ export async function demoAt(start: Date): Promise<DemoRun> {
     all,
   };
 }
+
+/** Keys whose dates tell when something happened (plans, periods and birthdays may lie ahead). */
+export const HAPPENED = new Set([
+  'createdTime',
+  'updatedTime',
+  'releaseTime',
+  'checkedTime',
+  'auditTime',
+  'applyTime',
+  'operationTime',
+  'acceptTime',
+  'uploadTime',
+  'followDate',
+  'sentTime',
+  'lastVisitDate',
+  'createdOrderTime',
+  'realStartTime',
+  'realEndTime',
+]);
+
+/**
+ * Every date in `value` (deeply) under one of `keys` that lies after `now`, as "path=value". Texts
+ * are compared as the server writes them, to the precision they carry.
+ */
+export function datedAfter(now: Date, value: unknown, keys: Set<string> = HAPPENED, path = ''): string[] {
+  const clock = stamp(now);
+  const found: string[] = [];
+  const walk = (v: unknown, at: string) => {
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${at}[${i}]`));
+    else if (v && typeof v === 'object')
+      for (const [key, x] of Object.entries(v)) {
+        if (keys.has(key) && typeof x === 'string' && /^\d{4}-\d{2}-\d{2}/.test(x))
+          if (x > clock.slice(0, x.length)) found.push(`${at}.${key}=${x}`);
+        walk(x, `${at}.${key}`);
+      }
+  };
+  walk(value, path);
+  return found;
+}
+
+/** The clock times the demo's dates are tried at: just after midnight on a 1st, noon, just before midnight. */
+export const CLOCKS: Array<[string, Date]> = [
+  ['00:05 on the 1st', new Date(2027, 0, 1, 0, 5)],
+  ['noon on the 1st', new Date(2027, 0, 1, 12, 0)],
+  ['23:55 on the 1st', new Date(2027, 0, 1, 23, 55)],
+  ['09:00 on the 15th', new Date(2027, 0, 15, 9, 0)],
+];

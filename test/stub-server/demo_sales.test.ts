@@ -22,6 +22,7 @@ import {
   LOCKED_ORDER_CODE,
 } from '../../tools/stub-server/fixtures/data/sales.mjs';
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
+import { CLOCKS, datedAfter, demoAt, stamp, type DemoRun, type Row as Loose } from './demo_run';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, string>;
@@ -705,5 +706,226 @@ describe('dates of the records shown by the month', () => {
     for (let i = 1; i < moved.length; i++) expect(moved[i]).toBeLessThan(moved[i - 1]);
     // Once the month's first 19 days have gone by, nothing moves but today's hours not yet reached.
     if (day >= 20) expect(moved.slice(0, -1)).toEqual(recent.map((d) => passed(d, at).getTime()));
+  });
+});
+
+/** [what, the replies of its list and detail paths]: every sales record that carries a date. */
+const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
+  [
+    'orders, their details, records and parcels',
+    ({ all, call }) =>
+      all(ORDERS).flatMap((row) => {
+        const detail = call('/api/order/sell/v410/getOrderDetailApp', { code: row.code }).data;
+        const ids = (detail.express ?? []).map((e: Loose) => e.expressInfoId).join(',');
+        return [
+          row,
+          detail,
+          call('/api/order/sell/getOrderOperationRecordApp', { code: row.code }).data,
+          ids ? call('/api/bus/express/findExpressTracesByIds', { ids }).data : null,
+        ];
+      }),
+  ],
+  [
+    'shared orders',
+    ({ all, call }) =>
+      all('/api/order/shareOrder/orderList').flatMap((row) => [
+        row,
+        call('/api/order/shareOrder/detail', { orderCode: row.orderCode }).data,
+      ]),
+  ],
+  [
+    'returns and their parcels',
+    ({ all, call }) =>
+      all('/api/order/return/getReturnOrderListApp').flatMap((row) => {
+        const detail = call('/api/order/return/v410/orderDetailApp', { code: row.code }).data;
+        const ids = (detail.expressInfo?.expressInfoIds ?? []).join(',');
+        return [row, detail, ids ? call('/api/bus/express/findExpressTracesByIds', { ids }).data : null];
+      }),
+  ],
+  [
+    'return filings',
+    ({ all, call }) =>
+      all('/api/order/returnReport/appList').flatMap((row) => [
+        row,
+        call('/api/order/returnReport/appDetail', { id: String(row.id) }).data,
+      ]),
+  ],
+  [
+    'T+ orders',
+    ({ all, call }) =>
+      all('/api/order/chanjet/orderListApp').flatMap((row) => [
+        row,
+        call('/api/order/chanjet/detailApp', { orderCode: row.orderCode }).data,
+      ]),
+  ],
+  [
+    'rodenticide orders and returns',
+    ({ all, call }) => [
+      ...all('/api/rpOrder/sell/getSellOrderListApp').flatMap((row) => [
+        row,
+        call('/api/rpOrder/sell/getOrderDetailApp', { code: row.code }).data,
+        call('/api/order/sell/getOrderOperationRecordApp', { code: row.code }).data,
+      ]),
+      ...all('/api/rpOrder/return/getReturnOrderListApp').flatMap((row) => [
+        row,
+        call('/api/rpOrder/return/orderDetailApp', { code: row.code }).data,
+      ]),
+    ],
+  ],
+  [
+    'customers, their wallets and intent customers',
+    ({ all, call }) => [
+      ...[1, 2, 4, 10].flatMap((id) => [
+        call('/api/bus/customer/customerDetail', { id: String(id) }).data,
+        all('/api/bus/walletLog/appWalletLogList', { customerId: String(id) }),
+      ]),
+      call('/api/bus/cusTel/detail', { id: '7001' }).data,
+    ],
+  ],
+  [
+    'follow-ups, their details and comments',
+    ({ all, call }) =>
+      [
+        ...all('/api/bus/cusFollow/myFollowList'),
+        ...all('/api/bus/cusFollow/memberList'),
+        ...all('/api/bus/cusFollow/copyMyList'),
+        ...[1, 2].flatMap(
+          (type) => call('/api/bus/cusFollow/cusFollowList', { type: String(type), refId: '0' }).data.result,
+        ),
+      ].flatMap((row) => [
+        row,
+        call('/api/bus/cusFollow/detail', { id: String(row.id) }).data,
+        call('/api/bus/cusFollow/commentList', { businessListId: String(row.id) }).data,
+      ]),
+  ],
+  [
+    'visits',
+    ({ all, call }) =>
+      all('/api/bus/form/addrecord/getVisitListApp').flatMap((row) => [
+        row,
+        call('/api/bus/form/addrecord/visitDetailApp', { id: String(row.id) }).data,
+      ]),
+  ],
+  [
+    'detections and diagnoses',
+    ({ all, call }) => [
+      ...[4, 12].flatMap((id) =>
+        all('/api/hos/examining/listToApp', { customerType: '1', customerId: String(id) }).flatMap((row) => [
+          row,
+          call('/api/hos/examining/detailApp', { orderId: String(row.orderId) }).data,
+        ]),
+      ),
+      all('/api/hos/inquiryClass/getMyInquiryLogList'),
+    ],
+  ],
+  [
+    'the sales rankings',
+    ({ call }) => [1, 2, 3].map((id) => call('/api/order/target/getRankDetail', { id: String(id) }).data),
+  ],
+];
+
+describe('nothing of the sales records is dated after now', () => {
+  it.each(CLOCKS)('at %s', async (_, at) => {
+    const run = await demoAt(at);
+    const found = DATED.flatMap(([what, replies]) =>
+      datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('an order’s history is what was done to it, when it was done', () => {
+  const RECORDS = '/api/order/sell/getOrderOperationRecordApp';
+  const records = (run: DemoRun, code: string) =>
+    (run.call(RECORDS, { code }).data.operationRecordList as Loose[]).map((r) => [
+      r.operationName,
+      r.userName,
+      r.operationTime,
+    ]);
+
+  it.each(CLOCKS)(
+    'at %s: seeded steps run from the creation on, a parcel between its sending and now',
+    async (_, at) => {
+      const run = await demoAt(at);
+      const clock = stamp(at);
+      for (const row of run.all(ORDERS)) {
+        const steps = records(run, row.code);
+        expect(steps[0].slice(0, 1).concat(steps[0][2])).toEqual(['创建订单', row.createdTime]);
+        const times = steps.map((s) => s[2]);
+        expect(times).toEqual([...times].sort());
+        expect(times.at(-1) <= clock).toBe(true);
+        const last = steps.at(-1)![0];
+        const closing: Record<number, string> = {
+          6: '客户签收',
+          7: '客服拒绝',
+          8: '厂区拒绝',
+          9: '撤销订单',
+          10: '订单失效',
+        };
+        if (closing[row.status]) expect(last).toBe(closing[row.status]);
+        const detail = run.call('/api/order/sell/v410/getOrderDetailApp', { code: row.code }).data;
+        for (const parcel of detail.express ?? []) {
+          const [trace] = run.call('/api/bus/express/findExpressTracesByIds', {
+            ids: String(parcel.expressInfoId),
+          }).data;
+          const traced = (trace.traces as Loose[]).map((t) => t.acceptTime).reverse();
+          const sent = steps.find((s) => s[0] === '已发货')![2];
+          expect(traced[0] > sent && traced.at(-1) <= clock).toBe(true);
+          if (row.status === 6) expect(traced.at(-1)).toBe(steps.at(-1)![2]);
+        }
+      }
+      // A return of an order follows its delivery.
+      for (const r of run.all('/api/order/return/getReturnOrderListApp').filter((x) => x.sellOrderCode)) {
+        const sent = records(run, r.sellOrderCode).find((s) => s[0] === '已发货')![2];
+        expect(r.createdTime > sent).toBe(true);
+      }
+    },
+  );
+
+  it('the user’s own steps are there at the times they were taken, and nothing else', async () => {
+    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
+    const product = run.call('/api/order/createSellOrderV2/selectStock', { factoryId: '1' });
+    expect(product.code).toBe(200);
+    const item = {
+      productId: 101,
+      productName: '育肥猪配合饲料',
+      salesUnitId: 11,
+      salesUnitName: '袋',
+      retailPrice: 168,
+      selectNum: 2,
+    };
+    const share = { factoryId: 1, factoryExpressId: 11, orderProductItems: [item] };
+    const made = stamp(run.now());
+    run.call(
+      '/api/order/createSellOrderV2/createOrder',
+      {},
+      { customerId: 4, addressId: 401, orderProductInfoList: [share] },
+    );
+    const [order] = run.all(ORDERS, { customerId: '4' });
+    expect(order.createdTime).toBe(made);
+    const edited = stamp(run.later(53));
+    run.call(
+      '/api/order/createSellOrderV2/doEditOrderInfo',
+      {},
+      {
+        customerId: 4,
+        orderCode: order.code,
+        orderProductInfoList: [{ ...share, orderProductItems: [{ ...item, selectNum: 3 }] }],
+      },
+    );
+    const cancelled = stamp(run.later(14));
+    run.call('/api/order/sell/cancelOrder', {}, { code: order.code });
+    expect(records(run, order.code)).toEqual([
+      ['创建订单', '王晓明', made],
+      ['修改订单', '王晓明', edited],
+      ['撤销订单', '王晓明', cancelled],
+    ]);
+
+    // Confirming a waiting order adds that one step to what it had.
+    const waiting = run.all(ORDERS, { status: '2' })[0];
+    const before = records(run, waiting.code);
+    const confirmed = stamp(run.later(5));
+    run.call('/api/order/sell/confirmOrder', {}, { code: waiting.code });
+    expect(records(run, waiting.code)).toEqual([...before, ['业务员确认', '王晓明', confirmed]]);
   });
 });
