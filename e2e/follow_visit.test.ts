@@ -305,6 +305,33 @@ describe('visits', () => {
       expect(requests(server, '/api/bus/form/addrecord/toAddVisitCustomerInfo')[0].query).toEqual({
         customerType: '1',
       });
+      // Every node the save asks an answer of carries its "*", the children of a required group too.
+      expect(
+        await top(page)
+          .locator('.visit-node__title, .visit-node__child-title')
+          .evaluateAll((els) =>
+            els.map((el) => {
+              const star = el.querySelector('.visit-node__star') ? '*' : '';
+              const name = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
+              return star + name.map((n) => n.textContent).join('');
+            }),
+          ),
+      ).toEqual([
+        '*拜访定位',
+        '*拜访目的',
+        '沟通产品',
+        '*存栏量',
+        '拜访总结',
+        '拜访时间',
+        '记录日期',
+        '*养殖情况',
+        '*养殖品种',
+        '*备注',
+        '现场照片',
+        '客户签名',
+        '*竞品情况',
+      ]);
+      expect(await top(page).getByText('暂未支持的表单类型').count()).toBe(0);
       await shot(page, 'check-in');
 
       await top(page).getByText('完成', { exact: true }).click();
@@ -321,7 +348,28 @@ describe('visits', () => {
       await top(page).getByText('回款').click();
       await top(page).getByRole('textbox', { name: '存栏量' }).fill('120');
       await top(page).getByText('猪', { exact: true }).click();
-      await top(page).getByRole('textbox', { name: '备注' }).fill('母猪');
+      // A refused save brings the first unanswered node into view: the group, then the last node.
+      const column = top(page).locator('.visit-page__body');
+      const inView = (key: string) =>
+        column.evaluate((el, k) => {
+          const box = el.getBoundingClientRect();
+          const node = el.querySelector(`[data-node-key="${k}"]`)!.getBoundingClientRect();
+          return node.top >= box.top && node.bottom <= box.bottom;
+        }, key);
+      for (const [key, answer] of [
+        ['8', () => top(page).getByRole('textbox', { name: '备注' }).fill('母猪')],
+        ['11', () => top(page).getByText('无竞品', { exact: true }).click()],
+      ] as const) {
+        await column.evaluate((el) => el.scrollTo(0, 0));
+        expect(await inView(key)).toBe(false);
+        await toastGone(page);
+        await top(page).getByText('完成', { exact: true }).click();
+        await expect.poll(() => lastToast(page)).toBe('请将所有必填项填写完整');
+        await expect.poll(() => inView(key)).toBe(true);
+        if (key === '8') await shot(page, 'check-in-missing');
+        await answer();
+      }
+      expect(requests(server, '/api/bus/form/addrecord/saveVisitCustomer')).toHaveLength(0);
       await toastGone(page);
       await shot(page, 'check-in-filled');
       await top(page).getByText('完成', { exact: true }).click();
@@ -349,7 +397,11 @@ describe('visits', () => {
         optionInfo: JSON.stringify([{ id: 22, name: '回款', value: '回款' }]),
       });
       expect(nodes.filter((n) => n.moduleCode === 'node')).toEqual([]);
-      expect(nodes.at(-1)).toEqual({ id: 11, moduleCode: 'radio', optionInfo: '[]' });
+      expect(nodes.at(-1)).toEqual({
+        id: 11,
+        moduleCode: 'radio',
+        optionInfo: JSON.stringify([{ id: 111, name: '无竞品', value: '无竞品' }]),
+      });
       await expect.poll(() => stack(page)).toEqual(['/home']);
       expect(await recordedToasts(page)).toContain('拜访打卡成功');
     } finally {

@@ -52,6 +52,8 @@ describe('the check-in save', () => {
     const logic = checkIn();
     await logic.finishVisit();
     expect(toasts).toEqual(['请将所有必填项填写完整']);
+    // The screen scrolls to the first unanswered node.
+    expect(logic.state.reveal).toEqual({ key: '1' });
     logic.state.locations.set('location1', { locationStatus: 1, address: 'A', longitude: 1, latitude: 2 });
     const picker = logic.state.imagePickers.get('2')!;
     const file = new File(['x'], 'a.png', { type: 'image/png' });

@@ -67,6 +67,12 @@ describe('the required check', () => {
       {},
       true,
     ],
+    [
+      'group radio without options',
+      { moduleCode: 'node', childNodeList: [{ id: 2, moduleCode: 'radio', optionInfo: [] }] },
+      {},
+      false,
+    ],
     ['unknown kind', { moduleCode: 'video' }, {}, false],
   ];
   it.each(cases)('%s', (_name, json, v, missing) => {

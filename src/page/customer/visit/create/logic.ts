@@ -15,6 +15,7 @@ import {
   formatTime,
   intAttribute,
   LOCATION_KEY,
+  nodeKey,
   parseTime,
   tapCheckbox,
   tapRadio,
@@ -145,8 +146,10 @@ export class VisitCreateLogic extends Controller {
       KRVToast.toastShort(refused);
       return;
     }
-    if (missingNodes(state.nodeList, state).length > 0) {
+    const [missing] = missingNodes(state.nodeList, state);
+    if (missing) {
       KRVToast.toastShort('请将所有必填项填写完整');
+      runInAction(() => (state.reveal = { key: nodeKey(missing) }));
       return;
     }
     if (state.uploadsUnfinished) {

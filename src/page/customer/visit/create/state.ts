@@ -30,9 +30,16 @@ export class VisitCreateState implements NodeValues {
   readonly imagePickers = new Map<string, ImagePickerWidget>();
   readonly signPads = new Map<string, SignPadWidget>();
   readonly locations = observable.map<string, VisitLocation>();
+  /** The node the screen scrolls to: the first unanswered one of the last refused save. */
+  reveal: { key: string } | null = null;
 
   constructor() {
-    makeObservable(this, { customer: observableRef, deploymentId: observable, nodeList: observableRef });
+    makeObservable(this, {
+      customer: observableRef,
+      deploymentId: observable,
+      nodeList: observableRef,
+      reveal: observableRef,
+    });
   }
 
   /** Creates every node's entry, as the screen shows all nodes at once. */

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -11,6 +12,14 @@ export default observer(function VisitCreatePage() {
   const logic = useController(VisitCreateLogic);
   const { state } = logic;
   const c = state.customer;
+  const body = useRef<HTMLDivElement>(null);
+  const { reveal } = state;
+  useEffect(() => {
+    if (!reveal) return;
+    body.current
+      ?.querySelector(`[data-node-key="${CSS.escape(reveal.key)}"]`)
+      ?.scrollIntoView({ block: 'nearest' });
+  }, [reveal]);
   const host: NodeEditorHost = {
     text: (k) => state.text(k),
     numberField: (k) => state.numberField(k),
@@ -27,7 +36,7 @@ export default observer(function VisitCreatePage() {
   return (
     <div className="visit-page" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title="填写拜访详情" actionText="完成" onActionTextTap={() => void logic.finishVisit()} />
-      <div className="visit-page__body">
+      <div ref={body} className="visit-page__body">
         <VisitCustomerCard
           id={c.id}
           name={c.customerName}

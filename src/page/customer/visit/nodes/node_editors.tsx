@@ -17,6 +17,7 @@ import {
   hasOptions,
 } from './node_kinds';
 import type { VisitLocation } from './node_kinds';
+import { answersForGroup } from './node_values';
 import '../visit.css';
 
 /** What the editors need of the check-in screen. */
@@ -35,11 +36,29 @@ export interface NodeEditorHost {
   locate(): void;
 }
 
-function Title({ node, child, extra }: { node: FormNode; child?: boolean; extra?: React.ReactNode }) {
-  if (child) return <div className="visit-node__child-title">{node.taskName}</div>;
+/** A node's title, with "*" when the save asks it for an answer. */
+function Title({
+  node,
+  group,
+  extra,
+}: {
+  node: FormNode;
+  /** The group of a child. */
+  group?: FormNode;
+  extra?: React.ReactNode;
+}) {
+  const required = group ? group.required >= 1 && answersForGroup(node) : node.required >= 1;
+  const star = required && <span className="visit-node__star">*</span>;
+  if (group)
+    return (
+      <div className="visit-node__child-title">
+        {star}
+        {node.taskName}
+      </div>
+    );
   return (
     <div className="visit-node__title">
-      {node.required >= 1 && <span className="visit-node__star">*</span>}
+      {star}
       {node.taskName}
       {extra}
     </div>
@@ -128,7 +147,7 @@ function ChildEditor({ host, node, group }: { host: NodeEditorHost; node: FormNo
   else body = <Choices host={host} node={node} k={k} />;
   return (
     <div>
-      <Title node={node} child />
+      <Title node={node} group={group} />
       {body}
     </div>
   );

@@ -16,6 +16,12 @@ export interface NodeValues {
 const chosenAny = (values: NodeValues, node: FormNode, key: string) =>
   !hasOptions(node) || values.marks(key).some(Boolean);
 
+const isText = (code: string) => code === 'text' || code === 'textarea';
+
+/** Whether a required group asks this child for an answer: a choice with options, or a text. */
+export const answersForGroup = (child: FormNode): boolean =>
+  isText(child.moduleCode) || (isChoice(child.moduleCode) && hasOptions(child));
+
 /** Whether one required top-level node is unanswered. A choice without options never is. */
 export function isMissing(node: FormNode, values: NodeValues): boolean {
   const key = nodeKey(node);
@@ -34,11 +40,11 @@ export function isMissing(node: FormNode, values: NodeValues): boolean {
       return !values.picIds(key);
     case 'node':
       return (node.childNodeList ?? []).some((child) => {
+        if (!answersForGroup(child)) return false;
         const childKey = nodeKey(child, node);
-        if (isChoice(child.moduleCode)) return !chosenAny(values, child, childKey);
-        if (child.moduleCode === 'text' || child.moduleCode === 'textarea')
-          return values.text(childKey) === '';
-        return false;
+        return isText(child.moduleCode)
+          ? values.text(childKey) === ''
+          : !values.marks(childKey).some(Boolean);
       });
     default:
       return false;
