@@ -403,7 +403,14 @@ describe('the abnormal-apply page', () => {
       const parameters = await topParameters(page);
       expect(JSON.parse(parameters.flowInfo)).toMatchObject({ id: 10, name: '补卡申请' });
       // The missed-clock form comes with the missing clock's day.
-      expect(JSON.parse(parameters.initData)).toMatchObject({ repairDate: MISSED_CLOCK_DAY });
+      expect(JSON.parse(parameters.initData)).toMatchObject({
+        repairDate: MISSED_CLOCK_DAY,
+        repairType: 'off',
+      });
+      // The preset type shows its option's label.
+      await expect
+        .poll(() => top(page).getByRole('button', { name: '补卡类型' }).textContent())
+        .toBe('*补卡类型下班卡');
       expect(requests(server, '/api/flowable/task/getFormData2').at(-1)!.query).toEqual({ id: '10' });
       await pressBack(page);
       await top(page).getByRole('button', { name: '出差申请' }).click();

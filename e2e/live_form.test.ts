@@ -295,6 +295,9 @@ describe('dynamic form probe', () => {
         await shot(page, name);
       }
       expect(await v.getByText('江苏省徐州市云龙区和平路').count()).toBe(1);
+      // Stored choices show their options' labels.
+      expect(await v.getByRole('button', { name: '紧急程度' }).textContent()).toBe('紧急程度紧急');
+      expect(await v.getByRole('button', { name: '涉及事项' }).textContent()).toBe('涉及事项采购,出差');
       expect(await v.getByTestId('table-row').count()).toBe(2);
       expect(await v.getByTestId('duration-length').textContent()).toBe('时长：1.5天');
       const r = await result(page, '暂存');
@@ -315,17 +318,24 @@ describe('dynamic form probe', () => {
         supplies: [{ id: 7, name: '签字笔', count: '2' }],
       });
 
-      // An end before the stored start: the server refuses the length, the sides stay.
-      await v.getByRole('button', { name: '请假时间结束' }).click();
+      // An end before the stored start: the server refuses the length, the field stays as it was.
+      const end = v.getByRole('button', { name: '请假时间结束' });
+      await end.click();
       await page.getByRole('dialog').last().getByText('1', { exact: true }).first().click();
       await page.getByRole('dialog').last().getByText('确定').click();
       await expect
         .poll(() => page.locator('.adm-toast-main').last().textContent())
         .toBe('结束时间不能早于开始时间');
-      expect(await v.getByTestId('duration-length').textContent()).toBe('时长：');
-      expect(await v.getByText('2026-03-01 - 上午').count()).toBe(1);
+      expect(await end.textContent()).toBe('结束时间2026-03-03  -  上午');
+      expect(await v.getByTestId('duration-length').textContent()).toBe('时长：1.5天');
       await shot(page, 'duration-refused');
-      expect(await result(page, '提交')).toBeNull();
+      expect(await result(page, '提交')).toMatchObject({ endTime: '2026-03-03', duration: '1.5' });
+
+      // A choice opens from anywhere on its card, its title too.
+      for (const title of ['紧急程度', '假期类型', '所属月份']) {
+        await v.locator('.lf-title', { hasText: title }).click();
+        await confirmWheel(page);
+      }
     } finally {
       await run.close();
     }

@@ -37,32 +37,42 @@ export function FieldCard({ field, children }: { field: FieldRecord; children: R
   );
 }
 
-/** A tappable line showing the choice, or the hint in grey, with the grey arrow. */
-export function ChoiceLine({
+/** The line of a choice: its text, or the hint in grey, with the grey arrow. */
+export function ChoiceText({ text, hint, color }: { text: string; hint: boolean; color?: string }) {
+  return (
+    <div className="lf-line">
+      <span
+        className={`lf-line__text${hint ? ' lf-line__text--hint' : ''}`}
+        style={color ? { color } : undefined}
+      >
+        {text}
+      </span>
+      <LoadAssetImage name="ic_gray_right" width={16} height={16} />
+    </div>
+  );
+}
+
+/** The card of a choice: the whole card, title and line, is the one tap area that opens it. */
+export function ChoiceCard({
+  field,
   text,
   hint,
   onTap,
-  label,
   color,
 }: {
+  field: FieldRecord;
   text: string;
   hint: boolean;
   onTap: () => void;
-  label?: string;
   color?: string;
 }) {
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={label}>
-      <div className="lf-line">
-        <span
-          className={`lf-line__text${hint ? ' lf-line__text--hint' : ''}`}
-          style={color ? { color } : undefined}
-        >
-          {text}
-        </span>
-        <LoadAssetImage name="ic_gray_right" width={16} height={16} />
-      </div>
-    </MyInkWell>
+    <MyCard clickable={false}>
+      <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={textOf(field, 'label')} className="lf-choice">
+        <NodeTitle field={field} />
+        <ChoiceText text={text} hint={hint} color={color} />
+      </MyInkWell>
+    </MyCard>
   );
 }
 

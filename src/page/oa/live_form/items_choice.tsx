@@ -3,23 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { FormPickerBean } from '@/models/FormPickerBean';
 import { PickerBean } from '@/models/PickerBean';
 import type { MyPicker as Picker } from '@/widget/filter/my_picker';
-import { LoadAssetImage } from '@/widget/load_image';
+import { MyCard } from '@/widget/my_card';
 import { flag, placeholderOf, textOf } from './field';
-import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
+import { ChoiceCard, ChoiceText, NodeTitle, type ItemProps } from './items_basic';
 import { optionEntries } from './live_form_state';
 
 export const SingleItem = observer(function SingleItem({ state, field }: ItemProps) {
   const h = state.holder(field, 'single');
   if (!h) return null;
   return (
-    <FieldCard field={field}>
-      <ChoiceLine
-        text={h.choice.name}
-        hint={h.choice.id === 0}
-        label={textOf(field, 'label')}
-        onTap={() => void state.chooseSingle(field)}
-      />
-    </FieldCard>
+    <ChoiceCard
+      field={field}
+      text={h.choice.name}
+      hint={h.choice.id === 0}
+      onTap={() => void state.chooseSingle(field)}
+    />
   );
 });
 
@@ -43,14 +41,12 @@ export const MultiItem = observer(function MultiItem({ state, field }: ItemProps
     );
   };
   return (
-    <FieldCard field={field}>
-      <ChoiceLine
-        text={h.text || placeholderOf(field)}
-        hint={h.chosen.length === 0}
-        label={textOf(field, 'label')}
-        onTap={() => void open()}
-      />
-    </FieldCard>
+    <ChoiceCard
+      field={field}
+      text={h.text || placeholderOf(field)}
+      hint={h.chosen.length === 0}
+      onTap={() => void open()}
+    />
   );
 });
 
@@ -70,20 +66,20 @@ export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: I
   const h = state.holder(field, 'api');
   if (!h) return null;
   const request = state.optionRequest(field);
-  const line = (
-    <div className="lf-line">
-      <span className={`lf-line__text${h.values.length === 0 ? ' lf-line__text--hint' : ''}`}>
-        {h.names || placeholderOf(field)}
-      </span>
-      <GrayArrow />
+  // The whole card opens the choice: title and line are the picker's tap area. Until the picker
+  // has loaded the card is drawn without its name, as no control.
+  const content = (label?: string) => (
+    <div className="lf-choice" aria-label={label}>
+      <NodeTitle field={field} />
+      <ChoiceText text={h.names || placeholderOf(field)} hint={h.values.length === 0} />
     </div>
   );
   return (
-    <FieldCard field={field}>
+    <MyCard clickable={false}>
       {request ? (
-        <Suspense fallback={line}>
+        <Suspense fallback={content()}>
           <MyPicker
-            child={<div aria-label={textOf(field, 'label')}>{line}</div>}
+            child={content(textOf(field, 'label'))}
             optionUrl={request.path}
             params={request.params}
             fromJson={readOption}
@@ -103,12 +99,8 @@ export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: I
           />
         </Suspense>
       ) : (
-        line
+        content()
       )}
-    </FieldCard>
+    </MyCard>
   );
 });
-
-function GrayArrow() {
-  return <LoadAssetImage name="ic_gray_right" width={16} height={16} />;
-}

@@ -2,21 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { textOf } from './field';
 import { RangeIcon } from './icons';
-import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
+import { ChoiceCard, FieldCard, type ItemProps } from './items_basic';
 import { halfDayWord } from './live_form_state';
 
 export const DateItem = observer(function DateItem({ state, field }: ItemProps) {
   const h = state.holder(field, 'date');
   if (!h) return null;
   return (
-    <FieldCard field={field}>
-      <ChoiceLine
-        text={h.text ?? '请选择'}
-        hint={h.text === null}
-        label={textOf(field, 'label')}
-        onTap={() => void state.chooseDate(field)}
-      />
-    </FieldCard>
+    <ChoiceCard
+      field={field}
+      text={h.text ?? '请选择'}
+      hint={h.text === null}
+      onTap={() => void state.chooseDate(field)}
+    />
   );
 });
 

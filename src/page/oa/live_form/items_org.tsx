@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { placeholderOf, textOf } from './field';
-import { ChoiceLine, FieldCard, type ItemProps } from './items_basic';
+import { placeholderOf } from './field';
+import { ChoiceCard, type ItemProps } from './items_basic';
 
 export const NamesItem = observer(function NamesItem({
   state,
@@ -10,14 +10,12 @@ export const NamesItem = observer(function NamesItem({
   const h = state.holder(field, 'names');
   if (!h) return null;
   return (
-    <FieldCard field={field}>
-      <ChoiceLine
-        text={h.names || placeholderOf(field)}
-        hint={h.names === ''}
-        label={textOf(field, 'label')}
-        onTap={() => void (people ? state.chooseUsers(field) : state.chooseGroups(field))}
-      />
-    </FieldCard>
+    <ChoiceCard
+      field={field}
+      text={h.names || placeholderOf(field)}
+      hint={h.names === ''}
+      onTap={() => void (people ? state.chooseUsers(field) : state.chooseGroups(field))}
+    />
   );
 });
 
@@ -26,14 +24,12 @@ export const AreaItem = observer(function AreaItem({ state, field }: ItemProps) 
   if (!h) return null;
   const empty = h.choices.length === 0;
   return (
-    <FieldCard field={field}>
-      <ChoiceLine
-        text={empty ? placeholderOf(field) : h.choices.map((a) => a.name).join('')}
-        hint={false}
-        color={empty ? '#CCCCCC' : '#6B6970'}
-        label={textOf(field, 'label')}
-        onTap={() => void state.chooseArea(field)}
-      />
-    </FieldCard>
+    <ChoiceCard
+      field={field}
+      text={empty ? placeholderOf(field) : h.choices.map((a) => a.name).join('')}
+      hint={false}
+      color={empty ? '#CCCCCC' : '#6B6970'}
+      onTap={() => void state.chooseArea(field)}
+    />
   );
 });

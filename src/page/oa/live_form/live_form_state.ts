@@ -249,19 +249,25 @@ export class LiveFormState {
             deptList: this.hasInitData ? (this.initData[DeptListKey.LIST] ?? null) : null,
           };
         }
+        // A stored value shows its option's label; one no option has, its text.
+        const stored = textForm(v);
         const choice =
           present(v) && !isMap(v) && !Array.isArray(v)
-            ? PickerBean.create({ id: 1, name: textForm(v), remark: textForm(v), value: '' })
+            ? (optionEntries(field.options).find((o) => o.remark === stored) ??
+              PickerBean.create({ id: 1, name: stored, remark: stored, value: '' }))
             : none;
         return { kind: 'single', choice, deptList: null };
       }
       case 'multi': {
         if (present(v) && Array.isArray(v)) {
-          const wanted = new Set(v.map((e) => textForm(e)));
+          const entries = optionEntries(field.options);
+          const stored = v.map((e) => textForm(e));
+          const wanted = new Set(stored);
+          const labelOf = (value: string) => entries.find((o) => o.remark === value)?.name ?? value;
           return {
             kind: 'multi',
-            chosen: optionEntries(field.options).filter((o) => wanted.has(o.remark ?? '')),
-            text: v.map((e) => textForm(e)).join(','),
+            chosen: entries.filter((o) => wanted.has(o.remark ?? '')),
+            text: stored.map(labelOf).join(','),
           };
         }
         return { kind: 'multi', chosen: [], text: placeholder };
@@ -842,9 +848,11 @@ export class LiveFormState {
     }
   });
 
+  /** A side the server refuses (its length request fails) goes back to what the field held. */
   async chooseDurationSide(field: FieldRecord, side: 0 | 1): Promise<void> {
     const h = this.holder(field, 'duration');
     if (!h) return;
+    const before = { texts: h.texts, types: h.types, length: h.length, real: h.real };
     if (h.unit === '1') {
       const type = side === 0 ? h.types[0] : h.types.length === 2 ? h.types[1] : undefined;
       const picked = await this.services.pickDateAndHalfDay(h.texts[side], type);
@@ -868,34 +876,42 @@ export class LiveFormState {
         h.texts = texts;
       });
     }
-    await this.calcDurationLength();
+    const chosen = { texts: h.texts, types: h.types };
+    const refused = await this.calcDurationLength();
+    if (refused && h.texts === chosen.texts && h.types === chosen.types) {
+      runInAction(() => Object.assign(h, before));
+      return;
+    }
     this.chosen(field);
   }
 
-  /** Asks the server for the length of the form's one duration; only the latest request's reply counts. */
-  async calcDurationLength(): Promise<void> {
+  /**
+   * Asks the server for the length of the form's one duration; only the latest request's reply
+   * counts. True when that reply refuses the length.
+   */
+  async calcDurationLength(): Promise<boolean> {
     const durations = this.fields.filter((f) => this.kind(f) === 'duration');
-    if (durations.length !== 1) return;
+    if (durations.length !== 1) return false;
     const field = durations[0];
     const h = this.holder(field, 'duration');
-    if (!h) return;
+    if (!h) return false;
     const related = this.relatedOf(field);
-    if (related.length > 1) return;
+    if (related.length > 1) return false;
     let typeValue = '';
     if (related.length === 1) {
       const api = this.holder(related[0], 'api');
       if (api && api.picked.length > 0 && api.picked[0].remark !== h.unit) {
         runInAction(() => (h.length = ''));
-        return;
+        return false;
       }
       typeValue = api?.values[0] ?? '';
-      if (typeValue === '') return;
+      if (typeValue === '') return false;
     }
     const [start, end] = h.texts;
     const request = runInAction(() => ++h.request);
     if (start === '' || end === '') {
       runInAction(() => (h.length = ''));
-      return;
+      return false;
     }
     const reply = await this.services.getDateDuration({
       id: this.flowId,
@@ -905,7 +921,7 @@ export class LiveFormState {
       endType: h.types.length === 2 ? h.types[1] : null,
       related: typeValue,
     });
-    if (request !== h.request) return;
+    if (request !== h.request) return false;
     if (reply.code === Code.SUCCESS) {
       let d: DateDuration | null = null;
       try {
@@ -917,10 +933,11 @@ export class LiveFormState {
         if (d?.duration != null) h.length = d.duration;
         if (d?.realStartTime != null && d.realEndTime != null) h.real = [d.realStartTime, d.realEndTime];
       });
-    } else {
-      runInAction(() => (h.length = ''));
-      this.services.toast(reply.message);
+      return false;
     }
+    runInAction(() => (h.length = ''));
+    this.services.toast(reply.message);
+    return true;
   }
 
   // People, departments, regions ----------------------------------------------------------------

@@ -284,6 +284,38 @@ describe('duration', () => {
     });
   });
 
+  it('a side whose length the server refuses goes back to what the field held', async () => {
+    const stored = { len: '1.5', startTime: '2026-03-02', endTime: '2026-03-03', startType: 1, endType: 2 };
+    const refuse = (start: string, end: string) =>
+      Promise.resolve(
+        end < start
+          ? { code: 500, message: '结束时间不能早于开始时间', data: null }
+          : { code: 200, message: '', data: { duration: '2.5' } },
+      );
+    const services = fakeServices({
+      getDateDuration: vi.fn((q: { startTime: string; endTime: string }) => refuse(q.startTime, q.endTime)),
+      pickDateAndHalfDay: vi
+        .fn()
+        .mockResolvedValueOnce({ date: '2026-03-01', type: 1 })
+        .mockResolvedValueOnce({ date: '2026-03-04', type: 1 }),
+    } as never);
+    const { state } = form([duration({ relateModel: 'none' })], {
+      services,
+      values: { ...stored, unitType: '1' },
+    });
+    const dur = state.fields[0];
+    await state.chooseDurationSide(dur, 1);
+    expect(services.toasts).toEqual(['结束时间不能早于开始时间']);
+    expect(state.getFormResult({ needCheck: false })).toMatchObject(stored);
+    // An accepted choice stays, with its length.
+    await state.chooseDurationSide(dur, 1);
+    expect(state.getFormResult({ needCheck: false })).toMatchObject({
+      len: '2.5',
+      endTime: '2026-03-04',
+      endType: 1,
+    });
+  });
+
   it('a related choice with another unit clears both sides and the length', () => {
     const { state, services } = form([related, duration()], {
       values: {
@@ -369,6 +401,30 @@ describe('starting values', () => {
   ])('%s', (_name, record, stored, value) => {
     const values = stored === undefined ? undefined : { v: stored };
     expect(form([field(record)], { values }).state.getFormResult({ needCheck: false })?.v).toEqual(value);
+  });
+
+  it('a stored choice shows its option label and gives back its stored value', () => {
+    const options = [
+      { label: '一般', value: 'normal' },
+      { label: '紧急', value: 'urgent' },
+    ];
+    const { state } = form(
+      [
+        field({ tag: 'el-select', vModel: 'one', options }),
+        field({ tag: 'el-select', vModel: 'gone', options }),
+        field({ tag: 'el-select', vModel: 'many', multiple: true, options }),
+      ],
+      { values: { one: 'urgent', gone: 'old', many: ['urgent', 'old', 'normal'] } },
+    );
+    const [one, gone, many] = state.fields;
+    expect(state.holder(one, 'single')!.choice.name).toBe('紧急');
+    expect(state.holder(gone, 'single')!.choice.name).toBe('old');
+    expect(state.holder(many, 'multi')!.text).toBe('紧急,old,一般');
+    expect(state.getFormResult({ needCheck: false })).toEqual({
+      one: 'urgent',
+      gone: 'old',
+      many: ['normal', 'urgent'],
+    });
   });
 
   it('a definition or values text that is not JSON gives an empty form or the defaults', () => {
