@@ -1,4 +1,4 @@
-import { AppColors, argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { LoadAssetImage } from './load_image';
 
 /** The empty-state view: picture, text and an optional button-like box; the whole view reports taps. */
@@ -36,7 +36,7 @@ export function EmptyView({
     >
       <LoadAssetImage name={image} width={imageWidth} />
       <div style={{ height: 30 }} />
-      <div style={{ color: argb(0xff999999), fontSize: 14 }}>{text}</div>
+      <div style={{ color: AppColors.textSecondary, fontSize: 14 }}>{text}</div>
       {buttonText != null && (
         <>
           <div style={{ height: 30 }} />

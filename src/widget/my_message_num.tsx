@@ -1,4 +1,4 @@
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 
 export const MyMessageNumSize = { min: 'min', medium: 'medium' } as const;
 export type MyMessageNumSize = (typeof MyMessageNumSize)[keyof typeof MyMessageNumSize];
@@ -16,7 +16,7 @@ export function MyMessageNum({ num, size }: { num: number; size: MyMessageNumSiz
       className="my-message-num"
       style={{
         display: 'inline-block',
-        background: argb(0xfff93a4a),
+        background: AppColors.danger,
         color: '#fff',
         borderRadius: 10,
         fontSize: min ? 10 : 13,

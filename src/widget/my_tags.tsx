@@ -1,4 +1,4 @@
-import { argb } from '@/common/style/colors';
+import { argb, readableOn } from '@/common/style/colors';
 import { LoadAssetImage } from './load_image';
 
 /** What a tag chip reads of a tag record. */
@@ -12,6 +12,7 @@ export const MEMBER_TAG_TYPE = 666;
 
 function Chip({ tag }: { tag: TagLike }) {
   const member = tag.type === MEMBER_TAG_TYPE;
+  const background = member ? 0xfffff6ea : 0xfff5f8fa;
   return (
     <span
       className="my-tag"
@@ -23,8 +24,8 @@ function Chip({ tag }: { tag: TagLike }) {
         padding: '2px 6px',
         fontSize: 11,
         lineHeight: 1.3,
-        background: argb(member ? 0xfffff6ea : 0xfff5f8fa),
-        color: argb(member ? 0xffd37505 : 0xff667c9c),
+        background: argb(background),
+        color: readableOn(member ? 0xffd37505 : 0xff667c9c, background),
       }}
     >
       {member && <LoadAssetImage name="home/ic_customer_vip" width={12} height={12} />}

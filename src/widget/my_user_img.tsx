@@ -1,4 +1,4 @@
-import { argb } from '@/common/style/colors';
+import { fillColor } from '@/common/style/colors';
 import { MyInkWell } from './my_ink_well';
 import type { Insets } from './my_card';
 
@@ -6,7 +6,7 @@ const COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
 
 /** The avatar colour: chosen by the two low bits of the number. */
 export function userImgColor(number: number): string {
-  return argb(COLORS[Math.trunc(number) & 3]);
+  return fillColor(COLORS[Math.trunc(number) & 3]);
 }
 
 /** Text size by diameter: 17 below 48, 24 below 50, 36 from 50 on. */

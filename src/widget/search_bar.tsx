@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell } from './my_ink_well';
@@ -117,7 +117,7 @@ export function FakeSearchBar({
   boxColor = argb(0xfff3f5fd),
   bgColor = '#fff',
   iconColor,
-  hintColor = argb(0xffb0b2b1),
+  hintColor = AppColors.hint,
   icon = 'home/ic_input_search',
 }: FakeSearchBarProps) {
   return (

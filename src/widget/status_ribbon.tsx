@@ -1,3 +1,4 @@
+import { fillColor } from '@/common/style/colors';
 import './status_ribbon.css';
 
 const WHITES = new Set(['#fff', '#ffffff', 'white', '#ffffffff']);
@@ -21,7 +22,7 @@ export function StatusRibbon({ text, color, width = 81 }: { text: string; color:
     <span
       className={`status-ribbon${isWhiteColor(color) ? ' status-ribbon--white' : ''}`}
       data-testid="status-ribbon"
-      style={{ background: color, color: textOn(color), width }}
+      style={{ background: fillColor(color), color: textOn(color), width }}
     >
       {text}
     </span>

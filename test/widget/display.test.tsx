@@ -14,6 +14,7 @@ import { MyTags } from '@/widget/my_tags';
 import { userImgColor, userImgFontSize } from '@/widget/my_user_img';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { WaterMarkView, waterMarkTexts } from '@/widget/water_mark';
+import { AppColors } from '@/common/style/colors';
 
 afterEach(cleanup);
 
@@ -30,10 +31,10 @@ describe('small display rules', () => {
   });
 
   it.each([
-    [0, 'rgb(13, 102, 225)'],
-    [5, 'rgb(67, 209, 178)'],
-    [6, 'rgb(246, 117, 12)'],
-    [7, 'rgb(245, 86, 99)'],
+    [0, AppColors.primary],
+    [5, AppColors.green],
+    [6, AppColors.warningText],
+    [7, AppColors.danger],
   ])('avatar number %i is %s', (n, color) => {
     expect(userImgColor(n)).toBe(color);
   });

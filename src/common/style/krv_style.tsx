@@ -1,11 +1,11 @@
-import { argb } from './colors';
+import { AppColors, argb } from './colors';
 import { ImageUtils } from './image_utils';
 import './krv_style.css';
 
 /** Load states of a list's load-more footer. */
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
-const footerText = { fontSize: 12, lineHeight: 1.3, color: argb(0xffb0b2b1) } as const;
+const footerText = { fontSize: 12, lineHeight: 1.3, color: AppColors.hint } as const;
 
 /** The load-more footer of the refreshable lists: always shown, 60 high, content centred in a 50-high box. */
 export function LoadMoreFooter({ state, onRetry }: { state: LoadState; onRetry?: () => void }) {

@@ -21,7 +21,7 @@ function confirmSwitch(address: string): Promise<boolean> {
         <p className="env-dialog">
           <span style={{ color: argb(0xff222222) }}>{'服务器将切换至\n'}</span>
           <b style={{ color: AppColors.primary }}>{`${address}\n\n`}</b>
-          <b style={{ color: argb(0xfff93a4a) }}>*注：</b>
+          <b style={{ color: AppColors.danger }}>*注：</b>
           <span style={{ color: argb(0xff222222) }}>
             点击确定后App将在自动退出当前用户登录后重新启动以实现配置切换。
           </span>

@@ -1,7 +1,7 @@
 import { logOutSession } from '@/common/local/session_steps';
 import { SystemDao } from '@/common/dao/system_dao';
 import { UserDao } from '@/common/dao/user_dao';
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { MinePageInfo } from '@/models/MinePageInfo';
 import { Controller, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
@@ -11,7 +11,7 @@ import { withLoading } from '@/widget/dialogs/with_loading';
 
 export const LOGOUT_QUESTION = '确定退出当前账号登录吗？';
 /** The red of confirmations that end something. */
-export const DANGER_RED = argb(0xfff93a4a);
+export const DANGER_RED = AppColors.danger;
 
 export class SettingsLogic extends Controller {
   readonly state = new SettingsState();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FocusNode, InputType, MyTextField, TextController } from '../text_field/text_field';
 import './dialogs.css';
+import { AppColors } from '@/common/style/colors';
 
 export const COMMENT_MAX_LENGTH = 140;
 
@@ -27,7 +28,7 @@ export function BottomInputDialog({
           controller={controller}
           focusNode={focusNode}
           hintText={hintText}
-          hintStyle={{ color: '#b0b2b1' }}
+          hintStyle={{ color: AppColors.hint }}
           textStyle={{ color: '#222', fontSize: 15 }}
           textAlign="start"
           ariaLabel={hintText}

@@ -72,7 +72,7 @@ export function InputDialog({
             controller={controller}
             focusNode={focusNode}
             hintText={hintText ?? ''}
-            hintStyle={{ color: argb(0xffb0b2b1) }}
+            hintStyle={{ color: AppColors.hint }}
             textStyle={{ color: argb(0xff222222) }}
             textAlign="start"
             ariaLabel={title ?? hintText ?? 'input'}
@@ -85,7 +85,7 @@ export function InputDialog({
             showEffect
             borderRadius={0}
             className="dialog-button"
-            style={{ color: argb(0xffb0b2b1) }}
+            style={{ color: AppColors.hint }}
             onTap={onCancel}
           >
             取消

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
 import './dialogs.css';
 
@@ -42,8 +42,8 @@ export function NoticeDialog({
             <MyInkWell
               showEffect
               borderRadius={0}
-              className="dialog-button"
-              style={{ color: cancelTextColor ?? argb(0xffb0b2b1) }}
+              className={`dialog-button${cancelTextColor ? '' : ' dialog-button--cancel'}`}
+              style={{ color: cancelTextColor ?? AppColors.cancel }}
               onTap={onCancel}
             >
               {cancelText ?? '取消'}

@@ -3,6 +3,7 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyTextField, type MyTextFieldProps } from '@/widget/text_field/text_field';
 import './form_rows.css';
+import { AppColors } from '@/common/style/colors';
 
 /** A form's bold heading over its white card of rows. */
 export function FormSection({ title, children }: { title?: ReactNode; children: ReactNode }) {
@@ -144,4 +145,4 @@ export function EndMark({ text = '到底了' }: { text?: string }) {
 }
 
 /** The hint colour of empty values and placeholders. */
-export const HINT = '#b0b2b1';
+export const HINT = AppColors.hint;

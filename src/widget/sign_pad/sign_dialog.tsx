@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import SignaturePad from 'signature_pad';
 import { MyInkWell } from '../my_ink_well';
 import './sign_pad.css';
+import { AppColors } from '@/common/style/colors';
 
 /** Image pixels per layout unit of the saved picture. */
 export const SIGN_PIXEL_RATIO = 3;
@@ -41,7 +42,12 @@ export function SignDialog({ onSave, onClose }: { onSave: (png: Uint8Array) => v
         请在下方签名
         <MyInkWell className="sign-dialog__close" borderRadius={18} ariaLabel="关闭" onTap={onClose}>
           <svg aria-hidden="true" width={16} height={16} viewBox="0 0 16 16">
-            <path d="M3 3 L13 13 M13 3 L3 13" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+            <path
+              d="M3 3 L13 13 M13 3 L3 13"
+              stroke={AppColors.textSecondary}
+              strokeWidth="1.6"
+              strokeLinecap="round"
+            />
           </svg>
         </MyInkWell>
       </div>

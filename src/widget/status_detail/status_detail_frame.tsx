@@ -3,6 +3,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { MyCard } from '@/widget/my_card';
 import { isWhiteColor, textOn } from '@/widget/status_ribbon';
 import './status_detail.css';
+import { fillColor } from '@/common/style/colors';
 
 export interface StatusDetailFrameProps {
   title: string;
@@ -43,7 +44,7 @@ export function StatusDetailFrame({
     <div className="status-detail">
       <KRVAppBar
         title={title}
-        bgColor={color}
+        bgColor={fillColor(color)}
         isTransparent
         isWhiteBack={white}
         isWhiteTitle={white}
@@ -52,7 +53,7 @@ export function StatusDetailFrame({
         onActionTextTap={onActionTextTap}
       />
       <div className="status-detail__body">
-        <div className="status-detail__band" style={{ background: color, height: bandHeight }} />
+        <div className="status-detail__band" style={{ background: fillColor(color), height: bandHeight }} />
         <div className="status-detail__cards" style={{ marginTop: -bandHeight }}>
           {statusText !== null && (
             <MyCard clickable={false} insets={16} marginTop={0}>

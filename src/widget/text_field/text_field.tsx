@@ -215,7 +215,7 @@ export const MyTextField = observer(function MyTextField({
   const style = {
     '--font-size': `${textStyle?.fontSize ?? 15}px`,
     '--color': invalid ? AppColors.danger : (textStyle?.color ?? argb(0xff6b6970)),
-    '--placeholder-color': hintStyle?.color ?? argb(0xffcccccc),
+    '--placeholder-color': hintStyle?.color ?? AppColors.hint,
     '--text-align': textAlign,
     fontWeight: textStyle?.fontWeight,
   } as CSSProperties;

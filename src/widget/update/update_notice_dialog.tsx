@@ -1,4 +1,4 @@
-import { AppColors, argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { KrvLog } from '@/common/utils/log_util';
 import { LoadAssetImage } from '../load_image';
 import { MyInkWell } from '../my_ink_well';
@@ -86,7 +86,7 @@ export function UpdateNoticeDialog({
           showEffect
           borderRadius={0}
           className="update-dialog__button"
-          style={{ color: argb(0xffb0b2b1) }}
+          style={{ color: AppColors.hint }}
           onTap={onCancel}
         >
           稍后再说

@@ -11,6 +11,7 @@ import { KRVDialog, type NoticeDialogOptions } from '@/widget/dialogs/krv_dialog
 import { ok } from '../../../tools/stub-server/server.mjs';
 import { stubServerForFile } from '../../common/net/net_fixture';
 import { memoryStores, settle, signIn, startOn } from './fixture';
+import { AppColors } from '@/common/style/colors';
 
 const { server } = stubServerForFile();
 const LOGOUT = '/auth/oauth/logout';
@@ -48,7 +49,7 @@ describe('settings logout', () => {
     stop();
 
     expect(dialog.content).toBe(LOGOUT_QUESTION);
-    expect(dialog.confirmTextColor).toBe('rgb(249, 58, 74)');
+    expect(dialog.confirmTextColor).toBe(AppColors.danger);
     const sent = server().requests.find((r) => r.path === LOGOUT);
     expect(sent?.query).toEqual({ regId: 'reg-42' });
     expect(UserDao.isLogin()).toBe(false);

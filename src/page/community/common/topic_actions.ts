@@ -8,6 +8,7 @@ import type { BaseResponse } from '@/models/BaseResponse';
 import type { TopicBean } from '@/models/TopicBean';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { AppColors } from '@/common/style/colors';
 
 export { openTopic, type TopicRouteArgs } from './open_topic';
 
@@ -83,7 +84,7 @@ export function deleteTopic(topic: TopicBean, deleted?: () => void): void {
   KRVDialog.showNoticeDialog({
     content: '是否删除该话题？',
     confirmText: '删除',
-    confirmTextColor: 'var(--app-color-danger)',
+    confirmTextColor: AppColors.danger,
     onConfirm: () => {
       void (async () => {
         const reply = await withLoading(BbsDao.deleteTopic(topic.id));

@@ -1,3 +1,4 @@
+import { readableOn } from '@/common/style/colors';
 import { LoadAssetImage } from '@/widget/load_image';
 import { sortPalette } from './topic_rules';
 
@@ -8,7 +9,7 @@ export function TopicSortTag({ sortName, sortId }: { sortName: string; sortId: n
     <span
       className="topic-sort-tag"
       data-entry={palette.entry}
-      style={{ color: palette.text, background: palette.background }}
+      style={{ color: readableOn(palette.text, palette.background), background: palette.background }}
     >
       <LoadAssetImage name={`community/ic_topic_sort_point${palette.entry}`} width={10} height={10} />
       {sortName}

@@ -9,9 +9,10 @@ import { CommunityHomeState } from './state';
 import { HomeTopicsPage } from './topics_tab';
 import { MineCommunityPage } from './mine_tab';
 import './home.css';
+import { AppColors } from '@/common/style/colors';
 
 const BLUE = 'var(--app-color-primary)';
-const GREY = '#b0b2b1';
+const GREY = AppColors.textSecondary;
 
 function TabCell({
   on,

@@ -10,6 +10,7 @@ import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { TopicPublishLogic } from './logic';
 import { CONTENT_MAX, TITLE_MAX, type TopicPublishState } from './state';
 import './publish.css';
+import { AppColors } from '@/common/style/colors';
 
 const Counter = observer(function Counter({ state }: { state: TopicPublishState }) {
   return (
@@ -31,7 +32,7 @@ const SortRow = observer(function SortRow({ logic }: { logic: TopicPublishLogic 
         ariaLabel="话题分类"
         onTap={() => void logic.chooseSort()}
       >
-        <span style={{ color: sort.id < 1 ? '#cccccc' : '#6b6970' }}>{sort.name}</span>
+        <span style={{ color: sort.id < 1 ? AppColors.hint : '#6b6970' }}>{sort.name}</span>
         <LoadAssetImage name="ic_rule_down" width={10} height={10} />
       </MyInkWell>
     </div>

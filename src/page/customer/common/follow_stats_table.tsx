@@ -87,7 +87,7 @@ export function PersonBand({
 
 /** The colour of an achieved count: red below its target, else grey. */
 export const goalColor = (achieved: number, target: number): string =>
-  achieved < target ? argb(0xfff93a4a) : argb(0xff6b6970);
+  achieved < target ? AppColors.danger : argb(0xff6b6970);
 
 /** "achieved/target", the achieved number red while below the target; a tap opens its list. */
 export function GoalCell({

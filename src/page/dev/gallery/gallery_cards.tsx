@@ -10,6 +10,7 @@ import { MyMessageNum, MyMessageNumSize } from '@/widget/my_message_num';
 import { MyTags } from '@/widget/my_tags';
 import { MyUserImg } from '@/widget/my_user_img';
 import { GalleryPage, Section } from './gallery_kit';
+import { AppColors } from '@/common/style/colors';
 
 const STATES: LoadState[] = ['idle', 'canLoading', 'loading', 'noMore', 'failed'];
 
@@ -25,7 +26,7 @@ export default function GalleryCards() {
         <MyDetailCard
           title="基本信息"
           insets="0 12px 12px"
-          trailing={<span style={{ color: '#999' }}>编辑</span>}
+          trailing={<span style={{ color: AppColors.textSecondary }}>编辑</span>}
         >
           <div style={{ fontSize: 14, color: '#333', lineHeight: 1.8 }}>
             客户名称：张三养殖场

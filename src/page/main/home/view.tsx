@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppColors, argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import { useRoute } from '@/platform/navigation';
 import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -46,7 +46,7 @@ export default observer(function HomePage() {
                 role="tab"
                 aria-selected={on}
                 className="home__tab"
-                style={{ color: on ? AppColors.primary : argb(0xff999999) }}
+                style={{ color: on ? AppColors.primary : AppColors.textSecondary }}
                 onClick={() => state.select(i)}
               >
                 <LoadAssetImage name={on ? tab.selectedIcon : tab.icon} width={24} height={24} />

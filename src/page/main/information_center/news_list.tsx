@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/style/colors';
+import { AppColors } from '@/common/style/colors';
 import type { NewsListBean } from '@/models/NewsListBean';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -15,7 +15,7 @@ function NewsCard({ news, onTap }: { news: NewsListBean; onTap: () => void }) {
         <div className="news-card__title">{news.title}</div>
         <div className="news-card__meta">
           <span>{news.releaseTime}</span>
-          <LoadAssetImage name="tools/ic_eye" width={15} height={15} color={argb(0xff999999)} />
+          <LoadAssetImage name="tools/ic_eye" width={15} height={15} color={AppColors.textSecondary} />
           <span>{news.viewNum}</span>
           {news.topFlag === 1 && (
             <>

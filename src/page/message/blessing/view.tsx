@@ -8,8 +8,9 @@ import { MyUserImg } from '@/widget/my_user_img';
 import { BLESSING_SENDER, BlessingMessageState } from './state';
 import { ServerHtml } from '@/widget/server_html';
 import './blessing_message.css';
+import { AppColors } from '@/common/style/colors';
 
-const ORANGE = '#ff8f1f';
+const ORANGE = AppColors.warning;
 
 /** The birthday or anniversary card of the logged-in user. */
 export default observer(function BlessingMessagePage() {

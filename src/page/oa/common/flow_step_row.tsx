@@ -1,6 +1,7 @@
 import type { FlowStep } from '@/models/FlowStep';
 import { LoadAssetImage } from '@/widget/load_image';
 import './flow_common.css';
+import { textColor } from '@/common/style/colors';
 
 /** The badge on a step's avatar and the colour of its `typeName`, by the step's `type`. */
 export function stepLook(type: string): { badge: string | null; color: string } {
@@ -76,7 +77,7 @@ export function FlowStepRow({
         <div className="flow-step__line2">
           <span className="flow-step__assignee">{step.assigneeName}</span>
           {detailed && (
-            <span className="flow-step__type" style={{ color: look.color }}>
+            <span className="flow-step__type" style={{ color: textColor(look.color) }}>
               {step.typeName}
             </span>
           )}

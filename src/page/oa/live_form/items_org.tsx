@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/common/style/colors';
 import { placeholderOf } from './field';
 import { ChoiceCard, type ItemProps } from './items_basic';
 
@@ -28,7 +29,7 @@ export const AreaItem = observer(function AreaItem({ state, field }: ItemProps) 
       field={field}
       text={empty ? placeholderOf(field) : h.choices.map((a) => a.name).join('')}
       hint={false}
-      color={empty ? '#CCCCCC' : '#6B6970'}
+      color={empty ? AppColors.hint : '#6B6970'}
       onTap={() => void state.chooseArea(field)}
     />
   );

@@ -62,6 +62,7 @@ export function CartBar({
       <span
         role="button"
         className={`cart-bar__action cart-bar__action--${tone}`}
+        aria-disabled={tone === 'none' || undefined}
         data-state={buttonState}
         onClick={onAction}
       >

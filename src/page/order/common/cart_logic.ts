@@ -11,6 +11,7 @@ import type {
 import { Controller } from '@/platform/navigation';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import * as cart from './cart';
+import { AppColors } from '@/common/style/colors';
 
 /** What a cart screen keeps: the products with their lines (by factory), the cart and its figures. */
 export interface CartState {
@@ -147,7 +148,7 @@ export abstract class CartLogic<S extends CartState> extends Controller {
     KRVDialog.showNoticeDialog({
       content: all ? '确认清空全部商品吗？' : `确认删除这${state.checkedCount}种商品吗？`,
       confirmText: '删除',
-      confirmTextColor: '#F55663',
+      confirmTextColor: AppColors.danger,
       onConfirm: () => this.deleteProducts(),
     });
   }

@@ -5,6 +5,7 @@ import { CartSheet } from './cart_sheet';
 import type { CartLogic, CartState } from './cart_logic';
 import { askCount, pickUnit } from './count_box';
 import { ProductCard } from './product_card';
+import { AppColors } from '@/common/style/colors';
 
 type AnyCartLogic = CartLogic<CartState>;
 
@@ -49,7 +50,7 @@ export const CartSheetOf = observer(function CartSheetOf({ logic }: { logic: Any
     KRVDialog.showNoticeDialog({
       content: '确认删除这1种商品吗？',
       confirmText: '删除',
-      confirmTextColor: '#F55663',
+      confirmTextColor: AppColors.danger,
       onConfirm: () => logic.deleteProduct(product, unitId),
     });
   };

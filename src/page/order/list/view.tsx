@@ -9,6 +9,7 @@ import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';
 import { amountShown } from '../common/order_text';
 import { OrderListLogic } from './logic';
+import { AppColors } from '@/common/style/colors';
 
 export default observer(function OrderListPage() {
   const logic = useController(OrderListLogic);
@@ -74,12 +75,12 @@ const TotalsBar = observer(function TotalsBar({ logic }: { logic: OrderListLogic
   return (
     <div className="order-totals">
       <div className="order-totals__row">
-        {cell('销售单数', String(total.orderNum), '#0D66E1')}
-        {cell('礼品', String(total.giftNum), '#FF8F1F')}
+        {cell('销售单数', String(total.orderNum), AppColors.primary)}
+        {cell('礼品', String(total.giftNum), AppColors.warningText)}
       </div>
       <div className="order-totals__row">
-        {cell('销售数量', String(total.productNum), '#43D1B2')}
-        {cell('业绩', amountShown(total.factoryPrice), '#F93A4A')}
+        {cell('销售数量', String(total.productNum), AppColors.green)}
+        {cell('业绩', amountShown(total.factoryPrice), AppColors.danger)}
       </div>
     </div>
   );

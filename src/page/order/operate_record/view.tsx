@@ -5,6 +5,7 @@ import { MyCard } from '@/widget/my_card';
 import { TimelineRow } from '../common/detail';
 import { OperateRecordLogic } from './logic';
 import './operate_record.css';
+import { textColor } from '@/common/style/colors';
 
 export default observer(function OperateRecordPage() {
   const logic = useController(OperateRecordLogic);
@@ -16,7 +17,7 @@ export default observer(function OperateRecordPage() {
       <div className="operate-record__body">
         <div className="operate-record__status">
           订单当前状态：
-          <span style={{ color: status.color }} data-testid="record-status">
+          <span style={{ color: textColor(status.color) }} data-testid="record-status">
             {status.text}
           </span>
         </div>

@@ -12,6 +12,7 @@ import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
 import { ReturnListLogic } from './logic';
 import { isOrderRow } from './state';
+import { AppColors } from '@/common/style/colors';
 
 type RpRowModule = typeof import('./rp_return_row');
 let rpRowModule: RpRowModule | null = null;
@@ -89,7 +90,12 @@ export function ReturnRow({ item, onTap }: { item: ReturnListItem; onTap: () => 
             height={14}
             viewBox="0 0 14 14"
           >
-            <path d="M1 13 V6 L5 8 V6 L9 8 V2 H13 V13 Z" fill="none" stroke="#999" strokeWidth="1.2" />
+            <path
+              d="M1 13 V6 L5 8 V6 L9 8 V2 H13 V13 Z"
+              fill="none"
+              stroke={AppColors.textSecondary}
+              strokeWidth="1.2"
+            />
           </svg>
           <span>{item.factoryName}</span>
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import {
   argOf,
   goalColor,
@@ -55,7 +55,7 @@ describe('the month of a timeMonth', () => {
 
 describe('the achieved/target cell', () => {
   it.each([
-    [1, 2, argb(0xfff93a4a)],
+    [1, 2, AppColors.danger],
     [2, 2, argb(0xff6b6970)],
     [3, 2, argb(0xff6b6970)],
     [0, 0, argb(0xff6b6970)],

@@ -7,6 +7,7 @@ import { StatusDetailFrame } from '@/widget/status_detail';
 import { detectColor, scoreText, showsSolution } from '../common/detect_status';
 import { DetectDetailLogic } from './logic';
 import '../common/detect.css';
+import { AppColors } from '@/common/style/colors';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -59,7 +60,9 @@ export default observer(function DetectDetailPage() {
             <>
               <hr className="detect-divider" />
               <Row label="取样说明：">
-                <span style={{ color: '#F93A4A' }}>{d.samplingDesc === '' ? '无' : d.samplingDesc}</span>
+                <span style={{ color: AppColors.danger }}>
+                  {d.samplingDesc === '' ? '无' : d.samplingDesc}
+                </span>
               </Row>
               <hr className="detect-divider" />
               <Row label="物流单号：">{d.expressNo}</Row>

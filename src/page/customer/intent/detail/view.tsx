@@ -14,13 +14,14 @@ import {
   TypeBlockCard,
 } from '../../common/customer_detail_rows';
 import { IntentCustomerDetailLogic } from './logic';
+import { AppColors } from '@/common/style/colors';
 
 /** Deleting asks first; only "删除" deletes. */
 function askDelete(logic: IntentCustomerDetailLogic): void {
   KRVDialog.showNoticeDialog({
     content: '是否删除该意向客户？',
     confirmText: '删除',
-    confirmTextColor: '#F93A4A',
+    confirmTextColor: AppColors.danger,
     onConfirm: () => void logic.deleteCustomer(),
   });
 }

@@ -6,6 +6,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
 import { MyUserImg } from '@/widget/my_user_img';
 import '../visit.css';
+import { AppColors } from '@/common/style/colors';
 
 const TYPE_NAMES: Record<number, string> = { 1: '养殖户', 2: '经销商' };
 
@@ -30,7 +31,7 @@ export function VisitCustomerCard({
   actions?: boolean;
 }) {
   const typed = customerType != null;
-  const tagColor = typed ? '#FF8F1F' : '#B0B2B1';
+  const tagColor = typed ? AppColors.warningText : AppColors.hint;
   const line = `${name}  ${tel}`;
   return (
     <MyCard clickable={false} insets={12} marginTop={12}>
@@ -51,7 +52,7 @@ export function VisitCustomerCard({
           )}
           <div className="visit-customer__address">{address}</div>
           <div className="visit-customer__last">
-            上次拜访时间： <span style={{ color: '#43D1B2' }}>{lastVisitDate ?? '暂无'}</span>
+            上次拜访时间： <span style={{ color: AppColors.green }}>{lastVisitDate ?? '暂无'}</span>
           </div>
         </div>
         {actions && (

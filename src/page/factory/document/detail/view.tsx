@@ -12,6 +12,7 @@ import type { FileUploadResult } from '@/models/FileUploadResult';
 import type { DetailCard, InfoRow, LinesCard, TextRow } from '../kinds/kind';
 import { FactoryDetailLogic } from './logic';
 import '../factory_document.css';
+import { textColor } from '@/common/style/colors';
 
 function Rows({ rows, onLink }: { rows: readonly (InfoRow | TextRow)[]; onLink?: () => void }) {
   return (
@@ -19,7 +20,10 @@ function Rows({ rows, onLink }: { rows: readonly (InfoRow | TextRow)[]; onLink?:
       {rows.map((row, i) => (
         <div key={i} className="factory-info__row">
           <span className="factory-info__label">{row.label}</span>
-          <span className="factory-info__value" style={row.color ? { color: row.color } : undefined}>
+          <span
+            className="factory-info__value"
+            style={row.color ? { color: textColor(row.color) } : undefined}
+          >
             {row.value}
           </span>
           {'link' in row && row.link && (
@@ -49,13 +53,20 @@ function Lines({ card }: { card: LinesCard }) {
             {card.delivery && <div className="factory-line__delivery">{card.delivery(line)}</div>}
             {card.rows(line).map((row, j) =>
               row.label === null ? (
-                <div key={j} className="factory-line__subtotal" style={{ color: row.color }}>
+                <div
+                  key={j}
+                  className="factory-line__subtotal"
+                  style={row.color ? { color: textColor(row.color) } : undefined}
+                >
                   {row.value}
                 </div>
               ) : (
                 <div key={j} className="factory-line__row">
                   <span className="factory-line__label">{row.label}</span>
-                  <span className="factory-line__value" style={row.color ? { color: row.color } : undefined}>
+                  <span
+                    className="factory-line__value"
+                    style={row.color ? { color: textColor(row.color) } : undefined}
+                  >
                     {row.value}
                   </span>
                 </div>

@@ -13,6 +13,7 @@ import { StatusRibbon } from '@/widget/status_ribbon';
 import type { AnyFactoryKind, FactoryListItem } from '../kinds/kind';
 import { FactoryListLogic } from './logic';
 import '../factory_document.css';
+import { textColor } from '@/common/style/colors';
 
 // A card's place in the list: 110 px, and 25 px a line below "厂区：". A screenful draws first.
 const cardHeight = (lines: number): number => 110 + 25 * lines;
@@ -39,7 +40,7 @@ function DocumentCard({
         {kind.cardLines(item).map((line, i) => (
           <div key={i} className="factory-card__line">
             {line.label}
-            <span style={line.color ? { color: line.color } : undefined}>{line.value}</span>
+            <span style={line.color ? { color: textColor(line.color) } : undefined}>{line.value}</span>
           </div>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { ClockIcon } from '../common/clock_icons';
 import { avatarColor, classTags, EnableStatus, NO_GROUP_TEXT, OUT_RANGE_TEXTS } from '../common/clock_rules';
 import { ClockInOutState } from './state';
 import '../common/clock.css';
+import { AppColors, textColor } from '@/common/style/colors';
 
 const readClass = (item: Record<string, unknown>) => PickerBean.asFilter(PickerBean.fromJson(item));
 
@@ -69,7 +70,11 @@ const ClassTile = observer(function ClassTile({
           <span>未打卡</span>
         )}
         {classTags(item).map((tag) => (
-          <span key={tag.text} className="clock-tag" style={{ color: tag.color, borderColor: tag.color }}>
+          <span
+            key={tag.text}
+            className="clock-tag"
+            style={{ color: textColor(tag.color), borderColor: textColor(tag.color) }}
+          >
             {tag.text}
           </span>
         ))}
@@ -85,8 +90,8 @@ const ClassTile = observer(function ClassTile({
 });
 
 const BUTTON_COLORS: Readonly<Record<number, [string, string]>> = {
-  [EnableStatus.OFF]: ['#B0B2B1', '#B0B2B1'],
-  [EnableStatus.FIELD]: ['#56C683', '#56C68388'],
+  [EnableStatus.OFF]: [AppColors.inactive, '#B0B2B1'],
+  [EnableStatus.FIELD]: [AppColors.success, '#56C68388'],
   [EnableStatus.NORMAL]: ['#0D66E1', '#8DB8F3'],
   [EnableStatus.PHOTO]: ['#0D66E1', '#8DB8F3'],
 };
@@ -124,7 +129,7 @@ const Panel = observer(function Panel({ state }: { state: ClockInOutState }) {
       {m.signInInfo !== '' && <div className="clock-panel__notice">{m.signInInfo}</div>}
       {m.hasClassFlag === 0 && m.groupId >= 1 && (
         <div className="clock-noclass">
-          <ClockIcon name="ic_calendar" size={18} color="#999" />
+          <ClockIcon name="ic_calendar" size={18} color={AppColors.textSecondary} />
           <span>今日未排班</span>
           <MyPicker
             child={<span className="clock-link">请选择班次 ›</span>}

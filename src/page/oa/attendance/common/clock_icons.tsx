@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppColors } from '@/common/style/colors';
 
 /** The attendance pages' small glyphs, drawn inline; `data-asset` names each. */
 const PATHS: Readonly<Record<string, (color: string) => ReactNode>> = {
@@ -70,7 +71,7 @@ export type ClockIconName = keyof typeof PATHS;
 export function ClockIcon({
   name,
   size = 16,
-  color = '#999',
+  color = AppColors.textSecondary,
 }: {
   name: string;
   size?: number;

@@ -5,6 +5,7 @@ import { ClockTargetBean, type ClockClassBean, type ClockMainInfo } from '@/mode
 import { formatDouble } from '@/models/record_kit';
 import { Routes } from '@/routes/app_routes';
 import { monthText, rollupMonthEnd, rollupMonthStart } from './stats_periods';
+import { fillColor } from '@/common/style/colors';
 
 /** What the decision reads: the main information, the last location report and the Wi-Fi reading. */
 export interface ClockSnapshot {
@@ -260,7 +261,7 @@ export function excessText(position: LngLat, target: ClockTargetBean): string {
 export const AVATAR_COLORS = ['#0D66E1', '#43D1B2', '#F6750C', '#F55663'] as const;
 
 /** The avatar colour of a user id (a negative id by its remainder's size). */
-export const avatarColor = (userId: number): string => AVATAR_COLORS[Math.abs(userId % 4)];
+export const avatarColor = (userId: number): string => fillColor(AVATAR_COLORS[Math.abs(userId % 4)]);
 
 export const TAG_ORANGE = '#FF8F1F';
 export const TAG_BLUE = '#0D66E1';

@@ -1,5 +1,6 @@
 import type { JournalListItem } from '@/models/JournalListItem';
 import { summaryLines } from '../../common/summary_lines';
+import { fillColor } from '@/common/style/colors';
 
 /** The journal list tabs: own journals with drafts, the team's, those copied to the user. */
 export const JOURNAL_TABS = [0, 1, 2] as const;
@@ -10,7 +11,7 @@ export const JOURNAL_TAB_NAMES: Record<JournalTab, string> = { 0: '我的日志'
 const AVATAR_COLORS = ['#0d66e1', '#43d1b2', '#f6750c', '#f55663'];
 
 export function avatarColor(id: number): string {
-  return AVATAR_COLORS[((Math.trunc(id) % 4) + 4) % 4];
+  return fillColor(AVATAR_COLORS[((Math.trunc(id) % 4) + 4) % 4]);
 }
 
 /** The first character of a name; nothing for an empty name. */

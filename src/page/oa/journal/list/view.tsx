@@ -18,6 +18,7 @@ import { JOURNAL_TAB_NAMES, JOURNAL_TABS, dateTitle, rowTime, type JournalTab } 
 import { JOURNAL_LIST_AHEAD } from './ahead';
 import { JournalListState } from './state';
 import './journal_list.css';
+import { AppColors } from '@/common/style/colors';
 
 const JournalRow = observer(function JournalRow({
   row,
@@ -58,9 +59,9 @@ const JournalRow = observer(function JournalRow({
               onTap={() => state.showMoreMenu(row)}
             >
               <svg data-asset="ic_more" aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
-                <circle cx="4" cy="9" r="1.6" fill="#999" />
-                <circle cx="9" cy="9" r="1.6" fill="#999" />
-                <circle cx="14" cy="9" r="1.6" fill="#999" />
+                <circle cx="4" cy="9" r="1.6" fill={AppColors.textSecondary} />
+                <circle cx="9" cy="9" r="1.6" fill={AppColors.textSecondary} />
+                <circle cx="14" cy="9" r="1.6" fill={AppColors.textSecondary} />
               </svg>
             </MyInkWell>
           )}

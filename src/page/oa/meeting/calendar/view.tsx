@@ -11,17 +11,23 @@ import type { LunarText } from './lunar_text';
 import { CALENDAR_AHEAD } from './ahead';
 import { MeetingCalendarState } from './state';
 import './calendar.css';
+import { AppColors, fillColor, textColor } from '@/common/style/colors';
 
 /** One day; a plain component: the page draws the calendar again when its lunar texts change. */
 function DayCell({ info, today, lunar }: { info: DayCellInfo; today: Date; lunar: LunarText | null }) {
   const look = dayCellLook(info.date, today, lunar);
+  // A day of the next or last month is drawn in the hint grey, not faded: it stays readable.
+  const dim = !info.inMonth && look.fill === null;
   let className = 'meeting-calendar__day';
   if (info.isSelected) className += ' meeting-calendar__day--selected';
   if (!info.inMonth) className += ' meeting-calendar__day--out';
   return (
-    <div className={className} style={{ background: look.fill ?? undefined }}>
-      <span style={{ color: look.numberColor }}>{look.number}</span>
-      <span className="meeting-calendar__lunar" style={{ color: look.lunarColor }}>
+    <div className={className} style={{ background: look.fill === null ? undefined : fillColor(look.fill) }}>
+      <span style={{ color: dim ? AppColors.hint : look.numberColor }}>{look.number}</span>
+      <span
+        className="meeting-calendar__lunar"
+        style={{ color: dim ? AppColors.hint : textColor(look.lunarColor) }}
+      >
         {look.lunar}
       </span>
       <span className="meeting-calendar__marks">

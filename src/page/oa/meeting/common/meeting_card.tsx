@@ -5,6 +5,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { NameAvatar } from '@/widget/name_avatar';
 import { meetingStatusLook, splitTimeText } from './meeting_status';
 import './meeting.css';
+import { fillColor } from '@/common/style/colors';
 
 function TimePart({ text }: { text: string }) {
   const { date, rest } = splitTimeText(text);
@@ -59,7 +60,10 @@ export function MeetingStatusTag({ status, from }: { status: number; from?: stri
   const look = meetingStatusLook(status, from);
   if (look.text == null) return null;
   return (
-    <span className="meeting-tag" style={{ background: look.color ?? undefined }}>
+    <span
+      className="meeting-tag"
+      style={{ background: look.color === null ? undefined : fillColor(look.color) }}
+    >
       {look.text}
     </span>
   );

@@ -10,6 +10,7 @@ import { MyCard } from '@/widget/my_card';
 import { participantsFull } from '../common/meeting_status';
 import { MeetingDetailLogic } from './logic';
 import './detail.css';
+import { fillColor, textColor } from '@/common/style/colors';
 
 const orNone = (text: string) => (text === '' ? '无' : text);
 
@@ -47,7 +48,7 @@ export default observer(function MeetingDetailPage() {
   const { state } = logic;
   const { meeting: m, look } = state;
   const functions = logic.functions;
-  const color = look.color ?? '#ffffff';
+  const color = look.color === null ? '#ffffff' : fillColor(look.color);
   const coloured = look.color != null;
   return (
     <div className="meeting-detail">
@@ -61,7 +62,10 @@ export default observer(function MeetingDetailPage() {
       <div className="meeting-detail__body">
         <div className="meeting-detail__band" style={{ background: color }} />
         <MyCard clickable={false} insets="16px 12px" marginTop={0}>
-          <div className="meeting-detail__headline" style={{ color: look.color ?? undefined }}>
+          <div
+            className="meeting-detail__headline"
+            style={{ color: look.color === null ? undefined : textColor(look.color) }}
+          >
             {look.text ?? ''}
           </div>
           <div className="meeting-detail__who">{m.createdName}提交的会议申请</div>

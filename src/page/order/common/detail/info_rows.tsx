@@ -3,6 +3,7 @@ import { MyTags } from '@/widget/my_tags';
 import { addressText, amountShown } from '../order_text';
 import { CopyText, PictureRow, type InfoRow } from './detail_cards';
 import type { OrderInfoRowKey } from './layouts';
+import { AppColors } from '@/common/style/colors';
 
 const yesNo = (flag: number) => (flag >= 1 ? '是' : '否');
 const orNone = (text: string) => (text === '' ? '无' : text);
@@ -24,9 +25,9 @@ const ROWS: Readonly<Record<OrderInfoRowKey, (d: OrderDetail) => Omit<InfoRow, '
     label: '订单标签：',
     value: (d.base.tagList?.length ?? 0) > 0 ? <MyTags tags={d.base.tagList} alignStart /> : '无',
   }),
-  moneyTotal: (d) => ({ label: '整单金额：', value: money(d.base.moneyTotal, '#0D66E1') }),
-  moneyReturn: (d) => ({ label: '回款：', value: money(d.base.moneyReturn, '#43D1B2') }),
-  moneyReceipt: (d) => ({ label: '代收：', value: money(d.base.moneyReceipt, '#F93A4A') }),
+  moneyTotal: (d) => ({ label: '整单金额：', value: money(d.base.moneyTotal, AppColors.primary) }),
+  moneyReturn: (d) => ({ label: '回款：', value: money(d.base.moneyReturn, AppColors.green) }),
+  moneyReceipt: (d) => ({ label: '代收：', value: money(d.base.moneyReceipt, AppColors.danger) }),
   moneyDeduction: (d) => ({ label: '会员抵扣：', value: money(d.base.moneyDeduction) }),
   needBill: (d) => ({ label: '是否放票：', value: yesNo(d.base.needBill) }),
   usedQrcode: (d) => ({ label: '打二维码：', value: yesNo(d.base.usedQrcode) }),

@@ -6,6 +6,7 @@ import { PageFrame } from '@/widget/page_frame';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import './return_filing_add.css';
 import { ReturnFilingAddLogic } from './logic';
+import { AppColors } from '@/common/style/colors';
 
 export default observer(function ReturnFilingAddPage() {
   const logic = useController(ReturnFilingAddLogic);
@@ -78,7 +79,7 @@ export default observer(function ReturnFilingAddPage() {
                   <path
                     d="M3 4 H13 M6 4 V2.5 H10 V4 M4.5 4 L5.2 14 H10.8 L11.5 4"
                     fill="none"
-                    stroke="#999"
+                    stroke={AppColors.textSecondary}
                     strokeWidth="1.3"
                   />
                 </svg>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors, KRVColors, argb } from '@/common/style/colors';
+import { AppColors, KRVColors, fillColor } from '@/common/style/colors';
 import { KRVTool } from '@/common/utils/common_utils';
 import { CustomerFollowRecord } from '@/models/CustomerFollowRecord';
 import type { FollowListTime } from '@/models/FollowListTime';
@@ -22,7 +22,7 @@ import { TABS, type Tab } from './state';
 import './follow_list.css';
 
 const AVATAR_COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
-const RED = argb(0xfff93a4a);
+const RED = AppColors.danger;
 
 function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) {
   const state = CustomerFollowRecord.stateName[row.status];
@@ -34,7 +34,7 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
         <div className="follow-card__head">
           <span
             className="follow-card__avatar"
-            style={{ background: argb(AVATAR_COLORS[((row.refId % 4) + 4) % 4]) }}
+            style={{ background: fillColor(AVATAR_COLORS[((row.refId % 4) + 4) % 4]) }}
           >
             {row.customerName.slice(0, 1)}
           </span>
@@ -58,8 +58,16 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
                   viewBox="0 0 12 12"
                   aria-hidden="true"
                 >
-                  <rect x="3.5" y="0.5" width="8" height="8" rx="1" fill="none" stroke="#999" />
-                  <path d="M2 3 H0.5 V11.5 H9 V10" fill="none" stroke="#999" />
+                  <rect
+                    x="3.5"
+                    y="0.5"
+                    width="8"
+                    height="8"
+                    rx="1"
+                    fill="none"
+                    stroke={AppColors.textSecondary}
+                  />
+                  <path d="M2 3 H0.5 V11.5 H9 V10" fill="none" stroke={AppColors.textSecondary} />
                 </svg>
               </span>
             </div>
@@ -113,7 +121,12 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
               viewBox="0 0 18 16"
               aria-hidden="true"
             >
-              <path d="M2 2 H16 V11 H7 L3 14 V11 H2 Z" fill="none" stroke="#999" strokeWidth="1.4" />
+              <path
+                d="M2 2 H16 V11 H7 L3 14 V11 H2 Z"
+                fill="none"
+                stroke={AppColors.textSecondary}
+                strokeWidth="1.4"
+              />
             </svg>
             {row.commentCount}
           </span>
@@ -121,7 +134,7 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
       </div>
       <span
         className="follow-card__state"
-        style={{ background: stateColor === undefined ? undefined : argb(stateColor) }}
+        style={{ background: stateColor === undefined ? undefined : fillColor(stateColor) }}
       >
         {state ?? '未知'}
       </span>
@@ -164,7 +177,10 @@ function Counter({
 }) {
   return (
     <MyInkWell className="follow-list__counter" style={{ flex }} onTap={onTap} ariaLabel={label}>
-      <span className="follow-list__counter-label" style={{ color: active ? FILTER_BLUE : '#999' }}>
+      <span
+        className="follow-list__counter-label"
+        style={{ color: active ? FILTER_BLUE : AppColors.textSecondary }}
+      >
         {label}
       </span>
       <span className="follow-list__counter-value" style={{ color: valueColor }}>
@@ -217,7 +233,7 @@ const Counters = observer(function Counters({ logic }: { logic: FollowListLogic 
       <Counter
         label={copyTab ? '已读' : '已审阅'}
         value={count.alreadycount}
-        valueColor="#999"
+        valueColor={AppColors.textSecondary}
         active={params.status === 1}
         flex={2}
         onTap={() => logic.chooseState(1)}

@@ -9,8 +9,9 @@ import { pickOne } from '@/widget/filter/wheel_picker';
 import { hideKeyboard } from '@/widget/page_frame';
 import * as cart from './purchase_cart';
 import { PurchaseProductsState } from './state';
+import { AppColors } from '@/common/style/colors';
 
-const RED = '#F93A4A';
+const RED = AppColors.danger;
 
 /** "选择存货": one factory's products, put into a cart in a unit, with counts and purchase prices. */
 export class PurchaseProductsLogic extends Controller {
