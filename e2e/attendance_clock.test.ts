@@ -650,14 +650,17 @@ describe('the rules page', () => {
     const { page, server, close } = await start();
     try {
       await openClock(page);
-      await top(page).getByText('（查看规则）').click();
+      // A link in the group's text, told by its underline as well as its colour, and opened by keyboard.
+      const link = top(page).getByRole('link', { name: '（查看规则）' });
+      expect(await link.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe('underline');
+      await link.press('Enter');
       await expect
         .poll(() => paths(page))
         .toEqual(['/home', '/oa/attendance/clock', '/oa/attendance/rules/look']);
       const person = top(page).getByTestId('rules-person');
       await expect.poll(() => person.textContent()).toBe('王王晓明华东销售一部');
       expect(await person.locator('.clock-avatar').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
-        'rgb(67, 209, 178)',
+        'rgb(40, 124, 106)',
       );
       expect(requests(server, '/api/oa/appAttendance/groupRule')[0].query).toEqual({ groupId: '7' });
       await expect.poll(() => top(page).getByText('【班次:早班】').isVisible()).toBe(true);

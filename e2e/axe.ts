@@ -38,7 +38,10 @@ export const PENDING_RULES: Readonly<Record<string, { owner: string; work: strin
  * element (a selector it matches) or by the colour pair (text, background; `#rrggbb` as the engine
  * gives them).
  */
-export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [];
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  { colours: ['#ffffff', '#ff8f1f'], reason: 'white on the waiting-state orange, a fill kept as given' },
+  { selector: '.dialog-button--cancel', reason: "the notice dialog's cancel grey, kept as given" },
+];
 
 export type ContrastException = { reason: string } & (
   { selector: string } | { colours: readonly [text: string, background: string] }
@@ -62,6 +65,15 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** The violations on the page as it stands, those of the contrast exceptions left out. */
 export async function axeViolations(page: Page, route: string): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  // The screen as it rests: a fade still running (a toast's) blends the colours the engine reads.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const found = await page.evaluate(
     async ([tags, extra, exceptions]) => {
       type Check = { data?: { fgColor?: string; bgColor?: string } | null };

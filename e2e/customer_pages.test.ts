@@ -212,7 +212,7 @@ describe('customer book', () => {
         .map((c) => c.customerName);
       expect(coming).toContain('艾青');
       expect(await banner.textContent()).toBe(`近7日您有${coming.length}个客户即将过生日`);
-      expect(await paint()).toEqual(['rgb(255, 225, 217)', 'rgb(255, 143, 31)']);
+      expect(await paint()).toEqual(['rgb(255, 225, 217)', 'rgb(153, 86, 19)']);
       await banner.click();
       await expect.poll(() => cardNames(book)).toEqual(coming);
       expect(await book.locator('.birth-banner--on').count()).toBe(1);

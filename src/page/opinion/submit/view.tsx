@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ToggleSwitch } from '@/widget/toggle_switch';
-import { argb } from '@/common/style/colors';
+import { AppColors, argb } from '@/common/style/colors';
 import { PickerBean } from '@/models/PickerBean';
 import { PageFrame } from '@/widget/page_frame';
 import { useNavigator, useRoute } from '@/platform/navigation';
@@ -82,7 +82,7 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
               <span>
                 <span className="required-mark">*</span>分类
               </span>
-              <span className="opinion-row__value" style={{ color: chosen ? '#222' : '#b0b2b1' }}>
+              <span className="opinion-row__value" style={{ color: chosen ? '#222' : AppColors.hint }}>
                 {state.sort.name}
               </span>
               <LoadAssetImage name="ic_gray_right" width={16} height={16} />

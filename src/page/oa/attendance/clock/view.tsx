@@ -35,7 +35,15 @@ const UserCard = observer(function UserCard({ state }: { state: ClockInOutState 
           ) : (
             <>
               {m.groupName}
-              <span role="link" className="clock-link" onClick={() => state.toRules()}>
+              <span
+                role="link"
+                tabIndex={0}
+                className="clock-link clock-link--rules"
+                onClick={() => state.toRules()}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') state.toRules();
+                }}
+              >
                 （查看规则）
               </span>
             </>
