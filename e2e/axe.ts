@@ -18,9 +18,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * deletes the line once the rule is clean everywhere, and from then on it fails.
  */
 export const PENDING_RULES: Readonly<Record<string, { owner: string; work: string }>> = {
-  'color-contrast': { owner: 'visual', work: 'text colours through the shared tokens' },
   'target-size': { owner: 'visual', work: 'touch targets of at least 24×24' },
-  'link-in-text-block': { owner: 'visual', work: "the clock page's rule link, told by more than colour" },
   'nested-interactive': { owner: 'controls', work: 'cards and their actions as separate controls' },
   'label-content-name-mismatch': { owner: 'controls', work: 'names that keep the visible value' },
   'aria-command-name': { owner: 'controls', work: 'the cart total and the journal template tiles' },
