@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   confirmWheel,
   openRoute,
+  openWheel,
   pressBack,
   recordedToasts,
   recordToasts,
@@ -45,6 +46,16 @@ async function shot(page: Page, name: string) {
 }
 
 const wheel = confirmWheel;
+
+/** Half past seven this morning: the app's clock in the booking tests, before the day's bookings. */
+const earlyToday = () => {
+  const d = new Date();
+  d.setHours(7, 30, 0, 0);
+  return d;
+};
+
+/** The first entry a wheel column offers. */
+const firstEntry = (column: Locator) => column.locator('.adm-picker-view-column-item').first().textContent();
 
 /** Opens a workspace menu entry. */
 async function fromWorkspace(page: Page, entry: string) {
@@ -103,13 +114,31 @@ describe('reservation and booking', () => {
       await form.getByLabel('会议主题').fill('季度经营分析');
       await form.getByText('确认', { exact: true }).click();
       await toastShown(page, '请选择开始时间');
+      await run.context.clock.setFixedTime(earlyToday());
       await formRow(page, '开始时间').click();
-      await wheel(page, '0时', '0分');
-      // An hour before the day's first booking of the room.
+      // A new booking offers nothing before now: this year on, today from 7 o'clock.
+      const columns = openWheel(page).locator('.adm-picker-view-column');
+      await expect.poll(() => columns.count()).toBe(5);
+      expect(await firstEntry(columns.nth(0))).toBe(`${earlyToday().getFullYear()}年`);
+      expect(await firstEntry(columns.nth(3))).toBe('7时');
+      await wheel(page, '8时', '0分');
+      // An hour before the day's first booking of the room; the end's wheel opens at the start.
       await formRow(page, '结束时间').click();
-      await wheel(page, '1时', '0分');
+      await expect
+        .poll(() => openWheel(page).locator('[data-selected="true"]').allTextContents())
+        .toEqual([
+          `${earlyToday().getFullYear()}年`,
+          `${earlyToday().getMonth() + 1}月`,
+          `${earlyToday().getDate()}日`,
+          '8时',
+          '0分',
+        ]);
+      await wheel(page, '9时');
       const start = await formRow(page, '开始时间').locator('.form-row__value').textContent();
-      expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
+      expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 08:00$/);
+      expect(await formRow(page, '结束时间').locator('.form-row__value').textContent()).toBe(
+        start!.replace('08:00', '09:00'),
+      );
 
       // The back key closes a wheel or the device dialog, not the form.
       await formRow(page, '开始时间').click();
@@ -520,8 +549,8 @@ describe('meeting calendar', () => {
 
 describe('failure replies', () => {
   it('toasts a refused room list and a refused booking, and opens no detail that was refused', async () => {
-    // Room 1 taken from midnight to 8 today (before the demo's own bookings): the booking below,
-    // 0:00 to 1:00, overlaps it whatever the time of day.
+    // Room 1 taken from midnight to 9 today (up to the demo's own bookings): the booking below,
+    // 8:00 to 9:00 with the app's clock at 7:30, overlaps it.
     const taken = meetingFixtures();
     const today = new Date(Date.now() - new Date().getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
     const booked = await taken['/api/oa/meeting/applyMeetingApp']({
@@ -529,7 +558,7 @@ describe('failure replies', () => {
         meetingRoomId: 1,
         subject: '早间培训',
         startTime: `${today} 00:00:00`,
-        endTime: `${today} 08:00:00`,
+        endTime: `${today} 09:00:00`,
       },
     } as unknown as StubRequest);
     expect(booked).toMatchObject({ code: 200 });
@@ -563,10 +592,11 @@ describe('failure replies', () => {
       });
       const form = route(page, REQUEST);
       await form.getByLabel('会议主题').fill('年终总结会');
+      await run.context.clock.setFixedTime(earlyToday());
       await formRow(page, '开始时间').click();
-      await wheel(page, '0时', '0分');
+      await wheel(page, '8时', '0分');
       await formRow(page, '结束时间').click();
-      await wheel(page, '1时', '0分');
+      await wheel(page, '9时');
       await form.getByText('确认', { exact: true }).click();
       await toastShown(page, '该时间段会议室已被预订');
       expect(await paths(page)).toEqual(['/home', RESERVATION, REQUEST]);

@@ -136,13 +136,21 @@ export class MeetingRequestLogic extends Controller {
     return this.chooseTime('endTime');
   }
 
+  /**
+   * The wheel opens at the field's time; an empty end at the start, when there is one. A new
+   * booking offers nothing before now.
+   */
   private async chooseTime(field: 'startTime' | 'endTime'): Promise<void> {
-    const current = dayjs(this.state.form[field], FORM_TIME, true);
+    const { form, edit } = this.state;
+    const read = (text: string) => dayjs(text, FORM_TIME, true);
+    let current = read(form[field]);
+    if (!current.isValid() && field === 'endTime') current = read(form.startTime);
+    const now = new Date();
     const picked = await pickDate({
       mode: 'minute',
-      value: current.isValid() ? current.toDate() : new Date(),
-      min: EARLIEST,
-      max: new Date(Date.now() + YEAR_MS),
+      value: current.isValid() ? current.toDate() : now,
+      min: edit ? EARLIEST : now,
+      max: new Date(now.getTime() + YEAR_MS),
       chineseLabels: true,
     });
     if (picked) this.state.setForm(field, dayjs(picked).format(FORM_TIME));
