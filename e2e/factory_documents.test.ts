@@ -155,7 +155,12 @@ describe('production documents', () => {
         .toBe('/factory/production/plan/detail?orderCode=SCJH20261201');
       await expect.poll(() => top(page).getByText('生产计划详情').isVisible()).toBe(true);
       expect(await top(page).getByText('XS001XS002').count()).toBe(1);
-      expect(await top(page).getByText('2027-01-10为交货期要求').count()).toBe(1);
+      const plan = (await factoryFixtures())['/api/stock/planProd/detailApp']({
+        query: { orderCode: 'SCJH20261201' },
+        headers: { host: 'demo' },
+      } as never) as { data: string };
+      const [{ deliveryDate }] = JSON.parse(plan.data).productList;
+      expect(await top(page).getByText(`${deliveryDate}为交货期要求`).count()).toBe(1);
       await shot(page, 'plan-detail');
       await pressBack(page);
       await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审核');

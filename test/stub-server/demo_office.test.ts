@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StubHandler, StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
+import { CLOCKS, datedAfter, demoAt, stamp, type DemoRun, type Row } from './demo_run';
 
 const handlers = await loadFixtures();
 let runs = 0;
@@ -748,3 +749,247 @@ function ymdOf(n: number) {
   d.setDate(d.getDate() - n);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+const STOCK = ['planProd', 'prodInstruct', 'pickingList', 'returnMaterial', 'applyBuy', 'planBuy'];
+
+/** [what, the replies of its list and detail paths]: every office record that carries a date. */
+const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
+  [
+    'approvals and their steps',
+    ({ all, call }) =>
+      ['1', '2', '3', '4', '5'].flatMap((type) =>
+        all(FLOW_LIST, { type }).flatMap((row) => {
+          const { base, currentRecordList, oldRecordList } = call(FLOW_DETAIL, {
+            procInstId: row.procInstId,
+          }).data;
+          return [{ createdTime: row.startTime }, { createdTime: base.startTime }].concat(
+            [...currentRecordList, ...oldRecordList].map((s: Row) => ({ createdTime: s.endTime })),
+          );
+        }),
+      ),
+  ],
+  [
+    'journals and their comments',
+    ({ all, call }) =>
+      [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY].flatMap((path) =>
+        all(path).flatMap((row) => [
+          row,
+          call(JOURNAL_DETAIL, { id: String(row.id) }).data,
+          call('/api/oa/journal/commentList', { id: String(row.id), currPage: '1', pageSize: '40' }).data,
+        ]),
+      ),
+  ],
+  [
+    'notices, circulations and their discussions, news and documents',
+    ({ all, call }) => [
+      ...all(NOTICES).flatMap((row) => [row, call('/api/oa/notify/detail', { id: String(row.id) }).data]),
+      ...all(FILES).flatMap((row) => [
+        row,
+        call('/api/oa/filePerusal/detail', { id: String(row.id) }).data,
+        call('/api/oa/filePerusal/commentList', { id: String(row.id), pageSize: '40' }).data,
+      ]),
+      ...call('/api/oa/news/homePageMoreListApp', { currPage: '1', pageSize: '40' }).data.result.map(
+        (n: Row) => [n, call('/api/oa/news/detail', { id: String(n.id) }).data],
+      ),
+      ...['/', '/制度文件/', '/制度文件/人事制度/'].map(
+        (filePath) => call('/api/oa/doc/getFileListToApp', { filePath, currPage: '1', pageSize: '40' }).data,
+      ),
+      all('/api/oa/indexPage/appIndexQuery', { keyword: '' }),
+    ],
+  ],
+  [
+    'the forum’s topics and comments',
+    ({ call }) =>
+      [
+        ...call('/api/bbs/topic/appList', {}).data.result,
+        ...call('/api/bbs/topic/hotList', {}).data,
+        ...call('/api/bbs/topic/myList', { currPage: '1', pageSize: '40' }).data.result,
+      ].flatMap((t: Row) => [
+        t,
+        call('/api/bbs/topic/appTopicDetail', { id: String(t.id) }).data,
+        call('/api/bbs/topic/appCommentList', { id: String(t.id) }).data,
+      ]),
+  ],
+  [
+    'meetings',
+    ({ all, call }) =>
+      [
+        ...all('/api/oa/meeting/myMeetingToApp', { listType: '1' }),
+        ...all('/api/oa/meeting/myMeetingToApp', { listType: '2' }),
+        ...all('/api/oa/meeting/allMeetingListToApp'),
+      ].flatMap((m) => [
+        m,
+        call('/api/oa/meeting/detailApp', { meetingInfoId: String(m.meetingInfoId) }).data,
+      ]),
+  ],
+  [
+    'factory documents',
+    ({ all, call }) =>
+      [...STOCK, 'detailedListBuy', 'orderInspect'].flatMap((segment) =>
+        all(`/api/stock/${segment}/listApp`).flatMap((row) => [
+          row,
+          call(`/api/stock/${segment}/${segment === 'prodInstruct' ? 'detailApp/v2' : 'detailApp'}`, {
+            orderCode: row.orderCode,
+          }).data,
+        ]),
+      ),
+  ],
+  ['messages', ({ call }) => call('/api/bus/messageNotice/list', { currPage: '1', pageSize: '100' }).data],
+];
+
+describe('nothing of the office records is dated after now', () => {
+  it.each(CLOCKS)('at %s', async (_, at) => {
+    const run = await demoAt(at);
+    const found = DATED.flatMap(([what, replies]) =>
+      datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('an approval’s path is what its approvers did, when they did it', () => {
+  const detail = (run: DemoRun, procInstId: string) => run.call(FLOW_DETAIL, { procInstId }).data;
+  const done = (steps: Row[]) => steps.filter((s) => s.endTime !== '');
+
+  it.each(CLOCKS)(
+    'at %s: every step after the start and the one before it, none after now',
+    async (_, at) => {
+      const run = await demoAt(at);
+      const clock = stamp(at);
+      for (const type of ['1', '2', '3', '5'])
+        for (const row of run.all(FLOW_LIST, { type })) {
+          const { base, currentRecordList, oldRecordList } = detail(run, row.procInstId);
+          const times = [base.startTime, ...done(oldRecordList), ...done(currentRecordList)].map((s) =>
+            typeof s === 'string' ? s : s.endTime,
+          );
+          expect(times, row.procInstId).toEqual([...times].sort());
+          expect(times.at(-1) <= clock).toBe(true);
+          // Steps still to come carry no time; a passed request's steps are all agreed.
+          for (const s of currentRecordList.filter((x: Row) => ['审批中', '待审批'].includes(x.typeName)))
+            expect(s.endTime).toBe('');
+          if (base.status === 'end')
+            expect(
+              currentRecordList.filter((s: Row) => s.typeName !== '已抄送').map((s: Row) => s.typeName),
+            ).toEqual(currentRecordList.filter((s: Row) => s.typeName !== '已抄送').map(() => '已同意'));
+        }
+    },
+  );
+
+  it('the user’s start, decision and withdrawal are the steps, at their times', async () => {
+    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
+    const started = stamp(run.later(2));
+    const values = {
+      leaveType: { name: ['年假'], value: ['annual'] },
+      duration: '1',
+      startTime: '2027-01-04',
+      endTime: '2027-01-04',
+      reason: '回老家办事',
+    };
+    expect(
+      run.call('/api/flowable/task/startProcessInstance', {}, { id: 1, variableData: values }).code,
+    ).toBe(200);
+    const [mine] = run.all(FLOW_LIST, { type: '3' });
+    expect(detail(run, mine.procInstId)).toMatchObject({
+      base: { startTime: started, status: 'start', startUserName: '王晓明' },
+      currentRecordList: [
+        { name: '部门主管审批', assigneeName: '刘建军', typeName: '审批中', endTime: '' },
+        { name: '人事审批', typeName: '待审批', endTime: '' },
+      ],
+      oldRecordList: [],
+    });
+    const withdrawn = stamp(run.later(9));
+    run.call('/api/flowable/task/stopProcess', {}, { procInstId: mine.procInstId });
+    expect(detail(run, mine.procInstId).currentRecordList.map((s: Row) => [s.typeName, s.endTime])).toEqual([
+      ['已撤销', withdrawn],
+      ['已撤销', withdrawn],
+    ]);
+
+    const [waiting] = run.all(FLOW_LIST, { type: '1' });
+    const before = detail(run, waiting.procInstId).currentRecordList;
+    const agreed = stamp(run.later(30));
+    run.call('/api/flowable/task/complete', {}, { procInstId: waiting.procInstId, comment: '同意' });
+    const after = detail(run, waiting.procInstId).currentRecordList;
+    const at = before.findIndex((s: Row) => s.typeName === '审批中');
+    expect(after[at]).toMatchObject({
+      assigneeName: '王晓明',
+      typeName: '已同意',
+      endTime: agreed,
+      message: '同意',
+    });
+    expect(after.slice(0, at)).toEqual(before.slice(0, at));
+  });
+});
+
+describe('what the user does is stamped when it is done', () => {
+  /** [what, the user's action, the time the record it made or changed tells]. */
+  const STAMPED: Array<[string, (run: DemoRun) => void, (run: DemoRun) => string]> = [
+    [
+      'a meeting booking',
+      ({ call }) =>
+        call(
+          '/api/oa/meeting/applyMeetingApp',
+          {},
+          {
+            meetingRoomId: 3,
+            subject: '年度总结会',
+            startTime: '2027-01-20 14:00:00',
+            endTime: '2027-01-20 15:00:00',
+            participantIds: '1,2',
+          },
+        ),
+      ({ all, call }) => {
+        const [m] = all('/api/oa/meeting/myMeetingToApp', { listType: '2', keyword: '年度总结会' });
+        return call('/api/oa/meeting/detailApp', { meetingInfoId: String(m.meetingInfoId) }).data.createdTime;
+      },
+    ],
+    [
+      'a forum topic',
+      ({ call }) => call('/api/bbs/topic/add', {}, { classId: 2, title: '冬季保温', content: '加挂棉帘。' }),
+      ({ call }) =>
+        call('/api/bbs/topic/myList', { currPage: '1', pageSize: '10' }).data.result[0].createdTime,
+    ],
+    [
+      'a forum comment',
+      ({ call }) => call('/api/bbs/topic/addComment', {}, { topicId: 114, content: '支持' }),
+      ({ call }) => call('/api/bbs/topic/appCommentList', { id: '114' }).data.result[0].createdTime,
+    ],
+    [
+      'a journal',
+      ({ call }) =>
+        call(
+          '/api/oa/journal/appAdd',
+          {},
+          { tempId: 1, status: 1, variableData: { done: '拜访两家', plan: '', help: '', pics: [] } },
+        ),
+      ({ all }) => all(JOURNAL_MINE)[0].releaseTime,
+    ],
+    [
+      'a journal comment',
+      ({ call }) => call('/api/oa/journal/addComment', {}, { perusalId: 2001, content: '收到' }),
+      ({ call }) =>
+        call('/api/oa/journal/commentList', { id: '2001', currPage: '1', pageSize: '10' }).data.result[0]
+          .createdTime,
+    ],
+    [
+      'a circulation comment and its reply',
+      ({ call }) => {
+        const { data } = call('/api/oa/filePerusal/addComment', {}, { perusalId: 41, content: '已阅' });
+        call('/api/oa/filePerusal/addCommentTower', {}, { perusalId: 41, commentId: data.id, content: '好' });
+      },
+      ({ call }) => {
+        const [c] = call('/api/oa/filePerusal/commentList', { id: '41', pageSize: '10' }).data.result;
+        expect(c.commentTowerList[0].createdTime).toBe(c.createdTime);
+        return c.createdTime;
+      },
+    ],
+  ];
+
+  it.each(STAMPED)('%s', async (_, act, read) => {
+    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
+    const at = stamp(run.later(17));
+    act(run);
+    // To the minute or the second, as the record writes its time.
+    const shown = read(run);
+    expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
+  });
+});

@@ -929,3 +929,42 @@ describe('an order’s history is what was done to it, when it was done', () => 
     expect(records(run, waiting.code)).toEqual([...before, ['业务员确认', '王晓明', confirmed]]);
   });
 });
+
+describe('what the salesperson does is stamped when it is done', () => {
+  /** [what, the user's action, the time the record it made or changed tells]. */
+  const STAMPED: Array<[string, (run: DemoRun) => void, (run: DemoRun) => string]> = [
+    [
+      'a follow-up’s review',
+      ({ call }) => call('/api/bus/cusFollow/approval', {}, { id: 3 }),
+      ({ call }) => call('/api/bus/cusFollow/detail', { id: '3' }).data.auditTime,
+    ],
+    [
+      'a follow-up comment',
+      ({ call }) => call('/api/bus/cusFollow/addComment', {}, { businessListId: 2, content: '好的' }),
+      ({ call }) =>
+        call('/api/bus/cusFollow/commentList', { businessListId: '2' }).data.result[0].createdTime,
+    ],
+    [
+      'a visit',
+      ({ call }) => call('/api/bus/form/addrecord/saveVisitCustomer', {}, { customerId: 5, nodeList: [] }),
+      ({ all }) => all('/api/bus/form/addrecord/getVisitListApp', { customerId: '5' })[0].createdTime,
+    ],
+    [
+      'a return filing’s edit',
+      ({ call }) => {
+        const filing = call('/api/order/returnReport/appDetail', { id: '500' }).data;
+        call('/api/order/returnReport/appEdit', {}, { ...filing, reason: '包装破损' });
+      },
+      ({ call }) => call('/api/order/returnReport/appDetail', { id: '500' }).data.updatedTime,
+    ],
+  ];
+
+  it.each(STAMPED)('%s', async (_, act, read) => {
+    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
+    const at = stamp(run.later(17));
+    act(run);
+    // To the minute or the second, as the record writes its time.
+    const shown = read(run);
+    expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
+  });
+});
