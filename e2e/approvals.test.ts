@@ -96,9 +96,9 @@ describe('approval centre and creation', () => {
       await centre.getByLabel('付款申请').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow', '/oa/flow/create']);
       const create = view(page, '/oa/flow/create');
-      // No condition fields: the path is asked for at once.
-      await expect.poll(() => create.getByTestId('flow-step').count()).toBe(2);
-      await screenshot(page, 'approvals-create');
+      // The amount is the form's condition: the path is asked for once it is typed.
+      await idle(page);
+      expect(requests(server, '/api/flowable/task/getStartRecordList')).toHaveLength(0);
 
       // The required check comes from the form.
       await noToast(page);
@@ -108,6 +108,12 @@ describe('approval centre and creation', () => {
       await create.getByLabel('收款单位').fill('徐州恒通包装材料有限公司');
       await create.getByLabel('金额').fill('3600');
       await create.getByLabel('事由').fill('支付十二月货款失败');
+      await expect.poll(() => create.getByTestId('flow-step').count()).toBe(2);
+      expect(requests(server, '/api/flowable/task/getStartRecordList').at(-1)?.body).toMatchObject({
+        id: 7,
+        variableData: { price: '3600' },
+      });
+      await screenshot(page, 'approvals-create');
       await create.getByText('提交', { exact: true }).click();
       await toastSeen(page, '提交失败：审批人未配置');
       await noToast(page);

@@ -12,7 +12,7 @@ import {
   withApp,
   idle,
 } from './harness';
-import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { fail, ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { CLOCK_MAIN_INFO } from '../tools/stub-server/fixtures/attendance_clock.mjs';
 import { MISSED_CLOCK_DAY } from '../tools/stub-server/fixtures/data/approvals.mjs';
@@ -54,12 +54,45 @@ function installFakes(fakes: Fakes) {
 const OFFICE = { longitude: 120.1551, latitude: 30.2746, address: '浙江省杭州市西湖区文三路90号' };
 const AWAY = { longitude: 120.1, latitude: 30.3, address: '浙江省杭州市西湖区留下街道' };
 
+/**
+ * The clock replies these tests script, whatever the time of the run: the fixed day of the page,
+ * 601 for its on and off entries, 600 for its overtime entry, 200 for a field clock and for a
+ * confirmed exception, and a refusal for a remark containing "失败".
+ */
+const SCRIPTED: Record<string, StubHandler> = {
+  '/api/oa/appAttendance/index': () => ok(CLOCK_MAIN_INFO),
+  '/api/oa/appAttendance/signIn': ({ body }) => {
+    const sent = (body ?? {}) as {
+      errorType?: number;
+      remark?: string;
+      goOutFlag?: number;
+      classDetailId?: number;
+    };
+    if (Number(sent.errorType) > 0)
+      return String(sent.remark ?? '').includes('失败') ? fail(500, '打卡失败，请稍后重试') : ok(null);
+    if (sent.goOutFlag === 1) return ok(null);
+    if (sent.classDetailId === 501)
+      return {
+        code: 601,
+        message: '',
+        data: { enableApply: 0, title: '无法打卡', content: '该班次已过打卡时间' },
+      };
+    if (sent.classDetailId === 502)
+      return {
+        code: 601,
+        message: '',
+        data: { enableApply: 1, title: '无法打卡', content: '今日已请假，如需打卡请先提交审批' },
+      };
+    return { code: 600, message: '', data: { type: 3, photoRequired: 0, remarkRequired: 1 } };
+  },
+};
+
 async function start(
   fakes: Fakes = { fix: OFFICE },
   overrides: Record<string, StubHandler> = {},
 ): Promise<DemoRun> {
   return app.start(
-    { ...(await loadFixtures()), ...overrides },
+    { ...(await loadFixtures()), ...SCRIPTED, ...overrides },
     {
       beforeStart: installFakes(fakes),
     },

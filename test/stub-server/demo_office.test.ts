@@ -249,7 +249,7 @@ describe('the office demo data set', () => {
       200,
     ],
     ['refuse', '/api/flowable/task/taskReject', 'waitingFirst', 'reject', 200],
-    ['return', '/api/flowable/task/taskReturn', 'waitingFirst', 'reject', 200],
+    ['return, back to its starter', '/api/flowable/task/taskReturn', 'waitingFirst', 'start', 200],
     ['withdraw a running one of mine', '/api/flowable/task/stopProcess', 'mineRunning', 'cancel', 200],
     ['agree on one not waiting for me', '/api/flowable/task/complete', 'mineRunning', 'start', 500],
     ['withdraw one of another starter', '/api/flowable/task/stopProcess', 'waitingFirst', 'start', 500],
@@ -740,6 +740,180 @@ describe('what the user enters comes back as entered', () => {
     const manual = folder.find((f: any) => f.fileName === '员工手册.pdf');
     expect(pdfOf([{ fileName: manual.fileName, originFileUrl: manual.fileUrl }])).toContain('员工手册');
     for (const text of [...texts, pdfOf(detail.attachmentList)]) expect(text).toMatch(/[一-龥]{4}/);
+  });
+});
+
+describe('figures of one record agree on every path', () => {
+  it('a payment’s approvers on the form are those it gets when sent: its amount is a condition of its form', () => {
+    const { call, all } = run();
+    for (const [price, steps] of [
+      ['3600', 2],
+      ['12000', 3],
+    ] as const) {
+      const form = call('/api/flowable/task/getFormData2', { id: '7' }).data.formData.fields;
+      const conditions = form.filter((f: any) => f.isCondition).map((f: any) => f.vModel);
+      expect(conditions).toContain('price');
+      const values = { payee: '江苏瑞丰物流有限公司', title: '支付运费', price };
+      // The form asks for the path with its condition fields.
+      const shown = call(
+        '/api/flowable/task/getStartRecordList',
+        {},
+        {
+          id: 7,
+          variableData: Object.fromEntries(conditions.map((k: string) => [k, (values as any)[k]])),
+        },
+      ).data;
+      expect(shown).toHaveLength(steps);
+      expect(call('/api/flowable/task/startProcessInstance', {}, { id: 7, variableData: values }).code).toBe(
+        200,
+      );
+      const [sent] = all(FLOW_LIST, { type: '3' });
+      const path = call(FLOW_DETAIL, { procInstId: sent.procInstId }).data.currentRecordList;
+      expect(path.map((s: any) => s.assigneeName)).toEqual(shown.map((s: any) => s.assigneeName));
+    }
+  });
+
+  it('a returned request reads 已退回 in its lists, its header and its starter’s choice of links', () => {
+    const { call, all } = run();
+    const waiting = all(FLOW_LIST, { type: '1' })[0];
+    expect(
+      call(
+        '/api/flowable/task/taskReturn',
+        {},
+        { procInstId: waiting.procInstId, taskId: waiting.taskId, comment: '请补充发票' },
+      ).code,
+    ).toBe(200);
+    const row = all(FLOW_LIST, { type: '2' }).find((r) => r.procInstId === waiting.procInstId);
+    const { base } = call(FLOW_DETAIL, { procInstId: waiting.procInstId }).data;
+    expect([row.statusName, base.statusName]).toEqual(['已退回', '已退回']);
+    expect(row.status).toBe(base.status);
+    const refused = all(FLOW_LIST, { type: '2', status: 'reject' });
+    expect(refused.map((r) => r.statusName)).not.toContain('已退回');
+  });
+
+  it('refused and withdrawn bookings hold no room: not in its list, not in the calendar', () => {
+    const { call, all } = run();
+    const meetings = all('/api/oa/meeting/allMeetingListToApp');
+    const free = meetings.filter((m) => m.meetingStatus === 3 || m.meetingStatus === 9);
+    expect(free.length).toBeGreaterThan(0);
+    const calendar = call('/api/oa/meeting/calendarMeetingToApp').data.flatMap((d: any) => d.meetingList);
+    const ids = (list: any[]) => list.map((m) => m.meetingInfoId);
+    for (const m of free) expect(ids(calendar)).not.toContain(m.meetingInfoId);
+    for (const room of [1, 2, 3]) {
+      const booked = call('/api/oa/meeting/selectMeetingRoomToApp', { meetingRoomId: String(room) }).data;
+      expect(booked.every((m: any) => m.meetingStatus === 1 || m.meetingStatus === 2)).toBe(true);
+    }
+    // Withdrawing one takes it off the calendar.
+    const [mine] = all('/api/oa/meeting/myMeetingToApp', { listType: '2' }).filter(
+      (m) => m.meetingStatus === 1,
+    );
+    call('/api/oa/meeting/cancelMeetingApp', {}, { ids: [mine.meetingInfoId], cancelReason: '改期' });
+    const after = call('/api/oa/meeting/calendarMeetingToApp').data.flatMap((d: any) => d.meetingList);
+    expect(ids(after)).not.toContain(mine.meetingInfoId);
+  });
+
+  it('the information search finds every notice shown under a class when asked for its name', () => {
+    const { call, all } = run();
+    const notices = all(NOTICES);
+    for (const className of new Set(notices.map((n) => n.className))) {
+      const hits = call('/api/oa/indexPage/appIndexQuery', {
+        keyword: className,
+        currPage: '1',
+        pageSize: '100',
+      }).data.result.filter((h: any) => h.typeName === '公告');
+      expect(hits.map((h: any) => h.id).sort()).toEqual(
+        notices
+          .filter((n) => n.className === className || n.title.includes(className))
+          .map((n) => n.id)
+          .sort(),
+      );
+    }
+  });
+});
+
+describe('the clock records the user makes are the ones every attendance screen reads', () => {
+  const ymdText = (d: Date) => stamp(d).slice(0, 10);
+  /** The rollup's pending exceptions, as the apply page counts them, and the lines offering 处理. */
+  const pending = (r: any) => {
+    const blocks = [r.lackSignInData, r.absenteeismData, r.lateData, r.earlyData];
+    return [blocks.reduce((n, b) => n + b.totalData, 0), blocks.reduce((n, b) => n + b.voList.length, 0)];
+  };
+
+  it.each([
+    // [start of the run (a Tuesday), minutes later the off clock is sent, on clock shown, off clock shown]
+    ['before the morning clock', '2027-01-05T07:10:00', null, '', ''],
+    ['after a late morning clock', '2027-01-05T10:00:00', null, '08:41', ''],
+    ['clocking off early, confirmed', '2027-01-05T10:00:00', 5, '08:41', '10:05'],
+    ['clocking off on time', '2027-01-05T16:00:00', 100, '08:41', '17:40'],
+  ])(
+    '%s: the clock page, the day, the month, the team and the exceptions agree',
+    async (_, start, offAfter, on, off) => {
+      const demo = await demoAt(new Date(start));
+      const { call } = demo;
+      if (offAfter !== null) {
+        demo.later(offAfter);
+        const sent = { classDetailId: 502, goOutFlag: 0, address: '浙江省杭州市西湖区文三路90号', modeId: 1 };
+        let reply = call('/api/oa/appAttendance/signIn', {}, sent);
+        if (reply.code === 600) {
+          expect(reply.data.type).toBe(3);
+          reply = call('/api/oa/appAttendance/signIn', {}, { ...sent, errorType: 3, remark: '去客户处' });
+        }
+        expect(reply.code).toBe(200);
+      }
+      const day = ymdText(demo.now());
+      const index = call('/api/oa/appAttendance/index').data;
+      const shown = index.classList.map((c: any) => (c.type > 0 ? c.signInTime : ''));
+      expect(shown).toEqual([on, off]);
+      expect([index.userClassDetailId, index.signInName]).toEqual(on ? [502, '下班打卡'] : [501, '上班打卡']);
+
+      const record = call('/api/oa/appAttendance/classRecord', { dayTime: day }).data;
+      expect(record.recordVoList.map((r: any) => r.time)).toEqual([on, off]);
+      expect(record.recordVoList.map((r: any) => r.status)).toEqual(
+        index.classList.map((c: any) => c.status),
+      );
+
+      const month = call('/api/oa/appAttendance/myStatistics', { yearMonth: day.slice(0, 7) }).data;
+      expect(month.dateTypeVoList.some((d: any) => d.dayTime === day)).toBe(on !== '');
+      const summary = call('/api/oa/appAttendance/summary', {
+        startDate: `${day.slice(0, 8)}01`,
+        endDate: `${day.slice(0, 8)}31`,
+      }).data;
+      expect(month.workDay).toBe(summary.workDayData.totalData);
+      expect(month.lateCount).toBe(summary.lateData.totalData);
+      expect(summary.lateData.voList.some((l: any) => l.dayTime === day)).toBe(on !== '');
+      expect(summary.earlyData.voList.some((l: any) => l.dayTime === day)).toBe(off === '10:05');
+      const [count, offered] = pending(summary);
+      expect(count).toBe(offered);
+
+      const team = call('/api/oa/appAttendance/teamStatisticsDay', { dayTime: day }).data;
+      const clocks = call('/api/oa/appAttendance/signInUserList', { dayTime: day }).data;
+      expect(team.signInCount).toBe(clocks.signInUserList.length);
+      expect(team.noSignInCount).toBe(clocks.noSignInUserList.length);
+      const me = clocks.signInUserList.find((u: any) => u.userId === 1);
+      expect(me ? me.status : null).toBe(on ? 1 : null);
+      if (!on) expect(clocks.noSignInUserList.find((u: any) => u.userId === 1)).toMatchObject({ status: 0 });
+    },
+  );
+
+  it('a clock sent on a weekend or on no class of today is kept as sent, or refused', async () => {
+    const demo = await demoAt(new Date('2027-01-09T11:00:00'));
+    expect(demo.call('/api/oa/appAttendance/index').data.classList.every((c: any) => c.type === 0)).toBe(
+      true,
+    );
+    expect(demo.call('/api/oa/appAttendance/signIn', {}, { classDetailId: 777 }).code).toBe(500);
+    const reply = demo.call(
+      '/api/oa/appAttendance/signIn',
+      {},
+      { classDetailId: 501, goOutFlag: 1, address: '寿光市田柳镇', remark: '拜访' },
+    );
+    expect(reply.code).toBe(200);
+    const record = demo.call('/api/oa/appAttendance/classRecord', { dayTime: '2027-01-09' }).data;
+    expect(record.recordVoList[0]).toMatchObject({
+      time: '11:00',
+      goOutFlag: 1,
+      modeName: '寿光市田柳镇',
+      remarks: '拜访',
+    });
   });
 });
 
