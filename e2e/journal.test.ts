@@ -241,7 +241,7 @@ describe('journal list', () => {
       await expect.poll(() => last(server, TEAM)?.createdBy).toBeUndefined();
     }));
 
-  it('a draft reopens in the writing page; a save opens a fresh list, and leaving it lands on home', () =>
+  it('a draft reopens in the writing page; a save opens a fresh list, and leaving it returns to the list', () =>
     withRun(async ({ page, server }) => {
       await openList(page);
       await row(page, 0, 1001).click();
@@ -260,10 +260,11 @@ describe('journal list', () => {
         .poll(() => stack(page))
         .toEqual(['/home', '/oa/journal/list', '/oa/journal/create', '/oa/journal/list']);
       await pressBack(page);
-      await expect.poll(() => stack(page)).toEqual(['/home']);
+      // Back on the list the draft was opened from, reloaded.
+      await expect.poll(() => stack(page)).toEqual(['/home', '/oa/journal/list']);
+      await expect.poll(() => row(page, 0, 1001).textContent()).toContain('改过的草稿');
 
       // A submitted journal of one's own edits through its menu, with "提交" only.
-      await openList(page);
       await top(page)
         .locator('[data-journal-id="1002"]')
         .getByRole('button', { name: '更多', exact: true })
@@ -285,7 +286,7 @@ describe('journal list', () => {
 });
 
 describe('writing a journal', () => {
-  it('offers the cached journal, writes with copy-to people, submits and lands on home', () =>
+  it('offers the cached journal, writes with copy-to people, submits and returns to the list', () =>
     withRun(async ({ page, server }) => {
       await openList(page);
       await top(page).getByText('写日志').click();
@@ -340,8 +341,13 @@ describe('writing a journal', () => {
       expect(Array.isArray(body.copySendUserIds) && body.copySendUserIds.length).toBe(1);
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/list');
       await expect.poll(() => rows(page, 0).first().textContent()).toContain('完成三家客户拜访');
+      // Back: the template page has closed too; the list it was written from shows the journal.
+      await pressBack(page);
+      await expect.poll(() => stack(page)).toEqual(['/home', '/oa/journal/list']);
+      await expect.poll(() => rows(page, 0).first().textContent()).toContain('完成三家客户拜访');
       await pressBack(page);
       await expect.poll(() => stack(page)).toEqual(['/home']);
+      expect(await page.getByRole('tab', { name: '工作台' }).getAttribute('aria-selected')).toBe('true');
 
       // The submit removed the cached journal: the template opens at once.
       await openList(page);
@@ -427,6 +433,17 @@ describe('journal detail', () => {
       await praise.click();
       await expect.poll(() => detail.getByText(`${praised + 1}人觉得很赞`).isVisible()).toBe(true);
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 1 });
+      // The read records show the user's own praise at once.
+      await detail.locator('.krv-app-bar').getByText('更多').click();
+      await page.getByText('查看记录').last().click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/journal/users');
+      const praisedTab = top(page).getByRole('tab', { name: `点赞(${praised + 1})` });
+      await praisedTab.click();
+      await expect
+        .poll(() => top(page).locator('[aria-hidden="false"] .journal-users__name').allTextContents())
+        .toEqual([...openedDetail(0).praiseList, '王晓明']);
+      await pressBack(page);
+      await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
       await noToast(page);
       await praise.click();
       await expect.poll(() => lastToast(page)).toBe('长按取消点赞');

@@ -43,7 +43,7 @@ describe('journal writing', () => {
     expect([edit.title, edit.canSave, fresh.canSave]).toEqual(['周报', false, true]);
   });
 
-  it('submits the copy-to ids; after the fresh list closes every route gives way to home', async () => {
+  it('submits the copy-to ids; after the fresh list closes the page closes, saying it sent', async () => {
     const kept = drafts();
     vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     const submit = vi.spyOn(OaDao, 'submitJournal').mockResolvedValue(reply());
@@ -52,16 +52,15 @@ describe('journal writing', () => {
       order.push(`push ${name}`);
       return undefined;
     });
-    vi.spyOn(navigator, 'offAllNamed').mockImplementation(async (name) => {
-      order.push(`all ${name}`);
-      return undefined;
+    vi.spyOn(navigator, 'back').mockImplementation((result) => {
+      order.push(`back ${JSON.stringify(result)}`);
     });
     const state = new JournalCreateState({ modelInfo: MODEL, localInfo: '{"done":"完成"}' });
     state.copyIds = '12,5';
     await state.submit();
     expect(submit).toHaveBeenCalledWith(4, { done: '完成' }, '12,5');
     expect(kept.remove).toHaveBeenCalledWith(4);
-    expect(order).toEqual([`push ${Routes.oaJournalList}`, `all ${Routes.home}`]);
+    expect(order).toEqual([`push ${Routes.oaJournalList}`, 'back {"sent":true}']);
     // Waiting below the fresh list, the page keeps nothing more.
     state.onFormChanged({ done: '又改' });
     expect(kept.save).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OaDao } from '@/common/dao/oa_dao';
+import { SystemDao } from '@/common/dao/system_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { JournalCommentReply } from '@/models/JournalComment';
@@ -86,21 +87,27 @@ describe('previous and next', () => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('praise', () => {
+  beforeEach(() => {
+    vi.spyOn(SystemDao, 'getMineInfo').mockResolvedValue({ userInfo: { userName: '王晓明' } } as never);
+  });
+
   it.each([
-    ['accepted', 200, 1, 1],
-    ['refused', 500, 0, 0],
+    ['accepted', 200, 1, 1, ['李娜', '王晓明']],
+    ['refused', 500, 0, 0, ['李娜']],
   ])(
     'a tap praises at once; %s, the flag and count end at %i and %i, silently',
-    async (_, code, flag, count) => {
+    async (_, code, flag, count, praiseList) => {
       const send = vi.spyOn(OaDao, 'journalLikeOrUnlike').mockResolvedValue(reply(null, code, '点赞失败'));
       const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
-      const state = open(journal(5));
+      const state = open(journal(5, { praiseList: ['李娜'] }));
       state.tapPraise();
-      expect([state.detail.ownsIsPraiseFlag, state.praiseCount]).toEqual([1, 1]);
+      expect([state.detail.ownsIsPraiseFlag, state.praiseCount]).toEqual([1, 2]);
       // The request carries the state asked for.
       expect(send.mock.calls[0][0].ownsIsPraiseFlag).toBe(1);
       await settle();
-      expect([state.detail.ownsIsPraiseFlag, state.praiseCount]).toEqual([flag, count]);
+      expect([state.detail.ownsIsPraiseFlag, state.praiseCount - 1]).toEqual([flag, count]);
+      // The read records opened now show the user's own praise.
+      expect(state.detail.praiseList).toEqual(praiseList);
       expect(toast).not.toHaveBeenCalled();
     },
   );
@@ -123,9 +130,11 @@ describe('praise', () => {
     const done = state.withdrawPraise();
     expect([state.praised, state.praiseCount]).toEqual([false, 0]);
     expect(send.mock.calls[0][0].ownsIsPraiseFlag).toBe(0);
+    await settle();
+    expect(state.detail.praiseList).toEqual([]);
     answer(reply(null, 500));
     await done;
-    expect([state.praised, state.praiseCount]).toEqual([true, 1]);
+    expect([state.praised, state.praiseCount, state.detail.praiseList]).toEqual([true, 1, ['王晓明']]);
   });
 
   it('a pull-down keeps the praise count, whatever the new praise list holds', async () => {

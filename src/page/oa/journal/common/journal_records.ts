@@ -23,3 +23,9 @@ export const readJournalModel = (text: string | undefined): JournalModel | null 
 /** The JSON text of a journal with every key its record holds, for the next route. */
 export const journalInfoText = (detail: JournalDetail): string =>
   JSON.stringify(JournalDetail.toJson(detail));
+
+/** What the writing page closes with once its journal was saved or sent; its openers pass it down. */
+export const JOURNAL_SENT = { sent: true } as const;
+
+export const journalSent = (result: unknown): boolean =>
+  typeof result === 'object' && result !== null && (result as { sent?: unknown }).sent === true;

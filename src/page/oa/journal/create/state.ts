@@ -13,7 +13,7 @@ import { Routes } from '@/routes/app_routes';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { chooseUsers } from '@/page/oa/common/choose_users';
 import { LiveFormWidget, type FormResult } from '@/page/oa/live_form/live_form_widget';
-import { readJournalDetail, readJournalModel } from '../common/journal_records';
+import { JOURNAL_SENT, readJournalDetail, readJournalModel } from '../common/journal_records';
 
 type Params = Readonly<Record<string, string | undefined>>;
 
@@ -121,7 +121,10 @@ export class JournalCreateState {
     );
   }
 
-  /** After a success: the kept draft goes, a fresh list opens, and leaving it lands on the home screen. */
+  /**
+   * After a success: the kept draft goes and a fresh list opens; leaving it closes this page (and
+   * the template page under it) back to the screen the journal was written from, which reloads.
+   */
   private async send(request: () => Promise<BaseResponse>, done: string): Promise<void> {
     const current = stillCurrent();
     const reply = await withLoading(request);
@@ -134,6 +137,6 @@ export class JournalCreateState {
     if (!this.isEdit) await JournalDrafts.remove(this.model.id);
     if (!current()) return;
     await navigator.toNamed(Routes.oaJournalList);
-    void navigator.offAllNamed(Routes.home);
+    if (current()) navigator.back(JOURNAL_SENT);
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
+import { SystemDao } from '@/common/dao/system_dao';
 import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -41,6 +42,13 @@ export function upDownLinks(
     prev: before ? `<  ${before.createdName}的${before.tempName}` : '',
     next: after ? `${after.createdName}的${after.tempName}  >` : '',
   };
+}
+
+/** A praise list with the name added once (a praise) or its one entry taken out (a withdrawal). */
+export function praiseListWith(list: readonly string[], name: string, praised: boolean): string[] {
+  const at = list.lastIndexOf(name);
+  if (praised) return at < 0 ? [...list, name] : [...list];
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
 }
 
 /** The journal detail "/oa/journal/detail": the journal given by its opener, its comments and its praise. */
@@ -171,19 +179,27 @@ export class JournalDetailState {
     return this.sendPraise(0);
   }
 
-  /** Changes the flag and the count at once; a refusal silently puts both back. */
+  /**
+   * Changes the flag and the count at once, and the user's own name in the praise list (which the
+   * read records show) as soon as it is known; a refusal silently puts all three back.
+   */
   async sendPraise(flag: 0 | 1): Promise<void> {
     const detail = this.detail;
-    const before = detail.ownsIsPraiseFlag;
+    const before = { flag: detail.ownsIsPraiseFlag, praiseList: detail.praiseList };
     const step = flag === 1 ? 1 : -1;
     runInAction(() => {
       detail.ownsIsPraiseFlag = flag;
       this.praiseCount += step;
     });
-    const reply = await OaDao.journalLikeOrUnlike(detail);
+    const sent = OaDao.journalLikeOrUnlike(detail);
+    const name = (await SystemDao.getMineInfo())?.userInfo?.userName ?? '';
+    if (name !== '' && detail.ownsIsPraiseFlag === flag)
+      runInAction(() => (detail.praiseList = praiseListWith(detail.praiseList, name, flag === 1)));
+    const reply = await sent;
     if (reply.code === Code.SUCCESS || this.closed) return;
     runInAction(() => {
-      detail.ownsIsPraiseFlag = before;
+      detail.ownsIsPraiseFlag = before.flag;
+      detail.praiseList = before.praiseList;
       if (this.detail === detail) this.praiseCount -= step;
     });
   }

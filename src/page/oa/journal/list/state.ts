@@ -15,6 +15,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { PagedList, type ListPage, type LoadOptions } from '@/widget/paged_list';
 import { TextController } from '@/widget/text_field/text_field';
+import { journalSent } from '../common/journal_records';
 import { JOURNAL_TABS, prepareRows, rowMenuKind, type JournalTab } from '../common/journal_rows';
 import { journalPage, openingJournalFilter, type JournalFilter, type JournalListFirst } from './ahead';
 
@@ -233,7 +234,7 @@ export class JournalListState {
     if (!current() || !readReply(reply, (data) => JournalDetail.fromJson(data)).ok) return;
     const detailInfo = JSON.stringify(reply.data);
     if (row.status === 0) {
-      void navigator.toNamed(Routes.oaJournalCreate, { parameters: { detailInfo } });
+      void this.write(Routes.oaJournalCreate, { detailInfo });
       return;
     }
     runInAction(() => (row.readFlag = 1));
@@ -275,8 +276,12 @@ export class JournalListState {
     const reply = await withLoading(OaDao.getJournalDetail(row.id));
     if (reply.code !== Code.SUCCESS || this.closed || !current()) return;
     if (!readReply(reply, (data) => JournalDetail.fromJson(data)).ok) return;
-    void navigator.toNamed(Routes.oaJournalCreate, {
-      parameters: { detailInfo: JSON.stringify(reply.data) },
-    });
+    void this.write(Routes.oaJournalCreate, { detailInfo: JSON.stringify(reply.data) });
+  }
+
+  /** Opens the template page or the writing page; a journal saved or sent there reloads the list. */
+  async write(route: string, parameters?: Record<string, string>): Promise<void> {
+    const result = await navigator.toNamed(route, { parameters });
+    if (journalSent(result) && !this.closed) void this.refreshList();
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { JournalListItem } from '@/models/JournalListItem';
-import { navigator, useRoute } from '@/platform/navigation';
+import { useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
@@ -168,7 +168,7 @@ const JournalListPage = observer(function JournalListPage() {
       <KRVAppBar
         title="日志"
         actionText="写日志"
-        onActionTextTap={() => void navigator.toNamed(Routes.oaJournalModels)}
+        onActionTextTap={() => void state.write(Routes.oaJournalModels)}
       />
       <Tabs state={state} />
       <Filters state={state} />

@@ -5,10 +5,11 @@ import { Code } from '@/common/net/code';
 import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import { JournalModel } from '@/models/JournalModel';
-import { navigator } from '@/platform/navigation';
+import { navigator, stillCurrent } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { withLoading } from '@/widget/dialogs/with_loading';
+import { journalSent } from '../common/journal_records';
 
 /** The pause between the cache question closing and the writing page opening. */
 const OPEN_DELAY_MS = 200;
@@ -55,7 +56,7 @@ export class JournalModelsState {
     const cached = await withLoading(JournalDrafts.load(model.id));
     if (this.closed) return;
     if (cached === null) {
-      this.open({ modelInfo });
+      void this.open({ modelInfo });
       return;
     }
     KRVDialog.showNoticeDialog({
@@ -73,12 +74,16 @@ export class JournalModelsState {
   private later(parameters: Record<string, string>): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.open(parameters);
+      void this.open(parameters);
     }, OPEN_DELAY_MS);
     this.timers.add(timer);
   }
 
-  private open(parameters: Record<string, string>): void {
-    if (!this.closed) void navigator.toNamed(Routes.oaJournalCreate, { parameters });
+  /** A journal written there closes this page too, telling the page under it. */
+  private async open(parameters: Record<string, string>): Promise<void> {
+    if (this.closed) return;
+    const current = stillCurrent();
+    const result = await navigator.toNamed(Routes.oaJournalCreate, { parameters });
+    if (journalSent(result) && current()) navigator.back(result);
   }
 }
