@@ -9,6 +9,7 @@ import {
   confirmWheel,
   dragWheel,
   type DemoRun,
+  refusing,
   withApp,
   idle,
 } from './harness';
@@ -67,7 +68,16 @@ async function comment(page: Page, title: string, text: string | null) {
 
 describe('approval centre and creation', () => {
   it('starts a template, shows its path, submits it and keeps it among the recent ones', async () => {
-    const run = await start();
+    const run = await start(
+      // This test's server has no approver for a request titled with "失败".
+      refusing(
+        await loadFixtures(),
+        ['/api/flowable/task/startProcessInstance'],
+        ({ body }) =>
+          String((body as { variableData?: { title?: string } }).variableData?.title).includes('失败'),
+        '提交失败：审批人未配置',
+      ),
+    );
     const { page, server } = run;
     try {
       await openRoute(page, '/oa/flow');

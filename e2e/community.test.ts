@@ -8,12 +8,13 @@ import {
   screenshot,
   touchDrag,
   type DemoRun,
+  refusing,
   withApp,
   idle,
   pageTimer,
 } from './harness';
 import { png } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
+import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { FORUM_AUTHORS, seedForum } from '../tools/stub-server/fixtures/community.mjs';
 
@@ -153,7 +154,12 @@ describe('community home', () => {
   });
 
   it('a card likes at once, undoes a refusal silently, deletes its own topic from every list', async () => {
-    const { page, server, close } = await start();
+    // This test's server refuses likes of topic 112.
+    const liking112 = ({ body }: StubRequest) => (body as { topicId: number }).topicId === 112;
+    const { page, server, close } = await app.start(
+      refusing(await handlers(), ['/api/bbs/topic/topicAgree'], liking112, '点赞太频繁，请稍后再试'),
+      { beforeStart: recordToasts },
+    );
     try {
       await openHome(page);
       const likes = (id: number) => card(page, id).getByRole('button', { name: '点赞' });

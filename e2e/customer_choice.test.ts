@@ -7,6 +7,7 @@ import {
   screenshot,
   confirmWheel,
   dragWheel,
+  refusing,
   withApp,
 } from './harness';
 import {
@@ -22,7 +23,6 @@ import {
   customerDetail,
   demoCustomers,
   largeBook,
-  REFUSED_CUSTOMER_ID,
 } from '../tools/stub-server/fixtures/customer.mjs';
 import { demoCatalogue } from '../tools/stub-server/fixtures/order.mjs';
 
@@ -36,6 +36,9 @@ type Win = {
 };
 
 const app = withApp();
+
+/** The customer whose detail one test's server refuses. */
+const REFUSED_CUSTOMER_ID = 9;
 
 interface Run {
   server: StubServer;
@@ -283,7 +286,15 @@ describe('customer choice to product selection', () => {
 
 describe('return filing', () => {
   it('gets the customer detail and the cart back as route results; a refused detail opens nothing', async () => {
-    const run = await startApp();
+    // This test's server refuses the detail of customer 9.
+    const run = await startApp(
+      refusing(
+        await loadFixtures(),
+        ['/api/bus/customer/customerDetail'],
+        ({ query }) => query.id === String(REFUSED_CUSTOMER_ID),
+        '该客户已停用，无法下单',
+      ),
+    );
     const { page } = run;
     try {
       await openRoute(page, '/dev/returnFiling');
@@ -347,7 +358,14 @@ describe('failures', () => {
   });
 
   it('a refused stock query is a toast', async () => {
-    const run = await startApp();
+    const run = await startApp(
+      refusing(
+        await loadFixtures(),
+        ['/api/stock/storage/appProductStorage'],
+        ({ query }) => query.productId === '202',
+        '库存服务暂不可用',
+      ),
+    );
     const { page } = run;
     try {
       await openRoute(page, '/order/productSelect', {

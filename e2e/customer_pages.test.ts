@@ -6,18 +6,14 @@ import {
   pressBack,
   recordedToasts,
   recordToasts,
+  refusing,
   returningUserContext,
   screenshot,
   toastGone,
   withApp,
 } from './harness';
 import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
-import {
-  customerDetail,
-  demoCustomers,
-  demoWallet,
-  REFUSED_CUSTOMER_ID,
-} from '../tools/stub-server/fixtures/customer.mjs';
+import { customerDetail, demoCustomers, demoWallet } from '../tools/stub-server/fixtures/customer.mjs';
 import { demoIntentCustomers } from '../tools/stub-server/fixtures/customer_pages.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { birthdayMark } from '../tools/stub-server/fixtures/data/common.mjs';
@@ -34,6 +30,9 @@ type Win = {
 };
 
 const app = withApp();
+
+/** The customer whose detail one test's server refuses. */
+const REFUSED_CUSTOMER_ID = 9;
 
 interface Run {
   server: StubServer;
@@ -159,7 +158,15 @@ describe('customer book', () => {
   });
 
   it('searches, filters by level and tags, switches the birthday mode and opens order and detail', async () => {
-    const run = await startApp();
+    // This test's server refuses the detail of customer 9.
+    const run = await startApp({
+      overrides: refusing(
+        await loadFixtures(),
+        ['/api/bus/customer/customerDetail'],
+        ({ query }) => query.id === String(REFUSED_CUSTOMER_ID),
+        '该客户已停用，无法下单',
+      ),
+    });
     const { page } = run;
     try {
       await page.getByRole('tab', { name: '工作台' }).click();
@@ -399,7 +406,15 @@ describe('new customer form', () => {
 
 describe('customer detail', () => {
   it('edits through a dialog, a picker and the switch, refuses an edit, and saves the type block', async () => {
-    const run = await startApp();
+    // This test's server refuses the WeChat number "refused".
+    const run = await startApp({
+      overrides: refusing(
+        await loadFixtures(),
+        ['/api/bus/customer/editCustomerInfo'],
+        ({ body }) => (body as { type: number; value: string }).value === 'refused',
+        '微信号格式不正确',
+      ),
+    });
     const { page, server } = run;
     try {
       await openRoute(page, '/customer/detail?customerId=1');
@@ -553,7 +568,8 @@ describe('intent customers', () => {
       await form.getByRole('button', { name: '男' }).click();
       await form.locator('[data-row="客户生日"]').click();
       await confirmWheel(page);
-      await form.getByRole('textbox', { name: '电话' }).fill('13000000000');
+      // A phone already in the intent book is refused.
+      await form.getByRole('textbox', { name: '电话' }).fill(String(demoIntentCustomers()[3].customerTel));
       await form.locator('[data-row="地区"]').click();
       await confirmWheel(page);
       await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');

@@ -19,13 +19,13 @@ interface Win {
   __setWeChatAdapter: (adapter: unknown) => void;
 }
 
-/** The demo handlers with the diagnosis failures counted afresh. */
+/** The demo handlers with the server's diagnosis failures, counted afresh. */
 async function handlers(): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/diagnose.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    diagnoseHandlers: () => Record<string, StubHandler>;
+    diagnoseHandlers: (data: undefined, test: { failures: boolean }) => Record<string, StubHandler>;
   };
-  return { ...(await loadFixtures()), ...module.diagnoseHandlers() };
+  return { ...(await loadFixtures()), ...module.diagnoseHandlers(undefined, { failures: true }) };
 }
 
 const app = withApp();

@@ -22,9 +22,10 @@ const STOPPED_SUPPLIER = SUPPLIERS[2]!.name;
 async function factoryFixtures(): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/factory.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    factoryFixtures: () => Record<string, StubHandler>;
+    factoryFixtures: (test: { refusals: boolean }) => Record<string, StubHandler>;
   };
-  return module.factoryFixtures();
+  // With the server's refusals the tests ask for.
+  return module.factoryFixtures({ refusals: true });
 }
 
 const app = withApp();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { confirmWheel, openRoute, screenshot, type DemoRun, withApp, idle } from './harness';
+import { confirmWheel, openRoute, refusing, screenshot, type DemoRun, withApp, idle } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -24,7 +24,23 @@ async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
 
 const app = withApp();
 
-const start = async (leader = true): Promise<DemoRun> => app.start(await fixtures(leader));
+const start = async (leader = true, change = (all: Record<string, StubHandler>) => all): Promise<DemoRun> =>
+  app.start(change(await fixtures(leader)));
+
+/** This test's server is too busy for a typed name "拒绝". */
+const busyForName = (all: Record<string, StubHandler>) =>
+  refusing(
+    all,
+    [
+      '/api/bus/cusFollow/myFollowList',
+      '/api/bus/cusFollow/memberList',
+      '/api/bus/cusFollow/copyMyList',
+      '/api/bus/followStatistics/monthBicList',
+      '/api/bus/followStatistics/followList',
+    ],
+    ({ query }) => query.userName === '拒绝',
+    '服务繁忙，请稍后再试',
+  );
 const stack = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __nav: { stack: { name: string }[] } }).__nav.stack.map((r) => r.name),
@@ -322,7 +338,7 @@ async function scrollTable(page: Page) {
 
 describe('per-person tables', () => {
   it('check their arguments, search, clear, page to the end and keep rows on a refusal', async () => {
-    const { page, server, close } = await start();
+    const { page, server, close } = await start(true, busyForName);
     try {
       await openRoute(page, '/home');
       // Wrong arguments: "跳转异常" and back, nothing sent.

@@ -7,12 +7,12 @@ import {
   screenshot,
   type DemoRun,
   toastGone,
+  refusing,
   withApp,
   idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
-import { GONE_VISIT_ID } from '../tools/stub-server/fixtures/follow_visit.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 /** The demo handlers over fresh follow-up data: reviews and comments do not carry over. */
@@ -26,9 +26,23 @@ async function handlers(): Promise<Record<string, StubHandler>> {
 
 const app = withApp();
 
-async function start(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return app.start({ ...(await handlers()), ...overrides }, { beforeStart: recordToasts });
+async function start(
+  overrides: Record<string, StubHandler> = {},
+  change = (all: Record<string, StubHandler>) => all,
+): Promise<DemoRun> {
+  return app.start(change({ ...(await handlers()), ...overrides }), { beforeStart: recordToasts });
 }
+
+/** A visit whose detail one test's server no longer has. */
+const GONE_VISIT_ID = 27;
+/** This test's server refuses a follow-up whose text names "拒绝". */
+const refusingWords = (all: Record<string, StubHandler>) =>
+  refusing(
+    all,
+    ['/api/bus/cusFollow/appAdd', '/api/bus/cusFollow/appEdit'],
+    ({ body }) => String((body as { otherInfo?: string }).otherInfo ?? '').includes('拒绝'),
+    '跟进内容不合规',
+  );
 
 const stack = (page: Page) =>
   page.evaluate(() =>
@@ -169,7 +183,7 @@ describe('follow-up records', () => {
   });
 
   it('the form: checks, the server question, the copy list, an edit reloading the detail, a refusal', async () => {
-    const { page, server, close } = await start();
+    const { page, server, close } = await start({}, refusingWords);
     try {
       await openRoute(page, '/customer/intent/trace/add', {
         arguments: {
@@ -410,7 +424,14 @@ describe('visits', () => {
   });
 
   it('lists visits by the tree preset, person and department, date, search, to the end, and opens one', async () => {
-    const { page, server, close } = await start();
+    const { page, server, close } = await start({}, (all) =>
+      refusing(
+        all,
+        ['/api/bus/form/addrecord/visitDetailApp'],
+        ({ query }) => query.id === String(GONE_VISIT_ID),
+        '拜访记录已删除',
+      ),
+    );
     const mine = DEMO_SALES.visits.filter((v) => v.userId === 1);
     const ofFirst = DEMO_SALES.visits.filter((v) => v.customerId === 1);
     try {

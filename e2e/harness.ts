@@ -13,7 +13,13 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
-import { createStubServer, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import {
+  createStubServer,
+  fail,
+  type StubHandler,
+  type StubRequest,
+  type StubServer,
+} from '../tools/stub-server/server.mjs';
 import { pngOf } from '../tools/stub-server/fixtures/data/files.mjs';
 
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist');
@@ -330,6 +336,25 @@ export async function settled(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: join(import.meta.dirname, '.out', `${name}.png`) });
+}
+
+/**
+ * The handlers with `paths` refusing the requests `when` picks, with `message`: a test's own
+ * refusal of what the demo answers. A path the handlers lack refuses every request.
+ */
+export function refusing(
+  handlers: Record<string, StubHandler>,
+  paths: string[],
+  when: (request: StubRequest) => boolean,
+  message: string,
+  code = 500,
+): Record<string, StubHandler> {
+  const out = { ...handlers };
+  for (const path of paths) {
+    const answer = handlers[path];
+    out[path] = (request) => (when(request) || !answer ? fail(code, message) : answer(request));
+  }
+  return out;
 }
 
 /** A running app on its own stub server. */

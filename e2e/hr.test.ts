@@ -7,6 +7,7 @@ import {
   screenshot,
   type DemoRun,
   confirmWheel,
+  refusing,
   toastGone,
   withApp,
 } from './harness';
@@ -359,7 +360,15 @@ describe('HR procedures', () => {
   });
 
   it('a refused resignation keeps every entry, and the probation page sends its date', async () => {
-    const run = await startApp();
+    // This test's server refuses 孙志强's resignation.
+    const run = await startApp(
+      refusing(
+        await loadFixtures(),
+        ['/api/system/app/administration/quitSure'],
+        ({ body }) => (body as { id: number }).id === 312,
+        '该员工尚有未交接的工作，暂不能离职',
+      ),
+    );
     const { page, server } = run;
     try {
       const Q = '/oa/hr/formalQuit';

@@ -7,6 +7,7 @@ import {
   recordToasts,
   screenshot,
   type DemoRun,
+  refusing,
   withApp,
   idle,
   pageTimer,
@@ -41,7 +42,34 @@ async function fixtures(): Promise<Record<string, StubHandler>> {
       if (row.id === BAD_TIME_ID) row.releaseTime = '2026/03/01 09:00';
     return reply;
   };
-  return { ...(await loadFixtures()), ...journals, '/api/oa/journal/listByMemberApp': badTime };
+  // This file's server refuses a journal that says "失败", is too busy for the name "拒绝", has
+  // lost the detail of journal 2005 and refuses the praise of 2003.
+  let all: Record<string, StubHandler> = {
+    ...(await loadFixtures()),
+    ...journals,
+    '/api/oa/journal/listByMemberApp': badTime,
+  };
+  const said = (body: unknown) =>
+    JSON.stringify((body as { variableData?: unknown }).variableData ?? null).includes('失败');
+  all = refusing(
+    all,
+    ['/api/oa/journal/appAdd', '/api/oa/journal/appEdit'],
+    ({ body }) => said(body),
+    '保存失败：内容含有敏感词',
+  );
+  all = refusing(
+    all,
+    ['/api/oa/journal/listByOwnApp', '/api/oa/journal/listByMemberApp', '/api/oa/journal/listByCopyToApp'],
+    ({ query }) => query.createdName === '拒绝',
+    '服务繁忙，请稍后再试',
+  );
+  all = refusing(all, ['/api/oa/journal/detailApp'], ({ query }) => query.id === '2005', '该日志已被删除');
+  return refusing(
+    all,
+    ['/api/oa/journal/clickOrCancelPraise'],
+    ({ body }) => (body as { id: number }).id === 2003,
+    '点赞失败',
+  );
 }
 
 const app = withApp();

@@ -9,12 +9,13 @@ import {
   recordToasts,
   screenshot,
   type DemoRun,
+  refusing,
   withApp,
   idle,
 } from './harness';
 import type { StubHandler, StubRequest, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { meetingFixtures } from '../tools/stub-server/fixtures/meeting.mjs';
+import { initialMeetings, meetingFixtures } from '../tools/stub-server/fixtures/meeting.mjs';
 
 const app = withApp();
 
@@ -239,7 +240,15 @@ async function fingerSwipe(target: Locator, dx: number, dy: number) {
 
 describe('meeting detail actions', () => {
   it('rejects and approves from the approval list, which reloads; a refused approval keeps the meeting', async () => {
-    const run = await startApp();
+    // This test's server refuses to approve 预算评审.
+    const budget = initialMeetings().find((m) => m.subject === '预算评审' && m.meetingStatus === 1)!;
+    const approving = (request: StubRequest) => {
+      const body = request.body as { meetingInfoId: number; auditStatus: number };
+      return body.meetingInfoId === budget.meetingInfoId && body.auditStatus === 2;
+    };
+    const run = await startApp(
+      refusing(meetingFixtures(), ['/api/oa/meeting/auditMeetingToAPP'], approving, '审批失败，请稍后重试'),
+    );
     const { page, server } = run;
     try {
       await fromWorkspace(page, '会议审批');

@@ -9,6 +9,7 @@ import {
   type DemoRun,
   confirmWheel,
   toastGone,
+  refusing,
   withApp,
   idle,
 } from './harness';
@@ -78,7 +79,10 @@ async function send(page: Page, text: string) {
 
 describe('notice list', () => {
   it('opens a notice (the dot goes), refuses a withdrawn one, pages, filters and searches', async () => {
-    const run = await startApp();
+    // This test's server has withdrawn notice 40.
+    const run = await startApp(
+      refusing(noticeFixtures(), ['/api/oa/notify/detail'], ({ query }) => query.id === '40', '该公告已撤回'),
+    );
     const { page, server } = run;
     const list = route(page, '/oa/notice/list');
     const card = (id: number) => list.locator(`.reading-card[data-item-id="${id}"]`);
@@ -308,7 +312,15 @@ describe('file circulation', () => {
   });
 
   it('a refused detail is told and opens nothing; a file without relay has no relay control', async () => {
-    const run = await startApp();
+    // This test's server has ended circulation 25.
+    const run = await startApp(
+      refusing(
+        noticeFixtures(),
+        ['/api/oa/filePerusal/detail'],
+        ({ query }) => query.id === '25',
+        '该传阅已结束',
+      ),
+    );
     const { page } = run;
     const list = route(page, '/oa/fileCir/list');
     try {
@@ -384,7 +396,14 @@ describe('news detail', () => {
   });
 
   it('a refused like comes back silently', async () => {
-    const run = await startApp();
+    const run = await startApp(
+      refusing(
+        noticeFixtures(),
+        ['/api/oa/news/agree'],
+        ({ body }) => (body as { id: number }).id === 899,
+        '点赞失败',
+      ),
+    );
     const { page } = run;
     const news = route(page, '/oa/news/detail');
     try {
@@ -445,7 +464,7 @@ describe('documents', () => {
       expect(await paths(page)).toEqual(['/home', '/oa/documents/list']);
       expect(folders()).toEqual(['/#1', '/#2', '/制度文件/#1', '/制度文件/人事制度/#1']);
 
-      await entry('保密资料').click();
+      await entry('保密资料（无访问权限）').click();
       await expect.poll(() => lastToast(page)).toBe('无权访问该文件夹');
       expect(await docs.locator('.doc-crumbs').count()).toBe(0);
 

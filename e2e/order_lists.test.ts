@@ -8,6 +8,7 @@ import {
   screenshot,
   type DemoRun,
   toastGone,
+  refusing,
   withApp,
   idle,
 } from './harness';
@@ -19,9 +20,23 @@ interface OrderFixtures {
   orderListFixtures: () => Record<string, StubHandler>;
   demoOrders: () => Order[];
   defaultMonth: () => { startTime: string; endTime: string };
-  LOCKED_ORDER_CODE: string;
-  LOCKED_MESSAGE: string;
 }
+
+/** An order this test's server has locked, and what it answers to any action on it. */
+const LOCKED_ORDER_CODE = 'XS202600040';
+const LOCKED_MESSAGE = '订单已被客服锁定，暂不能操作';
+const lockedOrder = (handlers: Record<string, StubHandler>) =>
+  refusing(
+    handlers,
+    [
+      '/api/order/sell/cancelOrder',
+      '/api/order/sell/confirmOrder',
+      '/api/order/sell/deleteOrderApp',
+      '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo',
+    ],
+    ({ body, query }) => ((body as { code?: string } | null)?.code ?? query.orderCode) === LOCKED_ORDER_CODE,
+    LOCKED_MESSAGE,
+  );
 
 const fixtures = async (): Promise<OrderFixtures> =>
   (await import(
@@ -39,17 +54,17 @@ type Win = {
 const app = withApp();
 
 /** The demo app with fresh orders (actions change them) and every toast recorded. */
-async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+async function startApp(
+  overrides: Record<string, StubHandler> = {},
+  change = (handlers: Record<string, StubHandler>) => handlers,
+): Promise<DemoRun> {
   const { orderListFixtures } = await fixtures();
-  const run = await app.start(
-    { ...(await loadFixtures()), ...orderListFixtures(), ...overrides },
-    {
-      beforeStart: async (context) => {
-        await recordToasts(context);
-        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      },
+  const run = await app.start(change({ ...(await loadFixtures()), ...orderListFixtures(), ...overrides }), {
+    beforeStart: async (context) => {
+      await recordToasts(context);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     },
-  );
+  });
   return run;
 }
 
@@ -379,9 +394,8 @@ describe('sales order detail', () => {
   });
 
   it('deletes an order (the list behind reloads) and tells a refused action, the order unchanged', async () => {
-    const run = await startApp();
+    const run = await startApp({}, lockedOrder);
     const { page } = run;
-    const { LOCKED_ORDER_CODE, LOCKED_MESSAGE } = await fixtures();
     try {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');

@@ -8,6 +8,7 @@ import {
   confirmWheel,
   dragWheel,
   type DemoRun,
+  refusing,
   withApp,
   idle,
 } from './harness';
@@ -29,9 +30,11 @@ interface ReturnFixtures {
   demoRanking: (
     id: number,
   ) => { year: number; month: number; createdTime: string; targetList: { deptName: string }[] } | null;
-  REFUSED_RETURN_CODE: string;
-  REFUSED_RETURN_MESSAGE: string;
 }
+
+/** A return this test's server will not let be confirmed. */
+const REFUSED_RETURN_CODE = 'TH202600033';
+const REFUSED_RETURN_MESSAGE = '退货单已被厂区锁定，暂不能确认';
 
 const returnsModule = async (): Promise<ReturnFixtures> =>
   (await import(
@@ -42,12 +45,14 @@ type Win = { __nav: { stack: { name: string; path: string; parameters: Record<st
 
 const app = withApp();
 
-async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
+async function startApp(
+  overrides: Record<string, StubHandler> = {},
+  change = (handlers: Record<string, StubHandler>) => handlers,
+): Promise<DemoRun> {
   const { returnFixtures } = await returnsModule();
-  return app.start(
-    { ...(await loadFixtures()), ...returnFixtures(), ...overrides },
-    { beforeStart: (context) => recordToasts(context) },
-  );
+  return app.start(change({ ...(await loadFixtures()), ...returnFixtures(), ...overrides }), {
+    beforeStart: (context) => recordToasts(context),
+  });
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
@@ -162,9 +167,15 @@ describe('sales returns', () => {
   });
 
   it('a refused confirmation shows its message and leaves the return waiting', async () => {
-    const run = await startApp();
+    const run = await startApp({}, (handlers) =>
+      refusing(
+        handlers,
+        [CONFIRM],
+        ({ body }) => (body as { code: string }).code === REFUSED_RETURN_CODE,
+        REFUSED_RETURN_MESSAGE,
+      ),
+    );
     const { page } = run;
-    const { REFUSED_RETURN_CODE, REFUSED_RETURN_MESSAGE } = await returnsModule();
     try {
       await openEntry(page, '退货单列表');
       const list = route(page, '/order/return/list');

@@ -9,9 +9,10 @@ import {
   recordToasts,
   screenshot,
   type DemoRun,
+  refusing,
   withApp,
 } from './harness';
-import type { StubHandler } from '../tools/stub-server/server.mjs';
+import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { customerDetail, demoCustomers } from '../tools/stub-server/fixtures/customer.mjs';
 import { rpEditOrderData } from '../tools/stub-server/fixtures/rp_order.mjs';
@@ -137,7 +138,19 @@ describe('rodenticide ordering', () => {
   });
 
   it('a refused send shows its message and leaves the form as it was', async () => {
-    const run = await start();
+    // This test's server refuses a send whose remark asks for it.
+    const askingRefusal = ({ body }: StubRequest) =>
+      (body as { orderProductInfoList: { remark?: string }[] }).orderProductInfoList.some((o) =>
+        o.remark?.includes('拒单'),
+      );
+    const run = await start(
+      refusing(
+        await loadFixtures(),
+        ['/api/rpOrder/createSellOrder/createOrder'],
+        askingRefusal,
+        '库存不足，下单失败',
+      ),
+    );
     const { page } = run;
     try {
       await toOrderForm(page);
@@ -171,7 +184,8 @@ describe('rodenticide ordering', () => {
       await form.getByRole('textbox', { name: '电话' }).fill('13022223333');
       await form.getByText('下一步', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('请选择地区');
-      await fillShortForm(page, form, '新鼠药客户', '13000000000');
+      // A phone already in the book is refused.
+      await fillShortForm(page, form, '新鼠药客户', '13912345607');
       await shot(page, 'customer-add');
       await form.getByText('下一步', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('该手机号已是鼠药客户');

@@ -8,32 +8,53 @@ import {
   screenshot,
   type DemoRun,
   toastGone,
+  refusing,
   withApp,
   idle,
 } from './harness';
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { ORDER_STATUS_NAMES } from '../tools/stub-server/fixtures/data/sales.mjs';
-import {
-  demoRpOrders,
-  demoRpReturns,
-  RP_LOCKED_MESSAGE,
-  RP_LOCKED_ORDER_CODE,
-  RP_REFUSED_RETURN_CODE,
-  RP_REFUSED_RETURN_MESSAGE,
-  rpOrderListFixtures,
-} from '../tools/stub-server/fixtures/rp_order.mjs';
+import { demoRpOrders, demoRpReturns, rpOrderListFixtures } from '../tools/stub-server/fixtures/rp_order.mjs';
+
+/** An order this test's server has locked, and a return it will not let be confirmed. */
+const RP_LOCKED_ORDER_CODE = 'SY20260045';
+const RP_LOCKED_MESSAGE = '订单已被客服锁定，暂不能操作';
+const RP_REFUSED_RETURN_CODE = 'SYTH20260033';
+const RP_REFUSED_RETURN_MESSAGE = '退货单已被厂区锁定，暂不能确认';
+const codeOf = ({ body, query }: StubRequest) => (body as { code?: string } | null)?.code ?? query.orderCode;
+const lockedOrder = (handlers: Record<string, StubHandler>) =>
+  refusing(
+    handlers,
+    [
+      '/api/rpOrder/sell/cancelOrder',
+      '/api/rpOrder/sell/confirmOrder',
+      '/api/rpOrder/sell/confirmReceived',
+      '/api/rpOrder/createSellOrder/toEditOrderBasicInfo',
+    ],
+    (request) => codeOf(request) === RP_LOCKED_ORDER_CODE,
+    RP_LOCKED_MESSAGE,
+  );
+const lockedReturn = (handlers: Record<string, StubHandler>) =>
+  refusing(
+    handlers,
+    ['/api/rpOrder/return/sureOrder'],
+    (request) => codeOf(request) === RP_REFUSED_RETURN_CODE,
+    RP_REFUSED_RETURN_MESSAGE,
+  );
 
 type Win = { __nav: { stack: { name: string; path: string; parameters: Record<string, string> }[] } };
 
 const app = withApp();
 
 /** The demo app with fresh rodenticide orders and returns (actions change them), toasts recorded. */
-async function startApp(overrides: Record<string, StubHandler> = {}): Promise<DemoRun> {
-  return app.start(
-    { ...(await loadFixtures()), ...rpOrderListFixtures(), ...overrides },
-    { beforeStart: recordToasts },
-  );
+async function startApp(
+  overrides: Record<string, StubHandler> = {},
+  change = (handlers: Record<string, StubHandler>) => handlers,
+): Promise<DemoRun> {
+  return app.start(change({ ...(await loadFixtures()), ...rpOrderListFixtures(), ...overrides }), {
+    beforeStart: recordToasts,
+  });
 }
 
 const paths = (page: Page) => page.evaluate(() => (window as unknown as Win).__nav.stack.map((r) => r.path));
@@ -286,7 +307,7 @@ describe('rodenticide order detail', () => {
   });
 
   it('edits through the rodenticide form, reloading only on a saved edit; a refused action changes nothing', async () => {
-    const run = await startApp();
+    const run = await startApp({}, lockedOrder);
     const { page } = run;
     try {
       await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260046' } });
@@ -415,7 +436,7 @@ describe('rodenticide returns', () => {
   });
 
   it('confirms a waiting return, every tab reloading; opens its sales order; a refusal keeps it waiting', async () => {
-    const run = await startApp();
+    const run = await startApp({}, lockedReturn);
     const { page } = run;
     try {
       await openEntry(page, '鼠药退货单列表');

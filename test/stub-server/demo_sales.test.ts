@@ -15,12 +15,7 @@ import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { VisitDetail } from '@/models/VisitDetail';
 import { VisitRecord } from '@/models/VisitRecord';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
-import {
-  buildSalesData,
-  deptAndBelow,
-  DEMO_USER,
-  LOCKED_ORDER_CODE,
-} from '../../tools/stub-server/fixtures/data/sales.mjs';
+import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 import { CLOCKS, datedAfter, demoAt, stamp, type DemoRun, type Row as Loose } from './demo_run';
 
@@ -418,17 +413,24 @@ describe('what the app sends changes the data set', () => {
     expect(allRows(ORDERS, { customerId: '4', status: '9' }).map((r) => r.code)).toContain(made.code);
   });
 
-  it('a stopped customer’s order and a bare order come back refused', () => {
-    const share = { factoryId: 1, orderProductItems: [] };
-    expect(
-      call('/api/order/createSellOrderV2/createOrder', {}, { customerId: 4, orderProductInfoList: [share] })
-        .code,
-    ).toBe(500);
-    const full = { factoryId: 1, orderProductItems: [{ productId: 101, selectNum: 1, salesUnitId: 11 }] };
-    expect(
-      call('/api/order/createSellOrderV2/createOrder', {}, { customerId: 9, orderProductInfoList: [full] })
-        .message,
-    ).toBe('该客户已停用，无法下单');
+  it('a bare order is refused; every customer of the book may order', async () => {
+    const run = await demoAt(new Date(2027, 0, 1, 10, 0));
+    const send = (customerId: number, orderProductItems: unknown[]) =>
+      run.call(
+        '/api/order/createSellOrderV2/createOrder',
+        {},
+        { customerId, orderProductInfoList: [{ factoryId: 1, orderProductItems }] },
+      );
+    expect(send(4, [])).toMatchObject({ code: 500, message: '请选择商品' });
+    const item = {
+      productId: 101,
+      productName: '育肥猪配合饲料',
+      selectNum: 1,
+      salesUnitId: 11,
+      retailPrice: 168,
+    };
+    for (const c of data.customers.filter((x) => x.salesmanId === me))
+      expect(send(c.id, [item]).code, c.customerName).toBe(200);
   });
 
   it('a follow-up, its comment, a visit and a return filing show in their lists at once', () => {
@@ -664,7 +666,7 @@ describe('orders as the server keeps them', () => {
         call('/api/order/sell/v410/getOrderDetailApp', { code: String(code) }).data as never,
       ).base.moneyDeduction;
     const seeded = allRows(ORDERS, { customerId: id, status: '1,2,3,4,5,6' }).find(
-      (r) => r.code !== LOCKED_ORDER_CODE && deductionOf(r.code) > 0,
+      (r) => deductionOf(r.code) > 0,
     )!;
     const open = { code: String(seeded.code), moneyDeduction: deductionOf(seeded.code) };
     const level = (orderCode?: string) =>
