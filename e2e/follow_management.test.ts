@@ -1,9 +1,114 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { confirmWheel, openRoute, refusing, screenshot, type DemoRun, withApp, idle } from './harness';
-import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
-import { DEMO_SALES } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+type Query = Record<string, string>;
+type Row = Record<string, string | number>;
+const given = (v: string | undefined): v is string => v !== undefined && v !== '';
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const daysBack = (n: number, hour: number, minute: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  d.setHours(hour, minute, 0, 0);
+  return `${dayText(d)} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
+};
+const pageOf = (rows: Row[], query: Query, size = 20) => {
+  const currPage = Math.max(1, Number(query.currPage ?? 1));
+  const pageSize = Number(query.pageSize ?? size);
+  const result = rows.slice((currPage - 1) * pageSize, currPage * pageSize);
+  const totalPage = Math.max(1, Math.ceil(rows.length / pageSize));
+  return ok({ currPage, totalPage, pageSize, totalSize: rows.length, result, remark: null });
+};
+
+/**
+ * The per-person tables these tests page through, whatever the data set holds: 30 rows for a
+ * person, 60 of the month over the team, 30 goal rows.
+ */
+const TABLES: Record<string, StubHandler> = (() => {
+  const team = [1, 2, 3, 32].map((id) => staffOf(id)!);
+  const named = [...DEMO_SALES.intents, ...DEMO_SALES.customers];
+  const person = (i: number) => {
+    const p = team[i % team.length];
+    return { userId: p.userId, userName: p.userName, deptName: p.deptName };
+  };
+  const row = (id: number, i: number, createdTime: string) => ({
+    id,
+    customerName: String(named[i].customerName),
+    customerTel: String(named[i].customerTel),
+    createdTime,
+    ...person(i),
+  });
+  const personRows = Array.from({ length: 30 }, (_, i) => row(500 + i, i, daysBack(i, 9, i)));
+  const monthRows = Array.from({ length: 60 }, (_, i) =>
+    row(800 + i, i, daysBack(Math.floor(i / 3), 10, i % 60)),
+  );
+  const goalRows = Array.from({ length: 30 }, (_, i) => ({
+    dayTime: daysBack(Math.floor(i / team.length), 9, 0).slice(0, 10),
+    ...person(i),
+    userTel: '',
+    deptId: 12,
+    bicCount: 2,
+    realityBicCount: i % 4,
+    bicFollowCount: 3,
+    realityBicFollowCount: (i + 1) % 5,
+    cusFollowCount: 2,
+    realityCusFollowCount: (i + 2) % 3,
+  }));
+  const byCusInfo = (rows: Row[], q: Query) =>
+    given(q.cusInfo)
+      ? rows.filter(
+          (r) => String(r.customerName).includes(q.cusInfo) || String(r.customerTel).includes(q.cusInfo),
+        )
+      : rows;
+  const inIds = (ids: string | undefined, userId: number | string) =>
+    !given(ids) || ids.split(',').map(Number).includes(Number(userId));
+  const inDays = (q: Query, day: string) =>
+    (!given(q.startDate) || day >= q.startDate) && (!given(q.endDate) || day <= q.endDate);
+  const reached: Record<string, (r: Row) => boolean> = {
+    1: (r) => r.realityBicCount >= r.bicCount,
+    2: (r) => r.realityBicFollowCount >= r.bicFollowCount,
+    3: (r) => r.realityCusFollowCount >= r.cusFollowCount,
+  };
+  return {
+    '/api/bus/followStatistics/bicList': ({ query }) => pageOf(byCusInfo(personRows, query), query),
+    '/api/bus/followStatistics/cusFollowList': ({ query }) =>
+      pageOf(
+        byCusInfo(
+          personRows.filter((_, i) => (query.cusType === '2' ? i % 3 !== 0 : true)),
+          query,
+        ),
+        query,
+      ),
+    '/api/bus/followStatistics/monthBicList': ({ query }) =>
+      pageOf(
+        monthRows.filter(
+          (r) =>
+            inDays(query, r.createdTime.slice(0, 10)) &&
+            inIds(query.userIds, r.userId) &&
+            (!given(query.userName) || r.userName.includes(query.userName)),
+        ),
+        query,
+        40,
+      ),
+    '/api/bus/followStatistics/followList': ({ query }) =>
+      pageOf(
+        goalRows.filter((r) => {
+          if (!inDays(query, r.dayTime) || !inIds(query.userIds, r.userId)) return false;
+          if (given(query.userName) && !r.userName.includes(query.userName)) return false;
+          if (!given(query.noCompleteFlag)) return true;
+          const done = given(query.noCompleteFlagType)
+            ? reached[query.noCompleteFlagType](r)
+            : [1, 2, 3].every((k) => reached[k](r));
+          return query.noCompleteFlag === '0' ? done : !done;
+        }),
+        query,
+      ),
+  };
+})();
 
 async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/follow_management.mjs', import.meta.url).href;
@@ -13,6 +118,7 @@ async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   return {
     ...(await loadFixtures()),
     ...module.followManagementFixtures({ leader }),
+    ...TABLES,
     // The badges as the server may send them: one above 99.
     '/api/bus/cusFollow/readFlagFollowList': () => ({
       code: 200,

@@ -183,7 +183,14 @@ describe('follow-up records', () => {
   });
 
   it('the form: checks, the server question, the copy list, an edit reloading the detail, a refusal', async () => {
-    const { page, server, close } = await start({}, refusingWords);
+    // The customer has a follow-up today already: the server asks before a second one.
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const earlier = { type: 2, refId: 7, followDate: day, otherInfo: '上午电话沟通', sureAddFlag: 1 };
+    const { page, server, close } = await start({}, (all) => {
+      void all['/api/bus/cusFollow/appAdd']({ body: earlier } as never);
+      return refusingWords(all);
+    });
     try {
       await openRoute(page, '/customer/intent/trace/add', {
         arguments: {

@@ -686,6 +686,172 @@ describe('orders as the server keeps them', () => {
   });
 });
 
+describe('follow-ups and visits: the figures are the records they count', () => {
+  const ADD = '/api/bus/cusFollow/appAdd';
+  const todayText = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const own = (month: string) =>
+    call('/api/bus/followStatistics/appFollowByOwn', { yearMonth: month }).data as Row & {
+      dayTimeList: Row[];
+    };
+  const table = (path: string, query: Query) => {
+    const rows = allRows(path, query);
+    expect(rows.every((r) => String(r.createdTime).startsWith(query.dayTime))).toBe(true);
+    return rows.length;
+  };
+  /** The three tiles of a month or a day beside the lists they open. */
+  const tilesAndLists = (month: string, period: string) => {
+    const stats = own(month);
+    const day = stats.dayTimeList.find((d) => d.dayTime === period);
+    const tiles = (
+      day
+        ? [day.realityBicCount, day.realityBicFollowCount, day.realityCusFollowCount]
+        : [stats.monthBicCount, stats.monthBicFollowCount, stats.monthCusFollowCount]
+    ).map(Number);
+    const query = { userId: '1', dayTime: period };
+    const lists = [
+      table('/api/bus/followStatistics/bicList', query),
+      table('/api/bus/followStatistics/cusFollowList', { ...query, cusType: '2' }),
+      table('/api/bus/followStatistics/cusFollowList', { ...query, cusType: '1' }),
+    ];
+    return { tiles, lists };
+  };
+
+  it('the statistics’ tiles of the month and of each day count the rows of the lists they open', () => {
+    const month = todayText().slice(0, 7);
+    const { tiles, lists } = tilesAndLists(month, month);
+    expect(lists).toEqual(tiles);
+    for (const d of own(month).dayTimeList) {
+      const day = tilesAndLists(month, String(d.dayTime));
+      expect(day.lists).toEqual(day.tiles);
+    }
+    // The team's month: each tile the sum of the goal rows it opens.
+    const team = call('/api/bus/followStatistics/appFollowByTeam', { yearMonth: month }).data as Row;
+    const range = { startDate: `${month}-01`, endDate: `${month}-31` };
+    const goals = allRows('/api/bus/followStatistics/followList', range);
+    expect(team.monthBicFollowCount).toBe(goals.reduce((n, g) => n + Number(g.realityBicFollowCount), 0));
+    expect(team.monthCusFollowCount).toBe(goals.reduce((n, g) => n + Number(g.realityCusFollowCount), 0));
+    expect(team.monthBicCount).toBe(allRows('/api/bus/followStatistics/monthBicList', range).length);
+  });
+
+  it('a new follow-up of a customer and of an intent customer counts in its tile and its list', () => {
+    const month = todayText().slice(0, 7);
+    const before = tilesAndLists(month, month);
+    const follow = {
+      followDate: todayText(),
+      otherInfo: '电话回访',
+      nextFollowDate: todayText(),
+      sureAddFlag: 1,
+    };
+    expect(call(ADD, {}, { ...follow, type: 1, refId: 8 }).code).toBe(200);
+    expect(call(ADD, {}, { ...follow, type: 2, refId: 2010 }).code).toBe(200);
+    const after = tilesAndLists(month, month);
+    expect(after.tiles).toEqual([before.tiles[0], before.tiles[1] + 1, before.tiles[2] + 1]);
+    expect(after.lists).toEqual(after.tiles);
+  });
+
+  it('“该客户今天已有跟进记录” is asked when the customer has a follow-up today, and only then', () => {
+    const ask = (refId: number, extra: Row = {}) =>
+      call(ADD, {}, { type: 1, refId, followDate: todayText(), otherInfo: '回访', ...extra });
+    const todays = new Set(
+      allRows('/api/bus/cusFollow/cusFollowList', { type: '1', startDate: todayText(), endDate: todayText() })
+        .filter((r) => r.status !== 2)
+        .map((r) => r.refId),
+    );
+    const fresh = data.customers.map((c) => c.id).find((id) => !todays.has(id) && id !== 9)!;
+    expect(ask(fresh).code).toBe(200);
+    // Now it has one: asked, and saved once confirmed.
+    expect(ask(fresh)).toMatchObject({ code: 600, message: '该客户今天已有跟进记录，是否继续提交？' });
+    expect(ask(fresh, { sureAddFlag: 1 }).code).toBe(200);
+    // An edit of today's only record is not asked about itself.
+    const other = data.customers.map((c) => c.id).find((id) => !todays.has(id) && id !== 9 && id !== fresh)!;
+    expect(ask(other).code).toBe(200);
+    const [mine] = allRows('/api/bus/cusFollow/cusFollowList', { type: '1', refId: String(other) });
+    expect(call('/api/bus/cusFollow/appEdit', {}, { ...mine, otherInfo: '改为上门' }).code).toBe(200);
+  });
+
+  it('a follow-up’s comment count is its comments’ on its card, its detail and its thread', () => {
+    const counts = (id: unknown) => {
+      const thread = pageOf('/api/bus/cusFollow/commentList', {
+        businessListId: String(id),
+        currPage: '1',
+        pageSize: '100',
+      }).totalSize;
+      const detail = (call('/api/bus/cusFollow/detail', { id: String(id) }).data as Row).commentCount;
+      const card = allRows('/api/bus/cusFollow/myFollowList').find((r) => r.id === id)?.commentCount;
+      return [thread, detail, card ?? thread];
+    };
+    const mine = allRows('/api/bus/cusFollow/myFollowList');
+    for (const r of mine) expect(counts(r.id)).toEqual(Array(3).fill(r.commentCount));
+    const reviewed = mine.find((r) => r.status === 1)!;
+    call('/api/bus/cusFollow/addComment', {}, { businessListId: reviewed.id, content: '已阅' });
+    expect(counts(reviewed.id)).toEqual(Array(3).fill(Number(reviewed.commentCount) + 1));
+  });
+
+  it('a visit keeps each answer under its own node; the customer’s visit count and last visit follow', () => {
+    const nodeList = [
+      {
+        id: 1,
+        moduleCode: 'location',
+        textContent: '寿光市稻田镇刘家庄',
+        optionInfo: '{"longitude":118.7,"latitude":36.8}',
+      },
+      { id: 2, moduleCode: 'radio', optionInfo: JSON.stringify([{ id: 22, name: '回款', value: '回款' }]) },
+      { id: 4, moduleCode: 'text', textContent: '150' },
+      { id: 801, moduleCode: 'radio', optionInfo: JSON.stringify([{ id: 81, name: '猪', value: '猪' }]) },
+      { id: 802, moduleCode: 'text', textContent: '新建一栋育肥舍' },
+      {
+        id: 11,
+        moduleCode: 'radio',
+        optionInfo: JSON.stringify([{ id: 111, name: '无竞品', value: '无竞品' }]),
+      },
+    ];
+    const book = () => (call('/api/bus/customer/customerListByUserId').data as { allCus: Row[] }).allCus;
+    const detail = () =>
+      CustomerDetail.fromJson(call('/api/bus/customer/customerDetail', { id: '8' }).data as never);
+    const visits = allRows('/api/bus/form/addrecord/getVisitListApp', { customerId: '8' });
+    expect(book().find((c) => c.id === 8)?.visitNum).toBe(visits.length);
+    expect(
+      call('/api/bus/form/addrecord/saveVisitCustomer', {}, { customerId: 8, deploymentId: 77, nodeList })
+        .code,
+    ).toBe(200);
+    const [made] = allRows('/api/bus/form/addrecord/getVisitListApp', { customerId: '8' });
+    const answers = VisitDetail.fromJson(
+      call('/api/bus/form/addrecord/visitDetailApp', { id: String(made.id) }).data as never,
+    ).nodeVoList!;
+    const by = (name: string) => answers.find((a) => a.taskName === name)!;
+    expect([by('拜访定位').textContent, by('拜访目的').textContent, by('存栏量').textContent]).toEqual([
+      '寿光市稻田镇刘家庄',
+      '回款',
+      '150',
+    ]);
+    expect(by('养殖情况').childVo).toEqual([
+      { key: '养殖品种', value: '猪' },
+      { key: '备注', value: '新建一栋育肥舍' },
+    ]);
+    expect(by('竞品情况').textContent).toBe('无竞品');
+    expect(book().find((c) => c.id === 8)?.visitNum).toBe(visits.length + 1);
+    expect(detail().lastVisitDate).toBe(String(made.createdTime).slice(0, 10));
+    // An intent customer's count and last visit follow too.
+    const intentRow = () =>
+      (pageOf('/api/bus/intentionCustomer/listApp', { currPage: '1', pageSize: '100' }).result as Row[]).find(
+        (c) => c.id === 2003,
+      )!;
+    const seen = Number(intentRow().visitNum);
+    call(
+      '/api/bus/form/addrecord/saveVisitCustomer',
+      {},
+      { intentionCustomerId: 2003, deploymentId: 77, nodeList },
+    );
+    expect(intentRow().visitNum).toBe(seen + 1);
+    expect((call('/api/bus/intentionCustomer/detailApp', { id: '2003' }).data as Row).lastVisitDate).toBe(
+      todayText(),
+    );
+  });
+});
+
 describe('dates of the records shown by the month', () => {
   const hour = 3_600_000;
   it.each([
