@@ -158,7 +158,7 @@ describe('purchase listing creation', () => {
       // Edit mode: one checked reads "删除所选"; cancelling keeps both.
       await cart.getByText('编辑', { exact: true }).click();
       expect(await cart.locator('.cart-bar__action').textContent()).toBe('删除所选');
-      await line(202).getByRole('checkbox').locator('[aria-label]').click();
+      await line(202).getByRole('checkbox').click();
       await cart.locator('.cart-bar__action').click();
       await expect.poll(() => page.getByText('确认清空全部商品吗？').count()).toBe(0);
       await expect.poll(() => page.getByText('确认删除这1种商品吗？').isVisible()).toBe(true);

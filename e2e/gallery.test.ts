@@ -119,7 +119,7 @@ describe('component gallery', () => {
   it('input dialog and comment bar', async () => {
     const { context, page } = await openGallery('dialogs');
     await page.getByRole('button', { name: 'input dialog', exact: true }).click();
-    const field = page.getByLabel('审批意见');
+    const field = page.getByRole('textbox', { name: '审批意见' });
     await expect.poll(() => field.isVisible()).toBe(true);
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByText('输入不能为空').isVisible()).toBe(true);
@@ -133,7 +133,7 @@ describe('component gallery', () => {
     await expect.poll(() => result(page)).toBe('input 同意');
 
     await page.getByRole('button', { name: 'input dialog: price' }).click();
-    const price = page.getByLabel('修改单价');
+    const price = page.getByRole('textbox', { name: '修改单价' });
     await expect
       .poll(() => price.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!))
       .toBe(5);
@@ -149,7 +149,7 @@ describe('component gallery', () => {
     await expect.poll(() => result(page)).toBe('price 3.45');
 
     await page.getByRole('button', { name: 'comment bar' }).click();
-    const comment = page.getByLabel('说点什么吧...');
+    const comment = page.getByRole('textbox', { name: '说点什么吧...' });
     await expect.poll(() => comment.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.keyboard.type('写得好');
     await shot(page, 'comment-bar');
@@ -246,7 +246,7 @@ describe('component gallery', () => {
     const { context, page } = await openGallery('cards');
     await expect.poll(() => page.getByText('没有更多了').isVisible()).toBe(true);
     await shot(page, 'cards');
-    await page.getByRole('button', { name: 'check 1' }).click();
+    await page.getByRole('checkbox', { name: '部分' }).click();
     expect(await page.getByTestId('half-value').textContent()).toBe('2');
     await page.getByRole('button', { name: /可点击的卡片/ }).click();
     await expect.poll(() => page.getByText('功能暂未开放').isVisible()).toBe(true);

@@ -175,7 +175,7 @@ describe('input widgets gallery', () => {
     await view(page, route).getByRole('button', { name: 'people: multiple' }).click();
     const d = dialog(page);
     const row = (name: string, nth = 0) => d.getByRole('button', { name, exact: true }).nth(nth);
-    const box = (name: string, nth = 0) => row(name, nth).getByRole('button', { name: /^check / });
+    const box = (name: string, nth = 0) => row(name, nth).getByRole('checkbox', { name, exact: true });
     await row('澄枢集团').click();
     await row('销售中心').click();
     await row('华东大区').click();
@@ -183,8 +183,8 @@ describe('input widgets gallery', () => {
     await box('张伟', 1).click(); // 张伟 of 华北
     await box('王芳').click();
     await box('张伟', 0).click(); // 张伟 of 华东
-    expect(await box('华东大区').getAttribute('aria-label')).toBe('check 1');
-    expect(await box('澄枢集团').getAttribute('aria-label')).toBe('check 1');
+    expect(await box('华东大区').getAttribute('aria-checked')).toBe('mixed');
+    expect(await box('澄枢集团').getAttribute('aria-checked')).toBe('mixed');
     await shot(page, 'people-picker');
     // Unchoosing the second 张伟 keeps the names in step with the ids.
     await box('张伟', 1).click();
@@ -195,7 +195,7 @@ describe('input widgets gallery', () => {
 
     // Reopened: rows unfolded as left, the previous choice preselected.
     await view(page, route).getByRole('button', { name: 'people: multiple' }).click();
-    expect(await box('王芳').getAttribute('aria-label')).toBe('check 2');
+    expect(await box('王芳').getAttribute('aria-checked')).toBe('true');
     await box('生产中心').click();
     await shot(page, 'people-picker-reopened');
     await dialog(page).getByText('确定').click();
@@ -204,10 +204,7 @@ describe('input widgets gallery', () => {
 
     await view(page, route).getByRole('button', { name: 'departments: multiple' }).click();
     await dialog(page).getByRole('button', { name: '澄枢集团', exact: true }).click();
-    await dialog(page)
-      .getByRole('button', { name: '销售中心', exact: true })
-      .getByRole('button', { name: /^check / })
-      .click();
+    await dialog(page).getByRole('button', { name: '销售中心', exact: true }).getByRole('checkbox').click();
     await shot(page, 'department-picker');
     await dialog(page).getByText('确定').click();
     expect(await result(page)).toBe('ids=10,101,102 names=销售中心,华东大区,华北大区');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { axeFailures } from './axe';
 import { phoneContext, pressBack, screenshot, toastGone, withApp, idle } from './harness';
 import { fail } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -37,6 +38,15 @@ async function open(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Home's 我的 tab to the login page, as a logged-out user goes: its form. */
+async function loginFromMine(page: Page) {
+  await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await top(page).getByText('未登录').click();
+  await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+  return top(page);
+}
+
 async function login(page: Page, account = 'demo', password = 'demo123') {
   await top(page).getByText('未登录').click();
   await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
@@ -51,6 +61,10 @@ describe('the main road', () => {
     const context = await phoneContext(app.browser, prefs());
     const page = await open(context);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
+    // A modal dialog named by its title.
+    const agreement = page.getByRole('dialog', { name: '温馨提示' });
+    expect(await agreement.getAttribute('aria-modal')).toBe('true');
+    expect(await axeFailures(page, '/welcome (agreement)')).toEqual([]);
     await screenshot(page, 'road-agreement');
     // A link shows its page over the dialog; back returns to the dialog.
     await page.getByText('《澄枢云App用户协议》').click();
@@ -73,6 +87,8 @@ describe('the main road', () => {
       .poll(async () => (await enter.isVisible()) || (await swipeLeft(page), enter.isVisible()))
       .toBe(true);
     await screenshot(page, 'road-guide-2');
+    expect(await top(page).getByText('第 2 页，共 2 页').count()).toBe(1);
+    expect(await axeFailures(page, '/guide')).toEqual([]);
     await page.getByText('进入澄枢云').click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.readed_guide_version'))).toBe(
@@ -105,11 +121,7 @@ describe('the main road', () => {
     const context = await phoneContext(app.browser, returning());
     await context.addInitScript(() => localStorage.removeItem('CapacitorStorage.contract_read'));
     const page = await open(context);
-    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
-    await page.getByRole('tab', { name: '我的' }).click();
-    await top(page).getByText('未登录').click();
-    await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
-    const form = top(page);
+    const form = await loginFromMine(page);
     const press = async (expected: string) => {
       await form.getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => toast(page).textContent()).toBe(expected);
@@ -120,12 +132,44 @@ describe('the main road', () => {
     await press('请输入密码');
     await form.getByLabel('密码', { exact: true }).fill('demo123');
     await press('请先阅读并同意APP用户协议与隐私政策');
-    await form.locator('.login__agreement [aria-label="unchecked"]').click();
+    await form.getByRole('checkbox', { name: /^我已阅读/ }).click();
     await screenshot(page, 'road-login');
     await form.getByRole('button', { name: '登 录' }).click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
     await expect.poll(() => top(page).getByText('王晓明').isVisible()).toBe(true);
     await screenshot(page, 'road-mine');
+    await context.close();
+  });
+
+  it("the words beside the login boxes tick them; the agreement's texts only open", async () => {
+    const context = await phoneContext(app.browser, returning());
+    const page = await open(context);
+    const form = await loginFromMine(page);
+    // The agreement box is named by its words and both texts.
+    const agreement = form.getByRole('checkbox', { name: '我已阅读 《澄枢云用户协议》 《澄枢云隐私政策》' });
+    const remember = form.getByRole('checkbox', { name: '记住账号' });
+    const ticks = async () => [
+      await agreement.getAttribute('aria-checked'),
+      await remember.getAttribute('aria-checked'),
+    ];
+    // The agreement was read before: its box starts ticked.
+    expect(await ticks()).toEqual(['true', 'false']);
+    expect(await axeFailures(page, '/login')).toEqual([]);
+    for (const [words, after] of [
+      ['我已阅读', ['false', 'false']],
+      ['记住账号', ['false', 'true']],
+      ['我已阅读', ['true', 'true']],
+    ] as const) {
+      await form.getByText(words, { exact: true }).click();
+      await expect.poll(ticks).toEqual(after);
+    }
+    await form.getByRole('link', { name: '《澄枢云用户协议》' }).click();
+    await expect
+      .poll(async () => (await stack(page)).map((name) => name.split('?')[0]))
+      .toEqual(['/home', '/login', '/webView']);
+    await pressBack(page);
+    await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+    expect(await ticks()).toEqual(['true', 'true']);
     await context.close();
   });
 

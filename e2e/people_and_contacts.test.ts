@@ -81,7 +81,8 @@ describe('people picker', () => {
       const picker = route(page, '/oa/tool/userChoose');
       const tree = picker.locator('.user-choose__tree');
       const row = (label: string, nth = 0) => tree.getByRole('button', { name: label, exact: true }).nth(nth);
-      const box = (label: string, nth = 0) => row(label, nth).locator('[aria-label^="check"]');
+      const box = (label: string, nth = 0) =>
+        row(label, nth).getByRole('checkbox', { name: label, exact: true });
       await expect.poll(() => picker.locator('.krv-app-bar').textContent()).toContain('选择参会人员');
       // The first top-level department is open; the preselected person is counted, the unknown id not.
       await expect.poll(() => row('陈国华').isVisible()).toBe(true);
@@ -90,11 +91,11 @@ describe('people picker', () => {
       await row('华东销售大区').click();
       await expect.poll(() => row('华东销售一部').isVisible()).toBe(true);
       // 华东销售一部 holds the preselected 张伟: partly ticked.
-      expect(await box('华东销售一部').getAttribute('aria-label')).toBe('check 1');
-      expect(await box('华东销售大区').getAttribute('aria-label')).toBe('check 1');
+      expect(await box('华东销售一部').getAttribute('aria-checked')).toBe('mixed');
+      expect(await box('华东销售大区').getAttribute('aria-checked')).toBe('mixed');
       await box('华东销售二部').click();
       await expect.poll(() => picker.getByRole('tab', { name: '已选人员(5)' }).isVisible()).toBe(true);
-      expect(await box('华东销售二部').getAttribute('aria-label')).toBe('check 2');
+      expect(await box('华东销售二部').getAttribute('aria-checked')).toBe('true');
       await shot(page, 'picker-tree');
 
       // The search opens the way to both 张伟 and hides the rest.
@@ -125,17 +126,14 @@ describe('people picker', () => {
       expect(await resultNames()).toEqual(['全选', '张伟', '赵磊', '钱芳', '孙悦', '周杰', '张伟']);
       await results.getByRole('button', { name: '钱芳', exact: true }).click();
       await expect.poll(() => picker.getByRole('tab', { name: '已选人员(5)' }).isVisible()).toBe(true);
-      expect(
-        await results
-          .getByRole('button', { name: '全选' })
-          .locator('[aria-label^="check"]')
-          .getAttribute('aria-label'),
-      ).toBe('check 1');
+      expect(await results.getByRole('checkbox', { name: '全选' }).getAttribute('aria-checked')).toBe(
+        'mixed',
+      );
       await shot(page, 'picker-results');
       // The tree keeps the tick of the person left out.
       await picker.getByRole('tab', { name: /选择人员/ }).click();
       await row('华东销售大区').click();
-      await expect.poll(() => box('华东销售二部').getAttribute('aria-label')).toBe('check 2');
+      await expect.poll(() => box('华东销售二部').getAttribute('aria-checked')).toBe('true');
 
       await picker.getByText('确认', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home']);
@@ -202,7 +200,7 @@ describe('staff contacts', () => {
       await expect.poll(() => form.getByLabel('账号', { exact: true }).isVisible()).toBe(true);
       await form.getByLabel('账号', { exact: true }).fill('demo');
       await form.getByLabel('密码', { exact: true }).fill('demo123');
-      const agree = form.locator('.login__agreement [aria-label="unchecked"]');
+      const agree = form.getByRole('checkbox', { name: /^我已阅读/, checked: false });
       if ((await agree.count()) > 0) await agree.click();
       await form.getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/im/phonebook']);

@@ -157,8 +157,8 @@ describe('report centre', () => {
       await expect.poll(() => page.getByText('重置', { exact: true }).isVisible()).toBe(true);
       await page.getByText('重置', { exact: true }).click();
       await page.locator('[aria-label="华东销售大区"]').click();
-      await page.locator('[aria-label="华东销售一部"] [aria-label^="check"]').click();
-      await page.locator('[aria-label="刘建军"] [aria-label^="check"]').click();
+      await page.locator('[aria-label="华东销售一部"]').getByRole('checkbox').click();
+      await page.locator('[aria-label="刘建军"]').getByRole('checkbox').click();
       await shot(page, 'scope-picker');
       await page.getByText('确定', { exact: true }).click();
       const byScope = await nextRequests(run, 28, 7);

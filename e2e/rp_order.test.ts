@@ -426,7 +426,7 @@ describe('rodenticide customer book logged out', () => {
       await expect.poll(() => login.getByLabel('账号', { exact: true }).isVisible()).toBe(true);
       await login.getByLabel('账号', { exact: true }).fill('demo');
       await login.getByLabel('密码', { exact: true }).fill('demo123');
-      const agree = login.locator('.login__agreement [aria-label="unchecked"]');
+      const agree = login.getByRole('checkbox', { name: /^我已阅读/, checked: false });
       if ((await agree.count()) > 0) await agree.click();
       await login.getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/main/homeCustomer/test']);

@@ -181,7 +181,7 @@ describe('settings', () => {
     const order = top(page);
     await expect.poll(() => order.getByText('13800138000').isVisible()).toBe(true);
     await order.getByText('我的收货电话').click();
-    const input = page.getByLabel('修改收货电话');
+    const input = page.getByRole('textbox', { name: '修改收货电话' });
     await input.fill('13711112222');
     await page.locator('.input-dialog').getByRole('button', { name: '修改', exact: true }).click();
     await expect.poll(() => order.getByText('13711112222').isVisible()).toBe(true);

@@ -1,27 +1,87 @@
+import type { ReactNode } from 'react';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell } from './my_ink_well';
 import type { Insets } from './my_card';
+import './widgets.css';
+
+/**
+ * What a check box is named by: the words drawn beside it (part of the box, so that a tap on them
+ * ticks it too), a name of its own, or the elements of the given ids.
+ */
+export type CheckBoxName =
+  | { label: ReactNode; ariaLabel?: undefined; ariaLabelledBy?: string }
+  | { label?: undefined; ariaLabel: string; ariaLabelledBy?: undefined }
+  | { label?: undefined; ariaLabel?: undefined; ariaLabelledBy: string };
+
+function Box({
+  picture,
+  checked,
+  onTap,
+  insets,
+  name,
+}: {
+  picture: string;
+  checked: boolean | 'mixed';
+  onTap?: () => void;
+  insets?: Insets;
+  name: CheckBoxName;
+}) {
+  const content = (
+    <>
+      <div style={{ padding: insets }}>
+        <LoadAssetImage name={picture} width={18} height={18} />
+      </div>
+      {name.label}
+    </>
+  );
+  const className = name.label === undefined ? undefined : 'my-check-box--labelled';
+  if (!onTap) {
+    return (
+      <div
+        role="checkbox"
+        aria-checked={checked}
+        aria-disabled
+        aria-label={name.ariaLabel}
+        aria-labelledby={name.ariaLabelledBy}
+        className={className}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <MyInkWell
+      showEffect
+      onTap={onTap}
+      checked={checked}
+      ariaLabel={name.ariaLabel}
+      ariaLabelledBy={name.ariaLabelledBy}
+      className={className}
+    >
+      {content}
+    </MyInkWell>
+  );
+}
 
 /** A check box drawn from pictures; without `onChanged` it does not react. */
 export function MyCheckBox({
   isChecked,
   onChanged,
   insets,
+  ...name
 }: {
   isChecked: boolean;
   onChanged?: (checked: boolean) => void;
   insets?: Insets;
-}) {
-  const picture = (
-    <div style={{ padding: insets }}>
-      <LoadAssetImage name={isChecked ? 'ic_multi_selected' : 'ic_multi_normal'} width={18} height={18} />
-    </div>
-  );
-  if (!onChanged) return picture;
+} & CheckBoxName) {
   return (
-    <MyInkWell showEffect onTap={() => onChanged(!isChecked)} ariaLabel={isChecked ? 'checked' : 'unchecked'}>
-      {picture}
-    </MyInkWell>
+    <Box
+      picture={isChecked ? 'ic_multi_selected' : 'ic_multi_normal'}
+      checked={isChecked}
+      onTap={onChanged && (() => onChanged(!isChecked))}
+      insets={insets}
+      name={name}
+    />
   );
 }
 
@@ -37,18 +97,21 @@ export function MyHalfCheckBox({
   value,
   onChanged,
   insets,
+  ...name
 }: {
   value: number;
   onChanged: (value: number) => void;
   insets?: Insets;
-}) {
-  const name =
-    value === 0 ? 'ic_half_check_normal' : value === 2 ? 'ic_half_check_checked' : 'ic_half_check_half';
+} & CheckBoxName) {
   return (
-    <MyInkWell showEffect onTap={() => onChanged(nextHalfCheckValue(value))} ariaLabel={`check ${value}`}>
-      <div style={{ padding: insets }}>
-        <LoadAssetImage name={name} width={18} height={18} />
-      </div>
-    </MyInkWell>
+    <Box
+      picture={
+        value === 0 ? 'ic_half_check_normal' : value === 2 ? 'ic_half_check_checked' : 'ic_half_check_half'
+      }
+      checked={value === 0 ? false : value === 2 ? true : 'mixed'}
+      onTap={() => onChanged(nextHalfCheckValue(value))}
+      insets={insets}
+      name={name}
+    />
   );
 }

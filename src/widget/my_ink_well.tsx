@@ -20,6 +20,9 @@ export interface MyInkWellProps {
   className?: string;
   style?: CSSProperties;
   ariaLabel?: string;
+  ariaLabelledBy?: string;
+  /** A check box rather than a button, with its state. */
+  checked?: boolean | 'mixed';
 }
 
 const LONG_PRESS_MS = 500;
@@ -35,6 +38,8 @@ export function MyInkWell({
   className,
   style,
   ariaLabel,
+  ariaLabelledBy,
+  checked,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -59,9 +64,11 @@ export function MyInkWell({
   };
   return (
     <div
-      role="button"
+      role={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
       tabIndex={0}
       aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}

@@ -88,9 +88,9 @@ describe('cards and pictures', () => {
 
   it('the half check box shows the picture of its value and leaves the new value to its parent', () => {
     const onChanged = vi.fn();
-    const { container } = render(<MyHalfCheckBox value={1} onChanged={onChanged} />);
+    const { container } = render(<MyHalfCheckBox value={1} onChanged={onChanged} ariaLabel="华东大区" />);
     expect(container.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('ic_half_check_half');
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(2);
     expect(container.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('ic_half_check_half');
   });

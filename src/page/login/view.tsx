@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent } from 'react';
+import { useId, type ChangeEvent } from 'react';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { useController, useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
@@ -49,6 +49,8 @@ function Field(props: {
 }
 
 const Form = observer(function Form({ state, logic }: { state: LoginState; logic: LoginLogic }) {
+  const agreementIds = useId();
+  const [words, agreement, privacy] = ['words', 'agreement', 'privacy'].map((p) => `${agreementIds}${p}`);
   return (
     <>
       <Field
@@ -78,21 +80,29 @@ const Form = observer(function Form({ state, logic }: { state: LoginState; logic
         }
       />
       <div className="login__remember">
-        <MyCheckBox isChecked={state.rememberAccount} onChanged={(v) => state.set('rememberAccount', v)} />
-        <span onClick={() => state.set('rememberAccount', !state.rememberAccount)}>记住账号</span>
+        <MyCheckBox
+          isChecked={state.rememberAccount}
+          onChanged={(v) => state.set('rememberAccount', v)}
+          label={<span>记住账号</span>}
+        />
       </div>
       <button type="button" className="login__button" onClick={() => void logic.loginWithPassword()}>
         登 录
       </button>
       <div className="login__agreement">
-        <MyCheckBox isChecked={state.agreed} onChanged={(v) => state.set('agreed', v)} />
-        <span>我已阅读</span>
-        <a role="link" onClick={openUserAgreement}>
+        {/* Named by its words and both texts it agrees to. */}
+        <MyCheckBox
+          isChecked={state.agreed}
+          onChanged={(v) => state.set('agreed', v)}
+          label={<span id={words}>我已阅读</span>}
+          ariaLabelledBy={`${words} ${agreement} ${privacy}`}
+        />
+        <a role="link" id={agreement} onClick={openUserAgreement}>
           《澄枢云用户协议》
         </a>
       </div>
       <div className="login__agreement login__agreement--second">
-        <a role="link" onClick={openPrivacyPolicy}>
+        <a role="link" id={privacy} onClick={openPrivacyPolicy}>
           《澄枢云隐私政策》
         </a>
       </div>

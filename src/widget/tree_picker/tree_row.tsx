@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { LoadAssetImage } from '../load_image';
 import { MyHalfCheckBox } from '../my_check_box';
 import { MyInkWell } from '../my_ink_well';
@@ -31,6 +31,7 @@ export function TreeRow({
   mark?: ReactNode;
   onTap: () => void;
 }) {
+  const labelId = useId();
   return (
     <MyInkWell
       className="tree-picker__row"
@@ -41,8 +42,12 @@ export function TreeRow({
     >
       {hasChildren ? <FoldMarker folded={folded} /> : <span className="tree-picker__gap" />}
       {icon}
-      <span className="tree-picker__label">{label}</span>
-      {mark ?? <MyHalfCheckBox value={shownState} onChanged={(value) => onCheck?.(value)} />}
+      <span className="tree-picker__label" id={labelId}>
+        {label}
+      </span>
+      {mark ?? (
+        <MyHalfCheckBox value={shownState} onChanged={(value) => onCheck?.(value)} ariaLabelledBy={labelId} />
+      )}
     </MyInkWell>
   );
 }

@@ -8,7 +8,7 @@ import { deptTree, peopleTree } from './tree_fixture';
 afterEach(cleanup);
 
 const row = (name: string) => screen.getByRole('button', { name });
-const boxOf = (name: string) => within(row(name)).getByRole('button', { name: /^check / });
+const boxOf = (name: string) => within(row(name)).getByRole('checkbox', { name });
 
 describe('tree dialogs', () => {
   it('people: rows unfold on tap, boxes show derived states, confirm reports the chosen people', () => {
@@ -16,7 +16,7 @@ describe('tree dialogs', () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     render(<BottomUserDialog tree={t.rows} initFilters={[t.p3]} onConfirm={onConfirm} onClose={onClose} />);
-    expect(boxOf('总部').getAttribute('aria-label')).toBe('check 1');
+    expect(boxOf('总部').getAttribute('aria-checked')).toBe('mixed');
     fireEvent.click(row('总部'));
     fireEvent.click(row('销售部'));
     expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
@@ -26,13 +26,13 @@ describe('tree dialogs', () => {
     expect(row('空部门').querySelector('[data-asset^="ic_group_tree_fold"]')).toBeNull();
 
     fireEvent.click(boxOf('销售部'));
-    expect(boxOf('张三').getAttribute('aria-label')).toBe('check 2');
-    expect(boxOf('总部').getAttribute('aria-label')).toBe('check 1');
+    expect(boxOf('张三').getAttribute('aria-checked')).toBe('true');
+    expect(boxOf('总部').getAttribute('aria-checked')).toBe('mixed');
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith('13,11,12', '王五,张三,李四', [t.p3, t.p1, t.p2], [13, 11, 12]);
 
     fireEvent.click(screen.getByText('重置'));
-    expect(boxOf('总部').getAttribute('aria-label')).toBe('check 0');
+    expect(boxOf('总部').getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('tree dialogs', () => {
     render(<BottomGroupDialog tree={t.rows} onConfirm={onConfirm} onClose={() => {}} />);
     fireEvent.click(row('总部'));
     fireEvent.click(boxOf('华东'));
-    expect(boxOf('总部').getAttribute('aria-label')).toBe('check 1');
+    expect(boxOf('总部').getAttribute('aria-checked')).toBe('mixed');
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith('10,100,101', '华东,上海,杭州', [t.east, t.shanghai, t.hangzhou]);
   });

@@ -60,11 +60,11 @@ export default function GalleryCards() {
       </Section>
       <Section title="MyCheckBox / MyHalfCheckBox">
         <div className="gallery-row">
-          <MyCheckBox isChecked={checked} onChanged={setChecked} insets={4} />
-          <MyCheckBox isChecked insets={4} />
-          <MyHalfCheckBox value={half} onChanged={setHalf} insets={4} />
-          <MyHalfCheckBox value={0} onChanged={() => {}} insets={4} />
-          <MyHalfCheckBox value={2} onChanged={() => {}} insets={4} />
+          <MyCheckBox isChecked={checked} onChanged={setChecked} insets={4} label="可选" />
+          <MyCheckBox isChecked insets={4} ariaLabel="只读" />
+          <MyHalfCheckBox value={half} onChanged={setHalf} insets={4} ariaLabel="部分" />
+          <MyHalfCheckBox value={0} onChanged={() => {}} insets={4} ariaLabel="未选" />
+          <MyHalfCheckBox value={2} onChanged={() => {}} insets={4} ariaLabel="全选" />
           <span data-testid="half-value">{half}</span>
         </div>
       </Section>

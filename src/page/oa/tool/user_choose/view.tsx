@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -88,6 +88,7 @@ function TreePage({ state }: { state: UserChooseState }) {
 
 const ResultPage = observer(function ResultPage({ state }: { state: UserChooseState }) {
   void state.revision;
+  const ids = useId();
   const { chosen } = state;
   if (chosen.length === 0) {
     return (
@@ -104,10 +105,16 @@ const ResultPage = observer(function ResultPage({ state }: { state: UserChooseSt
         onTap={() => state.checkAll()}
         ariaLabel="全选"
       >
-        <span className="user-choose__name">全选</span>
-        <MyHalfCheckBox value={allTickState(chosen)} onChanged={() => state.checkAll()} />
+        <span className="user-choose__name" id={`${ids}all`}>
+          全选
+        </span>
+        <MyHalfCheckBox
+          value={allTickState(chosen)}
+          onChanged={() => state.checkAll()}
+          ariaLabelledBy={`${ids}all`}
+        />
       </MyInkWell>
-      {chosen.map((node) => {
+      {chosen.map((node, i) => {
         const tick = () => state.checkItem(node);
         return (
           <MyInkWell
@@ -118,8 +125,14 @@ const ResultPage = observer(function ResultPage({ state }: { state: UserChooseSt
             ariaLabel={node.label}
           >
             <MyUserImg name={node.label} number={GroupTreeNode.getFilterId(node)} size={36} />
-            <span className="user-choose__name">{node.label}</span>
-            <MyHalfCheckBox value={node.isResultTicked ? 2 : 0} onChanged={tick} />
+            <span className="user-choose__name" id={`${ids}${i}`}>
+              {node.label}
+            </span>
+            <MyHalfCheckBox
+              value={node.isResultTicked ? 2 : 0}
+              onChanged={tick}
+              ariaLabelledBy={`${ids}${i}`}
+            />
           </MyInkWell>
         );
       })}

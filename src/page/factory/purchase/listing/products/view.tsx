@@ -85,9 +85,12 @@ const CartLine = observer(function CartLine({
         </div>
       </div>
       {editing && (
-        <span role="checkbox" aria-checked={line.checked}>
-          <MyCheckBox isChecked={line.checked} onChanged={() => logic.checkProduct(line)} insets={4} />
-        </span>
+        <MyCheckBox
+          isChecked={line.checked}
+          onChanged={() => logic.checkProduct(line)}
+          insets={4}
+          ariaLabel={line.productName}
+        />
       )}
     </div>
   );
