@@ -28,7 +28,6 @@ export const PENDING_RULES: Readonly<Record<string, { owner: string; work: strin
     work: 'the supplies class tabs (controls); the journal, file and follow-up tabs (core)',
   },
   'scrollable-region-focusable': { owner: 'core', work: 'scrolling regions a keyboard can reach' },
-  'aria-prohibited-attr': { owner: 'core', work: "the guide's page dots" },
 };
 
 /**

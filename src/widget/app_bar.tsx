@@ -3,7 +3,7 @@ import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell } from './my_ink_well';
-import { MyMessageNum, MyMessageNumSize } from './my_message_num';
+import { messageNumText, MyMessageNum, MyMessageNumSize } from './my_message_num';
 import { isProductionServer } from './server_check';
 import './app_bar.css';
 
@@ -17,6 +17,8 @@ export interface KRVAppBarProps {
   bgColor?: string;
   /** Asset name of the icon action. */
   actionIcon?: string;
+  /** What the icon action does, as a reader says it; by default the name its icon stands for. */
+  actionIconLabel?: string;
   actionIconColor?: string;
   messageNum?: number;
   actionText?: string;
@@ -29,7 +31,29 @@ export interface KRVAppBarProps {
   actionNode?: ReactNode;
 }
 
-/** The 44-high bar of every page; away from the production server it carries the "测试版" badge. */
+/** What the icon actions of the app's bars stand for. */
+const ICON_ACTION_NAMES: Readonly<Record<string, string>> = {
+  'home/ic_plus_black': '新增',
+  'home/ic_msg_normal': '消息',
+  'home/ic_input_search': '搜索',
+};
+
+/** The name of an icon action: its own or its icon's, with the unread count its badge shows. */
+export function iconActionName(
+  icon: string,
+  label: string | undefined,
+  messageNum: number,
+): string | undefined {
+  const name = label ?? ICON_ACTION_NAMES[icon];
+  if (name === undefined) return undefined;
+  return messageNum > 0 ? `${name}，${messageNumText(messageNum)}条未读` : name;
+}
+
+/**
+ * The 44-high bar of every page; away from the production server it carries the "测试版" badge. Its
+ * title is the screen's heading, which takes the focus when the screen opens; a bar without a
+ * title draws none.
+ */
 export function KRVAppBar({
   title,
   isTransparent = false,
@@ -38,6 +62,7 @@ export function KRVAppBar({
   isWhiteTitle = false,
   bgColor,
   actionIcon,
+  actionIconLabel,
   actionIconColor,
   messageNum = 0,
   actionText,
@@ -54,7 +79,13 @@ export function KRVAppBar({
     actions = (
       <>
         {actionIcon != null && (
-          <MyInkWell showEffect borderRadius={0} onTap={onActionIconTap} className="krv-app-bar__icon-action">
+          <MyInkWell
+            showEffect
+            borderRadius={0}
+            onTap={onActionIconTap}
+            className="krv-app-bar__icon-action"
+            ariaLabel={iconActionName(actionIcon, actionIconLabel, messageNum)}
+          >
             <LoadAssetImage name={actionIcon} width={23} height={23} color={actionIconColor} />
             {messageNum > 0 && (
               <span
@@ -80,7 +111,7 @@ export function KRVAppBar({
     );
   }
   return (
-    <header className="krv-app-bar" style={{ background: bgColor ?? '#fff' }}>
+    <div className="krv-app-bar" style={{ background: bgColor ?? '#fff' }}>
       <div className="krv-app-bar__bar" style={{ background: isTransparent ? 'transparent' : '#fff' }}>
         <div className="krv-app-bar__leading">
           {showBack && (
@@ -100,9 +131,17 @@ export function KRVAppBar({
         </div>
         <div className="krv-app-bar__title-row">
           {testServer && <div style={{ width: 45, flexShrink: 0 }} />}
-          <h1 className="krv-app-bar__title" style={{ color: isWhiteTitle ? '#fff' : argb(0xff222222) }}>
-            {title}
-          </h1>
+          {title ? (
+            <h1
+              className="krv-app-bar__title"
+              tabIndex={-1}
+              style={{ color: isWhiteTitle ? '#fff' : argb(0xff222222) }}
+            >
+              {title}
+            </h1>
+          ) : (
+            <div className="krv-app-bar__title" />
+          )}
           {testServer && <span className="krv-app-bar__test">测试版</span>}
         </div>
         <div className="krv-app-bar__actions">
@@ -110,6 +149,6 @@ export function KRVAppBar({
           {actions}
         </div>
       </div>
-    </header>
+    </div>
   );
 }

@@ -42,6 +42,16 @@ describe('KRVAppBar', () => {
     expect(screen.queryByText('测试版') !== null).toBe(shown);
   });
 
+  it.each([
+    [{ actionIcon: 'home/ic_plus_black', actionIconLabel: '添加新客户' }, '添加新客户'],
+    [{ actionIcon: 'home/ic_plus_black' }, '新增'],
+    [{ actionIcon: 'home/ic_msg_normal' }, '消息'],
+    [{ actionIcon: 'home/ic_msg_normal', messageNum: 150 }, '消息，99+条未读'],
+  ])('the icon action of %o is named %s', (props, name) => {
+    render(<KRVAppBar title="客户列表" {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('an icon action without a callback answers 功能暂未开放; no back button when told', () => {
     const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
     const { container } = render(<KRVAppBar title="x" showBack={false} actionIcon="home/ic_message" />);

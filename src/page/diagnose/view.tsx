@@ -4,6 +4,7 @@ import type { DiagnoseRecord } from '@/models/DiagnoseRecord';
 import type { DiagnoseSort } from '@/models/DiagnoseSort';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { useDialogTitleId } from '@/widget/dialogs/dialog_title';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
@@ -78,8 +79,10 @@ function SortSheet({
   onCancel: () => void;
 }) {
   return (
-    <div className="sort-sheet" role="dialog" aria-label="请选择诊断分类">
-      <div className="sort-sheet__title">请选择诊断分类</div>
+    <div className="sort-sheet">
+      <div className="sort-sheet__title" id={useDialogTitleId()}>
+        请选择诊断分类
+      </div>
       <div className="sort-sheet__cards">
         {sorts.map((sort) => (
           <MyCard

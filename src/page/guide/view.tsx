@@ -39,10 +39,12 @@ export default observer(function GuidePage() {
         ) : (
           <div style={{ height: 48 }} />
         )}
-        <div className="guide__dots" aria-label={`第${state.currentIndex + 1}页`}>
+        <div className="guide__dots">
+          <span className="visually-hidden">{`第 ${state.currentIndex + 1} 页，共 ${state.pages.length} 页`}</span>
           {state.pages.map((p, i) => (
             <span
               key={p.title}
+              aria-hidden="true"
               className={i === state.currentIndex ? 'guide__dot guide__dot--on' : 'guide__dot'}
             />
           ))}

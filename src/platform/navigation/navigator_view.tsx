@@ -1,10 +1,11 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reportError } from '@/common/utils/error_guard';
 import { ErrorPage } from '@/platform/navigation/error_page';
 import { navigator as defaultNavigator, type Navigator } from './navigator';
 import type { RouteInstance } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
+import { focusTitleWhenDrawn } from './title_focus';
 
 class PageGuard extends Component<{ children: ReactNode; navigator: Navigator }, { error: unknown }> {
   state = { error: null as unknown };
@@ -39,14 +40,18 @@ const RouteView = observer(function RouteView(props: {
 }) {
   const { route, visible, navigator } = props;
   const { Page, loadError } = route;
+  const element = useRef<HTMLElement>(null);
+  // Each time the screen comes to the top (pushed, or uncovered) its title takes the focus.
+  useEffect(() => (visible && element.current ? focusTitleWhenDrawn(element.current) : undefined), [visible]);
+  // The shown screen is the page's one main region; covered screens are out of the tree.
   return (
-    <div className="route" data-route={route.path} hidden={!visible} aria-hidden={!visible}>
+    <main ref={element} className="route" data-route={route.path} hidden={!visible}>
       <RouteContext.Provider value={route}>
         <PageGuard navigator={navigator}>
           {loadError ? <Thrower error={loadError} /> : Page ? <Page /> : null}
         </PageGuard>
       </RouteContext.Provider>
-    </div>
+    </main>
   );
 });
 

@@ -15,6 +15,8 @@ export interface DialogFrame {
   slideIn?: boolean;
   /** A downward drag on the dialog closes it (bottom sheets). */
   dragDismiss?: boolean;
+  /** The dialog's name for readers where it shows no title; otherwise its title names it. */
+  label?: string;
 }
 
 export interface DialogOptions {

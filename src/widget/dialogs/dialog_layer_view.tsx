@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   dialogLayer as defaultLayer,
@@ -7,6 +7,7 @@ import {
   type DialogItem,
   type DialogLayer,
 } from './dialog_layer';
+import { DialogTitleContext } from './dialog_title';
 import './dialog_layer.css';
 
 /** The loading box: a blue rounded square with a white five-bar wave. */
@@ -47,6 +48,7 @@ function ItemView({ layer, item }: { layer: DialogLayer; item: DialogItem }) {
   const frame = item.options.frame;
   const bottom = frame?.gravity === 'bottom';
   const drag = useDragDown(!!frame?.dragDismiss, close);
+  const titleId = useId();
   const content = item.kind === 'loading' ? <LoadingBox /> : item.render(close);
   const boxStyle: CSSProperties | undefined = frame && {
     width: frame.width ?? (bottom ? '100%' : undefined),
@@ -73,9 +75,11 @@ function ItemView({ layer, item }: { layer: DialogLayer; item: DialogItem }) {
             style={boxStyle}
             role="dialog"
             aria-modal="true"
+            aria-label={frame.label}
+            aria-labelledby={frame.label === undefined ? titleId : undefined}
             {...drag}
           >
-            {content}
+            <DialogTitleContext.Provider value={titleId}>{content}</DialogTitleContext.Provider>
           </div>
         ) : (
           content

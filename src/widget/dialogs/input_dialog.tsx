@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { AppColors, argb } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
@@ -55,6 +55,7 @@ export function InputDialog({
   } = options;
   const [controller] = useState(() => new TextController(content ?? ''));
   const keyboard = useKeyboardInset();
+  const titleId = useId();
   useEffect(() => {
     focusNode.requestFocus();
     if (content && selectAll) focusNode.element?.select();
@@ -62,8 +63,18 @@ export function InputDialog({
 
   return (
     <div className="input-dialog" style={{ paddingBottom: keyboard }}>
-      <div className="input-dialog__card">
-        {title != null && <div className="notice-dialog__title">{title}</div>}
+      <div
+        className="input-dialog__card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title != null ? titleId : undefined}
+        aria-label={title != null ? undefined : (hintText ?? '输入')}
+      >
+        {title != null && (
+          <div className="notice-dialog__title" id={titleId}>
+            {title}
+          </div>
+        )}
         <div className="input-dialog__field">
           <MyTextField
             inputType={fieldType(inputType)}
@@ -75,7 +86,7 @@ export function InputDialog({
             hintStyle={{ color: AppColors.hint }}
             textStyle={{ color: argb(0xff222222) }}
             textAlign="start"
-            ariaLabel={title ?? hintText ?? 'input'}
+            ariaLabel={title ?? hintText ?? '输入'}
           />
         </div>
         <div style={{ height: 15 }} />

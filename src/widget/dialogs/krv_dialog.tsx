@@ -127,7 +127,7 @@ export const KRVDialog = {
             }}
           />,
         ),
-      { ...BOTTOM, radius: 0 },
+      { ...BOTTOM, radius: 0, label: '选择日期' },
       { maskDismiss: true },
     );
   },
@@ -135,7 +135,7 @@ export const KRVDialog = {
   showBottomMenu(items: readonly BottomMenuItem[]): void {
     dialogStack.open(
       () => <BottomMenu items={items} onCancel={closeTop} onItem={closeTop} />,
-      { gravity: 'bottom', radius: 12 },
+      { gravity: 'bottom', radius: 12, label: '操作菜单' },
       { maskDismiss: true },
     );
   },
@@ -145,9 +145,10 @@ export const KRVDialog = {
 
   /** The comment bar, a sheet outside the stack; it closes itself after sending. */
   showBottomInputDialog(onSend: (text: string) => void, hintText: string): void {
-    KRVDialog.showBottomSheet((close) => (
-      <BottomInputDialog hintText={hintText} onSend={onSend} close={close} />
-    ));
+    KRVDialog.showBottomSheet(
+      (close) => <BottomInputDialog hintText={hintText} onSend={onSend} close={close} />,
+      hintText,
+    );
   },
 
   /** The centred text-input dialog on the overlay layer: its mask and the back key do not close it. */
@@ -219,11 +220,12 @@ export const KRVDialog = {
 
   /**
    * A bottom sheet outside the stack: transparent, closed by a tap above it, a downward drag, the
-   * back key or its own content (through `close`).
+   * back key or its own content (through `close`). Named by `label`, or by its title
+   * (`useDialogTitleId`).
    */
-  showBottomSheet(content: (close: () => void) => ReactNode): void {
+  showBottomSheet(content: (close: () => void) => ReactNode, label?: string): void {
     dialogLayer.open(content, {
-      frame: { gravity: 'bottom', background: 'transparent', slideIn: true, dragDismiss: true },
+      frame: { gravity: 'bottom', background: 'transparent', slideIn: true, dragDismiss: true, label },
       maskDismiss: true,
       backDismiss: true,
     });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
+import { useDialogTitleId } from './dialog_title';
 import './dialogs.css';
 
 export interface NoticeDialogProps {
@@ -29,11 +30,23 @@ export function NoticeDialog({
   onConfirm,
 }: NoticeDialogProps) {
   const showCancel = cancelText !== '';
+  // Named by its title; a notice without one by its text.
+  const titleId = useDialogTitleId();
   return (
     <div className="notice-dialog">
-      {title != null ? <div className="notice-dialog__title">{title}</div> : <div style={{ height: 15 }} />}
+      {title != null ? (
+        <div className="notice-dialog__title" id={titleId}>
+          {title}
+        </div>
+      ) : (
+        <div style={{ height: 15 }} />
+      )}
       {appendWidget}
-      {content != null && <div className="notice-dialog__content">{content}</div>}
+      {content != null && (
+        <div className="notice-dialog__content" id={title == null ? titleId : undefined}>
+          {content}
+        </div>
+      )}
       <div style={{ height: 15 }} />
       <div className="dialog-divider" />
       <div className="dialog-buttons">

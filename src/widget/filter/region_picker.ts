@@ -3,6 +3,7 @@ import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-pick
 import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
 import '@/platform/widget_render';
+import { nameWheelSheets } from '@/widget/filter/wheel_sheet_names';
 
 /** One city of the region picker with its districts. */
 export interface PickerCity {
@@ -25,6 +26,7 @@ export type RegionPicker = (options: CascadePickerOption[], chosen: string[]) =>
  */
 export const cascadePicker: RegionPicker = async (options, chosen) => {
   const release = navigator.addBackInterceptor(() => true);
+  nameWheelSheets();
   try {
     const value = await CascadePicker.prompt({ options, defaultValue: chosen });
     return value ? value.filter((v): v is string => typeof v === 'string') : null;

@@ -23,6 +23,6 @@ export function showBottomFilterDialog<T extends FilterBean<FilterId>>(
         onClose={closeTop}
       />
     ),
-    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
+    { frame: { ...BOTTOM_FRAME, label: '筛选' }, maskDismiss: true, stacked: true },
   );
 }

@@ -4,6 +4,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { navigator, type Navigator } from '@/platform/navigation';
 import '@/platform/widget_render';
+import { nameWheelSheets } from './wheel_sheet_names';
 
 type BackHolder = Pick<Navigator, 'addBackInterceptor'>;
 
@@ -52,6 +53,7 @@ function openWheel<T>(render: (handle: WheelHandle<T>) => ReactElement, back: Ba
       else unmount();
       return true;
     });
+    nameWheelSheets();
     const unmount = renderToBody(createElement(Wheel));
   });
 }

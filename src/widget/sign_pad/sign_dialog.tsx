@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import SignaturePad from 'signature_pad';
+import { useDialogTitleId } from '../dialogs/dialog_title';
 import { MyInkWell } from '../my_ink_well';
 import './sign_pad.css';
 import { AppColors } from '@/common/style/colors';
@@ -36,10 +37,11 @@ export function SignDialog({ onSave, onClose }: { onSave: (png: Uint8Array) => v
     padRef.current = pad;
     return () => pad.off();
   }, []);
+  const titleId = useDialogTitleId();
   return (
     <div className="sign-dialog">
       <div className="sign-dialog__head">
-        请在下方签名
+        <span id={titleId}>请在下方签名</span>
         <MyInkWell className="sign-dialog__close" borderRadius={18} ariaLabel="关闭" onTap={onClose}>
           <svg aria-hidden="true" width={16} height={16} viewBox="0 0 16 16">
             <path

@@ -35,7 +35,7 @@ export function showBottomUserFilter(
         onClose={closeTop}
       />
     ),
-    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
+    { frame: { ...BOTTOM_FRAME, label: '选择人员' }, maskDismiss: true, stacked: true },
   );
 }
 
@@ -53,6 +53,6 @@ export function showBottomGroupFilter(tree: GroupBean[], onConfirm: GroupConfirm
         onClose={closeTop}
       />
     ),
-    { frame: BOTTOM_FRAME, maskDismiss: true, stacked: true },
+    { frame: { ...BOTTOM_FRAME, label: '选择部门' }, maskDismiss: true, stacked: true },
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { AppColors, argb } from '@/common/style/colors';
+import { useDialogTitleId } from '../dialogs/dialog_title';
 import { MyInkWell } from '../my_ink_well';
 import { ApkDownload, type ApkInstaller, type DownloadTransport } from './apk_download';
 import type { AppVersionRecord } from './app_update';
@@ -22,9 +23,12 @@ export const DownloadDialog = observer(function DownloadDialog({
 }) {
   const [download] = useState(() => new ApkDownload(info, transport, install));
   useEffect(() => void download.start(), [download]);
+  const titleId = useDialogTitleId();
   return (
     <div className="download-dialog">
-      <div className="download-dialog__title">更新下载中</div>
+      <div className="download-dialog__title" id={titleId}>
+        更新下载中
+      </div>
       <div className="download-dialog__gauge">
         <ProgressBar
           percent={download.percent}

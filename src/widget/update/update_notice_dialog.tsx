@@ -1,6 +1,7 @@
 import { AppColors } from '@/common/style/colors';
 import { KrvLog } from '@/common/utils/log_util';
 import { LoadAssetImage } from '../load_image';
+import { useDialogTitleId } from '../dialogs/dialog_title';
 import { MyInkWell } from '../my_ink_well';
 import { isProductionServer } from '../server_check';
 import {
@@ -60,6 +61,7 @@ export function UpdateNoticeDialog({
   deps?: UpdateStepDeps;
 }) {
   const platform = deps?.platform ?? appPlatform();
+  const titleId = useDialogTitleId();
   return (
     <div className="update-dialog">
       <div className="update-dialog__head">
@@ -71,7 +73,9 @@ export function UpdateNoticeDialog({
           fit="fill"
           style={{ position: 'relative' }}
         />
-        <div className="update-dialog__title">发现新版本</div>
+        <div className="update-dialog__title" id={titleId}>
+          发现新版本
+        </div>
       </div>
       <div className="update-dialog__body">
         <div>

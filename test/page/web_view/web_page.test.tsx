@@ -48,6 +48,6 @@ describe('web page', () => {
   it('without an address stays blank and untitled', async () => {
     const page = await openWeb({});
     expect(page.querySelector('iframe')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

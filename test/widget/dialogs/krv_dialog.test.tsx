@@ -22,7 +22,7 @@ const topDialog = () => within(screen.getAllByRole('dialog').at(-1)!);
 const tap = (el: Element) => act(() => void fireEvent.click(el));
 /** The field labelled `label` once its dialog has mounted and focused it (a first use loads the dialog). */
 async function focusedField<T extends HTMLElement>(label: string): Promise<T> {
-  await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(label)));
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('textbox', { name: label })));
   return document.activeElement as T;
 }
 
@@ -213,6 +213,29 @@ describe('input dialogs', () => {
     tap(screen.getByRole('button', { name: '发送' }));
     expect(onSend).toHaveBeenCalledWith('');
     expect(masks()).toHaveLength(0);
+  });
+});
+
+describe('dialog names', () => {
+  it.each([
+    [
+      'a notice, by its title',
+      () => KRVDialog.showNoticeDialog({ title: '温馨提示', content: '请阅读' }),
+      '温馨提示',
+    ],
+    ['an alert, by its text', () => KRVDialog.alert('暂不支持的文件类型'), '暂不支持的文件类型'],
+    [
+      'the input dialog, by its title',
+      () => KRVDialog.showInputDialog(() => {}, '请输入', { title: '备注' }),
+      '备注',
+    ],
+    ['the comment bar', () => KRVDialog.showBottomInputDialog(() => {}, '说点什么吧...'), '说点什么吧...'],
+    ['the bottom menu', () => KRVDialog.showBottomMenu([{ name: '拍照', onTap: () => {} }]), '操作菜单'],
+    ['the date and half-day sheet', () => KRVDialog.showBottomDateAndDayDialog('', () => {}), '选择日期'],
+  ])('%s is a modal dialog named %s', async (_, open, name) => {
+    act(open);
+    const dialog = await screen.findByRole('dialog', { name });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
   });
 });
 

@@ -15,6 +15,7 @@ export default observer(function CustomerChoosePage() {
       <KRVAppBar
         title={logic.channel.texts.customerChooseTitle}
         actionIcon={logic.mayAdd ? 'home/ic_plus_black' : undefined}
+        actionIconLabel={logic.channel.texts.customerAddTitle}
         onActionIconTap={() => logic.toAddCustomer()}
       />
       <MySearchBar

@@ -4,6 +4,7 @@ import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
 import { handleDataSource, type PickerCity, type PickerProvince } from '@/widget/filter/region_picker';
 import '@/platform/widget_render';
+import { nameWheelSheets } from '@/widget/filter/wheel_sheet_names';
 
 /** A city of the picker with its districts; a province with the cities that have districts. */
 export type RegionCity = PickerCity;
@@ -73,6 +74,7 @@ export async function pickRegion(
   chosen: readonly AreaBean[],
 ): Promise<AreaBean[] | null> {
   const release = navigator.addBackInterceptor(() => true);
+  nameWheelSheets();
   try {
     const value = await CascadePicker.prompt({
       options: regionOptions(tree, depth),

@@ -19,6 +19,7 @@ export default observer(function CustomerOrderListPage() {
       appBar={{
         title: '客户确认订单列表',
         actionIcon: 'home/ic_plus_black',
+        actionIconLabel: '新建客户确认订单',
         onActionIconTap: () => logic.toCreateOrder(),
       }}
     >

@@ -117,6 +117,7 @@ export default observer(function HomeCustomerPage() {
       bar={{
         title: logic.channel.texts.customerBookTitle,
         actionIcon: 'home/ic_plus_black',
+        actionIconLabel: logic.channel.texts.customerAddTitle,
         onActionIconTap: () => void logic.toAddCustomer(),
       }}
     >

@@ -24,6 +24,7 @@ export default observer(function IntentCustomerListPage() {
       bar={{
         title: '意向客户',
         actionIcon: 'home/ic_plus_black',
+        actionIconLabel: '新增意向客户',
         onActionIconTap: () => void logic.toAddIntentCustomer(),
       }}
     >

@@ -83,6 +83,7 @@ export default observer(function FactoryListPage() {
       <KRVAppBar
         title={kind.listTitle}
         actionIcon={logic.canCreate ? 'home/ic_plus_black' : undefined}
+        actionIconLabel={`新增${kind.listTitle.replace(/列表$/, '')}`}
         onActionIconTap={() => void logic.toCreateOrder()}
       />
       <MySearchBar

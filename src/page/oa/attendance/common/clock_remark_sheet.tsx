@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { OSSBusType } from '@/common/dao/oss_dao';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { ClockSheetArgs } from '@/widget/dialogs/clock_sheet';
+import { useDialogTitleId } from '@/widget/dialogs/dialog_title';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
@@ -84,7 +85,7 @@ export const ClockRemarkSheet = observer(function ClockRemarkSheet({
         <span role="button" className="clock-remark__cancel" onClick={close}>
           取消
         </span>
-        <span className="clock-remark__title">{`${state.clockTitle}备注`}</span>
+        <span className="clock-remark__title" id={useDialogTitleId()}>{`${state.clockTitle}备注`}</span>
       </div>
       <div className="clock-remark__row">
         <span className="clock-remark__label">{`拍照（${need(state.photoRequired)}）`}</span>
