@@ -917,6 +917,42 @@ describe('the clock records the user makes are the ones every attendance screen 
   });
 });
 
+describe('no path of the demo answers a failure of its own (HTTP 500) to what the app sends', () => {
+  // Bodies as the app sends them, down to none of the keys a path reads, and records it does not hold.
+  const REQUESTS: Array<[string, Record<string, string>, Record<string, unknown>]> = [
+    ['nothing', {}, {}],
+    ['a first page and an id', { id: '1', currPage: '1', pageSize: '20' }, { id: 1 }],
+    [
+      'records the server does not hold',
+      { id: '999999', code: 'XS0', orderCode: 'XS0', procInstId: 'none', dayTime: '2020-02-30' },
+      { id: 999999, code: 'XS0', orderCode: 'XS0', procInstId: 'none', topicId: 999999, commentId: 999999 },
+    ],
+  ];
+  it.each(REQUESTS)('%s: every path answers with an envelope or a reply of its own', (_, query, body) => {
+    const failing: string[] = [];
+    for (const [path, handler] of Object.entries(handlers)) {
+      try {
+        const reply = handler({
+          method: 'POST',
+          path: path.replace('/*', '/demo/x.pdf'),
+          query,
+          body,
+          headers: { host: 'sweep' },
+          raw: { query, body: '' },
+          loggedIn: true,
+          errors: [],
+        }) as { code?: unknown; status?: unknown } | undefined;
+        if (reply instanceof Promise) continue;
+        if (typeof reply?.code !== 'number' && typeof reply?.status !== 'number' && path.indexOf('sns/') < 0)
+          failing.push(`${path}: no reply`);
+      } catch (error) {
+        failing.push(`${path}: ${(error as Error).message}`);
+      }
+    }
+    expect(failing).toEqual([]);
+  });
+});
+
 /** The date `n` days before today, as the screens send it. */
 function ymdOf(n: number) {
   const d = new Date();
