@@ -1203,3 +1203,89 @@ describe('what the user does is stamped when it is done', () => {
     expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
   });
 });
+
+describe('a request followed to its end by its approvers', () => {
+  it('the approvers agree in turn; list, detail and messages tell the same, at the times it happened', async () => {
+    const run = await demoAt(new Date(2027, 0, 1, 9, 0));
+    const values = {
+      leaveType: { name: ['事假'], value: ['personal'] },
+      duration: '1',
+      startTime: '2027-01-05',
+      endTime: '2027-01-05',
+      reason: '家中有事',
+    };
+    const sent = stamp(run.later(1));
+    run.call('/api/flowable/task/startProcessInstance', {}, { id: 1, variableData: values });
+    const [mine] = run.all(FLOW_LIST, { type: '3' });
+    const messages = (who: Pick<DemoRun, 'call'>) =>
+      who.call('/api/bus/messageNotice/list', { currPage: '1', pageSize: '100' }).data.result as Row[];
+    const told = (who: Pick<DemoRun, 'call'>) =>
+      messages(who).filter((m) => m.jumpTargetId === mine.procInstId);
+
+    // The regional manager has it waiting, and a message saying so; he agrees.
+    const regional = run.as('liujianjun');
+    expect(regional.all(FLOW_LIST, { type: '1' }).map((r) => r.procInstId)).toContain(mine.procInstId);
+    expect(told(regional)).toMatchObject([{ title: '请假申请待审批', createdTime: sent, readFlag: 0 }]);
+    expect(
+      run
+        .as('zhoumin')
+        .all(FLOW_LIST, { type: '1' })
+        .map((r) => r.procInstId),
+    ).not.toContain(mine.procInstId);
+    const first = stamp(run.later(40));
+    expect(regional.call('/api/flowable/task/complete', {}, { procInstId: mine.procInstId }).code).toBe(200);
+    // Then HR; the demo user may not decide for them.
+    expect(run.call('/api/flowable/task/complete', {}, { procInstId: mine.procInstId }).code).toBe(500);
+    const hr = run.as('zhoumin');
+    expect(told(hr)).toMatchObject([{ title: '请假申请待审批', createdTime: first }]);
+    const second = stamp(run.later(25));
+    expect(
+      hr.call('/api/flowable/task/complete', {}, { procInstId: mine.procInstId, comment: '同意' }).code,
+    ).toBe(200);
+
+    // The starter's list, detail and message all say 已通过.
+    const [row] = run.all(FLOW_LIST, { type: '3' });
+    const { base, currentRecordList } = run.call(FLOW_DETAIL, { procInstId: mine.procInstId }).data;
+    expect([row.procInstId, row.statusName, base.statusName]).toEqual([mine.procInstId, '已通过', '已通过']);
+    expect(currentRecordList.map((s: Row) => [s.assigneeName, s.typeName, s.endTime])).toEqual([
+      ['刘建军', '已同意', first],
+      ['周敏', '已同意', second],
+    ]);
+    const [message] = told(run);
+    expect(message).toMatchObject({ title: '请假申请已通过', createdTime: second, readFlag: 0 });
+    expect(message.content).toContainEqual({ key: '结果', value: '已通过' });
+    expect(run.all(FLOW_LIST, { type: '4' }).map((r) => r.procInstId)).toContain(mine.procInstId);
+    // Read once, the message is read; the workspace counts what is left unread.
+    const unread = () =>
+      run.call('/api/report/orderSellAnalyse/getWorkflowReportData', { type: 'month' }).data.unReadCount;
+    const before = unread();
+    run.call('/api/bus/messageNotice/readSingleMsg', {}, { id: message.msgId });
+    expect(told(run)[0].readFlag).toBe(1);
+    expect(unread()).toBe(before - 1);
+    expect(messages(run).filter((m) => m.readFlag === 0)).toHaveLength(before - 1);
+  });
+
+  it('each account sees its own name; an unknown one may not log in', async () => {
+    const run = await demoAt(new Date(2027, 0, 1, 9, 0));
+    expect(run.as('liujianjun').call('/api/system/user/getUserInfo').data).toMatchObject({
+      userName: '刘建军',
+      deptName: '华东销售大区',
+    });
+    expect(run.call('/api/system/user/getUserInfo').data.userName).toBe('王晓明');
+    const login = (username: string) =>
+      run.call(
+        '/auth/oauth/token',
+        {},
+        {
+          client_id: 'client-app',
+          client_secret: process.env.VITE_CLIENT_SECRET ?? '',
+          grant_type: 'password',
+          username,
+          password: 'demo123',
+        },
+      );
+    expect(login('zhoumin').data).toMatchObject({ userId: 23, token: 'demo-access-token-23' });
+    expect(login('demo').data).toMatchObject({ userId: 1, token: 'demo-access-token' });
+    expect(login('nobody')).toMatchObject({ code: 400, message: '用户名或密码错误' });
+  });
+});

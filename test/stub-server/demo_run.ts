@@ -27,6 +27,8 @@ export interface DemoRun {
   call(path: string, query?: Record<string, string>, body?: unknown): Reply;
   /** Every row of a paged list, page by page, checking that the pages add up to the total. */
   all(path: string, query?: Record<string, string>, pageSize?: number): Row[];
+  /** The same run as another of the demo's accounts (its login name) sees it. */
+  as(username: string): Pick<DemoRun, 'call' | 'all'>;
 }
 
 /** `yyyy-MM-dd HH:mm:ss` of a date, as the demo writes times. */
@@ -44,40 +46,50 @@ export async function demoAt(start: Date): Promise<DemoRun> {
   const { loadFixtures } = await import('../../tools/stub-server/fixtures/index.mjs');
   const handlers = await loadFixtures();
   const host = `demo-at-${start.getTime()}`;
-  const call = (path: string, query: Record<string, string> = {}, body: unknown = null): Reply => {
-    const handler = handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
-    if (!handler) throw new Error(`no handler for ${path}`);
-    return handler({
-      method: body === null ? 'GET' : 'POST',
-      path,
-      query,
-      body,
-      headers: { host },
-      raw: { query, body: '' },
-      loggedIn: true,
-      errors: [],
-    }) as Reply;
-  };
-  const all = (path: string, query: Record<string, string> = {}, pageSize = 20) => {
-    const rows: Row[] = [];
-    let total = 0;
-    for (let page = 1; page < 200; page++) {
-      const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
-      // Some lists come as JSON text, to keep their numbers as written.
-      const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
-      total = data.totalSize;
-      rows.push(...data.result);
-      if (data.result.length < pageSize) break;
-    }
-    expect(rows).toHaveLength(total);
-    return rows;
-  };
+  const { ACCOUNTS } = await import('../../tools/stub-server/fixtures/data/office.mjs');
+  const caller =
+    (token: string) =>
+    (path: string, query: Record<string, string> = {}, body: unknown = null): Reply => {
+      const handler = handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
+      if (!handler) throw new Error(`no handler for ${path}`);
+      return handler({
+        method: body === null ? 'GET' : 'POST',
+        path,
+        query,
+        body,
+        headers: { host, authorization: `Bearer ${token}` },
+        raw: { query, body: '' },
+        loggedIn: true,
+        errors: [],
+      }) as Reply;
+    };
+  const lister =
+    (call: DemoRun['call']) =>
+    (path: string, query: Record<string, string> = {}, pageSize = 20) => {
+      const rows: Row[] = [];
+      let total = 0;
+      for (let page = 1; page < 200; page++) {
+        const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+        // Some lists come as JSON text, to keep their numbers as written.
+        const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
+        total = data.totalSize;
+        rows.push(...data.result);
+        if (data.result.length < pageSize) break;
+      }
+      expect(rows).toHaveLength(total);
+      return rows;
+    };
+  const call = caller(ACCOUNTS[0].token);
   return {
     handlers,
     now: () => new Date(time),
     later: (minutes) => (time = new Date(time.getTime() + minutes * 60_000)),
     call,
-    all,
+    all: lister(call),
+    as: (username) => {
+      const other = caller(ACCOUNTS.find((a) => a.username === username)!.token);
+      return { call: other, all: lister(other) };
+    },
   };
 }
 
