@@ -4,6 +4,9 @@ import { MyInkWell } from './my_ink_well';
 import type { Insets } from './my_card';
 import './widgets.css';
 
+/** The side of a check box's touch area. */
+const TOUCH_SIZE = 44;
+
 /**
  * What a check box is named by: the words drawn beside it (part of the box, so that a tap on them
  * ticks it too), a name of its own, or the elements of the given ids.
@@ -35,6 +38,8 @@ function Box({
     </>
   );
   const className = name.label === undefined ? undefined : 'my-check-box--labelled';
+  // 44 × 44 to the touch around the picture and its insets; the margin keeps the layout.
+  const reach = typeof insets === 'string' ? 0 : Math.max(0, (TOUCH_SIZE - 18 - 2 * (insets ?? 0)) / 2);
   if (!onTap) {
     return (
       <div
@@ -54,6 +59,7 @@ function Box({
       showEffect
       onTap={onTap}
       checked={checked}
+      style={reach > 0 ? { padding: reach, margin: -reach } : undefined}
       ariaLabel={name.ariaLabel}
       ariaLabelledBy={name.ariaLabelledBy}
       className={className}
