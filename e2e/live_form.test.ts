@@ -77,9 +77,13 @@ describe('dynamic form probe', () => {
       await expect.poll(() => v.getByTestId('calc-amount').textContent()).toBe('37.50');
       expect(await v.getByText('大写：叁拾柒元伍角').count()).toBe(1);
       await v.getByLabel('事由').fill('拜访客户');
-      // The text area grows with its lines and shrinks back to one.
+      // The text area grows with its lines and shrinks back to one (its lines, the touch padding aside).
       const area = v.getByLabel('事由');
-      const height = () => area.evaluate((el) => el.getBoundingClientRect().height);
+      const height = () =>
+        area.evaluate((el) => {
+          const { paddingTop, paddingBottom } = getComputedStyle(el);
+          return el.getBoundingClientRect().height - parseFloat(paddingTop) - parseFloat(paddingBottom);
+        });
       const oneLine = await height();
       await area.fill('第一行\n第二行\n第三行');
       await expect.poll(height).toBeGreaterThan(oneLine * 2.5);
