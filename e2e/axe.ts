@@ -23,11 +23,7 @@ export const PENDING_RULES: Readonly<Record<string, { owner: string; work: strin
   'label-content-name-mismatch': { owner: 'controls', work: 'names that keep the visible value' },
   'aria-command-name': { owner: 'controls', work: 'the cart total and the journal template tiles' },
   label: { owner: 'controls', work: 'the supplies search field' },
-  'aria-required-children': {
-    owner: 'controls, core',
-    work: 'the supplies class tabs (controls); the journal, file and follow-up tabs (core)',
-  },
-  'scrollable-region-focusable': { owner: 'core', work: 'scrolling regions a keyboard can reach' },
+  'aria-required-children': { owner: 'controls', work: 'the supplies class tabs' },
 };
 
 /**

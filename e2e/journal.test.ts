@@ -173,7 +173,7 @@ describe('journal list', () => {
       await shot(page, 'list-team');
 
       // Unread only: tabs 1 and 2 get readFlag 0, the own tab (loaded when shown) does not.
-      await top(page).getByRole('button', { name: '未读', exact: true }).click();
+      await top(page).getByRole('checkbox', { name: '未读', exact: true }).click();
       await expect.poll(() => last(server, TEAM)).toMatchObject({ readFlag: '0' });
       await top(page).getByRole('tab', { name: '我的日志' }).click();
       await expect.poll(() => requests(server, MINE).length).toBe(2);
@@ -183,7 +183,7 @@ describe('journal list', () => {
         'true',
       );
       await expect.poll(() => rows(page, 1).count()).toBe(UNREAD.myTeamJournalNum);
-      await top(page).getByRole('button', { name: '未读', exact: true }).click();
+      await top(page).getByRole('checkbox', { name: '未读', exact: true }).click();
       await expect.poll(() => last(server, TEAM)?.readFlag).toBeUndefined();
 
       // The template picker, fetched at start; its choice reloads the shown tab.

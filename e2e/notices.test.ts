@@ -216,7 +216,7 @@ describe('file circulation', () => {
       expect(await first.getByTestId('unread-dot').count()).toBe(0);
 
       // The tab switch asks nothing.
-      await detail.getByRole('button', { name: '评论', exact: true }).click();
+      await detail.getByRole('tab', { name: '评论', exact: true }).click();
       await expect.poll(() => detail.locator('.comment-thread__comment').count()).toBe(10);
       expect(comments()).toHaveLength(1);
       const line = (text: string) => detail.locator('.comment-thread__reply', { hasText: text });

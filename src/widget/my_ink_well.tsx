@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { guardClosedScreenTouches } from './closed_screen_touch';
 import './widgets.css';
@@ -23,6 +23,17 @@ export interface MyInkWellProps {
   ariaLabelledBy?: string;
   /** A check box rather than a button, with its state. */
   checked?: boolean | 'mixed';
+  /** A tab rather than a button, chosen or not. */
+  selected?: boolean;
+}
+
+/** The keys that work a control (Enter and the space bar) run `run`. */
+export function activateOnKey(run: (e: KeyboardEvent) => void): (e: KeyboardEvent) => void {
+  return (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    run(e);
+  };
 }
 
 const LONG_PRESS_MS = 500;
@@ -40,6 +51,7 @@ export function MyInkWell({
   ariaLabel,
   ariaLabelledBy,
   checked,
+  selected,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -64,20 +76,16 @@ export function MyInkWell({
   };
   return (
     <div
-      role={checked === undefined ? 'button' : 'checkbox'}
+      role={checked !== undefined ? 'checkbox' : selected !== undefined ? 'tab' : 'button'}
       aria-checked={checked}
+      aria-selected={selected}
       tabIndex={0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          tap(e);
-        }
-      }}
+      onKeyDown={activateOnKey(tap)}
       onPointerDown={() => {
         longPressed.current = false;
         if (!onLongPress) return;

@@ -60,7 +60,7 @@ export const MyList = observer(function MyList<T extends ListRecord>({
     return <span className="my-list__text">{text}</span>;
   };
   return (
-    <div className="my-list">
+    <div className="my-list" tabIndex={0}>
       <div className="my-list__inner" style={{ width: total }}>
         <div className="my-list__head">
           {heads.map((h, i) => (

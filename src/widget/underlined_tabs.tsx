@@ -1,3 +1,4 @@
+import { activateOnKey } from './my_ink_well';
 import { messageNumText } from './my_message_num';
 import './underlined_tabs.css';
 
@@ -13,8 +14,8 @@ export interface UnderlinedTab {
 }
 
 /**
- * Equal-width tabs, the chosen one in the highlight colour and underlined. The caller's row
- * (`role="tablist"`) holds them beside whatever else it shows.
+ * Equal-width tabs, the chosen one in the highlight colour and underlined: a tab list that takes one
+ * share of its row per tab, beside whatever else the row shows.
  */
 export function UnderlinedTabs({
   tabs,
@@ -26,7 +27,7 @@ export function UnderlinedTabs({
   onSelect: (index: number) => void;
 }) {
   return (
-    <>
+    <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }}>
       {tabs.map((tab, i) => {
         const badge = badgeText(tab.badge ?? 0);
         return (
@@ -34,14 +35,16 @@ export function UnderlinedTabs({
             key={tab.name}
             role="tab"
             aria-selected={index === i}
+            tabIndex={0}
             className={`underlined-tab${index === i ? ' underlined-tab--on' : ''}`}
             onClick={() => onSelect(i)}
+            onKeyDown={activateOnKey(() => onSelect(i))}
           >
             {tab.name}
             {badge && <span className="underlined-tab__badge">{badge}</span>}
           </div>
         );
       })}
-    </>
+    </div>
   );
 }

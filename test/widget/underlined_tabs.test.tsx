@@ -20,13 +20,11 @@ describe('underlined tabs', () => {
   it('marks the chosen tab, shows only badges from 1 and reports the tapped index', () => {
     const onSelect = vi.fn();
     render(
-      <div role="tablist">
-        <UnderlinedTabs
-          tabs={[{ name: '我的' }, { name: '团队', badge: 0 }, { name: '抄送', badge: 120 }]}
-          index={1}
-          onSelect={onSelect}
-        />
-      </div>,
+      <UnderlinedTabs
+        tabs={[{ name: '我的' }, { name: '团队', badge: 0 }, { name: '抄送', badge: 120 }]}
+        index={1}
+        onSelect={onSelect}
+      />,
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
@@ -36,5 +34,10 @@ describe('underlined tabs', () => {
     ]);
     fireEvent.click(tabs[2]);
     expect(onSelect).toHaveBeenCalledWith(2);
+    // Its own tab list, holding tabs alone; each tab is reached and chosen by keyboard too.
+    expect(screen.getByRole('tablist').children).toHaveLength(3);
+    expect(tabs.map((t) => t.tabIndex)).toEqual([0, 0, 0]);
+    fireEvent.keyDown(tabs[0], { key: 'Enter' });
+    expect(onSelect).toHaveBeenLastCalledWith(0);
   });
 });

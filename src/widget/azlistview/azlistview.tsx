@@ -390,7 +390,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
 
   return (
     <div className="az-list">
-      <div ref={scrollRef} className="az-list__scroll">
+      <div ref={scrollRef} className="az-list__scroll" tabIndex={0}>
         <div className="az-list__rows" style={{ height: total }}>
           {drawn.map((block) => (
             <RowBlock

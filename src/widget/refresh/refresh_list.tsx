@@ -103,6 +103,8 @@ export const RefreshList = observer(function RefreshList({
   return (
     <div
       ref={scroller}
+      // A keyboard reaches and scrolls the list even where its rows take no focus.
+      tabIndex={0}
       className={`refresh-list${className ? ` ${className}` : ''}`}
       style={style}
       onScroll={(e) => {

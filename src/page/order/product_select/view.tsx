@@ -59,7 +59,7 @@ export default observer(function ProductSelectPage() {
           ))}
         </div>
       )}
-      <div className="product-select__pages" ref={pages} onScroll={onPagesScroll}>
+      <div className="product-select__pages" ref={pages} onScroll={onPagesScroll} tabIndex={0}>
         {state.factoryProducts.map((factory) => (
           <div key={factory.factoryId} className="product-select__page" data-factory-id={factory.factoryId}>
             {(factory.productList ?? []).map(card)}

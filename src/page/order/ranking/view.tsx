@@ -16,7 +16,7 @@ export default observer(function OrderRankingTopPage() {
         <div className="ranking__scroll">
           <div className="ranking__title">{`${info.year}年${info.month}月份营销战报`}</div>
           <div className="ranking__card">
-            <div className="ranking__table-scroll">
+            <div className="ranking__table-scroll" tabIndex={0}>
               <RankingTable rows={info.targetList} />
             </div>
             <div style={{ height: 50 }} />

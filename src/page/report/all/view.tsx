@@ -11,7 +11,7 @@ export default observer(function AllDataPage() {
   return (
     <div className="report-page">
       <KRVAppBar title="退货分析" />
-      <div className="report-page__body">
+      <div className="report-page__body" tabIndex={0}>
         <RankTable
           medals={false}
           head={['姓名', '业绩']}

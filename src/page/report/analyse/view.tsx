@@ -25,7 +25,7 @@ export default observer(function DataAnalysePage() {
           </MyInkWell>
         }
       />
-      <div className="report-page__body">
+      <div className="report-page__body" tabIndex={0}>
         {dept ? (
           <RankTable
             medals

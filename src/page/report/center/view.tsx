@@ -88,7 +88,7 @@ export default observer(function ReportCenterPage() {
     <div className="report-page">
       <KRVAppBar title="销售报表" />
       <ReportFilterBar filter={state.dataFilter} sources={state.sources} scopeSeparator="" />
-      <div className="report-page__body">
+      <div className="report-page__body" tabIndex={0}>
         <ObservedCard
           render={() => (
             <ChartCard

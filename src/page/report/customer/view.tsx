@@ -13,7 +13,7 @@ export default observer(function CustomerChartPage() {
   return (
     <div className="report-page">
       <KRVAppBar title="新增客户明细" />
-      <div className="report-page__body">
+      <div className="report-page__body" tabIndex={0}>
         {state.customerList.map((item, i) => (
           <MyCard key={i} clickable={false} marginTop={12}>
             <div className="new-customer" data-testid="new-customer">

@@ -147,7 +147,7 @@ const Panel = observer(function Panel({ state }: { state: ClockInOutState }) {
           />
         </div>
       )}
-      <div className="clock-classes">
+      <div className="clock-classes" tabIndex={0}>
         {m.classList.map((item, i) => (
           <ClassTile key={`${item.id}-${i}`} state={state} item={item} />
         ))}

@@ -69,7 +69,7 @@ export const StatsPager = observer(function StatsPager({
   }, []);
 
   return (
-    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }}>
+    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }} tabIndex={0}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="stats-pager__page" data-page={i}>
           {renderPage(i)}

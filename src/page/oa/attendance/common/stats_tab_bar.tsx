@@ -1,3 +1,4 @@
+import { activateOnKey } from '@/widget/my_ink_well';
 import './stats_tab_bar.css';
 
 /** A tab bar: equal tabs over the width, or a sideways-scrolling row; labels end in an ellipsis. */
@@ -20,8 +21,10 @@ export function StatsTabBar({
           role="tab"
           data-tab={i}
           aria-selected={selected === i}
+          tabIndex={0}
           className={`stats-tabs__tab${selected === i ? ' stats-tabs__tab--selected' : ''}`}
           onClick={() => onTap(i)}
+          onKeyDown={activateOnKey(() => onTap(i))}
         >
           {title}
         </span>

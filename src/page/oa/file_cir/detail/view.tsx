@@ -47,7 +47,7 @@ export default observer(function CirculateFileDetailPage() {
               key={tab}
               borderRadius={0}
               className={`file-cir__tab${state.pageIndex === i ? ' file-cir__tab--on' : ''}`}
-              ariaLabel={tab}
+              selected={state.pageIndex === i}
               onTap={() => state.setPage(i)}
             >
               {tab}

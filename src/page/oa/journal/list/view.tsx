@@ -96,7 +96,7 @@ const TabPage = observer(function TabPage({ state, tab }: { state: JournalListSt
 const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
   const unread = state.filter.readFlag === 0;
   return (
-    <div className="journal-list__tabs" role="tablist">
+    <div className="journal-list__tabs">
       <UnderlinedTabs
         tabs={[
           { name: JOURNAL_TAB_NAMES[0] },
@@ -106,11 +106,9 @@ const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
         index={state.pageIndex}
         onSelect={(i) => state.tapTab(JOURNAL_TABS[i])}
       />
-      <MyInkWell className="journal-list__unread" ariaLabel="未读" onTap={() => state.toggleUnread()}>
+      <MyInkWell className="journal-list__unread" checked={unread} onTap={() => state.toggleUnread()}>
         <LoadAssetImage name={unread ? 'ic_multi_selected' : 'ic_multi_normal'} width={16} height={16} />
-        <span role="checkbox" aria-checked={unread} style={{ color: unread ? FILTER_BLUE : '#222' }}>
-          未读
-        </span>
+        <span style={{ color: unread ? FILTER_BLUE : '#222' }}>未读</span>
       </MyInkWell>
     </div>
   );

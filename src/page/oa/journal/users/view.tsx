@@ -34,7 +34,7 @@ const JournalUsersPage = observer(function JournalUsersPage() {
   return (
     <div className="journal-users">
       <KRVAppBar title="查看记录" />
-      <div className="journal-users__tabs" role="tablist">
+      <div className="journal-users__tabs">
         <UnderlinedTabs
           tabs={state.tabs.map((tab) => ({ name: tab.label }))}
           index={state.index}

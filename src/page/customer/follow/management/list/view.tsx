@@ -258,7 +258,7 @@ export default observer(function FollowListPage() {
         actionText="统计"
         onActionTextTap={() => void navigator.toNamed(Routes.customerFollowManagementStats)}
       />
-      <div className="follow-list__tabs" role="tablist">
+      <div className="follow-list__tabs">
         <MyInkWell className="follow-list__type" onTap={() => void logic.chooseTypeSort()} ariaLabel="类型">
           <span className="follow-list__type-name" style={{ color: typeName ? FILTER_BLUE : '#222' }}>
             {typeName ?? '全部'}

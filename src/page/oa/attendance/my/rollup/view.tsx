@@ -234,7 +234,7 @@ export default observer(function MyRollupPage() {
           onTap={(i) => state.tapAnchor(i)}
         />
       </div>
-      <div className="my-rollup__column" ref={column}>
+      <div className="my-rollup__column" ref={column} tabIndex={0}>
         {cards}
         <div style={{ height: 40 }} />
       </div>
