@@ -27,7 +27,8 @@ const CREATE = '/api/stock/detailedListBuy/appAdd';
 const DICT = '/api/system/common/getOneDictByCode';
 
 beforeAll(() => {
-  for (const [path, handler] of Object.entries(factoryFixtures())) server().setHandler(path, handler);
+  for (const [path, handler] of Object.entries(factoryFixtures({ refusals: true })))
+    server().setHandler(path, handler);
   server().setHandler(DICT, () => ({
     code: 200,
     message: '',

@@ -10,7 +10,8 @@ const { server } = stubServerForFile();
 const CHECK = '/api/stock/orderInspect/checkApp';
 
 beforeAll(() => {
-  for (const [path, handler] of Object.entries(factoryFixtures())) server().setHandler(path, handler);
+  for (const [path, handler] of Object.entries(factoryFixtures({ refusals: true })))
+    server().setHandler(path, handler);
 });
 
 let toasts: string[];
