@@ -98,12 +98,12 @@ describe('approval centre and creation', () => {
       // A switched-off template refuses; nothing opens.
       await centre.getByLabel('清除').click();
       await expect.poll(() => centre.locator('[data-group]').count()).toBe(3);
-      await centre.getByLabel('采购申请').click();
+      await centre.getByRole('button', { name: '采购申请', exact: true }).click();
       await toastSeen(page, '该审批模板已停用');
       expect(await paths(page)).toEqual(['/home', '/oa/flow']);
 
       const groupsBefore = requests(server, '/api/flowable/definition/getAvailableFlow').length;
-      await centre.getByLabel('付款申请').click();
+      await centre.getByRole('button', { name: '付款申请', exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/oa/flow', '/oa/flow/create']);
       const create = view(page, '/oa/flow/create');
       // The amount is the form's condition: the path is asked for once it is typed.
@@ -160,7 +160,7 @@ describe('approval centre and creation', () => {
     try {
       await openRoute(page, '/oa/flow');
       const centre = view(page, '/oa/flow');
-      await centre.getByLabel('通用审批').click();
+      await centre.getByRole('button', { name: '通用审批', exact: true }).click();
       const create = view(page, '/oa/flow/create');
       await expect.poll(() => create.getByText('必填信息填写后，流程将自动显示').count()).toBe(1);
       await create.getByLabel('标题').fill('客户答谢会场地预订');
@@ -236,7 +236,7 @@ describe('approval lists and detail', () => {
       await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
       await screenshot(page, 'approvals-list');
 
-      await list.getByLabel('审批状态').click();
+      await list.getByRole('button', { name: '审批状态', exact: true }).click();
       await pickWheel(page, 2);
       const passed = rowsOf(2, { status: 'end' });
       await expect.poll(() => list.locator('[data-proc]').count()).toBe(passed.length);
@@ -255,7 +255,7 @@ describe('approval lists and detail', () => {
       await expect.poll(() => list.locator('.date-strip').count()).toBe(0);
 
       // Back to 全部, then to the last page.
-      await list.getByLabel('已通过').click();
+      await list.getByRole('button', { name: '已通过', exact: true }).click();
       await pickWheel(page, -2);
       await expect.poll(() => list.locator('[data-proc]').count()).toBe(20);
       expect(requests(server, '/api/flowable/task/myProcess').at(-1)?.query).not.toHaveProperty('status');
@@ -359,7 +359,7 @@ describe('approval lists and detail', () => {
         .toEqual(['撤销', '修改']);
       // An earlier path: folded under "原审批流程", the current one open.
       expect(await detail.getByTestId('flow-step').count()).toBe(2);
-      await detail.getByLabel('原审批流程').click();
+      await detail.getByRole('button', { name: '原审批流程', exact: true }).click();
       expect(await detail.getByTestId('flow-step').count()).toBe(3);
       let loads = requests(server, '/api/flowable/task/myProcess').length;
       await detail.getByText('撤销', { exact: true }).click();
@@ -520,12 +520,12 @@ describe('approval lists and detail', () => {
       await detail.getByTestId('flow-steps').scrollIntoViewIfNeeded();
       expect(await detail.getByTestId('flow-step').count()).toBe(copied.steps.length + copied.copyTo.length);
       await screenshot(page, 'approvals-detail-steps');
-      await detail.getByLabel('原始凭证.zip').scrollIntoViewIfNeeded();
+      await detail.getByRole('button', { name: '原始凭证.zip', exact: true }).scrollIntoViewIfNeeded();
       await screenshot(page, 'approvals-detail-attachments');
-      await detail.getByLabel('原始凭证.zip').click();
+      await detail.getByRole('button', { name: '原始凭证.zip', exact: true }).click();
       await expect.poll(() => page.getByText('暂不支持的文件类型，请去Web端查看').count()).toBe(1);
       await page.getByText('好的').click();
-      await detail.getByLabel('现场照片.png').click();
+      await detail.getByRole('button', { name: '现场照片.png', exact: true }).click();
       await expect.poll(() => page.locator('.image-preview, [class*="preview"]').count()).toBeGreaterThan(0);
       await screenshot(page, 'approvals-attachment-preview');
       await pressBack(page);

@@ -189,13 +189,13 @@ describe('customer book', () => {
       // Level and tag panel: nothing applies until "确定"; the mask cancels; "重置" clears.
       const filter = book.getByRole('button', { name: '筛选' });
       await filter.click();
-      await book.getByRole('button', { name: '银卡会员', exact: true }).click();
+      await book.getByRole('radio', { name: '银卡会员', exact: true }).click();
       await book.getByRole('button', { name: '确定', exact: true }).click();
       await expect.poll(() => cardNames(book)).toEqual(['陈建国', '陈建国', '王海']);
       expect(await book.locator('.home-customer__footer').textContent()).toBe('2位客户');
       expect(await book.locator('[data-asset="home/ic_cus_filter_done"]').count()).toBe(1);
       await filter.click();
-      await book.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await book.getByRole('checkbox', { name: '肉鸡', exact: true }).click();
       await shot(page, 'book-panel');
       await book.getByTestId('filter-mask').click();
       await expect.poll(() => cardNames(book)).toEqual(['陈建国', '陈建国', '王海']);
@@ -204,7 +204,7 @@ describe('customer book', () => {
       await book.getByRole('button', { name: '重置', exact: true }).click();
       await expect.poll(() => cardNames(book)).toContain('艾青');
       await filter.click();
-      await book.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await book.getByRole('checkbox', { name: '肉鸡', exact: true }).click();
       await book.getByRole('button', { name: '确定', exact: true }).click();
       await expect.poll(() => cardNames(book)).toEqual(['艾青', '程丽']);
       await filter.click();
@@ -366,7 +366,7 @@ describe('new customer form', () => {
       await expectToast('请选择养殖类型');
       await form.locator('[data-row="养殖类型"]').click();
       const tags = route(page, '/tagChoose');
-      await tags.getByRole('button', { name: '生猪' }).click();
+      await tags.getByRole('checkbox', { name: '生猪' }).click();
       await tags.getByText('完成', { exact: true }).click();
       await expect
         .poll(() => form.locator('[data-row="养殖类型"] .my-tag').allTextContents())
@@ -540,7 +540,7 @@ describe('intent customers', () => {
 
       // Tags: the header names the confirmed tag; the request carries its id.
       await list.getByRole('button', { name: '客户标签' }).click();
-      await list.getByRole('button', { name: '肉鸡', exact: true }).click();
+      await list.getByRole('checkbox', { name: '肉鸡', exact: true }).click();
       await list.getByRole('button', { name: '确定' }).click();
       await expect.poll(() => list.getByRole('button', { name: '肉鸡', exact: true }).count()).toBe(1);
       await expect.poll(() => queries().at(-1)).toMatchObject({ currPage: '1', tagIds: '103' });

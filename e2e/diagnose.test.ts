@@ -74,12 +74,15 @@ describe('diagnosis', () => {
       expect(
         await top(page)
           .locator('.diagnose-entry')
-          .evaluateAll((tiles) => tiles.map((t) => [t.getAttribute('aria-label'), t.textContent])),
+          .evaluateAll((tiles) =>
+            tiles.map((t) => [t.querySelector('[role="img"]')?.getAttribute('aria-label'), t.textContent]),
+          ),
       ).toEqual([
         ['自助诊断', '诊自助诊断'],
         ['自助查询', '查自助查询'],
         ['申请检测', '检申请检测'],
       ]);
+      expect(await top(page).getByRole('button', { name: '自助查询', exact: true }).count()).toBe(1);
       await expect.poll(() => top(page).getByText('自助查询', { exact: true }).isVisible()).toBe(true);
       await shot(page, 'home');
 

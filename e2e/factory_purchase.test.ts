@@ -141,7 +141,7 @@ describe('purchase listing creation', () => {
       await shot(page, 'cart-list');
 
       // The sheet: price and count edited, plus, then confirm.
-      await cart.getByRole('button', { name: '购物车', exact: true }).click();
+      await cart.getByRole('button', { name: /^购物车/ }).click();
       const line = (id: number) => cart.locator(`.purchase-line[data-product-id="${id}"]`);
       await expect.poll(() => line(201).isVisible()).toBe(true);
       expect(await line(201).textContent()).toContain('存货单位：箱');

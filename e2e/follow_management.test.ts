@@ -299,7 +299,10 @@ const args = (page: Page) =>
 const back = (page: Page) =>
   page.evaluate(() => (window as unknown as { __nav: { back: () => void } }).__nav.back());
 const tile = (page: Page, view: 'my' | 'team', label: string, nth = 0) =>
-  top(page).locator(`[data-testid="stats-${view}"] [aria-label="${label}"]`).nth(nth);
+  top(page)
+    .locator(`[data-testid="stats-${view}"] .follow-stats__tile`)
+    .filter({ has: page.locator('.follow-stats__label').getByText(label, { exact: true }) })
+    .nth(nth);
 
 /** A day cell of the shown month page ("2026-5-1"). */
 const dayCell = (page: Page, view: 'my' | 'team', date: string) =>

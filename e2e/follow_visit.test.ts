@@ -162,7 +162,7 @@ describe('follow-up records', () => {
         commentUserId: staffOf(2)!.userId,
         repliedId: 601,
       });
-      await old.getByRole('button', { name: '回复', exact: true }).click();
+      await old.getByRole('button', { name: /^回复 \d+$/ }).click();
       await send('回复评论');
       await expect.poll(() => old.getByTestId('reply-count').textContent()).toBe('4');
       expect(requests(server, '/api/bus/cusFollow/addCommentTower').at(-1)?.body).toEqual({

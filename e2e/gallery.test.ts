@@ -209,7 +209,7 @@ describe('component gallery', () => {
     await expect.poll(() => dialogs(page).count()).toBe(0);
 
     await page.getByRole('button', { name: 'loading box' }).click();
-    await expect.poll(() => page.getByRole('progressbar', { name: 'loading' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('progressbar', { name: '加载中' }).isVisible()).toBe(true);
     await shot(page, 'loading-box');
     await pressBack(page); // the back key closes the loading box
     await expect.poll(() => dialogs(page).count()).toBe(0);

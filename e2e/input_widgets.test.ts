@@ -222,13 +222,13 @@ describe('input widgets gallery', () => {
     const route = '/dev/inputs/filter';
     const { context, page, errors } = await openPage(route);
     const v = view(page, route);
-    await v.getByRole('button', { name: '牛', exact: true }).click();
+    await v.getByRole('radio', { name: '牛', exact: true }).click();
     expect(await result(page, 'panel')).toBe('牛');
-    await v.getByRole('button', { name: '兽药' }).click();
-    await v.getByRole('button', { name: '疫苗' }).click();
+    await v.getByRole('checkbox', { name: '兽药' }).click();
+    await v.getByRole('checkbox', { name: '疫苗' }).click();
     await v.getByRole('button', { name: 'panel: confirm' }).click();
     expect(await result(page)).toBe('applied=兽药,疫苗');
-    await v.getByRole('button', { name: '器械' }).click();
+    await v.getByRole('checkbox', { name: '器械' }).click();
     await v.getByRole('button', { name: 'panel: cancel' }).click();
     expect(await result(page, 'panel')).toBe('兽药,疫苗');
     await shot(page, 'filter-panels');
@@ -236,9 +236,9 @@ describe('input widgets gallery', () => {
     await v.getByRole('button', { name: 'filter dialog' }).click();
     const d = dialog(page);
     await expect
-      .poll(() => d.getByRole('button', { name: '已通过' }).getAttribute('class'))
+      .poll(() => d.getByRole('checkbox', { name: '已通过' }).getAttribute('class'))
       .toContain('--chosen');
-    await d.getByRole('button', { name: '待审核' }).click();
+    await d.getByRole('checkbox', { name: '待审核' }).click();
     await shot(page, 'filter-dialog');
     await d.getByText('确定').click();
     expect(await result(page)).toBe('ids=1,2 names=待审核,已通过 values=v1,v2');
@@ -252,8 +252,8 @@ describe('input widgets gallery', () => {
     await expect.poll(() => result(page, 'dict')).toBe('增值税普通发票');
 
     await v.getByRole('button', { name: /多选/ }).click();
-    await dialog(page).getByRole('button', { name: '不开票' }).click();
-    await dialog(page).getByRole('button', { name: '增值税专用发票' }).click();
+    await dialog(page).getByRole('checkbox', { name: '不开票' }).click();
+    await dialog(page).getByRole('checkbox', { name: '增值税专用发票' }).click();
     await dialog(page).getByText('确定').click();
     await expect.poll(() => result(page, 'dict')).toBe('增值税专用发票,不开票');
     expect(errors).toEqual([]);

@@ -105,17 +105,17 @@ describe('dynamic form probe', () => {
       await v.getByLabel('假期类型').click();
       await confirmWheel(page);
       await expect.poll(() => v.getByText('年假').count()).toBe(1);
-      await v.getByRole('button', { name: '请假时间开始' }).click();
+      await v.getByRole('button', { name: '请假时间 开始时间' }).click();
       await dialog(page).getByText('确定').click();
-      await v.getByRole('button', { name: '请假时间结束' }).click();
+      await v.getByRole('button', { name: '请假时间 结束时间' }).click();
       await dialog(page).getByText('确定').click();
       await expect.poll(() => v.getByTestId('duration-length').textContent()).toBe('时长：0.5天');
 
       await v.getByRole('button', { name: '所属月份' }).click();
       await confirmWheel(page);
-      await v.getByRole('button', { name: '起止日期开始' }).click();
+      await v.getByRole('button', { name: '起止日期 开始日期' }).click();
       await confirmWheel(page);
-      await v.getByRole('button', { name: '起止日期结束' }).click();
+      await v.getByRole('button', { name: '起止日期 结束日期' }).click();
       await confirmWheel(page);
 
       await v.getByRole('button', { name: '同行人员' }).click();
@@ -317,7 +317,7 @@ describe('dynamic form probe', () => {
       });
 
       // An end before the stored start: the server refuses the length, the field stays as it was.
-      const end = v.getByRole('button', { name: '请假时间结束' });
+      const end = v.getByRole('button', { name: '请假时间 结束时间' });
       await end.click();
       await page.getByRole('dialog').last().getByText('1', { exact: true }).first().click();
       await page.getByRole('dialog').last().getByText('确定').click();

@@ -245,7 +245,7 @@ describe('tag chooser and protected regions', () => {
       );
       const chooser = page.locator('[data-route="/tagChoose"]');
       await expect.poll(() => chooser.locator('.tag-chip').count()).toBe(9);
-      await chooser.getByRole('button', { name: '肉鸡' }).click();
+      await chooser.getByRole('checkbox', { name: '肉鸡' }).click();
       await shot(page, 'tag-choose');
       await chooser.getByText('完成').click();
       const { tagResult } = (await result) as { tagResult: { name: string }[] };

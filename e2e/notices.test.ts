@@ -526,12 +526,13 @@ describe('supplies claim', () => {
         .toBe('noMore');
 
       // A class and a search start again at page 1; the ticks stay.
-      await claim.getByRole('button', { name: '电脑耗材' }).click();
+      await claim.getByRole('tab', { name: '电脑耗材' }).click();
+      expect(await claim.getByRole('tab', { selected: true }).textContent()).toBe('电脑耗材');
       await expect
         .poll(() => asks().at(-1))
         .toEqual({ currPage: '1', pageSize: '20', type: '1', classId: '3' });
-      await claim.getByRole('button', { name: '全部', exact: true }).click();
-      await claim.locator('.my-search-bar input').fill('笔');
+      await claim.getByRole('tab', { name: '全部', exact: true }).click();
+      await claim.getByRole('textbox', { name: '搜索物品名称' }).fill('笔');
       await claim.getByText('搜索', { exact: true }).click();
       await expect
         .poll(() => asks().at(-1))

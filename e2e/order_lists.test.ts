@@ -147,15 +147,15 @@ describe('sales order list', () => {
 
       // Toggling a panel sends nothing; the status panel applies the chosen chips in panel order.
       await list.getByRole('button', { name: '订单状态', exact: true }).click();
-      await list.getByRole('button', { name: '已发货', exact: true }).click();
-      await list.getByRole('button', { name: '待确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '已发货', exact: true }).click();
+      await list.getByRole('checkbox', { name: '待确认', exact: true }).click();
       await shot(page, 'status-panel');
       await list.getByTestId('panel-dim').click();
       expect(requestsTo(run, LIST)).toHaveLength(1);
       await list.getByRole('button', { name: '订单状态', exact: true }).click();
       expect(await list.locator('.filter-panel__chip--chosen').count()).toBe(0);
-      await list.getByRole('button', { name: '已发货', exact: true }).click();
-      await list.getByRole('button', { name: '待确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '已发货', exact: true }).click();
+      await list.getByRole('checkbox', { name: '待确认', exact: true }).click();
       await list.getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(2);
       expect(requestsTo(run, LIST)[1].query.status).toBe('2,5');
@@ -171,7 +171,7 @@ describe('sales order list', () => {
 
       // Factory, then a department of the tree in place of the user.
       await list.getByRole('button', { name: '厂区', exact: true }).click();
-      await list.getByRole('button', { name: '华东饲料厂', exact: true }).click();
+      await list.getByRole('checkbox', { name: '华东饲料厂', exact: true }).click();
       await list.getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(4);
       expect(requestsTo(run, LIST)[3].query.factoryIds).toBe('1');
@@ -451,8 +451,8 @@ describe('customer-confirmed orders', () => {
       });
       await shot(page, 'shared-list');
       await list.getByRole('button', { name: '订单状态', exact: true }).click();
-      await list.getByRole('button', { name: '待客户确认', exact: true }).click();
-      await list.getByRole('button', { name: '客户已确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '待客户确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '客户已确认', exact: true }).click();
       await list.getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, SHARED_LIST).length).toBe(2);
       expect(requestsTo(run, SHARED_LIST)[1].query.status).toBe('10,20');

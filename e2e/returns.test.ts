@@ -383,7 +383,7 @@ describe('return filings', () => {
 
       // Factory chips.
       await list.getByRole('button', { name: '厂区', exact: true }).click();
-      await list.getByRole('button', { name: '华北兽药厂', exact: true }).click();
+      await list.getByRole('checkbox', { name: '华北兽药厂', exact: true }).click();
       await list.getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).at(-1)!.query.factoryIds).toBe('2');
       expect(requestsTo(run, LIST).at(-1)!.query.signFlag).toBe('1');

@@ -127,16 +127,16 @@ describe('rodenticide order list', () => {
 
       // Several chips, dropped by the mask, then applied in dictionary order.
       await list.getByRole('button', { name: '订单状态', exact: true }).click();
-      await list.getByRole('button', { name: '已发货', exact: true }).click();
-      await list.getByRole('button', { name: '待确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '已发货', exact: true }).click();
+      await list.getByRole('checkbox', { name: '待确认', exact: true }).click();
       await shot(page, 'status-panel');
       await list.getByTestId('panel-dim').click();
       expect(requestsTo(run, LIST)).toHaveLength(1);
       await list.getByRole('button', { name: '订单状态', exact: true }).click();
       expect(await list.locator('.filter-panel__chip--chosen').count()).toBe(0);
-      await list.getByRole('button', { name: '已发货', exact: true }).click();
-      await list.getByRole('button', { name: '待确认', exact: true }).click();
-      await list.getByRole('button', { name: '已完成', exact: true }).click();
+      await list.getByRole('checkbox', { name: '已发货', exact: true }).click();
+      await list.getByRole('checkbox', { name: '待确认', exact: true }).click();
+      await list.getByRole('checkbox', { name: '已完成', exact: true }).click();
       await list.getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(2);
       expect(requestsTo(run, LIST)[1].query.status).toBe('2,5,6');

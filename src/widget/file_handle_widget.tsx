@@ -27,12 +27,7 @@ export function FileHandleWidget({
   showArrow?: boolean;
 }) {
   return (
-    <MyInkWell
-      className="file-handle"
-      borderRadius={4}
-      ariaLabel={file.fileName ?? ''}
-      onTap={() => FileUtil.previewOnlineFile(file)}
-    >
+    <MyInkWell className="file-handle" borderRadius={4} onTap={() => FileUtil.previewOnlineFile(file)}>
       <FileKindIcon name={FileUtil.getIconWithFile(file)} width={28} />
       <span className="file-handle__name">{file.fileName ?? ''}</span>
       {showArrow && <LoadAssetImage name="ic_gray_right" width={17} height={17} />}

@@ -19,12 +19,17 @@ export interface MyInkWellProps {
   onLongPress?: () => void;
   className?: string;
   style?: CSSProperties;
+  /**
+   * The name of an area that shows no words (an icon). An area with words is named by them: a
+   * name given over them would hide what it shows (a row's value, a count).
+   */
   ariaLabel?: string;
   ariaLabelledBy?: string;
   /** A check box rather than a button, with its state. */
   checked?: boolean | 'mixed';
-  /** A tab rather than a button, chosen or not. */
+  /** A tab rather than a button, chosen or not; with `radio`, a radio checked or not. */
   selected?: boolean;
+  radio?: boolean;
 }
 
 /** The keys that work a control (Enter and the space bar) run `run`. */
@@ -52,6 +57,7 @@ export function MyInkWell({
   ariaLabelledBy,
   checked,
   selected,
+  radio = false,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longPressed = useRef(false);
@@ -76,9 +82,9 @@ export function MyInkWell({
   };
   return (
     <div
-      role={checked !== undefined ? 'checkbox' : selected !== undefined ? 'tab' : 'button'}
-      aria-checked={checked}
-      aria-selected={selected}
+      role={checked !== undefined ? 'checkbox' : radio ? 'radio' : selected !== undefined ? 'tab' : 'button'}
+      aria-checked={radio ? (selected ?? false) : checked}
+      aria-selected={radio ? undefined : selected}
       tabIndex={0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}

@@ -1,5 +1,4 @@
 import { fillColor } from '@/common/style/colors';
-import { MyInkWell } from './my_ink_well';
 import type { Insets } from './my_card';
 
 const COLORS = [0xff0d66e1, 0xff43d1b2, 0xfff6750c, 0xfff55663];
@@ -14,7 +13,10 @@ export function userImgFontSize(size: number): number {
   return size < 48 ? 17 : size < 50 ? 24 : 36;
 }
 
-/** The circular name avatar: the name's first character (or "无") on a colour chosen by the number. */
+/**
+ * The circular name avatar: the name's first character (or "无") on a colour chosen by the number.
+ * A picture of the name shown beside it: no control, and silent to a screen reader.
+ */
 export function MyUserImg({
   name,
   number,
@@ -28,24 +30,22 @@ export function MyUserImg({
 }) {
   const first = Array.from(name)[0] ?? '无';
   return (
-    <div style={{ margin, flexShrink: 0 }}>
-      <MyInkWell showEffect borderRadius={size / 2} onTap={() => {}} onLongPress={() => {}}>
-        <div
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            background: userImgColor(number),
-            color: '#fff',
-            fontSize: userImgFontSize(size),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {first}
-        </div>
-      </MyInkWell>
+    <div aria-hidden="true" style={{ margin, flexShrink: 0 }}>
+      <div
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          background: userImgColor(number),
+          color: '#fff',
+          fontSize: userImgFontSize(size),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {first}
+      </div>
     </div>
   );
 }

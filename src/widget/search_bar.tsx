@@ -9,6 +9,8 @@ import './search_bar.css';
 
 export interface MySearchBarProps {
   hintText?: string;
+  /** The field's name, what it searches; else its hint, or "搜索" without one. */
+  label?: string;
   /** The "搜索" button and the keyboard's search key. */
   onSearch?: (text: string) => void;
   /** Every change, and the empty text after a clear. */
@@ -24,6 +26,7 @@ export interface MySearchBarProps {
 /** The search field of list screens, with a clear button and a "搜索" button. */
 export const MySearchBar = observer(function MySearchBar({
   hintText,
+  label,
   onSearch,
   onChanged,
   onClear,
@@ -65,7 +68,7 @@ export const MySearchBar = observer(function MySearchBar({
               focusNode={focusNode}
               onChanged={onChanged}
               onSubmit={onSearch ? () => onSearch(text.text) : undefined}
-              ariaLabel={hintText ?? '搜索'}
+              ariaLabel={label ?? (hintText || '搜索')}
             />
             {controller && !empty && (
               <span

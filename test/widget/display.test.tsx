@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { BottomFuncPanel, type FunctionEntry } from '@/widget/bottom_func_panel';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { pictureSources } from './pictures';
-import { MyCard, MyDetailCard } from '@/widget/my_card';
+import { CardTap, MyCard, MyDetailCard } from '@/widget/my_card';
+import { MyInkWell } from '@/widget/my_ink_well';
+import { MyUserImg } from '@/widget/my_user_img';
 import { MyHalfCheckBox, nextHalfCheckValue } from '@/widget/my_check_box';
 import { cellText, MyList, type Head } from '@/widget/my_list';
 import { messageNumText } from '@/widget/my_message_num';
@@ -84,6 +86,42 @@ describe('cards and pictures', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('基本信息'));
     expect(toast).toHaveBeenCalledWith('功能暂未开放');
+  });
+
+  it('a card holding controls: its main text is its control, its actions sit beside it, the whole card taps', () => {
+    const onTap = vi.fn();
+    const onCopy = vi.fn();
+    render(
+      <MyCard clickable holdsControls onTap={onTap}>
+        <MyUserImg name="张三" number={1} size={40} />
+        <CardTap>张三</CardTap>
+        <span>13800000000</span>
+        <MyInkWell ariaLabel="复制电话" onTap={onCopy}>
+          <LoadAssetImage name="home/ic_tel_copy" width={12} height={12} />
+        </MyInkWell>
+      </MyCard>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '张三',
+      '复制电话',
+    ]);
+    expect(within(screen.getByRole('button', { name: '张三' })).queryAllByRole('button')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '复制电话' }));
+    expect([onCopy.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('13800000000'));
+    fireEvent.keyDown(screen.getByRole('button', { name: '张三' }), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a card of a picture alone is named by its label', () => {
+    const onTap = vi.fn();
+    render(
+      <MyCard clickable ariaLabel="周报" onTap={onTap}>
+        <LoadImage path="" width={96} height={72} />
+      </MyCard>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '周报' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('the half check box shows the picture of its value and leaves the new value to its parent', () => {

@@ -30,7 +30,7 @@ describe('attachment row', () => {
     const { container } = render(<FileHandleWidget file={file} showArrow />);
     expect(container.querySelector(`[data-asset="${icon}"]`)).not.toBeNull();
     expect(container.querySelector('[data-asset="ic_gray_right"]')).not.toBeNull();
-    fireEvent.click(screen.getByLabelText(`a.${type}`));
+    fireEvent.click(screen.getByRole('button', { name: `a.${type}` }));
     remove();
     expect(seen[0]).toMatch(
       opens === 'notice' ? '暂不支持的文件类型，请去Web端查看' : opens === 'toast' ? '未知文件类型' : opens,

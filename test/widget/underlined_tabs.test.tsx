@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { badgeText, UnderlinedTabs } from '@/widget/underlined_tabs';
 
 afterEach(cleanup);
@@ -17,7 +17,7 @@ describe('underlined tabs', () => {
     expect(badgeText(count)).toBe(text);
   });
 
-  it('marks the chosen tab, shows only badges from 1 and reports the tapped index', () => {
+  it('is one tab list: marks the chosen tab, shows only badges from 1 and reports the tapped index', () => {
     const onSelect = vi.fn();
     render(
       <UnderlinedTabs
@@ -26,7 +26,7 @@ describe('underlined tabs', () => {
         onSelect={onSelect}
       />,
     );
-    const tabs = screen.getAllByRole('tab');
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
     expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
       ['我的', 'false'],
       ['团队', 'true'],

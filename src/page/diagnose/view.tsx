@@ -43,7 +43,14 @@ const ENTRIES = [
  */
 function EntryPicture({ entry }: { entry: (typeof ENTRIES)[number] }) {
   return (
-    <svg data-asset={entry.image} aria-hidden="true" width={96} height={72} viewBox="0 0 96 72">
+    <svg
+      data-asset={entry.image}
+      role="img"
+      aria-label={entry.label}
+      width={96}
+      height={72}
+      viewBox="0 0 96 72"
+    >
       <rect x="28" y="2" width="40" height="40" rx="12" fill={entry.color} />
       <text x="48" y="29" textAnchor="middle" fontSize="19" fontWeight="700" fill="#fff">
         {entry.mark}
@@ -127,13 +134,7 @@ export default observer(function DiagnoseHomePage() {
       <FakeSearchBar hintText="疫病名称、症状描述" onTap={() => logic.toSearch()} />
       <div className="diagnose-entries">
         {ENTRIES.map((entry) => (
-          <button
-            key={entry.image}
-            type="button"
-            className="diagnose-entry"
-            aria-label={entry.label}
-            onClick={() => entry.run(logic)}
-          >
+          <button key={entry.image} type="button" className="diagnose-entry" onClick={() => entry.run(logic)}>
             <EntryPicture entry={entry} />
           </button>
         ))}

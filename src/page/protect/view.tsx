@@ -4,7 +4,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard, TapSurface } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
@@ -55,12 +55,12 @@ const RegionChip = observer(function RegionChip({ logic }: { logic: ProtectRegio
   const chosen = regionChosen(filter);
   return (
     <div className="protect-region__strip">
-      <MyInkWell
-        borderRadius={4}
+      <TapSurface
         className="protect-region__chip"
+        style={{ borderRadius: 4 }}
         onTap={() => void logic.showRegionPicker()}
       >
-        <span className="protect-region__chip-text">{regionChipText(filter)}</span>
+        <CardTap className="protect-region__chip-text">{regionChipText(filter)}</CardTap>
         {chosen ? (
           <MyInkWell
             borderRadius={0}
@@ -73,7 +73,7 @@ const RegionChip = observer(function RegionChip({ logic }: { logic: ProtectRegio
         ) : (
           <LoadAssetImage name="tools/ic_rule_down" width={9} height={6} style={{ margin: '0 8px 0 6px' }} />
         )}
-      </MyInkWell>
+      </TapSurface>
     </div>
   );
 });

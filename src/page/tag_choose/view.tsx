@@ -12,12 +12,10 @@ const TagChip = observer(function TagChip({ tag, logic }: { tag: TagEntity; logi
       borderRadius={8}
       color={tag.checked ? '#cfe0f9' : '#f5f8fa'}
       className={`tag-chip${tag.checked ? ' tag-chip--checked' : ''}`}
-      ariaLabel={tag.name}
+      checked={tag.checked}
       onTap={() => logic.checkTag(tag)}
     >
-      <span aria-checked={tag.checked} role="checkbox">
-        {tag.name}
-      </span>
+      <span>{tag.name}</span>
     </MyInkWell>
   );
 });

@@ -65,7 +65,7 @@ const CommentRow = observer(function CommentRow<C extends ThreadComment, R exten
           <MyInkWell
             borderRadius={4}
             className="comment-thread__reply-control"
-            ariaLabel="回复"
+            ariaLabel={`回复 ${comment.commentTowerCount}`}
             onTap={() => thread.replyComment(comment)}
           >
             <LoadAssetImage name="community/ic_community_comment" width={16} height={16} />
@@ -130,7 +130,7 @@ export function CommentBar({
 }) {
   return (
     <div className="comment-bar">
-      <MyInkWell borderRadius={18} className="comment-bar__field" ariaLabel={hint} onTap={onTap}>
+      <MyInkWell borderRadius={18} className="comment-bar__field" onTap={onTap}>
         <LoadAssetImage name="community/ic_comment_edit" width={16} height={16} />
         <span>{hint}</span>
       </MyInkWell>

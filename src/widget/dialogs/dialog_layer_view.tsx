@@ -13,7 +13,7 @@ import './dialog_layer.css';
 /** The loading box: a blue rounded square with a white five-bar wave. */
 export function LoadingBox() {
   return (
-    <div className="loading-box" role="progressbar" aria-label="loading">
+    <div className="loading-box" role="progressbar" aria-label="加载中">
       <div className="loading-box__wave">
         {[0, 1, 2, 3, 4].map((i) => (
           <span key={i} style={{ animationDelay: `${-1.2 + i * 0.1}s` }} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { FileUtil } from '@/common/utils/file_utils';
+import { CardTap, TapSurface } from '../my_card';
 import { MyInkWell } from '../my_ink_well';
 import { DeleteMark, PlusMark } from '../image_picker/picker_icons';
 import { UploadCover } from '../image_picker/upload_cover';
@@ -12,17 +13,15 @@ import './file_picker.css';
 
 const FileRow = observer(function FileRow({ widget, item }: { widget: FilePickerWidget; item: MyPickFile }) {
   return (
-    <MyInkWell
+    <TapSurface
       className="file-picker__row"
-      borderRadius={0}
-      ariaLabel={item.name}
       onTap={() => (item.canRetry ? void widget.retry(item) : widget.open(item))}
     >
       <div className="file-picker__icon">
         <FileKindIcon name={FileUtil.getIconWithFile(item.result)} />
         <UploadCover item={item} />
       </div>
-      <span className="file-picker__name">{item.name}</span>
+      <CardTap className="file-picker__name">{item.name}</CardTap>
       <MyInkWell
         className="file-picker__delete"
         borderRadius={0}
@@ -31,7 +30,7 @@ const FileRow = observer(function FileRow({ widget, item }: { widget: FilePicker
       >
         <DeleteMark />
       </MyInkWell>
-    </MyInkWell>
+    </TapSurface>
   );
 });
 

@@ -27,7 +27,9 @@ export const FilterPanel = observer(function FilterPanel({
           key={i}
           borderRadius={4}
           className={`filter-panel__chip${item.filterSelected ? ' filter-panel__chip--chosen' : ''}`}
-          ariaLabel={item.getFilterName()}
+          radio={singlePick}
+          selected={singlePick ? item.filterSelected : undefined}
+          checked={singlePick ? undefined : item.filterSelected}
           onTap={() => {
             tapChip(items, item, singlePick);
             redraw();

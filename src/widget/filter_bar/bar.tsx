@@ -37,13 +37,7 @@ export function FilterBar({
   return (
     <div className="filter-bar">
       {items.map((item) => (
-        <MyInkWell
-          key={item.key}
-          borderRadius={4}
-          className="filter-bar__item"
-          ariaLabel={item.label}
-          onTap={item.onTap}
-        >
+        <MyInkWell key={item.key} borderRadius={4} className="filter-bar__item" onTap={item.onTap}>
           <span
             className="filter-bar__label"
             style={{ color: item.active || item.labelBlue ? FILTER_BLUE : DARK }}

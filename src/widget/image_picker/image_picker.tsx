@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { KRVDialog } from '../dialogs/krv_dialog';
 import { LoadImage } from '../load_image';
+import { CardTap, TapSurface } from '../my_card';
 import { MyInkWell } from '../my_ink_well';
 import { nodeKey } from '../tree_picker/tree_ops';
 import type { ImagePickerWidget, MyImage } from './image_picker_widget';
 import { DeleteMark, PlayMark, PlusMark } from './picker_icons';
 import { UploadCover } from './upload_cover';
-import { UploadState } from './upload_item';
 import { useObjectUrl } from './use_object_url';
 import './image_picker.css';
 
@@ -37,21 +37,26 @@ const MediaTile = observer(function MediaTile({
     content = <LoadImage path={remote} width={size} height={size} fit="cover" />;
   }
   return (
-    <MyInkWell
+    <TapSurface
       className="image-picker__tile"
-      borderRadius={8}
-      ariaLabel={item.state === UploadState.failed ? '上传失败' : video ? '视频' : '图片'}
       onTap={() => (item.canRetry ? void widget.retry(item) : widget.preview(item))}
     >
-      <div className="image-picker__hero" data-hero={remote}>
-        {content}
-      </div>
-      {video ? (
-        <span className="image-picker__play">
-          <PlayMark />
-        </span>
-      ) : null}
-      <UploadCover item={item} />
+      <CardTap className="image-picker__face">
+        <div
+          className="image-picker__hero"
+          data-hero={remote}
+          role="img"
+          aria-label={video ? '视频' : '图片'}
+        >
+          {content}
+        </div>
+        {video ? (
+          <span className="image-picker__play">
+            <PlayMark />
+          </span>
+        ) : null}
+        <UploadCover item={item} />
+      </CardTap>
       <MyInkWell
         className="image-picker__delete"
         borderRadius={0}
@@ -60,7 +65,7 @@ const MediaTile = observer(function MediaTile({
       >
         <DeleteMark />
       </MyInkWell>
-    </MyInkWell>
+    </TapSurface>
   );
 });
 
@@ -95,7 +100,7 @@ export const ImagePicker = observer(function ImagePicker({ widget }: { widget: I
           <MyInkWell
             className="image-picker__add"
             borderRadius={8}
-            ariaLabel="添加"
+            ariaLabel={widget.showTitle ? '添加' : `添加 ${widget.noticeText}`}
             onTap={() => tapAdd(widget)}
           >
             <PlusMark size={widget.forOaClock ? 20 : 28} />

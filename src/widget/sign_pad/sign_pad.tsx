@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { KRVToast } from '@/common/utils/toast_util';
 import { KRVDialog } from '../dialogs/krv_dialog';
 import { LoadImage } from '../load_image';
+import { CardTap, TapSurface } from '../my_card';
 import { MyInkWell } from '../my_ink_well';
 import { RETRY_TEXT, UploadState } from '../image_picker/upload_item';
 import { useObjectUrl } from '../image_picker/use_object_url';
@@ -48,14 +49,18 @@ export const SignPad = observer(function SignPad({ widget }: { widget: SignPadWi
   const latest = widget.latest;
   const localUrl = useObjectUrl(widget.signUrl ? null : (latest?.file ?? null));
   let content;
-  if (widget.signUrl) content = <LoadImage path={widget.signUrl} height={149} fit="contain" />;
+  if (widget.signUrl)
+    content = (
+      <span role="img" aria-label="签名">
+        <LoadImage path={widget.signUrl} height={149} fit="contain" />
+      </span>
+    );
   else if (localUrl) content = <img className="sign-field__image" src={localUrl} alt="签名" />;
   else content = <span className="sign-field__prompt">点击签名</span>;
   return (
-    <MyInkWell
+    <TapSurface
       className="sign-field"
-      borderRadius={12}
-      ariaLabel="签名"
+      style={{ borderRadius: 12 }}
       onTap={() =>
         void widget.storagePermission().then((granted) => {
           if (granted) openSignDialog(widget);
@@ -63,18 +68,17 @@ export const SignPad = observer(function SignPad({ widget }: { widget: SignPadWi
       }
     >
       <DashedFrame />
-      {content}
+      <CardTap>{content}</CardTap>
       {latest?.state === UploadState.uploading ? <span className="sign-field__status">上传中…</span> : null}
       {latest?.state === UploadState.failed ? (
         <MyInkWell
           className="sign-field__status sign-field__status--failed"
           borderRadius={10}
-          ariaLabel="重新上传签名"
           onTap={() => void widget.retry()}
         >
           {`上传失败，${RETRY_TEXT}`}
         </MyInkWell>
       ) : null}
-    </MyInkWell>
+    </TapSurface>
   );
 });

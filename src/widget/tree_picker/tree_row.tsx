@@ -1,13 +1,14 @@
 import { useId, type ReactNode } from 'react';
 import { LoadAssetImage } from '../load_image';
 import { MyHalfCheckBox } from '../my_check_box';
+import { CardTap, TapSurface } from '../my_card';
 import { MyInkWell } from '../my_ink_well';
 import { FoldMarker } from './tree_icons';
 import './tree_picker.css';
 
 /**
  * One row of a tree picker: indent, fold marker, kind icon, label and at its end the three-state box
- * of `shownState`, or `mark` in its place.
+ * of `shownState`, or `mark` in its place. The whole row taps; its control is the label, beside the box.
  */
 export function TreeRow({
   label,
@@ -33,22 +34,16 @@ export function TreeRow({
 }) {
   const labelId = useId();
   return (
-    <MyInkWell
-      className="tree-picker__row"
-      borderRadius={0}
-      style={{ paddingLeft: 12 + 20 * treeLevel }}
-      onTap={onTap}
-      ariaLabel={label}
-    >
+    <TapSurface className="tree-picker__row" style={{ paddingLeft: 12 + 20 * treeLevel }} onTap={onTap}>
       {hasChildren ? <FoldMarker folded={folded} /> : <span className="tree-picker__gap" />}
       {icon}
-      <span className="tree-picker__label" id={labelId}>
-        {label}
-      </span>
+      <CardTap className="tree-picker__label">
+        <span id={labelId}>{label}</span>
+      </CardTap>
       {mark ?? (
         <MyHalfCheckBox value={shownState} onChanged={(value) => onCheck?.(value)} ariaLabelledBy={labelId} />
       )}
-    </MyInkWell>
+    </TapSurface>
   );
 }
 

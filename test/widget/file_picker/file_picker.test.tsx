@@ -90,17 +90,19 @@ describe('file picker', () => {
     });
     act(() => road.calls[0].progress(0, 10, 40));
     expect(screen.getByText('25%')).toBeTruthy();
+    // The name is the row's control, the delete beside it; the icon taps as the row does.
     const row = screen.getByRole('button', { name: 'plan.xlsx' });
-    expect(row.querySelector('[data-asset="ic_file_others"]')).not.toBeNull();
+    const line = row.closest('.file-picker__row')!;
+    expect(line.querySelector('[data-asset="ic_file_others"]')).not.toBeNull();
     fireEvent.click(row);
     expect(toast).toHaveBeenCalledWith('获取文件错误');
 
     act(() => road.calls[0].done(0, refused('文件保存失败')));
     expect(screen.getByText('上传失败')).toBeTruthy();
-    fireEvent.click(row);
+    fireEvent.click(line.querySelector('[data-asset="ic_file_others"]')!);
     expect(road.calls).toHaveLength(2);
     act(() => road.calls[1].done(0, ok(stored(6, { fileType: 'excel' }))));
-    expect(row.querySelector('[data-asset="ic_file_excel"]')).not.toBeNull();
+    expect(line.querySelector('[data-asset="ic_file_excel"]')).not.toBeNull();
     fireEvent.click(row);
     expect(preview).toHaveBeenCalledWith(widget.items[0].result);
   });

@@ -18,16 +18,19 @@ vi.mock('@/widget/filter/show_filter_dialog', () => ({ showBottomFilterDialog: v
 
 afterEach(cleanup);
 
-const chip = (name: string) => screen.getAllByRole('button', { name });
+/** A chip: a radio of a single-choice panel, a check box of a many-choice one. */
+const chip = (name: string, role: 'radio' | 'checkbox' = 'checkbox') => screen.getAllByRole(role, { name });
 
 describe('filter panel and bottom filter dialog', () => {
   it('the panel highlights chosen chips and reports every tap', () => {
     const items = animals();
     const onChanged = vi.fn();
     render(<FilterPanel items={items} singlePick onChanged={onChanged} />);
-    fireEvent.click(chip('猪')[0]);
-    expect(chip('猪').map((c) => c.className.includes('--chosen'))).toEqual([true, true]);
-    fireEvent.click(chip('牛')[0]);
+    fireEvent.click(chip('猪', 'radio')[0]);
+    expect(chip('猪', 'radio').map((c) => c.className.includes('--chosen'))).toEqual([true, true]);
+    expect(chip('猪', 'radio').map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    fireEvent.click(chip('牛', 'radio')[0]);
+    expect(chip('猪', 'radio')[0].getAttribute('aria-checked')).toBe('false');
     expect(chosenIds(items)).toEqual([2]);
     expect(onChanged).toHaveBeenCalledTimes(2);
   });
@@ -59,6 +62,7 @@ describe('filter panel and bottom filter dialog', () => {
     fireEvent.click(screen.getByText('重置'));
     fireEvent.click(chip('羊')[0]);
     expect(chip('羊')[0].className).toContain('--chosen');
+    expect(chip('羊')[0].getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByText('取消'));
     expect(onClose).toHaveBeenCalled();
     // The opener removes the dialog; that is when the choice returns.

@@ -36,7 +36,7 @@ describe('filter bar views', () => {
     const onConfirm = vi.fn(() => panel.confirm());
     const onReset = vi.fn(() => panel.reset());
     render(<ChipPanelView panel={panel} onConfirm={onConfirm} onReset={onReset} />);
-    fireEvent.click(screen.getByRole('button', { name: '牛' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '牛' }));
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveReturnedWith([panel.items[1]]);
     fireEvent.click(screen.getByText('重置'));

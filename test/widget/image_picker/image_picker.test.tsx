@@ -157,11 +157,11 @@ describe('image picker', () => {
       void widget.add([{ file: picture('a.jpg'), kind: 'image' }]);
     });
     act(() => road.calls[0].progress(0, 37, 100));
-    expect(screen.getByText('37%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '图片 37%' })).toBeTruthy();
     act(() => road.calls[0].done(0, refused('文件上传失败')));
     expect(screen.queryByText('37%')).toBeNull();
     expect(screen.getByText('点击重试')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '上传失败' }));
+    fireEvent.click(screen.getByRole('button', { name: '图片 上传失败 点击重试' }));
     expect(road.calls).toHaveLength(2);
     expect(screen.getByText('0%')).toBeTruthy();
     act(() => road.calls[1].done(0, ok(stored(9))));

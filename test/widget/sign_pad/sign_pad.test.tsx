@@ -78,7 +78,7 @@ describe('signature pad', () => {
     expect(screen.getByText('上传中…')).toBeTruthy();
     act(() => road.calls[0].done(0, refused('获取上传凭证失败')));
     expect(screen.getByRole('img', { name: '签名' }).getAttribute('src')).toBe('blob:sign');
-    fireEvent.click(screen.getByRole('button', { name: '重新上传签名' }));
+    fireEvent.click(screen.getByRole('button', { name: '上传失败，点击重试' }));
     expect(road.calls).toHaveLength(2);
     expect(dialogLayer.items.filter((i) => i.kind === 'dialog')).toHaveLength(0);
 
@@ -86,14 +86,16 @@ describe('signature pad', () => {
     const withStored = pad({ signUrl: 'https://oss.test/old.png' });
     render(<SignPad widget={withStored.widget} />);
     expect(screen.queryByText('点击签名')).toBeNull();
-    expect(document.querySelector('img[src="https://oss.test/old.png"]')).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: '签名' }).querySelector('img[src="https://oss.test/old.png"]'),
+    ).not.toBeNull();
   });
 
   it('the dialog opens only when the storage permission is granted', async () => {
     const refusedPad = pad({ storagePermission: async () => false });
     render(<SignPad widget={refusedPad.widget} />);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '签名' }));
+      fireEvent.click(screen.getByRole('button', { name: '点击签名' }));
     });
     expect(dialogLayer.items).toHaveLength(0);
   });

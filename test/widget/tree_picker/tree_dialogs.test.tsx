@@ -7,8 +7,10 @@ import { deptTree, peopleTree } from './tree_fixture';
 
 afterEach(cleanup);
 
+/** A row's label, its control; the box is a control beside it in the row. */
 const row = (name: string) => screen.getByRole('button', { name });
-const boxOf = (name: string) => within(row(name)).getByRole('checkbox', { name });
+const lineOf = (name: string) => row(name).closest<HTMLElement>('.tree-picker__row')!;
+const boxOf = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('tree dialogs', () => {
   it('people: rows unfold on tap, boxes show derived states, confirm reports the chosen people', () => {
@@ -20,10 +22,12 @@ describe('tree dialogs', () => {
     fireEvent.click(row('总部'));
     fireEvent.click(row('销售部'));
     expect(screen.getAllByRole('button', { name: '张三' })).toHaveLength(1);
-    const firstRow = row('销售部');
+    expect(within(row('销售部')).queryByRole('checkbox')).toBeNull();
+    expect(lineOf('销售部').contains(boxOf('销售部'))).toBe(true);
+    const firstRow = lineOf('销售部');
     expect(firstRow.style.paddingLeft).toBe('32px');
     expect(firstRow.querySelector('[data-asset="ic_group_tree_unfold"]')).not.toBeNull();
-    expect(row('空部门').querySelector('[data-asset^="ic_group_tree_fold"]')).toBeNull();
+    expect(lineOf('空部门').querySelector('[data-asset^="ic_group_tree_fold"]')).toBeNull();
 
     fireEvent.click(boxOf('销售部'));
     expect(boxOf('张三').getAttribute('aria-checked')).toBe('true');

@@ -10,12 +10,14 @@ import { peopleTree } from './tree_fixture';
 
 afterEach(cleanup);
 
-const markOf = (name: string) =>
-  within(screen.getByRole('button', { name })).getByRole('button', { name: `选择${name}` });
+/** A row: its label is its control, its mark a control beside it. */
+const rowOf = (name: string) =>
+  screen.getByRole('button', { name }).closest<HTMLElement>('.tree-picker__row')!;
+const markOf = (name: string) => within(rowOf(name)).getByRole('button', { name: `选择${name}` });
 const assetOf = (el: HTMLElement) => el.querySelector<HTMLElement>('[data-asset]')?.dataset.asset;
 
 describe('tree row marks', () => {
-  it('a single-choice row ends in the round mark; a tap on it chooses, a tap on the row folds', () => {
+  it('a single-choice row ends in the round mark beside its label; a tap on it chooses, a tap on the row folds', () => {
     const onTap = vi.fn();
     const onChoose = vi.fn();
     render(
@@ -30,12 +32,14 @@ describe('tree row marks', () => {
       />,
     );
     const row = screen.getByRole('button', { name: '华东' });
-    expect(row.querySelector('[data-asset^="ic_half_check"]')).toBeNull();
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+    expect(rowOf('华东').querySelector('[data-asset^="ic_half_check"]')).toBeNull();
     expect(assetOf(markOf('华东'))).toBe('ic_multi_normal');
     fireEvent.click(markOf('华东'));
     expect([onChoose.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(row);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(rowOf('华东'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('the department panel marks the node in force and chooses on a mark tap', () => {

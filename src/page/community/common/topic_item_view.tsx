@@ -5,7 +5,7 @@ import { TopicUpdateEvent } from '@/common/event/events';
 import type { TopicBean } from '@/models/TopicBean';
 import { MarkedText } from '@/widget/keyword_mark';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { holdProps, useHoldToWithdraw, type LikeControl, type WithdrawHold } from '@/widget/hold_to_withdraw';
 import { deleteTopic, eventTopic, likeTopic, openTopic, unlikeTopic } from './topic_actions';
@@ -83,23 +83,36 @@ export const TopicItemView = observer(function TopicItemView({
 
   const liked = topic.isAgree >= 1;
   const band = mediaBand(topic.imageFileList, screenWidth);
+  const head = (
+    <TopicAuthorHead topic={topic} size={36} name={<MarkedText text={topic.nickName} keyword={keyword} />} />
+  );
   return (
-    <MyCard clickable insets="12px 12px 8px" marginTop={12} onTap={() => void openTopic(topic.id)}>
+    <MyCard
+      clickable
+      holdsControls
+      insets="12px 12px 8px"
+      marginTop={12}
+      onTap={() => void openTopic(topic.id)}
+    >
       <div className="topic-card" data-topic-id={topic.id}>
-        <TopicAuthorHead
-          topic={topic}
-          size={36}
-          name={<MarkedText text={topic.nickName} keyword={keyword} />}
-        />
-        {topic.title !== '' && (
-          <div className="topic-card__title">
-            <MarkedText text={topic.title} keyword={keyword} />
-          </div>
-        )}
-        {topic.content !== '' && (
-          <div className="topic-card__content">
-            <MarkedText text={topic.content} keyword={keyword} />
-          </div>
+        {topic.title === '' && topic.content === '' ? (
+          <CardTap>{head}</CardTap>
+        ) : (
+          <>
+            {head}
+            <CardTap>
+              {topic.title !== '' && (
+                <div className="topic-card__title">
+                  <MarkedText text={topic.title} keyword={keyword} />
+                </div>
+              )}
+              {topic.content !== '' && (
+                <div className="topic-card__content">
+                  <MarkedText text={topic.content} keyword={keyword} />
+                </div>
+              )}
+            </CardTap>
+          </>
         )}
         {band > 0 && (
           <div className="topic-card__media" style={{ height: band }}>
@@ -112,7 +125,7 @@ export const TopicItemView = observer(function TopicItemView({
           <MyInkWell
             borderRadius={4}
             className="topic-card__control"
-            ariaLabel="评论"
+            ariaLabel={`评论 ${topic.commentCount}`}
             onTap={() => void openTopic(topic.id, true)}
           >
             <LoadAssetImage name="community/ic_community_comment" width={18} height={18} />
@@ -120,7 +133,7 @@ export const TopicItemView = observer(function TopicItemView({
           </MyInkWell>
           <LikeButton
             hold={hold}
-            ariaLabel="点赞"
+            ariaLabel={`点赞 ${topic.agreeCount}`}
             control={{
               liked: () => current.current.isAgree > 0,
               onTap: () => void likeTopic(current.current, alive),

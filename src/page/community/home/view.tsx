@@ -26,7 +26,7 @@ function TabCell({
   onTap: () => void;
 }) {
   return (
-    <MyInkWell borderRadius={0} className="community-home__cell" ariaLabel={label} onTap={onTap}>
+    <MyInkWell borderRadius={0} className="community-home__cell" onTap={onTap}>
       <LoadAssetImage
         name={`community/ic_community_${icon}_${on ? 'select' : 'normal'}`}
         width={24}

@@ -29,7 +29,7 @@ const SortRow = observer(function SortRow({ logic }: { logic: TopicPublishLogic 
       <MyInkWell
         borderRadius={15}
         className="topic-publish__sort-box"
-        ariaLabel="话题分类"
+        ariaLabel={`话题分类 ${sort.name}`}
         onTap={() => void logic.chooseSort()}
       >
         <span style={{ color: sort.id < 1 ? AppColors.hint : '#6b6970' }}>{sort.name}</span>

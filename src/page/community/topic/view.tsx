@@ -50,7 +50,7 @@ const CommentLike = observer(function CommentLike({
   return (
     <LikeButton
       hold={hold}
-      ariaLabel="点赞评论"
+      ariaLabel={`点赞评论 ${comment.agreeCount}`}
       control={{
         liked: () => comment.isAgree > 0,
         onTap: () => void state.likeComment(comment),

@@ -1,5 +1,6 @@
 import type { TagEntity } from '@/models/TagEntity';
 import { LoadAssetImage } from '@/widget/load_image';
+import { CardTap, TapSurface } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
 import { NameAvatar } from '@/widget/name_avatar';
@@ -36,7 +37,7 @@ export function proportionBadge(proportion: number | null | undefined): string |
 /**
  * The card of one customer: avatar, name and visits, phone with copy, region, the coming
  * birthday and the call button, tags, the action cells and, unless `noBadge`, the completeness
- * badge.
+ * badge. The whole card opens the customer; its control is the name line, beside the others.
  */
 export function CustomerCard({
   customer,
@@ -56,15 +57,15 @@ export function CustomerCard({
   const badge = noBadge ? null : proportionBadge(customer.proportion);
   const region = `${customer.provinceName ?? ''}${customer.cityName ?? ''}${customer.areaName ?? ''}`;
   return (
-    <div className="customer-card" data-customer-id={customer.id} role="button" onClick={onTap}>
+    <TapSurface className="customer-card" onTap={onTap} data-customer-id={customer.id}>
       {badge && <span className="customer-card__badge">{badge}</span>}
       <div className="customer-card__main">
         <NameAvatar name={customer.customerName} id={customer.id} />
         <div className="customer-card__body">
-          <div className="customer-card__name-line">
+          <CardTap className="customer-card__name-line">
             <span className="customer-card__name">{customer.customerName}</span>
             <span className="customer-card__visits">拜访次数：{customer.visitNum}</span>
-          </div>
+          </CardTap>
           <div className="customer-card__tel">
             <span>{customer.customerTel}</span>
             <MyInkWell borderRadius={0} ariaLabel="复制电话" onTap={() => onCopy(customer.customerTel)}>
@@ -107,6 +108,6 @@ export function CustomerCard({
           ))}
         </div>
       )}
-    </div>
+    </TapSurface>
   );
 }

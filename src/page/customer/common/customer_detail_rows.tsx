@@ -49,7 +49,7 @@ export function DetailRow({ label, value, onTap }: { label: string; value?: Reac
     </div>
   );
   return onTap ? (
-    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={label}>
+    <MyInkWell borderRadius={0} onTap={onTap}>
       {body}
     </MyInkWell>
   ) : (

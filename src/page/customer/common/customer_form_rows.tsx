@@ -40,7 +40,7 @@ export function FormRow({
   );
   if (!onTap) return body;
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={label}>
+    <MyInkWell borderRadius={0} onTap={onTap}>
       {body}
     </MyInkWell>
   );
@@ -61,7 +61,7 @@ export function ValueOr({
 /** A radio mark with its label. */
 export function Radio({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} className="customer-form__radio" ariaLabel={label}>
+    <MyInkWell borderRadius={0} onTap={onTap} className="customer-form__radio">
       <span
         className={`customer-form__radio-mark${checked ? ' customer-form__radio-mark--on' : ''}`}
         data-checked={checked}

@@ -60,12 +60,7 @@ export default observer(function ImGroupPage() {
                 const count = node.children?.length ?? 0;
                 return (
                   <div key={`${node.id}-${i}`}>
-                    <MyInkWell
-                      borderRadius={0}
-                      className="im-row"
-                      onTap={() => state.enter(i)}
-                      ariaLabel={node.label}
-                    >
+                    <MyInkWell borderRadius={0} className="im-row" onTap={() => state.enter(i)}>
                       <span className="im-row__text">{`${node.label}（${count}）`}</span>
                       <LoadAssetImage name="im/ic_right_arrow" width={16} height={16} />
                     </MyInkWell>

@@ -9,7 +9,7 @@ import '@/page/im/common/contacts.css';
 
 function EntryRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
-    <MyInkWell borderRadius={0} className="im-row" onTap={onTap} ariaLabel={text}>
+    <MyInkWell borderRadius={0} className="im-row" onTap={onTap}>
       <LoadAssetImage name={icon} width={36} height={36} />
       <span className="im-row__text">{text}</span>
       <LoadAssetImage name="im/ic_right_arrow" width={16} height={16} />

@@ -77,7 +77,7 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
 });
 
 function UnreadDot({ show }: { show: boolean }) {
-  return show ? <span className="center-item__dot" aria-label="未读" /> : null;
+  return show ? <span className="center-item__dot" role="img" aria-label="未读" /> : null;
 }
 
 /** Observers, so that the dot goes as soon as `readFlag` is set. */

@@ -7,6 +7,7 @@ import { MinePageInfo } from '@/models/MinePageInfo';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { LoadAssetImage } from '@/widget/load_image';
+import { TapSurface } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MineState } from './state';
 import './mine.css';
@@ -60,13 +61,11 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
   const user = state.info.userInfo;
   const wx = state.info.wxUserInfoVo;
   const name = user?.userName ?? '';
-  return (
-    <MyInkWell
-      className="mine__card"
-      onTap={() => {
-        if (!UserDao.isLogin()) void navigator.toNamed(Routes.login);
-      }}
-    >
+  const openLogin = () => {
+    if (!UserDao.isLogin()) void navigator.toNamed(Routes.login);
+  };
+  const content = (
+    <>
       <div className="mine__avatar">
         {user ? (
           <span style={{ color: AppColors.primary }}>{name.slice(0, 1)}</span>
@@ -91,6 +90,16 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
         </div>
         <span className="mine__dept">{user ? user.departmentName : '解锁更多'}</span>
       </div>
+    </>
+  );
+  // Signed in the card opens nothing and may hold the account's control: then it is no control.
+  return user || wx ? (
+    <TapSurface className="mine__card" onTap={openLogin}>
+      {content}
+    </TapSurface>
+  ) : (
+    <MyInkWell className="mine__card" onTap={openLogin}>
+      {content}
     </MyInkWell>
   );
 });

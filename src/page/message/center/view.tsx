@@ -24,7 +24,7 @@ const MessageItem = observer(function MessageItem({
           <LoadAssetImage name={logic.getIcon(message)} width={18} height={18} />
           <span className="message-item__type">
             <span className="message-item__type-name">{message.showTypeName}</span>
-            {unread && <span className="message-item__dot" aria-label="未读" />}
+            {unread && <span className="message-item__dot" role="img" aria-label="未读" />}
           </span>
           <span className="message-item__time">{message.createdTime}</span>
         </div>

@@ -13,7 +13,7 @@ import './flow_common.css';
 export function TemplateTile({ model, onTap }: { model: FlowModel; onTap: () => void }) {
   const glyph = glyphAsset(model.icon);
   return (
-    <MyInkWell borderRadius={6} className="flow-tile" ariaLabel={model.name} onTap={onTap}>
+    <MyInkWell borderRadius={6} className="flow-tile" onTap={onTap}>
       <span
         className="flow-tile__square"
         style={{ background: argb(HexColor.fromHex(model.iconBackground)) }}

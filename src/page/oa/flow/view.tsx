@@ -23,7 +23,6 @@ const Entries = observer(function Entries({ state }: { state: FlowCenterState })
               key={entry.type}
               borderRadius={6}
               className="flow-entry"
-              ariaLabel={entry.name}
               onTap={() => state.openList(entry)}
             >
               <span className="flow-entry__icon">

@@ -68,7 +68,7 @@ export function ChoiceCard({
 }) {
   return (
     <MyCard clickable={false}>
-      <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={textOf(field, 'label')} className="lf-choice">
+      <MyInkWell borderRadius={0} onTap={onTap} className="lf-choice">
         <NodeTitle field={field} />
         <ChoiceText text={text} hint={hint} color={color} />
       </MyInkWell>

@@ -18,19 +18,23 @@ export const DateItem = observer(function DateItem({ state, field }: ItemProps) 
   );
 });
 
+/** One end of a range, named by the field's label, then its own label (or which end it is) and value. */
 function Side({
   label,
   value,
   onTap,
-  name,
+  field,
+  end,
 }: {
   label: string;
   value: string;
   onTap: () => void;
-  name: string;
+  /** The field's label. */
+  field: string;
+  end: '开始' | '结束';
 }) {
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={name}>
+    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={`${field} ${label || end} ${value || '请选择'}`}>
       <div className="lf-label">{label}</div>
       <div className={`lf-value${value === '' ? ' lf-value--hint' : ''}`}>{value || '请选择'}</div>
     </MyInkWell>
@@ -46,7 +50,8 @@ export const RangeItem = observer(function RangeItem({ state, field }: ItemProps
       <div className="lf-range">
         <div className="lf-range__half">
           <Side
-            name={`${label}开始`}
+            field={label}
+            end="开始"
             label={textOf(field, 'start-placeholder')}
             value={h.texts[0]}
             onTap={() => void state.chooseRange(field, 0)}
@@ -55,7 +60,8 @@ export const RangeItem = observer(function RangeItem({ state, field }: ItemProps
         <RangeIcon />
         <div className="lf-range__half">
           <Side
-            name={`${label}结束`}
+            field={label}
+            end="结束"
             label={textOf(field, 'end-placeholder')}
             value={h.texts[1]}
             onTap={() => void state.chooseRange(field, 1)}
@@ -90,7 +96,8 @@ export const DurationItem = observer(function DurationItem({ state, field }: Ite
     <FieldCard field={field}>
       <div className="lf-block">
         <Side
-          name={`${label}开始`}
+          field={label}
+          end="开始"
           label={textOf(field, 'start-placeholder')}
           value={start}
           onTap={() => void state.chooseDurationSide(field, 0)}
@@ -98,7 +105,8 @@ export const DurationItem = observer(function DurationItem({ state, field }: Ite
       </div>
       <div className="lf-block">
         <Side
-          name={`${label}结束`}
+          field={label}
+          end="结束"
           label={textOf(field, 'end-placeholder')}
           value={end}
           onTap={() => void state.chooseDurationSide(field, 1)}

@@ -42,7 +42,12 @@ export function CartBar({
     buttonState === ButtonState.next ? 'next' : buttonState === ButtonState.delete ? 'delete' : 'none';
   return (
     <div className={`cart-bar cart-bar--${look}`}>
-      <span role="button" aria-label="购物车" className="cart-bar__cart" onClick={onToggle}>
+      <span
+        role="button"
+        aria-label={totalCount > 0 ? `购物车 ${totalCount}` : '购物车'}
+        className="cart-bar__cart"
+        onClick={onToggle}
+      >
         <LoadAssetImage
           name="order/ic_shopping_cart"
           width={28}
@@ -51,7 +56,8 @@ export function CartBar({
         />
         {totalCount > 0 && <span className="cart-bar__badge">{totalCount}</span>}
       </span>
-      <span className="cart-bar__total" role="button" onClick={onToggle}>
+      {/* The total taps as the cart does: read as the amount, not a second cart button. */}
+      <span className="cart-bar__total" onClick={onToggle}>
         {totalPrice !== undefined && (
           <>
             ￥<span className="cart-bar__whole">{whole}</span>

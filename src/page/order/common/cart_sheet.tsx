@@ -36,7 +36,12 @@ export function CartSheet(props: CartSheetProps) {
               </div>
             </div>
             {isEdit ? (
-              <span role="checkbox" aria-checked={line.checked} onClick={() => props.onTick(product, line)}>
+              <span
+                role="checkbox"
+                aria-checked={line.checked}
+                aria-label={`${product.productName} ${line.unit.salesUnitName}`}
+                onClick={() => props.onTick(product, line)}
+              >
                 <LoadAssetImage
                   name={line.checked ? 'ic_multi_selected' : 'ic_multi_normal'}
                   width={20}

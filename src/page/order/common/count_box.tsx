@@ -30,7 +30,7 @@ export function CountBox({
       >
         <LoadAssetImage name="order/ic_product_minus" width={22} height={22} />
       </span>
-      <span role="button" aria-label="商品数量" className="count-box__count" onClick={onCountTap}>
+      <span role="button" aria-label={`商品数量 ${count}`} className="count-box__count" onClick={onCountTap}>
         {count}
       </span>
       <span

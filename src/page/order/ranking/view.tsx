@@ -85,6 +85,7 @@ function Medal({ rank }: { rank: 1 | 2 | 3 }) {
   return (
     <svg
       data-asset={`oa/ranking_${rank}`}
+      role="img"
       aria-label={`第${rank}名`}
       width={26}
       height={30}

@@ -6,7 +6,10 @@ import { BbsDao } from '@/common/dao/bbs_dao';
 import { eventBus } from '@/common/event/event_bus';
 import { TopicUpdateEvent, UnlikeDismissEvent, UnlikeShowEvent } from '@/common/event/events';
 import { TopicBean } from '@/models/TopicBean';
+import { openTopic } from '@/page/community/common/open_topic';
 import { TopicItemView } from '@/page/community/common/topic_item_view';
+
+vi.mock('@/page/community/common/open_topic', () => ({ openTopic: vi.fn(async () => {}) }));
 
 afterEach(() => {
   cleanup();
@@ -24,7 +27,7 @@ function overlayEvents(): { seen: string[]; stop: () => void } {
   return { seen, stop: () => (a(), b()) };
 }
 
-const likeControl = () => screen.getByRole('button', { name: '点赞' });
+const likeControl = () => screen.getByRole('button', { name: /^点赞/ });
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe("the card's like hold", () => {
@@ -42,6 +45,7 @@ describe("the card's like hold", () => {
     await advance(50);
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ id: 5, isAgree: 0 }));
     expect(likeControl().textContent).toBe('2');
+    expect(likeControl()).toBe(screen.getByRole('button', { name: '点赞 2' }));
     await advance(149);
     expect(seen.at(-1)).toBe('show:1000');
     await advance(1);
@@ -112,6 +116,27 @@ describe("the card's like hold", () => {
 });
 
 describe('the card', () => {
+  it('is no button itself: its text opens the topic, its comment and like are controls beside it', () => {
+    const open = vi.mocked(openTopic);
+    open.mockClear();
+    render(
+      <TopicItemView
+        topic={topic({ title: '春季防疫', content: '注意通风', commentCount: 4, agreeCount: 2 })}
+        keyword=""
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      '春季防疫注意通风',
+      '评论 4',
+      '点赞 2',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '评论 4' }));
+    expect(open.mock.calls).toEqual([[5, true]]);
+    fireEvent.click(screen.getByText('李芳'));
+    fireEvent.click(screen.getByRole('button', { name: /春季防疫/ }));
+    expect(open.mock.calls.slice(1)).toEqual([[5], [5]]);
+  });
+
   it('takes the record of an update for its topic and ignores others', async () => {
     render(<TopicItemView topic={topic({ isAgree: 0, agreeCount: 3 })} keyword="" />);
     eventBus.fire(new TopicUpdateEvent(topic({ id: 6, agreeCount: 40 })));

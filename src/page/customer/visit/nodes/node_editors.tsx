@@ -194,7 +194,7 @@ const TimeEditor = observer(function TimeEditor({
       borderRadius={0}
       className="visit-node__time"
       onTap={() => host.pickTime(node, k)}
-      ariaLabel={node.taskName}
+      ariaLabel={`${node.taskName} ${host.time(k)}`}
     >
       <span>{host.time(k)}</span>
       {enabled && <LoadAssetImage name="ic_gray_right" width={16} height={16} />}

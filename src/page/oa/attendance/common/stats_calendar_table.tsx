@@ -87,7 +87,7 @@ export class CalendarTableState {
 
 function Tile({ value, caption, onTap }: { value: number; caption: string; onTap: () => void }) {
   return (
-    <div className="calendar-table__tile" role="button" aria-label={caption} onClick={onTap}>
+    <div className="calendar-table__tile" role="button" onClick={onTap}>
       <div className="calendar-table__tile-value">{numberText(value)}</div>
       <div className="calendar-table__tile-caption">{caption}</div>
     </div>

@@ -20,7 +20,6 @@ export function FigureTiles({
           key={kind}
           className="attendance-stats__tile"
           role="button"
-          aria-label={caption}
           onClick={() => onFigure(kind, figures[field])}
         >
           <div className="attendance-stats__tile-value">{numberText(figures[field])}</div>
@@ -32,7 +31,6 @@ export function FigureTiles({
           key={`leave-${i}`}
           className="attendance-stats__tile"
           role={onLeave ? 'button' : undefined}
-          aria-label={leave.name}
           onClick={onLeave}
         >
           <div className="attendance-stats__tile-value">{numberText(leave.count)}</div>

@@ -27,7 +27,7 @@ function FoldRow({
   line?: boolean;
 }) {
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} ariaLabel={text}>
+    <MyInkWell borderRadius={0} onTap={onTap}>
       <div className={line ? 'flow-detail__fold flow-detail__fold--line' : 'flow-detail__fold'}>
         <span>{text}</span>
         <LoadAssetImage

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { HrManagementListBean } from '@/models/HrManagementListBean';
 import { useRoute } from '@/platform/navigation';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';
@@ -35,10 +35,10 @@ const TabRow = observer(function TabRow({ state }: { state: HrManagementState })
 function HrItem({ item, list }: { item: HrManagementListBean; list: HrListState }) {
   const texts = TYPE_TEXTS[item.type];
   return (
-    <MyCard clickable onTap={() => list.open(item, false)} marginTop={10} insets={12}>
+    <MyCard clickable holdsControls onTap={() => list.open(item, false)} marginTop={10} insets={12}>
       <div className="hr-item" data-hr-id={item.id}>
         <MyUserImg name={item.userName} number={item.userId} size={48} />
-        <div className="hr-item__middle">
+        <CardTap className="hr-item__middle">
           <div className="hr-item__line">
             <span className="hr-item__name">{item.userName}</span>
             {texts && (
@@ -48,7 +48,7 @@ function HrItem({ item, list }: { item: HrManagementListBean; list: HrListState 
             )}
           </div>
           <div className="hr-item__dept">{item.deptName}</div>
-        </div>
+        </CardTap>
         {texts && (
           <MyInkWell
             className="hr-item__button"

@@ -85,7 +85,7 @@ const UpDown = observer(function UpDown({ state }: { state: JournalDetailState }
       <MyInkWell
         borderRadius={4}
         className="journal-detail__link"
-        ariaLabel="上一篇"
+        ariaLabel={`上一篇 ${links.prev}`}
         onTap={() => void state.move(-1)}
       >
         {links.prev}
@@ -93,7 +93,7 @@ const UpDown = observer(function UpDown({ state }: { state: JournalDetailState }
       <MyInkWell
         borderRadius={4}
         className="journal-detail__link journal-detail__link--next"
-        ariaLabel="下一篇"
+        ariaLabel={`下一篇 ${links.next}`}
         onTap={() => void state.move(1)}
       >
         {links.next}

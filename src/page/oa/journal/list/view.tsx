@@ -7,7 +7,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
 import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
@@ -35,10 +35,16 @@ const JournalRow = observer(function JournalRow({
   return (
     <div className="journal-row" data-journal-id={row.id}>
       {row.showDateTitle && <div className="journal-row__date">{dateTitle(rowTime(row, tab))}</div>}
-      <MyCard clickable insets={12} onTap={() => void state.toDetail(row)} style={{ position: 'relative' }}>
+      <MyCard
+        clickable
+        holdsControls
+        insets={12}
+        onTap={() => void state.toDetail(row)}
+        style={{ position: 'relative' }}
+      >
         <div className="journal-row__head">
           <JournalAvatar name={row.createdName} id={row.createdBy} />
-          <div className="journal-row__titles">
+          <CardTap className="journal-row__titles">
             <div className="journal-row__title-line">
               <span className="journal-row__title">{`${row.createdName}的${row.tempName}`}</span>
               {row.status === 0 && <JournalTag text="未提交" tone="red" />}
@@ -50,7 +56,7 @@ const JournalRow = observer(function JournalRow({
                 ))}
             </div>
             <div className="journal-row__sub">{others ? `部门：${row.deptName}       ${time}` : time}</div>
-          </div>
+          </CardTap>
           {menu !== 0 && (
             <MyInkWell
               borderRadius={4}
@@ -122,7 +128,7 @@ const Filters = observer(function Filters({ state }: { state: JournalListState }
       <div className="journal-list__filters">
         <MyInkWell
           className="journal-list__template"
-          ariaLabel="模板"
+          ariaLabel={`模板 ${state.templateLabel}`}
           onTap={() => void state.chooseTemplate()}
         >
           <span className="journal-list__template-name" style={{ color: chosen ? FILTER_BLUE : '#222' }}>

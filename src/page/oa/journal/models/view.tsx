@@ -20,6 +20,7 @@ const JournalModelsPage = observer(function JournalModelsPage() {
               insets={0}
               marginTop={0}
               marginHorizontal={0}
+              ariaLabel={template.name}
               onTap={() => void state.pick(template)}
             >
               <div className="journal-models__cover">

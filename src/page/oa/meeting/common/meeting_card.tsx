@@ -43,7 +43,7 @@ export function MeetingRow({
 }) {
   const icon = meeting.meetingStatus === 1 ? 'ic_meeting_approve_wait' : 'ic_meeting_approve_success';
   return (
-    <MyInkWell className="meeting-row" borderRadius={0} onTap={onTap} ariaLabel={meeting.subject}>
+    <MyInkWell className="meeting-row" borderRadius={0} onTap={onTap}>
       <LoadAssetImage name={icon} width={36} height={36} />
       <div className="meeting-row__main">
         <div className="meeting-row__subject">{meeting.subject}</div>
@@ -120,7 +120,7 @@ export function RoomFacts({ galleryful, location }: { galleryful: number; locati
 /** The down arrow after a filter label, blue while a choice is made. */
 export function FilterLabel({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }) {
   return (
-    <MyInkWell className="meeting-filter" borderRadius={0} onTap={onTap} ariaLabel={text}>
+    <MyInkWell className="meeting-filter" borderRadius={0} onTap={onTap}>
       <span className={active ? 'meeting-filter__text meeting-filter__text--active' : 'meeting-filter__text'}>
         {text}
       </span>

@@ -26,16 +26,18 @@ export default observer(function GoodsClaimPage() {
       <KRVAppBar title={state.args.title} />
       <MySearchBar
         hintText=""
+        label="搜索物品名称"
         controller={state.searchController}
         focusNode={state.searchFocus}
         onSearch={() => state.search()}
         onClear={() => state.clearSearch()}
       />
       <div className="supplies__middle">
-        <div className="supplies__classes" role="tablist">
+        <div className="supplies__classes" role="tablist" aria-label="物品分类" aria-orientation="vertical">
           {state.classes.map((c) => (
             <MyInkWell
               key={c.id}
+              selected={c.id === state.selectedClass}
               borderRadius={0}
               color={c.id === state.selectedClass ? AppColors.primary : undefined}
               className={`supplies__class${c.id === state.selectedClass ? ' supplies__class--on' : ''}`}
@@ -91,7 +93,13 @@ const ArticleRow = observer(function ArticleRow({
   checked: boolean;
 }) {
   return (
-    <MyCard clickable onTap={() => state.chosen.toggle(article)} insets="10px" marginHorizontal={8}>
+    <MyCard
+      clickable
+      holdsControls
+      onTap={() => state.chosen.toggle(article)}
+      insets="10px"
+      marginHorizontal={8}
+    >
       <div className="supplies-row" data-article-id={article.id}>
         <MyInkWell
           borderRadius={12}
@@ -105,18 +113,15 @@ const ArticleRow = observer(function ArticleRow({
           <div className="supplies-row__name">{article.name}</div>
           <div className="supplies-row__spec">{article.specifications}</div>
         </div>
-        <span
-          role="checkbox"
-          aria-checked={checked}
-          aria-label={article.name}
+        <MyInkWell
+          checked={checked}
+          ariaLabel={article.name}
+          borderRadius={0}
           className="supplies-row__check"
-          onClick={(e) => {
-            e.stopPropagation();
-            state.chosen.toggle(article);
-          }}
+          onTap={() => state.chosen.toggle(article)}
         >
           <LoadAssetImage name={checked ? 'ic_multi_selected' : 'ic_multi_normal'} width={20} height={20} />
-        </span>
+        </MyInkWell>
       </div>
     </MyCard>
   );

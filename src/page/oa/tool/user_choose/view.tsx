@@ -7,7 +7,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { EmptyView } from '@/widget/empty_view';
 import { MyHalfCheckBox } from '@/widget/my_check_box';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { CardTap, TapSurface } from '@/widget/my_card';
 import { MyUserImg } from '@/widget/my_user_img';
 import { MySearchBar } from '@/widget/search_bar';
 import { childrenOf, nodeKey } from '@/widget/tree_picker/tree_ops';
@@ -99,41 +99,30 @@ const ResultPage = observer(function ResultPage({ state }: { state: UserChooseSt
   }
   return (
     <div className="user-choose__page user-choose__results">
-      <MyInkWell
-        borderRadius={0}
-        className="user-choose__row"
-        onTap={() => state.checkAll()}
-        ariaLabel="全选"
-      >
-        <span className="user-choose__name" id={`${ids}all`}>
-          全选
-        </span>
+      <TapSurface className="user-choose__row" onTap={() => state.checkAll()}>
+        <CardTap className="user-choose__name">
+          <span id={`${ids}all`}>全选</span>
+        </CardTap>
         <MyHalfCheckBox
           value={allTickState(chosen)}
           onChanged={() => state.checkAll()}
           ariaLabelledBy={`${ids}all`}
         />
-      </MyInkWell>
+      </TapSurface>
       {chosen.map((node, i) => {
         const tick = () => state.checkItem(node);
         return (
-          <MyInkWell
-            key={nodeKey(node)}
-            borderRadius={0}
-            className="user-choose__row"
-            onTap={tick}
-            ariaLabel={node.label}
-          >
+          <TapSurface key={nodeKey(node)} className="user-choose__row" onTap={tick}>
             <MyUserImg name={node.label} number={GroupTreeNode.getFilterId(node)} size={36} />
-            <span className="user-choose__name" id={`${ids}${i}`}>
-              {node.label}
-            </span>
+            <CardTap className="user-choose__name">
+              <span id={`${ids}${i}`}>{node.label}</span>
+            </CardTap>
             <MyHalfCheckBox
               value={node.isResultTicked ? 2 : 0}
               onChanged={tick}
               ariaLabelledBy={`${ids}${i}`}
             />
-          </MyInkWell>
+          </TapSurface>
         );
       })}
     </div>

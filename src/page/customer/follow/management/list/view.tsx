@@ -12,7 +12,7 @@ import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
 import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
@@ -29,27 +29,25 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
   const stateColor = CustomerFollowRecord.stateColor[row.status];
   const read = row.readFlag === null ? null : followReadTag(row.readFlag);
   return (
-    <MyCard clickable insets="12px" onTap={onTap}>
+    <MyCard clickable holdsControls insets="12px" onTap={onTap}>
       <div className="follow-card" data-follow-id={row.id}>
         <div className="follow-card__head">
           <span
+            aria-hidden="true"
             className="follow-card__avatar"
             style={{ background: fillColor(AVATAR_COLORS[((row.refId % 4) + 4) % 4]) }}
           >
             {row.customerName.slice(0, 1)}
           </span>
           <div className="follow-card__who">
-            <div className="follow-card__name">{row.customerName}</div>
+            <CardTap className="follow-card__name">{row.customerName}</CardTap>
             <div className="follow-card__tel">
               {row.customerTel}
-              <span
-                role="button"
-                aria-label="复制电话"
+              <MyInkWell
+                borderRadius={0}
+                ariaLabel="复制电话"
                 className="follow-card__copy"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void KRVTool.clipboardCopyText(row.customerTel);
-                }}
+                onTap={() => void KRVTool.clipboardCopyText(row.customerTel)}
               >
                 <svg
                   data-asset="home/ic_tel_copy"
@@ -69,7 +67,7 @@ function FollowCard({ row, onTap }: { row: FollowListTime; onTap: () => void }) 
                   />
                   <path d="M2 3 H0.5 V11.5 H9 V10" fill="none" stroke={AppColors.textSecondary} />
                 </svg>
-              </span>
+              </MyInkWell>
             </div>
           </div>
         </div>
@@ -176,7 +174,7 @@ function Counter({
   onTap: () => void;
 }) {
   return (
-    <MyInkWell className="follow-list__counter" style={{ flex }} onTap={onTap} ariaLabel={label}>
+    <MyInkWell className="follow-list__counter" style={{ flex }} onTap={onTap}>
       <span
         className="follow-list__counter-label"
         style={{ color: active ? FILTER_BLUE : AppColors.textSecondary }}
@@ -259,7 +257,11 @@ export default observer(function FollowListPage() {
         onActionTextTap={() => void navigator.toNamed(Routes.customerFollowManagementStats)}
       />
       <div className="follow-list__tabs">
-        <MyInkWell className="follow-list__type" onTap={() => void logic.chooseTypeSort()} ariaLabel="类型">
+        <MyInkWell
+          className="follow-list__type"
+          onTap={() => void logic.chooseTypeSort()}
+          ariaLabel={`类型 ${typeName ?? '全部'}`}
+        >
           <span className="follow-list__type-name" style={{ color: typeName ? FILTER_BLUE : '#222' }}>
             {typeName ?? '全部'}
           </span>

@@ -22,7 +22,6 @@ function TileView({ tile, lower, onOpen }: { tile: Tile; lower: boolean; onOpen:
     <div
       className={`follow-stats__tile${target ? ' follow-stats__tile--open' : ''}`}
       role={target ? 'button' : undefined}
-      aria-label={tile.label}
       onClick={target ? () => onOpen(tile) : undefined}
     >
       <div className={`follow-stats__value${lower ? ' follow-stats__value--missed' : ''}`}>

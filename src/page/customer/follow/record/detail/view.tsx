@@ -83,10 +83,18 @@ export default observer(function CustomerFollowRecordDetailPage() {
       {state.index !== -1 && (
         <MyCard clickable={false} insets={12}>
           <div className="follow-detail__steps">
-            <MyInkWell borderRadius={4} onTap={() => logic.step(-1)} ariaLabel="上一条">
+            <MyInkWell
+              borderRadius={4}
+              onTap={() => logic.step(-1)}
+              ariaLabel={prev ? `上一条 ${prev.createdName}的跟进` : '上一条'}
+            >
               <span className="follow-detail__step">{prev ? `<  ${prev.createdName}的跟进` : ''}</span>
             </MyInkWell>
-            <MyInkWell borderRadius={4} onTap={() => logic.step(1)} ariaLabel="下一条">
+            <MyInkWell
+              borderRadius={4}
+              onTap={() => logic.step(1)}
+              ariaLabel={next ? `下一条 ${next.createdName}的跟进` : '下一条'}
+            >
               <span className="follow-detail__step">{next ? `${next.createdName}的跟进  >` : ''}</span>
             </MyInkWell>
           </div>

@@ -8,7 +8,7 @@ import { DateStrip } from '@/widget/date_range';
 import { EmptyView } from '@/widget/empty_view';
 import { FilterBar, PanelArea } from '@/widget/filter_bar/bar';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyCard } from '@/widget/my_card';
+import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { StatusRibbon } from '@/widget/status_ribbon';
@@ -19,24 +19,21 @@ import '../../../common/follow_visit.css';
 function RecordCard({ record, onTap }: { record: CustomerFollowRecord; onTap: () => void }) {
   const look = followStatusLook(record.status);
   return (
-    <MyCard clickable marginTop={12} insets="12px" onTap={onTap}>
+    <MyCard clickable holdsControls marginTop={12} insets="12px" onTap={onTap}>
       <div className="follow-record-card" data-record-id={record.id}>
         <div className="follow-record-card__head">
           <MyUserImg name={record.customerName} number={record.refId} size={40} />
           <div className="follow-record-card__who">
-            <div className="follow-record-card__name">{record.customerName}</div>
+            <CardTap className="follow-record-card__name">{record.customerName}</CardTap>
             <div className="follow-record-card__tel">
               {record.customerTel}
-              <span
-                role="button"
-                aria-label="复制电话"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void KRVTool.clipboardCopyText(record.customerTel);
-                }}
+              <MyInkWell
+                borderRadius={0}
+                ariaLabel="复制电话"
+                onTap={() => void KRVTool.clipboardCopyText(record.customerTel)}
               >
                 <LoadAssetImage name="home/ic_tel_copy" width={14} height={14} />
-              </span>
+              </MyInkWell>
             </div>
           </div>
         </div>

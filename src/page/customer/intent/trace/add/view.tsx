@@ -92,13 +92,12 @@ export default observer(function IntentCustomerTraceAddPage() {
                         key={word.id}
                         borderRadius={4}
                         className="trace-form__choice"
-                        ariaLabel={word.name}
+                        radio
+                        selected={on}
                         onTap={() => logic.setDesireType(word.value)}
                       >
                         <RadioMark checked={on} />
-                        <span aria-checked={on} role="radio">
-                          {word.name}
-                        </span>
+                        <span>{word.name}</span>
                       </MyInkWell>
                     );
                   })}

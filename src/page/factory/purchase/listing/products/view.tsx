@@ -30,7 +30,7 @@ function ProductCard({ product, logic }: { product: PurchaseProduct; logic: Purc
       <div className="product-card__bottom">
         <span
           role="button"
-          aria-label="单位"
+          aria-label={`单位 ${unit ? unitText(unit) : '无'}`}
           className="product-card__unit purchase-card__price"
           onClick={() => void logic.chooseUnit(product)}
         >
