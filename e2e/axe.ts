@@ -1,14 +1,15 @@
 // The accessibility engine over one open screen: the WCAG 2.0/2.1 A and AA rules, the engine's best
-// practices and WCAG 2.2's target size (24×24). A critical or serious violation fails, as does the
-// zoom rule, except the rules still pending below; every violation goes to a JSON report.
+// practices, WCAG 2.2's target size (24×24) and the visible words kept in a control's name. A
+// critical or serious violation fails, as does the zoom rule, except the rules still pending below;
+// every violation goes to a JSON report.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-/** Rules outside the tags, run as well. */
-const EXTRA_RULES = ['target-size'];
+/** Rules outside the tags (the name check is one of the engine's experiments), run as well. */
+const EXTRA_RULES = ['target-size', 'label-content-name-mismatch'];
 /** Rules that fail whatever their impact. */
 const ALWAYS_FAILING = new Set(['meta-viewport']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -19,11 +20,6 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  */
 export const PENDING_RULES: Readonly<Record<string, { owner: string; work: string }>> = {
   'target-size': { owner: 'visual', work: 'touch targets of at least 24×24' },
-  'nested-interactive': { owner: 'controls', work: 'cards and their actions as separate controls' },
-  'label-content-name-mismatch': { owner: 'controls', work: 'names that keep the visible value' },
-  'aria-command-name': { owner: 'controls', work: 'the cart total and the journal template tiles' },
-  label: { owner: 'controls', work: 'the supplies search field' },
-  'aria-required-children': { owner: 'controls', work: 'the supplies class tabs' },
 };
 
 /**

@@ -511,7 +511,7 @@ describe('per-person tables', () => {
         .toBe(true);
       await tree.getByRole('button', { name: '华东销售大区', exact: true }).click();
       await tree.getByRole('button', { name: '华东销售一部', exact: true }).click();
-      await tree.getByRole('button', { name: '李娜', exact: true }).getByRole('checkbox').click();
+      await tree.getByRole('checkbox', { name: '李娜', exact: true }).click();
       await shot(page, 'month-people');
       await page.getByText('确定', { exact: true }).last().click();
       await expect

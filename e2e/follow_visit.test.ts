@@ -223,7 +223,7 @@ describe('follow-up records', () => {
       const tree = top(page).locator('.user-choose__tree');
       const person = tree.getByRole('button', { name: '陈国华', exact: true });
       await expect.poll(() => person.isVisible()).toBe(true);
-      await person.getByRole('checkbox').click();
+      await tree.getByRole('checkbox', { name: '陈国华', exact: true }).click();
       await top(page).getByText('确认', { exact: true }).click();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
       await expect.poll(() => top(page).getByTestId('copy-users').textContent()).toContain('陈国华');

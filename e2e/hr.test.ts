@@ -52,7 +52,10 @@ const HOME = '/oa/hr/management';
 
 /** A tree picker's row: a tap unfolds a department, its box chooses it. */
 const treeRow = (page: Page, label: string) =>
-  page.getByRole('dialog').locator(`.tree-picker__row[aria-label="${label}"]`);
+  page
+    .getByRole('dialog')
+    .locator('.tree-picker__row')
+    .filter({ has: page.getByRole('button', { name: label, exact: true }) });
 async function treeCheck(page: Page, label: string) {
   await treeRow(page, label).locator('> :last-child').click();
 }

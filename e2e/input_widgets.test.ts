@@ -175,7 +175,7 @@ describe('input widgets gallery', () => {
     await view(page, route).getByRole('button', { name: 'people: multiple' }).click();
     const d = dialog(page);
     const row = (name: string, nth = 0) => d.getByRole('button', { name, exact: true }).nth(nth);
-    const box = (name: string, nth = 0) => row(name, nth).getByRole('checkbox', { name, exact: true });
+    const box = (name: string, nth = 0) => d.getByRole('checkbox', { name, exact: true }).nth(nth);
     await row('澄枢集团').click();
     await row('销售中心').click();
     await row('华东大区').click();
@@ -204,7 +204,7 @@ describe('input widgets gallery', () => {
 
     await view(page, route).getByRole('button', { name: 'departments: multiple' }).click();
     await dialog(page).getByRole('button', { name: '澄枢集团', exact: true }).click();
-    await dialog(page).getByRole('button', { name: '销售中心', exact: true }).getByRole('checkbox').click();
+    await dialog(page).getByRole('checkbox', { name: '销售中心', exact: true }).click();
     await shot(page, 'department-picker');
     await dialog(page).getByText('确定').click();
     expect(await result(page)).toBe('ids=10,101,102 names=销售中心,华东大区,华北大区');

@@ -353,7 +353,7 @@ describe('writing a journal', () => {
       const tree = top(page).locator('.user-choose__tree');
       const person = tree.getByRole('button', { name: '陈国华', exact: true });
       await expect.poll(() => person.isVisible()).toBe(true);
-      await person.getByRole('checkbox').click();
+      await tree.getByRole('checkbox', { name: '陈国华', exact: true }).click();
       await top(page).getByText('确认', { exact: true }).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/create');
       await expect

@@ -121,12 +121,12 @@ describe('dynamic form probe', () => {
       await v.getByRole('button', { name: '同行人员' }).click();
       await dialog(page).getByRole('button', { name: '成数科技', exact: true }).click();
       await dialog(page).getByRole('button', { name: '华东销售部', exact: true }).click();
-      await dialog(page).getByRole('button', { name: '李娜', exact: true }).getByRole('checkbox').click();
+      await dialog(page).getByRole('checkbox', { name: '李娜', exact: true }).click();
       await dialog(page).getByText('确定').click();
       await expect.poll(() => v.getByText('李娜').count()).toBe(1);
       await v.getByRole('button', { name: '所属部门' }).click();
       await dialog(page).getByRole('button', { name: '成数科技', exact: true }).click();
-      await dialog(page).getByRole('button', { name: '财务部', exact: true }).getByRole('checkbox').click();
+      await dialog(page).getByRole('checkbox', { name: '财务部', exact: true }).click();
       await dialog(page).getByText('确定').click();
       await expect.poll(() => v.getByText('财务部').count()).toBe(1);
       await v.getByRole('button', { name: '所在地区' }).click();

@@ -167,8 +167,7 @@ describe('reservation and booking', () => {
       const picker = route(page, '/oa/tool/userChoose');
       await expect.poll(() => picker.locator('.krv-app-bar').textContent()).toContain('选择参会人员');
       const tree = picker.locator('.user-choose__tree');
-      const box = (label: string) =>
-        tree.getByRole('button', { name: label, exact: true }).getByRole('checkbox');
+      const box = (label: string) => tree.getByRole('checkbox', { name: label, exact: true });
       await tree.getByRole('button', { name: '华东销售大区', exact: true }).click();
       await tree.getByRole('button', { name: '华东销售一部', exact: true }).click();
       await box('李娜').click();

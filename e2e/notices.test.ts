@@ -284,7 +284,7 @@ describe('file circulation', () => {
       await expect
         .poll(() => tree.getByRole('button', { name: '陈国华', exact: true }).isVisible())
         .toBe(true);
-      await tree.getByRole('button', { name: '陈国华', exact: true }).getByRole('checkbox').click();
+      await tree.getByRole('checkbox', { name: '陈国华', exact: true }).click();
       await picker.getByText('确认', { exact: true }).click();
       await expect.poll(() => lastToast(page)).toBe('转发成功');
       expect(requests(server, '/api/oa/filePerusal/relay').map((r) => r.body)).toEqual([

@@ -82,7 +82,7 @@ describe('people picker', () => {
       const tree = picker.locator('.user-choose__tree');
       const row = (label: string, nth = 0) => tree.getByRole('button', { name: label, exact: true }).nth(nth);
       const box = (label: string, nth = 0) =>
-        row(label, nth).getByRole('checkbox', { name: label, exact: true });
+        tree.getByRole('checkbox', { name: label, exact: true }).nth(nth);
       await expect.poll(() => picker.locator('.krv-app-bar').textContent()).toContain('选择参会人员');
       // The first top-level department is open; the preselected person is counted, the unknown id not.
       await expect.poll(() => row('陈国华').isVisible()).toBe(true);

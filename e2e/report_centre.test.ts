@@ -156,9 +156,10 @@ describe('report centre', () => {
       await centre.locator('.report-bar__scope').click();
       await expect.poll(() => page.getByText('重置', { exact: true }).isVisible()).toBe(true);
       await page.getByText('重置', { exact: true }).click();
-      await page.locator('[aria-label="华东销售大区"]').click();
-      await page.locator('[aria-label="华东销售一部"]').getByRole('checkbox').click();
-      await page.locator('[aria-label="刘建军"]').getByRole('checkbox').click();
+      const tree = page.locator('.tree-picker__rows');
+      await tree.getByRole('button', { name: '华东销售大区', exact: true }).click();
+      await tree.getByRole('checkbox', { name: '华东销售一部', exact: true }).click();
+      await tree.getByRole('checkbox', { name: '刘建军', exact: true }).click();
       await shot(page, 'scope-picker');
       await page.getByText('确定', { exact: true }).click();
       const byScope = await nextRequests(run, 28, 7);
