@@ -191,11 +191,11 @@ describe('calendar sheets on a small screen', () => {
     try {
       await page.setViewportSize({ width: 360, height: 640 });
       await openRoute(page, '/oa/flow');
-      await view(page, '/oa/flow').getByLabel('请假申请').click();
+      await view(page, '/oa/flow').getByRole('button', { name: '请假申请', exact: true }).click();
       const create = view(page, '/oa/flow/create');
       await create.getByLabel('假期类型').click();
       await confirmWheel(page);
-      await create.getByRole('button', { name: '请假时间开始' }).click();
+      await create.getByRole('button', { name: '请假时间 开始时间' }).click();
       const month = dialog(page).locator('.adm-calendar-cell');
       await expect.poll(() => month.count()).toBe(42);
       for (let i = 0; i < 42; i++) expect(await tappable(month.nth(i))).toBe(true);

@@ -134,7 +134,7 @@ describe('dynamic form probe', () => {
       await expect.poll(() => v.getByText('江苏省徐州市云龙区').count()).toBe(1);
 
       const chooser = page.waitForEvent('filechooser');
-      await v.getByRole('button', { name: '添加', exact: true }).click();
+      await v.getByRole('button', { name: '添加 附图', exact: true }).click();
       await dialog(page).getByText('选择图片').click();
       await (await chooser).setFiles([{ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG }]);
       const fileChooser = page.waitForEvent('filechooser');
@@ -143,7 +143,7 @@ describe('dynamic form probe', () => {
         await fileChooser
       ).setFiles([{ name: '行程单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
 
-      await v.getByRole('button', { name: '签名', exact: true }).click();
+      await v.getByRole('button', { name: '点击签名', exact: true }).click();
       const pad = await dialog(page).getByLabel('签名板').boundingBox();
       await page.mouse.move(pad!.x + 40, pad!.y + 100);
       await page.mouse.down();
