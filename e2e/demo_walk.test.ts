@@ -126,14 +126,14 @@ describe('the demo walk', () => {
       await page.getByRole('tab', { name: '工作台' }).click();
       await top(page).getByRole('button', { name: '审批', exact: true }).first().click();
       await expect.poll(at).toBe('/oa/flow');
-      await top(page).getByLabel('请假申请').click();
+      await top(page).getByRole('button', { name: '请假申请', exact: true }).click();
       await expect.poll(at).toBe('/oa/flow/create');
       const create = top(page);
       await create.getByLabel('假期类型').click();
       await confirmWheel(page, '事假');
-      await create.getByRole('button', { name: '请假时间开始' }).click();
+      await create.getByRole('button', { name: '请假时间 开始时间' }).click();
       await page.getByRole('dialog').last().getByRole('button', { name: '确定' }).click();
-      await create.getByRole('button', { name: '请假时间结束' }).click();
+      await create.getByRole('button', { name: '请假时间 结束时间' }).click();
       await page.getByRole('dialog').last().getByRole('button', { name: '确定' }).click();
       await create.getByLabel('请假事由').fill('家中有事，请假半天');
       await screenshot(page, 'demo-walk-leave-form');
