@@ -3,7 +3,16 @@
 import { describe, expect, it } from 'vitest';
 import type { StubHandler, StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
-import { CLOCKS, datedAfter, demoAt, stamp, type DemoRun, type Row } from './demo_run';
+import {
+  allPages,
+  CLOCKS,
+  datedAfter,
+  demoAt,
+  expectStampedNow,
+  stamp,
+  type DemoRun,
+  type Row,
+} from './demo_run';
 
 const handlers = await loadFixtures();
 let runs = 0;
@@ -33,21 +42,8 @@ function run() {
       body?: any;
     };
   };
-  /** Every row of a paged list, page by page, checking that the pages add up to the total. */
-  const all = (path: string, query: Record<string, string> = {}, pageSize = 7) => {
-    const rows: any[] = [];
-    let total = 0;
-    for (let page = 1; page < 100; page++) {
-      const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
-      // Some lists come as JSON text, to keep their numbers as written.
-      const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
-      total = data.totalSize;
-      rows.push(...data.result);
-      if (data.result.length < pageSize) break;
-    }
-    expect(rows).toHaveLength(total);
-    return rows;
-  };
+  const all = (path: string, query: Record<string, string> = {}, pageSize = 7): any[] =>
+    allPages(call, path, query, pageSize);
   /**
    * Posts a file to the storage as the app does (`fileInfo`, then the file); `saved` registers it
    * as the app's pickers do, by address or by address and name. The reply is the file record.
@@ -1194,14 +1190,7 @@ describe('what the user does is stamped when it is done', () => {
     ],
   ];
 
-  it.each(STAMPED)('%s', async (_, act, read) => {
-    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
-    const at = stamp(run.later(17));
-    act(run);
-    // To the minute or the second, as the record writes its time.
-    const shown = read(run);
-    expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
-  });
+  it.each(STAMPED)('%s', (_, act, read) => expectStampedNow(act, read));
 });
 
 describe('a request followed to its end by its approvers', () => {

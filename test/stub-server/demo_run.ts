@@ -37,6 +37,39 @@ export const stamp = (d: Date) => {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
+/** Every row of a paged list, page by page, checking that the pages add up to the total. */
+export function allPages(
+  call: (path: string, query: Record<string, string>) => Reply,
+  path: string,
+  query: Record<string, string> = {},
+  pageSize = 20,
+): Row[] {
+  const rows: Row[] = [];
+  let total = 0;
+  for (let page = 1; page < 200; page++) {
+    const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
+    // Some lists come as JSON text, to keep their numbers as written.
+    const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
+    total = data.totalSize;
+    rows.push(...data.result);
+    if (data.result.length < pageSize) break;
+  }
+  expect(rows).toHaveLength(total);
+  return rows;
+}
+
+/**
+ * Checks that what the user does is stamped when it is done: the demo at 00:05 on a 1st, the clock
+ * moved on, the action taken, and the time the record tells (to the minute or the second).
+ */
+export async function expectStampedNow(act: (run: DemoRun) => void, read: (run: DemoRun) => string) {
+  const run = await demoAt(new Date(2027, 0, 1, 0, 5));
+  const at = stamp(run.later(17));
+  act(run);
+  const shown = read(run);
+  expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
+}
+
 /** The demo as a server started at `start` would lay it out, with its clock standing at `start`. */
 export async function demoAt(start: Date): Promise<DemoRun> {
   vi.resetModules();
@@ -64,21 +97,8 @@ export async function demoAt(start: Date): Promise<DemoRun> {
       }) as Reply;
     };
   const lister =
-    (call: DemoRun['call']) =>
-    (path: string, query: Record<string, string> = {}, pageSize = 20) => {
-      const rows: Row[] = [];
-      let total = 0;
-      for (let page = 1; page < 200; page++) {
-        const raw = call(path, { ...query, currPage: String(page), pageSize: String(pageSize) }).data;
-        // Some lists come as JSON text, to keep their numbers as written.
-        const data = typeof raw === 'string' ? JSON.parse(raw) : raw;
-        total = data.totalSize;
-        rows.push(...data.result);
-        if (data.result.length < pageSize) break;
-      }
-      expect(rows).toHaveLength(total);
-      return rows;
-    };
+    (call: DemoRun['call']) => (path: string, query?: Record<string, string>, pageSize?: number) =>
+      allPages(call, path, query, pageSize);
   const call = caller(ACCOUNTS[0].token);
   return {
     handlers,

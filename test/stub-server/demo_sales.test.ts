@@ -17,7 +17,15 @@ import { VisitRecord } from '@/models/VisitRecord';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
-import { CLOCKS, datedAfter, demoAt, stamp, type DemoRun, type Row as Loose } from './demo_run';
+import {
+  CLOCKS,
+  datedAfter,
+  demoAt,
+  expectStampedNow,
+  stamp,
+  type DemoRun,
+  type Row as Loose,
+} from './demo_run';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, string>;
@@ -1031,6 +1039,11 @@ describe('an order’s history is what was done to it, when it was done', () => 
           10: '订单失效',
         };
         if (closing[row.status]) expect(last).toBe(closing[row.status]);
+        // The list's marks are those of the history.
+        expect([row.infoChanged, row.orderCancel]).toEqual([
+          steps.filter((x) => x[0] === '修改订单').length,
+          steps.filter((x) => x[0] === '撤销订单').length,
+        ]);
         const detail = run.call('/api/order/sell/v410/getOrderDetailApp', { code: row.code }).data;
         for (const parcel of detail.express ?? []) {
           const [trace] = run.call('/api/bus/express/findExpressTracesByIds', {
@@ -1127,12 +1140,5 @@ describe('what the salesperson does is stamped when it is done', () => {
     ],
   ];
 
-  it.each(STAMPED)('%s', async (_, act, read) => {
-    const run = await demoAt(new Date(2027, 0, 1, 0, 5));
-    const at = stamp(run.later(17));
-    act(run);
-    // To the minute or the second, as the record writes its time.
-    const shown = read(run);
-    expect(at.slice(0, Math.max(16, shown.length))).toBe(shown);
-  });
+  it.each(STAMPED)('%s', (_, act, read) => expectStampedNow(act, read));
 });
