@@ -325,8 +325,10 @@ describe('sales order detail', () => {
         .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'XS202600045' } });
       const records = route(page, '/order/operateRecord');
       await expect.poll(() => records.getByTestId('record-status').textContent()).toBe('待厂区审核');
+      // The order was changed once (its list row's mark), before it went on.
       expect(await records.locator('.operate-item__name').allTextContents()).toEqual([
         '创建订单',
+        '修改订单',
         '客服审核通过',
         '业务员确认',
       ]);
