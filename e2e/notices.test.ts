@@ -240,6 +240,10 @@ describe('file circulation', () => {
         .poll(() => detail.locator('.comment-thread__content').first().textContent())
         .toBe('收到，已阅');
       await expect.poll(() => lastToast(page)).toBe('评论成功');
+      // Its time as every comment's: the date, a space, the time.
+      expect(await detail.locator('.comment-thread__time').first().textContent()).toMatch(
+        /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+      );
 
       // An answer to another's reply names it and its author; one's own reply is deleted.
       await line('收到，马上安排').click();
