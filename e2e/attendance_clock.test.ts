@@ -321,6 +321,36 @@ describe('the clock page', () => {
     }
   });
 
+  it("a second press of the remark sheet's send while its clock is on its way sends nothing", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, server, close } = await start(undefined, {
+      [SIGN_IN]: async (request) => {
+        if (Number((request.body as { errorType?: number } | null)?.errorType) > 0) await held;
+        return SCRIPTED[SIGN_IN](request);
+      },
+    });
+    try {
+      await openClock(page);
+      await expect.poll(() => button(page).getAttribute('data-status')).toBe('2');
+      await button(page).click();
+      const sheet = page.getByTestId('clock-remark');
+      await sheet.getByLabel('备注').fill('外出拜访客户');
+      // Key presses reach the focused button under the loading box.
+      await sheet.locator('.clock-remark__send').focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => requests(server, SIGN_IN).length).toBe(2);
+      await page.keyboard.press('Enter');
+      release();
+      await expect.poll(() => sheet.count()).toBe(0);
+      await idle(page);
+      expect(requests(server, SIGN_IN)).toHaveLength(2);
+    } finally {
+      release();
+      await close();
+    }
+  });
+
   it.each([
     {
       name: 'a Wi-Fi hit without a location: a normal clock by BSSID, without coordinates',

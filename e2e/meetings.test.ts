@@ -555,6 +555,49 @@ describe('meeting calendar', () => {
   });
 });
 
+describe('sending once', () => {
+  it('a second press of "确认" while the booking is on its way sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bookings = meetingFixtures();
+    const apply = bookings['/api/oa/meeting/applyMeetingApp'];
+    const run = await startApp({
+      ...bookings,
+      '/api/oa/meeting/applyMeetingApp': async (request) => {
+        await held;
+        return apply(request);
+      },
+    });
+    const { page, server } = run;
+    try {
+      await run.context.clock.setFixedTime(earlyToday());
+      await openRoute(page, REQUEST, {
+        parameters: {
+          roomInfo: JSON.stringify({ id: 3, name: '培训室', location: '', galleryful: 30, enabled: 1 }),
+        },
+      });
+      const form = route(page, REQUEST);
+      await form.getByLabel('会议主题').fill('新人培训');
+      await formRow(page, '开始时间').click();
+      await wheel(page, '8时', '0分');
+      await formRow(page, '结束时间').click();
+      await wheel(page, '9时');
+      // Key presses reach the focused button under the loading box.
+      await form.getByText('确认', { exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => requests(server, '/api/oa/meeting/applyMeetingApp').length).toBe(1);
+      await page.keyboard.press('Enter');
+      release();
+      await expect.poll(() => paths(page)).toEqual(['/home']);
+      await idle(page);
+      expect(requests(server, '/api/oa/meeting/applyMeetingApp')).toHaveLength(1);
+    } finally {
+      release();
+      await run.close();
+    }
+  });
+});
+
 describe('failure replies', () => {
   it('toasts a refused room list and a refused booking, and opens no detail that was refused', async () => {
     // Room 1 taken from midnight to 9 today (up to the demo's own bookings): the booking below,

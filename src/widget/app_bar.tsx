@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell } from './my_ink_well';
 import { messageNumText, MyMessageNum, MyMessageNumSize } from './my_message_num';
+import { usePendingTap } from './pending_tap';
 import { isProductionServer } from './server_check';
 import './app_bar.css';
 
@@ -23,8 +24,9 @@ export interface KRVAppBarProps {
   messageNum?: number;
   actionText?: string;
   actionTextColor?: string;
-  onActionIconTap?: () => void;
-  onActionTextTap?: () => void;
+  onActionIconTap?: () => unknown;
+  /** An action that returns a promise keeps the text off until it settles. */
+  onActionTextTap?: () => unknown;
   /** Replaces the back button's one route back. */
   onBack?: () => void;
   /** A drawn action at the right (an icon that is not an asset). */
@@ -73,6 +75,7 @@ export function KRVAppBar({
   actionNode,
 }: KRVAppBarProps) {
   const navigator = useNavigator();
+  const textAction = usePendingTap();
   const testServer = !isProductionServer();
   let actions: ReactNode = null;
   if (actionIcon != null || actionText != null) {
@@ -102,7 +105,8 @@ export function KRVAppBar({
             role="button"
             className="krv-app-bar__text-action"
             style={{ color: actionTextColor }}
-            onClick={() => onActionTextTap?.()}
+            aria-disabled={textAction.pending || undefined}
+            onClick={() => onActionTextTap && textAction.run(onActionTextTap)}
           >
             {actionText}
           </span>

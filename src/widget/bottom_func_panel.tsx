@@ -9,7 +9,8 @@ export interface FunctionEntry {
   name: string;
   /** Asset name of its icon. */
   icon?: string;
-  onTap?: () => void;
+  /** An action that returns a promise keeps its button off until it settles. */
+  onTap?: () => unknown;
 }
 
 /** More entries than this fold into a grid behind "更多功能". */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { guardClosedScreenTouches } from './closed_screen_touch';
+import { usePendingTap } from './pending_tap';
 import './widgets.css';
 
 /** What a tap area without an action answers. */
@@ -14,8 +15,11 @@ export interface MyInkWellProps {
   showEffect?: boolean;
   /** Default 12. */
   borderRadius?: number;
-  /** Without it a tap shows "功能暂未开放". */
-  onTap?: () => void;
+  /**
+   * Without it a tap shows "功能暂未开放". An action that returns a promise keeps the area off
+   * until it settles (`usePendingTap`).
+   */
+  onTap?: () => unknown;
   onLongPress?: () => void;
   className?: string;
   style?: CSSProperties;
@@ -60,6 +64,7 @@ export function MyInkWell({
   radio = false,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const action = usePendingTap();
   const longPressed = useRef(false);
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -77,7 +82,7 @@ export function MyInkWell({
       longPressed.current = false;
       return;
     }
-    if (onTap) onTap();
+    if (onTap) action.run(onTap);
     else KRVToast.toastShort(NOT_OPEN_TEXT);
   };
   return (
@@ -88,6 +93,7 @@ export function MyInkWell({
       tabIndex={0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
+      aria-disabled={action.pending || undefined}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}

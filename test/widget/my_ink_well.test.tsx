@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyInkWell } from '@/widget/my_ink_well';
 
 afterEach(() => {
@@ -39,5 +39,44 @@ describe('tap area fill', () => {
       </MyInkWell>,
     );
     expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(fill);
+  });
+});
+
+describe('one action at a time', () => {
+  it('an action that returns a promise takes no tap or key press until it settles', async () => {
+    let finish = () => {};
+    const onTap = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<MyInkWell onTap={onTap}>确认</MyInkWell>);
+    const button = screen.getByRole('button', { name: '确认' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+    await act(async () => finish());
+    expect(button.hasAttribute('aria-disabled')).toBe(false);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('an action that fails gives the area back; one that returns nothing takes every tap', async () => {
+    let fail = (_: Error) => {};
+    const failing = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
+    const plain = vi.fn();
+    render(
+      <>
+        <MyInkWell onTap={failing}>提交</MyInkWell>
+        <MyInkWell onTap={plain}>取消</MyInkWell>
+      </>,
+    );
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await act(async () => fail(new Error('refused')));
+    expect(reported).toHaveBeenCalledWith(new Error('refused'));
+    reported.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(failing).toHaveBeenCalledTimes(2);
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(plain).toHaveBeenCalledTimes(3);
   });
 });

@@ -44,9 +44,7 @@ const EasterEggPage = observer(function EasterEggPage() {
         onActionTextTap: () => void navigator.toNamed(Routes.lab),
       }}
       dismissKeyboard
-      bottom={
-        <BottomFuncPanel functions={[{ name: '确定', onTap: () => void state.confirmEnvSettings() }]} />
-      }
+      bottom={<BottomFuncPanel functions={[{ name: '确定', onTap: () => state.confirmEnvSettings() }]} />}
     >
       <h2 className="env-heading">选择环境</h2>
       <MyCard clickable onTap={() => void state.chooseEnvironment()} marginTop={0}>

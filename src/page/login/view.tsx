@@ -5,6 +5,7 @@ import { useController, useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCheckBox } from '@/widget/my_check_box';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { usePendingTap } from '@/widget/pending_tap';
 import { LoginLogic } from './logic';
 import type { LoginState } from './state';
 import './login.css';
@@ -51,6 +52,7 @@ function Field(props: {
 const Form = observer(function Form({ state, logic }: { state: LoginState; logic: LoginLogic }) {
   const agreementIds = useId();
   const [words, agreement, privacy] = ['words', 'agreement', 'privacy'].map((p) => `${agreementIds}${p}`);
+  const login = usePendingTap();
   return (
     <>
       <Field
@@ -86,7 +88,12 @@ const Form = observer(function Form({ state, logic }: { state: LoginState; logic
           label={<span>记住账号</span>}
         />
       </div>
-      <button type="button" className="login__button" onClick={() => void logic.loginWithPassword()}>
+      <button
+        type="button"
+        className="login__button"
+        disabled={login.pending}
+        onClick={() => login.run(() => logic.loginWithPassword())}
+      >
         登 录
       </button>
       <div className="login__agreement">

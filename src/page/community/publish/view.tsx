@@ -47,7 +47,7 @@ export default observer(function TopicPublishPage() {
     <PageFrame
       bar={{ title: '发布话题' }}
       dismissKeyboard
-      bottom={<BottomFuncPanel functions={[{ name: '发表', onTap: () => void logic.publishTopic() }]} />}
+      bottom={<BottomFuncPanel functions={[{ name: '发表', onTap: () => logic.publishTopic() }]} />}
     >
       <div className="topic-publish">
         <div className="topic-publish__label topic-publish__head">话题标题：</div>

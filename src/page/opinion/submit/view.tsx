@@ -40,7 +40,7 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
     <PageFrame
       bar={{ title: '发表意见' }}
       dismissKeyboard
-      bottom={<BottomFuncPanel functions={[{ name: '发表', onTap: () => void state.submitOpinion() }]} />}
+      bottom={<BottomFuncPanel functions={[{ name: '发表', onTap: () => state.submitOpinion() }]} />}
     >
       <LoadAssetImage
         name="settings/ic_opinion_title"

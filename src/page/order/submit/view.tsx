@@ -399,7 +399,7 @@ export default observer(function OrderSubmitPage() {
               <small>{decimals}</small>
             </div>
           }
-          functions={[{ name: form.submitText, onTap: () => void form.submitOrder() }]}
+          functions={[{ name: form.submitText, onTap: () => form.submitOrder() }]}
         />
       )}
     </div>

@@ -48,7 +48,7 @@ export default function EditPasswordPage() {
   const logic = useController(EditPasswordLogic);
   return (
     <PageFrame
-      bar={{ title: '修改密码', actionText: '提交', onActionTextTap: () => void logic.confirmEdit() }}
+      bar={{ title: '修改密码', actionText: '提交', onActionTextTap: () => logic.confirmEdit() }}
       dismissKeyboard
     >
       {ROWS.map(([field, label]) => (

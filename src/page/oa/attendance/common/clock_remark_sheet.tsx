@@ -8,6 +8,7 @@ import { useDialogTitleId } from '@/widget/dialogs/dialog_title';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
+import { usePendingTap } from '@/widget/pending_tap';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { doClock, type ClockServices } from './clock_flow';
 import { PHOTO_MISSING, REMARK_MAX_LENGTH, REMARK_MISSING } from './clock_rules';
@@ -79,6 +80,7 @@ export const ClockRemarkSheet = observer(function ClockRemarkSheet({
   close: () => void;
 }) {
   const [state] = useState(() => new ClockRemarkState(args));
+  const send = usePendingTap();
   return (
     <div className="clock-remark" data-testid="clock-remark">
       <div className="clock-remark__head">
@@ -108,7 +110,12 @@ export const ClockRemarkSheet = observer(function ClockRemarkSheet({
           />
         </div>
       </div>
-      <button type="button" className="clock-remark__send" onClick={() => void state.send(close)}>
+      <button
+        type="button"
+        className="clock-remark__send"
+        disabled={send.pending}
+        onClick={() => send.run(() => state.send(close))}
+      >
         {state.clockTitle}
       </button>
     </div>

@@ -34,7 +34,7 @@ const FlowCreatePage = observer(function FlowCreatePage() {
   return (
     <LiveFormFrame
       screen={state}
-      functions={() => [{ name: '提交', onTap: () => void state.submit() }]}
+      functions={() => [{ name: '提交', onTap: () => state.submit() }]}
       className="flow-create"
       endSpace={60}
     >

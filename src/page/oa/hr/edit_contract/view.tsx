@@ -17,7 +17,7 @@ const HrPutContractPage = observer(function HrPutContractPage() {
     <PageFrame
       bar={{ title: '更新合同' }}
       className="hr-contract"
-      bottom={<BottomFuncPanel functions={[{ name: '提交', onTap: () => void state.onPutContract() }]} />}
+      bottom={<BottomFuncPanel functions={[{ name: '提交', onTap: () => state.onPutContract() }]} />}
     >
       <FormSection title="合同信息">
         <FieldRow

@@ -15,7 +15,7 @@ const HrHandlePositivePage = observer(function HrHandlePositivePage() {
   return (
     <PageFrame
       bar={{ title: '办理转正' }}
-      bottom={<BottomFuncPanel functions={[{ name: '确认转正', onTap: () => void state.onPositive() }]} />}
+      bottom={<BottomFuncPanel functions={[{ name: '确认转正', onTap: () => state.onPositive() }]} />}
     >
       <div style={{ height: 10 }} />
       <FormSection>

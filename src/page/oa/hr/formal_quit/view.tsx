@@ -15,7 +15,7 @@ const HrHandleQuitPage = observer(function HrHandleQuitPage() {
   return (
     <PageFrame
       bar={{ title: '办理离职' }}
-      bottom={<BottomFuncPanel functions={[{ name: '确认离职', onTap: () => void state.onQuit() }]} />}
+      bottom={<BottomFuncPanel functions={[{ name: '确认离职', onTap: () => state.onQuit() }]} />}
     >
       <div style={{ height: 10 }} />
       <FormSection>

@@ -13,7 +13,7 @@ const ConfirmToPostPage = observer(function ConfirmToPostPage() {
   const u = state.user;
   return (
     <PageFrame
-      bar={{ title: '确认到岗', actionText: '确认', onActionTextTap: () => void state.confirm() }}
+      bar={{ title: '确认到岗', actionText: '确认', onActionTextTap: () => state.confirm() }}
       dismissKeyboard
     >
       <FormSection title="基本信息">

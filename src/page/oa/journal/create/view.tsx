@@ -33,8 +33,8 @@ const CopyCard = observer(function CopyCard({ state }: { state: JournalCreateSta
 
 /** "存为草稿" where the journal may stay a draft, then "提交". */
 const functions = (state: JournalCreateState): FunctionEntry[] => [
-  ...(state.canSave ? [{ name: '存为草稿', icon: 'ic_journal_save', onTap: () => void state.save() }] : []),
-  { name: '提交', icon: 'ic_journal_confirm', onTap: () => void state.submit() },
+  ...(state.canSave ? [{ name: '存为草稿', icon: 'ic_journal_save', onTap: () => state.save() }] : []),
+  { name: '提交', icon: 'ic_journal_confirm', onTap: () => state.submit() },
 ];
 
 /** The writing page "/oa/journal/create". */

@@ -18,9 +18,7 @@ export default observer(function MeetingNoteCreatePage() {
       bar={{ title: '填写会议纪要' }}
       dismissKeyboard
       bottom={
-        state.barShown && (
-          <BottomFuncPanel functions={[{ name: '提交', onTap: () => void state.doConfirm() }]} />
-        )
+        state.barShown && <BottomFuncPanel functions={[{ name: '提交', onTap: () => state.doConfirm() }]} />
       }
     >
       <MyCard clickable={false} insets="12px" marginTop={10}>

@@ -49,7 +49,7 @@ export default observer(function MeetingRequestPage() {
       bottom={
         state.barShown && (
           <BottomFuncPanel
-            functions={[{ name: state.edit ? '保存更改' : '确认', onTap: () => void logic.doConfirm() }]}
+            functions={[{ name: state.edit ? '保存更改' : '确认', onTap: () => logic.doConfirm() }]}
           />
         )
       }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
+import { usePendingTap } from '@/widget/pending_tap';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { REMARK_MAX_LENGTH } from '../../attendance/common/clock_rules';
 import { ClockTargetsMap } from '../../attendance/common/clock_targets_map';
@@ -13,8 +14,14 @@ import '../../attendance/common/clock.css';
 const need = (required: boolean) => (required ? '必填' : '选填');
 
 const ClockBar = observer(function ClockBar({ state }: { state: OutsideClockState }) {
+  const clock = usePendingTap();
   return (
-    <button type="button" className="field-clock__button" onClick={() => void state.doClock()}>
+    <button
+      type="button"
+      className="field-clock__button"
+      disabled={clock.pending}
+      onClick={() => clock.run(() => state.doClock())}
+    >
       {`${dayjs(state.nowTime).format('HH:mm:ss')} 外勤打卡`}
     </button>
   );

@@ -3,6 +3,7 @@ import { useController } from '@/platform/navigation';
 import { FieldRow, FormLabel, FormSection, PickerRow } from '@/widget/form_rows';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
+import { usePendingTap } from '@/widget/pending_tap';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import './return_filing_add.css';
 import { ReturnFilingAddLogic } from './logic';
@@ -10,6 +11,7 @@ import { AppColors } from '@/common/style/colors';
 
 export default observer(function ReturnFilingAddPage() {
   const logic = useController(ReturnFilingAddLogic);
+  const submit = usePendingTap();
   const { state } = logic;
   const { detail } = state;
   return (
@@ -18,7 +20,12 @@ export default observer(function ReturnFilingAddPage() {
       dismissKeyboard
       bottom={
         <div className="filing-add__bottom">
-          <button type="button" className="filing-add__submit" onClick={() => void logic.submit()}>
+          <button
+            type="button"
+            className="filing-add__submit"
+            disabled={submit.pending}
+            onClick={() => submit.run(() => logic.submit())}
+          >
             提交
           </button>
         </div>

@@ -27,7 +27,7 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
       bottom={
         state.keyboardHidden ? (
           <BottomFuncPanel
-            functions={[{ name: '提交', icon: 'ic_journal_confirm', onTap: () => void state.createOrder() }]}
+            functions={[{ name: '提交', icon: 'ic_journal_confirm', onTap: () => state.createOrder() }]}
           />
         ) : null
       }

@@ -19,12 +19,7 @@ const BillPhotoPage = observer(function BillPhotoPage() {
       dismissKeyboard
       bottom={
         <div className="bill-photo__bottom">
-          <MyInkWell
-            showEffect
-            color="#0d66e1"
-            className="bill-photo__confirm"
-            onTap={() => void state.doClock()}
-          >
+          <MyInkWell showEffect color="#0d66e1" className="bill-photo__confirm" onTap={() => state.doClock()}>
             确认
           </MyInkWell>
         </div>
