@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   confirmWheel,
+  consoleErrors,
   openRoute,
+  recordedToasts,
+  recordToasts,
   pressBack,
   screenshot,
   type DemoRun,
@@ -175,6 +178,57 @@ describe('production documents', () => {
       await close();
     }
   });
+
+  it.each([
+    ['of the wrong type', { code: 200, message: '', data: 'SCZL20261201' }],
+    ['that cannot be decrypted', { code: 200, message: '', data: 'bm90IGEgY2lwaGVy', encrypt: false }],
+  ])(
+    'factories and a fetched-again command %s are told once, shown nowhere, logged as no error',
+    async (_, bad) => {
+      const fixtures = await factoryFixtures();
+      const detailPath = '/api/stock/prodInstruct/detailApp/v2';
+      let details = 0;
+      const run = await app.start(
+        {
+          ...(await loadFixtures()),
+          ...fixtures,
+          '/api/bus/factory/getFactoryListBySelect': () => bad,
+          // The command reads as it is when opened; fetched again after its approval it does not.
+          [detailPath]: (request) => (++details === 1 ? fixtures[detailPath](request) : bad),
+        },
+        { beforeStart: recordToasts },
+      );
+      const { page } = run;
+      const errors = consoleErrors(page);
+      try {
+        await openRoute(page, '/factory/production/command');
+        await expect.poll(() => cards(page).count()).toBe(20);
+        await expect.poll(() => recordedToasts(page)).toEqual(['数据解析失败']);
+        await toastGone(page);
+        // A factory wheel waited for is asked for again and told again; it opens over nothing it cannot read.
+        await top(page).getByRole('button', { name: '厂区', exact: true }).click();
+        await expect.poll(() => recordedToasts(page)).toEqual(['数据解析失败', '数据解析失败']);
+        await toastGone(page);
+        expect(await page.locator('.adm-picker-view').count()).toBe(0);
+
+        await cards(page).filter({ hasText: 'SCZL20261201' }).click();
+        const detail = top(page);
+        await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('未审核');
+        await detail.getByText('审核', { exact: true }).click();
+        await page.getByRole('button', { name: '确定', exact: true }).click();
+        await expect.poll(() => details).toBe(2);
+        // Its toast follows "审核成功" within the second in which the toast guard drops it.
+        await expect.poll(() => recordedToasts(page)).toEqual(['数据解析失败', '数据解析失败', '审核成功']);
+        await idle(page);
+        // The command stays as it was read.
+        expect(await detail.getByText('120.0袋').count()).toBeGreaterThan(0);
+        expect((await stack(page)).at(-1)).toBe('/factory/production/command/detail?orderCode=SCZL20261201');
+        expect(errors).toEqual([]);
+      } finally {
+        await run.close();
+      }
+    },
+  );
 
   it('a picking list opens the picking list it came from as a second screen', async () => {
     const { page, close } = await startApp();

@@ -19,9 +19,12 @@ export function markUndecrypted(reply: BaseResponse): void {
   undecrypted.add(reply);
 }
 
-/** The failure a screen gets for data it cannot read; the one toast is shown here. */
+/**
+ * The failure a screen gets for data it cannot read; the one toast is shown here. The user is
+ * told, so the cause goes to the debug log, not the error log.
+ */
 export function unreadableReply(error?: unknown): { ok: false; code: number; message: string; data: null } {
-  if (error !== undefined) KrvLog.e(String(error), { tag: 'readReply' });
+  if (error !== undefined) KrvLog.d(String(error), { tag: 'readReply' });
   KRVToast.toastShort(UNREADABLE_REPLY_TEXT);
   return { ok: false, code: Code.REPLY_ERROR, message: UNREADABLE_REPLY_TEXT, data: null };
 }

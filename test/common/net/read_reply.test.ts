@@ -53,9 +53,11 @@ describe('reading a reply', () => {
       'a cipher of the wrong type',
       () => received({ code: 200, message: '', data: KRVEncryptUtil.aesEncrypt('{"id":1}') }),
     ],
-  ])('turns %s into a failure with one toast', (_name, reply) => {
+  ])('turns %s into a failure with one toast and no error in the console', (_name, reply) => {
+    const errors = vi.spyOn(console, 'error');
     expect(readReply(reply(), pickers)).toEqual(UNREADABLE);
     expect(toast.mock.calls).toEqual([[UNREADABLE_REPLY_TEXT]]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('reads decrypted text as it came, and lets a fault that is not a record error through', () => {

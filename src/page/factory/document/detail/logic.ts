@@ -1,6 +1,7 @@
 import { action } from 'mobx';
 import { eventBus } from '@/common/event';
 import { Code } from '@/common/net/code';
+import { readReply, someRecord } from '@/common/net/read_reply';
 import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
 import { parseExact } from '@/models/exact_json';
@@ -93,14 +94,18 @@ export class FactoryDetailLogic extends Controller {
     this.recorded();
   }
 
-  /** Fetches the document again; a refusal toasts and keeps what is shown. */
+  /**
+   * Fetches the document again; a refusal toasts and keeps what is shown, and so does a reply that
+   * does not read as the record (told by `readReply`).
+   */
   async refreshDetail(): Promise<void> {
     const reply = await withLoading(this.kind.detail(this.state.detail.orderCode));
-    if (reply.code !== Code.SUCCESS) {
-      KRVToast.toastShort(reply.message);
+    const read = readReply(reply, (data) => this.kind.record.fromJson(someRecord(data)) as FactoryDetail);
+    if (!read.ok) {
+      if (reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
       return;
     }
-    this.setDetail(this.kind.record.fromJson(reply.data) as FactoryDetail);
+    this.setDetail(read.data);
     this.initFuncs();
   }
 

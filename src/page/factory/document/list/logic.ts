@@ -2,6 +2,7 @@ import { action, runInAction } from 'mobx';
 import { OrderDao } from '@/common/dao/order_dao';
 import { FACTORY_FILTERS_AHEAD } from '@/common/dao/sent_ahead';
 import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { PickerBean } from '@/models/PickerBean';
@@ -86,11 +87,13 @@ export class FactoryListLogic extends Controller {
   async getFactoryFilters(showPicker: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     const request = sent ?? OrderDao.getFactoryFilters();
     const reply = showPicker ? await withLoading(request) : await request;
-    if (reply.code !== Code.SUCCESS) {
-      if (showPicker) KRVToast.toastShort(reply.message);
+    // Data it cannot read is told by the read step, whether or not the user is waiting.
+    const read = readReply(reply, (data) => PickerBean.listFromJson(data));
+    if (!read.ok) {
+      if (showPicker && reply.code !== Code.SUCCESS) KRVToast.toastShort(reply.message);
       return;
     }
-    const factories = PickerBean.listFromJson(reply.data);
+    const factories = read.data;
     runInAction(() => (this.state.factoryList = [...this.state.factoryList, ...factories]));
     if (showPicker && !this.isClosed) await this.openFactoryWheel();
   }
