@@ -193,7 +193,7 @@ describe('calendar sheets on a small screen', () => {
       await openRoute(page, '/oa/flow');
       await view(page, '/oa/flow').getByRole('button', { name: '请假申请', exact: true }).click();
       const create = view(page, '/oa/flow/create');
-      await create.getByLabel('假期类型').click();
+      await create.getByRole('button', { name: /假期类型/ }).click();
       await confirmWheel(page);
       await create.getByRole('button', { name: '请假时间 开始时间' }).click();
       const month = dialog(page).locator('.adm-calendar-cell');

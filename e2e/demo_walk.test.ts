@@ -129,7 +129,7 @@ describe('the demo walk', () => {
       await top(page).getByRole('button', { name: '请假申请', exact: true }).click();
       await expect.poll(at).toBe('/oa/flow/create');
       const create = top(page);
-      await create.getByLabel('假期类型').click();
+      await create.getByRole('button', { name: /假期类型/ }).click();
       await confirmWheel(page, '事假');
       await create.getByRole('button', { name: '请假时间 开始时间' }).click();
       await page.getByRole('dialog').last().getByRole('button', { name: '确定' }).click();

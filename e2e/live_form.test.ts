@@ -102,7 +102,7 @@ describe('dynamic form probe', () => {
       await expect.poll(() => v.getByText('采购,出差').count()).toBe(1);
 
       // A server-list choice with the unit of days: the duration takes half days.
-      await v.getByLabel('假期类型').click();
+      await v.getByRole('button', { name: /假期类型/ }).click();
       await confirmWheel(page);
       await expect.poll(() => v.getByText('年假').count()).toBe(1);
       await v.getByRole('button', { name: '请假时间 开始时间' }).click();
@@ -184,7 +184,7 @@ describe('dynamic form probe', () => {
         .poll(() => v.getByTestId('location-place').textContent())
         .toBe('江苏省徐州市云龙区和平路8号');
 
-      await v.getByLabel('关联审批').click();
+      await v.getByRole('button', { name: /关联审批/ }).click();
       await confirmWheel(page);
 
       // Rows: add a second, fill both, remove the first; the second moves up.

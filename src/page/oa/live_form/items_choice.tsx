@@ -4,7 +4,7 @@ import { FormPickerBean } from '@/models/FormPickerBean';
 import { PickerBean } from '@/models/PickerBean';
 import type { MyPicker as Picker } from '@/widget/filter/my_picker';
 import { MyCard } from '@/widget/my_card';
-import { flag, placeholderOf, textOf } from './field';
+import { flag, placeholderOf } from './field';
 import { ChoiceCard, ChoiceText, NodeTitle, type ItemProps } from './items_basic';
 import { optionEntries } from './live_form_state';
 
@@ -66,10 +66,9 @@ export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: I
   const h = state.holder(field, 'api');
   if (!h) return null;
   const request = state.optionRequest(field);
-  // The whole card opens the choice: title and line are the picker's tap area. Until the picker
-  // has loaded the card is drawn without its name, as no control.
-  const content = (label?: string) => (
-    <div className="lf-choice" aria-label={label}>
+  // The whole card opens the choice: title and line are the picker's tap area, named by their words.
+  const content = () => (
+    <div className="lf-choice">
       <NodeTitle field={field} />
       <ChoiceText text={h.names || placeholderOf(field)} hint={h.values.length === 0} />
     </div>
@@ -79,7 +78,7 @@ export const ApiPickerItem = observer(function ApiPickerItem({ state, field }: I
       {request ? (
         <Suspense fallback={content()}>
           <MyPicker
-            child={content(textOf(field, 'label'))}
+            child={content()}
             optionUrl={request.path}
             params={request.params}
             fromJson={readOption}

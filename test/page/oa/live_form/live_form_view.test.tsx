@@ -69,6 +69,19 @@ describe('LiveForm', () => {
     expect(input('备注').value).toBe('typed');
   });
 
+  it('a choice and the ends of a duration read their value after their name', async () => {
+    mount({
+      kind: { name: ['年假'], value: ['annual'] },
+      len: '2',
+      startTime: '2026-03-01 09:00',
+      endTime: '2026-03-01 11:00',
+      unitType: '2',
+    });
+    expect(await screen.findByRole('button', { name: '类型 年假' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '时长 开始 2026-03-01 09:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '时长 结束 2026-03-01 11:00' })).toBeTruthy();
+  });
+
   it('a related choice of another unit resets the duration it drives', () => {
     const values = { len: '2', startTime: '2026-03-01 09:00', endTime: '2026-03-01 11:00', unitType: '2' };
     const { widget } = mount(values);
