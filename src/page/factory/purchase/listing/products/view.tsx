@@ -37,7 +37,12 @@ function ProductCard({ product, logic }: { product: PurchaseProduct; logic: Purc
           {unit ? unitText(unit) : '无'}
           {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
         </span>
-        <span role="button" aria-label="加入购物车" onClick={() => logic.putCart(product)}>
+        <span
+          role="button"
+          aria-label="加入购物车"
+          className="purchase-card__cart"
+          onClick={() => logic.putCart(product)}
+        >
           <LoadAssetImage name="ic_put_cart" width={26} height={26} />
         </span>
       </div>
