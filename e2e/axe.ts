@@ -18,9 +18,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * Rules reported but not failing yet: their owner and the work that makes them clean. The owner
  * deletes the line once the rule is clean everywhere, and from then on it fails.
  */
-export const PENDING_RULES: Readonly<Record<string, { owner: string; work: string }>> = {
-  'target-size': { owner: 'visual', work: 'touch targets of at least 24×24' },
-};
+export const PENDING_RULES: Readonly<Record<string, { owner: string; work: string }>> = {};
 
 /**
  * Text colours kept as given although below the contrast rule, each with its reason: matched by the
