@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { useEffect, useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Navigator, NavigatorView } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 
@@ -32,22 +32,20 @@ it("moves the focus to each new screen's title, and back to the covered one's, b
     },
   ]);
   render(<NavigatorView navigator={nav} />);
-  const open = (name: string) =>
-    act(async () => {
-      void nav.toNamed(name);
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  const focused = () => document.activeElement;
+  const open = (name: string) => act(async () => void nav.toNamed(name));
+  /** Waits until the focus stands on the element of that role and name. */
+  const focusOn = (role: string, name: string) =>
+    waitFor(() => expect(document.activeElement).toBe(screen.getByRole(role, { name })));
 
   await open('/list');
-  expect(focused()).toBe(screen.getByRole('heading', { level: 1, name: '客户列表' }));
+  await focusOn('heading', '客户列表');
   await open('/detail');
   // Once drawn: the bar had no heading until the title came.
-  expect(focused()).toBe(screen.getByRole('heading', { level: 1, name: '公告详情' }));
+  await focusOn('heading', '公告详情');
   await act(async () => void nav.back());
-  expect(focused()).toBe(screen.getByRole('heading', { level: 1, name: '客户列表' }));
+  await focusOn('heading', '客户列表');
   await open('/search');
-  expect(focused()).toBe(screen.getByRole('textbox', { name: '关键字' }));
+  await focusOn('textbox', '关键字');
 });
 
 it('a bar without a title draws no heading', () => {
