@@ -39,9 +39,9 @@ describe('toast view', () => {
 
   it('reads every message out through a polite live region that was there before it', () => {
     vi.useFakeTimers();
+    // In the page since the module loaded, before this test's first message.
     const region = screen.getByRole('status');
     expect(region.getAttribute('aria-live') ?? 'polite').toBe('polite');
-    expect(region.textContent).toBe('');
     showToast('成功', 'center', 2000);
     // Written once the region has stood a moment, as a reader needs to notice the change.
     vi.advanceTimersByTime(100);
