@@ -78,7 +78,7 @@ const ProfileCard = observer(function ProfileCard({ state }: { state: MineState 
           <span className="mine__name">{user && name !== '' ? name : '未登录'}</span>
           {wx && (
             <MyInkWell
-              className="mine__wx"
+              className="mine__wx touch-outline"
               onTap={() =>
                 void navigator.toNamed(Routes.settingsAccount, { parameters: { info: infoText(state.info) } })
               }

@@ -56,7 +56,7 @@ function CustomerHead({ detail }: { detail: ReturnOrderDetail }) {
 
 function outlined(text: string, onTap: () => void) {
   return (
-    <MyInkWell borderRadius={12} className="express-company__trace" onTap={onTap}>
+    <MyInkWell borderRadius={12} className="express-company__trace touch-outline" onTap={onTap}>
       {text}
     </MyInkWell>
   );

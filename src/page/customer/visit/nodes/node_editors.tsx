@@ -167,7 +167,11 @@ const LocationEditor = observer(function LocationEditor({
       <Title
         node={node}
         extra={
-          <MyInkWell borderRadius={4} className="visit-node__locate" onTap={() => host.locate()}>
+          <MyInkWell
+            borderRadius={4}
+            className="visit-node__locate touch-outline"
+            onTap={() => host.locate()}
+          >
             定位
           </MyInkWell>
         }

@@ -27,7 +27,7 @@ function Rows({ rows, onLink }: { rows: readonly (InfoRow | TextRow)[]; onLink?:
             {row.value}
           </span>
           {'link' in row && row.link && (
-            <MyInkWell borderRadius={4} className="factory-info__link" onTap={onLink}>
+            <MyInkWell borderRadius={4} className="factory-info__link touch-outline" onTap={onLink}>
               查看来源单据
             </MyInkWell>
           )}

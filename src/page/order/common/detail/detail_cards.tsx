@@ -152,7 +152,7 @@ export function ExpressCard({
       <span className="express-company">
         <span className="info-card__text">{expressCompany(base)}</span>
         {hasExpress(detail) && (
-          <MyInkWell borderRadius={12} className="express-company__trace" onTap={onTrace}>
+          <MyInkWell borderRadius={12} className="express-company__trace touch-outline" onTap={onTrace}>
             查看物流
           </MyInkWell>
         )}

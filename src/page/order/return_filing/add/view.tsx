@@ -67,7 +67,7 @@ export default observer(function ReturnFilingAddPage() {
           <FormLabel label="退货产品列表" required />
           <MyInkWell
             borderRadius={12}
-            className="express-company__trace"
+            className="express-company__trace touch-outline"
             onTap={() => void logic.chooseProduct()}
           >
             {'+  产品'}
