@@ -52,50 +52,63 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** The violations on the page as it stands, those of the contrast exceptions left out. */
 export async function axeViolations(page: Page, route: string): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  // The screen as it rests: a fade still running (a toast's) blends the colours the engine reads.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  const found = await page.evaluate(
-    async ([tags, extra, exceptions]) => {
-      type Check = { data?: { fgColor?: string; bgColor?: string } | null };
-      type Node = { target: unknown[]; html: string; element?: Element; any: Check[] };
-      type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
-      type Axe = { run: (context: Document, options: object) => Promise<{ violations: Result[] }> };
-      const axe = (window as unknown as { axe: Axe }).axe;
-      const { violations } = await axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
-        resultTypes: ['violations'],
-        elementRef: true,
-      });
-      const excepted = (node: Node) =>
-        exceptions.some((exception) => {
-          if ('selector' in exception) return node.element?.matches(exception.selector) ?? false;
-          const data = node.any.find((check) => check.data?.fgColor)?.data;
-          const [text, background] = exception.colours;
-          return data?.fgColor === text.toLowerCase() && data.bgColor === background.toLowerCase();
-        });
-      return violations
-        .map((v) => ({
-          rule: v.id,
-          impact: v.impact ?? 'minor',
-          help: v.help,
-          nodes: (v.id === 'color-contrast' ? v.nodes.filter((n) => !excepted(n)) : v.nodes).map((n) => ({
-            target: n.target.map(String).join(' >>> '),
-            html: n.html.length > 160 ? `${n.html.slice(0, 157)}…` : n.html,
-          })),
-        }))
-        .filter((v) => v.nodes.length > 0);
-    },
-    [TAGS, EXTRA_RULES, CONTRAST_EXCEPTIONS] as const,
-  );
-  return found.map((v) => ({ route, ...v }));
+  // The screen as it rests: a fade (a toast's coming or going) blends the colours the engine reads,
+  // so a run during which one began is run again once it has ended.
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+    const { moved, found } = await page.evaluate(
+      async ([tags, extra, exceptions]) => {
+        type Check = { data?: { fgColor?: string; bgColor?: string } | null };
+        type Node = { target: unknown[]; html: string; element?: Element; any: Check[] };
+        type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
+        type Axe = { run: (context: Document, options: object) => Promise<{ violations: Result[] }> };
+        const axe = (window as unknown as { axe: Axe }).axe;
+        const fading = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        let moved = fading();
+        const began = () => (moved = true);
+        document.addEventListener('animationstart', began, true);
+        const { violations } = await axe
+          .run(document, {
+            runOnly: { type: 'tag', values: tags },
+            rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+            resultTypes: ['violations'],
+            elementRef: true,
+          })
+          .finally(() => document.removeEventListener('animationstart', began, true));
+        const excepted = (node: Node) =>
+          exceptions.some((exception) => {
+            if ('selector' in exception) return node.element?.matches(exception.selector) ?? false;
+            const data = node.any.find((check) => check.data?.fgColor)?.data;
+            const [text, background] = exception.colours;
+            return data?.fgColor === text.toLowerCase() && data.bgColor === background.toLowerCase();
+          });
+        const found = violations
+          .map((v) => ({
+            rule: v.id,
+            impact: v.impact ?? 'minor',
+            help: v.help,
+            nodes: (v.id === 'color-contrast' ? v.nodes.filter((n) => !excepted(n)) : v.nodes).map((n) => ({
+              target: n.target.map(String).join(' >>> '),
+              html: n.html.length > 160 ? `${n.html.slice(0, 157)}…` : n.html,
+            })),
+          }))
+          .filter((v) => v.nodes.length > 0);
+        return { moved: moved || fading(), found };
+      },
+      [TAGS, EXTRA_RULES, CONTRAST_EXCEPTIONS] as const,
+    );
+    if (!moved || attempt === 3) return found.map((v) => ({ route, ...v }));
+  }
 }
 
 /** Whether a violation fails the check (rather than being only reported). */
