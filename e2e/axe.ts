@@ -1,6 +1,6 @@
 // The accessibility engine over one open screen: the WCAG 2.0/2.1 A and AA rules, the engine's best
 // practices, WCAG 2.2's target size (24×24) and the visible words kept in a control's name. A
-// critical or serious violation fails, as does the zoom rule, except the rules still pending below;
+// critical or serious violation fails, as do the zoom and heading-order rules, except the rules still pending below;
 // every violation goes to a JSON report.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Rules outside the tags (the name check is one of the engine's experiments), run as well. */
 const EXTRA_RULES = ['target-size', 'label-content-name-mismatch'];
-/** Rules that fail whatever their impact. */
-const ALWAYS_FAILING = new Set(['meta-viewport']);
+/** Rules that fail whatever their impact: the zoom, and headings that skip a level. */
+const ALWAYS_FAILING = new Set(['meta-viewport', 'heading-order']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**

@@ -9,7 +9,7 @@ import { AppColors } from '@/common/style/colors';
 export function FormSection({ title, children }: { title?: ReactNode; children: ReactNode }) {
   return (
     <section className="form-section">
-      {title != null && <h3 className="form-section__title">{title}</h3>}
+      {title != null && <h2 className="form-section__title">{title}</h2>}
       <div className="form-section__card">{children}</div>
     </section>
   );

@@ -47,16 +47,16 @@ export default observer(function DiagnoseReportPage() {
       <div className="disease-page__body" style={{ overflowY: 'auto' }}>
         <MyCard clickable={false} insets={16} marginTop={12}>
           <div className="report-card">
-            <h3>类别</h3>
+            <h2>类别</h2>
             <p>{report.inquiryClassName}</p>
             <hr />
-            <h3>症状</h3>
+            <h2>症状</h2>
             <p>{report.symptomStr}</p>
           </div>
         </MyCard>
         <MyCard clickable={false} insets={16} marginTop={12}>
           <div className="report-card">
-            <h3>可能的患病结果</h3>
+            <h2>可能的患病结果</h2>
             <div className="report-note">疾病确诊因动物而异，以下结果仅供参考</div>
             {diseases.length === 0 ? (
               <div className="report-none">

@@ -177,7 +177,7 @@ export default observer(function OrderSubmitPage() {
     };
     return (
       <section key={order.factoryId} className="order-submit__factory" data-factory-id={order.factoryId}>
-        <h3 className="order-submit__factory-name">{f}</h3>
+        <h2 className="order-submit__factory-name">{f}</h2>
         <div className="order-submit__card">
           <Row>
             <span className="order-submit__label">商品清单</span>
