@@ -89,6 +89,27 @@ describe('component gallery', () => {
     await context.close();
   });
 
+  it('keyboard: a dialog takes the focus, keeps Tab inside, Escape cancels and the focus goes back', async () => {
+    const { context, page } = await openGallery('dialogs');
+    const trigger = page.getByRole('button', { name: 'notice: title + content' });
+    await trigger.focus();
+    await page.keyboard.press('Enter');
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await expect.poll(focused).toBe('温馨提示');
+    expect(await page.getByRole('dialog', { name: '温馨提示' }).ariaSnapshot()).toContain('button "确定"');
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    expect(stops).toEqual(['取消', '确定', '取消']);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialogs(page).count()).toBe(0);
+    expect(await result(page)).toBe('cancel');
+    expect(await trigger.evaluate((el) => el === document.activeElement)).toBe(true);
+    await context.close();
+  });
+
   it('bottom menu: a row closes the menu, then runs; a notice opened from it stacks on top', async () => {
     const { context, page } = await openGallery('dialogs');
     await page.getByRole('button', { name: 'menu: 3 rows' }).click();

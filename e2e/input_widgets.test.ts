@@ -243,7 +243,18 @@ describe('input widgets gallery', () => {
     await d.getByText('确定').click();
     expect(await result(page)).toBe('ids=1,2 names=待审核,已通过 values=v1,v2');
 
-    await v.getByRole('button', { name: '请选择发票类型' }).click();
+    // By keyboard: the wheel's sheet takes the focus, Escape cancels it and the focus goes back.
+    const picker = v.getByRole('button', { name: '请选择发票类型' });
+    await picker.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '请选择' });
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => picker.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await result(page, 'dict')).not.toBe('增值税普通发票');
+
+    await picker.click();
     // The wheel's popup slides in by script, not by a CSS animation.
     await openWheel(page).waitFor();
     await shot(page, 'dictionary-wheel');

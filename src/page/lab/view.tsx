@@ -26,7 +26,7 @@ function showPicture(url: string): Promise<void> {
           <img className="lab-picture__image" src={url} alt="" />
         </div>
       ),
-      { maskDismiss: false, onDismiss: () => resolve() },
+      { maskDismiss: false, escape: true, onDismiss: () => resolve() },
     );
   });
 }

@@ -24,6 +24,11 @@ export interface DialogOptions {
   backDismiss?: boolean;
   /** A tap on the mask closes this item (default true). */
   maskDismiss?: boolean;
+  /**
+   * The Escape key: a function runs as the dialog's own cancel (its cancel button's action); true
+   * closes the item. Without it Escape closes what a tap on the mask closes.
+   */
+  escape?: true | (() => void);
   /** Runs when the item leaves the screen, whatever closed it. */
   onDismiss?: () => void;
   /** Modal dialogs (default) lie under the overlay layer, which also holds the loading box. */
@@ -65,6 +70,14 @@ export function backAction(items: readonly DialogItem[]): BackAction {
 /** Whether a tap on this item's mask closes it. */
 export function maskCloses(item: DialogItem): boolean {
   return item.kind !== 'loading' && item.options.maskDismiss !== false;
+}
+
+/** What the Escape key does to an item: its cancel, its close, or nothing. */
+export function escapeAction(item: DialogItem): 'cancel' | 'close' | 'none' {
+  if (item.kind === 'loading') return 'none';
+  const { escape } = item.options;
+  if (typeof escape === 'function') return 'cancel';
+  return escape === true || maskCloses(item) ? 'close' : 'none';
 }
 
 let nextId = 1;
@@ -144,6 +157,17 @@ export class DialogLayer {
     const [item] = this.items.splice(i, 1);
     this.shown.delete(id);
     item.options.onDismiss?.();
+  }
+
+  /** The Escape key in the item `id`: true when it did something. Only the top item takes it. */
+  handleEscape(id: number): boolean {
+    const item = this.top;
+    if (item?.id !== id) return false;
+    const act = escapeAction(item);
+    const { escape } = item.options;
+    if (typeof escape === 'function') escape();
+    else if (act === 'close') this.remove(id);
+    return act !== 'none';
   }
 
   /** A back press: true when the layer used it. */

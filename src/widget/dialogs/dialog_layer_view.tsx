@@ -1,4 +1,14 @@
-import { useEffect, useId, useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type KeyboardEvent,
+  type TouchEvent,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   dialogLayer as defaultLayer,
@@ -8,6 +18,7 @@ import {
   type DialogLayer,
 } from './dialog_layer';
 import { DialogTitleContext } from './dialog_title';
+import { focusInto, giveFocusBack, keepTabInside } from './modal_focus';
 import './dialog_layer.css';
 
 /** The loading box: a blue rounded square with a white five-bar wave. */
@@ -43,8 +54,49 @@ function useDragDown(enabled: boolean, close: () => void) {
   };
 }
 
+const MODAL_MASKS = '.dialog-layer__mask:not(.dialog-layer__mask--loading)';
+
+/** The title that names the dialog in `mask`, if it shows one. */
+function titleIn(mask: HTMLElement): HTMLElement | null {
+  const id = mask.querySelector('[role="dialog"]')?.getAttribute('aria-labelledby')?.split(' ')[0];
+  return id ? mask.querySelector<HTMLElement>(`[id="${id}"]`) : null;
+}
+
+/**
+ * A modal item takes the focus as it opens and gives it back to its opener as it closes (or to the
+ * item then on top); Tab stays inside it, and Escape does what `escape` or the mask would.
+ */
+function useModalFocus(layer: DialogLayer, item: DialogItem) {
+  const mask = useRef<HTMLDivElement>(null);
+  const modal = item.kind !== 'loading';
+  // Read as the item first renders, before anything in it takes the focus.
+  const [opener] = useState(() => (modal ? document.activeElement : null));
+  useEffect(() => {
+    const box = mask.current;
+    return modal && box ? focusInto(box, () => titleIn(box), opener) : undefined;
+  }, [modal, opener]);
+  // Before the item leaves the page, while the focus may still be inside it.
+  useLayoutEffect(() => {
+    const box = mask.current;
+    if (!modal || !box) return;
+    return () =>
+      giveFocusBack(
+        box,
+        () => [...document.querySelectorAll<HTMLElement>(MODAL_MASKS)].findLast((m) => m !== box) ?? null,
+      );
+  }, [modal]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!modal || !mask.current) return;
+    if (e.key === 'Escape') {
+      if (layer.handleEscape(item.id)) e.preventDefault();
+    } else keepTabInside(e.nativeEvent, mask.current);
+  };
+  return { ref: mask, onKeyDown };
+}
+
 function ItemView({ layer, item }: { layer: DialogLayer; item: DialogItem }) {
   const close = () => layer.remove(item.id);
+  const focus = useModalFocus(layer, item);
   const frame = item.options.frame;
   const bottom = frame?.gravity === 'bottom';
   const drag = useDragDown(!!frame?.dragDismiss, close);
@@ -64,6 +116,7 @@ function ItemView({ layer, item }: { layer: DialogLayer; item: DialogItem }) {
     <div
       className={classes}
       data-dialog-id={item.id}
+      {...focus}
       onClick={(e) => {
         if (e.target === e.currentTarget && maskCloses(item)) close();
       }}

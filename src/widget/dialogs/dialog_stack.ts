@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DialogFrame, DialogLayer } from './dialog_layer';
+import type { DialogFrame, DialogLayer, DialogOptions } from './dialog_layer';
 
 /**
  * The stack of open modal dialogs, newest last. Every button of a stacked dialog closes the last
@@ -17,10 +17,15 @@ export class DialogStack {
     return this.entries;
   }
 
-  open(content: () => ReactNode, frame: DialogFrame, options: { maskDismiss: boolean }): number {
+  open(
+    content: () => ReactNode,
+    frame: DialogFrame,
+    options: { maskDismiss: boolean; escape?: DialogOptions['escape'] },
+  ): number {
     const id: number = this.layer.open(content, {
       frame,
       maskDismiss: options.maskDismiss,
+      escape: options.escape,
       onDismiss: () => this.drop(id),
     });
     this.entries.push(id);

@@ -83,6 +83,10 @@ export const KRVDialog = {
       dismissAfterCancel = true,
       dismissAfterConfirm = true,
     } = options;
+    const cancel = () => {
+      onCancel?.();
+      if (dismissAfterCancel) closeTop();
+    };
     dialogStack.open(
       () => (
         <NoticeDialog
@@ -93,10 +97,7 @@ export const KRVDialog = {
           appendWidget={options.appendWidget}
           cancelTextColor={options.cancelTextColor}
           confirmTextColor={options.confirmTextColor}
-          onCancel={() => {
-            onCancel?.();
-            if (dismissAfterCancel) closeTop();
-          }}
+          onCancel={cancel}
           onConfirm={() => {
             onConfirm?.();
             if (dismissAfterConfirm) closeTop();
@@ -105,7 +106,8 @@ export const KRVDialog = {
         />
       ),
       { width: 300, radius: 12 },
-      { maskDismiss: false },
+      // Escape is the cancel button, where the dialog shows one.
+      { maskDismiss: false, escape: options.cancelText === '' ? undefined : cancel },
     );
   },
 
@@ -158,16 +160,17 @@ export const KRVDialog = {
     options: InputDialogOptions = {},
   ): void {
     const focusNode = new FocusNode();
+    const cancel = () => {
+      focusNode.unfocus();
+      close();
+    };
     const close = dialogLayer.show(
       () => (
         <InputDialog
           hintText={hintText}
           options={options}
           focusNode={focusNode}
-          onCancel={() => {
-            focusNode.unfocus();
-            close();
-          }}
+          onCancel={cancel}
           onConfirm={(text) => {
             close();
             focusNode.unfocus();
@@ -175,7 +178,7 @@ export const KRVDialog = {
           }}
         />
       ),
-      { layer: 'overlay', maskDismiss: false, backDismiss: false },
+      { layer: 'overlay', maskDismiss: false, backDismiss: false, escape: cancel },
     );
   },
 
@@ -191,7 +194,7 @@ export const KRVDialog = {
     dialogStack.open(
       () => later(<UpdateNoticeDialog info={info} onCancel={closeTop} onConfirm={closeTop} />),
       { width: 280, radius: 12, background: 'transparent' },
-      { maskDismiss: false },
+      { maskDismiss: false, escape: closeTop },
     );
   },
 
@@ -202,8 +205,8 @@ export const KRVDialog = {
 
   /**
    * Any other content over the page; `render` gets its close. `stacked` puts it on the stack of
-   * modal dialogs (its close then closes the top entry; of the options only `frame` and
-   * `maskDismiss` apply); otherwise it stands alone on the layer with all the options.
+   * modal dialogs (its close then closes the top entry; of the options only `frame`,
+   * `maskDismiss` and `escape` apply); otherwise it stands alone on the layer with all the options.
    * Returns a close that removes this content.
    */
   overlay(
@@ -214,6 +217,7 @@ export const KRVDialog = {
     if (!stacked) return dialogLayer.show(render, rest);
     const id = dialogStack.open(() => render(closeTop), rest.frame ?? {}, {
       maskDismiss: rest.maskDismiss ?? false,
+      escape: rest.escape,
     });
     return () => dialogLayer.remove(id);
   },

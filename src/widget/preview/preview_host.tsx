@@ -26,6 +26,7 @@ export function showPage(Page: ComponentType): void {
   const navigator: PageNavigator = new PageNavigator(() => dialogLayer.remove(id));
   const id = dialogLayer.open(() => <NavigatorView navigator={navigator} />, {
     maskDismiss: false,
+    escape: true,
     onDismiss: () => runInAction(() => navigator.stack.splice(0)).forEach((route) => route.remove()),
   });
   navigator.setTable([{ name: PAGE_NAME, page: async () => ({ default: Page }) }]);

@@ -23,7 +23,7 @@ export function openSignDialog(widget: SignPadWidget): void {
         }}
       />
     ),
-    { frame: { width: Math.min(window.innerWidth - 32, 480), radius: 12 }, maskDismiss: false },
+    { frame: { width: Math.min(window.innerWidth - 32, 480), radius: 12 }, maskDismiss: false, escape: true },
   );
 }
 

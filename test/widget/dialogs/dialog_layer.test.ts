@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { backAction, DialogLayer, type DialogItem, type DialogKind } from '@/widget/dialogs/dialog_layer';
+import {
+  backAction,
+  DialogLayer,
+  escapeAction,
+  type DialogItem,
+  type DialogKind,
+} from '@/widget/dialogs/dialog_layer';
 import { DialogStack } from '@/widget/dialogs/dialog_stack';
 
 const item = (id: number, kind: DialogKind, options: DialogItem['options'] = {}): DialogItem => ({
@@ -52,6 +58,39 @@ describe('back key over the dialog layer', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(layer.items).toHaveLength(0);
     expect(layer.handleBack()).toBe(false);
+  });
+});
+
+describe('Escape over the dialog layer', () => {
+  const cancel = () => {};
+  it.each<[string, DialogItem, ReturnType<typeof escapeAction>]>([
+    ['a dialog a mask tap closes closes', item(1, 'dialog'), 'close'],
+    ['a dialog with a still mask stays', item(1, 'dialog', { maskDismiss: false }), 'none'],
+    [
+      'its cancel runs, whatever the mask',
+      item(1, 'dialog', { maskDismiss: false, escape: cancel }),
+      'cancel',
+    ],
+    [
+      'a close button of its own closes it',
+      item(1, 'overlay', { maskDismiss: false, escape: true }),
+      'close',
+    ],
+    ['a loading box stays', item(1, 'loading'), 'none'],
+  ])('%s', (_, it, expected) => {
+    expect(escapeAction(it)).toBe(expected);
+  });
+
+  it('only the top item takes it', () => {
+    const layer = new DialogLayer();
+    const onCancel = vi.fn();
+    const under = layer.open(() => null, { escape: onCancel });
+    const top = layer.open(() => null);
+    expect(layer.handleEscape(under)).toBe(false);
+    expect(layer.handleEscape(top)).toBe(true);
+    expect(layer.handleEscape(under)).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(layer.items.map((i) => i.id)).toEqual([under]);
   });
 });
 

@@ -265,3 +265,89 @@ describe('alert and overlay entries', () => {
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 });
+
+describe('focus of a modal dialog', () => {
+  /** A control of the page that opens a dialog, focused as a tap or a key press leaves it. */
+  function opener(name: string, open: () => void): HTMLButtonElement {
+    const button = document.createElement('button');
+    button.textContent = name;
+    button.onclick = open;
+    document.body.append(button);
+    button.focus();
+    return button;
+  }
+  const key = (key: string, shiftKey = false) =>
+    act(() => void fireEvent.keyDown(document.activeElement!, { key, shiftKey }));
+  afterEach(() => document.querySelectorAll('body > button').forEach((b) => b.remove()));
+
+  it('moves to the title, goes round inside on Tab, and Escape cancels and gives it back', () => {
+    const onCancel = vi.fn();
+    const page = opener('删除', () =>
+      KRVDialog.showNoticeDialog({ title: '温馨提示', content: '确认删除？', onCancel }),
+    );
+    tap(page);
+    const d = topDialog();
+    expect(document.activeElement).toBe(d.getByText('温馨提示'));
+    const stops = ['取消', '确定', '取消'].map((name) => d.getByRole('button', { name }));
+    for (const stop of stops) {
+      key('Tab');
+      expect(document.activeElement).toBe(stop);
+    }
+    key('Tab', true);
+    expect(document.activeElement).toBe(stops[1]);
+    key('Escape');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(masks()).toHaveLength(0);
+    expect(document.activeElement).toBe(page);
+  });
+
+  it.each([
+    ['an alert, without a cancel, stays', () => KRVDialog.alert('已提交'), 1],
+    [
+      'a menu, which a mask tap closes, closes',
+      () => KRVDialog.showBottomMenu([{ name: '拍照', onTap: () => {} }]),
+      0,
+    ],
+    [
+      'the input dialog takes its cancel',
+      () => KRVDialog.showInputDialog(() => {}, '请输入', { title: '备注' }),
+      0,
+    ],
+  ])('Escape: %s', async (_, open, left) => {
+    opener('打开', open).click();
+    await waitFor(() => expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true));
+    key('Escape');
+    expect(masks()).toHaveLength(left);
+  });
+
+  it('a dialog over a dialog gives the focus back to the button under it; an opener gone passes it on', () => {
+    const page = opener('审批', () =>
+      KRVDialog.showNoticeDialog({
+        title: '第一',
+        dismissAfterConfirm: false,
+        onConfirm: () => KRVDialog.showNoticeDialog({ title: '第二' }),
+      }),
+    );
+    tap(page);
+    const confirm = topDialog().getByRole('button', { name: '确定' });
+    act(() => confirm.focus());
+    tap(confirm);
+    expect(document.activeElement).toBe(topDialog().getByText('第二'));
+    key('Escape');
+    expect(document.activeElement).toBe(confirm);
+    // The second dialog outlives the first: its focus goes to what opened the first.
+    tap(confirm);
+    act(() => dialogLayer.remove(dialogLayer.items[0]!.id));
+    key('Escape');
+    expect(masks()).toHaveLength(0);
+    expect(document.activeElement).toBe(page);
+  });
+
+  it('a loading box over a dialog leaves the focus in the dialog and Escape to the box', () => {
+    tap(opener('提交', () => KRVDialog.showNoticeDialog({ title: '确认提交' })));
+    act(() => void dialogLayer.showLoading());
+    expect(document.activeElement).toBe(topDialog().getByText('确认提交'));
+    key('Escape');
+    expect(masks()).toHaveLength(2);
+  });
+});
