@@ -170,6 +170,20 @@ describe('the main road', () => {
     await pressBack(page);
     await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
     expect(await ticks()).toEqual(['true', 'true']);
+    // By keyboard: Tab goes from the box to each text in turn, and Enter opens it.
+    await agreement.focus();
+    for (const [hops, title] of [
+      [1, '澄枢云App用户协议'],
+      [2, '澄枢云App隐私政策'],
+    ] as const) {
+      for (let i = 0; i < hops; i++) await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => top(page).getByRole('heading', { name: title }).isVisible()).toBe(true);
+      await pressBack(page);
+      await expect.poll(() => stack(page)).toEqual(['/home', '/login']);
+      await agreement.focus();
+    }
+    expect(await ticks()).toEqual(['true', 'true']);
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import { Routes } from '@/routes/app_routes';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame, SettingRow } from '@/widget/page_frame';
+import { TextLink } from '@/widget/text_link';
 import { AboutUsLogic, UP_TO_DATE } from './logic';
 import { TapCounter } from './tap_counter';
 import './about.css';
@@ -64,12 +65,8 @@ const AboutUsPage = observer(function AboutUsPage() {
           </MyInkWell>
         )}
         <div className="about__links">
-          <a role="link" onClick={() => logic.toContact()}>
-            《用户服务协议》
-          </a>
-          <a role="link" onClick={() => logic.toPrivacy()}>
-            《用户隐私政策》
-          </a>
+          <TextLink onOpen={() => logic.toContact()}>《用户服务协议》</TextLink>
+          <TextLink onOpen={() => logic.toPrivacy()}>《用户隐私政策》</TextLink>
         </div>
         <div
           className="about__rights"

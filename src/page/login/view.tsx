@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ChangeEvent } from 'react';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
+import { TextLink } from '@/widget/text_link';
 import { useController, useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCheckBox } from '@/widget/my_check_box';
@@ -104,14 +105,14 @@ const Form = observer(function Form({ state, logic }: { state: LoginState; logic
           label={<span id={words}>我已阅读</span>}
           ariaLabelledBy={`${words} ${agreement} ${privacy}`}
         />
-        <a role="link" id={agreement} onClick={openUserAgreement}>
+        <TextLink id={agreement} onOpen={openUserAgreement}>
           《澄枢云用户协议》
-        </a>
+        </TextLink>
       </div>
       <div className="login__agreement login__agreement--second">
-        <a role="link" id={privacy} onClick={openPrivacyPolicy}>
+        <TextLink id={privacy} onOpen={openPrivacyPolicy}>
           《澄枢云隐私政策》
-        </a>
+        </TextLink>
       </div>
       {state.wxInstalled && (
         <div className="login__third">

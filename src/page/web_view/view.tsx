@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { TextLink } from '@/widget/text_link';
 import { WebLogic } from './logic';
 import { openOutside } from '@/common/utils/open_outside';
 import './web.css';
@@ -30,9 +31,9 @@ export default observer(function WebPage() {
       {logic.canShow && (
         <div className="web-page__fallback">
           <span>页面无法显示？</span>
-          <span role="link" className="web-page__open" onClick={() => openOutside(state.url)}>
+          <TextLink className="web-page__open" onOpen={() => openOutside(state.url)}>
             在浏览器中打开
-          </span>
+          </TextLink>
         </div>
       )}
     </div>

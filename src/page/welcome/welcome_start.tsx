@@ -2,6 +2,7 @@ import { UserDao } from '@/common/dao/user_dao';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
+import { TextLink } from '@/widget/text_link';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
 
 // The welcome page's work, loaded once its first frame is drawn.
@@ -14,13 +15,13 @@ function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => v
       <span style={grey}>
         欢迎您使用澄枢云App，我们非常重视您的个人信息和隐私保护。在您使用我们提供的服务前，请仔细阅读
       </span>
-      <a role="link" style={link} onClick={() => onLink(openUserAgreement)}>
+      <TextLink style={link} onOpen={() => onLink(openUserAgreement)}>
         《澄枢云App用户协议》
-      </a>
+      </TextLink>
       <span style={grey}>及</span>
-      <a role="link" style={link} onClick={() => onLink(openPrivacyPolicy)}>
+      <TextLink style={link} onOpen={() => onLink(openPrivacyPolicy)}>
         《澄枢云App隐私政策》
-      </a>
+      </TextLink>
       <span style={grey}>
         ，我们将严格按照经您同意的各项条款使用您的个人信息，以便为您提供更好的服务。如您同意此政策，请点击“同意”并开始使用我们的产品和服务，我们会尽全力保护您的个人信息安全。
       </span>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { KrvLog } from '@/common/utils/log_util';
 import { KRVAppBar } from '@/widget/app_bar';
 import { WaterMarkView } from '@/widget/water_mark';
+import { TextLink } from '@/widget/text_link';
 import { INTERNAL_WATERMARK_TEXT, loadWaterMarkSource } from './preview_settings';
 import { openOutside } from '@/common/utils/open_outside';
 import './document_preview_page.css';
@@ -77,9 +78,9 @@ export function DocumentPreviewPage({ url }: { url: string }) {
           {status === 'failed' && (
             <div className="document-preview__note">
               文档加载失败
-              <span role="link" className="document-preview__open" onClick={() => openOutside(url)}>
+              <TextLink className="document-preview__open" onOpen={() => openOutside(url)}>
                 在浏览器中打开
-              </span>
+              </TextLink>
             </div>
           )}
         </WaterMarkView>

@@ -12,6 +12,7 @@ import { avatarColor, classTags, EnableStatus, NO_GROUP_TEXT, OUT_RANGE_TEXTS } 
 import { ClockInOutState } from './state';
 import '../common/clock.css';
 import { AppColors, textColor } from '@/common/style/colors';
+import { TextLink } from '@/widget/text_link';
 
 const readClass = (item: Record<string, unknown>) => PickerBean.asFilter(PickerBean.fromJson(item));
 
@@ -35,17 +36,9 @@ const UserCard = observer(function UserCard({ state }: { state: ClockInOutState 
           ) : (
             <>
               {m.groupName}
-              <span
-                role="link"
-                tabIndex={0}
-                className="clock-link clock-link--rules"
-                onClick={() => state.toRules()}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') state.toRules();
-                }}
-              >
+              <TextLink className="clock-link clock-link--rules" onOpen={() => state.toRules()}>
                 （查看规则）
-              </span>
+              </TextLink>
             </>
           )}
         </div>
