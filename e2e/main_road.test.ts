@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { axeFailures } from './axe';
-import { phoneContext, pressBack, screenshot, toastGone, withApp, idle } from './harness';
+import { phoneContext, pressBack, screenshot, settled, toastGone, withApp, idle } from './harness';
 import { fail } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
@@ -94,6 +94,46 @@ describe('the main road', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.readed_guide_version'))).toBe(
       '1',
     );
+    await context.close();
+  });
+
+  it('the guide by keyboard and by a reader: each page in turn, then 进入澄枢云', async () => {
+    const context = await phoneContext(app.browser, prefs({ agreed_notice_version: 1 }));
+    const page = await open(context);
+    await expect.poll(() => stack(page)).toEqual(['/guide']);
+    const pager = page.getByRole('region', { name: '功能引导' });
+    await expect.poll(() => pager.getByRole('heading', { name: '销售管理' }).isVisible()).toBe(true);
+    const enter = page.getByRole('button', { name: '进入澄枢云' });
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    // The focus starts on the first page's title; Tab reaches the next page, which turns the
+    // pager to it, and the button follows the last page. Shift+Tab goes back a page.
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('销售管理');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('第 2 页，共 2 页');
+    await expect.poll(() => enter.isVisible()).toBe(true);
+    await expect.poll(() => pager.getByRole('heading', { name: '客户管理' }).isVisible()).toBe(true);
+    await screenshot(page, 'road-guide-keyboard');
+    expect(await pager.ariaSnapshot()).toContain('group "第 2 页，共 2 页"');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('第 1 页，共 2 页');
+    await expect.poll(() => enter.count()).toBe(0);
+    // The arrow keys turn back and forth.
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => enter.isVisible()).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => enter.count()).toBe(0);
+    expect(await focused()).toBe('第 1 页，共 2 页');
+    // A reader's cursor on the second page, once the pager rests, scrolls it into view: the pager
+    // turns to it.
+    await settled(page);
+    await pager.getByRole('heading', { name: '客户管理' }).evaluate((h) => h.scrollIntoView());
+    await expect.poll(() => enter.isVisible()).toBe(true);
+    expect(await page.locator('.guide__pager .adm-swiper').evaluate((el) => el.scrollLeft)).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('进入澄枢云');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => stack(page)).toEqual(['/home']);
     await context.close();
   });
 

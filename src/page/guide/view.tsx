@@ -1,36 +1,87 @@
+import { useRef, type KeyboardEvent, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import Swiper from 'antd-mobile/es/components/swiper';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useController } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { GuideLogic } from './logic';
 import './guide.css';
 
+/** The page of `pages` that stands where the pager shows. */
+function shownPage(pager: Element, pages: ArrayLike<Element>): number {
+  const left = pager.getBoundingClientRect().left;
+  const gaps = Array.from(pages, (page) => Math.abs(page.getBoundingClientRect().left - left));
+  return gaps.indexOf(Math.min(...gaps));
+}
+
 export default observer(function GuidePage() {
   const logic = useController(GuideLogic);
   const { state } = logic;
+  const swiper = useRef<SwiperRef>(null);
+  const pager = useRef<HTMLElement>(null);
+  const pageEls = () => pager.current?.querySelectorAll<HTMLElement>('.guide__page') ?? [];
+  const turnTo = (index: number) => {
+    if (index !== state.currentIndex) swiper.current?.swipeTo(index);
+  };
+  // The arrow keys turn the pages and take the focus along; the pager's own drag does not see them
+  // (it would drag a few pixels by them and fall back to the page it started on).
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+    const focused = Array.from(pageEls()).findIndex((page) => page.contains(document.activeElement));
+    const next = (focused >= 0 ? focused : state.currentIndex) + step;
+    if (next < 0 || next >= state.pages.length) return;
+    turnTo(next);
+    pageEls()[next]?.focus({ preventScroll: true });
+  };
+  // A page brought into view by the focus or by a screen reader's cursor scrolls the clipped pager:
+  // the pager turns to that page instead, and the scroll is undone.
+  const onScroll = (e: UIEvent) => {
+    const clip = e.target as HTMLElement;
+    if (!clip.classList.contains('adm-swiper') || clip.scrollLeft === 0) return;
+    const index = shownPage(clip, pageEls());
+    clip.scrollLeft = 0;
+    if (index >= 0) turnTo(index);
+  };
   return (
     <div className="guide">
-      <Swiper
+      <section
+        ref={pager}
         className="guide__pager"
-        indicator={() => null}
-        rubberband
-        onIndexChange={(i) => state.setIndex(i)}
-        style={{ '--height': '100%' }}
+        aria-label="功能引导"
+        onKeyDownCapture={onKeyDown}
+        onScrollCapture={onScroll}
       >
-        {state.pages.map((page) => (
-          <Swiper.Item key={page.title}>
-            <div className="guide__page">
-              <h1 className="guide__title">{page.title}</h1>
-              <p className="guide__desc">
-                {page.desc[0]}
-                <br />
-                {page.desc[1]}
-              </p>
-              <LoadAssetImage name={page.image} style={{ width: '100%', height: 'auto' }} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        <Swiper
+          ref={swiper}
+          indicator={() => null}
+          rubberband
+          onIndexChange={(i) => state.setIndex(i)}
+          style={{ '--height': '100%' }}
+        >
+          {state.pages.map((page, i) => (
+            <Swiper.Item key={page.title}>
+              {/* Each page is reached in reading order; reaching one turns the pager to it. */}
+              <div
+                className="guide__page"
+                role="group"
+                aria-label={`第 ${i + 1} 页，共 ${state.pages.length} 页`}
+                tabIndex={0}
+                onFocus={() => turnTo(i)}
+              >
+                <h1 className="guide__title">{page.title}</h1>
+                <p className="guide__desc">
+                  {page.desc[0]}
+                  <br />
+                  {page.desc[1]}
+                </p>
+                <LoadAssetImage name={page.image} style={{ width: '100%', height: 'auto' }} />
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </section>
       <div className="guide__bottom">
         {state.onLastPage ? (
           <button type="button" className="guide__enter" onClick={() => void logic.finishRead()}>
