@@ -12,6 +12,7 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { eachServer, type SalesData } from '../tools/stub-server/fixtures/data/sales.mjs';
 
 interface Win {
   __shared: unknown[];
@@ -23,9 +24,12 @@ interface Win {
 async function handlers(): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/diagnose.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    diagnoseHandlers: (data: undefined, test: { failures: boolean }) => Record<string, StubHandler>;
+    diagnoseHandlers: (data: SalesData, test: { failures: boolean }) => Record<string, StubHandler>;
   };
-  return { ...(await loadFixtures()), ...module.diagnoseHandlers(undefined, { failures: true }) };
+  return {
+    ...(await loadFixtures()),
+    ...eachServer((data) => module.diagnoseHandlers(data, { failures: true })),
+  };
 }
 
 const app = withApp();

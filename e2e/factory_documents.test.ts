@@ -15,10 +15,29 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { FACTORIES, FACTORY_STAFF } from '../tools/stub-server/fixtures/factory.mjs';
+import {
+  documentCode,
+  FACTORIES,
+  FACTORY_STAFF,
+  REFUSED_APPROVAL,
+  REFUSED_DETAIL,
+} from '../tools/stub-server/fixtures/factory.mjs';
 
 /** A maker of documents, searched by name: every fifth document is theirs. */
 const MAKER = FACTORY_STAFF[2]!.name;
+
+/** The newest command (not yet approved), and the plan it came from. */
+const COMMAND = documentCode('command', 0);
+const PLAN = documentCode('plan', 0);
+/** The newest picking list, and the one it came from. */
+const PICK = documentCode('pick', 0);
+const PICK_SOURCE = documentCode('pick', 1);
+/** The newest listing (not yet approved), the one whose approval the server refuses and the one whose detail it refuses. */
+const LISTING = documentCode('listing', 0);
+const LOCKED_LISTING = documentCode('listing', REFUSED_APPROVAL);
+const LOST_LISTING = documentCode('listing', REFUSED_DETAIL);
+/** The newest inspection that failed. */
+const FAILED_INSPECTION = documentCode('quality', 2);
 
 /** The factory's demo handlers over fresh rows: approvals do not carry over between tests. */
 async function factoryFixtures(): Promise<Record<string, StubHandler>> {
@@ -132,10 +151,10 @@ describe('production documents', () => {
         .evaluate((el) => el.scrollTo(0, 0));
 
       // A command not yet approved: its detail, approval, the list reloading on the event.
-      await cards(page).filter({ hasText: 'SCZL20261201' }).click();
+      await cards(page).filter({ hasText: COMMAND }).click();
       await expect
         .poll(() => stack(page).then((s) => s.at(-1)))
-        .toBe('/factory/production/command/detail?orderCode=SCZL20261201');
+        .toBe(`/factory/production/command/detail?orderCode=${COMMAND}`);
       const detail = top(page);
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('未审核');
       expect(await detail.getByText('120.0袋').count()).toBeGreaterThan(0);
@@ -146,7 +165,7 @@ describe('production documents', () => {
       await expect.poll(() => page.getByText('确定要审核通过该订单吗？').isVisible()).toBe(true);
       await page.getByRole('button', { name: '确定', exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已审核');
-      expect(bodies(server, '/api/stock/prodInstruct/checkApp')).toEqual([{ orderCode: 'SCZL20261201' }]);
+      expect(bodies(server, '/api/stock/prodInstruct/checkApp')).toEqual([{ orderCode: COMMAND }]);
       expect(await detail.getByText('审核', { exact: true }).count()).toBe(0);
       expect(await detail.getByText('审批人：').count()).toBe(1);
       await expect.poll(() => firstPages(server, listPath)).toBe(listCalls + 1);
@@ -156,23 +175,24 @@ describe('production documents', () => {
       await detail.getByText('查看来源单据').click();
       await expect
         .poll(() => stack(page).then((s) => s.at(-1)))
-        .toBe('/factory/production/plan/detail?orderCode=SCJH20261201');
+        .toBe(`/factory/production/plan/detail?orderCode=${PLAN}`);
       await expect.poll(() => top(page).getByText('生产计划详情').isVisible()).toBe(true);
-      expect(await top(page).getByText('XS001XS002').count()).toBe(1);
       const plan = (await factoryFixtures())['/api/stock/planProd/detailApp']({
-        query: { orderCode: 'SCJH20261201' },
+        query: { orderCode: PLAN },
         headers: { host: 'demo' },
       } as never) as { data: string };
-      const [{ deliveryDate }] = JSON.parse(plan.data).productList;
+      const { productList, refOrderCodeList } = JSON.parse(plan.data);
+      // Its sources: sales orders of its factory.
+      expect(refOrderCodeList).toHaveLength(2);
+      expect(await top(page).getByText(refOrderCodeList.join('')).count()).toBe(1);
+      const [{ deliveryDate }] = productList;
       expect(await top(page).getByText(`${deliveryDate}为交货期要求`).count()).toBe(1);
       await shot(page, 'plan-detail');
       await pressBack(page);
       await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审核');
       await pressBack(page);
       await expect
-        .poll(() =>
-          cards(page).filter({ hasText: 'SCZL20261201' }).getByTestId('status-ribbon').textContent(),
-        )
+        .poll(() => cards(page).filter({ hasText: COMMAND }).getByTestId('status-ribbon').textContent())
         .toBe('已审核');
     } finally {
       await close();
@@ -180,7 +200,7 @@ describe('production documents', () => {
   });
 
   it.each([
-    ['of the wrong type', { code: 200, message: '', data: 'SCZL20261201' }],
+    ['of the wrong type', { code: 200, message: '', data: COMMAND }],
     ['that cannot be decrypted', { code: 200, message: '', data: 'bm90IGEgY2lwaGVy', encrypt: false }],
   ])(
     'factories and a fetched-again command %s are told once, shown nowhere, logged as no error',
@@ -211,7 +231,7 @@ describe('production documents', () => {
         await toastGone(page);
         expect(await page.locator('.adm-picker-view').count()).toBe(0);
 
-        await cards(page).filter({ hasText: 'SCZL20261201' }).click();
+        await cards(page).filter({ hasText: COMMAND }).click();
         const detail = top(page);
         await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('未审核');
         await detail.getByText('审核', { exact: true }).click();
@@ -222,7 +242,7 @@ describe('production documents', () => {
         await idle(page);
         // The command stays as it was read.
         expect(await detail.getByText('120.0袋').count()).toBeGreaterThan(0);
-        expect((await stack(page)).at(-1)).toBe('/factory/production/command/detail?orderCode=SCZL20261201');
+        expect((await stack(page)).at(-1)).toBe(`/factory/production/command/detail?orderCode=${COMMAND}`);
         expect(errors).toEqual([]);
       } finally {
         await run.close();
@@ -235,19 +255,19 @@ describe('production documents', () => {
     try {
       await openRoute(page, '/factory/production/pick');
       await expect.poll(() => cards(page).count()).toBe(20);
-      await cards(page).filter({ hasText: 'LLD20261201' }).click();
+      await cards(page).filter({ hasText: PICK }).click();
       await expect.poll(() => top(page).getByText('领料单详情').isVisible()).toBe(true);
       await top(page).getByText('查看来源单据').click();
       await expect
         .poll(() => stack(page).then((s) => s.slice(1)))
         .toEqual([
           '/factory/production/pick',
-          '/factory/production/pick/detail?orderCode=LLD20261201',
-          '/factory/production/pick/detail?orderCode=LLD20261202',
+          `/factory/production/pick/detail?orderCode=${PICK}`,
+          `/factory/production/pick/detail?orderCode=${PICK_SOURCE}`,
         ]);
-      await expect.poll(() => top(page).getByText('LLD20261202', { exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => top(page).getByText(PICK_SOURCE, { exact: true }).isVisible()).toBe(true);
       await pressBack(page);
-      await expect.poll(() => top(page).getByText('LLD20261201', { exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => top(page).getByText(PICK, { exact: true }).isVisible()).toBe(true);
     } finally {
       await close();
     }
@@ -260,21 +280,21 @@ describe('purchase documents', () => {
     try {
       await openRoute(page, '/factory/purchase/listing');
       await expect.poll(() => cards(page).count()).toBe(20);
-      const first = cards(page).filter({ hasText: 'CGQD20261201' });
+      const first = cards(page).filter({ hasText: LISTING });
       expect(await first.textContent()).toContain('采购金额：￥1200.0');
-      expect(await cards(page).filter({ hasText: 'CGQD20261202' }).textContent()).toContain(
+      expect(await cards(page).filter({ hasText: LOCKED_LISTING }).textContent()).toContain(
         '采购金额：￥99.5',
       );
       await shot(page, 'listing-list');
 
       // A refused detail: the server's message; nothing opens.
-      await cards(page).filter({ hasText: 'CGQD20261205' }).click();
+      await cards(page).filter({ hasText: LOST_LISTING }).click();
       await expect.poll(() => toast(page, '单据不存在或已删除').isVisible()).toBe(true);
       expect((await stack(page)).at(-1)).toBe('/factory/purchase/listing');
 
       // A refused approval: the message; "审核" stays, no event.
       await toastGone(page);
-      await cards(page).filter({ hasText: 'CGQD20261202' }).click();
+      await cards(page).filter({ hasText: LOCKED_LISTING }).click();
       await expect.poll(() => top(page).getByText('采购清单详情').isVisible()).toBe(true);
       const listPath = '/api/stock/detailedListBuy/listApp';
       const listCalls = firstPages(server, listPath);
@@ -282,7 +302,7 @@ describe('purchase documents', () => {
       await page.getByRole('button', { name: '确定', exact: true }).click();
       await expect.poll(() => toast(page, '该单据已被锁定，审核失败').isVisible()).toBe(true);
       expect(bodies(server, '/api/stock/detailedListBuy/checkApp')).toEqual([
-        { orderCodes: ['CGQD20261202'] },
+        { orderCodes: [LOCKED_LISTING] },
       ]);
       expect(await top(page).getByText('审核', { exact: true }).count()).toBe(1);
       expect(await top(page).getByText('￥31.25').count()).toBe(1);
@@ -317,10 +337,10 @@ describe('purchase documents', () => {
       await openRoute(page, '/factory/quality/detect');
       await expect.poll(() => cards(page).count()).toBe(20);
       expect(
-        await cards(page).filter({ hasText: 'QYD20261203' }).getByTestId('status-ribbon').textContent(),
+        await cards(page).filter({ hasText: FAILED_INSPECTION }).getByTestId('status-ribbon').textContent(),
       ).toBe('不合格');
       await shot(page, 'quality-list');
-      await cards(page).filter({ hasText: 'QYD20261203' }).click();
+      await cards(page).filter({ hasText: FAILED_INSPECTION }).click();
       await expect.poll(() => top(page).getByText('请验单详情').isVisible()).toBe(true);
       expect(await top(page).getByRole('button', { name: /^照片/ }).count()).toBe(2);
       expect(await top(page).getByText('检验人：').count()).toBe(1);

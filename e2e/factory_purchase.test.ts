@@ -12,7 +12,16 @@ import {
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
-import { FACTORIES, SUPPLIERS } from '../tools/stub-server/fixtures/factory.mjs';
+import {
+  documentCode,
+  FACTORIES,
+  REFUSED_INSPECTION,
+  SUPPLIERS,
+} from '../tools/stub-server/fixtures/factory.mjs';
+
+/** The newest inspection (awaiting its result), and the one whose result the server refuses. */
+const WAITING_INSPECTION = documentCode('quality', 0);
+const REFUSED_INSPECTION_CODE = documentCode('quality', REFUSED_INSPECTION);
 
 const SECOND_FACTORY = FACTORIES[1]!.name;
 /** The supplier under which a creation is refused. */
@@ -293,7 +302,7 @@ describe('inspection result', () => {
     const run = await start();
     const { page, server } = run;
     try {
-      await openInspection(page, 'QYD20261201');
+      await openInspection(page, WAITING_INSPECTION);
       const detail = top(page);
       // "不合格" stands left of "合格".
       expect(await detail.locator('.func-panel__item-name').allTextContents()).toEqual(['不合格', '合格']);
@@ -303,10 +312,12 @@ describe('inspection result', () => {
       await detail.getByText('不合格', { exact: true }).click();
       await expect
         .poll(() => topName(page))
-        .toBe('/factory/quality/detect/detail/confirm?state=0&orderCode=QYD20261201');
+        .toBe(`/factory/quality/detect/detail/confirm?state=0&orderCode=${WAITING_INSPECTION}`);
       await expect.poll(() => top(page).locator('.krv-app-bar').textContent()).toContain('不合格');
       await pressBack(page);
-      await expect.poll(() => topName(page)).toBe('/factory/quality/detect/detail?orderCode=QYD20261201');
+      await expect
+        .poll(() => topName(page))
+        .toBe(`/factory/quality/detect/detail?orderCode=${WAITING_INSPECTION}`);
       expect(requests(server, '/api/stock/orderInspect/checkApp')).toHaveLength(0);
 
       await detail.getByText('合格', { exact: true }).click();
@@ -324,11 +335,13 @@ describe('inspection result', () => {
       const [lists, fetched] = [listPages(), details()];
       await waitToasts(page);
       await confirm.getByText('确认', { exact: true }).click();
-      await expect.poll(() => topName(page)).toBe('/factory/quality/detect/detail?orderCode=QYD20261201');
+      await expect
+        .poll(() => topName(page))
+        .toBe(`/factory/quality/detect/detail?orderCode=${WAITING_INSPECTION}`);
       await expect.poll(() => toast(page, '审核成功').isVisible()).toBe(true);
       const [sent] = requests(server, '/api/stock/orderInspect/checkApp');
       const body = sent.body as Record<string, unknown>;
-      expect(body).toMatchObject({ orderCode: 'QYD20261201', status: 1 });
+      expect(body).toMatchObject({ orderCode: WAITING_INSPECTION, status: 1 });
       expect(body.picIds).toMatch(/^\d+,\d+$/);
       expect('remark' in body).toBe(false);
       await expect.poll(() => details()).toBe(fetched + 1);
@@ -345,7 +358,7 @@ describe('inspection result', () => {
     const run = await start();
     const { page, server } = run;
     try {
-      await openInspection(page, 'QYD20261204');
+      await openInspection(page, REFUSED_INSPECTION_CODE);
       await top(page).getByText('不合格', { exact: true }).click();
       const confirm = top(page);
       await expect.poll(() => confirm.locator('.krv-app-bar').textContent()).toContain('不合格');
@@ -357,9 +370,9 @@ describe('inspection result', () => {
       await confirm.getByText('确认', { exact: true }).click();
       await expect.poll(() => toast(page, '检验结果提交失败，请稍后重试').isVisible()).toBe(true);
       const [sent] = requests(server, '/api/stock/orderInspect/checkApp');
-      expect(sent.body).toMatchObject({ orderCode: 'QYD20261204', status: 2, remark: '水分超标' });
+      expect(sent.body).toMatchObject({ orderCode: REFUSED_INSPECTION_CODE, status: 2, remark: '水分超标' });
       expect(await topName(page)).toBe(
-        '/factory/quality/detect/detail/confirm?state=0&orderCode=QYD20261204',
+        `/factory/quality/detect/detail/confirm?state=0&orderCode=${REFUSED_INSPECTION_CODE}`,
       );
       expect(await confirm.getByLabel('备注').inputValue()).toBe('水分超标');
       expect(await confirm.getByRole('button', { name: '图片' }).count()).toBe(1);

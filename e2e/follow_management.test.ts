@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { confirmWheel, openRoute, refusing, screenshot, type DemoRun, withApp, idle } from './harness';
 import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
-import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import {
+  buildSalesData,
+  eachServer,
+  staffOf,
+  type SalesData,
+} from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 type Query = Record<string, string>;
+/** The sales data set as a run starts with it. */
+const SALES = buildSalesData();
 type Row = Record<string, string | number>;
 const given = (v: string | undefined): v is string => v !== undefined && v !== '';
 const dayText = (d: Date) =>
@@ -30,7 +37,7 @@ const pageOf = (rows: Row[], query: Query, size = 20) => {
  */
 const TABLES: Record<string, StubHandler> = (() => {
   const team = [1, 2, 3, 32].map((id) => staffOf(id)!);
-  const named = [...DEMO_SALES.intents, ...DEMO_SALES.customers];
+  const named = [...SALES.intents, ...SALES.customers];
   const person = (i: number) => {
     const p = team[i % team.length];
     return { userId: p.userId, userName: p.userName, deptName: p.deptName };
@@ -113,11 +120,11 @@ const TABLES: Record<string, StubHandler> = (() => {
 async function fixtures(leader: boolean): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/follow_management.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    followManagementFixtures: (o: { leader: boolean }) => Record<string, StubHandler>;
+    followManagementFixtures: (o: { leader: boolean; data: SalesData }) => Record<string, StubHandler>;
   };
   return {
     ...(await loadFixtures()),
-    ...module.followManagementFixtures({ leader }),
+    ...eachServer((data) => module.followManagementFixtures({ leader, data })),
     ...TABLES,
     // The badges as the server may send them: one above 99.
     '/api/bus/cusFollow/readFlagFollowList': () => ({
@@ -256,7 +263,7 @@ describe('follow-up management list', () => {
         const a = nav.__nav.current.args;
         return { id: a.id, rows: a.list.length, type: a.type };
       });
-      const firstOfTeam = DEMO_SALES.follows.find((r) => r.userId !== 1)!;
+      const firstOfTeam = SALES.follows.find((r) => r.userId !== 1)!;
       expect(args).toEqual({ id: firstOfTeam.id, rows: 40, type: 1 });
       await page.evaluate(() =>
         (window as unknown as { __nav: { back: (r: unknown) => void } }).__nav.back({ id: 2, name: '李娜' }),
@@ -474,7 +481,7 @@ describe('per-person tables', () => {
       await scrollTable(page);
       await expect.poll(() => rows(page).count()).toBe(30);
       await expect.poll(() => top(page).getByText('没有更多了').isVisible()).toBe(true);
-      const zhao = DEMO_SALES.intents.slice(0, 30).filter((c) => c.customerName.includes('赵')).length;
+      const zhao = SALES.intents.slice(0, 30).filter((c) => c.customerName.includes('赵')).length;
       await top(page).getByRole('textbox').fill('赵');
       await top(page).getByText('搜索', { exact: true }).click();
       await expect.poll(() => last(server, BIC)).toMatchObject({ currPage: '1', cusInfo: '赵' });

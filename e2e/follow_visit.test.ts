@@ -12,17 +12,11 @@ import {
   idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
-import { DEMO_SALES, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { buildSalesData, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
-/** The demo handlers over fresh follow-up data: reviews and comments do not carry over. */
-async function handlers(): Promise<Record<string, StubHandler>> {
-  const url = new URL('../tools/stub-server/fixtures/follow_visit.mjs', import.meta.url).href;
-  const module = (await import(/* @vite-ignore */ url)) as {
-    followVisitFixtures: () => Record<string, StubHandler>;
-  };
-  return { ...(await loadFixtures()), ...module.followVisitFixtures() };
-}
+/** The sales data set as a run starts with it. */
+const SALES = buildSalesData();
 
 const app = withApp();
 
@@ -30,7 +24,7 @@ async function start(
   overrides: Record<string, StubHandler> = {},
   change = (all: Record<string, StubHandler>) => all,
 ): Promise<DemoRun> {
-  return app.start(change({ ...(await handlers()), ...overrides }), { beforeStart: recordToasts });
+  return app.start(change({ ...(await loadFixtures()), ...overrides }), { beforeStart: recordToasts });
 }
 
 /** A visit whose detail one test's server no longer has. */
@@ -66,7 +60,7 @@ describe('follow-up records', () => {
         data: { allCount: 8, monthCount: 2.5 },
       }),
     });
-    const own = DEMO_SALES.follows.filter((r) => r.type === 1 && r.refId === 4).length;
+    const own = SALES.follows.filter((r) => r.type === 1 && r.refId === 4).length;
     try {
       await openRoute(page, '/customer/follow/record/list', { arguments: { type: 1, id: 4 } });
       await expect.poll(() => top(page).locator('.follow-record-card').count()).toBe(own);
@@ -187,11 +181,13 @@ describe('follow-up records', () => {
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     const earlier = { type: 2, refId: 7, followDate: day, otherInfo: '上午电话沟通', sureAddFlag: 1 };
-    const { page, server, close } = await start({}, (all) => {
-      void all['/api/bus/cusFollow/appAdd']({ body: earlier } as never);
-      return refusingWords(all);
-    });
+    const { page, server, close } = await start({}, refusingWords);
     try {
+      await fetch(`${server.url}/api/bus/cusFollow/appAdd`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(earlier),
+      });
       await openRoute(page, '/customer/intent/trace/add', {
         arguments: {
           type: 2,
@@ -234,10 +230,10 @@ describe('follow-up records', () => {
         .poll(() => page.getByText('该客户今天已有跟进记录，是否继续提交？').isVisible())
         .toBe(true);
       await page.getByText('确定', { exact: true }).click();
-      await expect.poll(() => requests(server, '/api/bus/cusFollow/appAdd').length).toBe(2);
-      const [first, second] = requests(server, '/api/bus/cusFollow/appAdd').map(
-        (r) => r.body as Record<string, unknown>,
-      );
+      // The app's (logged in), not the earlier one.
+      const sent = () => requests(server, '/api/bus/cusFollow/appAdd').filter((r) => r.loggedIn);
+      await expect.poll(() => sent().length).toBe(2);
+      const [first, second] = sent().map((r) => r.body as Record<string, unknown>);
       expect(first.sureAddFlag).toBeUndefined();
       expect(second).toMatchObject({
         copySendUserIds: [30],
@@ -267,7 +263,7 @@ describe('follow-up records', () => {
       await top(page).getByText('修改').click();
       await expect.poll(() => stack(page).then((s) => s.at(-1))).toBe('/customer/intent/trace/add');
       const other = top(page).getByRole('textbox', { name: '其他' });
-      await expect.poll(() => other.inputValue()).toBe(DEMO_SALES.follows.find((r) => r.id === 1)!.otherInfo);
+      await expect.poll(() => other.inputValue()).toBe(SALES.follows.find((r) => r.id === 1)!.otherInfo);
       await other.fill('拒绝的内容');
       await toastGone(page);
       await top(page).getByText('保存', { exact: true }).click();
@@ -439,8 +435,8 @@ describe('visits', () => {
         '拜访记录已删除',
       ),
     );
-    const mine = DEMO_SALES.visits.filter((v) => v.userId === 1);
-    const ofFirst = DEMO_SALES.visits.filter((v) => v.customerId === 1);
+    const mine = SALES.visits.filter((v) => v.userId === 1);
+    const ofFirst = SALES.visits.filter((v) => v.customerId === 1);
     try {
       const path = '/api/bus/form/addrecord/getVisitListApp';
       await openRoute(page, '/customer/visit/list');
@@ -487,7 +483,7 @@ describe('visits', () => {
       const chosen = requests(server, path).at(-1)!;
       expect(chosen.query.userId).toBeUndefined();
       // The choice asks page 1 only: the first page's rows are shown and no later page is asked.
-      const answer = (await (await handlers())[path]!(chosen)) as { data: { result: unknown[] } };
+      const answer = (await (await loadFixtures())[path]!(chosen)) as { data: { result: unknown[] } };
       await expect.poll(() => top(page).locator('.visit-card').count()).toBe(answer.data.result.length);
       expect(
         requests(server, path)

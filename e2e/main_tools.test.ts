@@ -6,23 +6,14 @@ import { ok, type StubHandler, type StubRequest, type StubServer } from '../tool
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
 
-/** The tools' demo handlers, fresh: read marks do not carry over between tests. */
-async function toolsFixtures(): Promise<Record<string, StubHandler>> {
-  const url = new URL('../tools/stub-server/fixtures/tools.mjs', import.meta.url).href;
-  const fixtures = (await import(/* @vite-ignore */ url)) as {
-    toolsFixtures: () => Record<string, StubHandler>;
-  };
-  return fixtures.toolsFixtures();
-}
-
 const app = withApp();
 
 /**
- * A returning user (logged in unless told otherwise) on home, against a server of its own with the demo data (the tools'
- * data fresh, so that read marks do not carry over between tests).
+ * A returning user (logged in unless told otherwise) on home, against a server of its own with the demo
+ * data (its own: read marks do not carry over between tests).
  */
 async function startApp(overrides: Record<string, StubHandler> = {}, loggedIn = true): Promise<DemoRun> {
-  const handlers = { ...(await loadFixtures()), ...(await toolsFixtures()), ...overrides };
+  const handlers = { ...(await loadFixtures()), ...overrides };
   return app.start(handlers, { loggedIn });
 }
 

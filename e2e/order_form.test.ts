@@ -309,7 +309,9 @@ describe('order form', () => {
 
   it('an edit opened from the probe closes with {"editSuccess": true}', async () => {
     // A member's order with a deduction and a gift, delivered to the user's own phone.
-    const order = demoOrders().find((o) => o.code === 'XS202600035')!;
+    const order = demoOrders().find(
+      (o) => o.factoryId === 1 && o.moneyDeduction > 0 && o.lines.some((l) => l.productTypeId === 2),
+    )!;
     const gift = order.lines.find((l) => l.productTypeId === 2)!;
     const run = await start({
       '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo': () => ({

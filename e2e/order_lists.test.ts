@@ -17,13 +17,28 @@ import type { Order } from '../tools/stub-server/fixtures/data/sales.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 interface OrderFixtures {
-  orderListFixtures: () => Record<string, StubHandler>;
   demoOrders: () => Order[];
+  demoSharedOrders: () => Order[];
   defaultMonth: () => { startTime: string; endTime: string };
 }
 
-/** An order this test's server has locked, and what it answers to any action on it. */
-const LOCKED_ORDER_CODE = 'XS202600040';
+const fixtures = async (): Promise<OrderFixtures> =>
+  (await import(
+    /* @vite-ignore */ new URL('../tools/stub-server/fixtures/order_list.mjs', import.meta.url).href
+  )) as OrderFixtures;
+
+const { demoOrders, demoSharedOrders } = await fixtures();
+/** The code of the newest order of a list as a run starts that is of a kind. */
+const codeOf = (orders: Order[], holds: (o: Order) => boolean) => orders.find(holds)!.code;
+/** The newest order waiting for the salesperson's confirmation with pictures, and the newest revoked one. */
+const WAITING = codeOf(demoOrders(), (o) => o.status === 2 && o.pictures === 2);
+const REVOKED = codeOf(demoOrders(), (o) => o.status === 9);
+/** The newest shared orders the customer has confirmed, and that wait for the customer. */
+const CONFIRMED_SHARED = codeOf(demoSharedOrders(), (o) => o.status === 20);
+const WAITING_SHARED = codeOf(demoSharedOrders(), (o) => o.status === 10);
+
+/** An order this test's server has locked (the newest one refused), and what it answers to any action on it. */
+const LOCKED_ORDER_CODE = codeOf(demoOrders(), (o) => o.status === 7);
 const LOCKED_MESSAGE = '订单已被客服锁定，暂不能操作';
 const lockedOrder = (handlers: Record<string, StubHandler>) =>
   refusing(
@@ -38,11 +53,6 @@ const lockedOrder = (handlers: Record<string, StubHandler>) =>
     LOCKED_MESSAGE,
   );
 
-const fixtures = async (): Promise<OrderFixtures> =>
-  (await import(
-    /* @vite-ignore */ new URL('../tools/stub-server/fixtures/order_list.mjs', import.meta.url).href
-  )) as OrderFixtures;
-
 type Win = {
   __nav: {
     stack: { name: string; path: string; parameters: Record<string, string> }[];
@@ -53,13 +63,12 @@ type Win = {
 
 const app = withApp();
 
-/** The demo app with fresh orders (actions change them) and every toast recorded. */
+/** The demo app (its server's orders its own: actions change them) and every toast recorded. */
 async function startApp(
   overrides: Record<string, StubHandler> = {},
   change = (handlers: Record<string, StubHandler>) => handlers,
 ): Promise<DemoRun> {
-  const { orderListFixtures } = await fixtures();
-  const run = await app.start(change({ ...(await loadFixtures()), ...orderListFixtures(), ...overrides }), {
+  const run = await app.start(change({ ...(await loadFixtures()), ...overrides }), {
     beforeStart: async (context) => {
       await recordToasts(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -230,7 +239,6 @@ describe('sales order list', () => {
     const run = await startApp();
     const { page } = run;
     try {
-      const { demoOrders } = await fixtures();
       const own = demoOrders().filter((o) => o.customerId === 4).length;
       await openRoute(page, '/order/list', { parameters: { customerId: '4', customerName: '陈建国' } });
       const list = route(page, '/order/list');
@@ -260,10 +268,10 @@ describe('sales order detail', () => {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="XS202600045"]').click();
+      await list.locator(`[data-order-code="${WAITING}"]`).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/detail', parameters: { orderCode: 'XS202600045' } });
+        .toMatchObject({ path: '/order/detail', parameters: { orderCode: WAITING } });
       const detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
       expect(await detail.locator('.func-panel__item-name, .func-panel__button').allTextContents()).toEqual([
@@ -290,7 +298,7 @@ describe('sales order detail', () => {
       await detail.getByText('确认', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待厂区审核');
-      expect(requestsTo(run, '/api/order/sell/confirmOrder')[0].body).toEqual({ code: 'XS202600045' });
+      expect(requestsTo(run, '/api/order/sell/confirmOrder')[0].body).toEqual({ code: WAITING });
       expect(await detail.locator('.func-panel__button').count()).toBe(0);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
       expect(requestsTo(run, LIST).at(-1)!.query.currPage).toBe('1');
@@ -308,7 +316,7 @@ describe('sales order detail', () => {
       await expect.poll(() => top(page)).toMatchObject({ path: '/order/submit' });
       const submit = await top(page);
       expect(submit.parameters.from).toBe('editOrder');
-      expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: 'XS202600045' });
+      expect(JSON.parse(submit.parameters.editInfo)).toMatchObject({ orderCode: WAITING });
       await page.evaluate(() => (window as unknown as Win).__nav.back());
       await idle(page);
       expect(loads()).toBe(before);
@@ -322,7 +330,7 @@ describe('sales order detail', () => {
       await detail.getByText('操作记录', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'XS202600045' } });
+        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: WAITING } });
       const records = route(page, '/order/operateRecord');
       await expect.poll(() => records.getByTestId('record-status').textContent()).toBe('待厂区审核');
       // The order was changed once (its list row's mark), before it went on.
@@ -344,7 +352,6 @@ describe('sales order detail', () => {
     const run = await startApp();
     const { page } = run;
     // A shipped order of two products in two parcels, the first out for delivery.
-    const { demoOrders } = await fixtures();
     const order = demoOrders().find((o) => o.status === 5 && o.express?.length === 2)!;
     const parcels = order.express!;
     const ids = parcels.map((p) => p.expressInfoId).join(',');
@@ -402,7 +409,7 @@ describe('sales order detail', () => {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="XS202600038"]').click();
+      await list.locator(`[data-order-code="${REVOKED}"]`).click();
       let detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已撤销');
       const listLoads = requestsTo(run, LIST).length;
@@ -410,11 +417,11 @@ describe('sales order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('删除成功');
       expect(requestsTo(run, '/api/order/sell/deleteOrderApp').map((r) => r.body)).toEqual([
-        { code: 'XS202600038' },
+        { code: REVOKED },
       ]);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/list']);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
-      await expect.poll(() => list.locator('[data-order-code="XS202600038"]').count()).toBe(0);
+      await expect.poll(() => list.locator(`[data-order-code="${REVOKED}"]`).count()).toBe(0);
 
       await list.locator(`[data-order-code="${LOCKED_ORDER_CODE}"]`).click();
       detail = route(page, '/order/detail');
@@ -472,7 +479,7 @@ describe('customer-confirmed orders', () => {
       await page.evaluate(() => (window as unknown as Win).__nav.back());
 
       // Status 20: confirm; the bar goes with status 30 and the list behind reloads.
-      await list.locator('[data-order-code="FX20260025"]').click();
+      await list.locator(`[data-order-code="${CONFIRMED_SHARED}"]`).click();
       await expect.poll(() => top(page)).toMatchObject({ path: '/customerOrder/detail' });
       const detail = route(page, '/customerOrder/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('客户已确认');
@@ -487,14 +494,14 @@ describe('customer-confirmed orders', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('业务员已确认');
       expect(requestsTo(run, '/api/order/shareOrder/confirmOrder')[0].body).toEqual({
-        orderCode: 'FX20260025',
+        orderCode: CONFIRMED_SHARED,
       });
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await expect.poll(() => requestsTo(run, SHARED_LIST).length).toBe(loads + 1);
       await page.evaluate(() => (window as unknown as Win).__nav.back());
 
       // Status 10: the share tells that WeChat is missing.
-      await list.locator('[data-order-code="FX20260026"]').click();
+      await list.locator(`[data-order-code="${WAITING_SHARED}"]`).click();
       const waiting = page.locator('[data-route="/customerOrder/detail"]').last();
       await expect.poll(() => waiting.getByTestId('status-text').textContent()).toBe('待客户确认');
       await waiting.getByText('分享', { exact: true }).click();

@@ -24,7 +24,6 @@ interface TPlusOrder {
 type Row = Record<string, unknown>;
 
 interface ReturnFixtures {
-  returnFixtures: () => Record<string, StubHandler>;
   demoReturns: () => ReturnOrder[];
   demoTPlusOrders: () => TPlusOrder[];
   demoRanking: (
@@ -32,14 +31,19 @@ interface ReturnFixtures {
   ) => { year: number; month: number; createdTime: string; targetList: { deptName: string }[] } | null;
 }
 
-/** A return this test's server will not let be confirmed. */
-const REFUSED_RETURN_CODE = 'TH202600033';
-const REFUSED_RETURN_MESSAGE = '退货单已被厂区锁定，暂不能确认';
-
 const returnsModule = async (): Promise<ReturnFixtures> =>
   (await import(
     /* @vite-ignore */ new URL('../tools/stub-server/fixtures/returns.mjs', import.meta.url).href
   )) as ReturnFixtures;
+
+const { demoReturns } = await returnsModule();
+/** A return this test's server will not let be confirmed: the newest waiting one of a sales order. */
+const REFUSED_RETURN_CODE = demoReturns().find((r) => r.status === 0 && r.sellOrderCode)!.code;
+const REFUSED_RETURN_MESSAGE = '退货单已被厂区锁定，暂不能确认';
+/** The newest return without shipper, express or sales order. */
+const BARE_RETURN_CODE = demoReturns().find(
+  (r) => !r.sellOrderCode && !r.shipperInfo && !r.expressInfo,
+)!.code;
 
 type Win = { __nav: { stack: { name: string; path: string; parameters: Record<string, string> }[] } };
 
@@ -49,8 +53,7 @@ async function startApp(
   overrides: Record<string, StubHandler> = {},
   change = (handlers: Record<string, StubHandler>) => handlers,
 ): Promise<DemoRun> {
-  const { returnFixtures } = await returnsModule();
-  return app.start(change({ ...(await loadFixtures()), ...returnFixtures(), ...overrides }), {
+  return app.start(change({ ...(await loadFixtures()), ...overrides }), {
     beforeStart: (context) => recordToasts(context),
   });
 }
@@ -104,7 +107,6 @@ describe('sales returns', () => {
       await list.getByRole('tab', { name: '待确认' }).click();
 
       // Typing sends nothing; the search reloads every tab with the keyword.
-      const { demoReturns } = await returnsModule();
       const someone = demoReturns()[0].customerName;
       await list.locator('input').first().fill(someone);
       await idle(page);
@@ -192,7 +194,7 @@ describe('sales returns', () => {
 
       // A return without shipper, express or sales order.
       await page.goBack();
-      await list.locator('[data-return-code="TH202600034"]').click();
+      await list.locator(`[data-return-code="${BARE_RETURN_CODE}"]`).click();
       await expect
         .poll(() => route(page, '/order/return/detail').locator('[data-row="发货姓名："]').textContent())
         .toContain('无');
@@ -250,12 +252,13 @@ describe('T+ orders', () => {
       );
       await shot(page, 'tplus-list');
 
-      // A search narrows the count and the totals.
-      const found = orders.filter((o) => o.orderCode.includes('SA-2026-002')).length;
-      await list.locator('input').first().fill('SA-2026-002');
+      // A search (the newest code but its last digit) narrows the count and the totals.
+      const words = first.orderCode.slice(0, -1);
+      const found = orders.filter((o) => o.orderCode.includes(words)).length;
+      await list.locator('input').first().fill(words);
       await list.locator('input').first().press('Enter');
       await expect.poll(() => list.locator('[data-total="销售数量"]').textContent()).toBe(String(found));
-      expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe('SA-2026-002');
+      expect(requestsTo(run, LIST).at(-1)!.query.paramStr).toBe(words);
       expect(await list.locator('[data-total="销售金额"]').textContent()).not.toBe(amount);
 
       await list.locator('input').first().fill('');

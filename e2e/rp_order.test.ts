@@ -320,7 +320,8 @@ describe('rodenticide ordering', () => {
       '/api/rpOrder/createSellOrder/doEditOrderInfo': () => ({ code: 200, message: 'success', data: null }),
     });
     const { page } = run;
-    const editInfo = JSON.stringify(rpEditOrderData());
+    const edited = rpEditOrderData();
+    const editInfo = JSON.stringify(edited);
     try {
       // Sent unchanged: the stored amounts go out as they came.
       await openRoute(page, '/order/submit/test', { parameters: { from: 'editOrder', editInfo } });
@@ -334,7 +335,7 @@ describe('rodenticide ordering', () => {
       await page.getByText('提交', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home']);
       const [kept] = bodies(run, '/api/rpOrder/createSellOrder/doEditOrderInfo');
-      expect(kept).toMatchObject({ orderCode: 'SY20261201001', customerId: 7, moneyDeduction: 0 });
+      expect(kept).toMatchObject({ orderCode: edited.orderCode, customerId: 7, moneyDeduction: 0 });
       expect((kept.orderProductInfoList as Record<string, unknown>[])[0]).toMatchObject({
         orderPrice: 151.6,
         returnPrice: 50,

@@ -15,12 +15,25 @@ import {
 import type { StubHandler, StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { ORDER_STATUS_NAMES } from '../tools/stub-server/fixtures/data/sales.mjs';
-import { demoRpOrders, demoRpReturns, rpOrderListFixtures } from '../tools/stub-server/fixtures/rp_order.mjs';
+import { demoRpOrders, demoRpReturns } from '../tools/stub-server/fixtures/rp_order.mjs';
 
-/** An order this test's server has locked, and a return it will not let be confirmed. */
-const RP_LOCKED_ORDER_CODE = 'SY20260045';
+/** The orders and returns a run starts with, newest first; the codes the tests open are theirs. */
+const orders = demoRpOrders();
+const returns = demoRpReturns();
+/** The newest orders waiting for the salesperson's confirmation. */
+const [WAITING, OTHER_WAITING] = orders.filter((o) => o.status === 2).map((o) => o.code);
+/** The newest order waiting for the service's review, the newest shipped and the newest picked up. */
+const REVIEWING = orders.find((o) => o.status === 1)!.code;
+const SHIPPED = orders.find((o) => o.status === 5 && o.express)!;
+const PICKED_UP = orders.find((o) => o.expressType === 2)!.code;
+/** The newest return, and the newest without shipper, express or sales order. */
+const NEWEST_RETURN = returns[0].code;
+const BARE_RETURN = returns.find((r) => !r.sellOrderCode && !r.shipperInfo && !r.expressInfo)!.code;
+
+/** An order this test's server has locked, and a return (waiting, of an order) it will not let be confirmed. */
+const RP_LOCKED_ORDER_CODE = WAITING;
 const RP_LOCKED_MESSAGE = '订单已被客服锁定，暂不能操作';
-const RP_REFUSED_RETURN_CODE = 'SYTH20260033';
+const RP_REFUSED_RETURN_CODE = returns.find((r, i) => i > 0 && r.status === 0 && r.sellOrderCode)!.code;
 const RP_REFUSED_RETURN_MESSAGE = '退货单已被厂区锁定，暂不能确认';
 const codeOf = ({ body, query }: StubRequest) => (body as { code?: string } | null)?.code ?? query.orderCode;
 const lockedOrder = (handlers: Record<string, StubHandler>) =>
@@ -47,12 +60,12 @@ type Win = { __nav: { stack: { name: string; path: string; parameters: Record<st
 
 const app = withApp();
 
-/** The demo app with fresh rodenticide orders and returns (actions change them), toasts recorded. */
+/** The demo app (its server's rodenticide orders and returns its own: actions change them), toasts recorded. */
 async function startApp(
   overrides: Record<string, StubHandler> = {},
   change = (handlers: Record<string, StubHandler>) => handlers,
 ): Promise<DemoRun> {
-  return app.start(change({ ...(await loadFixtures()), ...rpOrderListFixtures(), ...overrides }), {
+  return app.start(change({ ...(await loadFixtures()), ...overrides }), {
     beforeStart: recordToasts,
   });
 }
@@ -212,10 +225,10 @@ describe('rodenticide order detail', () => {
       await openEntry(page, '鼠药订单列表');
       const list = route(page, '/order/list/test');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      await list.locator('[data-order-code="SY20260035"]').click();
+      await list.locator(`[data-order-code="${OTHER_WAITING}"]`).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: 'SY20260035' } });
+        .toMatchObject({ path: '/order/detail/test', parameters: { orderCode: OTHER_WAITING } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待确认');
       expect(await detail.locator('.krv-app-bar__title').textContent()).toContain('鼠药单详情');
@@ -243,7 +256,7 @@ describe('rodenticide order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待厂区审核');
       expect(requestsTo(run, '/api/rpOrder/sell/confirmOrder').map((r) => r.body)).toEqual([
-        { code: 'SY20260035' },
+        { code: OTHER_WAITING },
       ]);
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(listLoads + 1);
@@ -253,11 +266,11 @@ describe('rodenticide order detail', () => {
       await detail.getByText('操作记录', { exact: true }).click();
       await expect
         .poll(() => top(page))
-        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: 'SY20260035' } });
+        .toMatchObject({ path: '/order/operateRecord', parameters: { orderCode: OTHER_WAITING } });
       const records = route(page, '/order/operateRecord');
       await expect.poll(() => records.getByTestId('record-status').textContent()).toBe('待厂区审核');
       expect(requestsTo(run, '/api/order/sell/getOrderOperationRecordApp')[0].query).toEqual({
-        code: 'SY20260035',
+        code: OTHER_WAITING,
       });
       await pressBack(page);
       await pressBack(page);
@@ -271,9 +284,8 @@ describe('rodenticide order detail', () => {
     const run = await startApp();
     const { page } = run;
     try {
-      const shipped = demoRpOrders().find((o) => o.code === 'SY20260042')!;
-      const ids = shipped.express!.map((p) => p.expressInfoId).join(',');
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260042' } });
+      const ids = SHIPPED.express!.map((p) => p.expressInfoId).join(',');
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: SHIPPED.code } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已发货');
       expect(await detail.locator('.func-panel').textContent()).toBe('完成订单');
@@ -287,14 +299,14 @@ describe('rodenticide order detail', () => {
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已完成');
       expect(requestsTo(run, '/api/rpOrder/sell/confirmReceived').map((r) => r.body)).toEqual([
-        { code: 'SY20260042' },
+        { code: SHIPPED.code },
       ]);
       expect(await detail.locator('.func-panel').count()).toBe(0);
       await detail.locator('.status-detail__body').evaluate((el) => (el.scrollTop = el.scrollHeight));
       await shot(page, 'detail-finished');
 
       // Order 3 is picked up: no consignee rows, the pick-up address, "自提".
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260044' } });
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: PICKED_UP } });
       const pickUp = route(page, '/order/detail/test').last();
       await expect.poll(() => pickUp.getByTestId('status-text').textContent()).toBe('待厂区审核');
       expect(await pickUp.locator('[data-row="收货姓名："]').count()).toBe(0);
@@ -310,7 +322,7 @@ describe('rodenticide order detail', () => {
     const run = await startApp({}, lockedOrder);
     const { page } = run;
     try {
-      await openRoute(page, '/order/detail/test', { parameters: { orderCode: 'SY20260046' } });
+      await openRoute(page, '/order/detail/test', { parameters: { orderCode: REVIEWING } });
       const detail = route(page, '/order/detail/test');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待客服审核');
       const loads = () => requestsTo(run, DETAIL).length;
@@ -320,7 +332,7 @@ describe('rodenticide order detail', () => {
       const form = route(page, '/order/submit/test');
       await expect.poll(() => form.locator('.krv-app-bar__title').textContent()).toBe('修改鼠药单');
       expect(requestsTo(run, '/api/rpOrder/createSellOrder/toEditOrderBasicInfo')[0].query).toEqual({
-        orderCode: 'SY20260046',
+        orderCode: REVIEWING,
       });
       await pressBack(page);
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
@@ -332,7 +344,7 @@ describe('rodenticide order detail', () => {
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/detail/test']);
       await expect.poll(loads).toBe(before + 1);
       expect(requestsTo(run, '/api/rpOrder/createSellOrder/doEditOrderInfo')[0].body).toMatchObject({
-        orderCode: 'SY20260046',
+        orderCode: REVIEWING,
       });
 
       await openRoute(page, '/order/detail/test', { parameters: { orderCode: RP_LOCKED_ORDER_CODE } });
@@ -372,7 +384,7 @@ describe('rodenticide returns', () => {
         '已审核',
       ]);
       const first = pageOf('全部').locator('[data-order-code]').first();
-      expect(await first.textContent()).toContain('退货单号：SYTH20260035');
+      expect(await first.textContent()).toContain(`退货单号：${NEWEST_RETURN}`);
       expect(await first.textContent()).toContain('退货时间：');
       expect(await pageOf('全部').getByTestId('status-ribbon').first().textContent()).toBe('待确认');
       await shot(page, 'returns');
@@ -402,7 +414,7 @@ describe('rodenticide returns', () => {
 
       // Typing sends nothing; the search reloads every tab with the keyword.
       const search = list.locator('input').first();
-      const someone = demoRpReturns()[0].customerName;
+      const someone = returns[0].customerName;
       await search.fill(someone);
       await idle(page);
       expect(firstPages(run)).toHaveLength(4);
@@ -443,7 +455,7 @@ describe('rodenticide returns', () => {
       const list = route(page, '/order/return/list/test');
       const pageOf = (tab: string) => list.locator(`[data-tab="${tab}"]`);
       await expect.poll(() => pageOf('全部').locator('[data-order-code]').count()).toBe(20);
-      await pageOf('全部').locator('[data-order-code="SYTH20260035"]').click();
+      await pageOf('全部').locator(`[data-order-code="${NEWEST_RETURN}"]`).click();
       await expect
         .poll(() => paths(page))
         .toEqual(['/home', '/order/return/list/test', '/order/return/detail/test']);
@@ -454,8 +466,8 @@ describe('rodenticide returns', () => {
       expect(await detail.locator('[data-row="退货单号："]').getByText('复制').count()).toBe(1);
       expect(await detail.locator('[data-row="物流现付："]').textContent()).toContain('15元');
       expect(await detail.locator('[data-row="物流到付："]').textContent()).toContain('8.5元');
-      const returned = demoRpReturns()[0];
-      const order = demoRpOrders().find((o) => o.code === returned.sellOrderCode)!;
+      const [returned] = returns;
+      const order = orders.find((o) => o.code === returned.sellOrderCode)!;
       expect(await detail.locator('[data-row="退货总价："]').textContent()).toContain(
         `${String(returned.totalMoney)}元`,
       );
@@ -478,14 +490,14 @@ describe('rodenticide returns', () => {
       await detail.getByText('确认', { exact: true }).click();
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('待审核');
-      expect(requestsTo(run, RETURN_CONFIRM).map((r) => r.body)).toEqual([{ code: 'SYTH20260035' }]);
+      expect(requestsTo(run, RETURN_CONFIRM).map((r) => r.body)).toEqual([{ code: NEWEST_RETURN }]);
       expect(await detail.getByText('确认', { exact: true }).count()).toBe(0);
       await expect.poll(() => firstPages(run).length).toBe(before + 4);
       await pressBack(page);
       await expect.poll(() => list.getByRole('tab', { name: /^待审核/ }).textContent()).toBe('待审核7');
 
       // A return without shipper, express or sales order; then the refused one.
-      await pageOf('全部').locator('[data-order-code="SYTH20260034"]').click();
+      await pageOf('全部').locator(`[data-order-code="${BARE_RETURN}"]`).click();
       const bare = route(page, '/order/return/detail/test');
       await expect.poll(() => bare.locator('[data-row="发货姓名："]').textContent()).toContain('无');
       expect(await bare.locator('[data-row="物流公司："]').textContent()).toContain('无');

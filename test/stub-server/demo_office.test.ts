@@ -6,10 +6,14 @@ import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import {
   allPages,
   CLOCKS,
+  CODE_CLOCKS,
+  codesOffDate,
   datedAfter,
   demoAt,
   expectStampedNow,
   stamp,
+  YEAR_TURN,
+  type CodeFormat,
   type DemoRun,
   type Row,
 } from './demo_run';
@@ -1050,6 +1054,56 @@ describe('nothing of the office records is dated after now', () => {
       datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
     );
     expect(found).toEqual([]);
+  });
+});
+
+/** A factory document's code: its kind's prefix, the year and month it was made in and its number. */
+const DOCUMENT_CODE: CodeFormat = ['orderCode', 'createdTime', /^[A-Z]+(\d{4})(\d{2})\d{2,}$/];
+const documentDetail = (segment: string) =>
+  `/api/stock/${segment}/${segment === 'prodInstruct' ? 'detailApp/v2' : 'detailApp'}`;
+/** A factory reply's data: JSON text, to keep its numbers as written. */
+const dataOf = (reply: { data?: unknown }) =>
+  typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+
+describe('a factory document’s code carries the month it was made', () => {
+  it.each(CODE_CLOCKS)(
+    'at %s, in every list and detail; a plan’s sources are its factory’s sales orders made before it',
+    async (_, at) => {
+      const { all, call } = await demoAt(at);
+      const rows = [...STOCK, 'detailedListBuy', 'orderInspect'].flatMap((segment) =>
+        all(`/api/stock/${segment}/listApp`).flatMap((row) => [
+          row,
+          dataOf(call(documentDetail(segment), { orderCode: row.orderCode })),
+        ]),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      expect(codesOffDate(rows, [DOCUMENT_CODE])).toEqual([]);
+      for (const row of all('/api/stock/planProd/listApp')) {
+        const plan = dataOf(call(documentDetail('planProd'), { orderCode: row.orderCode }));
+        for (const code of plan.refOrderCodeList) {
+          const { base } = call('/api/order/sell/v410/getOrderDetailApp', { code }).data;
+          expect([base.factoryName, base.createdTime < plan.createdTime]).toEqual([plan.factoryName, true]);
+        }
+      }
+    },
+  );
+
+  it('a new listing is coded as it is made, its number the next, over the turn of the year', async () => {
+    const [before, minutes] = YEAR_TURN;
+    const { all, call, later } = await demoAt(before);
+    const LIST = '/api/stock/detailedListBuy/listApp';
+    const numberOf = (code: string) => Number(code.slice('CGQD'.length + 6));
+    const highest = Math.max(...all(LIST).map((r) => numberOf(r.orderCode)));
+    const form = { factoryId: 1, factoryName: '华东饲料厂', supplierId: 12, productPlanEntityList: [] };
+    expect(call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+    later(minutes);
+    expect(call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+    const [second, first] = all(LIST);
+    expect([first.orderCode, second.orderCode]).toEqual([
+      `CGQD202712${highest + 1}`,
+      `CGQD202801${highest + 2}`,
+    ]);
+    expect(codesOffDate([first, second], [DOCUMENT_CODE])).toEqual([]);
   });
 });
 

@@ -79,6 +79,7 @@ export async function demoAt(start: Date): Promise<DemoRun> {
   const { loadFixtures } = await import('../../tools/stub-server/fixtures/index.mjs');
   const handlers = await loadFixtures();
   const host = `demo-at-${start.getTime()}`;
+  const run = {};
   const { ACCOUNTS } = await import('../../tools/stub-server/fixtures/data/office.mjs');
   const caller =
     (token: string) =>
@@ -94,6 +95,7 @@ export async function demoAt(start: Date): Promise<DemoRun> {
         raw: { query, body: '' },
         loggedIn: true,
         errors: [],
+        run,
       }) as Reply;
     };
   const lister =
@@ -158,4 +160,44 @@ export const CLOCKS: Array<[string, Date]> = [
   ['noon on the 1st', new Date(2027, 0, 1, 12, 0)],
   ['23:55 on the 1st', new Date(2027, 0, 1, 23, 55)],
   ['09:00 on the 15th', new Date(2027, 0, 15, 9, 0)],
+];
+
+/** A coded record's code and date keys, and its format: the groups are the year, month and day it carries (as many as it has). */
+export type CodeFormat = [code: string, date: string, format: RegExp];
+
+/**
+ * Every code in `value` (deeply) that is not of its format or does not carry the date of its
+ * record, as "path=code date": a record is an object with both keys of a format.
+ */
+export function codesOffDate(value: unknown, formats: CodeFormat[], path = ''): string[] {
+  const found: string[] = [];
+  const walk = (v: unknown, at: string) => {
+    if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${at}[${i}]`));
+    else if (v && typeof v === 'object') {
+      const record = v as Row;
+      for (const [code, date, format] of formats) {
+        if (typeof record[code] !== 'string' || typeof record[date] !== 'string') continue;
+        const parts = format
+          .exec(record[code])
+          ?.slice(1)
+          .filter((p) => p !== undefined);
+        const day = String(record[date]).slice(0, 10).split('-');
+        if (!parts || parts.some((p, i) => p !== day[i]))
+          found.push(`${at}.${code}=${record[code]} ${date}=${record[date]}`);
+      }
+      for (const [key, x] of Object.entries(record)) walk(x, `${at}.${key}`);
+    }
+  };
+  walk(value, path);
+  return found;
+}
+
+/** The turn of a year: the demo started just before it, its clock moved on past midnight. */
+export const YEAR_TURN: [before: Date, minutes: number] = [new Date(2027, 11, 31, 23, 55), 10];
+
+/** The clock times codes are tried at: the dates' own, and both sides of the turn of a year. */
+export const CODE_CLOCKS: Array<[string, Date]> = [
+  ...CLOCKS,
+  ['23:55 on 31 December', YEAR_TURN[0]],
+  ['00:05 on 1 January', new Date(YEAR_TURN[0].getTime() + YEAR_TURN[1] * 60_000)],
 ];

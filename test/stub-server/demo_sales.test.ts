@@ -19,10 +19,14 @@ import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 import {
   CLOCKS,
+  CODE_CLOCKS,
+  codesOffDate,
   datedAfter,
   demoAt,
   expectStampedNow,
   stamp,
+  YEAR_TURN,
+  type CodeFormat,
   type DemoRun,
   type Row as Loose,
 } from './demo_run';
@@ -1141,4 +1145,146 @@ describe('what the salesperson does is stamped when it is done', () => {
   ];
 
   it.each(STAMPED)('%s', (_, act, read) => expectStampedNow(act, read));
+});
+
+/** The sales codes: each channel's prefix, the year (a batch's or a detection's day) it was made and its number. */
+const SALES_CODES: CodeFormat[] = [
+  ['code', 'createdTime', /^(?:XS|FX|TH|SYTH|SY)(\d{4})\d{4,5}$/],
+  ['orderCode', 'createdTime', /^(?:FX(\d{4})\d{4}|SA-(\d{4})-\d{4})$/],
+  ['batchNo', 'createdTime', /^PC(\d{4})(\d{2})(\d{2})\d{4}$/],
+  ['orderCode', 'applyTime', /^JC(\d{4})(\d{2})(\d{2})\d{3}$/],
+];
+
+/** [what, the replies of its paths]: every coded sales record, in lists, details, searches and messages. */
+const CODED: Array<[string, (run: DemoRun) => unknown[]]> = [
+  [
+    'orders, their details and searches by code',
+    ({ all, call }) =>
+      all(ORDERS).flatMap((row) => [
+        row,
+        call('/api/order/sell/v410/getOrderDetailApp', { code: row.code }).data.base,
+        all(ORDERS, { code: row.code }),
+      ]),
+  ],
+  [
+    'shared orders and their batches',
+    ({ all, call }) =>
+      all('/api/order/shareOrder/orderList').flatMap((row) => [
+        row,
+        call('/api/order/shareOrder/detail', { orderCode: row.orderCode }).data.base,
+      ]),
+  ],
+  [
+    'returns and the orders they name',
+    ({ all, call }) =>
+      all('/api/order/return/getReturnOrderListApp').flatMap((row) => [
+        row,
+        call('/api/order/return/v410/orderDetailApp', { code: row.code }).data,
+        row.sellOrderCode
+          ? call('/api/order/sell/v410/getOrderDetailApp', { code: row.sellOrderCode }).data.base
+          : null,
+      ]),
+  ],
+  [
+    'T+ orders and their searches',
+    ({ all, call }) =>
+      all('/api/order/chanjet/orderListApp').flatMap((row) => [
+        row,
+        call('/api/order/chanjet/detailApp', { orderCode: row.orderCode }).data,
+        all('/api/order/chanjet/orderListApp', { paramStr: row.orderCode }),
+      ]),
+  ],
+  [
+    'rodenticide orders and returns',
+    ({ all, call }) => [
+      ...all('/api/rpOrder/sell/getSellOrderListApp').flatMap((row) => [
+        row,
+        call('/api/rpOrder/sell/getOrderDetailApp', { code: row.code }).data.base,
+      ]),
+      ...all('/api/rpOrder/return/getReturnOrderListApp').flatMap((row) => [
+        row,
+        call('/api/rpOrder/return/orderDetailApp', { code: row.code }).data,
+      ]),
+    ],
+  ],
+  [
+    'detections',
+    ({ all, call }) =>
+      [4, 12].flatMap((id) =>
+        all('/api/hos/examining/listToApp', { customerType: '1', customerId: String(id) }).flatMap((row) => [
+          row,
+          call('/api/hos/examining/detailApp', { orderId: String(row.orderId) }).data.baseVo,
+        ]),
+      ),
+  ],
+  [
+    'the orders messages name',
+    ({ call }) =>
+      (call('/api/bus/messageNotice/list', { currPage: '1', pageSize: '100' }).data.result as Loose[])
+        .filter((m) => m.msgType === '10')
+        .map((m) => call('/api/order/sell/v410/getOrderDetailApp', { code: m.jumpTargetId }).data.base),
+  ],
+];
+
+describe('a sales record’s code carries the date it was made', () => {
+  it.each(CODE_CLOCKS)('at %s, on every path', async (_, at) => {
+    const run = await demoAt(at);
+    const replies = CODED.map(([what, of]) => [what, of(run)] as const);
+    const found = replies.flatMap(([what, rows]) =>
+      codesOffDate(rows, SALES_CODES).map((c) => `${what}: ${c}`),
+    );
+    expect(found).toEqual([]);
+    // Every table holds coded records; in January they reach back into the year before.
+    for (const [what, rows] of replies) expect(JSON.stringify(rows), what).toMatch(/"(code|orderCode)":"/);
+    const years = new Set(run.all(ORDERS).map((r) => String(r.code).slice(2, 6)));
+    expect(years.size).toBe(at.getMonth() === 0 ? 2 : 1);
+  });
+
+  /** [channel, create path, its list, the code's prefix, the body of an order of one factory]. */
+  const CHANNELS: Array<[string, string, string, string, Loose]> = [
+    ['sales', CREATE, ORDERS, 'XS', shareOf(1, [[101, 11, 1]])],
+    ['rodenticide', '/api/rpOrder/createSellOrder/createOrder', RP_ORDERS, 'SY', shareOf(41, [[401, 41, 1]])],
+    [
+      'shared',
+      '/api/order/shareOrder/createOrder',
+      '/api/order/shareOrder/orderList',
+      'FX',
+      shareOf(1, [[101, 11, 1]]),
+    ],
+  ];
+  it.each(CHANNELS)(
+    'a new %s order is coded as it is made, its number the next, over the turn of the year',
+    async (_, path, list, prefix, share) => {
+      const [before, minutes] = YEAR_TURN;
+      const run = await demoAt(before);
+      const key = prefix === 'FX' ? 'orderCode' : 'code';
+      const numberOf = (code: unknown) => Number(String(code).slice(prefix.length + 4));
+      const highest = Math.max(...run.all(list).map((r) => numberOf(r[key])));
+      const made: Loose[] = [];
+      for (const at of [before, null]) {
+        const clock = at ?? run.later(minutes);
+        expect(
+          run.call(path, {}, { customerId: 7, addressId: 701, orderProductInfoList: [share] }).code,
+        ).toBe(200);
+        const [row] = run.all(list, { customerId: '7' });
+        expect(row.createdTime).toBe(stamp(clock));
+        made.push(row);
+      }
+      expect(made.map((r) => r[key])).toEqual(
+        [1, 2].map(
+          (n, i) =>
+            `${prefix}${2027 + i}${String(highest + n).padStart(String(made[0][key]).length - prefix.length - 4, '0')}`,
+        ),
+      );
+      expect(codesOffDate(made, SALES_CODES)).toEqual([]);
+      if (prefix !== 'FX') return;
+      // Each sending is a batch of its own, coded as it was made, numbered after the others.
+      const batches = made.map(
+        (r) => run.call('/api/order/shareOrder/detail', { orderCode: r.orderCode }).data.base,
+      );
+      expect(codesOffDate(batches, SALES_CODES)).toEqual([]);
+      const [first, second] = batches.map((b) => Number(String(b.batchNo).slice(10)));
+      expect(second).toBe(first + 1);
+    },
+  );
 });

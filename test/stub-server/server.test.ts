@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EnvValues } from '@/common/config/env_values';
 import { httpManager } from '@/common/net/http_manager';
@@ -76,6 +77,53 @@ describe('demo fixtures', () => {
   ])('refuses %s', async (_what, form, message) => {
     login(false);
     expect(await httpManager.post('/auth/oauth/token', form)).toEqual({ code: 400, message, data: null });
+  });
+});
+
+describe('each server run keeps its own demo data', () => {
+  const ORDERS = '/api/order/sell/v410/getSellOrderListApp';
+  /**
+   * How many orders of customer 4 a server lists (not logged in: the reply comes plain), on a
+   * connection of its own: a server may stand on the port of a closed one.
+   */
+  const orders = (server: StubServer) =>
+    new Promise<number>((resolve, reject) =>
+      get(`${server.url}${ORDERS}?customerId=4&pageSize=100`, { agent: false }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (c: Buffer) => chunks.push(c));
+        reply.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString()).data.totalSize));
+      }).on('error', reject),
+    );
+  const order = (server: StubServer) =>
+    fetch(`${server.url}/api/order/createSellOrderV2/createOrder`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        customerId: 4,
+        addressId: 401,
+        orderProductInfoList: [
+          { factoryId: 1, orderProductItems: [{ productId: 101, salesUnitId: 11, selectNum: 1 }] },
+        ],
+      }),
+    });
+
+  it('an order made on one server is not on another of the same handlers, nor on a later one on its port', async () => {
+    const handlers = await loadFixtures();
+    const first = await createStubServer({ handlers });
+    const other = await createStubServer({ handlers });
+    const seeded = await orders(other);
+    try {
+      expect((await (await order(first)).json()) as { code: number }).toMatchObject({ code: 200 });
+      expect([await orders(first), await orders(other)]).toEqual([seeded + 1, seeded]);
+    } finally {
+      await first.close();
+    }
+    const again = await createStubServer({ handlers, port: first.port });
+    try {
+      expect(await orders(again)).toBe(seeded);
+    } finally {
+      await Promise.all([again.close(), other.close()]);
+    }
   });
 });
 

@@ -13,6 +13,8 @@ export interface StubRequest {
   raw: { query: Record<string, string>; body: string; bytes?: Buffer };
   /** Values the server could not decrypt or decode. */
   errors: string[];
+  /** The server run it came to, one object per server: the fixtures keep their data sets by it. */
+  run?: object;
 }
 
 export interface Envelope {

@@ -151,6 +151,8 @@ export async function createStubServer({
   const keys = secrets ?? defaultSecrets();
   const table = new Map(Object.entries(handlers));
   const requests = [];
+  // This server's run: the fixtures keep their data sets by it.
+  const run = {};
 
   const server = http.createServer(async (req, res) => {
     const origin = req.headers.origin;
@@ -170,6 +172,7 @@ export async function createStubServer({
       const bytes = await readBody(req);
       const request = decodeRequest(req, url, bytes.toString('utf8'), keys);
       request.raw.bytes = bytes;
+      request.run = run;
       requests.push(request);
       const handler = table.get(request.path) ?? prefixHandler(table, request.path);
       const result = handler ? await handler(request) : { status: 404, body: fail(404, 'Not Found') };

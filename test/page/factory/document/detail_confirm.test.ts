@@ -5,7 +5,7 @@ import { QualityDetectBean } from '@/models/QualityDetectBean';
 import { FactoryDetailLogic } from '@/page/factory/document/detail/logic';
 import qualityKind from '@/page/factory/document/kinds/quality';
 import { navigator } from '@/platform/navigation';
-import { factoryFixtures } from '../../../../tools/stub-server/fixtures/factory.mjs';
+import { documentCode, factoryFixtures } from '../../../../tools/stub-server/fixtures/factory.mjs';
 import { login, stubServerForFile } from '../../../common/net/net_fixture';
 
 const { server } = stubServerForFile();
@@ -25,7 +25,7 @@ beforeEach(() => {
 /** The detail of an inspection awaiting its result. */
 function awaiting(): FactoryDetailLogic {
   const logic = new FactoryDetailLogic(qualityKind);
-  logic.state.detail = QualityDetectBean.create({ orderCode: 'QYD20261201', status: 0 });
+  logic.state.detail = QualityDetectBean.create({ orderCode: documentCode('quality', 0), status: 0 });
   logic.initFuncs();
   return logic;
 }
@@ -59,7 +59,7 @@ describe('inspection result entries', () => {
       logic.state.funcs[1].onTap!();
       await vi.waitFor(() => expect(open).toHaveBeenCalled());
       expect(open).toHaveBeenCalledWith('/factory/quality/detect/detail/confirm', {
-        parameters: { state: '1', orderCode: 'QYD20261201' },
+        parameters: { state: '1', orderCode: documentCode('quality', 0) },
       });
       if (recorded) {
         await vi.waitFor(() => expect((logic.state.detail as QualityDetectBean).productName).not.toBe(''));
