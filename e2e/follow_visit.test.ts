@@ -109,10 +109,13 @@ describe('follow-up records', () => {
       await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('待审阅');
       await expect.poll(() => top(page).getByText('已审阅', { exact: true }).isVisible()).toBe(true);
       await shot(page, 'record-detail-review');
-      await top(page).getByText('已审阅', { exact: true }).click();
-      await expect.poll(() => requests(server, '/api/bus/cusFollow/approval').length).toBe(1);
+      // A double Enter sends one review: the button stays off until the reloaded detail is in.
+      await top(page).getByRole('button', { name: '已审阅' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
       await expect.poll(() => top(page).getByTestId('status-text').textContent()).toBe('已审阅');
       await expect.poll(() => top(page).getByText('说点什么吧...').isVisible()).toBe(true);
+      expect(requests(server, '/api/bus/cusFollow/approval')).toHaveLength(1);
 
       await top(page).getByText('<  甲的跟进').click();
       await expect.poll(() => top(page).getByText('跟进很及时').isVisible()).toBe(true);

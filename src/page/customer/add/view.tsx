@@ -271,7 +271,7 @@ export default observer(function CustomerAddPage() {
       bar={{
         title: logic.channel.texts.customerAddTitle,
         actionText: state.refused ? undefined : kind === CustomerType.newCustomer ? '下一步' : '完成',
-        onActionTextTap: () => void logic.finishAdd(),
+        onActionTextTap: () => logic.finishAdd(),
       }}
     >
       {!state.refused &&

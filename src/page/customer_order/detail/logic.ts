@@ -45,10 +45,10 @@ export class CustomerOrderDetailLogic extends Controller {
 
   /** What each action of the bottom bar runs. */
   readonly handlers: ActionHandlers = {
-    withdraw: () => void this.withdrawOrder(),
-    edit: () => void this.toEdit(),
-    confirm: () => void this.confirmOrder(),
-    share: () => void this.shareOrder(),
+    withdraw: () => this.withdrawOrder(),
+    edit: () => this.toEdit(),
+    confirm: () => this.confirmOrder(),
+    share: () => this.shareOrder(),
   };
 
   get color(): string {

@@ -84,7 +84,7 @@ export default observer(function SymptomChoosePage() {
   useEffect(() => state.start(), [state]);
   return (
     <div className="diagnose-page">
-      <KRVAppBar title="选择症状" actionText="提交" onActionTextTap={() => void state.generateReport()} />
+      <KRVAppBar title="选择症状" actionText="提交" onActionTextTap={() => state.generateReport()} />
       {state.symptomSorts.length === 0 ? (
         <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />
       ) : (

@@ -45,11 +45,11 @@ export class OrderDetailLogic extends Controller {
 
   /** What each action of the bottom bar runs. */
   readonly handlers: ActionHandlers = {
-    withdraw: () => void this.withdrawOrder(),
-    edit: () => void this.toEdit(),
-    confirm: () => void this.confirmOrder(),
-    delete: () => void this.delOrder(),
-    finish: () => void this.finishOrder(),
+    withdraw: () => this.withdrawOrder(),
+    edit: () => this.toEdit(),
+    confirm: () => this.confirmOrder(),
+    delete: () => this.delOrder(),
+    finish: () => this.finishOrder(),
   };
 
   get status() {

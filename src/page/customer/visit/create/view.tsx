@@ -35,7 +35,7 @@ export default observer(function VisitCreatePage() {
   };
   return (
     <div className="visit-page" onClick={hideKeyboardOutsideFields}>
-      <KRVAppBar title="填写拜访详情" actionText="完成" onActionTextTap={() => void logic.finishVisit()} />
+      <KRVAppBar title="填写拜访详情" actionText="完成" onActionTextTap={() => logic.finishVisit()} />
       <div ref={body} className="visit-page__body">
         <VisitCustomerCard
           id={c.id}

@@ -83,7 +83,7 @@ export default observer(function CirculateFileDetailPage() {
               borderRadius={4}
               className="file-cir__relay"
               ariaLabel="转发"
-              onTap={() => void state.relay()}
+              onTap={() => state.relay()}
             >
               <RelayIcon />
               <span>转发</span>

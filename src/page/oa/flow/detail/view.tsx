@@ -79,10 +79,10 @@ const Bottom = observer(function Bottom({ logic }: { logic: FlowDetailLogic }) {
   const { typeInfo, base } = logic.state.detail;
   const buttons = flowButtons(typeInfo, base.status);
   if (buttons.length === 0) return null;
-  const run: Record<FlowAction, () => void> = {
-    reCreate: () => void logic.reCreateFlow(),
+  const run: Record<FlowAction, () => unknown> = {
+    reCreate: () => logic.reCreateFlow(),
     withdraw: () => logic.withdrawFlow(),
-    edit: () => void logic.toEditFlow(),
+    edit: () => logic.toEditFlow(),
     return: () => logic.returnFlow(),
     reject: () => logic.rejectFlow(),
     approve: () => logic.approveFlow(),

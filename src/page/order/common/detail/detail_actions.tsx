@@ -3,8 +3,11 @@ import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { ORDER_ACTIONS, type OrderAction } from '../order_status';
 
-/** What each action runs once asked for (and confirmed where it asks). */
-export type ActionHandlers = Partial<Record<OrderAction, () => void>>;
+/**
+ * What each action runs once asked for (and confirmed where it asks). An action that returns its
+ * promise keeps its button off until it settles.
+ */
+export type ActionHandlers = Partial<Record<OrderAction, () => unknown>>;
 
 /**
  * The bottom bar's entries: an action that asks shows the notice dialog first, whose "确定" runs it
@@ -19,8 +22,8 @@ export function actionEntries(actions: readonly OrderAction[], handlers: ActionH
       icon: look.icon,
       onTap: () => {
         if (!run) return;
-        if (look.ask) KRVDialog.showNoticeDialog({ content: look.ask, onConfirm: run });
-        else run();
+        if (!look.ask) return run();
+        KRVDialog.showNoticeDialog({ content: look.ask, onConfirm: () => void run() });
       },
     };
   });

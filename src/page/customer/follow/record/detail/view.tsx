@@ -18,7 +18,7 @@ const Bottom = observer(function Bottom({ logic }: { logic: CustomerFollowRecord
         <BottomFuncPanel
           functions={[
             { name: '撤销', icon: 'order/ic_detail_to_withdraw', onTap: () => logic.askWithdraw() },
-            { name: '修改', icon: 'order/ic_detail_to_info', onTap: () => void logic.toEdit() },
+            { name: '修改', icon: 'order/ic_detail_to_info', onTap: () => logic.toEdit() },
           ]}
         />
       );
@@ -26,7 +26,7 @@ const Bottom = observer(function Bottom({ logic }: { logic: CustomerFollowRecord
       return (
         <BottomFuncPanel
           functions={[
-            { name: '已审阅', icon: 'order/ic_detail_to_withdraw', onTap: () => void logic.toApproval() },
+            { name: '已审阅', icon: 'order/ic_detail_to_withdraw', onTap: () => logic.toApproval() },
           ]}
         />
       );

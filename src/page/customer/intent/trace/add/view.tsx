@@ -57,7 +57,7 @@ export default observer(function IntentCustomerTraceAddPage() {
   const { params, customer } = state;
   return (
     <div className="follow-page" onClick={hideKeyboardOutsideFields}>
-      <KRVAppBar title={logic.title} actionText="保存" onActionTextTap={() => void logic.save()} />
+      <KRVAppBar title={logic.title} actionText="保存" onActionTextTap={() => logic.save()} />
       <div className="follow-page__body">
         <MyDetailCard title="意向客户信息" insets={12}>
           <FollowInfoRow label="客户姓名：" value={customer.customerName} />
