@@ -28,7 +28,10 @@ interface ReturnFixtures {
   demoTPlusOrders: () => TPlusOrder[];
   demoRanking: (
     id: number,
+    at?: Date,
   ) => { year: number; month: number; createdTime: string; targetList: { deptName: string }[] } | null;
+  /** When the run of `request` published its rankings. */
+  rankingTime: (request?: StubRequest) => Date;
 }
 
 const returnsModule = async (): Promise<ReturnFixtures> =>
@@ -313,8 +316,10 @@ describe('sales ranking', () => {
       await openRoute(page, '/message/center');
       await route(page, '/message/center').locator('[data-msg-id="290"]').click();
       const ranking = route(page, '/oa/order/ranking');
-      const { demoRanking } = await returnsModule();
-      const shown = demoRanking(3)!;
+      const { demoRanking, rankingTime } = await returnsModule();
+      // The ranking as this run's server published it, whenever the test reads it.
+      await expect.poll(() => requestsTo(run, '/api/order/target/getRankDetail').length).toBe(1);
+      const shown = demoRanking(3, rankingTime(requestsTo(run, '/api/order/target/getRankDetail')[0]))!;
       await expect
         .poll(() => ranking.locator('.ranking__title').textContent())
         .toBe(`${shown.year}年${shown.month}月份营销战报`);
@@ -324,7 +329,7 @@ describe('sales ranking', () => {
         await ranking.locator('tbody tr').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rank'))),
       ).toEqual(['medal-1', 'medal-2', '3', '4', '5', 'total']);
       expect(await ranking.locator('tbody tr td:nth-child(2)').allTextContents()).toEqual(
-        demoRanking(3)!.targetList.map((row, i, rows) => (i === rows.length - 1 ? '合计' : row.deptName)),
+        shown.targetList.map((row, i, rows) => (i === rows.length - 1 ? '合计' : row.deptName)),
       );
       expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
       expect(await ranking.locator('.ranking__published').textContent()).toBe(

@@ -1014,6 +1014,16 @@ describe('nothing of the sales records is dated after now', () => {
   });
 });
 
+it('a ranking and its message tell the same month, also when the run passes midnight between them', async () => {
+  // The run starts late on 1 January: published the day before, in December.
+  const run = await demoAt(new Date(2027, 0, 1, 23, 58));
+  const message = run.all('/api/bus/messageNotice/list').find((m) => m.msgId === 290)!;
+  run.later(5);
+  const ranking = run.call('/api/order/target/getRankDetail', { id: '3' }).data;
+  expect(message.content).toContainEqual({ key: '战报', value: '12月营销战报' });
+  expect([ranking.year, ranking.month, ranking.createdTime]).toEqual([2026, 12, message.createdTime]);
+});
+
 describe('an order’s history is what was done to it, when it was done', () => {
   const RECORDS = '/api/order/sell/getOrderOperationRecordApp';
   const records = (run: DemoRun, code: string) =>
