@@ -342,7 +342,8 @@ describe('attendance statistics', () => {
       await shot(page, 'staff');
       // Days after today cannot be picked; another day loads its record only.
       const months = queries(server, MY_MONTH).length;
-      await dayCell(page, '2026-12-20').click();
+      // A tap on a day out of reach (exposed as disabled) picks nothing.
+      await dayCell(page, '2026-12-20').click({ force: true });
       await dayCell(page, '2026-12-12').click();
       await expect.poll(() => last(server, RECORD)).toEqual({ dayTime: '2026-12-12', userId });
       expect(queries(server, RECORD).filter((q) => q.dayTime === '2026-12-20')).toHaveLength(0);

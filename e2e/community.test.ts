@@ -181,12 +181,12 @@ describe('community home', () => {
       expect(await recordedToasts(page)).toEqual([]);
 
       // Own topics carry the delete control; deleting one leaves the list and the mine tab.
-      await top(page).getByRole('button', { name: '我的', exact: true }).click();
+      await top(page).getByRole('radio', { name: '我的', exact: true }).click();
       await expect.poll(() => top(page).getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
       const mine = top(page).locator('.community-mine .topic-card');
       await expect.poll(() => mine.count()).toBe(3);
       await shot(page, 'mine');
-      await top(page).getByRole('button', { name: '话题', exact: true }).click();
+      await top(page).getByRole('radio', { name: '话题', exact: true }).click();
       await card(page, 109).getByRole('button', { name: '删除话题' }).click();
       const dialog = page.getByRole('dialog');
       await expect.poll(() => dialog.getByText('是否删除该话题？').isVisible()).toBe(true);
@@ -418,7 +418,7 @@ describe('community home', () => {
     const { page, server, close } = await start();
     try {
       await openHome(page);
-      await top(page).getByRole('button', { name: '我的', exact: true }).click();
+      await top(page).getByRole('radio', { name: '我的', exact: true }).click();
       const mine = top(page).locator('.community-mine');
       await expect.poll(() => mine.getByTestId('mine-nickname').textContent()).toBe('昵称：王晓明');
 

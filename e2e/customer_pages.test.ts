@@ -359,10 +359,10 @@ describe('new customer form', () => {
       await form.locator('[data-row="客户生日"]').click();
       await confirmWheel(page);
       await expectToast('请选择客户来源');
-      await form.getByRole('button', { name: '其他渠道' }).click();
+      await form.getByRole('radio', { name: '其他渠道' }).click();
       await form.getByRole('textbox', { name: '来源渠道' }).fill('朋友圈');
       await expectToast('请选择客户标签');
-      await form.getByRole('button', { name: '养殖户' }).click();
+      await form.getByRole('radio', { name: '养殖户' }).click();
       await expectToast('请选择养殖类型');
       await form.locator('[data-row="养殖类型"]').click();
       const tags = route(page, '/tagChoose');
@@ -565,7 +565,7 @@ describe('intent customers', () => {
       const form = route(page, '/customer/add');
       await expect.poll(() => form.getByText('客户单位').isVisible()).toBe(true);
       await form.getByRole('textbox', { name: '客户姓名' }).fill('新意向');
-      await form.getByRole('button', { name: '男' }).click();
+      await form.getByRole('radio', { name: '男' }).click();
       await form.locator('[data-row="客户生日"]').click();
       await confirmWheel(page);
       // A phone already in the intent book is refused.
@@ -573,8 +573,8 @@ describe('intent customers', () => {
       await form.locator('[data-row="地区"]').click();
       await confirmWheel(page);
       await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');
-      await form.getByRole('button', { name: '展会' }).click();
-      await form.getByRole('button', { name: '经销商' }).click();
+      await form.getByRole('radio', { name: '展会' }).click();
+      await form.getByRole('radio', { name: '经销商' }).click();
       await form.getByText('完成', { exact: true }).click();
       await expect.poll(() => recordedToasts(page)).toContain('该手机号已是意向客户');
       await form.getByRole('textbox', { name: '电话' }).fill('13011112222');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { axeFailures } from './axe';
+import { unreachableControls } from './keyboard_reach';
 import { phoneContext, pressBack, screenshot, settled, toastGone, withApp, idle } from './harness';
 import { fail } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
@@ -56,6 +57,12 @@ async function login(page: Page, account = 'demo', password = 'demo123') {
   await form.getByLabel('密码', { exact: true }).fill(password);
 }
 
+/** What the accessibility engine and the keyboard check find on the screen, as the route sweep does. */
+const screenFailures = async (page: Page, name: string) => [
+  ...(await axeFailures(page, name)),
+  ...(await unreachableControls(page, name)),
+];
+
 describe('the main road', () => {
   it('first run: agreement, guide, home', async () => {
     const context = await phoneContext(app.browser, prefs());
@@ -64,7 +71,7 @@ describe('the main road', () => {
     // A modal dialog named by its title.
     const agreement = page.getByRole('dialog', { name: '温馨提示' });
     expect(await agreement.getAttribute('aria-modal')).toBe('true');
-    expect(await axeFailures(page, '/welcome (agreement)')).toEqual([]);
+    expect(await screenFailures(page, '/welcome (agreement)')).toEqual([]);
     await screenshot(page, 'road-agreement');
     // A link shows its page over the dialog; back returns to the dialog.
     await page.getByText('《澄枢云App用户协议》').click();
@@ -88,7 +95,7 @@ describe('the main road', () => {
       .toBe(true);
     await screenshot(page, 'road-guide-2');
     expect(await top(page).getByText('第 2 页，共 2 页').count()).toBe(1);
-    expect(await axeFailures(page, '/guide')).toEqual([]);
+    expect(await screenFailures(page, '/guide')).toEqual([]);
     await page.getByText('进入澄枢云').click();
     await expect.poll(() => stack(page)).toEqual(['/home']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.readed_guide_version'))).toBe(
@@ -194,7 +201,7 @@ describe('the main road', () => {
     ];
     // The agreement was read before: its box starts ticked.
     expect(await ticks()).toEqual(['true', 'false']);
-    expect(await axeFailures(page, '/login')).toEqual([]);
+    expect(await screenFailures(page, '/login')).toEqual([]);
     for (const [words, after] of [
       ['我已阅读', ['false', 'false']],
       ['记住账号', ['false', 'true']],

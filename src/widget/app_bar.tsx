@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
-import { MyInkWell } from './my_ink_well';
+import { MyInkWell, tapProps } from './my_ink_well';
 import { messageNumText, MyMessageNum, MyMessageNumSize } from './my_message_num';
 import { usePendingTap } from './pending_tap';
 import { isProductionServer } from './server_check';
@@ -102,11 +102,10 @@ export function KRVAppBar({
         )}
         {actionText != null && (
           <span
-            role="button"
+            {...tapProps(() => onActionTextTap && textAction.run(onActionTextTap))}
             className="krv-app-bar__text-action"
             style={{ color: actionTextColor }}
             aria-disabled={textAction.pending || undefined}
-            onClick={() => onActionTextTap && textAction.run(onActionTextTap)}
           >
             {actionText}
           </span>

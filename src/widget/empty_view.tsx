@@ -1,7 +1,11 @@
 import { AppColors } from '@/common/style/colors';
 import { LoadAssetImage } from './load_image';
+import { tapProps } from './my_ink_well';
 
-/** The empty-state view: picture, text and an optional button-like box; the whole view reports taps. */
+/**
+ * The empty-state view: picture, text and an optional button-like box; the whole view reports taps,
+ * and with `onTap` the box is the control that keys reach.
+ */
 export function EmptyView({
   image,
   imageWidth,
@@ -41,6 +45,7 @@ export function EmptyView({
         <>
           <div style={{ height: 30 }} />
           <div
+            {...(onTap && { ...tapProps(onTap), onClick: undefined })}
             style={{
               width: 170,
               height: 50,

@@ -36,13 +36,30 @@ export interface MyInkWellProps {
   radio?: boolean;
 }
 
-/** The keys that work a control (Enter and the space bar) run `run`. */
+/**
+ * The keys that work a control (Enter and the space bar) run `run`, when the control itself has the
+ * focus: a key meant for a field or control inside it is left alone.
+ */
 export function activateOnKey(run: (e: KeyboardEvent) => void): (e: KeyboardEvent) => void {
   return (e) => {
+    if (e.target !== e.currentTarget) return;
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
     run(e);
   };
+}
+
+/** The roles a plain element takes as a control through `tapProps` (a link is a `TextLink`). */
+export type TapRole = 'button' | 'tab' | 'radio' | 'checkbox';
+
+/**
+ * What makes a plain element (a word or tile drawn without the ink) a control: its role, a tab stop,
+ * and `run` on a tap, on Enter and on the space bar. The caller adds the state of a tab, radio or
+ * check box (`aria-selected`, `aria-checked`).
+ */
+export function tapProps(run: () => unknown, role: TapRole = 'button') {
+  const act = () => void run();
+  return { role, tabIndex: 0, onClick: act, onKeyDown: activateOnKey(act) };
 }
 
 const LONG_PRESS_MS = 500;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
-import { MyInkWell } from './my_ink_well';
+import { MyInkWell, tapProps } from './my_ink_well';
 import { FocusNode, InputType, MyTextField, TextController } from './text_field/text_field';
 import './search_bar.css';
 
@@ -72,14 +72,13 @@ export const MySearchBar = observer(function MySearchBar({
             />
             {controller && !empty && (
               <span
-                role="button"
-                aria-label="清除"
-                className="my-search-bar__clear"
-                onClick={() => {
+                {...tapProps(() => {
                   text.clear();
                   onChanged?.('');
                   onClear?.();
-                }}
+                })}
+                aria-label="清除"
+                className="my-search-bar__clear"
               >
                 <LoadAssetImage name="ic_search_clear" width={16} height={16} />
               </span>
@@ -88,12 +87,11 @@ export const MySearchBar = observer(function MySearchBar({
         </div>
         {onSearch && !hideSearchButton && (
           <span
-            role="button"
+            {...tapProps(() => {
+              if (!empty) onSearch(text.text);
+            })}
             className="my-search-bar__search"
             style={{ color: argb(empty ? 0xff222222 : 0xff0d66e1) }}
-            onClick={() => {
-              if (!empty) onSearch(text.text);
-            }}
           >
             搜索
           </span>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 
 afterEach(() => {
   cleanup();
@@ -78,5 +78,43 @@ describe('one action at a time', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(plain).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a plain element made a control', () => {
+  it.each([
+    ['button', ['click', 'Enter', ' '], 3],
+    ['tab', ['click', 'Enter', ' '], 3],
+    ['checkbox', ['click', 'Enter', ' '], 3],
+    ['radio', ['click', 'Enter', ' '], 3],
+  ] as const)('a %s is a tab stop run by a tap and its keys', (role, inputs, runs) => {
+    const run = vi.fn();
+    render(<span {...tapProps(run, role)}>详情</span>);
+    const control = screen.getByRole(role, { name: '详情' });
+    expect(control.tabIndex).toBe(0);
+    for (const input of inputs) {
+      if (input === 'click') fireEvent.click(control);
+      else fireEvent.keyDown(control, { key: input });
+    }
+    fireEvent.keyDown(control, { key: 'a' });
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
+  it('a key meant for a field or control inside it stays theirs', () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <MyInkWell onTap={outer}>
+        商品
+        <input aria-label="数量" />
+        <span {...tapProps(inner)}>删除</span>
+      </MyInkWell>,
+    );
+    const field = screen.getByRole('textbox', { name: '数量' });
+    expect(fireEvent.keyDown(field, { key: ' ' })).toBe(true);
+    fireEvent.keyDown(screen.getByRole('button', { name: '删除' }), { key: 'Enter' });
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.keyDown(screen.getByRole('button', { name: /^商品/ }), { key: 'Enter' });
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 });

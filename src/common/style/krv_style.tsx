@@ -1,6 +1,7 @@
 import { AppColors, argb } from './colors';
 import { ImageUtils } from './image_utils';
 import './krv_style.css';
+import { tapProps } from '@/widget/my_ink_well';
 
 /** Load states of a list's load-more footer. */
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -31,7 +32,7 @@ export function LoadMoreFooter({ state, onRetry }: { state: LoadState; onRetry?:
       break;
     case 'failed':
       content = (
-        <span style={{ ...footerText, cursor: 'pointer' }} role="button" onClick={onRetry}>
+        <span style={{ ...footerText, cursor: 'pointer' }} {...tapProps(() => onRetry?.())}>
           加载失败，点击重试
         </span>
       );

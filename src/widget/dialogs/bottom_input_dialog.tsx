@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FocusNode, InputType, MyTextField, TextController } from '../text_field/text_field';
 import './dialogs.css';
 import { AppColors } from '@/common/style/colors';
+import { tapProps } from '../my_ink_well';
 
 export const COMMENT_MAX_LENGTH = 140;
 
@@ -35,12 +36,11 @@ export function BottomInputDialog({
         />
       </div>
       <span
-        role="button"
-        className="bottom-input__send"
-        onClick={() => {
+        {...tapProps(() => {
           onSend(controller.text);
           close();
-        }}
+        })}
+        className="bottom-input__send"
       >
         发送
       </span>

@@ -15,12 +15,19 @@ export function FormSection({ title, children }: { title?: ReactNode; children: 
   );
 }
 
+/** The red "*" of a required value, for the eye: a field says itself that it is required. */
+export const RequiredMark = () => (
+  <span className="form-row__mark" aria-hidden="true">
+    *
+  </span>
+);
+
 /** A row's label, with the red "*" after it when the value is required. */
 export function FormLabel({ label, required = false }: { label: ReactNode; required?: boolean }) {
   return (
     <span className="form-row__label">
       {label}
-      {required && <span className="form-row__mark">*</span>}
+      {required && <RequiredMark />}
     </span>
   );
 }
@@ -101,6 +108,7 @@ export function FieldRow({
           textAlign="right"
           hintStyle={{ color: HINT }}
           ariaLabel={typeof label === 'string' ? label : undefined}
+          required={required}
           {...field}
         />
       </div>
@@ -126,6 +134,7 @@ export function SwitchRow({
         className="form-row__switch"
         checked={checked}
         disabled={disabled}
+        aria-required={required || undefined}
         aria-label={typeof label === 'string' ? label : undefined}
         onChange={(e) => onChange(e.target.checked)}
       />

@@ -6,5 +6,6 @@ export {
   HINT,
   PickerRow,
   ReadOnlyRow,
+  RequiredMark,
   SwitchRow,
 } from './form_rows';

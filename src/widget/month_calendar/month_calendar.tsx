@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { tapProps } from '../my_ink_well';
 import {
   addMonths,
   clampMonth,
@@ -112,8 +113,20 @@ export function MonthCalendar({
   // A drag towards a month past the bounds does not follow the finger.
   const shownDrag = (dragX > 0 && !canPrev) || (dragX < 0 && !canNext) ? 0 : dragX;
 
-  const page = (m: Date) => (
-    <div className="month-calendar__page" key={m.getTime()}>
+  const titleId = useId();
+  const choose = (date: Date) => {
+    if (!isSelectable(date, bounds)) return;
+    setSelected(date);
+    onSelect?.(date);
+  };
+  // The shown month's days are one choice, named by its title; the neighbouring months' pages,
+  // drawn for a drag only, are out of reach.
+  const page = (m: Date, shown: boolean) => (
+    <div
+      className="month-calendar__page"
+      key={m.getTime()}
+      {...(shown ? { role: 'radiogroup', 'aria-labelledby': titleId } : { inert: true })}
+    >
       {visibleDates(m).map((date) => {
         const selectable = isSelectable(date, bounds);
         const info: DayCellInfo = {
@@ -129,11 +142,14 @@ export function MonthCalendar({
             key={date.getTime()}
             className="month-calendar__cell"
             data-date={`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
+            {...tapProps(() => choose(date), 'radio')}
+            aria-checked={info.isSelected}
             aria-disabled={!selectable || undefined}
+            // A day out of reach is no stop on the way through the month.
+            tabIndex={selectable ? 0 : -1}
+            // A drag's release is no tap.
             onClick={() => {
-              if (tapBlocked.current || !selectable) return;
-              setSelected(date);
-              onSelect?.(date);
+              if (!tapBlocked.current) choose(date);
             }}
           >
             {dayCell(info)}
@@ -145,7 +161,9 @@ export function MonthCalendar({
 
   return (
     <div className="month-calendar" style={{ height }}>
-      <div className="month-calendar__header">{monthTitle(month)}</div>
+      <div className="month-calendar__header" id={titleId}>
+        {monthTitle(month)}
+      </div>
       <div className="month-calendar__weekdays">
         {WEEKDAYS.map((w) => (
           <span key={w}>{w}</span>
@@ -183,9 +201,9 @@ export function MonthCalendar({
           className="month-calendar__strip"
           style={{ transform: `translateX(calc(-100% / 3 + ${shownDrag}px))` }}
         >
-          {touched && canPrev ? page(prev) : <div className="month-calendar__page" key="before" />}
-          {page(month)}
-          {touched && canNext ? page(next) : <div className="month-calendar__page" key="after" />}
+          {touched && canPrev ? page(prev, false) : <div className="month-calendar__page" key="before" />}
+          {page(month, true)}
+          {touched && canNext ? page(next, false) : <div className="month-calendar__page" key="after" />}
         </div>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PreviewMedia } from '@/widget/image_picker/media_preview';
 import { flyHeroBack, HeroWidget } from '@/widget/hero_widget';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { WaterMarkView } from '@/widget/water_mark';
 import { formatDuration } from './gestures';
 import { INTERNAL_WATERMARK_TEXT, loadWaterMarkSource } from './preview_settings';
@@ -61,12 +61,11 @@ function PicturePage({
       )}
       {failed && !media.local && (
         <span
-          role="button"
-          className="preview-failed"
-          onClick={() => {
+          {...tapProps(() => {
             setStatus('loading');
             setAttempt((a) => a + 1);
-          }}
+          })}
+          className="preview-failed"
         >
           Failed to load image
         </span>

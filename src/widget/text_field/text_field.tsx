@@ -105,6 +105,8 @@ export interface MyTextFieldProps {
   textInputAction?: 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
   enabled?: boolean;
   ariaLabel?: string;
+  /** Told to assistive technology as a field that must be filled (the form's "*" is for the eye). */
+  required?: boolean;
   /** The field's name in the message of a refused number; else `ariaLabel`. */
   label?: string;
   /** Keeps the caret at the end of the text after taps and edits, except while an IME composes. */
@@ -135,6 +137,7 @@ export const MyTextField = observer(function MyTextField({
   textInputAction,
   enabled,
   ariaLabel,
+  required = false,
   label,
   caretAtEnd = false,
 }: MyTextFieldProps) {
@@ -210,6 +213,8 @@ export const MyTextField = observer(function MyTextField({
     const el = r?.nativeElement ?? null;
     if (focusNode) focusNode.element = el;
     if (el && ariaLabel) el.setAttribute('aria-label', ariaLabel);
+    if (el && required) el.setAttribute('aria-required', 'true');
+    else el?.removeAttribute('aria-required');
   };
 
   const style = {

@@ -101,3 +101,49 @@ describe('the month calendar', () => {
     expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年05月');
   });
 });
+
+describe('the month calendar to the keyboard and readers', () => {
+  it('offers the shown month as one choice named by its title; a day out of reach is no stop', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const onSelect = vi.fn();
+    const { container, getByRole } = render(<MonthCalendar latest={new Date()} onSelect={onSelect} />);
+    const month = getByRole('radiogroup', { name: '2024年05月' });
+    expect(month.querySelectorAll('[role="radio"]')).toHaveLength(42);
+    const [open, closed] = [cell(container, '2024-5-3'), cell(container, '2024-5-13')];
+    expect([open.tabIndex, open.getAttribute('aria-disabled')]).toEqual([0, null]);
+    expect([closed.tabIndex, closed.getAttribute('aria-disabled')]).toEqual([-1, 'true']);
+    fireEvent.keyDown(closed, { key: 'Enter' });
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.keyDown(open, { key: ' ' });
+    expect(onSelect).toHaveBeenCalledWith(new Date(2024, 4, 3));
+    expect(open.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(cell(container, '2024-5-4'), { key: 'Enter' });
+    expect([open, cell(container, '2024-5-4')].map((c) => c.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+    ]);
+  });
+
+  it('keeps the neighbouring months drawn for a drag out of reach, the month turned to within it', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const { container, getByRole } = render(<MonthCalendar />);
+    const pages = () =>
+      [...container.querySelectorAll('.month-calendar__page')].map((p) => [
+        p.children.length,
+        p.hasAttribute('inert'),
+      ]);
+    fireEvent.pointerDown(container.querySelector('.month-calendar__viewport')!, {
+      clientX: 200,
+      clientY: 100,
+      pointerId: 1,
+    });
+    expect(pages()).toEqual([
+      [42, true],
+      [42, false],
+      [42, true],
+    ]);
+    swipe(container, -120);
+    expect(pages()[1]).toEqual([42, false]);
+    expect(getByRole('radiogroup', { name: '2024年06月' }).contains(cell(container, '2024-6-3'))).toBe(true);
+  });
+});

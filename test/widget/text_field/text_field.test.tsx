@@ -196,6 +196,25 @@ describe('MyTextField', () => {
     const field = screen.getByLabelText('备注') as HTMLTextAreaElement;
     expect([field.tagName, field.placeholder]).toEqual(['TEXTAREA', '请输入']);
   });
+
+  it.each([true, false])(
+    'a required field tells so, and stops telling once it is not (one line: %s)',
+    (line) => {
+      const field = (required: boolean) => (
+        <MyTextField
+          inputType={InputType.TEXT}
+          singleLine={line}
+          textAlign="left"
+          ariaLabel="姓名"
+          required={required}
+        />
+      );
+      const { rerender } = render(field(true));
+      expect(screen.getByLabelText('姓名').getAttribute('aria-required')).toBe('true');
+      rerender(field(false));
+      expect(screen.getByLabelText('姓名').hasAttribute('aria-required')).toBe(false);
+    },
+  );
 });
 
 describe('composition', () => {

@@ -2,6 +2,7 @@ import type { FileUploadResult } from '@/models/FileUploadResult';
 import { Hero } from '@/widget/hero_widget';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 
 const SINGLE = 200;
 const GAP = 8;
@@ -37,19 +38,22 @@ export function TopicMedia({
   radius?: number;
 }) {
   if (!files || files.length === 0) return null;
-  const tap = (index: number) => (e: { stopPropagation: () => void }) => {
-    e.stopPropagation();
-    openPreview(files, index);
-  };
+  // The card around takes a tap of its own: a tap here goes no further.
+  const tap = (index: number) => ({
+    ...tapProps(() => openPreview(files, index)),
+    onClick: (e: { stopPropagation: () => void }) => {
+      e.stopPropagation();
+      openPreview(files, index);
+    },
+  });
   if (files.length === 1) {
     const file = files[0];
     return (
       <div
-        role="button"
+        {...tap(0)}
         aria-label="查看图片"
         className="topic-media__single"
         style={{ width: SINGLE, height: SINGLE, borderRadius: radius }}
-        onClick={tap(0)}
       >
         <Hero tag={file.originFileUrl ?? ''}>
           {file.smallFileUrl ? (
@@ -72,10 +76,9 @@ export function TopicMedia({
       {files.map((file, i) => (
         <div
           key={`${file.id ?? ''}-${i}`}
-          role="button"
+          {...tap(i)}
           aria-label={`查看图片${i + 1}`}
           style={{ width: side, height: side, borderRadius: radius, overflow: 'hidden' }}
-          onClick={tap(i)}
         >
           <Hero tag={file.originFileUrl ?? ''}>
             <LoadImage path={file.smallFileUrl ?? ''} width={side} height={side} fit="cover" lazy />

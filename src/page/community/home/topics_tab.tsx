@@ -6,7 +6,7 @@ import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { useRowLimit } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
@@ -124,10 +124,9 @@ const ClassStrip = observer(function ClassStrip({
       {state.sorts.map((sort, i) => (
         <span
           key={`${sort.id}-${i}`}
-          role="tab"
+          {...tapProps(() => onSelect(i), 'tab')}
           aria-selected={i === state.index}
           className={`community-strip__tab${i === state.index ? ' community-strip__tab--on' : ''}`}
-          onClick={() => onSelect(i)}
         >
           {sort.name}
         </span>

@@ -26,7 +26,7 @@ function TabCell({
   onTap: () => void;
 }) {
   return (
-    <MyInkWell borderRadius={0} className="community-home__cell" onTap={onTap}>
+    <MyInkWell borderRadius={0} className="community-home__cell" radio selected={on} onTap={onTap}>
       <LoadAssetImage
         name={`community/ic_community_${icon}_${on ? 'select' : 'normal'}`}
         width={24}
@@ -54,7 +54,7 @@ export default observer(function CommunityHomePage() {
           </div>
         )}
       </div>
-      <div className="community-home__bar">
+      <div className="community-home__bar" role="radiogroup">
         <TabCell on={state.pageIndex === 0} icon="topic" label="话题" onTap={() => state.show(0)} />
         <MyInkWell
           borderRadius={0}

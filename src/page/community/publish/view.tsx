@@ -24,7 +24,9 @@ const SortRow = observer(function SortRow({ logic }: { logic: TopicPublishLogic 
   const sort = logic.state.chosenSort;
   return (
     <div className="topic-publish__sort">
-      <span className="topic-publish__required">*</span>
+      <span className="topic-publish__required" aria-hidden="true">
+        *
+      </span>
       <span className="topic-publish__label">话题分类：</span>
       <MyInkWell
         borderRadius={15}

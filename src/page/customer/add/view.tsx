@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ToggleSwitch } from '@/widget/toggle_switch';
 import { useController } from '@/platform/navigation';
@@ -6,7 +7,15 @@ import { MyTags } from '@/widget/my_tags';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
-import { FormCard, FormLabel, FormRow, Radio, TextInputRow, ValueOr } from '../common/customer_form_rows';
+import {
+  FormCard,
+  FormLabel,
+  FormRow,
+  Radio,
+  radioGroupProps,
+  TextInputRow,
+  ValueOr,
+} from '../common/customer_form_rows';
 import { CustomerType } from '../common/customer_type';
 import { blankHusbandry } from '../customer_add/husbandry_rows';
 import { HusbandryRowsEditor } from '../customer_add/husbandry_rows_view';
@@ -52,11 +61,12 @@ function AreaRow({
 
 const SourceRows = observer(function SourceRows({ logic }: { logic: CustomerAddLogic }) {
   const { customer, sourceList } = logic.state;
+  const labelId = useId();
   return (
     <>
       <div className="customer-add__sources">
-        <FormLabel text="客户来源" required />
-        <div className="customer-add__source-flow">
+        <FormLabel text="客户来源" required id={labelId} />
+        <div className="customer-add__source-flow" {...radioGroupProps(labelId, true)}>
           {sourceList.map((word) => (
             <Radio
               key={word.id}
@@ -152,7 +162,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
           controller={state.textBeads.name}
           onChanged={logic.nameInput}
         />
-        <FormRow label="性别" required>
+        <FormRow label="性别" required radios>
           <Radio label="男" checked={c.sex === 1} onTap={() => logic.update((r) => (r.sex = 1))} />
           <Radio label="女" checked={c.sex === 2} onTap={() => logic.update((r) => (r.sex = 2))} />
         </FormRow>
@@ -181,6 +191,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
               textAlign="right"
               controller={state.textBeads.address}
               ariaLabel="详细地址"
+              required
               onChanged={logic.addressInput}
             />
           </div>
@@ -188,7 +199,7 @@ const AddForm = observer(function AddForm({ logic }: { logic: CustomerAddLogic }
         <SourceRows logic={logic} />
       </FormCard>
       <FormCard>
-        <FormRow label="客户标签" required>
+        <FormRow label="客户标签" required radios>
           <Radio
             label="养殖户"
             checked={c.customerType === 1}

@@ -139,12 +139,14 @@ export const TypeBlockCard = observer(function TypeBlockCard({ logic }: { logic:
         label="客户标签"
         value={
           isEditType ? (
-            <span className="cus-detail__radios">
+            <span className="cus-detail__radios" role="radiogroup" aria-label="客户标签">
               {[1, 2].map((t) => (
                 <MyInkWell
                   key={t}
                   borderRadius={0}
                   className="cus-detail__radio-item"
+                  radio
+                  selected={customerBean.customerType === t}
                   onTap={() => logic.setBeanType(t)}
                 >
                   <RadioMark checked={customerBean.customerType === t} />

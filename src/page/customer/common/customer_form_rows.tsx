@@ -1,27 +1,40 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import type { TextController } from '@/widget/text_field/text_controller';
 import './customer_form.css';
 
-/** A row label; `required` adds the red "*". */
-export function FormLabel({ text, required = false }: { text: string; required?: boolean }) {
+/** A row label; `required` adds the red "*", drawn for the eye only (the control says it is required). */
+export function FormLabel({ text, required = false, id }: { text: string; required?: boolean; id?: string }) {
   return (
-    <span className="customer-form__label">
+    <span className="customer-form__label" id={id}>
       {text}
-      {required && <span className="customer-form__star">*</span>}
+      {required && (
+        <span className="customer-form__star" aria-hidden="true">
+          *
+        </span>
+      )}
     </span>
   );
 }
 
-/** A form row: label at the left, the control or value at the right; with `onTap` the whole row taps. */
+/** What makes the box of a row's `Radio`s one choice, named by the row's label (of id `labelId`). */
+export function radioGroupProps(labelId: string, required = false) {
+  return { role: 'radiogroup', 'aria-labelledby': labelId, 'aria-required': required || undefined } as const;
+}
+
+/**
+ * A form row: label at the left, the control or value at the right; with `onTap` the whole row taps.
+ * With `radios` the value is one choice among the `Radio`s it holds.
+ */
 export function FormRow({
   label,
   required,
   children,
   onTap,
   arrow = false,
+  radios = false,
   testId,
 }: {
   label: string;
@@ -29,12 +42,16 @@ export function FormRow({
   children?: ReactNode;
   onTap?: () => void;
   arrow?: boolean;
+  radios?: boolean;
   testId?: string;
 }) {
+  const labelId = useId();
   const body = (
     <div className="customer-form__row" data-row={testId ?? label}>
-      <FormLabel text={label} required={required} />
-      <div className="customer-form__value">{children}</div>
+      <FormLabel text={label} required={required} id={radios ? labelId : undefined} />
+      <div className="customer-form__value" {...(radios && radioGroupProps(labelId, required))}>
+        {children}
+      </div>
       {arrow && <LoadAssetImage name="ic_gray_right" width={16} height={16} />}
     </div>
   );
@@ -61,7 +78,7 @@ export function ValueOr({
 /** A radio mark with its label. */
 export function Radio({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
   return (
-    <MyInkWell borderRadius={0} onTap={onTap} className="customer-form__radio">
+    <MyInkWell borderRadius={0} onTap={onTap} className="customer-form__radio" radio selected={checked}>
       <span
         className={`customer-form__radio-mark${checked ? ' customer-form__radio-mark--on' : ''}`}
         data-checked={checked}
@@ -107,6 +124,7 @@ export function TextInputRow({
           textAlign="right"
           controller={controller}
           ariaLabel={label}
+          required={required}
           onChanged={onChanged}
         />
       </div>

@@ -4,6 +4,7 @@ import type { CustomerListModel } from '@/models/CustomerListModel';
 import { AzListView } from '@/widget/azlistview/azlistview';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
 import { rowInitial, STAR_INITIAL } from './customer_index';
 import './customer_rows.css';
@@ -48,12 +49,7 @@ function PickerRow({
   if (!customer) return <div />;
   return (
     <>
-      <div
-        className="customer-pick-row"
-        role="button"
-        data-customer-id={customer.id}
-        onClick={() => onPick(customer)}
-      >
+      <div className="customer-pick-row" {...tapProps(() => onPick(customer))} data-customer-id={customer.id}>
         <div className="customer-pick-row__body">
           <div className="customer-pick-row__name-line">
             <span className="customer-pick-row__name">{customer.customerName}</span>

@@ -10,6 +10,7 @@ import { DateStrip, formatDay } from '@/widget/date_range';
 import { withLoading } from '@/widget/dialogs/with_loading';
 import { FilterBar, type FilterBarItem } from '@/widget/filter_bar/bar';
 import { MyList, type Head } from '@/widget/my_list';
+import { tapProps } from '@/widget/my_ink_well';
 import type { PagedList } from '@/widget/paged_list';
 import { showBottomUserFilter } from '@/widget/tree_picker/show_tree_pickers';
 import { toastRefusal, type DayFilter } from './follow_table_rules';
@@ -100,7 +101,7 @@ export function GoalCell({
   onTap: () => void;
 }) {
   return (
-    <span className="stats-goal" role="button" onClick={onTap}>
+    <span className="stats-goal" {...tapProps(onTap)}>
       <span style={{ color: goalColor(achieved, target) }}>{achieved}</span>
       <span style={{ color: argb(0xff6b6970) }}>/{target}</span>
     </span>
@@ -110,7 +111,7 @@ export function GoalCell({
 /** The blue "详情" link of a row. */
 export function RowLink({ onTap }: { onTap: () => void }) {
   return (
-    <span className="stats-link" role="button" style={{ color: AppColors.primary }} onClick={onTap}>
+    <span className="stats-link" {...tapProps(onTap)} style={{ color: AppColors.primary }}>
       详情
     </span>
   );

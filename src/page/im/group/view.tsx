@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { MySearchBar } from '@/widget/search_bar';
 import { PersonRow } from '../common/person_row';
 import { ImGroupState } from './state';
@@ -14,9 +14,8 @@ const Crumbs = observer(function Crumbs({ state }: { state: ImGroupState }) {
   return (
     <div className="im-crumbs" aria-label="层级">
       <span
-        role="button"
+        {...tapProps(() => state.toTop())}
         className={last >= 0 ? 'im-crumbs__item im-crumbs__item--link' : 'im-crumbs__item'}
-        onClick={() => state.toTop()}
       >
         通讯录
       </span>
@@ -24,9 +23,8 @@ const Crumbs = observer(function Crumbs({ state }: { state: ImGroupState }) {
         <span key={i} className="im-crumbs__step">
           <LoadAssetImage name="im/ic_right_arrow" width={12} height={12} />
           <span
-            role="button"
+            {...tapProps(() => state.toCrumb(i))}
             className={i < last ? 'im-crumbs__item im-crumbs__item--link' : 'im-crumbs__item'}
-            onClick={() => state.toCrumb(i)}
           >
             {state.crumbLabel(path)}
           </span>

@@ -8,7 +8,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { NoLoginView } from '@/widget/no_login_view';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
@@ -152,10 +152,9 @@ const CenterPages = observer(function CenterPages({ state }: { state: Informatio
         ].map(([index, label]) => (
           <span
             key={label}
-            role="tab"
+            {...tapProps(() => state.selectCenter(index as number), 'tab')}
             aria-selected={state.centerIndex === index}
             className={`center-block__choice${state.centerIndex === index ? ' center-block__choice--on' : ''}`}
-            onClick={() => state.selectCenter(index as number)}
           >
             {label}
           </span>
@@ -214,11 +213,10 @@ const TabStrip = observer(function TabStrip({
       {state.newsClasses.map((c, i) => (
         <span
           key={c.id}
-          role="tab"
+          {...tapProps(() => onSelect(i), 'tab')}
           aria-selected={state.tabIndex === i}
           className={`news-tabs__tab${state.tabIndex === i ? ' news-tabs__tab--on' : ''}`}
           style={{ width: state.screenWidth / 4 }}
-          onClick={() => onSelect(i)}
         >
           {c.name}
         </span>

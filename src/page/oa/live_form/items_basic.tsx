@@ -16,12 +16,19 @@ export interface ItemProps {
   field: FieldRecord;
 }
 
+/** A required field's red "*", for the eye: the control itself says it is required. */
+export const RequiredMark = () => (
+  <span className="lf-title__required" aria-hidden="true">
+    *
+  </span>
+);
+
 /** The title row: a red "*" when required, then `timeLabel` or `label` in bold. */
 export function NodeTitle({ field, useTimeLabel = true }: { field: FieldRecord; useTimeLabel?: boolean }) {
   const title = (useTimeLabel && textOf(field, 'timeLabel')) || textOf(field, 'label');
   return (
     <div className="lf-title">
-      {flag(field, 'required') && <span className="lf-title__required">*</span>}
+      {flag(field, 'required') && <RequiredMark />}
       {title}
     </div>
   );
@@ -115,6 +122,7 @@ export const InputItem = observer(function InputItem({
           width="100%"
           enabled={state.inputEnabled(field)}
           ariaLabel={title}
+          required={flag(field, 'required')}
           onChanged={(text) => state.setInput(field, text)}
         />
       </div>

@@ -4,7 +4,7 @@ import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import type { SuppliesItem } from '@/models/SuppliesList';
 import { flag, textOf } from './field';
 import { AddRowIcon } from './icons';
-import type { ItemProps } from './items_basic';
+import { RequiredMark, type ItemProps } from './items_basic';
 import type { LiveFormState } from './live_form_state';
 
 function RowHead({ index, onRemove, label }: { index: number; onRemove?: () => void; label: string }) {
@@ -78,6 +78,7 @@ function SupplyCount({ state, item }: { state: LiveFormState; item: SuppliesItem
       textAlign="left"
       width="100%"
       ariaLabel={`${item.name}数量`}
+      required
       onChanged={(text) => state.setSupplyCount(item, text)}
     />
   );
@@ -90,7 +91,7 @@ export const SuppliesItemsView = observer(function SuppliesItemsView({ state, fi
   return (
     <div>
       <div className="lf-table-title">
-        {flag(field, 'required') && <span className="lf-title__required">*</span>}
+        {flag(field, 'required') && <RequiredMark />}
         {label}
       </div>
       {h.list.map((item, i) => (
@@ -98,13 +99,15 @@ export const SuppliesItemsView = observer(function SuppliesItemsView({ state, fi
           <RowHead index={i} label={label} onRemove={() => state.removeSupply(field, i)} />
           <MyCard clickable={false} insets={12}>
             <div className="lf-title">
-              <span className="lf-title__required">*</span>物品名称
+              <RequiredMark />
+              物品名称
             </div>
             <div className="lf-line">{item.name}</div>
           </MyCard>
           <MyCard clickable={false} insets={12}>
             <div className="lf-title">
-              <span className="lf-title__required">*</span>物品数量{item.unit ? `(${item.unit})` : ''}
+              <RequiredMark />
+              物品数量{item.unit ? `(${item.unit})` : ''}
             </div>
             <div className="lf-line">
               <SupplyCount state={state} item={item} />

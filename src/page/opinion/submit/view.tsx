@@ -49,7 +49,10 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
       />
       <MyCard clickable={false} marginTop={10} insets="12px 15px">
         <div className="opinion-label">
-          <span className="required-mark">*</span>内容：
+          <span className="required-mark" aria-hidden="true">
+            *
+          </span>
+          内容：
         </div>
         <MyTextField
           inputType={InputType.TEXT}
@@ -63,6 +66,7 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
           initText={state.content}
           onChanged={(text) => state.setContent(text)}
           ariaLabel="内容"
+          required
         />
         <div className="opinion-counter">
           {state.content.length}/{CONTENT_MAX}
@@ -80,7 +84,10 @@ const OpinionSubmitPage = observer(function OpinionSubmitPage() {
           child={
             <div className="opinion-row">
               <span>
-                <span className="required-mark">*</span>分类
+                <span className="required-mark" aria-hidden="true">
+                  *
+                </span>
+                分类
               </span>
               <span className="opinion-row__value" style={{ color: chosen ? '#222' : AppColors.hint }}>
                 {state.sort.name}

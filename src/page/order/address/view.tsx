@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { AddressSelectLogic } from './logic';
 import './address_select.css';
 
@@ -14,11 +15,10 @@ export default observer(function AddressSelectPage() {
         {logic.state.addressList.map((a) => (
           <div
             key={a.id}
-            role="button"
+            {...tapProps(() => logic.checkAddress(a))}
             data-address-id={a.id}
             aria-pressed={a.checked}
             className={`address-select__card${a.checked ? ' address-select__card--on' : ''}`}
-            onClick={() => logic.checkAddress(a)}
           >
             <div className="address-select__text">
               <div className="address-select__name">

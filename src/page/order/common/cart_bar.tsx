@@ -1,5 +1,6 @@
 import { ButtonState } from './cart';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import './order_common.css';
 
 /** The total split at its last ".": the whole part with the point large, the decimals small. */
@@ -43,10 +44,9 @@ export function CartBar({
   return (
     <div className={`cart-bar cart-bar--${look}`}>
       <span
-        role="button"
+        {...tapProps(onToggle)}
         aria-label={totalCount > 0 ? `购物车 ${totalCount}` : '购物车'}
         className="cart-bar__cart"
-        onClick={onToggle}
       >
         <LoadAssetImage
           name="order/ic_shopping_cart"
@@ -66,11 +66,10 @@ export function CartBar({
         )}
       </span>
       <span
-        role="button"
+        {...tapProps(onAction)}
         className={`cart-bar__action cart-bar__action--${tone}`}
         aria-disabled={tone === 'none' || undefined}
         data-state={buttonState}
-        onClick={onAction}
       >
         {isEdit ? editActionText : actionText}
       </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Product, SalesUnitListBean } from '@/models/FactoryProducts';
 import { amountText } from '@/common/utils/amount_text';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { lineAmount } from './cart';
 import { CountBox } from './count_box';
 import './order_common.css';
@@ -37,10 +38,9 @@ export function CartSheet(props: CartSheetProps) {
             </div>
             {isEdit ? (
               <span
-                role="checkbox"
+                {...tapProps(() => props.onTick(product, line), 'checkbox')}
                 aria-checked={line.checked}
                 aria-label={`${product.productName} ${line.unit.salesUnitName}`}
-                onClick={() => props.onTick(product, line)}
               >
                 <LoadAssetImage
                   name={line.checked ? 'ic_multi_selected' : 'ic_multi_normal'}
@@ -96,17 +96,16 @@ export function CartSheetFrame(props: CartSheetFrameProps) {
     <div className="cart-sheet">
       <div className="cart-sheet__backdrop" onClick={props.onClose} />
       <div className="cart-sheet__panel">
-        <span role="button" aria-label="收起" className="cart-sheet__handle" onClick={props.onClose}>
+        <span {...tapProps(props.onClose)} aria-label="收起" className="cart-sheet__handle">
           <LoadAssetImage name="order/ic_hide_shopping_cart" width={36} height={18} />
         </span>
         <div className="cart-sheet__header">
           {isEdit ? (
             <>
               <span
-                role="checkbox"
+                {...tapProps(props.onCheckAll, 'checkbox')}
                 aria-checked={isCheckAll}
                 className="cart-sheet__all"
-                onClick={props.onCheckAll}
               >
                 <LoadAssetImage
                   name={isCheckAll ? 'ic_all_selected' : 'ic_all_normal'}
@@ -115,14 +114,14 @@ export function CartSheetFrame(props: CartSheetFrameProps) {
                 />
                 全选
               </span>
-              <span role="button" className="cart-sheet__mode" onClick={props.onCancelEdit}>
+              <span {...tapProps(props.onCancelEdit)} className="cart-sheet__mode">
                 取消
               </span>
             </>
           ) : (
             <>
               <span className="cart-sheet__title">{props.title}</span>
-              <span role="button" className="cart-sheet__mode" onClick={props.onEdit}>
+              <span {...tapProps(props.onEdit)} className="cart-sheet__mode">
                 编辑
               </span>
             </>

@@ -4,6 +4,7 @@ import { MAX_QUANTITY } from '@/models/factory_products_helpers';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { childUnitText } from '@/models/order_helpers';
 import { currentChildUnit } from './cart';
 import './order_common.css';
@@ -23,21 +24,19 @@ export function CountBox({
   return (
     <div className="count-box">
       <span
-        role="button"
+        {...tapProps(onMinus)}
         aria-label="减少"
         className={`count-box__step${count === 0 ? ' count-box__step--off' : ''}`}
-        onClick={onMinus}
       >
         <LoadAssetImage name="order/ic_product_minus" width={22} height={22} />
       </span>
-      <span role="button" aria-label={`商品数量 ${count}`} className="count-box__count" onClick={onCountTap}>
+      <span {...tapProps(onCountTap)} aria-label={`商品数量 ${count}`} className="count-box__count">
         {count}
       </span>
       <span
-        role="button"
+        {...tapProps(onPlus)}
         aria-label="增加"
         className={`count-box__step${count === MAX_QUANTITY ? ' count-box__step--off' : ''}`}
-        onClick={onPlus}
       >
         <LoadAssetImage name="order/ic_product_plus" width={22} height={22} />
       </span>

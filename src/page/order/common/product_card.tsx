@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Product } from '@/models/FactoryProducts';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { CountBox } from './count_box';
 import './order_common.css';
 
@@ -38,12 +39,12 @@ export function ProductCard({
         {headerRight}
       </div>
       <div className="product-card__bottom">
-        <span role="button" className="product-card__unit" onClick={onUnitTap}>
+        <span {...tapProps(onUnitTap)} className="product-card__unit">
           {product.retailPrice}/{product.salesUnitName}
           {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
         </span>
         {onStock ? (
-          <span role="button" className="product-card__stock" onClick={onStock}>
+          <span {...tapProps(onStock)} className="product-card__stock">
             查看库存
           </span>
         ) : (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { MySearchBar } from '@/widget/search_bar';
 import { GiftSelectLogic } from './logic';
 import './gift_select.css';
@@ -22,11 +23,10 @@ export default observer(function GiftSelectPage() {
         {state.shownGifts.map((gift) => (
           <div
             key={gift.id}
-            role="checkbox"
+            {...tapProps(() => logic.checkGift(gift), 'checkbox')}
             aria-checked={gift.checked}
             data-gift-id={gift.id}
             className="gift-select__card"
-            onClick={() => logic.checkGift(gift)}
           >
             <span>{gift.productName}</span>
             <LoadAssetImage

@@ -4,6 +4,7 @@ import { useRoute } from '@/platform/navigation';
 import { EmptyView } from '@/widget/empty_view';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { MySearchBar } from '@/widget/search_bar';
 import { channelOfRoute } from '../common/channel';
 import { askCount, pickUnit } from '../common/count_box';
@@ -25,17 +26,16 @@ export default observer(function ProductSearchPage() {
     const factorySwitch =
       wrap.products.length > 1 ? (
         <span
-          role="button"
-          className="product-search__factory"
-          onClick={() =>
-            void pickOne(
+          {...tapProps(() =>
+            pickOne(
               wrap.products.map((p, i) => ({ name: p.factoryName, i })),
               (e) => e.name,
               product.factoryName,
             ).then((e) => {
               if (e) state.changeFactory(wrap, e.i);
-            })
-          }
+            }),
+          )}
+          className="product-search__factory"
         >
           {product.factoryName}
           <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { Product } from '@/models/FactoryProducts';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { tapProps } from '@/widget/my_ink_well';
 import { FakeSearchBar } from '@/widget/search_bar';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
@@ -49,10 +50,9 @@ export default observer(function ProductSelectPage() {
           {state.factoryProducts.map((factory, i) => (
             <span
               key={factory.factoryId}
-              role="tab"
+              {...tapProps(() => logic.setCurrentIndex(i), 'tab')}
               aria-selected={i === state.currentIndex}
               className={`product-select__tab${i === state.currentIndex ? ' product-select__tab--on' : ''}`}
-              onClick={() => logic.setCurrentIndex(i)}
             >
               {factory.factoryName}
             </span>

@@ -9,7 +9,7 @@ import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { LoadAssetImage } from '@/widget/load_image';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { splitAmount } from '../common/cart_bar';
@@ -31,6 +31,7 @@ const Field = observer(function Field({
   width,
   textAlign = 'right',
   label,
+  required,
 }: {
   form: OrderForm;
   field: string;
@@ -42,6 +43,7 @@ const Field = observer(function Field({
   width?: number;
   textAlign?: 'left' | 'right' | 'center';
   label: string;
+  required?: boolean;
 }) {
   const controller = form.state.textControllers[field];
   const onFocus = (e: FocusEvent<HTMLDivElement>) => {
@@ -60,6 +62,7 @@ const Field = observer(function Field({
         onChanged={(text) => form.setText(field, text)}
         textAlign={textAlign}
         ariaLabel={label}
+        required={required}
       />
     </div>
   );
@@ -68,7 +71,12 @@ const Field = observer(function Field({
 const Row = ({ children, className = '' }: { children: ReactNode; className?: string }) => (
   <div className={`order-submit__row ${className}`}>{children}</div>
 );
-const Star = () => <span className="order-submit__star">*</span>;
+/** A required field's mark, for the eye: the field itself says it is required. */
+const Star = () => (
+  <span className="order-submit__star" aria-hidden="true">
+    *
+  </span>
+);
 
 export default observer(function OrderSubmitPage() {
   const logic = useController(OrderSubmitLogic);
@@ -151,12 +159,12 @@ export default observer(function OrderSubmitPage() {
             label={`${item.productName}数量`}
           />
           <span className="order-submit__vline" />
-          <span role={several ? 'button' : undefined} onClick={several ? pickUnit : undefined}>
+          <span {...(several && tapProps(pickUnit))}>
             {item.salesUnitName}
             {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
           </span>
         </span>
-        <span role="button" className="order-submit__delete" onClick={() => form.removeGift(order, item)}>
+        <span {...tapProps(() => form.removeGift(order, item))} className="order-submit__delete">
           删除
         </span>
       </div>
@@ -181,11 +189,7 @@ export default observer(function OrderSubmitPage() {
         <div className="order-submit__card">
           <Row>
             <span className="order-submit__label">商品清单</span>
-            <span
-              role="button"
-              className="order-submit__action"
-              onClick={() => void form.toEditProducts(order)}
-            >
+            <span {...tapProps(() => form.toEditProducts(order))} className="order-submit__action">
               <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
               选择商品
             </span>
@@ -202,7 +206,7 @@ export default observer(function OrderSubmitPage() {
               回款
               <Star />
             </span>
-            <Field form={form} field={InputKey.returnPrice(id)} hint="请输入" label={`${f}回款`} />元
+            <Field form={form} field={InputKey.returnPrice(id)} hint="请输入" label={`${f}回款`} required />元
           </Row>
           <Row>
             <span className="order-submit__marker order-submit__marker--red" />
@@ -210,7 +214,8 @@ export default observer(function OrderSubmitPage() {
               代收
               <Star />
             </span>
-            <Field form={form} field={InputKey.receiptPrice(id)} hint="请输入" label={`${f}代收`} />元
+            <Field form={form} field={InputKey.receiptPrice(id)} hint="请输入" label={`${f}代收`} required />
+            元
           </Row>
           {state.canDeduct && (
             <Row className="order-submit__row--grey">
@@ -261,6 +266,7 @@ export default observer(function OrderSubmitPage() {
               height={100}
               textAlign="left"
               label={`${f}备注`}
+              required={form.channel.features.remarkRequired}
             />
           </div>
           <div className="order-submit__block">
@@ -284,11 +290,7 @@ export default observer(function OrderSubmitPage() {
             <>
               <Row>
                 <span className="order-submit__label">集团礼品</span>
-                <span
-                  role="button"
-                  className="order-submit__action"
-                  onClick={() => void form.toChooseGift(order)}
-                >
+                <span {...tapProps(() => form.toChooseGift(order))} className="order-submit__action">
                   <LoadAssetImage name="order/ic_product_plus" width={16} height={16} />
                   选择礼品
                 </span>
@@ -310,8 +312,7 @@ export default observer(function OrderSubmitPage() {
         <div className="order-submit__card order-submit__address">
           <div
             className="order-submit__address-line"
-            role={fixedAddress ? undefined : 'button'}
-            onClick={fixedAddress ? undefined : () => void form.toChooseAddress()}
+            {...(!fixedAddress && tapProps(() => form.toChooseAddress()))}
           >
             <LoadAssetImage name="order/ic_address_location" width={20} height={20} />
             <div className="order-submit__address-text">
@@ -353,7 +354,7 @@ export default observer(function OrderSubmitPage() {
         )}
         {extras && (
           <>
-            <div className="order-submit__card" role="button" onClick={() => void form.toChooseTags()}>
+            <div className="order-submit__card" {...tapProps(() => form.toChooseTags())}>
               <Row>
                 <span className="order-submit__label">订单标签</span>
                 <span className="order-submit__tags">

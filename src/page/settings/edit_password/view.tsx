@@ -24,7 +24,9 @@ function PasswordRow({
   return (
     <div className="password-row">
       <span className="password-row__label">
-        <span className="required-mark">*</span>
+        <span className="required-mark" aria-hidden="true">
+          *
+        </span>
         {label}
       </span>
       <div className="password-row__field">
@@ -38,6 +40,7 @@ function PasswordRow({
           initText={state[field]}
           onChanged={(text) => state.set(field, text)}
           ariaLabel={label}
+          required
         />
       </div>
     </div>

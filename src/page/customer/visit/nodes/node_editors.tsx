@@ -36,7 +36,11 @@ export interface NodeEditorHost {
   locate(): void;
 }
 
-/** A node's title, with "*" when the save asks it for an answer. */
+/** Whether the save asks the node (a child: of its group) for an answer. */
+const isRequired = (node: FormNode, group?: FormNode) =>
+  group ? group.required >= 1 && answersForGroup(node) : node.required >= 1;
+
+/** A node's title, with "*" (for the eye; its editor says it is required) when the save asks it for an answer. */
 function Title({
   node,
   group,
@@ -47,8 +51,11 @@ function Title({
   group?: FormNode;
   extra?: React.ReactNode;
 }) {
-  const required = group ? group.required >= 1 && answersForGroup(node) : node.required >= 1;
-  const star = required && <span className="visit-node__star">*</span>;
+  const star = isRequired(node, group) && (
+    <span className="visit-node__star" aria-hidden="true">
+      *
+    </span>
+  );
   if (group)
     return (
       <div className="visit-node__child-title">
@@ -69,15 +76,21 @@ const Choices = observer(function Choices({
   host,
   node,
   k,
+  required,
 }: {
   host: NodeEditorHost;
   node: FormNode;
   k: string;
+  required: boolean;
 }) {
   const marks = host.marks(k);
   const radio = node.moduleCode === 'radio';
   return (
-    <div role="group" aria-label={node.taskName}>
+    <div
+      role={radio ? 'radiogroup' : 'group'}
+      aria-label={node.taskName}
+      aria-required={(radio && required) || undefined}
+    >
       {(node.optionInfo ?? []).map((option, i) => {
         const on = marks[i] ?? false;
         const icon = radio
@@ -92,12 +105,11 @@ const Choices = observer(function Choices({
             key={`${option.id}-${i}`}
             borderRadius={0}
             className="visit-node__option"
+            {...(radio ? { radio: true, selected: on } : { checked: on })}
             onTap={() => host.tapOption(node, k, i)}
           >
             {radio ? <RadioMark checked={on} /> : <LoadAssetImage name={icon} width={18} height={18} />}
-            <span role={radio ? 'radio' : 'checkbox'} aria-checked={on}>
-              {option.name}
-            </span>
+            <span>{option.name}</span>
           </MyInkWell>
         );
       })}
@@ -109,10 +121,12 @@ const TextEditor = observer(function TextEditor({
   host,
   node,
   k,
+  required,
 }: {
   host: NodeEditorHost;
   node: FormNode;
   k: string;
+  required: boolean;
 }) {
   const number = node.moduleAttribute.input_type === 'number';
   return (
@@ -128,6 +142,7 @@ const TextEditor = observer(function TextEditor({
         controller={number ? host.numberField(k) : undefined}
         onChanged={(text) => host.setText(k, text)}
         ariaLabel={node.taskName}
+        required={required}
       />
     </div>
   );
@@ -143,8 +158,8 @@ function ChildEditor({ host, node, group }: { host: NodeEditorHost; node: FormNo
   )
     body = <div className="visit-node__unsupported">{UNSUPPORTED_TEXT}</div>;
   else if (node.moduleCode === 'text' || node.moduleCode === 'textarea')
-    body = <TextEditor host={host} node={node} k={k} />;
-  else body = <Choices host={host} node={node} k={k} />;
+    body = <TextEditor host={host} node={node} k={k} required={isRequired(node, group)} />;
+  else body = <Choices host={host} node={node} k={k} required={isRequired(node, group)} />;
   return (
     <div>
       <Title node={node} group={group} />
@@ -227,7 +242,7 @@ export function NodeEditor({ host, node }: { host: NodeEditorHost; node: FormNod
         content = (
           <>
             <Title node={node} />
-            <Choices host={host} node={node} k={k} />
+            <Choices host={host} node={node} k={k} required={isRequired(node)} />
           </>
         );
         break;
@@ -236,7 +251,7 @@ export function NodeEditor({ host, node }: { host: NodeEditorHost; node: FormNod
         content = (
           <>
             <Title node={node} />
-            <TextEditor host={host} node={node} k={k} />
+            <TextEditor host={host} node={node} k={k} required={isRequired(node)} />
           </>
         );
         break;

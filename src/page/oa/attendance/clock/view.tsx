@@ -7,6 +7,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { MyPicker } from '@/widget/filter/my_picker';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { ClockIcon } from '../common/clock_icons';
 import { avatarColor, classTags, EnableStatus, NO_GROUP_TEXT, OUT_RANGE_TEXTS } from '../common/clock_rules';
 import { ClockInOutState } from './state';
@@ -43,7 +44,7 @@ const UserCard = observer(function UserCard({ state }: { state: ClockInOutState 
           )}
         </div>
       </div>
-      <span role="button" className="clock-user__apply" onClick={() => state.toApply()}>
+      <span {...tapProps(() => state.toApply())} className="clock-user__apply">
         <ClockIcon name="ic_attendance_handle" size={22} color="#0D66E1" />
         申请
       </span>
@@ -80,7 +81,7 @@ const ClassTile = observer(function ClassTile({
           </span>
         ))}
         {item.replaceFlag > 0 && (
-          <span role="button" className="clock-link" onClick={() => void state.doClock(item.id)}>
+          <span {...tapProps(() => state.doClock(item.id))} className="clock-link">
             更新打卡
           </span>
         )}
@@ -166,12 +167,7 @@ const OutRangeBar = observer(function OutRangeBar({ state }: { state: ClockInOut
   if (!state.showsOutRange) return null;
   const reason = state.outRangeStatus;
   return (
-    <div
-      role="button"
-      className="clock-out-range"
-      data-testid="clock-out-range"
-      onClick={() => state.toErrorCheck()}
-    >
+    <div {...tapProps(() => state.toErrorCheck())} className="clock-out-range" data-testid="clock-out-range">
       <ClockIcon name="ic_attendance_out_range" size={20} color="#FF8F1F" />
       <div className="clock-out-range__text">
         <div>{OUT_RANGE_TEXTS[reason]}</div>

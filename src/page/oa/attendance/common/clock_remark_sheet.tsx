@@ -8,6 +8,7 @@ import { useDialogTitleId } from '@/widget/dialogs/dialog_title';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { ImagePicker } from '@/widget/image_picker/image_picker';
 import { ImagePickerWidget } from '@/widget/image_picker/image_picker_widget';
+import { tapProps } from '@/widget/my_ink_well';
 import { usePendingTap } from '@/widget/pending_tap';
 import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import { doClock, type ClockServices } from './clock_flow';
@@ -84,7 +85,7 @@ export const ClockRemarkSheet = observer(function ClockRemarkSheet({
   return (
     <div className="clock-remark" data-testid="clock-remark">
       <div className="clock-remark__head">
-        <span role="button" className="clock-remark__cancel" onClick={close}>
+        <span {...tapProps(close)} className="clock-remark__cancel">
           取消
         </span>
         <span className="clock-remark__title" id={useDialogTitleId()}>{`${state.clockTitle}备注`}</span>

@@ -6,8 +6,9 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { MediaPreview } from '@/widget/image_picker/media_preview';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MonthCalendar, monthOfVisibleDates } from '@/widget/month_calendar';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
+import { TextLink } from '@/widget/text_link';
 import { numberText } from './stats_numbers';
 import { classTags, monthSummaryTitle, StaffStatsState } from './staff_stats_state';
 import './staff_stats.css';
@@ -97,7 +98,7 @@ function ClockDetail({ record, onUnusual }: { record: RecordVoListBean; onUnusua
       )}
       <Pictures record={record} />
       {record.status !== 0 && (
-        <span className="staff-stats__unusual" role="button" onClick={onUnusual}>
+        <span className="staff-stats__unusual" {...tapProps(onUnusual)}>
           处理异常
         </span>
       )}
@@ -131,16 +132,16 @@ export const StaffStatsView = observer(function StaffStatsView({
             <div className="staff-stats__person-name">{params.userName}</div>
             <div className="staff-stats__grey">
               {record.groupName}
-              <span className="staff-stats__link" role="button" onClick={() => state.toRules()}>
+              <TextLink className="staff-stats__link" onOpen={() => state.toRules()}>
                 (查看规则)
-              </span>
+              </TextLink>
             </div>
           </div>
         </div>
       )}
       {mode === 0 && (
         <div className="staff-stats__card" data-testid="month-summary">
-          <div className="staff-stats__summary-head" role="button" onClick={() => state.toRollup()}>
+          <div className="staff-stats__summary-head" {...tapProps(() => state.toRollup())}>
             <span>{monthSummaryTitle(state.month)}</span>
             <LoadAssetImage name="ic_arrow_right" width={16} height={16} />
           </div>

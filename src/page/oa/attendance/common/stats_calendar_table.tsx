@@ -10,6 +10,7 @@ import { navigator, useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { HalfRingGauge } from '@/widget/gauges';
 import { MonthCalendar } from '@/widget/month_calendar';
+import { tapProps } from '@/widget/my_ink_well';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
 import { ClockDetailsArguments, StatsDetailArguments } from './stats_arguments';
 import type { StatsDetailListType } from './stats_kinds';
@@ -87,7 +88,7 @@ export class CalendarTableState {
 
 function Tile({ value, caption, onTap }: { value: number; caption: string; onTap: () => void }) {
   return (
-    <div className="calendar-table__tile" role="button" onClick={onTap}>
+    <div className="calendar-table__tile" {...tapProps(onTap)}>
       <div className="calendar-table__tile-value">{numberText(value)}</div>
       <div className="calendar-table__tile-caption">{caption}</div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import './stats_pager.css';
 
@@ -13,7 +13,10 @@ export interface StatsPagerProps {
   className?: string;
 }
 
-/** Pages side by side, one on screen, turned by a sideways swipe (scroll snapping). */
+/**
+ * Pages side by side, one on screen, turned by a sideways swipe (scroll snapping) or the arrow
+ * keys; the pages off screen are out of reach, so that moving the focus turns no page.
+ */
 export const StatsPager = observer(function StatsPager({
   count,
   page,
@@ -24,6 +27,7 @@ export const StatsPager = observer(function StatsPager({
 }: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef(page);
+  const [reachable, setReachable] = useState(page);
   const swipe = useRef(onSwipe);
   swipe.current = onSwipe;
 
@@ -31,6 +35,7 @@ export const StatsPager = observer(function StatsPager({
     const el = box.current;
     if (!el) return;
     shown.current = page;
+    setReachable(page);
     if (el.clientWidth > 0 && Math.round(el.scrollLeft / el.clientWidth) !== page)
       el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
   }, [page]);
@@ -45,6 +50,7 @@ export const StatsPager = observer(function StatsPager({
       const at = Math.round(el.scrollLeft / el.clientWidth);
       if (at !== shown.current) {
         shown.current = at;
+        setReachable(at);
         swipe.current?.(at);
       }
     };
@@ -71,7 +77,7 @@ export const StatsPager = observer(function StatsPager({
   return (
     <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }} tabIndex={0}>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="stats-pager__page" data-page={i}>
+        <div key={i} className="stats-pager__page" data-page={i} inert={i !== reachable}>
           {renderPage(i)}
         </div>
       ))}

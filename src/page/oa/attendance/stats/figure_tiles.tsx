@@ -1,6 +1,7 @@
 import type { TeamStatsWeekMonth } from '@/models/TeamStatsWeekMonth';
 import { PERIOD_FIGURES, type StatsDetailListType } from '@/page/oa/attendance/common/stats_kinds';
 import { numberText } from '@/page/oa/attendance/common/stats_numbers';
+import { tapProps } from '@/widget/my_ink_well';
 
 /** The seven figures of a period and one tile per leave kind, three to a row. */
 export function FigureTiles({
@@ -19,20 +20,14 @@ export function FigureTiles({
         <div
           key={kind}
           className="attendance-stats__tile"
-          role="button"
-          onClick={() => onFigure(kind, figures[field])}
+          {...tapProps(() => onFigure(kind, figures[field]))}
         >
           <div className="attendance-stats__tile-value">{numberText(figures[field])}</div>
           <div className="attendance-stats__tile-caption">{caption}</div>
         </div>
       ))}
       {figures.leaveList.map((leave, i) => (
-        <div
-          key={`leave-${i}`}
-          className="attendance-stats__tile"
-          role={onLeave ? 'button' : undefined}
-          onClick={onLeave}
-        >
+        <div key={`leave-${i}`} className="attendance-stats__tile" {...(onLeave && tapProps(onLeave))}>
           <div className="attendance-stats__tile-value">{numberText(leave.count)}</div>
           <div className="attendance-stats__tile-caption">{leave.name}</div>
         </div>

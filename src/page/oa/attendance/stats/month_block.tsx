@@ -19,6 +19,7 @@ import {
 } from '@/page/oa/attendance/common/stats_periods';
 import { useRoute } from '@/platform/navigation';
 import { NewestOnly } from '@/widget/paged_list/newest_only';
+import { tapProps } from '@/widget/my_ink_well';
 import { FigureTiles } from './figure_tiles';
 import { sentFor, TEAM_MONTH_AHEAD, type SentPeriod } from './ahead';
 import { openPeriodDetail } from './state';
@@ -131,7 +132,11 @@ export const AttendanceStatsMonth = observer(function AttendanceStatsMonth({
         onSwipe={(page) => state.setShownPage(page)}
         height={30}
         renderPage={(page) => (
-          <div className="attendance-stats__chips attendance-stats__chips--months">
+          <div
+            className="attendance-stats__chips attendance-stats__chips--months"
+            role="radiogroup"
+            aria-label="月份"
+          >
             {state.chips(page).map((chip) => {
               let look = '';
               if (state.isSelected(chip)) look = ' attendance-stats__chip--selected';
@@ -139,10 +144,10 @@ export const AttendanceStatsMonth = observer(function AttendanceStatsMonth({
               return (
                 <span
                   key={chip.month}
-                  role="button"
+                  {...tapProps(() => state.choose(chip), 'radio')}
+                  aria-checked={state.isSelected(chip)}
                   className={`attendance-stats__chip attendance-stats__chip--month${look}`}
                   data-month={`${chip.year}-${chip.month + 1}`}
-                  onClick={() => state.choose(chip)}
                 >
                   {chip.month + 1}月
                 </span>

@@ -10,6 +10,7 @@ import { StaffStatsView } from '@/page/oa/attendance/common/staff_stats_view';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BarGauge } from '@/widget/gauges';
+import { tapProps } from '@/widget/my_ink_well';
 import { FigureTiles } from './figure_tiles';
 import { OWN_STATS_AHEAD, TEAM_STATS_AHEAD } from './ahead';
 import { AttendanceStatsMonth } from './month_block';
@@ -32,7 +33,7 @@ const DeptTable = observer(function DeptTable({ state }: { state: AttendanceStat
         <span className="attendance-stats__dept-hours">平均工时</span>
       </div>
       {state.deptRows.map((row, i) => (
-        <div key={i} className="attendance-stats__dept-row" role="button" onClick={() => state.openDept(row)}>
+        <div key={i} className="attendance-stats__dept-row" {...tapProps(() => state.openDept(row))}>
           <div className="attendance-stats__dept-name">
             <div>
               <span className="attendance-stats__dept-no">{twoDigits(i + 1)}</span>
@@ -57,7 +58,7 @@ const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceStat
       <div className="attendance-stats__title-row">
         <span className="attendance-stats__title">{week ? teamWeekTitle(week) : ''}</span>
         {!state.isCurrentSelected && (
-          <span className="attendance-stats__back" role="button" onClick={() => state.backToThisWeek()}>
+          <span className="attendance-stats__back" {...tapProps(() => state.backToThisWeek())}>
             回到本周
           </span>
         )}
@@ -68,20 +69,20 @@ const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceStat
         onSwipe={(month) => state.swipeToMonth(month)}
         height={state.tallPager ? 70 : 30}
         renderPage={(month) => (
-          <div className="attendance-stats__chips">
+          <div className="attendance-stats__chips" role="radiogroup" aria-label="周">
             {state.months[month].weekRangeList.map((w, i) => {
+              const chosen = state.selected.month === month && state.selected.week === i;
               let look = '';
-              if (state.selected.month === month && state.selected.week === i)
-                look = ' attendance-stats__chip--selected';
+              if (chosen) look = ' attendance-stats__chip--selected';
               else if (state.current.month === month && state.current.week === i)
                 look = ' attendance-stats__chip--current';
               return (
                 <span
                   key={w.startDate}
-                  role="button"
+                  {...tapProps(() => state.selectWeek(month, i), 'radio')}
+                  aria-checked={chosen}
                   className={`attendance-stats__chip${look}`}
                   data-week={w.startDate}
-                  onClick={() => state.selectWeek(month, i)}
                 >
                   {WEEK_LABELS[i]}
                 </span>
@@ -103,13 +104,13 @@ const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceStat
 const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState }) {
   return (
     <div className="attendance-stats__team" data-testid="team-tab">
-      <div className="attendance-stats__modes">
+      <div className="attendance-stats__modes" role="tablist">
         {MODES.map(({ mode, text }) => (
           <span
             key={mode}
-            role="button"
+            {...tapProps(() => state.setViewMode(mode), 'tab')}
+            aria-selected={state.viewMode === mode}
             className={`attendance-stats__mode${state.viewMode === mode ? ' attendance-stats__mode--selected' : ''}`}
-            onClick={() => state.setViewMode(mode)}
           >
             {text}
           </span>

@@ -5,6 +5,7 @@ import { useRoute } from '@/platform/navigation';
 import type { FunctionEntry } from '@/widget/bottom_func_panel';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';
+import { tapProps } from '@/widget/my_ink_well';
 import { LiveFormFrame } from '@/page/oa/live_form/live_form_frame';
 import { JournalAvatar } from '../common/journal_avatar';
 import { JournalCreateState } from './state';
@@ -19,7 +20,7 @@ const CopyCard = observer(function CopyCard({ state }: { state: JournalCreateSta
       onTitleTap={open}
       trailing={<LoadAssetImage name="ic_meeting_request" width={20} height={20} />}
     >
-      <div className="journal-create__people" role="button" aria-label="选择抄送人" onClick={open}>
+      <div className="journal-create__people" {...tapProps(open)} aria-label="选择抄送人">
         {state.selectItems.map((node) => (
           <div key={node.id} className="journal-create__person">
             <JournalAvatar name={node.label} id={GroupTreeNode.getFilterId(node)} size={36} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
+import { tapProps } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
 import { TemplateGroups } from '../../common/template_tile';
 import { UnNormalApplyState } from './state';
@@ -13,7 +14,7 @@ const Pending = observer(function Pending({ state }: { state: UnNormalApplyState
   const last = shown?.voList.at(-1);
   return (
     <MyCard clickable={false} insets={12}>
-      <div role="button" className="apply-pending__head" onClick={() => state.toRollup()}>
+      <div {...tapProps(() => state.toRollup())} className="apply-pending__head">
         <span className="apply-pending__title">待处理异常</span>
         <span className="apply-pending__count" data-testid="apply-count">
           {state.count}

@@ -4,6 +4,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { MonthCalendar, monthOfVisibleDates } from '@/widget/month_calendar';
 import { MyCard } from '@/widget/my_card';
+import { tapProps } from '@/widget/my_ink_well';
 import { FollowStatsLogic } from './logic';
 import {
   monthSummaryTitle,
@@ -21,8 +22,7 @@ function TileView({ tile, lower, onOpen }: { tile: Tile; lower: boolean; onOpen:
   return (
     <div
       className={`follow-stats__tile${target ? ' follow-stats__tile--open' : ''}`}
-      role={target ? 'button' : undefined}
-      onClick={target ? () => onOpen(tile) : undefined}
+      {...(target && tapProps(() => onOpen(tile)))}
     >
       <div className={`follow-stats__value${lower ? ' follow-stats__value--missed' : ''}`}>
         {tile.value}
@@ -124,10 +124,9 @@ export default observer(function FollowStatsPage() {
           {state.pageTypes.map((p, i) => (
             <div
               key={p.name}
-              role="tab"
+              {...tapProps(() => logic.selectTab(i), 'tab')}
               aria-selected={state.tabIndex === i}
               className={`follow-stats__tab${state.tabIndex === i ? ' follow-stats__tab--on' : ''}`}
-              onClick={() => logic.selectTab(i)}
             >
               {p.name}
             </div>

@@ -84,7 +84,12 @@ export default observer(function IntentCustomerTraceAddPage() {
             ) : (
               <div className="trace-form__long">
                 <FormLabel label="客户合作意愿度" required />
-                <div className="trace-form__choices" role="radiogroup" aria-label="客户合作意愿度">
+                <div
+                  className="trace-form__choices"
+                  role="radiogroup"
+                  aria-label="客户合作意愿度"
+                  aria-required="true"
+                >
                   {state.desireTypes.map((word) => {
                     const on = word.value === String(params.desireType);
                     return (

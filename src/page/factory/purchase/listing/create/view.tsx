@@ -4,7 +4,7 @@ import { exactDecimal } from '@/common/utils/decimal';
 import type { DicWord } from '@/models/DicBean';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyPicker } from '@/widget/filter/my_picker';
-import { FormLabel, FormSection, PickerRow } from '@/widget/form_rows';
+import { FormLabel, FormSection, PickerRow, RequiredMark } from '@/widget/form_rows';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
@@ -115,7 +115,7 @@ export default PurchaseListingCreatePage;
 function Required({ label }: { label: string }) {
   return (
     <>
-      <span className="form-row__mark">*</span>
+      <RequiredMark />
       {label}
     </>
   );

@@ -5,6 +5,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCheckBox } from '@/widget/my_check_box';
+import { tapProps } from '@/widget/my_ink_well';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
@@ -29,19 +30,17 @@ function ProductCard({ product, logic }: { product: PurchaseProduct; logic: Purc
       <div className="product-card__spec">规格：{orNone(product.packingSpecification)}</div>
       <div className="product-card__bottom">
         <span
-          role="button"
+          {...tapProps(() => logic.chooseUnit(product))}
           aria-label={`单位 ${unit ? unitText(unit) : '无'}`}
           className="product-card__unit purchase-card__price"
-          onClick={() => void logic.chooseUnit(product)}
         >
           {unit ? unitText(unit) : '无'}
           {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
         </span>
         <span
-          role="button"
+          {...tapProps(() => logic.putCart(product))}
           aria-label="加入购物车"
           className="purchase-card__cart"
-          onClick={() => logic.putCart(product)}
         >
           <LoadAssetImage name="ic_put_cart" width={26} height={26} />
         </span>
@@ -76,13 +75,15 @@ const CartLine = observer(function CartLine({
         </div>
         <div className="purchase-line__row purchase-line__price-row">
           <span>
-            <span className="purchase-line__mark">*</span>采购单价
+            <span className="purchase-line__mark" aria-hidden="true">
+              *
+            </span>
+            采购单价
           </span>
           <span
-            role="button"
-            aria-label="采购单价"
+            {...tapProps(() => logic.changeUnitPrice(line))}
+            aria-label={`采购单价 ${twoDecimals(exactDecimal(line.unitMoney))}`}
             className="purchase-line__price"
-            onClick={() => logic.changeUnitPrice(line)}
           >
             {twoDecimals(exactDecimal(line.unitMoney))}
           </span>
@@ -114,7 +115,7 @@ export default observer(function PurchaseProductsPage() {
         onSearch={(text) => void logic.doSearch(text)}
         onClear={() => void logic.doSearch('')}
       />
-      <div role="button" className="purchase-products__sort" onClick={() => void logic.showSortFilter()}>
+      <div {...tapProps(() => logic.showSortFilter())} className="purchase-products__sort">
         {category.id < 1 ? '产品分类' : category.name}
         <LoadAssetImage name="ic_rule_down" width={10} height={10} />
       </div>

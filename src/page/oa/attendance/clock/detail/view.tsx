@@ -7,6 +7,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
+import { tapProps } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { ClockDetailsPageState } from './state';
 import './clock_details.css';
@@ -16,13 +17,13 @@ const TabPage = observer(function TabPage({ state, tab }: { state: ClockDetailsP
   const people = chips[state.chip[tab]]?.userList ?? [];
   return (
     <div className="clock-details__page" data-testid={`clock-tab-${tab}`}>
-      <div className="clock-details__chips">
+      <div className="clock-details__chips" role="radiogroup">
         {chips.map((chip, i) => (
           <span
             key={chip.title}
-            role="button"
+            {...tapProps(() => state.chooseChip(tab, i), 'radio')}
+            aria-checked={state.chip[tab] === i}
             className={`clock-details__chip${state.chip[tab] === i ? ' clock-details__chip--selected' : ''}`}
-            onClick={() => state.chooseChip(tab, i)}
           >
             {chip.title}({chip.userList.length})
           </span>

@@ -6,6 +6,7 @@ import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import {
   AVERAGE_NOTE,
   HUCK_TAPS,
@@ -37,7 +38,7 @@ const Card = observer(function Card({
   const open = state.isExpanded(id);
   return (
     <div className="my-rollup__card" data-section={section} data-card={id}>
-      <div className="my-rollup__head" role="button" onClick={() => state.toggle(id)}>
+      <div className="my-rollup__head" {...tapProps(() => state.toggle(id))} aria-expanded={open}>
         <span className="my-rollup__name">{name}</span>
         <span className="my-rollup__value">{value}</span>
         <span className={`my-rollup__arrow${open ? ' my-rollup__arrow--open' : ''}`}>
@@ -51,7 +52,7 @@ const Card = observer(function Card({
 });
 
 const Handle = ({ state }: { state: MyRollupState }) => (
-  <span className="my-rollup__handle" role="button" onClick={() => state.flows.handleUnusual()}>
+  <span className="my-rollup__handle" {...tapProps(() => state.flows.handleUnusual())}>
     处理
   </span>
 );
@@ -210,19 +211,19 @@ export default observer(function MyRollupPage() {
         {(['week', 'month'] as const).map((mode) => (
           <span
             key={mode}
-            role="button"
+            {...tapProps(() => state.setMode(mode))}
+            aria-pressed={state.mode === mode}
             className={`my-rollup__toggle${state.mode === mode ? ' my-rollup__toggle--on' : ''}`}
-            onClick={() => state.setMode(mode)}
           >
             {mode === 'week' ? '周' : '月'}
           </span>
         ))}
         <span className="my-rollup__spacer" />
-        <span className="my-rollup__step" role="button" aria-label="上一期" onClick={() => state.step(-1)}>
+        <span className="my-rollup__step" {...tapProps(() => state.step(-1))} aria-label="上一期">
           ‹
         </span>
         <span className="my-rollup__label">{state.label}</span>
-        <span className="my-rollup__step" role="button" aria-label="下一期" onClick={() => state.step(1)}>
+        <span className="my-rollup__step" {...tapProps(() => state.step(1))} aria-label="下一期">
           ›
         </span>
       </div>

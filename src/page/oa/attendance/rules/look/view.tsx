@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
+import { tapProps } from '@/widget/my_ink_well';
 import { MyReceive } from '@/widget/my_receive';
 import { PageFrame } from '@/widget/page_frame';
 import { ClockIcon } from '../../common/clock_icons';
@@ -36,10 +37,10 @@ const Folding = observer(function Folding({
   return (
     <MyCard clickable={false} insets={0}>
       <div
-        role="button"
+        {...tapProps(() => state.toggle(card))}
+        aria-expanded={open}
         className="rules__head"
         data-testid={`rules-${card}`}
-        onClick={() => state.toggle(card)}
       >
         <span className="rules__title">{title}</span>
         <LoadAssetImage

@@ -6,6 +6,7 @@ import { StatsTabBar } from '@/page/oa/attendance/common/stats_tab_bar';
 import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
+import { tapProps } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { detailCount, StatsDetailListState, type TapViewState } from './state';
@@ -21,7 +22,7 @@ const TapView = observer(function TapView({ view }: { view: TapViewState }) {
     >
       <div className="stats-detail__summary">{view.summary}</div>
       {view.rows.map((row, i) => (
-        <div key={i} className="stats-detail__row" role="button" onClick={() => view.open(row)}>
+        <div key={i} className="stats-detail__row" {...tapProps(() => view.open(row))}>
           <MyUserImg name={row.userName} number={row.userId} size={40} />
           <div className="stats-detail__person">
             <div className="stats-detail__name">{row.userName}</div>

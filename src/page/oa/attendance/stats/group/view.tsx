@@ -5,6 +5,7 @@ import { CalendarTable } from '@/page/oa/attendance/common/stats_calendar_table'
 import { ILLEGAL_JUMP_TEXT } from '@/page/oa/attendance/common/staff_stats_state';
 import { navigator, useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { tapProps } from '@/widget/my_ink_well';
 import './group_day.css';
 
 /** The department day page: its argument checked once when it starts. */
@@ -36,7 +37,7 @@ export default function GroupDayPage() {
       {params && (
         <div className="group-day__body">
           <div className="group-day__card group-day__path">
-            <span className="group-day__all" role="button" onClick={() => navigator.back()}>
+            <span className="group-day__all" {...tapProps(() => navigator.back())}>
               全部
             </span>
             <span className="group-day__sep">&gt;</span>

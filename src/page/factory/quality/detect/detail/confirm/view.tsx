@@ -27,7 +27,10 @@ const BillPhotoPage = observer(function BillPhotoPage() {
     >
       <MyCard clickable={false} insets="12px 15px">
         <div className="bill-photo__label">
-          照片<span className="bill-photo__mark">*</span>
+          照片
+          <span className="bill-photo__mark" aria-hidden="true">
+            *
+          </span>
         </div>
         <ImagePicker widget={state.imagePicker} />
         <div className="bill-photo__divider" />

@@ -1,0 +1,153 @@
+// The keyboard alone on the screens whose controls are drawn from plain words and tiles: each
+// control is reached by Tab and worked by Enter or the space bar, and what it chose is told in the
+// accessibility tree, not by its colour alone.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openRoute, pressBack, quiet, recordToasts, type DemoRun, withApp } from './harness';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+const app = withApp();
+
+const start = async (): Promise<DemoRun> => app.start(await loadFixtures(), { beforeStart: recordToasts });
+
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const topPath = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path);
+
+/** Presses Tab until `target` has the focus, as a keyboard user reaches it; fails past `limit` presses. */
+async function tabTo(page: Page, target: Locator, limit = 150): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${String(target)} not reached by ${limit} presses of Tab`);
+}
+
+async function open(page: Page, name: string, options?: object): Promise<void> {
+  await openRoute(page, name, options);
+  await expect.poll(() => topPath(page)).toBe(name);
+  await quiet(page, 8000);
+}
+
+const checked = (control: Locator) => control.getAttribute('aria-checked');
+
+describe('by keyboard', () => {
+  it('the customer form: its choices are radio groups named by their rows, chosen by Space and Enter', async () => {
+    const { page, close } = await start();
+    try {
+      await open(page, '/customer/add', { arguments: 'newCustomer' });
+      const form = top(page);
+      // A required row's "*" is for the eye: the field is named by its words and told required.
+      expect(await form.getByRole('radiogroup', { name: '性别' }).ariaSnapshot()).toBe(
+        '- radiogroup "性别" [required]:\n  - radio "男"\n  - radio "女"',
+      );
+      expect(await form.getByRole('textbox', { name: '客户姓名', exact: true }).ariaSnapshot()).toBe(
+        '- textbox "客户姓名" [required]:\n  - /placeholder: 请输入',
+      );
+      const sex = form.getByRole('radiogroup', { name: '性别' });
+      await tabTo(page, sex.getByRole('radio', { name: '男' }));
+      await page.keyboard.press(' ');
+      await expect.poll(() => checked(sex.getByRole('radio', { name: '男' }))).toBe('true');
+      await tabTo(page, sex.getByRole('radio', { name: '女' }));
+      await page.keyboard.press('Enter');
+      await expect.poll(() => checked(sex.getByRole('radio', { name: '女' }))).toBe('true');
+      expect(await checked(sex.getByRole('radio', { name: '男' }))).toBe('false');
+      await tabTo(page, form.getByRole('radio', { name: '其他渠道' }));
+      await page.keyboard.press(' ');
+      await expect.poll(() => form.getByRole('textbox', { name: '来源渠道' }).count()).toBe(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the order's catalogue: counts, the cart sheet and its edit mode", async () => {
+    const { page, close } = await start();
+    try {
+      const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+      await open(page, '/order/productSelect', {
+        parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+      });
+      const select = top(page);
+      const card = select.locator('.product-card').first();
+      await tabTo(page, card.getByRole('button', { name: '增加' }));
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+      await expect.poll(() => card.getByRole('button', { name: '商品数量 2' }).count()).toBe(1);
+      await tabTo(page, select.getByRole('button', { name: '购物车 2' }));
+      await page.keyboard.press('Enter');
+      const handle = select.getByRole('button', { name: '收起' });
+      await expect.poll(() => handle.isVisible()).toBe(true);
+      await tabTo(page, select.getByRole('button', { name: '编辑', exact: true }));
+      await page.keyboard.press('Enter');
+      const all = select.getByRole('checkbox', { name: '全选' });
+      await tabTo(page, all);
+      await page.keyboard.press(' ');
+      await expect.poll(() => checked(all)).toBe('true');
+      await tabTo(page, handle);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => handle.count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the forum: "话题" and "我的" are a choice between the two pages', async () => {
+    const { page, close } = await start();
+    try {
+      await open(page, '/community/home');
+      const home = top(page);
+      const mine = home.getByRole('radio', { name: '我的', exact: true });
+      const topics = home.getByRole('radio', { name: '话题', exact: true });
+      expect(await checked(topics)).toBe('true');
+      await tabTo(page, mine);
+      await page.keyboard.press(' ');
+      await expect.poll(() => home.getByTestId('mine-nickname').isVisible()).toBe(true);
+      expect([await checked(mine), await checked(topics)]).toEqual(['true', 'false']);
+      await tabTo(page, topics);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => checked(topics)).toBe('true');
+      await expect.poll(() => home.getByTestId('mine-nickname').isVisible()).toBe(false);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the attendance statistics: a figure opening its list, modes as tabs, a day and a week as radios', async () => {
+    const { page, close } = await start();
+    try {
+      await open(page, '/oa/attendance/stats', { parameters: { statisticsType: '1' } });
+      const stats = top(page);
+      // A figure of today opens its list.
+      const figure = stats
+        .locator('.calendar-table__tile')
+        .filter({ hasText: /^[1-9]/ })
+        .first();
+      await tabTo(page, figure);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => topPath(page)).not.toBe('/oa/attendance/stats');
+      await pressBack(page);
+      await expect.poll(() => topPath(page)).toBe('/oa/attendance/stats');
+      // A day of the calendar.
+      const days = stats.getByRole('radiogroup').first();
+      const day = days.getByRole('radio').nth(10);
+      await tabTo(page, day);
+      await page.keyboard.press(' ');
+      await expect.poll(() => checked(day)).toBe('true');
+      // The week mode and a week of it.
+      const weekMode = stats.getByRole('tab', { name: '周统计' });
+      await tabTo(page, weekMode);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => weekMode.getAttribute('aria-selected')).toBe('true');
+      // The pager shows one month's weeks: those of the others are out of reach, so that the focus
+      // moving through them turns no page.
+      const weeks = stats.locator('.stats-pager__page:not([inert])').getByRole('radiogroup', { name: '周' });
+      const week = weeks.getByRole('radio', { checked: false }).first();
+      const label = await week.textContent();
+      await tabTo(page, week);
+      await page.keyboard.press(' ');
+      await expect.poll(() => weeks.getByRole('radio', { checked: true }).allTextContents()).toEqual([label]);
+    } finally {
+      await close();
+    }
+  });
+});
