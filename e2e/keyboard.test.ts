@@ -133,6 +133,14 @@ describe('by keyboard', () => {
       await tabTo(page, day);
       await page.keyboard.press(' ');
       await expect.poll(() => checked(day)).toBe('true');
+      // Page Up turns to the month before, the focus staying among its days.
+      const title = stats.locator('.month-calendar__header');
+      const shown = await title.textContent();
+      await page.keyboard.press('PageUp');
+      await expect.poll(() => title.textContent()).not.toBe(shown);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('radio');
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => title.textContent()).toBe(shown);
       // The week mode and a week of it.
       const weekMode = stats.getByRole('tab', { name: '周统计' });
       await tabTo(page, weekMode);

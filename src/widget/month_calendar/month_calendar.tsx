@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { tapProps } from '../my_ink_well';
 import {
   addMonths,
@@ -71,7 +71,8 @@ export function DefaultDayCell({ date, isToday, isSelected, marks }: DayCellInfo
 
 /**
  * A month view: weeks from Sunday, six weeks with the neighbouring months' days, turned by a
- * sideways swipe; no move past the earliest or latest month and no choice outside the bounds.
+ * sideways swipe or Page Up and Page Down; no move past the earliest or latest month and no choice
+ * outside the bounds.
  */
 export function MonthCalendar({
   earliest,
@@ -101,10 +102,33 @@ export function MonthCalendar({
     report.current?.(visibleDates(new Date(monthKey)));
   }, [monthKey]);
 
-  const move = (delta: number) => {
+  const move = (delta: number): boolean => {
     const next = addMonths(month, delta);
-    if (isMonthReachable(next, bounds)) setMonth(next);
+    if (!isMonthReachable(next, bounds)) return false;
+    setMonth(next);
+    return true;
   };
+
+  // Page Up and Page Down turn the month as a swipe does; the focus moves on to the new month's
+  // first day within reach (the day that had it is gone with its page).
+  const root = useRef<HTMLDivElement>(null);
+  const turnedByKey = useRef(false);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'PageUp' && e.key !== 'PageDown') return;
+    e.preventDefault();
+    if (move(e.key === 'PageUp' ? -1 : 1)) turnedByKey.current = true;
+  };
+  useEffect(() => {
+    if (!turnedByKey.current) return;
+    turnedByKey.current = false;
+    const first = new Date(monthKey);
+    const days = root.current?.querySelector('[role="radiogroup"]');
+    const day =
+      days?.querySelector<HTMLElement>(
+        `[data-date="${first.getFullYear()}-${first.getMonth() + 1}-1"][tabindex="0"]`,
+      ) ?? days?.querySelector<HTMLElement>('[role="radio"][tabindex="0"]');
+    day?.focus();
+  }, [monthKey]);
 
   const prev = addMonths(month, -1);
   const next = addMonths(month, 1);
@@ -160,7 +184,7 @@ export function MonthCalendar({
   );
 
   return (
-    <div className="month-calendar" style={{ height }}>
+    <div className="month-calendar" style={{ height }} ref={root} onKeyDown={onKeyDown}>
       <div className="month-calendar__header" id={titleId}>
         {monthTitle(month)}
       </div>

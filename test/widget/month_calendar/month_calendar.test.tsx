@@ -124,6 +124,31 @@ describe('the month calendar to the keyboard and readers', () => {
     ]);
   });
 
+  it('turns the month by Page Up and Page Down, the focus going on to the new month', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const months: string[] = [];
+    const { container } = render(
+      <MonthCalendar
+        latest={new Date()}
+        onVisibleDatesChanged={(dates) => {
+          const m = monthOfVisibleDates(dates);
+          months.push(`${m.getFullYear()}-${m.getMonth() + 1}`);
+        }}
+      />,
+    );
+    const title = () => container.querySelector('.month-calendar__header')?.textContent;
+    cell(container, '2024-5-3').focus();
+    fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
+    expect(title()).toBe('2024年04月');
+    expect(document.activeElement).toBe(cell(container, '2024-4-1'));
+    fireEvent.keyDown(document.activeElement!, { key: 'PageDown' });
+    expect(document.activeElement).toBe(cell(container, '2024-5-1'));
+    // No month after the latest one: the focus stays.
+    fireEvent.keyDown(document.activeElement!, { key: 'PageDown' });
+    expect([title(), document.activeElement]).toEqual(['2024年05月', cell(container, '2024-5-1')]);
+    expect(months).toEqual(['2024-5', '2024-4', '2024-5']);
+  });
+
   it('keeps the neighbouring months drawn for a drag out of reach, the month turned to within it', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
     const { container, getByRole } = render(<MonthCalendar />);
