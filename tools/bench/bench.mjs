@@ -18,6 +18,7 @@ import { aesEncrypt, createStubServer } from '../stub-server/server.mjs';
 import { loadFixtures } from '../stub-server/fixtures/index.mjs';
 import { demoNews, pageOf } from '../stub-server/fixtures/tools.mjs';
 import { bareBrowser, PHONE, PHONE_LOCALE } from './bare_page.mjs';
+import { coldStartRound, watchHomeData, WELCOME_WAIT_MS } from './cold_start.mjs';
 import { staticListHtml } from './static_list.mjs';
 import {
   BIG_FORM_FIELDS,
@@ -38,7 +39,7 @@ const { values } = parseArgs({
   },
 });
 // `--only start,screens,form,lists,memory` measures those parts alone (`request`: the request
-// figures of `start`); the builds always run.
+// figures of `start`; `cold`: its first-run dialog and returning home); the builds always run.
 const ONLY = values.only ? new Set(values.only.split(',')) : null;
 const part = (name) => !ONLY || ONLY.has(name);
 const RUNS = Math.max(1, Number(values.runs) || 7);
@@ -82,7 +83,7 @@ async function buildAll() {
   // The start-up figures alone use the release build and the hello page.
   if (part('start')) await build({ ...quiet, mode: 'size', build: { outDir: dirs.prod, emptyOutDir: true } });
   await build({ ...quiet, mode: 'e2e', build: { outDir: dirs.probe, emptyOutDir: true } });
-  if (part('start'))
+  if (part('start') || part('cold'))
     await build({
       configFile: false,
       logLevel: 'warn',
@@ -290,6 +291,7 @@ async function main() {
   try {
     if (part('start')) await startFigures(servers, prefs);
     else if (part('request')) await requestFigures(servers, prefs);
+    else if (part('cold')) await coldStartFigures(servers, prefs);
     await businessFigures({
       url: servers.probe.url,
       apiOrigin: stub.url,
@@ -327,7 +329,14 @@ async function requestFigures(servers, prefs) {
 }
 
 /** Start-up, one step after another; each step prints its own lines. */
-const START_STEPS = [paintFigures, loginFigures, requestFigures, listFpsFigures, routeHeapFigures];
+const START_STEPS = [
+  paintFigures,
+  coldStartFigures,
+  loginFigures,
+  requestFigures,
+  listFpsFigures,
+  routeHeapFigures,
+];
 
 async function startFigures(servers, prefs) {
   for (const step of START_STEPS) await step(servers, prefs);
@@ -362,6 +371,56 @@ async function paintFigures(servers, prefs) {
   const ratio = app.fcp.map((f, i) => f / hello.fcp[i]);
   report('welcome first paint ×4, ms', app.fcp, 0, `hello ${stat(hello.fcp, 0)}`, '', () => true);
   report('  … against hello, ratio', ratio, 2, '', '≤ 1.3', (m) => m <= 1.3);
+}
+
+/**
+ * The first-run dialog and a returning user's home with its data, in the probe build against the
+ * local server, each round beside the hello page's largest contentful paint.
+ */
+async function coldStartFigures(servers, prefs) {
+  const { server_host } = prefs();
+  const round = () =>
+    coldStartRound({
+      urls: { hello: servers.hello.url, app: servers.probe.url },
+      pages: {
+        hello: () => bare.newPage(),
+        firstRun: () => bare.newPage([[storePrefs, { server_host }]]),
+        returning: () => barePhone(prefs(), [[watchHomeData]]),
+      },
+      throttle: (page) => throttle(page, CPU_SLOWDOWN),
+      within,
+    });
+  // One discarded round: the first pages of a fresh browser pay for its start.
+  await round();
+  const rounds = [];
+  for (let i = 0; i < RUNS; i++) rounds.push(await round());
+  const hello = median(rounds.map((r) => r.hello));
+  const scripts = rounds.at(-1).scripts;
+  const kb = scripts.reduce((sum, s) => sum + gz(dirs.probe, s.slice(1)), 0);
+  const dialogTarget = 1.5 * hello;
+  report(
+    'first-run dialog ×4, LCP ms',
+    rounds.map((r) => r.dialog),
+    0,
+    `hello ${stat(
+      rounds.map((r) => r.hello),
+      0,
+    )}; ${scripts.length} scripts ${kb.toFixed(0)} KB`,
+    `≤ ${dialogTarget.toFixed(0)} (1.5× hello)`,
+    (m) => m <= dialogTarget,
+  );
+  const homeTarget = WELCOME_WAIT_MS + 1.5 * hello;
+  report(
+    'returning home ×4, ms',
+    rounds.map((r) => r.home),
+    0,
+    `data drawn ${stat(
+      rounds.map((r) => r.homeData),
+      0,
+    )}`,
+    `≤ ${homeTarget.toFixed(0)} (wait + 1.5× hello)`,
+    (m) => m <= homeTarget,
+  );
 }
 
 /** Login tap → home's first frame. */
