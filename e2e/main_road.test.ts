@@ -144,6 +144,42 @@ describe('the main road', () => {
     await context.close();
   });
 
+  it('the dialog waits for no route table or later screen: they load once it has painted', async () => {
+    const context = await phoneContext(app.browser, prefs());
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const scripts = await page.evaluate(
+      () =>
+        new Promise<{ before: string[]; after: string[] }>((done) => {
+          new PerformanceObserver((list, observer) => {
+            const painted = list
+              .getEntries()
+              .find((e) => (e as LargestContentfulPaint).element?.closest('[role=dialog]'));
+            if (!painted) return;
+            observer.disconnect();
+            const names = (keep: (start: number) => boolean) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.endsWith('.js') && keep(e.startTime))
+                .map((e) => new URL(e.name).pathname.split('/').pop()!);
+            // The tables arrive once the page is idle after the dialog: home's first.
+            const after = () => {
+              const later = names((t) => t >= painted.startTime);
+              if (later.some((n) => n.startsWith('main_pages-')))
+                done({ before: names((t) => t < painted.startTime), after: later });
+              else setTimeout(after, 50);
+            };
+            after();
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    const later = /^(\w+_pages|view|preview_host|toast_view|input_dialog)-/;
+    expect(scripts.before.filter((n) => later.test(n) && !n.startsWith('view-'))).toEqual([]);
+    // The welcome page's own view is the one view before it.
+    expect(scripts.before.filter((n) => n.startsWith('view-'))).toHaveLength(1);
+    await context.close();
+  });
+
   it('refusing the agreement shows the closed screen and stores nothing', async () => {
     const context = await phoneContext(app.browser, prefs());
     const page = await open(context);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '@/common/utils/error_guard';
-import { afterFrameShown } from '@/platform/after_first_screen';
+import { afterFrameShown, firstScreenShown } from '@/platform/after_first_screen';
 import { LoadAssetImage } from '@/widget/load_image';
 import './welcome.css';
 
@@ -23,6 +23,8 @@ export default function WelcomePage() {
     return () => {
       live = false;
       stop?.();
+      // Whatever replaced it is the first screen now.
+      firstScreenShown();
     };
   }, []);
 

@@ -1,6 +1,8 @@
 import { UserDao } from '@/common/dao/user_dao';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
+import { afterFrameShown, firstScreenShown } from '@/platform/after_first_screen';
+import { useEffect } from 'react';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { TextLink } from '@/widget/text_link';
 import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
@@ -8,6 +10,8 @@ import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
 // The welcome page's work, loaded once its first frame is drawn.
 
 function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
+  // The first screen is up once the agreement is on it: what waits for that loads now.
+  useEffect(() => afterFrameShown(firstScreenShown), []);
   const grey = { color: argb(0xff6b6970) };
   const link = { color: AppColors.primary };
   return (
@@ -64,6 +68,7 @@ export function startWelcome(onClosed: () => void): () => void {
     if (!live) return;
     if (!first) {
       timer = setTimeout(() => void initAndJump(), WELCOME_WAIT_MS);
+      firstScreenShown();
       return;
     }
     showAgreement(() => {
