@@ -2,12 +2,33 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { axeFailures } from './axe';
 import { unreachableControls } from './keyboard_reach';
-import { phoneContext, pressBack, screenshot, settled, toastGone, withApp, idle } from './harness';
-import { fail } from '../tools/stub-server/server.mjs';
+import {
+  phoneContext,
+  pressBack,
+  recordedToasts,
+  recordToasts,
+  returningUserContext,
+  screenshot,
+  settled,
+  toastGone,
+  withApp,
+  idle,
+} from './harness';
+import { fail, type StubHandler } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 
 const app = withApp({ handlers: loadFixtures });
+
+/** `handler` for the first request, the demo's own reply after it. */
+const once = (handler: StubHandler): StubHandler => {
+  let used = false;
+  return async (request) => {
+    if (used) return (await loadFixtures())[request.path]!(request);
+    used = true;
+    return handler(request);
+  };
+};
 
 /** Preferences as the app stores them (JSON text under the plugin's prefix). */
 const prefs = (extra: Record<string, unknown> = {}) =>
@@ -148,6 +169,7 @@ describe('the main road', () => {
     const context = await phoneContext(app.browser, prefs());
     const page = await context.newPage();
     await page.goto(app.url);
+    // The scripts requested before the dialog's paint, and after it, once home's table has come.
     const scripts = await page.evaluate(
       () =>
         new Promise<{ before: string[]; after: string[] }>((done) => {
@@ -162,21 +184,22 @@ describe('the main road', () => {
                 .getEntriesByType('resource')
                 .filter((e) => e.name.endsWith('.js') && keep(e.startTime))
                 .map((e) => new URL(e.name).pathname.split('/').pop()!);
-            // The tables arrive once the page is idle after the dialog: home's first.
-            const after = () => {
-              const later = names((t) => t >= painted.startTime);
-              if (later.some((n) => n.startsWith('main_pages-')))
-                done({ before: names((t) => t < painted.startTime), after: later });
-              else setTimeout(after, 50);
+            const look = () => {
+              if (!names(() => true).some((n) => n.startsWith('main_pages-')))
+                return void setTimeout(look, 50);
+              done({
+                before: names((t) => t < painted.startTime),
+                after: names((t) => t >= painted.startTime),
+              });
             };
-            after();
+            look();
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
+    // The welcome's own view is the one screen before it; no table, no later screen's part.
     const later = /^(\w+_pages|view|preview_host|toast_view|input_dialog)-/;
-    expect(scripts.before.filter((n) => later.test(n) && !n.startsWith('view-'))).toEqual([]);
-    // The welcome page's own view is the one view before it.
-    expect(scripts.before.filter((n) => n.startsWith('view-'))).toHaveLength(1);
+    expect(scripts.before.filter((n) => later.test(n))).toEqual([expect.stringMatching(/^view-/)]);
+    expect(scripts.after).toContainEqual(expect.stringMatching(/^main_pages-/));
     await context.close();
   });
 
@@ -199,6 +222,82 @@ describe('the main road', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
     await context.close();
   });
+
+  it("a returning user's home draws its data in its first frame after the wait", async () => {
+    const context = await returningUserContext(app.browser, app.server.url);
+    // Each frame notes whether home is on screen and whether its data is drawn.
+    await context.addInitScript(() => {
+      const frames: { home: boolean; data: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const frame = () => {
+        const home = document.querySelector('.route:not([hidden])[data-route="/home"]');
+        const data = ['.banner__strip', '.center-item', '.news-card'].every((s) => home?.querySelector(s));
+        frames.push({ home: !!home?.querySelector('.home__bar'), data });
+        if (!data) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const earlier = app.server.requests.length;
+    const page = await open(context);
+    const started = Date.now();
+    await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(['/home']);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+    const frames = () =>
+      page.evaluate(() => (window as unknown as { __frames: { home: boolean; data: boolean }[] }).__frames);
+    await expect.poll(async () => (await frames()).at(-1)?.data).toBe(true);
+    expect((await frames()).find((f) => f.home)).toEqual({ home: true, data: true });
+    // Home's first requests left during the wait, once each.
+    const asked = app.server.requests.slice(earlier).filter((r) => r.path === '/api/oa/news/rotationListApp');
+    expect(asked).toHaveLength(1);
+    await context.close();
+  });
+
+  it.each<[string, string, StubHandler, string[], string | null]>([
+    [
+      'a refused list is told',
+      '/api/oa/filePerusal/viewListApp',
+      () => fail(500, '传阅服务繁忙'),
+      ['/home'],
+      '传阅服务繁忙',
+    ],
+    [
+      'a failed exchange opens the error page',
+      '/api/oa/notify/viewListApp',
+      () => ({ status: 404 }),
+      ['/home', '/internet/error'],
+      '404 Not Found',
+    ],
+    [
+      'an ended session opens the login',
+      '/api/oa/news/rotationListApp',
+      once(() => fail(401, '登录已过期')),
+      ['/home', '/login'],
+      null,
+    ],
+  ])(
+    "a failure during the wait is home's own, once home is up: %s",
+    async (_, path, handler, after, told) => {
+      const fixtures = await loadFixtures();
+      app.server.setHandler(path, handler);
+      try {
+        const context = await returningUserContext(app.browser, app.server.url);
+        await recordToasts(context);
+        const earlier = app.server.requests.length;
+        const page = await open(context);
+        // Answered while the welcome still waits: nothing shows yet.
+        const asked = () => app.server.requests.slice(earlier).filter((r) => r.path === path);
+        await expect.poll(() => asked().length).toBe(1);
+        await idle(page);
+        expect(await stack(page)).toEqual(['/welcome']);
+        expect(await recordedToasts(page)).toEqual([]);
+        await expect.poll(() => stack(page), { timeout: 6000 }).toEqual(after);
+        if (told) await expect.poll(() => recordedToasts(page)).toContain(told);
+        await context.close();
+      } finally {
+        app.server.setHandler(path, fixtures[path]);
+      }
+    },
+  );
 
   it('password login: the checks in order, then home with the user', async () => {
     const context = await phoneContext(app.browser, returning());

@@ -1,4 +1,5 @@
-import { parseRouteName, type RouteDef } from '@/platform/navigation';
+import { reportError } from '@/common/utils/error_guard';
+import { parseRouteName, RouteInstance, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
 
 /** The app's route table; read when a preload starts (the app has it by then). */
 const appTable = async (): Promise<readonly RouteDef[]> => (await import('./app_pages')).pages;
@@ -18,4 +19,30 @@ export function preloadRoute(name: string, table: () => Promise<readonly RouteDe
       })
       .catch(() => {});
   }, 0);
+}
+
+const appAreas = async (): Promise<readonly LazyRouteArea[]> => (await import('./app_pages')).lazyAreas;
+
+/**
+ * Readies a route of the areas' tables for its next opening, for a screen that knows which comes
+ * after it and waits meanwhile: its table's `prepare` runs on a route standing in for it (the
+ * route's own `ahead` takes over what it kept as the route opens), then its code loads. Returns
+ * the drop: what the stand-in kept and nobody took over is let go.
+ */
+export function prepareRoute(
+  name: string,
+  areas: () => Promise<readonly LazyRouteArea[]> = appAreas,
+): () => void {
+  const { path, parameters } = parseRouteName(name);
+  const standIn = new RouteInstance(name, path, parameters, undefined);
+  areas()
+    .then((list) => list.find((area) => area.names.includes(path))?.load())
+    .then((defs) => {
+      const def = defs?.find((d) => d.name === path);
+      if (!def || standIn.removed) return;
+      def.prepare?.(standIn);
+      return Promise.all([def.page(), def.binding?.()]);
+    })
+    .catch(reportError);
+  return () => standIn.remove(undefined);
 }

@@ -62,6 +62,11 @@ export function LoadAssetImage({ name, width, height, fit, format, color, style 
   );
 }
 
+/** Fetches an asset's picture now, for a frame that is to draw it soon. */
+export function preloadAssetImage(name: string, format?: ImageFormat): void {
+  if (typeof Image !== 'undefined') new Image().src = ImageUtils.getImgPath(name, format);
+}
+
 export interface LoadImageProps extends Omit<LoadAssetImageProps, 'name'> {
   /** An asset's short name, or an address starting with "http". */
   path: string;

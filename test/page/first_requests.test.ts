@@ -60,6 +60,18 @@ import { CIRCULATE_KIND, NOTICE_KIND } from '@/page/oa/notice/list/reading_kinds
 import { ReadingListState } from '@/page/oa/notice/list/state';
 import { ReturnFilingListLogic } from '@/page/order/return_filing/list/logic';
 import { fail, ok, settle, startOn } from './order/order_fixture';
+import { mainPages } from '@/routes/pages/main_pages';
+import {
+  CENTER_AHEAD,
+  HOME_START_AHEAD,
+  takeHomeFirst,
+  WORKSPACE_AHEAD,
+} from '@/page/main/common/home_ahead';
+import { startHome } from '@/page/main/home/home_start';
+import { InformationCenterState } from '@/page/main/information_center/state';
+import { WorkspaceState } from '@/page/main/workspace/state';
+import { flashStorage } from '@/common/local/flash_storage';
+import { LoginResult } from '@/models/LoginResult';
 
 /** The last path segment of every request made, in order; each is refused. */
 function recordRequests(): string[] {
@@ -75,6 +87,7 @@ function recordRequests(): string[] {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  flashStorage.loginResult = null;
 });
 
 // What a screen's data waits for leaves as its controller is created, during the first render,
@@ -413,6 +426,73 @@ describe('every first request sent as the route opens', () => {
     await settle();
     expect(paths).toHaveLength(4);
     stops.forEach((stop) => stop());
+  });
+
+  it.each<[string, boolean, Record<string, string>, string[]]>([
+    [
+      'signed in, on the first tab',
+      true,
+      {},
+      [
+        'getApkPageList',
+        'recordUserLoginDeviceInfo',
+        'indexPage',
+        'rotationListApp',
+        'viewListApp',
+        'viewListApp',
+        'homePageMoreListApp',
+      ],
+    ],
+    ['signed out, on the first tab', false, {}, ['getApkPageList']],
+    [
+      'signed in, on the workspace',
+      true,
+      { pageIndex: '1' },
+      [
+        'getApkPageList',
+        'recordUserLoginDeviceInfo',
+        'indexPage',
+        'getMenuListByGroup',
+        'getWorkflowReportData',
+      ],
+    ],
+    ['signed out, on the workspace', false, { pageIndex: '1' }, ['getApkPageList', 'getMenuListByGroup']],
+  ])(
+    'home readied before it opens, %s: its start and its first tab, once',
+    async (_, signedIn, parameters, sent) => {
+      flashStorage.loginResult = signedIn ? LoginResult.fromJson({ token: 't', userId: 1 }) : null;
+      const paths = recordRequests();
+      const def = defOf(mainPages, '/home');
+      def.prepare!(new RouteInstance('/home', '/home', parameters, undefined));
+      // Home opens: its route takes over what the stand-in kept, and sends nothing itself.
+      const route = aheadRan(def, parameters);
+      await settle();
+      expect([...paths].sort()).toEqual([...sent].sort());
+      const stops = [
+        startHome(takeHomeFirst(route, HOME_START_AHEAD)),
+        parameters.pageIndex === '1'
+          ? new WorkspaceState().start(undefined, takeHomeFirst(route, WORKSPACE_AHEAD))
+          : new InformationCenterState(390, takeHomeFirst(route, CENTER_AHEAD)).start(),
+      ];
+      await settle();
+      expect(paths).toHaveLength(sent.length);
+      stops.forEach((stop) => stop());
+    },
+  );
+
+  it('home not readied, or readied for another opening, sends nothing as it opens: its page asks', async () => {
+    flashStorage.loginResult = LoginResult.fromJson({ token: 't', userId: 1 });
+    const paths = recordRequests();
+    const def = defOf(mainPages, '/home');
+    const plain = aheadRan(def);
+    def.prepare!(new RouteInstance('/home', '/home', {}, undefined));
+    await settle();
+    const readied = paths.length;
+    const other = new RouteInstance('/home?pageIndex=1', '/home', { pageIndex: '1' }, undefined);
+    def.ahead!(other);
+    await settle();
+    expect(paths).toHaveLength(readied);
+    expect([plain, other].map((r) => r.takeAhead(HOME_START_AHEAD))).toEqual([undefined, undefined]);
   });
 
   it.each([

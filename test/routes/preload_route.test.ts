@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteDef } from '@/platform/navigation';
-import { preloadRoute } from '@/routes/preload_route';
+import { AheadKey, type LazyRouteArea, type RouteDef, type RouteInstance } from '@/platform/navigation';
+import { prepareRoute, preloadRoute } from '@/routes/preload_route';
 
 const flush = () => new Promise((r) => setTimeout(r, 5));
 
@@ -19,5 +19,29 @@ describe('preloading a route', () => {
     expect(page).not.toHaveBeenCalled();
     await flush();
     expect([page.mock.calls.length, binding.mock.calls.length, broken.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});
+
+describe('readying a route', () => {
+  it('runs its table entry’s prepare on a stand-in, then loads its code; the drop lets go of what it kept', async () => {
+    const KEPT = new AheadKey<string>('kept');
+    const prepare = vi.fn((route: RouteInstance) => route.putAhead(KEPT, `sent for ${route.parameters.tab}`));
+    const page = vi.fn(async () => ({ default: () => null }));
+    const areas = async (): Promise<LazyRouteArea[]> => [
+      { names: ['/other'], load: async () => [] },
+      { names: ['/next'], load: async () => [{ name: '/next', prepare, page }] },
+    ];
+    const drop = prepareRoute('/next?tab=1', areas);
+    await flush();
+    const [standIn] = prepare.mock.calls[0]!;
+    expect([standIn.name, page.mock.calls.length]).toEqual(['/next?tab=1', 1]);
+    expect(standIn.takeAhead(KEPT)).toBe('sent for 1');
+    standIn.putAhead(KEPT, 'again');
+    drop();
+    expect(standIn.takeAhead(KEPT)).toBeUndefined();
+    // Dropped before its table came: nothing is sent.
+    prepareRoute('/next', areas)();
+    await flush();
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 });

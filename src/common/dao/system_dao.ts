@@ -5,6 +5,7 @@ import { eventBus, MineInfoEditEvent, MineInfoRefusedEvent } from '@/common/even
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
 import { Code } from '@/common/net/code';
+import { fireFailure } from '@/common/net/failure_events';
 import { httpManager } from '@/common/net/http_manager';
 import { TOKEN_PATH } from '@/common/net/interceptors/request_interceptors';
 import type { BaseResponse } from '@/models/BaseResponse';
@@ -124,7 +125,7 @@ export class SystemDao {
         platform === 'web' ? {} : { platform },
       );
       if (reply.code !== Code.SUCCESS) {
-        eventBus.fire(new MineInfoRefusedEvent(reply.message));
+        fireFailure(new MineInfoRefusedEvent(reply.message));
         return null;
       }
       if (flashStorage.loginResult !== session) return null;

@@ -1,4 +1,5 @@
-import { eventBus, HttpErrorEvent } from '@/common/event';
+import { HttpErrorEvent } from '@/common/event';
+import { fireFailure } from './failure_events';
 
 /** Failure codes of the HTTP client and the texts that go with them. */
 export class Code {
@@ -35,7 +36,7 @@ export class Code {
 
   /** Raises the network-error event for a failed exchange and returns the message. */
   static errorHandleFunction(code: number, message: string): string {
-    eventBus.fire(new HttpErrorEvent(code, message));
+    fireFailure(new HttpErrorEvent(code, message));
     return message;
   }
 }

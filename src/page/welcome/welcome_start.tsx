@@ -1,17 +1,27 @@
+import { useEffect } from 'react';
 import { UserDao } from '@/common/dao/user_dao';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown, firstScreenShown } from '@/platform/after_first_screen';
-import { useEffect } from 'react';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
+import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { TextLink } from '@/widget/text_link';
-import { exitApp, initAndJump, WELCOME_WAIT_MS } from './welcome_road';
+import { exitApp, initAndJump, readyHome, WELCOME_WAIT_MS } from './welcome_road';
 
 // The welcome page's work, loaded once its first frame is drawn.
 
+/**
+ * Says the first screen is up at the next idle moment: what waits for it (the route tables, the
+ * later screens' parts) then loads after the frame that showed it is on the screen.
+ */
+function shownWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(firstScreenShown, { timeout: 1000 });
+  else setTimeout(firstScreenShown, 100);
+}
+
 function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
   // The first screen is up once the agreement is on it: what waits for that loads now.
-  useEffect(() => afterFrameShown(firstScreenShown), []);
+  useEffect(() => afterFrameShown(shownWhenIdle), []);
   const grey = { color: argb(0xff6b6970) };
   const link = { color: AppColors.primary };
   return (
@@ -35,11 +45,10 @@ function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => v
 
 /**
  * The first-run agreement. A link closes it while its page is open and brings it back after, so
- * the dialog waits under the page instead of covering it. The dialogs load with it: a later run
- * never needs them here.
+ * the dialog waits under the page instead of covering it. The dialogs load with this module, in
+ * the same wave as the stored values it waits for.
  */
-async function showAgreement(onRefuse: () => void): Promise<void> {
-  const { dialogStack, KRVDialog } = await import('@/widget/dialogs/krv_dialog');
+function showAgreement(onRefuse: () => void): void {
   const onLink = (open: () => Promise<unknown>) => {
     dialogStack.closeTop();
     void open().then(() => showAgreement(onRefuse));
@@ -58,25 +67,36 @@ async function showAgreement(onRefuse: () => void): Promise<void> {
 
 /**
  * Restores the stored login, then shows the agreement on a first run or waits a moment on a later
- * one before the road goes on. `onClosed` runs when a refusal cannot leave the app. Returns the stop.
+ * one before the road goes on; home, when it comes next, is readied during the wait. `onClosed`
+ * runs when a refusal cannot leave the app. Returns the stop.
  */
 export function startWelcome(onClosed: () => void): () => void {
-  UserDao.initLoginResultFromLocal().catch(reportError);
+  const login = UserDao.initLoginResultFromLocal();
+  login.catch(reportError);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let home: ReturnType<typeof readyHome> | undefined;
   let live = true;
   UserDao.needSplashNotice().then((first) => {
     if (!live) return;
     if (!first) {
-      timer = setTimeout(() => void initAndJump(), WELCOME_WAIT_MS);
-      firstScreenShown();
+      timer = setTimeout(() => {
+        home?.cancel();
+        initAndJump()
+          .finally(() => home?.release())
+          .catch(reportError);
+      }, WELCOME_WAIT_MS);
+      home = readyHome(login, shownWhenIdle);
       return;
     }
     showAgreement(() => {
       if (!exitApp()) onClosed();
-    }).catch(reportError);
+    });
   }, reportError);
   return () => {
     live = false;
     clearTimeout(timer);
+    home?.cancel();
+    home?.release();
+    home?.drop();
   };
 }

@@ -17,6 +17,11 @@ export interface RouteDef {
    * of the page: they travel while the page's code arrives. It keeps them with `putAhead`.
    */
   ahead?: (route: RouteInstance) => void;
+  /**
+   * Sends what the page asks for first while an earlier screen waits, on a route standing in for
+   * this one (`prepareRoute`); its `ahead` takes it over as the route opens.
+   */
+  prepare?: (route: RouteInstance) => void;
 }
 
 let nextKey = 1;

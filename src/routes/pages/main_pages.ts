@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/platform/navigation';
+import { homeAhead, readyHome } from '@/page/main/common/home_ahead';
 
 /** The welcome road on: the guide, login, home and its tabs. */
 export const mainPages: readonly RouteDef[] = [
@@ -12,7 +13,7 @@ export const mainPages: readonly RouteDef[] = [
     page: () => import('@/page/login/view'),
     binding: () => import('@/page/login/binding'),
   },
-  { name: '/home', page: () => import('@/page/main/home/view') },
+  { name: '/home', prepare: readyHome, ahead: homeAhead, page: () => import('@/page/main/home/view') },
   { name: '/main/workspace', page: () => import('@/page/main/workspace/view') },
   { name: '/main/mine', page: () => import('@/page/main/mine/view') },
   { name: '/main/mine/myInfo', page: () => import('@/page/main/my_info/view') },

@@ -1,9 +1,10 @@
 import { UserDao } from '@/common/dao/user_dao';
 import { KRVEncryptUtil } from '@/common/utils/encrypt_util';
-import { eventBus, SessionEndedEvent } from '@/common/event';
+import { SessionEndedEvent } from '@/common/event';
 import { BaseResponse } from '@/models/BaseResponse';
 import { RecordError } from '@/models/record_kit';
 import { Code } from '../code';
+import { fireFailure } from '../failure_events';
 import { markUndecrypted } from '../read_reply';
 import type { Reply } from '../transport';
 import { isDataMap, isTokenPath, isWxApiPath } from './request_interceptors';
@@ -69,7 +70,7 @@ export class ResponseInterceptors {
       }
       if ((envelope.code === 401 || envelope.code === 402) && !response.config.keepSession) {
         // The session has ended; no refresh, no retry.
-        eventBus.fire(new SessionEndedEvent());
+        fireFailure(new SessionEndedEvent());
       }
     }
     response.data = envelope;

@@ -1,17 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { HOME_TABS, initialTab } from '@/page/main/common/home_tabs';
 import type { TabShowing } from '@/page/main/common/tab_shown';
-
-export const HOME_TABS = [
-  { label: '首页', icon: 'home/ic_home', selectedIcon: 'home/ic_home_select' },
-  { label: '工作台', icon: 'home/ic_workbench', selectedIcon: 'home/ic_workbench_select' },
-  { label: '我的', icon: 'home/ic_mine', selectedIcon: 'home/ic_mine_select' },
-] as const;
-
-/** The tab shown first: `pageIndex` when it names a tab, else the first. */
-export function initialTab(pageIndex: string | undefined): number {
-  const n = pageIndex != null && /^\d+$/.test(pageIndex) ? Number(pageIndex) : 0;
-  return n < HOME_TABS.length ? n : 0;
-}
 
 export class HomePageState {
   currentIndex: number;

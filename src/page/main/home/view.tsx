@@ -1,35 +1,32 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/common/style/colors';
 import { useRoute } from '@/platform/navigation';
 import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
 import { LoadAssetImage } from '@/widget/load_image';
+import { HOME_START_AHEAD, takeHomeFirst } from '@/page/main/common/home_ahead';
+import { HOME_TABS, HomeTabPage } from '@/page/main/common/home_tabs';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
 import { startHome } from './home_start';
-import { HOME_TABS, HomePageState } from './state';
+import { HomePageState } from './state';
 import './home.css';
-
-const tabPages = [
-  lazy(() => import('../information_center/view')),
-  lazy(() => import('../workspace/view')),
-  lazy(() => import('../mine/view')),
-];
 
 /** "/home": three tabs under a fixed bottom bar; a tab is built when first shown and then kept. */
 export default observer(function HomePage() {
   const route = useRoute();
   const [state] = useState(() => new HomePageState(route.parameters.pageIndex));
-  useEffect(() => startHome(), []);
+  const [first] = useState(() => takeHomeFirst(route, HOME_START_AHEAD));
+  useEffect(() => startHome(first), [first]);
   return (
     <DoubleTapBackExitApp duration={2500}>
       <div className="home">
         <div className="home__pages">
-          {tabPages.map((Page, i) =>
+          {HOME_TABS.map((_, i) =>
             state.built[i] ? (
               <div key={i} className="home__page" hidden={state.currentIndex !== i}>
                 <TabShowingContext.Provider value={state.tabs[i]!}>
                   <Suspense fallback={null}>
-                    <Page />
+                    <HomeTabPage index={i} />
                   </Suspense>
                 </TabShowingContext.Provider>
               </div>

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { OaDao } from '@/common/dao/oa_dao';
 import { eventBus, InformationCenterRefreshEvent } from '@/common/event';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { NewsListBean } from '@/models/NewsListBean';
 import { Routes } from '@/routes/app_routes';
 import { PagedList } from '@/widget/paged_list';
@@ -36,10 +37,13 @@ export class NewsListState {
     return this.list.refreshController;
   }
 
-  /** Loads page 1 without a loading box; a pull-down (`refresh`) also reloads the information centre. */
-  async getList(refresh = false): Promise<void> {
+  /**
+   * Loads page 1 without a loading box (from `sent`, when it was asked for already); a pull-down
+   * (`refresh`) also reloads the information centre.
+   */
+  async getList(refresh = false, sent?: Promise<BaseResponse>): Promise<void> {
     if (refresh) eventBus.fire(new InformationCenterRefreshEvent());
-    await this.list.load(refresh ? { pullDown: true } : { quiet: true });
+    await this.list.load(refresh ? { pullDown: true } : { quiet: true, sent });
   }
 
   loadMore(): Promise<void> {

@@ -7,11 +7,13 @@ import { readReply } from '@/common/net/read_reply';
 import { CommonUtils } from '@/common/utils/common_utils';
 import { reportError } from '@/common/utils/error_guard';
 import { KRVToast } from '@/common/utils/toast_util';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { FileCirculateListBean } from '@/models/FileCirculateListBean';
 import { NewsListBean } from '@/models/NewsListBean';
 import { NoticeListBean } from '@/models/NoticeListBean';
 import { PickerBean } from '@/models/PickerBean';
-import { navigator } from '@/platform/navigation';
+import type { RecordCodec } from '@/models/record_kit';
+import { answerOf, navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { readReplyPage } from '@/widget/paged_list/list_page';
 import { centerPagesHeight, headerColors, INITIAL_HEADER_COLORS, type HeaderColors } from './header_colors';
@@ -19,6 +21,7 @@ import { NewsListState } from './news_list_state';
 import { openDetail } from '@/widget/open_detail';
 import { windowWidth } from '@/platform/window_height';
 import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
+import type { CenterFirst } from '@/page/main/common/home_ahead';
 
 /** The news classes, in tab order; id 0 lists every class. */
 export const NEWS_CLASSES: readonly PickerBean[] = [
@@ -32,8 +35,27 @@ export const NEWS_CLASSES: readonly PickerBean[] = [
 export const CENTER_FILES = 0;
 export const CENTER_NOTICES = 1;
 
+/** Requests sent before the page, by part; a part left out needs no load. */
+type CenterSent = { -readonly [K in keyof Omit<CenterFirst, 'session'>]?: CenterFirst[K] };
+
 /** Height of the centre block's selector row. */
 export const CENTER_SELECTOR_HEIGHT = 34;
+
+/** Puts the head of a list (its first rows and total) in force; a refusal is told when `tell`. */
+function showHead<T>(
+  reply: BaseResponse,
+  codec: RecordCodec<T>,
+  tell: boolean,
+  put: (items: T[], total: number) => void,
+): boolean {
+  const read = readReplyPage(reply, codec);
+  if (!read.ok) {
+    if (tell) KRVToast.toastShort(read.message);
+    return false;
+  }
+  runInAction(() => put(read.data.items, read.data.totalSize));
+  return true;
+}
 
 export class InformationCenterState {
   isLogin = UserDao.isLogin();
@@ -54,16 +76,37 @@ export class InformationCenterState {
   noticeTotal = 0;
   /** The news tabs shown so far, by tab; each keeps its items while another is shown. */
   newsLists: (NewsListState | null)[] = NEWS_CLASSES.map(() => null);
+  /** What home's route sent for the first showing, less what was in force before the first render. */
+  private sent: CenterSent | null;
 
-  constructor(screenWidth = windowWidth()) {
+  /** `first`: the requests home's route sent; those already answered show in the first render. */
+  constructor(screenWidth = windowWidth(), first?: CenterFirst) {
     this.screenWidth = screenWidth;
     this.bannerHeight = screenWidth / 1.8;
-    makeAutoObservable(this, {
+    this.sent = first ? this.showAnswered(first) : null;
+    makeAutoObservable<this, 'sent'>(this, {
       screenWidth: false,
       bannerHeight: false,
       navigationBarHeight: false,
       newsClasses: false,
+      sent: false,
     });
+  }
+
+  /** Puts in force each reply of `first` already in that reads well; returns the others. */
+  private showAnswered(first: CenterFirst): CenterSent {
+    const left: CenterSent = {};
+    const shown = (request: Promise<BaseResponse>, show: (reply: BaseResponse) => boolean) => {
+      const reply = answerOf(request);
+      return reply !== undefined && show(reply);
+    };
+    if (!shown(first.banners, (r) => this.showBanners(r))) left.banners = first.banners;
+    if (!shown(first.files, (r) => this.showFiles(r, false))) left.files = first.files;
+    if (!shown(first.notices, (r) => this.showNotices(r, false))) left.notices = first.notices;
+    const news = new NewsListState(NEWS_CLASSES[0].id);
+    this.newsLists[0] = news;
+    if (!news.list.adoptAnswered(first.news)) left.news = first.news;
+    return left;
   }
 
   /** Subscribes and, when logged in, loads; returns the clean-up. A login while the tab is hidden loads when it is shown. */
@@ -91,42 +134,60 @@ export class InformationCenterState {
     };
   }
 
-  /** The logged-in page: the centre's lists and the news tab on show. */
+  /** The logged-in page: the centre's lists and the news tab on show (the first time, from `sent`). */
   private showPage(): void {
-    this.loadCenter();
+    const sent = this.sent ?? undefined;
+    this.sent = null;
+    this.loadCenter(sent);
+    const news = this.newsLists[0];
+    if (sent?.news && news) news.getList(false, sent.news).catch(reportError);
     this.selectTab(this.tabIndex);
   }
 
-  /** Banners, file circulations and notices, each on its own. */
-  loadCenter(): void {
-    this._getBannerPics().catch(reportError);
-    this._getFileList().catch(reportError);
-    this._getNoticeList().catch(reportError);
+  /**
+   * Banners, file circulations and notices, each on its own; `sent` holds those already asked for.
+   * With `sent`, a part absent from it is in force already.
+   */
+  loadCenter(sent?: CenterSent): void {
+    if (!sent || sent.banners) this._getBannerPics(sent?.banners).catch(reportError);
+    if (!sent || sent.files) this._getFileList(sent?.files).catch(reportError);
+    if (!sent || sent.notices) this._getNoticeList(sent?.notices).catch(reportError);
   }
 
-  async _getBannerPics(): Promise<void> {
-    const reply = await OaDao.getInfoCenterBanners();
-    if (reply.code !== Code.SUCCESS) return;
+  async _getBannerPics(sent?: Promise<BaseResponse>): Promise<void> {
+    this.showBanners(await (sent ?? OaDao.getInfoCenterBanners()));
+  }
+
+  async _getFileList(sent?: Promise<BaseResponse>): Promise<void> {
+    this.showFiles(await (sent ?? OaDao.getInfoCenterFiles()), true);
+  }
+
+  async _getNoticeList(sent?: Promise<BaseResponse>): Promise<void> {
+    this.showNotices(await (sent ?? OaDao.getInfoCenterNotices()), true);
+  }
+
+  /** Whether the banners were put in force; a refusal is not told. */
+  private showBanners(reply: BaseResponse): boolean {
+    if (reply.code !== Code.SUCCESS) return false;
     const read = readReply(reply, (data) => NewsListBean.listFromJson(data));
-    if (!read.ok) return;
+    if (!read.ok) return false;
     runInAction(() => (this.bannerList = read.data));
+    return true;
   }
 
-  async _getFileList(): Promise<void> {
-    const read = readReplyPage(await OaDao.getInfoCenterFiles(), FileCirculateListBean);
-    if (!read.ok) return KRVToast.toastShort(read.message);
-    runInAction(() => {
-      this.fileList = read.data.items;
-      this.fileTotal = read.data.totalSize;
+  /** Whether the file list was put in force; a refusal is told when `tell`. */
+  private showFiles(reply: BaseResponse, tell: boolean): boolean {
+    return showHead(reply, FileCirculateListBean, tell, (items, total) => {
+      this.fileList = items;
+      this.fileTotal = total;
     });
   }
 
-  async _getNoticeList(): Promise<void> {
-    const read = readReplyPage(await OaDao.getInfoCenterNotices(), NoticeListBean);
-    if (!read.ok) return KRVToast.toastShort(read.message);
-    runInAction(() => {
-      this.noticeList = read.data.items;
-      this.noticeTotal = read.data.totalSize;
+  /** Whether the notice list was put in force; a refusal is told when `tell`. */
+  private showNotices(reply: BaseResponse, tell: boolean): boolean {
+    return showHead(reply, NoticeListBean, tell, (items, total) => {
+      this.noticeList = items;
+      this.noticeTotal = total;
     });
   }
 

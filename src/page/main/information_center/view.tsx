@@ -7,7 +7,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { NoLoginView } from '@/widget/no_login_view';
-import { LoadAssetImage, LoadImage } from '@/widget/load_image';
+import { LoadAssetImage, LoadImage, preloadAssetImage } from '@/widget/load_image';
 import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
@@ -18,10 +18,16 @@ import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
 import { coverOf, NewsListPage } from './news_list';
 import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenterState } from './state';
 import './information_center.css';
+import { CENTER_AHEAD, takeHomeFirst } from '@/page/main/common/home_ahead';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
-import { useRouteActive } from '@/platform/navigation';
+import { useRoute, useRouteActive } from '@/platform/navigation';
 
 const TAB_STRIP_HEIGHT = 39;
+const BANNER_PLACEHOLDER = 'tools/carousel_default';
+
+// The banners' placeholder is the page's largest picture: asked for with the page's code (which
+// home loads ahead), so that the first frame draws it.
+preloadAssetImage(BANNER_PLACEHOLDER);
 
 const Banners = observer(function Banners({ state }: { state: InformationCenterState }) {
   // Pages turn only while they are in sight: the home tab shown and no page above home.
@@ -31,7 +37,13 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
   const banners = state.bannerList;
   if (banners.length === 0) {
     return (
-      <LoadAssetImage name="tools/carousel_default" fit="cover" style={{ width: '100%', height: '100%' }} />
+      <LoadAssetImage
+        name={BANNER_PLACEHOLDER}
+        fit="cover"
+        width={state.screenWidth}
+        height={state.bannerHeight}
+        style={{ display: 'block' }}
+      />
     );
   }
   return (
@@ -63,9 +75,10 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
         >
           <LoadImage
             path={coverOf(banner)}
-            placeholder="tools/carousel_default"
+            placeholder={BANNER_PLACEHOLDER}
             fit="cover"
-            style={{ width: '100%', height: '100%' }}
+            width={state.screenWidth}
+            height={state.bannerHeight}
           />
           <div className="banner__strip">
             【{banner.className}】{banner.title}
@@ -281,7 +294,8 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
 
 /** The first tab of home: the information centre, or a welcome that leads to the login. */
 export default observer(function InformationCenterPage() {
-  const [state] = useState(() => new InformationCenterState());
+  const route = useRoute();
+  const [state] = useState(() => new InformationCenterState(undefined, takeHomeFirst(route, CENTER_AHEAD)));
   const tab = useContext(TabShowingContext);
   useEffect(() => state.start(tab), [state, tab]);
   if (!state.isLogin) {

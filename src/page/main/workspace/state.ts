@@ -16,6 +16,8 @@ import { StatusPanel } from '@/models/StatusPanel';
 import type { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
 import { WorkSpaceMenuGroup } from '@/models/WorkSpaceMenuGroup';
 import { ALWAYS_SHOWN, ShownLoader, type TabShowing } from '@/page/main/common/tab_shown';
+import type { WorkspaceFirst } from '@/page/main/common/home_ahead';
+import type { BaseResponse } from '@/models/BaseResponse';
 import { push } from '@/platform/push';
 import { weChat } from '@/platform/wechat';
 import { navigator } from '@/platform/navigation';
@@ -51,8 +53,11 @@ export class WorkspaceState {
     makeAutoObservable(this, { refresh: false });
   }
 
-  /** Subscribes and loads; returns the clean-up. A login while the tab is hidden loads when it is shown. */
-  start(tab: TabShowing = ALWAYS_SHOWN): () => void {
+  /**
+   * Subscribes and loads (from `first`, what home's route sent); returns the clean-up. A login
+   * while the tab is hidden loads when it is shown.
+   */
+  start(tab: TabShowing = ALWAYS_SHOWN, first?: WorkspaceFirst): () => void {
     const loader = new ShownLoader(tab);
     const stops = [
       eventBus.on(LoginStatusEvent, (e) => {
@@ -71,15 +76,16 @@ export class WorkspaceState {
       eventBus.on(MessageReadEvent, () => this.setUnread(Math.max(0, this.panel.unReadCount - 1))),
       eventBus.on(MessagesAllReadEvent, () => this.setUnread(0)),
     ];
-    void this.getMenus(true);
-    void this.getStatus();
+    void this.getMenus(true, first?.menus);
+    void this.getStatus(first?.panel);
     return () => {
       stops.forEach((s) => s());
       loader.cancel();
     };
   }
 
-  async getMenus(full: boolean): Promise<void> {
+  /** `sent`: the menus' request, already sent. */
+  async getMenus(full: boolean, sent?: Promise<BaseResponse>): Promise<void> {
     if (!full) {
       const recent = await UserDao.getModuleRecords();
       runInAction(() => {
@@ -89,7 +95,7 @@ export class WorkspaceState {
       return;
     }
     try {
-      const read = readReply(await SystemDao.getWorkspaceMenus(), (data) =>
+      const read = readReply(await (sent ?? SystemDao.getWorkspaceMenus()), (data) =>
         WorkSpaceMenuGroup.listFromJson(data),
       );
       if (!read.ok) return this.refresh.refreshCompleted();
@@ -103,10 +109,11 @@ export class WorkspaceState {
     }
   }
 
-  async getStatus(): Promise<void> {
+  /** `sent`: the panel's request for the range in force, already sent. */
+  async getStatus(sent?: Promise<BaseResponse>): Promise<void> {
     if (!this.isLogin) return;
     this.panel = emptyPanel(this.panel.unReadCount);
-    const reply = await ReportDao.getStatusPanel(this.range.type);
+    const reply = await (sent ?? ReportDao.getStatusPanel(this.range.type));
     const read = readReply(reply, (data) => StatusPanel.fromJson(data));
     if (!read.ok) return;
     const panel = read.data;

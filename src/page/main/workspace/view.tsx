@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AuthUtil } from '@/common/utils/auth_util';
-import { navigator } from '@/platform/navigation';
+import { navigator, useRoute } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadImage } from '@/widget/load_image';
@@ -11,6 +11,7 @@ import { RefreshList } from '@/widget/refresh/refresh_list';
 import { DATA_RANGES, WorkspaceState } from './state';
 import './workspace.css';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
+import { takeHomeFirst, WORKSPACE_AHEAD } from '@/page/main/common/home_ahead';
 
 const DataPanel = observer(function DataPanel({ state }: { state: WorkspaceState }) {
   const { panel, isLogin } = state;
@@ -92,9 +93,11 @@ const MenuGroups = observer(function MenuGroups({ state }: { state: WorkspaceSta
 
 /** The workspace tab: data panel and the menus the server sends for the user. */
 export default observer(function WorkspacePage() {
+  const route = useRoute();
   const [state] = useState(() => new WorkspaceState());
+  const [first] = useState(() => takeHomeFirst(route, WORKSPACE_AHEAD));
   const tab = useContext(TabShowingContext);
-  useEffect(() => state.start(tab), [state, tab]);
+  useEffect(() => state.start(tab, first), [state, tab, first]);
   return (
     <div className="workspace">
       <KRVAppBar
