@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { UserDao } from '@/common/dao/user_dao';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
@@ -19,13 +19,48 @@ function shownWhenIdle(): void {
   else setTimeout(firstScreenShown, 100);
 }
 
+/**
+ * Runs `done` once the browser reports `box` painted (the largest paint so far lies in it), or a
+ * second after its frame is on the screen where no report comes (a browser without the report, a
+ * tap before it). Returns the cancel.
+ */
+function whenPainted(box: Element | null, done: () => void): () => void {
+  let live = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let observer: PerformanceObserver | undefined;
+  const stop = () => {
+    live = false;
+    observer?.disconnect();
+    clearTimeout(timer);
+  };
+  const finish = () => {
+    if (!live) return;
+    stop();
+    done();
+  };
+  const reported =
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
+  if (box && reported) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((e) => box.contains((e as LargestContentfulPaint).element))) finish();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+  afterFrameShown(() => {
+    if (live) timer = setTimeout(finish, observer ? 1000 : 0);
+  });
+  return stop;
+}
+
 function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
   // The first screen is up once the agreement is on it: what waits for that loads now.
-  useEffect(() => afterFrameShown(shownWhenIdle), []);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => whenPainted(box.current, shownWhenIdle), []);
   const grey = { color: argb(0xff6b6970) };
   const link = { color: AppColors.primary };
   return (
-    <div className="welcome-agreement">
+    <div className="welcome-agreement" ref={box}>
       <span style={grey}>
         欢迎您使用澄枢云App，我们非常重视您的个人信息和隐私保护。在您使用我们提供的服务前，请仔细阅读
       </span>
