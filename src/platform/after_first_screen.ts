@@ -3,7 +3,7 @@ let waiting: (() => void)[] | null = [];
 
 /**
  * The first screen says it is up: on a first run once its agreement has painted, on a later run
- * once its wait has begun. The tasks of `afterFirstScreen` wait for it.
+ * once home has replaced the welcome page. The tasks of `afterFirstScreen` wait for it.
  */
 export function firstScreenShown(): void {
   const tasks = waiting;

@@ -1,5 +1,11 @@
 import { reportError } from '@/common/utils/error_guard';
-import { parseRouteName, RouteInstance, type LazyRouteArea, type RouteDef } from '@/platform/navigation';
+import {
+  parseRouteName,
+  preloadAreaTables,
+  RouteInstance,
+  type LazyRouteArea,
+  type RouteDef,
+} from '@/platform/navigation';
 
 /** The app's route table; read when a preload starts (the app has it by then). */
 const appTable = async (): Promise<readonly RouteDef[]> => (await import('./app_pages')).pages;
@@ -36,7 +42,14 @@ export function prepareRoute(
   const { path, parameters } = parseRouteName(name);
   const standIn = new RouteInstance(name, path, parameters, undefined);
   areas()
-    .then((list) => list.find((area) => area.names.includes(path))?.load())
+    .then((list) => {
+      const area = list.find((a) => a.names.includes(path));
+      if (!area) return;
+      // Through the areas' own loading too: once it is here, the route's `ahead` runs in its
+      // opening's own turn.
+      preloadAreaTables([area]);
+      return area.load();
+    })
     .then((defs) => {
       const def = defs?.find((d) => d.name === path);
       if (!def || standIn.removed) return;

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { reportError } from '@/common/utils/error_guard';
-import { afterFrameShown, firstScreenShown } from '@/platform/after_first_screen';
+import { afterFrameShown } from '@/platform/after_first_screen';
 import { LoadAssetImage } from '@/widget/load_image';
+import { firstScreenUpWhenIdle } from './first_screen_up';
 import './welcome.css';
 
 /**
  * The first route: the agreement on a first run, else a short wait; then the guide or home. Its
  * picture paints first; the stored login, the agreement and the road load once that frame shows.
+ * The first screen is up once the agreement has painted, or once the page is replaced.
  */
 export default function WelcomePage() {
   const [refused, setRefused] = useState(false);
@@ -23,8 +25,8 @@ export default function WelcomePage() {
     return () => {
       live = false;
       stop?.();
-      // Whatever replaced it is the first screen now.
-      firstScreenShown();
+      // Whatever replaced it (on a later run, home with its data) is the first screen.
+      firstScreenUpWhenIdle();
     };
   }, []);
 

@@ -26,16 +26,16 @@ export async function initAndJump(): Promise<void> {
 
 /**
  * During a later run's wait, once the stored login is in (`login`): when the road will end on
- * home, applies the stored server and readies home, its code and its first requests; `ready` runs
- * once that is done or not due. The failures of those requests are held until `release`, which
+ * home, applies the stored server and readies home, its code and its first requests. The failures of those requests are held until `release`, which
  * the road calls once home is open, so that they are handled as home's own; `cancel` (the wait
  * has ended, or the page is gone) readies nothing more, and `drop` lets go of what home did not
  * take over.
  */
-export function readyHome(
-  login: Promise<unknown>,
-  ready: () => void,
-): { release: () => void; cancel: () => void; drop: () => void } {
+export function readyHome(login: Promise<unknown>): {
+  release: () => void;
+  cancel: () => void;
+  drop: () => void;
+} {
   let live = true;
   let drop = () => {};
   const release = holdFailures();
@@ -46,11 +46,7 @@ export function readyHome(
     // Only while the road is still the app's: a welcome already replaced readies nothing.
     if (live && navigator.current?.path === Routes.welcome) drop = prepareRoute(Routes.home);
   };
-  prepare()
-    .catch(reportError)
-    .finally(() => {
-      if (live) ready();
-    });
+  prepare().catch(reportError);
   return {
     release,
     cancel: () => {

@@ -2,22 +2,14 @@ import { useEffect, useRef } from 'react';
 import { UserDao } from '@/common/dao/user_dao';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
-import { afterFrameShown, firstScreenShown } from '@/platform/after_first_screen';
+import { afterFrameShown } from '@/platform/after_first_screen';
 import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
 import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { TextLink } from '@/widget/text_link';
+import { firstScreenUpWhenIdle } from './first_screen_up';
 import { exitApp, initAndJump, readyHome, WELCOME_WAIT_MS } from './welcome_road';
 
 // The welcome page's work, loaded once its first frame is drawn.
-
-/**
- * Says the first screen is up at the next idle moment: what waits for it (the route tables, the
- * later screens' parts) then loads after the frame that showed it is on the screen.
- */
-function shownWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(firstScreenShown, { timeout: 1000 });
-  else setTimeout(firstScreenShown, 100);
-}
 
 /**
  * Runs `done` once the browser reports `box` painted (the largest paint so far lies in it), or a
@@ -56,7 +48,7 @@ function whenPainted(box: Element | null, done: () => void): () => void {
 function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
   // The first screen is up once the agreement is on it: what waits for that loads now.
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => whenPainted(box.current, shownWhenIdle), []);
+  useEffect(() => whenPainted(box.current, firstScreenUpWhenIdle), []);
   const grey = { color: argb(0xff6b6970) };
   const link = { color: AppColors.primary };
   return (
@@ -115,18 +107,21 @@ export function startWelcome(onClosed: () => void): () => void {
     if (!live) return;
     if (!first) {
       timer = setTimeout(() => {
-        home?.cancel();
+        const readied = home;
+        home = undefined;
+        readied?.cancel();
         initAndJump()
-          .finally(() => home?.release())
+          .finally(() => readied?.release())
           .catch(reportError);
       }, WELCOME_WAIT_MS);
-      home = readyHome(login, shownWhenIdle);
+      home = readyHome(login);
       return;
     }
     showAgreement(() => {
       if (!exitApp()) onClosed();
     });
   }, reportError);
+  // Left before its wait ends: home is not coming, what was readied for it goes.
   return () => {
     live = false;
     clearTimeout(timer);
