@@ -6,8 +6,34 @@ import { firstScreenUpWhenIdle } from './first_screen_up';
 import './welcome.css';
 
 /**
+ * Runs `task` once the page's first contentful paint is on the screen, as the browser reports it;
+ * after the next frame is on the screen where no report comes sooner.
+ */
+function afterFirstPaint(task: () => void): void {
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    task();
+  };
+  if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  afterFrameShown(run);
+}
+
+/**
  * The first route: the agreement on a first run, else a short wait; then the guide or home. Its
- * picture paints first; the stored login, the agreement and the road load once that frame shows.
+ * picture paints first; the stored login, the agreement and the road load once it is on the
+ * screen.
  * The first screen is up once the agreement has painted, or once the page is replaced.
  */
 export default function WelcomePage() {
@@ -16,7 +42,7 @@ export default function WelcomePage() {
   useEffect(() => {
     let live = true;
     let stop: (() => void) | undefined;
-    afterFrameShown(() => {
+    afterFirstPaint(() => {
       if (!live) return;
       import('./welcome_start').then(({ startWelcome }) => {
         if (live) stop = startWelcome(() => setRefused(true));
