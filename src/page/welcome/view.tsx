@@ -33,8 +33,7 @@ function afterFirstPaint(task: () => void): void {
 /**
  * The first route: the agreement on a first run, else a short wait; then the guide or home. Its
  * picture paints first; the stored login, the agreement and the road load once it is on the
- * screen.
- * The first screen is up once the agreement has painted, or once the page is replaced.
+ * screen. The first screen is up once the agreement has painted, or once the page is replaced.
  */
 export default function WelcomePage() {
   const [refused, setRefused] = useState(false);

@@ -26,10 +26,10 @@ export async function initAndJump(): Promise<void> {
 
 /**
  * During a later run's wait, once the stored login is in (`login`): when the road will end on
- * home, applies the stored server and readies home, its code and its first requests. The failures of those requests are held until `release`, which
- * the road calls once home is open, so that they are handled as home's own; `cancel` (the wait
- * has ended, or the page is gone) readies nothing more, and `drop` lets go of what home did not
- * take over.
+ * home, applies the stored server and readies home, its code and its first requests. Their
+ * failures are held until `release`, which the road calls once home is open, so that they are
+ * handled as home's own; `cancel` (the wait has ended, or the page is gone) readies nothing more,
+ * and `drop` lets go of what home did not take over.
  */
 export function readyHome(login: Promise<unknown>): {
   release: () => void;
