@@ -32,16 +32,35 @@ export function tabStops(box: Element): HTMLElement[] {
   );
 }
 
+const NOT_TEXT = new Set([
+  'button',
+  'checkbox',
+  'radio',
+  'submit',
+  'reset',
+  'range',
+  'color',
+  'file',
+  'image',
+]);
+
+/** Whether `el` takes typed text (and so brings up the phone's keyboard when focused). */
+const isTextEntry = (el: HTMLElement) =>
+  el.isContentEditable ||
+  el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLInputElement && !NOT_TEXT.has(el.type));
+
 function focusOn(el: HTMLElement): void {
   if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
   el.focus({ preventScroll: true });
 }
 
 /**
- * Moves the focus into `box` as it opens: onto its title, else its first control. Content still on
- * its way (a lazy dialog) is waited for, the dialog holding the focus meanwhile; a focus
- * already inside the box (a field that takes it on open) stays. Remembers where the focus came
- * from for `giveFocusBack`. Returns the function that stops waiting.
+ * Moves the focus into `box` as it opens: onto its title, else its first control, else the dialog
+ * itself (also where the first control is a text field, which would bring up the keyboard unasked).
+ * Content still on its way (a lazy dialog) is waited for, the dialog holding the focus meanwhile; a
+ * focus already inside the box (a field that takes it on open) stays. Remembers where the focus
+ * came from for `giveFocusBack`. Returns the function that stops waiting.
  */
 export function focusInto(
   box: HTMLElement,
@@ -49,21 +68,22 @@ export function focusInto(
   opener: Element | null,
 ): () => void {
   openers.set(box, opener);
-  const inside = () => box.contains(document.activeElement);
+  if (box.contains(document.activeElement)) return () => {};
+  const holder =
+    (box.matches('[role="dialog"]') ? box : box.querySelector<HTMLElement>('[role="dialog"]')) ?? box;
   const target = () => {
     const title = titleOf();
-    return canFocus(title) ? title : (tabStops(box)[0] ?? null);
+    if (canFocus(title)) return title;
+    const first = tabStops(box)[0];
+    if (!first) return null;
+    return isTextEntry(first) ? holder : first;
   };
-  if (inside()) return () => {};
   const found = target();
   if (found) {
     focusOn(found);
     return () => {};
   }
-  // The dialog itself holds the focus, so that it is told by its name meanwhile.
-  const holder = box.matches('[role="dialog"]')
-    ? box
-    : (box.querySelector<HTMLElement>('[role="dialog"]') ?? box);
+  // The dialog holds the focus meanwhile, so that it is told by its name.
   focusOn(holder);
   const observer = new MutationObserver(() => {
     if (document.activeElement !== holder) return observer.disconnect();

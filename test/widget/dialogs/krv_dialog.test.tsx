@@ -343,6 +343,24 @@ describe('focus of a modal dialog', () => {
     expect(document.activeElement).toBe(page);
   });
 
+  it('a sheet that starts with a text field takes the focus itself, not bringing up the keyboard', () => {
+    const page = opener('筛选', () =>
+      KRVDialog.overlay(
+        () => (
+          <>
+            <input aria-label="搜索" />
+            <button type="button">确定</button>
+          </>
+        ),
+        { frame: { gravity: 'bottom', label: '选择人员' }, maskDismiss: true, stacked: true },
+      ),
+    );
+    tap(page);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '选择人员' }));
+    key('Tab');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '搜索' }));
+  });
+
   it('a loading box over a dialog leaves the focus in the dialog and Escape to the box', () => {
     tap(opener('提交', () => KRVDialog.showNoticeDialog({ title: '确认提交' })));
     act(() => void dialogLayer.showLoading());
