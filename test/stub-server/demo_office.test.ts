@@ -1,19 +1,21 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read as loose JSON */
 import { describe, expect, it } from 'vitest';
-import type { StubHandler, StubRequest } from '../../tools/stub-server/server.mjs';
+import type { StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import {
   allPages,
   CLOCKS,
   CODE_CLOCKS,
   codesOffDate,
-  datedAfter,
   demoAt,
   expectStampedNow,
+  handlerCaller,
   stamp,
   YEAR_TURN,
+  expectNothingDatedAfterNow,
   type CodeFormat,
+  type DatedPaths,
   type DemoRun,
   type Row,
 } from './demo_run';
@@ -24,28 +26,7 @@ let runs = 0;
 /** A fresh server run: its own data set, reached through the handlers as the server calls them. */
 function run() {
   const host = `run-${++runs}`;
-  const call = (path: string, query: Record<string, string> = {}, body: unknown = null) => {
-    const handler: StubHandler | undefined =
-      handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
-    if (!handler) throw new Error(`no handler for ${path}`);
-    return handler({
-      method: 'GET',
-      path,
-      query,
-      body,
-      headers: { host },
-      raw: { query, body: '' },
-      loggedIn: true,
-      errors: [],
-    }) as {
-      code?: number;
-      message?: string;
-      data?: any;
-      status?: number;
-      headers?: Record<string, string>;
-      body?: any;
-    };
-  };
+  const call = handlerCaller(handlers, { host });
   const all = (path: string, query: Record<string, string> = {}, pageSize = 7): any[] =>
     allPages(call, path, query, pageSize);
   /**
@@ -963,7 +944,7 @@ function ymdOf(n: number) {
 const STOCK = ['planProd', 'prodInstruct', 'pickingList', 'returnMaterial', 'applyBuy', 'planBuy'];
 
 /** [what, the replies of its list and detail paths]: every office record that carries a date. */
-const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
+const DATED: DatedPaths = [
   [
     'approvals and their steps',
     ({ all, call }) =>
@@ -1047,15 +1028,7 @@ const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
   ['messages', ({ call }) => call('/api/bus/messageNotice/list', { currPage: '1', pageSize: '100' }).data],
 ];
 
-describe('nothing of the office records is dated after now', () => {
-  it.each(CLOCKS)('at %s', async (_, at) => {
-    const run = await demoAt(at);
-    const found = DATED.flatMap(([what, replies]) =>
-      datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
-    );
-    expect(found).toEqual([]);
-  });
-});
+describe('nothing of the office records is dated after now', () => expectNothingDatedAfterNow(DATED));
 
 /** A factory document's code: its kind's prefix, the year and month it was made in and its number. */
 const DOCUMENT_CODE: CodeFormat = ['orderCode', 'createdTime', /^[A-Z]+(\d{4})(\d{2})\d{2,}$/];

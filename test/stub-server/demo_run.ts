@@ -1,8 +1,8 @@
 // A demo server run for the tests of the demo data: fresh fixture modules (so fresh data sets) laid
 // out at a chosen time, reached through the handlers as the server calls them, on a clock the test
 // moves.
-import { expect, vi } from 'vitest';
-import type { StubHandler } from '../../tools/stub-server/server.mjs';
+import { expect, it, vi } from 'vitest';
+import type { StubHandler, StubRequest } from '../../tools/stub-server/server.mjs';
 
 /** A reply as the tests read it: an envelope, or a raw reply with its body. */
 export interface Reply {
@@ -36,6 +36,32 @@ export const stamp = (d: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
+
+/**
+ * Calls a demo path as the server does, with a query and a body (a body makes it a POST), under the
+ * given headers and, where given, the server run that keeps the data sets.
+ */
+export function handlerCaller(
+  handlers: Record<string, StubHandler>,
+  headers: Record<string, string>,
+  run?: object,
+): DemoRun['call'] {
+  return (path, query = {}, body = null) => {
+    const handler = handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
+    if (!handler) throw new Error(`no handler for ${path}`);
+    return handler({
+      method: body === null ? 'GET' : 'POST',
+      path,
+      query,
+      body,
+      headers,
+      raw: { query, body: '' },
+      loggedIn: true,
+      errors: [],
+      run,
+    } as StubRequest) as Reply;
+  };
+}
 
 /** Every row of a paged list, page by page, checking that the pages add up to the total. */
 export function allPages(
@@ -81,23 +107,7 @@ export async function demoAt(start: Date): Promise<DemoRun> {
   const host = `demo-at-${start.getTime()}`;
   const run = {};
   const { ACCOUNTS } = await import('../../tools/stub-server/fixtures/data/office.mjs');
-  const caller =
-    (token: string) =>
-    (path: string, query: Record<string, string> = {}, body: unknown = null): Reply => {
-      const handler = handlers[path] ?? (path.startsWith('/files/') ? handlers['/files/*'] : undefined);
-      if (!handler) throw new Error(`no handler for ${path}`);
-      return handler({
-        method: body === null ? 'GET' : 'POST',
-        path,
-        query,
-        body,
-        headers: { host, authorization: `Bearer ${token}` },
-        raw: { query, body: '' },
-        loggedIn: true,
-        errors: [],
-        run,
-      }) as Reply;
-    };
+  const caller = (token: string) => handlerCaller(handlers, { host, authorization: `Bearer ${token}` }, run);
   const lister =
     (call: DemoRun['call']) => (path: string, query?: Record<string, string>, pageSize?: number) =>
       allPages(call, path, query, pageSize);
@@ -152,6 +162,20 @@ export function datedAfter(now: Date, value: unknown, keys: Set<string> = HAPPEN
   };
   walk(value, path);
   return found;
+}
+
+/** Paths whose replies carry dates, each with what it reads from a run. */
+export type DatedPaths = Array<[what: string, replies: (run: DemoRun) => unknown[]]>;
+
+/** Checks at each of the clock times that none of the paths' replies tells a date after now. */
+export function expectNothingDatedAfterNow(dated: DatedPaths) {
+  it.each(CLOCKS)('at %s', async (_, at) => {
+    const run = await demoAt(at);
+    const found = dated.flatMap(([what, replies]) =>
+      datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
+    );
+    expect(found).toEqual([]);
+  });
 }
 
 /** The clock times the demo's dates are tried at: just after midnight on a 1st, noon, just before midnight. */

@@ -21,12 +21,13 @@ import {
   CLOCKS,
   CODE_CLOCKS,
   codesOffDate,
-  datedAfter,
   demoAt,
   expectStampedNow,
   stamp,
   YEAR_TURN,
+  expectNothingDatedAfterNow,
   type CodeFormat,
+  type DatedPaths,
   type DemoRun,
   type Row as Loose,
 } from './demo_run';
@@ -890,7 +891,7 @@ describe('dates of the records shown by the month', () => {
 });
 
 /** [what, the replies of its list and detail paths]: every sales record that carries a date. */
-const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
+const DATED: DatedPaths = [
   [
     'orders, their details, records and parcels',
     ({ all, call }) =>
@@ -1004,15 +1005,7 @@ const DATED: Array<[string, (run: DemoRun) => unknown[]]> = [
   ],
 ];
 
-describe('nothing of the sales records is dated after now', () => {
-  it.each(CLOCKS)('at %s', async (_, at) => {
-    const run = await demoAt(at);
-    const found = DATED.flatMap(([what, replies]) =>
-      datedAfter(at, replies(run)).map((d) => `${what}: ${d}`),
-    );
-    expect(found).toEqual([]);
-  });
-});
+describe('nothing of the sales records is dated after now', () => expectNothingDatedAfterNow(DATED));
 
 it('a ranking and its message tell the same month, also when the run passes midnight between them', async () => {
   // The run starts late on 1 January: published the day before, in December.
