@@ -169,6 +169,7 @@ describe('community home', () => {
       expect(await likes(114).locator('[data-asset]').getAttribute('data-asset')).toBe(
         'community/ic_community_liked',
       );
+      expect(await likes(114).getAttribute('aria-pressed')).toBe('true');
       expect(requests(server, '/api/bbs/topic/topicAgree').map((r) => r.body)).toEqual([
         { topicId: 114, type: 1 },
       ]);
@@ -178,6 +179,7 @@ describe('community home', () => {
       await likes(112).click();
       await expect.poll(() => requests(server, '/api/bbs/topic/topicAgree').length).toBe(2);
       await expect.poll(() => likes(112).textContent()).toBe(before);
+      expect(await likes(112).getAttribute('aria-pressed')).toBe('false');
       expect(await recordedToasts(page)).toEqual([]);
 
       // Own topics carry the delete control; deleting one leaves the list and the mine tab.

@@ -371,6 +371,7 @@ describe('news detail', () => {
       await like.click();
       expect(await counts()).toBe('浏览量：1280   点赞量：6');
       expect(await like.getAttribute('class')).toContain('news-detail__like--on');
+      expect(await like.getAttribute('aria-pressed')).toBe('true');
       release();
       await expect
         .poll(() => requests(server, '/api/oa/news/agree').map((r) => r.body))

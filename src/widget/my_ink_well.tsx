@@ -34,6 +34,8 @@ export interface MyInkWellProps {
   /** A tab rather than a button, chosen or not; with `radio`, a radio checked or not. */
   selected?: boolean;
   radio?: boolean;
+  /** A button that is on or off (a like, a filter chip). */
+  pressed?: boolean;
 }
 
 /**
@@ -79,6 +81,7 @@ export function MyInkWell({
   checked,
   selected,
   radio = false,
+  pressed,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = usePendingTap();
@@ -102,11 +105,14 @@ export function MyInkWell({
     if (onTap) action.run(onTap);
     else KRVToast.toastShort(NOT_OPEN_TEXT);
   };
+  const role =
+    checked !== undefined ? 'checkbox' : radio ? 'radio' : selected !== undefined ? 'tab' : 'button';
   return (
     <div
-      role={checked !== undefined ? 'checkbox' : radio ? 'radio' : selected !== undefined ? 'tab' : 'button'}
+      role={role}
       aria-checked={radio ? (selected ?? false) : checked}
       aria-selected={radio ? undefined : selected}
+      aria-pressed={role === 'button' ? pressed : undefined}
       tabIndex={0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}

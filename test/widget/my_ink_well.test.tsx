@@ -118,3 +118,21 @@ describe('a plain element made a control', () => {
     expect(outer).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the state a tap area tells', () => {
+  it.each([
+    ['a button on', { pressed: true }, 'button', ['aria-pressed', 'true']],
+    ['a check box', { checked: true }, 'checkbox', ['aria-checked', 'true']],
+    ['a tab not chosen', { selected: false }, 'tab', ['aria-selected', 'false']],
+    ['a radio', { radio: true, selected: true }, 'radio', ['aria-checked', 'true']],
+    // Only a button is pressed.
+    ['a check box given pressed', { checked: false, pressed: true }, 'checkbox', ['aria-pressed', null]],
+  ] as const)('%s', (_, props, role, [attribute, value]) => {
+    render(
+      <MyInkWell onTap={() => {}} {...props}>
+        星标
+      </MyInkWell>,
+    );
+    expect(screen.getByRole(role, { name: '星标' }).getAttribute(attribute)).toBe(value);
+  });
+});

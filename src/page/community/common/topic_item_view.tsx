@@ -32,11 +32,14 @@ export function LikeMark({ liked, count, label }: { liked: boolean; count: React
 export function LikeButton({
   hold,
   control,
+  liked,
   ariaLabel,
   children,
 }: {
   hold: WithdrawHold;
   control: LikeControl;
+  /** Shown by the heart's colour, told as the button's pressed state. */
+  liked: boolean;
   ariaLabel: string;
   children: ReactNode;
 }) {
@@ -45,6 +48,7 @@ export function LikeButton({
       role="button"
       tabIndex={0}
       aria-label={ariaLabel}
+      aria-pressed={liked}
       className="topic-card__control"
       {...holdProps(hold, control)}
     >
@@ -133,6 +137,7 @@ export const TopicItemView = observer(function TopicItemView({
           </MyInkWell>
           <LikeButton
             hold={hold}
+            liked={liked}
             ariaLabel={`点赞 ${topic.agreeCount}`}
             control={{
               liked: () => current.current.isAgree > 0,

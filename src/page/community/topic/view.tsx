@@ -50,6 +50,7 @@ const CommentLike = observer(function CommentLike({
   return (
     <LikeButton
       hold={hold}
+      liked={comment.isAgree >= 1}
       ariaLabel={`点赞评论 ${comment.agreeCount}`}
       control={{
         liked: () => comment.isAgree > 0,
@@ -77,6 +78,7 @@ const BottomBar = observer(function BottomBar({
       </div>
       <LikeButton
         hold={hold}
+        liked={liked}
         ariaLabel="点赞话题"
         control={{
           liked: () => state.topic.isAgree > 0,

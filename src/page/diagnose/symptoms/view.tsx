@@ -21,7 +21,12 @@ const Sorts = observer(function Sorts({ state }: { state: SymptomChooseState }) 
       <div className="two-pane__heading">症状分类</div>
       {state.symptomSorts.map((header) => (
         <div key={header.id} data-header-id={header.id}>
-          <button type="button" className="pane-row" onClick={() => state.foldOrUnfold(header)}>
+          <button
+            type="button"
+            className="pane-row"
+            aria-expanded={!header.isFold}
+            onClick={() => state.foldOrUnfold(header)}
+          >
             <LoadAssetImage
               name={header.isFold ? 'diagnose/ic_index_fold' : 'diagnose/ic_index_unfold'}
               width={8}
@@ -36,6 +41,7 @@ const Sorts = observer(function Sorts({ state }: { state: SymptomChooseState }) 
                 key={child.id}
                 type="button"
                 data-child-id={child.id}
+                aria-pressed={state.currentSort?.id === child.id}
                 className={`pane-row pane-row--child${state.currentSort?.id === child.id ? ' pane-row--current' : ''}`}
                 onClick={() => state.showSymptoms(child)}
               >

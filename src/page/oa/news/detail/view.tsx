@@ -34,6 +34,7 @@ export default observer(function NewsDetailPage() {
           borderRadius={25}
           className={`news-detail__like${state.liked ? ' news-detail__like--on' : ''}`}
           ariaLabel="点赞"
+          pressed={state.liked}
           onTap={() => void state.agree()}
         >
           <LoadAssetImage

@@ -102,6 +102,7 @@ export default observer(function CustomerFollowRecordListPage() {
                     className={
                       option.chosen ? 'follow-status__chip follow-status__chip--on' : 'follow-status__chip'
                     }
+                    pressed={option.chosen}
                     onTap={() => logic.tapStatus(option)}
                   >
                     {option.name}
