@@ -31,7 +31,35 @@ async function open(page: Page, name: string, options?: object): Promise<void> {
 
 const checked = (control: Locator) => control.getAttribute('aria-checked');
 
+/** Whether a focus ring is drawn on the control: its outline, or a tap area's ring over its content. */
+const ringed = (control: Locator) =>
+  control.evaluate((el) => {
+    const after = getComputedStyle(el, '::after');
+    return getComputedStyle(el).outlineStyle !== 'none' || after.boxShadow.includes('inset');
+  });
+
 describe('by keyboard', () => {
+  it('the focus ring shows on what Tab reaches, a tap area and a plain tab alike, and not on a tap', async () => {
+    const { page, close } = await start();
+    try {
+      const home = top(page);
+      const card = home.locator('.news-card').first();
+      const fileTab = home.getByRole('tab', { name: '公告通知' });
+      await expect.poll(() => card.isVisible(), { timeout: 20_000 }).toBe(true);
+      await fileTab.tap();
+      await expect.poll(() => fileTab.getAttribute('aria-selected')).toBe('true');
+      expect(await fileTab.evaluate((el) => el === document.activeElement)).toBe(true);
+      expect(await ringed(fileTab)).toBe(false);
+      await tabTo(page, card);
+      expect(await ringed(card)).toBe(true);
+      const newsTab = home.getByRole('tab', { name: '风采活动' });
+      await tabTo(page, newsTab);
+      expect([await ringed(newsTab), await ringed(card)]).toEqual([true, false]);
+    } finally {
+      await close();
+    }
+  });
+
   it('the customer form: its choices are radio groups named by their rows, chosen by Space and Enter', async () => {
     const { page, close } = await start();
     try {
