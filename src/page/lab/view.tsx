@@ -62,7 +62,7 @@ async function takePicture(state: LabState, video: HTMLVideoElement | null): Pro
 function Glyph() {
   return (
     <div className="lab-glyph">
-      <svg width="200" height="200" viewBox="0 0 48 48" aria-label="icon-a-5" role="img">
+      <svg width="200" height="200" viewBox="0 0 48 48" aria-label="应用图标" role="img">
         <path
           d="M24 4 41 14v20L24 44 7 34V14z"
           fill="none"

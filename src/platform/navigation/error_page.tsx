@@ -5,7 +5,7 @@ import './error_page.css';
 export function ErrorPage({ errorText, onBack }: { errorText: string; onBack: () => void }) {
   const kept = useRef('');
   return (
-    <div className="error-page">
+    <div className="error-page" lang="en">
       <div className="error-page__circle">
         <div style={{ height: 11 }} />
         <span className="error-page__title">Error Occur</span>

@@ -38,6 +38,7 @@ export function UnlikeNoticeView() {
     <div
       className="unlike-notice"
       role="progressbar"
+      aria-label="取消点赞"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={share * 100}

@@ -57,7 +57,7 @@ function PicturePage({
   return (
     <div className="preview-page">
       {status === 'loading' && !media.local && src !== '' && (
-        <span className="preview-spinner" role="progressbar" />
+        <span className="preview-spinner" role="progressbar" aria-label="加载中" />
       )}
       {failed && !media.local && (
         <span
@@ -66,6 +66,7 @@ function PicturePage({
             setAttempt((a) => a + 1);
           })}
           className="preview-failed"
+          lang="en"
         >
           Failed to load image
         </span>
@@ -126,7 +127,7 @@ function VideoPage({ url, active, onClose }: { url: string; active: boolean; onC
   };
   return (
     <div className="preview-page">
-      {!ready && <span className="preview-spinner" role="progressbar" />}
+      {!ready && <span className="preview-spinner" role="progressbar" aria-label="加载中" />}
       <div className="preview-video__stage" style={dragStyle} {...handlers}>
         <video
           ref={video}

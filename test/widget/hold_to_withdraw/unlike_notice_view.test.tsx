@@ -34,7 +34,7 @@ describe('the unlike overlay', () => {
     expect(container.innerHTML).toBe('');
     eventBus.fire(new UnlikeShowEvent(500, 1000));
     await flush();
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('50');
+    expect(screen.getByRole('progressbar', { name: '取消点赞' }).getAttribute('aria-valuenow')).toBe('50');
     eventBus.fire(new UnlikeDismissEvent());
     await flush();
     expect(container.innerHTML).toBe('');
