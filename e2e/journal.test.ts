@@ -359,6 +359,8 @@ describe('writing a journal', () => {
       await expect
         .poll(() => top(page).locator('.journal-create__person-name').allTextContents())
         .toEqual(['陈国华']);
+      // The box that chooses them is named by them too.
+      expect(await top(page).getByRole('button', { name: '选择抄送人 陈国华', exact: true }).count()).toBe(1);
       await shot(page, 'create');
 
       await noToast(page);

@@ -20,7 +20,9 @@ const CopyCard = observer(function CopyCard({ state }: { state: JournalCreateSta
       onTitleTap={open}
       trailing={<LoadAssetImage name="ic_meeting_request" width={20} height={20} />}
     >
-      <div className="journal-create__people" {...tapProps(open)} aria-label="选择抄送人">
+      {/* Named by its words, so that a reader hears the chosen people too. */}
+      <div className="journal-create__people" {...tapProps(open)}>
+        <span className="visually-hidden">选择抄送人</span>
         {state.selectItems.map((node) => (
           <div key={node.id} className="journal-create__person">
             <JournalAvatar name={node.label} id={GroupTreeNode.getFilterId(node)} size={36} />
