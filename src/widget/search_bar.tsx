@@ -37,7 +37,9 @@ export const MySearchBar = observer(function MySearchBar({
 }: MySearchBarProps) {
   const navigator = useNavigator();
   const [own] = useState(() => new TextController());
+  const [ownFocus] = useState(() => new FocusNode());
   const text = controller ?? own;
+  const focus = focusNode ?? ownFocus;
   const empty = text.text === '';
   return (
     <div className="my-search-bar">
@@ -65,7 +67,7 @@ export const MySearchBar = observer(function MySearchBar({
               textAlign="start"
               textInputAction="search"
               controller={text}
-              focusNode={focusNode}
+              focusNode={focus}
               onChanged={onChanged}
               onSubmit={onSearch ? () => onSearch(text.text) : undefined}
               ariaLabel={label ?? (hintText || '搜索')}
@@ -74,6 +76,8 @@ export const MySearchBar = observer(function MySearchBar({
               <span
                 {...tapProps(() => {
                   text.clear();
+                  // The button goes with the text: the focus goes back to the field, not to the page.
+                  focus.requestFocus();
                   onChanged?.('');
                   onClear?.();
                 })}

@@ -6,7 +6,7 @@ import { EnvValues } from '@/common/config/env_values';
 import { KRVToast } from '@/common/utils/toast_util';
 import { KRVAppBar } from '@/widget/app_bar';
 import { FakeSearchBar, MySearchBar } from '@/widget/search_bar';
-import { TextController } from '@/widget/text_field/text_field';
+import { FocusNode, TextController } from '@/widget/text_field/text_field';
 
 const prodHost = Config.host;
 afterEach(() => {
@@ -62,22 +62,31 @@ describe('KRVAppBar', () => {
 });
 
 describe('search bars', () => {
-  it('clear empties the field, reports the empty text, then onClear', () => {
-    const controller = new TextController('牧场');
-    const calls: string[] = [];
-    render(
-      <MySearchBar
-        controller={controller}
-        onSearch={(t) => calls.push(`search:${t}`)}
-        onChanged={(t) => calls.push(`changed:${t}`)}
-        onClear={() => calls.push('clear')}
-      />,
-    );
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '清除' })));
-    expect(calls).toEqual(['changed:', 'clear']);
-    expect(controller.text).toBe('');
-    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-  });
+  it.each([
+    ['its own focus node', undefined],
+    ["the caller's focus node", new FocusNode()],
+  ])(
+    'clear empties the field, reports the empty text, then onClear; the focus is back in the field (%s)',
+    (_, focusNode) => {
+      const controller = new TextController('牧场');
+      const calls: string[] = [];
+      render(
+        <MySearchBar
+          controller={controller}
+          focusNode={focusNode}
+          label="搜索客户"
+          onSearch={(t) => calls.push(`search:${t}`)}
+          onChanged={(t) => calls.push(`changed:${t}`)}
+          onClear={() => calls.push('clear')}
+        />,
+      );
+      act(() => void fireEvent.click(screen.getByRole('button', { name: '清除' })));
+      expect(calls).toEqual(['changed:', 'clear']);
+      expect(controller.text).toBe('');
+      expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+      expect(document.activeElement).toBe(screen.getByLabelText('搜索客户'));
+    },
+  );
 
   it('the search button is dark and idle while empty, blue and active with text; the keyboard search always reports', () => {
     const controller = new TextController();
