@@ -158,6 +158,16 @@ export default defineConfig(({ mode }) => {
           ],
         },
         ['widget_kit'],
+        // Home opens on its first tab, its area's table loaded before it; the other areas' tables
+        // load together once the first screen is drawn.
+        (path) =>
+          /^(routes\/pages\/main_pages|page\/main\/(home|information_center)\/view)$/.test(path)
+            ? 'home'
+            : path.startsWith('page/login/')
+              ? 'login'
+              : path.startsWith('routes/pages/')
+                ? 'area_tables'
+                : undefined,
       ),
     ],
     resolve: {

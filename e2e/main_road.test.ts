@@ -185,8 +185,7 @@ describe('the main road', () => {
                 .filter((e) => e.name.endsWith('.js') && keep(e.startTime))
                 .map((e) => new URL(e.name).pathname.split('/').pop()!);
             const look = () => {
-              if (!names(() => true).some((n) => n.startsWith('main_pages-')))
-                return void setTimeout(look, 50);
+              if (!names(() => true).some((n) => n.startsWith('home-'))) return void setTimeout(look, 50);
               done({
                 before: names((t) => t < painted.startTime),
                 after: names((t) => t >= painted.startTime),
@@ -196,10 +195,13 @@ describe('the main road', () => {
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         }),
     );
-    // The welcome's own view is the one screen before it; no table, no later screen's part.
-    const later = /^(\w+_pages|view|preview_host|toast_view|input_dialog)-/;
-    expect(scripts.before.filter((n) => later.test(n))).toEqual([expect.stringMatching(/^view-/)]);
-    expect(scripts.after).toContainEqual(expect.stringMatching(/^main_pages-/));
+    // No table, no later screen's part: a file of the start named after one root holds what that
+    // root alone loads (home's holds its area's table); later screens' files keep their own names.
+    const later =
+      /^(home|login|area_tables|widget_toast_toast_view|widget_preview_preview_host|view|input_dialog)-/;
+    expect(scripts.before.filter((n) => later.test(n))).toEqual([]);
+    expect(scripts.before).toContainEqual(expect.stringMatching(/^welcome_view/));
+    expect(scripts.after).toContainEqual(expect.stringMatching(/^home-/));
     await context.close();
   });
 

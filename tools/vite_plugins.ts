@@ -242,6 +242,53 @@ export function startModules(chunks: Chunks, firstScreen: (id: string) => boolea
   return { entry: new Set(entry.moduleIds), start, loads };
 }
 
+/**
+ * The start's modules outside the entry by the start roots that load them: each set of roots names
+ * one chunk, after its first root and how many more (`welcome_welcome_start`, `home_and_1`). A
+ * root that loads one module of such a chunk loads all of them already, so the start loads no
+ * module more, in fewer files.
+ */
+export function startGroups(loads: Map<string, Set<string>>, entry: Set<string>): Map<string, string> {
+  const roots = new Map<string, string[]>();
+  for (const [root, modules] of loads)
+    for (const id of modules) if (!entry.has(id)) roots.set(id, [...(roots.get(id) ?? []), root]);
+  const names = new Map<string, string>();
+  const used = new Map<string, number>();
+  const groupOf = new Map<string, string>();
+  for (const [id, by] of roots) {
+    // The roots come in the order of `loads`, so one set gives one key.
+    const key = by.join('\n');
+    let name = names.get(key);
+    if (!name) {
+      // A road by its name, a root by its path under src/.
+      const first = normalId(by[0]!);
+      const path =
+        /\/src\/(?:page\/)?(.+?)(\.\w+)?$/.exec(first)?.[1] ?? /([^/]+?)(\.\w+)?$/.exec(first)?.[1];
+      const base = `${(path ?? 'start').replaceAll('/', '_')}${by.length > 1 ? `_and_${by.length - 1}` : ''}`;
+      const n = (used.get(base) ?? 0) + 1;
+      used.set(base, n);
+      name = n === 1 ? base : `${base}_${n}`;
+      names.set(key, name);
+    }
+    groupOf.set(id, name);
+  }
+  return groupOf;
+}
+
+/** What each start root loads, the roots of a road as one, under the road's name. */
+export function joinRoads(
+  loads: Map<string, Set<string>>,
+  roadOf: (path: string) => string | undefined,
+): Map<string, Set<string>> {
+  const joined = new Map<string, Set<string>>();
+  for (const [root, modules] of loads) {
+    const path = /\/src\/(.+?)(\.\w+)?$/.exec(normalId(root))?.[1];
+    const key = (path !== undefined && roadOf(path)) || root;
+    joined.set(key, new Set([...(joined.get(key) ?? []), ...modules]));
+  }
+  return joined;
+}
+
 /** What each start root loads beyond what it loaded before, as `root: module, …` lines. */
 export function startGrowth(before: Map<string, Set<string>>, after: Map<string, Set<string>>): string[] {
   const grown: string[] = [];
@@ -288,6 +335,10 @@ export function familyOf(families: Record<string, string[]>): (id: string) => st
  * it is one of `withStart`: its modules are ones a first screen loads all of, and the build fails
  * if anything that loads at the start loads a module more than it did without the families.
  *
+ * The rest of the start, which the default split also cuts by every later route that shares a
+ * module, is cut only by the start roots that load each module (`startGroups`): the road from the
+ * welcome to home was some 90 files, many under 1 KB, each a round trip on a slow network.
+ *
  * Dependencies stay where the bundler puts them (the groups do not take them in): the output has
  * no cycle between chunks, which a build check keeps true, so each module still runs after what
  * it imports.
@@ -299,6 +350,9 @@ export function moduleFamilies(
   /** Families that may also take modules the start loads: helpers that a first screen loads as
    * many files. The build fails if any start root then loads a module it did not load before. */
   withStart: string[] = [],
+  /** The road of a start root that always loads with others, by its path under src/ without the
+   * extension: the roots of a road count as one. */
+  roadOf: (path: string) => string | undefined = () => undefined,
 ): Plugin {
   const familyOfId = familyOf(families);
   const shareStart = new Set(withStart);
@@ -327,7 +381,8 @@ export function moduleFamilies(
         bundle.output.filter((o): o is OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
       );
       const { entry, start, loads } = startModules(chunks, firstScreen);
-      before = loads;
+      before = joinRoads(loads, roadOf);
+      const startGroupOf = startGroups(before, entry);
       return {
         build: {
           rolldownOptions: {
@@ -335,11 +390,13 @@ export function moduleFamilies(
               codeSplitting: {
                 includeDependenciesRecursively: false,
                 groups: [
-                  { name: 'index', test: (id: string) => entry.has(id), priority: 1 },
+                  { name: 'index', test: (id: string) => entry.has(id), priority: 2 },
                   ...Object.keys(families).map((name) => ({
                     name,
                     test: (id: string) => familyOfId(id) === name && (shareStart.has(name) || !start.has(id)),
+                    priority: 1,
                   })),
+                  { name: (id: string) => startGroupOf.get(id) ?? null, debugName: 'start' },
                 ],
               },
             },
@@ -359,7 +416,7 @@ export function moduleFamilies(
         const cycle = chunkCycle(new Map([...chunks].map(([file, c]) => [file, c.imports])));
         if (cycle) this.error(`chunks import each other: ${cycle.join(' → ')}`);
         if (!before) return;
-        const grown = startGrowth(before, startModules(chunks, firstScreen).loads);
+        const grown = startGrowth(before, joinRoads(startModules(chunks, firstScreen).loads, roadOf));
         if (grown.length) this.error(`the start loads more than without the families:\n${grown.join('\n')}`);
       },
     },

@@ -7,6 +7,8 @@ import {
   EAGER_COMPILE_HINT,
   chunkCycle,
   familyOf,
+  joinRoads,
+  startGroups,
   startGrowth,
   startModules,
   MAP_SCRIPT_HOSTS,
@@ -151,6 +153,47 @@ describe('module families', () => {
     expect(
       startGrowth(before, sets({ main: ['a'], login: ['a', 'k1', 'k2', 'k3', 'k4'], more: ['n'] })),
     ).toEqual(['login: k3, k4', 'more: n']);
+  });
+
+  it('puts the modules of the start that the same roots load in one chunk, outside the entry', () => {
+    const sets = (o: Record<string, string[]>) => new Map(Object.entries(o).map(([k, v]) => [k, new Set(v)]));
+    const groups = startGroups(
+      sets({
+        '/a/index.html': ['/a/src/main.tsx', '/a/node_modules/react/index.js'],
+        '/a/src/page/welcome/view.tsx': [
+          '/a/node_modules/react/index.js',
+          '/a/src/page/welcome/view.tsx',
+          'k',
+        ],
+        home: ['/a/node_modules/react/index.js', 'k', 'h1', 'h2'],
+        '/a/src/routes/pages/oa_pages.ts': ['h2', 'o'],
+      }),
+      new Set(['/a/src/main.tsx']),
+    );
+    expect(Object.fromEntries(groups)).toEqual({
+      '/a/node_modules/react/index.js': 'index_and_2',
+      '/a/src/page/welcome/view.tsx': 'welcome_view',
+      k: 'welcome_view_and_1',
+      h1: 'home',
+      h2: 'home_and_1',
+      o: 'routes_pages_oa_pages',
+    });
+  });
+
+  it('counts the roots of a road as one', () => {
+    const sets = (o: Record<string, string[]>) => new Map(Object.entries(o).map(([k, v]) => [k, new Set(v)]));
+    const joined = joinRoads(
+      sets({
+        '/a/src/page/main/home/view.tsx': ['a', 'b'],
+        'C:\\a\\src\\page\\main\\tab\\view.tsx': ['b', 'c'],
+        '/a/src/page/login/view.tsx': ['a', 'l'],
+      }),
+      (path) => (path.startsWith('page/main/') ? 'home' : undefined),
+    );
+    expect(Object.fromEntries([...joined].map(([root, ids]) => [root, [...ids].sort()]))).toEqual({
+      home: ['a', 'b', 'c'],
+      '/a/src/page/login/view.tsx': ['a', 'l'],
+    });
   });
 
   it('names a module by its path under src, a script without its extension', () => {
