@@ -178,6 +178,8 @@ describe('rodenticide order list', () => {
       await list.getByRole('button', { name: '清除日期', exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(5);
       expect(requestsTo(run, LIST)[4].query.startTime).toBeUndefined();
+      // Its page 1 shown (the rows before it were 20 too), then the end of the list.
+      await idle(page);
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
       await scrollToEnd(list);
       await expect.poll(() => requestsTo(run, LIST).length).toBe(6);

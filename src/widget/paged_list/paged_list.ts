@@ -179,6 +179,9 @@ export class PagedList<T> {
   async loadMore(): Promise<void> {
     const generation = this.generation;
     const list = this.refreshController;
+    // Page 1 of the filter in force is on its way: a next page asked now would land on the rows it
+    // replaces (or end the list before page 1 has come).
+    if (this.pending) return list.loadComplete();
     const { moreRequest } = this.options;
     const reply = await (moreRequest
       ? moreRequest(this.page, this.items.at(-1) ?? null)

@@ -111,6 +111,23 @@ describe('paged list footer and sequencing', () => {
     expect(list.items.map((r) => r.id)).toEqual([7]);
   });
 
+  it('asks no next page while page 1 is on its way, then the page after it', async () => {
+    const { list, calls } = pending({ firstPageEnd: 'never' });
+    const first = list.load({ quiet: true });
+    const early = list.loadMore();
+    expect(calls.map((c) => c.page)).toEqual([1]);
+    await early;
+    expect(list.refreshController.loadState).toBe('idle');
+    calls[0].answer(page(1, [1, 2], 3));
+    await first;
+    const more = list.loadMore();
+    calls[1].answer(page(2, [3], 3));
+    await more;
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(list.items.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(list.refreshController.loadState).toBe('noMore');
+  });
+
   it('refreshes in place: the header shows by itself and ends with the reply', async () => {
     const { list, calls } = pending();
     const run = vi.fn(() => list.load({ pullDown: true }));
