@@ -6,6 +6,7 @@ import { listenHttpErrors, listenMineInfoRefusals, listenSessionEnd } from '@/co
 import { startPushService } from '@/common/push/push_service';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown } from '@/platform/after_first_screen';
+import { loadAppShell, loadedAppShell } from '@/platform/app_shell_loader';
 import { navigator } from '@/platform/navigation/navigator';
 import { NavigatorView } from '@/platform/navigation/navigator_view';
 import { pages } from '@/routes/app_pages';
@@ -23,20 +24,22 @@ export function startNavigation(): Promise<void> {
 
 /** The app root: locale, title, routes, the dialog layer and the network-error listener. */
 export function App() {
-  const [Dialogs, setDialogs] = useState<ComponentType | null>(null);
+  const [Dialogs, setDialogs] = useState<ComponentType | null>(() => loadedAppShell()?.AppDialogs ?? null);
   useEffect(() => {
     document.title = '澄枢云';
     let live = true;
     const disposers = [listenHttpErrors(), listenSessionEnd(), listenMineInfoRefusals(), startPushService()];
     // The dialogs, the status bar and the back action load once the first frame shows (the latter two
-    // with the native runtime); a dialog opened before shows once its layer is drawn.
-    afterFrameShown(() => {
-      import('@/platform/app_shell').then(({ startDeviceShell, AppDialogs }) => {
+    // with the native runtime), unless the first screen brought them; a dialog opened before shows
+    // once its layer is drawn.
+    const start = () =>
+      loadAppShell().then(({ startDeviceShell, AppDialogs }) => {
         if (!live) return;
         disposers.push(startDeviceShell(navigator));
         setDialogs(() => AppDialogs);
       }, reportError);
-    });
+    if (loadedAppShell()) void start();
+    else afterFrameShown(() => void start());
     return () => {
       live = false;
       disposers.forEach((d) => d());

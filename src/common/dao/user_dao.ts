@@ -4,6 +4,7 @@ import { Config } from '@/common/config/config';
 import { eventBus, LoginStatusEvent, RefreshFlowRecordsEvent, RefreshMenuRecordsEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
+import { needsVersion, needSplashNotice, saveSplashNoticeVersion } from './notice_version';
 import { SecureStore } from '@/common/local/secure_storage';
 import { LoginResult } from '@/models/LoginResult';
 import { MinePageInfo } from '@/models/MinePageInfo';
@@ -98,13 +99,9 @@ export class UserDao {
     return (await LocalStorage.get(StoreKeys.contractRead)) !== null;
   }
 
-  static async saveSplashNoticeVersion(): Promise<void> {
-    await LocalStorage.save(StoreKeys.agreedNoticeVersion, 1);
-  }
+  static saveSplashNoticeVersion = saveSplashNoticeVersion;
 
-  static async needSplashNotice(): Promise<boolean> {
-    return needsVersion(await LocalStorage.get(StoreKeys.agreedNoticeVersion));
-  }
+  static needSplashNotice = needSplashNotice;
 
   static async saveGuideVersion(): Promise<void> {
     await LocalStorage.save(StoreKeys.readedGuideVersion, 1);
@@ -183,10 +180,6 @@ function userSuffix(): string {
   const result = flashStorage.loginResult;
   if (!result || result.userId === 0) return '';
   return String(result.userId);
-}
-
-function needsVersion(stored: unknown): boolean {
-  return typeof stored !== 'number' || stored < 1;
 }
 
 /** Decodes a stored JSON text with `read`; null when it cannot be decoded. */

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { needSplashNotice } from '@/common/dao/notice_version';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown } from '@/platform/after_first_screen';
+import { loadAppShell } from '@/platform/app_shell_loader';
 import { LoadAssetImage } from '@/widget/load_image';
 import { firstScreenUpWhenIdle } from './first_screen_up';
 import './welcome.css';
@@ -30,13 +32,45 @@ function afterFirstPaint(task: () => void): void {
   afterFrameShown(run);
 }
 
+/** Shows the page's closed notice; the page sets it once drawn. */
+let showClosed = () => {};
+
+const road = () => import('./welcome_road');
+
 /**
- * The first route: the agreement on a first run, else a short wait; then the guide or home. Its
- * picture paints first; the stored login, the agreement and the road load once it is on the
- * screen. The first screen is up once the agreement has painted, or once the page is replaced.
+ * The welcome page, once it knows whether this run shows the agreement. On a first run the
+ * agreement's code and the dialogs come first and the agreement opens before the page renders,
+ * so that the page's first frame draws it.
  */
-export default function WelcomePage() {
+export async function loadWelcome(): Promise<{ default: ComponentType }> {
+  const first = await needSplashNotice();
+  if (first) {
+    const [agreement] = await Promise.all([import('./agreement'), loadAppShell()]);
+    agreement.showAgreement({
+      onRefuse: () => {
+        road().then((r) => !r.exitApp() && showClosed(), reportError);
+      },
+      onAgree: () => {
+        road()
+          .then((r) => r.initAndJump())
+          .catch(reportError);
+      },
+    });
+  }
+  return { default: () => <WelcomePage later={!first} /> };
+}
+
+/**
+ * The first route: the agreement on a first run, else a short wait (`later`); then the guide or
+ * home. Its picture (and the agreement) paint first; the stored login and the road load once they
+ * are on the screen. The first screen is up once the agreement has painted, or once the page is
+ * replaced.
+ */
+export default function WelcomePage({ later = true }: { later?: boolean }) {
   const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    showClosed = () => setRefused(true);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -44,7 +78,7 @@ export default function WelcomePage() {
     afterFirstPaint(() => {
       if (!live) return;
       import('./welcome_start').then(({ startWelcome }) => {
-        if (live) stop = startWelcome(() => setRefused(true));
+        if (live) stop = startWelcome(later);
       }, reportError);
     });
     return () => {
@@ -53,7 +87,7 @@ export default function WelcomePage() {
       // Whatever replaced it (on a later run, home with its data) is the first screen.
       firstScreenUpWhenIdle();
     };
-  }, []);
+  }, [later]);
 
   if (refused) {
     return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DialogFrame, DialogLayer, DialogOptions } from './dialog_layer';
+import { dialogLayer, type DialogFrame, type DialogLayer, type DialogOptions } from './dialog_layer';
 
 /**
  * The stack of open modal dialogs, newest last. Every button of a stacked dialog closes the last
@@ -43,3 +43,6 @@ export class DialogStack {
     if (i >= 0) this.entries.splice(i, 1);
   }
 }
+
+/** The stack of the app's modal dialogs. */
+export const dialogStack = new DialogStack(dialogLayer);

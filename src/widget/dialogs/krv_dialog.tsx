@@ -5,9 +5,12 @@ import { FocusNode } from '../text_field/text_controller';
 import { BottomMenu, type BottomMenuItem } from './bottom_menu';
 import type { ClockSheetArgs } from './clock_sheet';
 import { dialogLayer, type DialogFrame, type DialogOptions } from './dialog_layer';
-import { DialogStack } from './dialog_stack';
+import { dialogStack } from './dialog_stack';
 import type { InputDialogOptions } from './input_dialog';
-import { NoticeDialog } from './notice_dialog';
+import { showNoticeDialog } from './notice_dialog';
+
+export { dialogStack } from './dialog_stack';
+export type { NoticeDialogOptions } from './notice_dialog';
 
 /**
  * A content loaded in the background once the first screen is up (or at its first use, if that
@@ -41,9 +44,6 @@ const DownloadDialog = lazy(() =>
   import('../update/download_dialog').then((m) => ({ default: m.DownloadDialog })),
 );
 
-/** The stack of the app's modal dialogs. */
-export const dialogStack = new DialogStack(dialogLayer);
-
 const closeTop = () => dialogStack.closeTop();
 
 const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
@@ -52,64 +52,13 @@ const later = (node: ReactNode) => <Suspense fallback={null}>{node}</Suspense>;
 export const BOTTOM_FRAME: DialogFrame = { gravity: 'bottom', radius: 12, slideIn: true };
 const BOTTOM = BOTTOM_FRAME;
 
-export interface NoticeDialogOptions {
-  title?: string;
-  content?: string;
-  /** The empty text shows the confirm button alone. */
-  cancelText?: string;
-  confirmText?: string;
-  appendWidget?: ReactNode;
-  cancelTextColor?: string;
-  confirmTextColor?: string;
-  onCancel?: () => void;
-  onConfirm?: () => void;
-  /** Runs after the confirm button asked the dialog to close. */
-  onCancelAfter?: () => void;
-  dismissAfterCancel?: boolean;
-  dismissAfterConfirm?: boolean;
-}
-
 /**
  * The one service through which screens open dialogs. Modal entries stack their dialogs; buttons
  * close the top one. There is no public close: dialogs close through their buttons, the barrier
  * where allowed, and the back key.
  */
 export const KRVDialog = {
-  showNoticeDialog(options: NoticeDialogOptions = {}): void {
-    const {
-      onCancel,
-      onConfirm,
-      onCancelAfter,
-      dismissAfterCancel = true,
-      dismissAfterConfirm = true,
-    } = options;
-    const cancel = () => {
-      onCancel?.();
-      if (dismissAfterCancel) closeTop();
-    };
-    dialogStack.open(
-      () => (
-        <NoticeDialog
-          title={options.title}
-          content={options.content}
-          cancelText={options.cancelText}
-          confirmText={options.confirmText}
-          appendWidget={options.appendWidget}
-          cancelTextColor={options.cancelTextColor}
-          confirmTextColor={options.confirmTextColor}
-          onCancel={cancel}
-          onConfirm={() => {
-            onConfirm?.();
-            if (dismissAfterConfirm) closeTop();
-            onCancelAfter?.();
-          }}
-        />
-      ),
-      { width: 300, radius: 12 },
-      // Escape is the cancel button, where the dialog shows one.
-      { maskDismiss: false, escape: options.cancelText === '' ? undefined : cancel },
-    );
-  },
+  showNoticeDialog,
 
   /** The date and half-day picker; the callback gets the date text and the type (1 上午, 2 下午). */
   showBottomDateAndDayDialog(

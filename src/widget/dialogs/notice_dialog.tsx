@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/common/style/colors';
 import { MyInkWell } from '../my_ink_well';
 import { useDialogTitleId } from './dialog_title';
+import { dialogStack } from './dialog_stack';
 import './dialogs.css';
 
 export interface NoticeDialogProps {
@@ -75,5 +76,59 @@ export function NoticeDialog({
         </MyInkWell>
       </div>
     </div>
+  );
+}
+
+export interface NoticeDialogOptions {
+  title?: string;
+  content?: string;
+  /** The empty text shows the confirm button alone. */
+  cancelText?: string;
+  confirmText?: string;
+  appendWidget?: ReactNode;
+  cancelTextColor?: string;
+  confirmTextColor?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Runs after the confirm button asked the dialog to close. */
+  onCancelAfter?: () => void;
+  dismissAfterCancel?: boolean;
+  dismissAfterConfirm?: boolean;
+}
+
+/** Opens the confirmation dialog on the dialog stack; its buttons close it unless told not to. */
+export function showNoticeDialog(options: NoticeDialogOptions = {}): void {
+  const {
+    onCancel,
+    onConfirm,
+    onCancelAfter,
+    dismissAfterCancel = true,
+    dismissAfterConfirm = true,
+  } = options;
+  const cancel = () => {
+    onCancel?.();
+    if (dismissAfterCancel) dialogStack.closeTop();
+  };
+  dialogStack.open(
+    () => (
+      <NoticeDialog
+        title={options.title}
+        content={options.content}
+        cancelText={options.cancelText}
+        confirmText={options.confirmText}
+        appendWidget={options.appendWidget}
+        cancelTextColor={options.cancelTextColor}
+        confirmTextColor={options.confirmTextColor}
+        onCancel={cancel}
+        onConfirm={() => {
+          onConfirm?.();
+          if (dismissAfterConfirm) dialogStack.closeTop();
+          onCancelAfter?.();
+        }}
+      />
+    ),
+    { width: 300, radius: 12 },
+    // Escape is the cancel button, where the dialog shows one.
+    { maskDismiss: false, escape: options.cancelText === '' ? undefined : cancel },
   );
 }

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { UserDao } from '@/common/dao/user_dao';
+import { saveSplashNoticeVersion } from '@/common/dao/notice_version';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
 import { afterFrameShown } from '@/platform/after_first_screen';
-import { openPrivacyPolicy, openUserAgreement } from '@/widget/agreement_links';
-import { dialogStack, KRVDialog } from '@/widget/dialogs/krv_dialog';
+import { dialogStack } from '@/widget/dialogs/dialog_stack';
+import { showNoticeDialog } from '@/widget/dialogs/notice_dialog';
 import { TextLink } from '@/widget/text_link';
 import { firstScreenUpWhenIdle } from './first_screen_up';
-import { exitApp, initAndJump, readyHome, WELCOME_WAIT_MS } from './welcome_road';
 
-// The welcome page's work, loaded once its first frame is drawn.
+// A first run's agreement, loaded before the welcome page's first frame so that the frame draws it.
 
 /**
  * Runs `done` once the browser reports `box` painted (the largest paint so far lies in it), or a
@@ -45,7 +44,9 @@ function whenPainted(box: Element | null, done: () => void): () => void {
   return stop;
 }
 
-function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => void }) {
+type Link = 'openUserAgreement' | 'openPrivacyPolicy';
+
+function AgreementText({ onLink }: { onLink: (link: Link) => void }) {
   // The first screen is up once the agreement is on it: what waits for that loads now.
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => whenPainted(box.current, firstScreenUpWhenIdle), []);
@@ -56,11 +57,11 @@ function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => v
       <span style={grey}>
         欢迎您使用澄枢云App，我们非常重视您的个人信息和隐私保护。在您使用我们提供的服务前，请仔细阅读
       </span>
-      <TextLink style={link} onOpen={() => onLink(openUserAgreement)}>
+      <TextLink style={link} onOpen={() => onLink('openUserAgreement')}>
         《澄枢云App用户协议》
       </TextLink>
       <span style={grey}>及</span>
-      <TextLink style={link} onOpen={() => onLink(openPrivacyPolicy)}>
+      <TextLink style={link} onOpen={() => onLink('openPrivacyPolicy')}>
         《澄枢云App隐私政策》
       </TextLink>
       <span style={grey}>
@@ -70,63 +71,31 @@ function AgreementText({ onLink }: { onLink: (open: () => Promise<unknown>) => v
   );
 }
 
+export interface AgreementActions {
+  /** The agreement was refused. */
+  onRefuse: () => void;
+  /** The agreement was accepted and its version stored. */
+  onAgree: () => void;
+}
+
 /**
  * The first-run agreement. A link closes it while its page is open and brings it back after, so
- * the dialog waits under the page instead of covering it. The dialogs load with this module, in
- * the same wave as the stored values it waits for.
+ * the dialog waits under the page instead of covering it; the links' pages load with the first tap.
  */
-function showAgreement(onRefuse: () => void): void {
-  const onLink = (open: () => Promise<unknown>) => {
+export function showAgreement(actions: AgreementActions): void {
+  const onLink = (link: Link) => {
     dialogStack.closeTop();
-    void open().then(() => showAgreement(onRefuse));
+    import('@/widget/agreement_links')
+      .then((links) => links[link]())
+      .catch(reportError)
+      .then(() => showAgreement(actions));
   };
-  KRVDialog.showNoticeDialog({
+  showNoticeDialog({
     title: '温馨提示',
     appendWidget: <AgreementText onLink={onLink} />,
     cancelText: '拒绝并退出',
     confirmText: '同意',
-    onCancel: onRefuse,
-    onConfirm: () => {
-      void UserDao.saveSplashNoticeVersion().then(initAndJump);
-    },
+    onCancel: actions.onRefuse,
+    onConfirm: () => void saveSplashNoticeVersion().then(actions.onAgree),
   });
-}
-
-/**
- * Restores the stored login, then shows the agreement on a first run or waits a moment on a later
- * one before the road goes on; home, when it comes next, is readied during the wait. `onClosed`
- * runs when a refusal cannot leave the app. Returns the stop.
- */
-export function startWelcome(onClosed: () => void): () => void {
-  const login = UserDao.initLoginResultFromLocal();
-  login.catch(reportError);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let home: ReturnType<typeof readyHome> | undefined;
-  let live = true;
-  UserDao.needSplashNotice().then((first) => {
-    if (!live) return;
-    if (!first) {
-      timer = setTimeout(() => {
-        const readied = home;
-        home = undefined;
-        readied?.cancel();
-        initAndJump()
-          .finally(() => readied?.release())
-          .catch(reportError);
-      }, WELCOME_WAIT_MS);
-      home = readyHome(login);
-      return;
-    }
-    showAgreement(() => {
-      if (!exitApp()) onClosed();
-    });
-  }, reportError);
-  // Left before its wait ends: home is not coming, what was readied for it goes.
-  return () => {
-    live = false;
-    clearTimeout(timer);
-    home?.cancel();
-    home?.release();
-    home?.drop();
-  };
 }
