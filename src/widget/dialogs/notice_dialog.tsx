@@ -79,17 +79,10 @@ export function NoticeDialog({
   );
 }
 
-export interface NoticeDialogOptions {
-  title?: string;
-  content?: string;
-  /** The empty text shows the confirm button alone. */
-  cancelText?: string;
-  confirmText?: string;
-  appendWidget?: ReactNode;
-  cancelTextColor?: string;
-  confirmTextColor?: string;
-  onCancel?: () => void;
-  onConfirm?: () => void;
+export interface NoticeDialogOptions
+  extends
+    Omit<NoticeDialogProps, 'onCancel' | 'onConfirm'>,
+    Partial<Pick<NoticeDialogProps, 'onCancel' | 'onConfirm'>> {
   /** Runs after the confirm button asked the dialog to close. */
   onCancelAfter?: () => void;
   dismissAfterCancel?: boolean;
@@ -104,6 +97,7 @@ export function showNoticeDialog(options: NoticeDialogOptions = {}): void {
     onCancelAfter,
     dismissAfterCancel = true,
     dismissAfterConfirm = true,
+    ...shown
   } = options;
   const cancel = () => {
     onCancel?.();
@@ -112,13 +106,7 @@ export function showNoticeDialog(options: NoticeDialogOptions = {}): void {
   dialogStack.open(
     () => (
       <NoticeDialog
-        title={options.title}
-        content={options.content}
-        cancelText={options.cancelText}
-        confirmText={options.confirmText}
-        appendWidget={options.appendWidget}
-        cancelTextColor={options.cancelTextColor}
-        confirmTextColor={options.confirmTextColor}
+        {...shown}
         onCancel={cancel}
         onConfirm={() => {
           onConfirm?.();
