@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppColors, argb } from '@/common/style/colors';
+import { argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
 import { MyInkWell, tapProps } from './my_ink_well';
@@ -104,33 +104,3 @@ export const MySearchBar = observer(function MySearchBar({
     </div>
   );
 });
-
-export interface FakeSearchBarProps {
-  onTap?: () => void;
-  hintText?: string;
-  boxColor?: string;
-  bgColor?: string;
-  iconColor?: string;
-  hintColor?: string;
-  icon?: string;
-}
-
-/** Looks like the search field; a tap is all it reports. */
-export function FakeSearchBar({
-  onTap,
-  hintText,
-  boxColor = argb(0xfff3f5fd),
-  bgColor = '#fff',
-  iconColor,
-  hintColor = AppColors.hint,
-  icon = 'home/ic_input_search',
-}: FakeSearchBarProps) {
-  return (
-    <div className="fake-search-bar" style={{ background: bgColor }}>
-      <MyInkWell showEffect color={boxColor} borderRadius={15} onTap={onTap} className="fake-search-bar__box">
-        <LoadAssetImage name={icon} width={16} height={16} color={iconColor} />
-        <span style={{ color: hintColor }}>{hintText}</span>
-      </MyInkWell>
-    </div>
-  );
-}

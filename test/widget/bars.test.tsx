@@ -5,7 +5,8 @@ import { Config } from '@/common/config/config';
 import { EnvValues } from '@/common/config/env_values';
 import { KRVToast } from '@/common/utils/toast_util';
 import { KRVAppBar } from '@/widget/app_bar';
-import { FakeSearchBar, MySearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
+import { MySearchBar } from '@/widget/search_bar';
 import { FocusNode, TextController } from '@/widget/text_field/text_field';
 
 const prodHost = Config.host;

@@ -9,7 +9,7 @@ import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { PagedListView } from '@/widget/paged_list';
-import { FakeSearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { DiagnoseHomeLogic } from './logic';
 import './common/diagnose.css';
 

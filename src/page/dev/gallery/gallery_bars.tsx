@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { KRVAppBar } from '@/widget/app_bar';
-import { FakeSearchBar, MySearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
+import { MySearchBar } from '@/widget/search_bar';
 import { InputType, isEmail, MyTextField, TextController } from '@/widget/text_field/text_field';
 import { GalleryPage, Section } from './gallery_kit';
 

@@ -4,7 +4,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadImage } from '@/widget/load_image';
-import { FakeSearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { TwoPane } from '@/page/diagnose/common/two_pane';
 import { DiseaseChooseState } from './state';
 import '../disease.css';

@@ -13,7 +13,7 @@ import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { Slides } from '@/widget/slides';
-import { FakeSearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
 import { coverOf, NewsListPage } from './news_list';
 import { CENTER_FILES, CENTER_NOTICES, CENTER_SELECTOR_HEIGHT, InformationCenterState } from './state';

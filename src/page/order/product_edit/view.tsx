@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
-import { FakeSearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductEditLogic } from './logic';

@@ -4,7 +4,7 @@ import type { Product } from '@/models/FactoryProducts';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { tapProps } from '@/widget/my_ink_well';
-import { FakeSearchBar } from '@/widget/search_bar';
+import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductSelectLogic } from './logic';
