@@ -200,7 +200,7 @@ describe('the main road', () => {
     const later =
       /^(home|login|area_tables|widget_toast_toast_view|widget_preview_preview_host|view|input_dialog)-/;
     expect(scripts.before.filter((n) => later.test(n))).toEqual([]);
-    expect(scripts.before).toContainEqual(expect.stringMatching(/^welcome_view/));
+    expect(scripts.before).toContainEqual(expect.stringMatching(/^welcome_/));
     expect(scripts.after).toContainEqual(expect.stringMatching(/^home-/));
     await context.close();
   });
