@@ -119,20 +119,6 @@ export default defineConfig(({ mode }) => {
             'page/customer/common/trace_add_lazily',
             'page/main/home_customer/ahead',
           ],
-          // The widget library's small helpers, which most of its components share: the sign-in
-          // screen loads them all, as many files.
-          widget_kit: [
-            'node_modules/classnames/index',
-            'node_modules/antd-mobile/es/utils/bound',
-            'node_modules/antd-mobile/es/utils/native-props',
-            'node_modules/antd-mobile/es/utils/use-props-value',
-            'node_modules/antd-mobile/es/utils/with-default-props',
-            'node_modules/ahooks/es/useIsomorphicLayoutEffect/index',
-            'node_modules/ahooks/es/useMemoizedFn/index',
-            'node_modules/ahooks/es/useUpdate/index',
-            'node_modules/ahooks/es/utils/isBrowser',
-            'node_modules/ahooks/es/utils/noop',
-          ],
           // The journal records and rows that the journal screens load together, and the follow-up and
           // approval lists one or two of (the avatar and its style stay apart: those lists draw none).
           journal_rows: [
@@ -157,7 +143,7 @@ export default defineConfig(({ mode }) => {
             'models/ProductionDocuments',
           ],
         },
-        ['widget_kit'],
+        [],
         // Home opens on its first tab, its area's table loaded before it; the other areas' tables
         // load together once the first screen is drawn.
         (path) =>
