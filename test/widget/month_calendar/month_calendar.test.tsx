@@ -32,19 +32,25 @@ function swipe(container: HTMLElement, dx: number) {
   fireEvent.pointerUp(viewport, { clientX: 200 + dx, clientY: 100, pointerId: 1 });
 }
 
+/** On 12 May 2024, a calendar reaching to today that notes each month it shows ("2024-5"). */
+function renderOnMay12() {
+  vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+  const months: string[] = [];
+  const { container } = render(
+    <MonthCalendar
+      latest={new Date()}
+      onVisibleDatesChanged={(dates) => {
+        const m = monthOfVisibleDates(dates);
+        months.push(`${m.getFullYear()}-${m.getMonth() + 1}`);
+      }}
+    />,
+  );
+  return { container, months };
+}
+
 describe('the month calendar', () => {
   it('reports its visible dates when shown and after each move, and moves no further than the latest month', () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
-    const months: string[] = [];
-    const { container } = render(
-      <MonthCalendar
-        latest={new Date()}
-        onVisibleDatesChanged={(dates) => {
-          const m = monthOfVisibleDates(dates);
-          months.push(`${m.getFullYear()}-${m.getMonth() + 1}`);
-        }}
-      />,
-    );
+    const { container, months } = renderOnMay12();
     expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年05月');
     swipe(container, 120);
     expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年04月');
@@ -125,17 +131,7 @@ describe('the month calendar to the keyboard and readers', () => {
   });
 
   it('turns the month by Page Up and Page Down, the focus going on to the new month', () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
-    const months: string[] = [];
-    const { container } = render(
-      <MonthCalendar
-        latest={new Date()}
-        onVisibleDatesChanged={(dates) => {
-          const m = monthOfVisibleDates(dates);
-          months.push(`${m.getFullYear()}-${m.getMonth() + 1}`);
-        }}
-      />,
-    );
+    const { container, months } = renderOnMay12();
     const title = () => container.querySelector('.month-calendar__header')?.textContent;
     cell(container, '2024-5-3').focus();
     fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
