@@ -4,8 +4,8 @@ import { Config } from '@/common/config/config';
 import { eventBus, LoginStatusEvent, RefreshFlowRecordsEvent, RefreshMenuRecordsEvent } from '@/common/event';
 import { flashStorage } from '@/common/local/flash_storage';
 import { LocalStorage, StoreKeys } from '@/common/local/local_storage';
-import { needsVersion, needSplashNotice, saveSplashNoticeVersion } from './notice_version';
 import { SecureStore } from '@/common/local/secure_storage';
+import { needsVersion } from '@/common/dao/notice_version';
 import { LoginResult } from '@/models/LoginResult';
 import { MinePageInfo } from '@/models/MinePageInfo';
 import { WorkSpaceMenu } from '@/models/WorkSpaceMenu';
@@ -98,10 +98,6 @@ export class UserDao {
   static async isContractRead(): Promise<boolean> {
     return (await LocalStorage.get(StoreKeys.contractRead)) !== null;
   }
-
-  static saveSplashNoticeVersion = saveSplashNoticeVersion;
-
-  static needSplashNotice = needSplashNotice;
 
   static async saveGuideVersion(): Promise<void> {
     await LocalStorage.save(StoreKeys.readedGuideVersion, 1);

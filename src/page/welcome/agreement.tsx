@@ -1,59 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { saveSplashNoticeVersion } from '@/common/dao/notice_version';
 import { AppColors, argb } from '@/common/style/colors';
 import { reportError } from '@/common/utils/error_guard';
-import { afterFrameShown } from '@/platform/after_first_screen';
 import { dialogStack } from '@/widget/dialogs/dialog_stack';
 import { showNoticeDialog } from '@/widget/dialogs/notice_dialog';
 import { TextLink } from '@/widget/text_link';
-import { firstScreenUpWhenIdle } from './first_screen_up';
 
 // A first run's agreement, loaded before the welcome page's first frame so that the frame draws it.
-
-/**
- * Runs `done` once the browser reports `box` painted (the largest paint so far lies in it), or a
- * second after its frame is on the screen where no report comes (a browser without the report, a
- * tap before it). Returns the cancel.
- */
-function whenPainted(box: Element | null, done: () => void): () => void {
-  let live = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let observer: PerformanceObserver | undefined;
-  const stop = () => {
-    live = false;
-    observer?.disconnect();
-    clearTimeout(timer);
-  };
-  const finish = () => {
-    if (!live) return;
-    stop();
-    done();
-  };
-  const reported =
-    typeof PerformanceObserver === 'function' &&
-    PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint');
-  if (box && reported) {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((e) => box.contains((e as LargestContentfulPaint).element))) finish();
-    });
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  }
-  afterFrameShown(() => {
-    if (live) timer = setTimeout(finish, observer ? 1000 : 0);
-  });
-  return stop;
-}
 
 type Link = 'openUserAgreement' | 'openPrivacyPolicy';
 
 function AgreementText({ onLink }: { onLink: (link: Link) => void }) {
-  // The first screen is up once the agreement is on it: what waits for that loads now.
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => whenPainted(box.current, firstScreenUpWhenIdle), []);
   const grey = { color: argb(0xff6b6970) };
   const link = { color: AppColors.primary };
   return (
-    <div className="welcome-agreement" ref={box}>
+    <div className="welcome-agreement">
       <span style={grey}>
         欢迎您使用澄枢云App，我们非常重视您的个人信息和隐私保护。在您使用我们提供的服务前，请仔细阅读
       </span>

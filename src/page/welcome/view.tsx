@@ -63,8 +63,8 @@ export async function loadWelcome(): Promise<{ default: ComponentType }> {
 /**
  * The first route: the agreement on a first run, else a short wait (`later`); then the guide or
  * home. Its picture (and the agreement) paint first; the stored login and the road load once they
- * are on the screen. The first screen is up once the agreement has painted, or once the page is
- * replaced.
+ * are on the screen. The first screen is up once that first frame shows the agreement, or once the
+ * page is replaced.
  */
 export default function WelcomePage({ later = true }: { later?: boolean }) {
   const [refused, setRefused] = useState(false);
@@ -77,6 +77,8 @@ export default function WelcomePage({ later = true }: { later?: boolean }) {
     let stop: (() => void) | undefined;
     afterFirstPaint(() => {
       if (!live) return;
+      // A first run's first frame draws the agreement: the first screen is up.
+      if (!later) firstScreenUpWhenIdle();
       import('./welcome_start').then(({ startWelcome }) => {
         if (live) stop = startWelcome(later);
       }, reportError);

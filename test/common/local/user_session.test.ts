@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/common/config/config';
+import { needSplashNotice, saveSplashNoticeVersion } from '@/common/dao/notice_version';
 import { UserDao } from '@/common/dao/user_dao';
 import { eventBus, LoginStatusEvent, RefreshMenuRecordsEvent } from '@/common/event';
 import { FlashStorage, flashStorage } from '@/common/local/flash_storage';
@@ -169,13 +170,13 @@ describe('UserDao first-run and remembered values', () => {
       await LocalStorage.save('agreed_notice_version', version);
       await LocalStorage.save('readed_guide_version', version);
     }
-    expect([await UserDao.needSplashNotice(), await UserDao.needGuide()]).toEqual([needed, needed]);
+    expect([await needSplashNotice(), await UserDao.needGuide()]).toEqual([needed, needed]);
   });
 
   it('answers false once the steps are done, and counts any stored value as a read contract', async () => {
-    await UserDao.saveSplashNoticeVersion();
+    await saveSplashNoticeVersion();
     await UserDao.saveGuideVersion();
-    expect([await UserDao.needSplashNotice(), await UserDao.needGuide()]).toEqual([false, false]);
+    expect([await needSplashNotice(), await UserDao.needGuide()]).toEqual([false, false]);
     expect(await UserDao.isContractRead()).toBe(false);
     await LocalStorage.save('contract_read', 'x');
     expect(await UserDao.isContractRead()).toBe(true);
