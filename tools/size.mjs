@@ -21,7 +21,14 @@ const visit = (key) => {
   for (const dep of chunk.imports ?? []) visit(dep);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-for (const key of WELCOME_MODULES) visit(key);
+for (const key of WELCOME_MODULES) {
+  // A module the build no longer names would leave its code out of the budget unseen.
+  if (!manifest[key]) {
+    console.error(`${key} is not a chunk of its own in the build's manifest: its size cannot be read`);
+    process.exit(1);
+  }
+  visit(key);
+}
 
 const assets = readdirSync(join(dist, 'assets'))
   .filter((f) => /\.(js|css)$/.test(f))
