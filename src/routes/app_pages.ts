@@ -271,6 +271,12 @@ export const devAreas: readonly LazyRouteArea[] =
 // The areas' tables (their pages' loaders only) arrive once the first screen is up.
 afterFirstScreen(() => preloadAreaTables([...lazyAreas, ...devAreas]));
 
+// The list screens' shared widgets, through a module of their own: the first screen's code then
+// names none of their chunks.
+afterFirstScreen(() => {
+  import('@/widget/list_widgets_warm_up').then((m) => m.warmListWidgets(), reportError);
+});
+
 /** The route table: a route enters with its screen. */
 export const pages: readonly RouteDef[] = [
   ...shellPages,
