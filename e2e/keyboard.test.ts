@@ -145,7 +145,20 @@ describe('by keyboard', () => {
     try {
       await open(page, '/oa/attendance/stats', { parameters: { statisticsType: '1' } });
       const stats = top(page);
-      // A figure of today opens its list.
+      const days = stats.getByRole('radiogroup').first();
+      // The last workday up to today: on a weekend nobody is due and every figure is 0.
+      const workday = new Date();
+      while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
+      if (workday.getMonth() !== new Date().getMonth()) {
+        await tabTo(page, days.getByRole('radio', { checked: true }));
+        await page.keyboard.press('PageUp');
+      }
+      const date = `${workday.getFullYear()}-${workday.getMonth() + 1}-${workday.getDate()}`;
+      const lastWorkday = days.locator(`[data-date="${date}"]`);
+      await tabTo(page, lastWorkday);
+      await page.keyboard.press(' ');
+      await expect.poll(() => checked(lastWorkday)).toBe('true');
+      // A figure of that day opens its list.
       const figure = stats
         .locator('.calendar-table__tile')
         .filter({ hasText: /^[1-9]/ })
@@ -156,7 +169,6 @@ describe('by keyboard', () => {
       await pressBack(page);
       await expect.poll(() => topPath(page)).toBe('/oa/attendance/stats');
       // A day of the calendar.
-      const days = stats.getByRole('radiogroup').first();
       const day = days.getByRole('radio').nth(10);
       await tabTo(page, day);
       await page.keyboard.press(' ');
