@@ -143,7 +143,6 @@ export default defineConfig(({ mode }) => {
             'models/ProductionDocuments',
           ],
         },
-        [],
         // Home opens on its first tab, its area's table loaded before it; the other areas' tables
         // load together once the first screen is drawn.
         (path) =>

@@ -331,9 +331,9 @@ export function familyOf(families: Record<string, string[]>): (id: string) => st
  * longer keeps shared modules in the entry's chunk, so a first build without groups tells which
  * modules the entry and the start hold (only a build can: the import graph also holds what
  * tree-shaking drops). The entry's modules keep their chunk as a group of their own, and a family
- * never takes a module that loads at the start, which would bring the whole family along, unless
- * it is one of `withStart`: its modules are ones a first screen loads all of, and the build fails
- * if anything that loads at the start loads a module more than it did without the families.
+ * never takes a module that loads at the start, which would bring the whole family along; the
+ * build fails if anything that loads at the start loads a module more than it did without the
+ * families.
  *
  * The rest of the start, which the default split also cuts by every later route that shares a
  * module, is cut only by the start roots that load each module (`startGroups`): the road from the
@@ -347,15 +347,11 @@ export function moduleFamilies(
   configFile: string,
   firstScreen: (id: string) => boolean,
   families: Record<string, string[]>,
-  /** Families that may also take modules the start loads: helpers that a first screen loads as
-   * many files. The build fails if any start root then loads a module it did not load before. */
-  withStart: string[] = [],
   /** The road of a start root that always loads with others, by its path under src/ without the
    * extension: the roots of a road count as one. */
   roadOf: (path: string) => string | undefined = () => undefined,
 ): Plugin {
   const familyOfId = familyOf(families);
-  const shareStart = new Set(withStart);
   let before: Map<string, Set<string>> | undefined;
   return {
     name: 'module-families',
@@ -393,7 +389,7 @@ export function moduleFamilies(
                   { name: 'index', test: (id: string) => entry.has(id), priority: 2 },
                   ...Object.keys(families).map((name) => ({
                     name,
-                    test: (id: string) => familyOfId(id) === name && (shareStart.has(name) || !start.has(id)),
+                    test: (id: string) => familyOfId(id) === name && !start.has(id),
                     priority: 1,
                   })),
                   { name: (id: string) => startGroupOf.get(id) ?? null, debugName: 'start' },
