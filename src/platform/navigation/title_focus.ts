@@ -1,8 +1,9 @@
 /**
- * Moves the focus to a screen's title (its first shown `h1`) once the title is drawn, so that a
- * screen reader announces the screen. The focus is left where it is when it already stands inside
- * the screen (a field that takes it on open) or in a dialog. Returns the function that stops
- * waiting for the title.
+ * Moves the focus to a screen's title (its first shown `h1`) once the title has been painted, so
+ * that a screen reader announces the screen. Focusing makes the browser work out the page's styles
+ * at once; after the paint they are worked out already. The focus is left where it is when it
+ * stands inside the screen (a field that takes it on open) or in a dialog. Returns the function
+ * that stops waiting.
  */
 export function focusTitleWhenDrawn(screen: HTMLElement): () => void {
   const focusTaken = () => {
@@ -10,20 +11,35 @@ export function focusTitleWhenDrawn(screen: HTMLElement): () => void {
     if (!active || active === document.body) return false;
     return screen.contains(active) || active.closest('[role="dialog"]') !== null;
   };
-  const focus = (): boolean => {
+  const shownTitle = () =>
+    [...screen.querySelectorAll('h1')].find((h) => !h.closest('[hidden], [aria-hidden="true"]'));
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const focusAfterPaint = () => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const title = shownTitle();
+        if (!title || focusTaken()) return;
+        if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+        title.focus({ preventScroll: true });
+      });
+    });
+  };
+  /** Whether waiting for the title is over. */
+  const drawn = () => {
     if (focusTaken()) return true;
-    const title = [...screen.querySelectorAll('h1')].find(
-      (h) => !h.closest('[hidden], [aria-hidden="true"]'),
-    );
-    if (!title) return false;
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.focus({ preventScroll: true });
+    if (!shownTitle()) return false;
+    focusAfterPaint();
     return true;
   };
-  if (focus()) return () => {};
   const observer = new MutationObserver(() => {
-    if (focus()) observer.disconnect();
+    if (drawn()) observer.disconnect();
   });
-  observer.observe(screen, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
-  return () => observer.disconnect();
+  if (!drawn())
+    observer.observe(screen, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
