@@ -35,8 +35,8 @@ export function focusTitleWhenDrawn(screen: HTMLElement): () => void {
   const observer = new MutationObserver(() => {
     if (drawn()) observer.disconnect();
   });
-  if (!drawn())
-    observer.observe(screen, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  const changes = { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] };
+  if (!drawn()) observer.observe(screen, changes);
   return () => {
     observer.disconnect();
     cancelAnimationFrame(frame);
