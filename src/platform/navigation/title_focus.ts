@@ -1,3 +1,5 @@
+import { afterNextFrame } from '@/platform/after_first_screen';
+
 /**
  * Moves the focus to a screen's title (its first shown `h1`) once the title has been painted, so
  * that a screen reader announces the screen. Focusing makes the browser work out the page's styles
@@ -13,16 +15,13 @@ export function focusTitleWhenDrawn(screen: HTMLElement): () => void {
   };
   const shownTitle = () =>
     [...screen.querySelectorAll('h1')].find((h) => !h.closest('[hidden], [aria-hidden="true"]'));
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelFocus = () => {};
   const focusAfterPaint = () => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const title = shownTitle();
-        if (!title || focusTaken()) return;
-        if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-        title.focus({ preventScroll: true });
-      });
+    cancelFocus = afterNextFrame(() => {
+      const title = shownTitle();
+      if (!title || focusTaken()) return;
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
     });
   };
   /** Whether waiting for the title is over. */
@@ -39,7 +38,6 @@ export function focusTitleWhenDrawn(screen: HTMLElement): () => void {
   if (!drawn()) observer.observe(screen, changes);
   return () => {
     observer.disconnect();
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelFocus();
   };
 }
