@@ -23,6 +23,25 @@ async function tabTo(page: Page, target: Locator, limit = 150): Promise<void> {
   throw new Error(`${String(target)} not reached by ${limit} presses of Tab`);
 }
 
+/**
+ * Reaches a day of a month calendar as a keyboard user does: Tab to the calendar's one stop among
+ * its days, then the arrow keys, a day at a time; fails past `limit` presses.
+ */
+async function arrowTo(page: Page, days: Locator, day: Locator, limit = 42): Promise<void> {
+  await tabTo(page, days.locator('[role="radio"][tabindex="0"]'));
+  const time = (date: string | null | undefined) => {
+    const [y, m, d] = (date ?? '').split('-').map(Number);
+    return new Date(y, m - 1, d).getTime();
+  };
+  const target = time(await day.getAttribute('data-date'));
+  for (let i = 0; i < limit; i++) {
+    const at = time(await page.evaluate(() => document.activeElement?.getAttribute('data-date')));
+    if (at === target) return;
+    await page.keyboard.press(at < target ? 'ArrowRight' : 'ArrowLeft');
+  }
+  throw new Error(`${String(day)} not reached by ${limit} arrow presses`);
+}
+
 async function open(page: Page, name: string, options?: object): Promise<void> {
   await openRoute(page, name, options);
   await expect.poll(() => topPath(page)).toBe(name);
@@ -149,13 +168,10 @@ describe('by keyboard', () => {
       // The last workday up to today: on a weekend nobody is due and every figure is 0.
       const workday = new Date();
       while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
-      if (workday.getMonth() !== new Date().getMonth()) {
-        await tabTo(page, days.getByRole('radio', { checked: true }));
-        await page.keyboard.press('PageUp');
-      }
       const date = `${workday.getFullYear()}-${workday.getMonth() + 1}-${workday.getDate()}`;
+      // In the month before, the day is reached by the arrow keys all the same: the month turns.
       const lastWorkday = days.locator(`[data-date="${date}"]`);
-      await tabTo(page, lastWorkday);
+      await arrowTo(page, days, lastWorkday);
       await page.keyboard.press(' ');
       await expect.poll(() => checked(lastWorkday)).toBe('true');
       // A figure of that day opens its list.
@@ -168,9 +184,10 @@ describe('by keyboard', () => {
       await expect.poll(() => topPath(page)).not.toBe('/oa/attendance/stats');
       await pressBack(page);
       await expect.poll(() => topPath(page)).toBe('/oa/attendance/stats');
-      // A day of the calendar.
+      // A day of the calendar: the arrows move the focus only, the space bar chooses.
       const day = days.getByRole('radio').nth(10);
-      await tabTo(page, day);
+      await arrowTo(page, days, day);
+      expect(await days.getByRole('radio', { checked: true }).getAttribute('data-date')).toBe(date);
       await page.keyboard.press(' ');
       await expect.poll(() => checked(day)).toBe('true');
       // Page Up turns to the month before, the focus staying among its days.

@@ -78,6 +78,35 @@ export function clampMonth(month: Date, { earliest, latest }: CalendarBounds): D
   return m;
 }
 
+/** The first day within the bounds of the month, or null when none is. */
+export function firstSelectableDay(month: Date, bounds: CalendarBounds): Date | null {
+  const first = monthStart(month);
+  const day = bounds.earliest && dayOf(bounds.earliest) > first ? dayOf(bounds.earliest) : first;
+  return day.getMonth() === first.getMonth() && isSelectable(day, bounds) ? day : null;
+}
+
+/** The day the month's days are reached by Tab: the chosen one, else today, else the first within reach. */
+export function tabStopDay(
+  month: Date,
+  chosen: Date | null,
+  today: Date,
+  bounds: CalendarBounds,
+): Date | null {
+  const open = (day: Date | null): day is Date =>
+    day != null && sameDay(monthStart(day), month) && isSelectable(day, bounds);
+  if (open(chosen)) return dayOf(chosen);
+  if (open(today)) return dayOf(today);
+  return firstSelectableDay(month, bounds);
+}
+
+/** The day `delta` days from the given one, held within the bounds. */
+export function stepDay(day: Date, delta: number, { earliest, latest }: CalendarBounds): Date {
+  const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + delta);
+  if (earliest && next < dayOf(earliest)) return dayOf(earliest);
+  if (latest && next > dayOf(latest)) return dayOf(latest);
+  return next;
+}
+
 /** The colours of the marks on one day, in list order. Read for every cell drawn. */
 export function marksOn(day: Date, marks: readonly CalendarMark[]): string[] {
   if (marks.length === 0) return [];

@@ -1,13 +1,26 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { tapProps } from '../my_ink_well';
 import {
   addMonths,
   clampMonth,
+  firstSelectableDay,
   isMonthReachable,
   isSelectable,
   marksOn,
   monthTitle,
+  monthStart,
   sameDay,
+  stepDay,
+  tabStopDay,
   visibleDates,
   type CalendarBounds,
   type CalendarMark,
@@ -49,6 +62,16 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const SWIPE_MIN = 50;
 /** A pointer that moved further than this made no tap. */
 const TAP_SLOP = 8;
+/** Days moved by the arrow keys; Home and End go to the week's ends. */
+const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+  Home: (date) => -date.getDay(),
+  End: (date) => 6 - date.getDay(),
+};
+const dateKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 /** The default cell: the day's number, today on a filled disc, the chosen day ringed, marks below. */
 export function DefaultDayCell({ date, isToday, isSelected, marks }: DayCellInfo) {
@@ -71,8 +94,8 @@ export function DefaultDayCell({ date, isToday, isSelected, marks }: DayCellInfo
 
 /**
  * A month view: weeks from Sunday, six weeks with the neighbouring months' days, turned by a
- * sideways swipe or Page Up and Page Down; no move past the earliest or latest month and no choice
- * outside the bounds.
+ * sideways swipe, Page Up and Page Down, or the arrow keys moving onto another month's day; no move
+ * past the earliest or latest month and no choice outside the bounds.
  */
 export function MonthCalendar({
   earliest,
@@ -109,26 +132,48 @@ export function MonthCalendar({
     return true;
   };
 
+  // The shown month's days are one tab stop: the day last moved to by key or chosen while the focus
+  // stays among them, else the chosen day, today or the first day within reach. The arrow keys move
+  // the focus only; Enter or the space bar chooses, so that moving through the days loads nothing.
+  const [active, setActive] = useState<Date | null>(null);
+  const tabStop =
+    active && sameDay(monthStart(active), month) ? active : tabStopDay(month, selected, today, bounds);
+  const root = useRef<HTMLDivElement>(null);
+  const focusTo = useRef<Date | null>(null);
+  const goTo = (day: Date) => {
+    if (!sameDay(monthStart(day), month)) setMonth(monthStart(day));
+    setActive(day);
+    focusTo.current = day;
+  };
+  // The day gone to may be on a page drawn by this render (a month turned).
+  useLayoutEffect(() => {
+    const day = focusTo.current;
+    if (!day) return;
+    focusTo.current = null;
+    root.current?.querySelector<HTMLElement>(`[role="radiogroup"] [data-date="${dateKey(day)}"]`)?.focus();
+  });
+  const onDayKey = (e: KeyboardEvent, date: Date) => {
+    const step = DAY_STEPS[e.key];
+    if (step === undefined || e.defaultPrevented) return;
+    e.preventDefault();
+    const day = stepDay(date, typeof step === 'number' ? step : step(date), bounds);
+    if (!sameDay(day, date)) goTo(day);
+  };
   // Page Up and Page Down turn the month as a swipe does; the focus moves on to the new month's
   // first day within reach (the day that had it is gone with its page).
-  const root = useRef<HTMLDivElement>(null);
-  const turnedByKey = useRef(false);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'PageUp' && e.key !== 'PageDown') return;
     e.preventDefault();
-    if (move(e.key === 'PageUp' ? -1 : 1)) turnedByKey.current = true;
+    const next = addMonths(month, e.key === 'PageUp' ? -1 : 1);
+    const day = isMonthReachable(next, bounds) ? firstSelectableDay(next, bounds) : null;
+    if (day) goTo(day);
   };
-  useEffect(() => {
-    if (!turnedByKey.current) return;
-    turnedByKey.current = false;
-    const first = new Date(monthKey);
-    const days = root.current?.querySelector('[role="radiogroup"]');
-    const day =
-      days?.querySelector<HTMLElement>(
-        `[data-date="${first.getFullYear()}-${first.getMonth() + 1}-1"][tabindex="0"]`,
-      ) ?? days?.querySelector<HTMLElement>('[role="radio"][tabindex="0"]');
-    day?.focus();
-  }, [monthKey]);
+  // Leaving the days, the tab stop goes back to the chosen day; a page that goes with the focus
+  // during a turn is no leaving.
+  const onDaysBlur = (e: FocusEvent<HTMLElement>) => {
+    if (focusTo.current || e.currentTarget.contains(e.relatedTarget)) return;
+    setActive(null);
+  };
 
   const prev = addMonths(month, -1);
   const next = addMonths(month, 1);
@@ -141,6 +186,7 @@ export function MonthCalendar({
   const choose = (date: Date) => {
     if (!isSelectable(date, bounds)) return;
     setSelected(date);
+    setActive(date);
     onSelect?.(date);
   };
   // The shown month's days are one choice, named by its title; the neighbouring months' pages,
@@ -149,7 +195,7 @@ export function MonthCalendar({
     <div
       className="month-calendar__page"
       key={m.getTime()}
-      {...(shown ? { role: 'radiogroup', 'aria-labelledby': titleId } : { inert: true })}
+      {...(shown ? { role: 'radiogroup', 'aria-labelledby': titleId, onBlur: onDaysBlur } : { inert: true })}
     >
       {visibleDates(m).map((date) => {
         const selectable = isSelectable(date, bounds);
@@ -161,16 +207,20 @@ export function MonthCalendar({
           selectable,
           marks: marksOn(date, marks),
         };
+        const tap = tapProps(() => choose(date), 'radio');
         return (
           <div
             key={date.getTime()}
             className="month-calendar__cell"
-            data-date={`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
-            {...tapProps(() => choose(date), 'radio')}
+            data-date={dateKey(date)}
+            {...tap}
             aria-checked={info.isSelected}
             aria-disabled={!selectable || undefined}
-            // A day out of reach is no stop on the way through the month.
-            tabIndex={selectable ? 0 : -1}
+            tabIndex={shown && sameDay(date, tabStop) ? 0 : -1}
+            onKeyDown={(e) => {
+              tap.onKeyDown(e);
+              onDayKey(e, date);
+            }}
             // A drag's release is no tap.
             onClick={() => {
               if (!tapBlocked.current) choose(date);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { MonthCalendar, monthOfVisibleDates } from '@/widget/month_calendar';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { MonthCalendar, monthOfVisibleDates, monthTitle } from '@/widget/month_calendar';
 
 // jsdom has no pointer events: a mouse event with the pointer's id carries the coordinates.
 if (!('PointerEvent' in window)) {
@@ -109,15 +109,17 @@ describe('the month calendar', () => {
 });
 
 describe('the month calendar to the keyboard and readers', () => {
-  it('offers the shown month as one choice named by its title; a day out of reach is no stop', () => {
+  it('offers the shown month as one choice named by its title; Enter and the space bar choose a day within reach', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
     const onSelect = vi.fn();
     const { container, getByRole } = render(<MonthCalendar latest={new Date()} onSelect={onSelect} />);
     const month = getByRole('radiogroup', { name: '2024年05月' });
     expect(month.querySelectorAll('[role="radio"]')).toHaveLength(42);
     const [open, closed] = [cell(container, '2024-5-3'), cell(container, '2024-5-13')];
-    expect([open.tabIndex, open.getAttribute('aria-disabled')]).toEqual([0, null]);
-    expect([closed.tabIndex, closed.getAttribute('aria-disabled')]).toEqual([-1, 'true']);
+    expect([open.getAttribute('aria-disabled'), closed.getAttribute('aria-disabled')]).toEqual([
+      null,
+      'true',
+    ]);
     fireEvent.keyDown(closed, { key: 'Enter' });
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.keyDown(open, { key: ' ' });
@@ -143,6 +145,90 @@ describe('the month calendar to the keyboard and readers', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'PageDown' });
     expect([title(), document.activeElement]).toEqual(['2024年05月', cell(container, '2024-5-1')]);
     expect(months).toEqual(['2024-5', '2024-4', '2024-5']);
+  });
+
+  it.each([
+    // what the calendar opens with, the one day reached by Tab
+    ['nothing chosen: today', {}, '2024-5-12'],
+    ['the chosen day', { initialSelected: new Date(2024, 4, 3) }, '2024-5-3'],
+    ['a day chosen in another month: today', { initialSelected: new Date(2024, 3, 30) }, '2024-5-12'],
+    ['a month without today: its first day', { initialMonth: new Date(2024, 3, 9) }, '2024-4-1'],
+    [
+      'the earliest month: the earliest day',
+      { initialMonth: new Date(2024, 2, 1), earliest: new Date(2024, 2, 20) },
+      '2024-3-20',
+    ],
+  ])('is one tab stop among the days, %s', (_, props, stop) => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const { container } = render(<MonthCalendar latest={new Date()} {...props} />);
+    fireEvent.pointerDown(container.querySelector('.month-calendar__viewport')!, { pointerId: 1 });
+    const stops = [...container.querySelectorAll<HTMLElement>('[data-date]')].filter((c) => c.tabIndex === 0);
+    expect(stops.map((c) => c.dataset.date)).toEqual([stop]);
+  });
+
+  it.each([
+    // from, key, the day focused, the month shown
+    ['2024-5-9', 'ArrowLeft', '2024-5-8', '2024年05月'],
+    ['2024-5-9', 'ArrowUp', '2024-5-2', '2024年05月'],
+    ['2024-5-9', 'Home', '2024-5-5', '2024年05月'],
+    ['2024-5-1', 'End', '2024-5-4', '2024年05月'],
+    // Onto a neighbouring month's day: the month turns.
+    ['2024-5-1', 'ArrowLeft', '2024-4-30', '2024年04月'],
+    ['2024-5-3', 'ArrowUp', '2024-4-26', '2024年04月'],
+    ['2024-5-2', 'Home', '2024-4-28', '2024年04月'],
+    ['2024-4-30', 'ArrowRight', '2024-5-1', '2024年05月'],
+    ['2024-4-27', 'ArrowDown', '2024-5-4', '2024年05月'],
+    // Held at the latest day (today) and the earliest (20 March).
+    ['2024-5-12', 'ArrowRight', '2024-5-12', '2024年05月'],
+    ['2024-5-9', 'ArrowDown', '2024-5-12', '2024年05月'],
+    ['2024-5-9', 'End', '2024-5-11', '2024年05月'],
+    ['2024-3-22', 'ArrowUp', '2024-3-20', '2024年03月'],
+    ['2024-3-20', 'ArrowLeft', '2024-3-20', '2024年03月'],
+  ])('moves the focus from %s by %s to %s', (from, key, to, title) => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const [y, m, d] = from.split('-').map(Number);
+    const onSelect = vi.fn();
+    const months: string[] = [];
+    const { container } = render(
+      <MonthCalendar
+        earliest={new Date(2024, 2, 20)}
+        latest={new Date()}
+        initialMonth={new Date(y, m - 1, 1)}
+        initialSelected={new Date(y, m - 1, d)}
+        onSelect={onSelect}
+        onVisibleDatesChanged={(dates) => months.push(monthTitle(monthOfVisibleDates(dates)))}
+      />,
+    );
+    cell(container, from).focus();
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect(container.querySelector('.month-calendar__header')?.textContent).toBe(title);
+    expect(document.activeElement).toBe(cell(container, to));
+    expect(cell(container, to).tabIndex).toBe(0);
+    // Moving chooses nothing; a turn is reported as a swipe's is.
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(months.at(-1)).toBe(title);
+  });
+
+  it('chooses the day moved to by Enter, and returns the tab stop to the chosen day when the focus leaves', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const onSelect = vi.fn();
+    const { container } = render(
+      <>
+        <MonthCalendar latest={new Date()} onSelect={onSelect} />
+        <button>后</button>
+      </>,
+    );
+    cell(container, '2024-5-12').focus();
+    for (const key of ['ArrowUp', 'ArrowLeft']) fireEvent.keyDown(document.activeElement!, { key });
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    expect(onSelect.mock.calls).toEqual([[new Date(2024, 4, 4)]]);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect([document.activeElement, cell(container, '2024-5-5').tabIndex]).toEqual([
+      cell(container, '2024-5-5'),
+      0,
+    ]);
+    act(() => container.querySelector('button')!.focus());
+    expect([cell(container, '2024-5-4').tabIndex, cell(container, '2024-5-5').tabIndex]).toEqual([0, -1]);
   });
 
   it('keeps the neighbouring months drawn for a drag out of reach, the month turned to within it', () => {
