@@ -122,6 +122,18 @@ describe('report centre', () => {
       await page.mouse.click(plot.x + plot.width / 2, plot.y + plot.height / 2);
       await expect.poll(() => sales.textContent()).toMatch(/销售额: \d+.*业绩额: \d+/);
       await shot(page, 'centre-manager');
+      // By keyboard: the plot is one named control; an arrow opens the first category's box, which
+      // the toast's live region reads; the data stands in a hidden table beside it.
+      await page.getByRole('img', { name: '销售分析 | 销售额、业绩对比' }).focus();
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('ArrowRight');
+      const firstStep = /^12-01，销售额: \d+，业绩额: \d+$/;
+      await expect.poll(() => page.locator('body > [role="status"]').textContent()).toMatch(firstStep);
+      const box = (await sales.locator('.chart__tooltip > div').allTextContents()).join('，');
+      expect(`12-01，${box}`).toMatch(firstStep);
+      const table = sales.getByRole('table', { name: '销售分析 | 销售额、业绩对比' });
+      expect(await table.getByRole('row').count()).toBeGreaterThan(1);
+      await shot(page, 'centre-keyboard');
       await centre.locator('.report-page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await shot(page, 'centre-manager-end');
 

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { announce } from '@/widget/toast/toast_view';
 import {
   AXIS_FONT,
   PIE_FONT,
@@ -7,6 +8,7 @@ import {
   categoryAt,
   categoryLayout,
   pieLayout,
+  polar,
   sliceAt,
   type CategoryLayout,
   type PieLayout,
@@ -20,6 +22,8 @@ export interface ChartViewProps {
   chart: ChartSpec | null;
   height: number;
   className?: string;
+  /** The chart's name for screen readers (its card's title); else its series' names. */
+  label?: string;
 }
 
 const TEXT = '#666666';
@@ -29,20 +33,34 @@ const POINTER = '#b9bec9';
 /** An open tooltip: where it was tapped and on what. */
 interface Tip {
   chart: ChartSpec;
+  /** The category or slice it stands on. */
+  index: number;
   at: Point;
   lines: string[];
   /** The border's colour: the tapped item's. */
   color: string;
   /** The category under an axis tooltip's vertical line. */
   pointer?: number;
+  /** What the live region reads: the lines, after the axis's category or the slice's name. */
+  spoken: string;
 }
+
+/** The keys that step to the next (1) or previous (-1) category or slice. */
+const STEPS: Record<'category' | 'pie', Partial<Record<string, 1 | -1>>> = {
+  category: { ArrowRight: 1, ArrowLeft: -1 },
+  pie: { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 },
+};
 
 /**
  * One chart drawn as SVG, following its box's width. A tap opens the tooltip of what it stands on;
  * a tap beside the plot closes it. Mounted before its data (`chart` null), the box learns its width
  * from the page's own next frame, so the data draws in one pass with no layout forced for it.
+ *
+ * For the keyboard the box is one named picture: the arrow keys step through the categories or
+ * slices and open the tooltip a tap there opens, Escape closes it. Each opened tooltip is read out
+ * through the toast's live region; readers get the data itself from a hidden table beside the box.
  */
-export default function ChartView({ chart, height, className }: ChartViewProps) {
+export default function ChartView({ chart, height, className, label }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [tip, setTip] = useState<Tip | null>(null);
@@ -66,69 +84,143 @@ export default function ChartView({ chart, height, className }: ChartViewProps) 
       const layout = pieLayout(chart.slices, width, height, chart.legendMaxHeight ? 0.4 : 0.45);
       return {
         draw: () => <Pie chart={chart} layout={layout} />,
-        find: (at: Point) => pieTip(chart, layout, at),
+        count: chart.slices.length,
+        find: (at: Point) => {
+          const index = sliceAt(layout, at);
+          return index == null ? null : pieTip(chart, layout, index, at);
+        },
+        tipOf: (index: number) => pieTip(chart, layout, index),
       };
     }
     const layout = categoryLayout(chart, width, height);
     return {
       draw: (pointer?: number) => <Category chart={chart} layout={layout} pointer={pointer} />,
-      find: (at: Point) => categoryTip(chart, layout, at),
+      count: chart.categories.length,
+      find: (at: Point) => {
+        const index = categoryAt(layout, chart.kind === 'bar', at);
+        return index == null ? null : categoryTip(chart, layout, index, at);
+      },
+      tipOf: (index: number) => categoryTip(chart, layout, index),
     };
   }, [chart, width, height]);
 
   // A new chart closes the old one's tooltip.
   const open = tip?.chart === chart ? tip : null;
 
-  const onTap = (e: MouseEvent<HTMLDivElement>) => {
-    if (!view || !chart) return;
-    const rect = e.currentTarget.getBoundingClientRect();
-    const at = { x: e.clientX - rect.left, y: e.clientY - rect.top };
-    const found = view.find(at);
-    setTip(found && { ...found, chart, at });
+  const show = (found: Found) => {
+    setTip(found && { ...found, chart: chart! });
+    if (found) announce(found.spoken);
   };
 
+  const onTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (!view) return;
+    const rect = e.currentTarget.getBoundingClientRect();
+    show(view.find({ x: e.clientX - rect.left, y: e.clientY - rect.top }));
+  };
+
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!view || !chart) return;
+    if (e.key === 'Escape') {
+      if (open) {
+        e.preventDefault();
+        setTip(null);
+      }
+      return;
+    }
+    const dir = STEPS[chart.kind === 'pie' ? 'pie' : 'category'][e.key];
+    if (!dir) return;
+    e.preventDefault();
+    // From the open one, or from before the first (after the last); an item a tap cannot open is
+    // passed over, and the ends stay where they are.
+    for (let i = (open?.index ?? (dir > 0 ? -1 : view.count)) + dir; i >= 0 && i < view.count; i += dir) {
+      const found = view.tipOf(i);
+      if (found) return show(found);
+    }
+  };
+
+  const name = chart && (label ?? chartName(chart));
   return (
-    <div ref={box} className={`chart${className ? ` ${className}` : ''}`} style={{ height }} onClick={onTap}>
-      {view && (
-        <svg width={width} height={height} className="chart__svg">
-          {view.draw(open?.pointer)}
-        </svg>
-      )}
-      {chart && <Legend chart={chart} />}
-      {open && <Tooltip tip={open} width={width} height={height} />}
-    </div>
+    <>
+      <div
+        ref={box}
+        className={`chart${className ? ` ${className}` : ''}`}
+        style={{ height }}
+        onClick={onTap}
+        {...(chart && { role: 'img', 'aria-label': name!, tabIndex: 0, onKeyDown: onKey })}
+      >
+        {/* Drawn for the eye: readers hear the name, the live region and the table. */}
+        {view && (
+          <svg width={width} height={height} className="chart__svg" aria-hidden="true">
+            {view.draw(open?.pointer)}
+          </svg>
+        )}
+        {chart && <Legend chart={chart} />}
+        {open && <Tooltip tip={open} width={width} height={height} />}
+      </div>
+      {chart && <DataTable chart={chart} name={name!} />}
+    </>
   );
 }
 
-type Found = Omit<Tip, 'chart' | 'at'> | null;
+/** A chart's name without a caller's: its series' (a pie's slices') names. */
+function chartName(chart: ChartSpec): string {
+  return (chart.kind === 'pie' ? chart.slices : chart.series).map((s) => s.name).join('、');
+}
 
-function categoryTip(chart: CategoryChartSpec, layout: CategoryLayout, at: Point): Found {
-  const index = categoryAt(layout, chart.kind === 'bar', at);
-  if (index == null) return null;
-  const present = chart.series.filter((s) => Number.isFinite(s.values[index]));
+type Found = Omit<Tip, 'chart'> | null;
+
+const drawn = (v: number | undefined): v is number => Number.isFinite(v);
+
+/**
+ * The tooltip of category `index`: a tap's at `at`, the keyboard's (no `at`) at the category's
+ * highest point, or with an item tooltip at the first series' point.
+ */
+function categoryTip(chart: CategoryChartSpec, layout: CategoryLayout, index: number, at?: Point): Found {
+  const present = chart.series.filter((s) => drawn(s.values[index]));
   if (!present.length) return null;
+  const x = layout.xs[index];
   if (chart.tooltip.kind === 'axis') {
+    const lines = present.map((s) => `${s.name}: ${s.values[index]}`);
     return {
-      lines: present.map((s) => `${s.name}: ${s.values[index]}`),
+      index,
+      at: at ?? { x, y: layout.y(Math.max(...present.map((s) => s.values[index]))) },
+      lines,
       color: '#ffffff',
       pointer: index,
+      spoken: [chart.categories[index], ...lines].join('，'),
     };
   }
   // The series whose point is nearest the tap.
-  const series = present.reduce((a, b) =>
-    Math.abs(layout.y(b.values[index]) - at.y) < Math.abs(layout.y(a.values[index]) - at.y) ? b : a,
-  );
+  const series = at
+    ? present.reduce((a, b) =>
+        Math.abs(layout.y(b.values[index]) - at.y) < Math.abs(layout.y(a.values[index]) - at.y) ? b : a,
+      )
+    : present[0];
+  const lines = [chart.tooltip.header, `${chart.categories[index]}: ${series.values[index]}`];
   return {
-    lines: [chart.tooltip.header, `${chart.categories[index]}: ${series.values[index]}`],
+    index,
+    at: at ?? { x, y: layout.y(series.values[index]) },
+    lines,
     color: series.color,
+    spoken: lines.join('，'),
   };
 }
 
-function pieTip(chart: PieChartSpec, layout: PieLayout, at: Point): Found {
-  const index = sliceAt(layout, at);
-  if (index == null) return null;
+/**
+ * The tooltip of slice `index`: a tap's at `at`, the keyboard's (no `at`) in the slice's middle;
+ * none for a slice with no area, which no tap can open.
+ */
+function pieTip(chart: PieChartSpec, layout: PieLayout, index: number, at?: Point): Found {
+  const arc = layout.arcs[index];
+  if (!(arc.end > arc.start)) return null;
   const slice = chart.slices[index];
-  return { lines: [...slice.tooltip], color: slice.color };
+  return {
+    index,
+    at: at ?? polar(layout.centre, layout.radius / 2, (arc.start + arc.end) / 2),
+    lines: [...slice.tooltip],
+    color: slice.color,
+    spoken: [slice.name, ...slice.tooltip].join('，'),
+  };
 }
 
 const crisp = (v: number) => Math.round(v) + 0.5;
@@ -145,7 +237,6 @@ function Category({
   const { plot, xs, band, y, fontSize, lineHeight, rotate } = layout;
   const right = plot.left + plot.width;
   const zero = crisp(y(0));
-  const drawn = (v: number | undefined): v is number => Number.isFinite(v);
   return (
     <>
       {layout.yLabels.map((l, i) => (
@@ -286,6 +377,7 @@ function Legend({ chart }: { chart: ChartSpec }) {
   return (
     <div
       className="chart__legend"
+      aria-hidden="true"
       style={chart.kind === 'pie' && chart.legendMaxHeight ? { maxHeight: chart.legendMaxHeight } : undefined}
     >
       {items.map((item, i) => (
@@ -301,6 +393,56 @@ function Legend({ chart }: { chart: ChartSpec }) {
   );
 }
 
+/**
+ * The data for screen readers, in the texts the chart itself shows: categories by series, or each
+ * slice's share and tooltip lines.
+ */
+const DataTable = memo(function DataTable({ chart, name }: { chart: ChartSpec; name: string }) {
+  return (
+    <div className="visually-hidden">
+      <table>
+        <caption>{name}</caption>
+        {chart.kind === 'pie' ? (
+          <tbody>
+            {chart.slices.map((s, i) => (
+              <tr key={i}>
+                <th scope="row">{s.name}</th>
+                <td>{s.label.value}</td>
+                {s.tooltip.map((line, n) => (
+                  <td key={n}>{line}</td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        ) : (
+          <>
+            <thead>
+              <tr>
+                <td />
+                {chart.series.map((s, n) => (
+                  <th key={n} scope="col">
+                    {s.name}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {chart.categories.map((c, i) => (
+                <tr key={i}>
+                  <th scope="row">{c}</th>
+                  {chart.series.map((s, n) => (
+                    <td key={n}>{drawn(s.values[i]) ? s.values[i] : ''}</td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </>
+        )}
+      </table>
+    </div>
+  );
+});
+
 /** The box beside the tap, on the side with more room, kept inside the chart. */
 function Tooltip({ tip, width, height }: { tip: Tip; width: number; height: number }) {
   const { x, y } = tip.at;
@@ -311,7 +453,7 @@ function Tooltip({ tip, width, height }: { tip: Tip; width: number; height: numb
     ...(y > height / 2 ? { bottom: height - y + gap } : { top: y + gap }),
   };
   return (
-    <div className="chart__tooltip" style={style}>
+    <div className="chart__tooltip" style={style} aria-hidden="true">
       {tip.lines.map((line, i) => (
         <div key={i}>{line}</div>
       ))}

@@ -24,8 +24,11 @@ document.body.append(announcer);
 const REGION_SETTLE_MS = 100;
 const regionReady = Date.now() + REGION_SETTLE_MS;
 
-/** Reads `message` out: a new text, so that a repeated message is read again. */
-function announce(message: string): void {
+/**
+ * Reads `message` out through the toast's live region, with or without a toast: a new text, so
+ * that a repeated message is read again.
+ */
+export function announce(message: string): void {
   const write = () => announcer.replaceChildren(document.createTextNode(message));
   const wait = regionReady - Date.now();
   if (wait > 0) window.setTimeout(write, wait);

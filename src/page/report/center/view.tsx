@@ -48,7 +48,7 @@ function ChartCard({
             </MyInkWell>
           )}
         </div>
-        <ChartView chart={chart} height={height} />
+        <ChartView chart={chart} height={height} label={subtitle ? title + subtitle : title} />
       </div>
     </MyCard>
   );
