@@ -31,7 +31,7 @@ const COMMAND = documentCode('command', 0);
 const PLAN = documentCode('plan', 0);
 /** The newest picking list, and the one it came from. */
 const PICK = documentCode('pick', 0);
-const PICK_SOURCE = documentCode('pick', 1);
+const PICK_SOURCE = documentCode('pick', 2);
 /** The newest listing (not yet approved), the one whose approval the server refuses and the one whose detail it refuses. */
 const LISTING = documentCode('listing', 0);
 const LOCKED_LISTING = documentCode('listing', REFUSED_APPROVAL);

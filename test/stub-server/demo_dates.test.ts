@@ -5,6 +5,8 @@ import {
   birthdayMark,
   daysToBirthday,
   passed,
+  setClock,
+  workedAt,
 } from '../../tools/stub-server/fixtures/data/common.mjs';
 import { demoAt } from './demo_run';
 
@@ -99,5 +101,40 @@ describe('a laid-out moment as one that has happened', () => {
     // Just after midnight, today's hours lie in the minutes gone by.
     const midnight = new Date(2027, 0, 1, 0, 5);
     expect(passed(new Date(2027, 0, 1, 17, 0), midnight).getTime()).toBeLessThan(midnight.getTime());
+  });
+});
+
+describe('a laid-out moment of the working day as one that has happened', () => {
+  it.each([
+    [0, 5],
+    [8, 30],
+    [8, 31],
+    [9, 0],
+    [12, 0],
+    [17, 0],
+    [23, 55],
+  ])('at %i:%i: in the working day, in order, none after now', (hour, minute) => {
+    const at = new Date(2027, 0, 1, hour, minute);
+    setClock(() => at);
+    try {
+      // [days ago, hour, minute], oldest first.
+      const laid: Array<[number, number, number]> = [
+        [1, 9, 0],
+        [1, 16, 59],
+        [0, 9, 0],
+        [0, 12, 0],
+        [0, 16, 59],
+      ];
+      const moments = laid.map(([days, h, m]) => workedAt(days, h, m, at));
+      for (let i = 1; i < moments.length; i++) expect(moments[i] > moments[i - 1]).toBe(true);
+      for (const d of moments) {
+        const time = d.getHours() * 60 + d.getMinutes();
+        expect(time >= 8 * 60 + 30 && time <= 18 * 60 && d <= at).toBe(true);
+      }
+      // A moment of the day well before now stands.
+      if (hour >= 17) expect(moments[3]).toEqual(new Date(2027, 0, 1, 12, 0));
+    } finally {
+      setClock();
+    }
   });
 });

@@ -1080,6 +1080,58 @@ describe('a factory document’s code carries the month it was made', () => {
   });
 });
 
+describe('a meeting’s approval fits its dates, on every path', () => {
+  it.each(CLOCKS)('at %s: only one ahead awaits approval, each booked before it starts', async (_, at) => {
+    const { all, call } = await demoAt(at);
+    const LIST = '/api/oa/meeting/allMeetingListToApp';
+    const rows = [
+      ...all('/api/oa/meeting/myMeetingToApp', { listType: '1' }),
+      ...all('/api/oa/meeting/myMeetingToApp', { listType: '2' }),
+      ...all(LIST),
+      // The approval list opens on the meetings awaiting approval.
+      ...all(LIST, { meetingStatus: '1' }),
+    ];
+    expect(rows.some((m) => m.meetingStatus === 1)).toBe(true);
+    const clock = stamp(at);
+    const off = rows.flatMap((row) => {
+      const m = call('/api/oa/meeting/detailApp', { meetingInfoId: String(row.meetingInfoId) }).data;
+      const faults = [
+        row.meetingStatus !== m.meetingStatus && 'status differs from its row',
+        m.meetingStatus === 1 && m.startTime <= clock && 'awaits approval though it has begun',
+        m.createdTime >= m.startTime && 'booked after it starts',
+      ];
+      return faults.filter(Boolean).map((f) => `${m.subject} ${m.startTime}: ${f}`);
+    });
+    expect([...new Set(off)]).toEqual([]);
+  });
+});
+
+describe('a factory document’s source is a document every path returns', () => {
+  // [kind, the kind of its source (an inspection's by its source type: 31 a command, else a listing)]
+  it.each([
+    ['prodInstruct', () => 'planProd'],
+    ['pickingList', () => 'pickingList'],
+    ['returnMaterial', () => 'prodInstruct'],
+    ['planBuy', () => 'applyBuy'],
+    ['detailedListBuy', () => 'planBuy'],
+    ['orderInspect', (d: Row) => (d.refOrderTypeId === 31 ? 'prodInstruct' : 'detailedListBuy')],
+  ])('%s: as listed and in its detail, of its factory, made before it', (segment, sourceKind) => {
+    const { all, call } = run();
+    const rows = all(`/api/stock/${segment}/listApp`);
+    const named = rows.filter((r) => r.refOrderCode !== '');
+    expect(named.length).toBeGreaterThan(0);
+    for (const row of named) {
+      const detail = dataOf(call(documentDetail(segment), { orderCode: row.orderCode }));
+      expect([detail.orderCode, detail.refOrderCode]).toEqual([row.orderCode, row.refOrderCode]);
+      const reply = call(documentDetail(sourceKind(detail)), { orderCode: detail.refOrderCode });
+      expect([row.orderCode, reply.code]).toEqual([row.orderCode, 200]);
+      const source = dataOf(reply);
+      expect([source.orderCode, source.factoryId]).toEqual([detail.refOrderCode, detail.factoryId]);
+      expect(source.createdTime <= detail.createdTime).toBe(true);
+    }
+  });
+});
+
 describe('an approval’s path is what its approvers did, when they did it', () => {
   const detail = (run: DemoRun, procInstId: string) => run.call(FLOW_DETAIL, { procInstId }).data;
   const done = (steps: Row[]) => steps.filter((s) => s.endTime !== '');

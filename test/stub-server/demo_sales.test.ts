@@ -1007,6 +1007,15 @@ const DATED: DatedPaths = [
 
 describe('nothing of the sales records is dated after now', () => expectNothingDatedAfterNow(DATED));
 
+describe('a seeded visit was made in a working day', () => {
+  it.each(CLOCKS)('at %s, between 08:30 and 18:00, before now', async (_, at) => {
+    const { all } = await demoAt(at);
+    const times = all('/api/bus/form/addrecord/getVisitListApp').map((row) => String(row.createdTime));
+    const clock = stamp(at).slice(0, 16);
+    expect(times.filter((t) => t.slice(11) < '08:30' || t.slice(11) > '18:00' || t > clock)).toEqual([]);
+  });
+});
+
 it('a ranking and its message tell the same month, also when the run passes midnight between them', async () => {
   // The run starts late on 1 January: published the day before, in December.
   const run = await demoAt(new Date(2027, 0, 1, 23, 58));
