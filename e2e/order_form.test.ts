@@ -325,6 +325,11 @@ describe('order form', () => {
       await openRoute(page, '/dev/orderEdit');
       await page.getByText('修改销售单', { exact: true }).click();
       await expect.poll(() => paths(page)).toContain('/order/submit');
+      // The probe asks for an order the demo holds.
+      const [asked] = run.server.requests.filter(
+        (r) => r.path === '/api/order/createSellOrderV2/v410/toEditOrderBasicInfo',
+      );
+      expect(demoOrders().map((o) => o.code)).toContain(asked.query.orderCode);
       const f = form(page);
       await expect
         .poll(() => fieldOf(page, '华东饲料厂代收').inputValue())
