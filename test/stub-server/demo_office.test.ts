@@ -342,6 +342,53 @@ describe('the office demo data set', () => {
     expect(demo('报销说明.docx').headers?.['Content-Type']).toContain('wordprocessingml');
   });
 
+  it('every file of the document folders is served as a file of its kind, with its type', () => {
+    const { call, fetched } = run();
+    const folders = ['/', '/制度文件/', '/制度文件/人事制度/'];
+    const files = folders.flatMap((filePath) =>
+      call('/api/oa/doc/getFileListToApp', { filePath, currPage: '1', pageSize: '50' }).data.result.filter(
+        (f: any) => f.isDir === 0,
+      ),
+    );
+    /** Whether `bytes` are whole MPEG-1 layer III frames, one after another to the end. */
+    const mp3Frames = (bytes: Buffer) => {
+      let at = 0;
+      while (at < bytes.length) {
+        if (bytes[at] !== 0xff || (bytes[at + 1] & 0xfe) !== 0xfa) return false;
+        const kbps = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][bytes[at + 2] >> 4];
+        const hz = [44_100, 48_000, 32_000][(bytes[at + 2] >> 2) & 3];
+        if (!kbps || !hz) return false;
+        at += Math.floor((144_000 * kbps) / hz) + ((bytes[at + 2] >> 1) & 1);
+      }
+      return at === bytes.length && at > 0;
+    };
+    const KINDS: Record<string, [type: RegExp, holds: (bytes: Buffer, title: string) => boolean]> = {
+      pdf: [/^application\/pdf$/, (b) => b.subarray(0, 5).toString() === '%PDF-'],
+      png: [/^image\/png$/, (b) => b.subarray(1, 4).toString() === 'PNG'],
+      zip: [/^application\/zip$/, (b) => b.subarray(0, 2).toString() === 'PK'],
+      docx: [/wordprocessingml/, (b, t) => b.toString('utf8').includes(t)],
+      xlsx: [/spreadsheetml/, (b, t) => b.toString('utf8').includes(t)],
+      // A presentation: its slide, which shows the file's title.
+      pptx: [
+        /presentationml/,
+        (b, t) =>
+          /ppt\/slides\/slide1\.xml[^]*<a:t>/.test(b.toString('utf8')) && b.toString('utf8').includes(t),
+      ],
+      mp3: [/^audio\/mpeg$/, mp3Frames],
+    };
+    expect(new Set(files.map((f: any) => f.extendName.toLowerCase()))).toEqual(new Set(Object.keys(KINDS)));
+    for (const f of files) {
+      const [type, holds] = KINDS[f.extendName.toLowerCase()];
+      const { type: served, bytes } = fetched({ originFileUrl: f.fileUrl });
+      const title = f.fileName.replace(/\.\w+$/, '');
+      expect([f.fileName, served, holds(bytes, title)]).toEqual([
+        f.fileName,
+        expect.stringMatching(type),
+        true,
+      ]);
+    }
+  });
+
   it('the demo user is the same person on every screen', () => {
     const { call } = run();
     expect(call('/api/system/app/myCenter/indexPage').data.userInfo).toMatchObject({
