@@ -3,7 +3,7 @@
 // accessibility tree, not by its colour alone.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openRoute, pressBack, quiet, recordToasts, type DemoRun, withApp } from './harness';
+import { openRoute, pressBack, quiet, recordToasts, screenshot, type DemoRun, withApp } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 const app = withApp();
@@ -57,6 +57,33 @@ const ringed = (control: Locator) =>
     return getComputedStyle(el).outlineStyle !== 'none' || after.boxShadow.includes('inset');
   });
 
+/**
+ * Whether the wheel has come to rest with its chosen entry in the middle band, as one sees it before
+ * confirming: by then the wheel has handed its value to the sheet's "确定", a few tasks after a turn.
+ */
+const atRest = (column: Locator) =>
+  column.evaluate((el) => {
+    const chosen = el.querySelector('[data-selected="true"]')!.getBoundingClientRect();
+    const band = el.parentElement!.querySelector('.adm-picker-view-mask-middle')!.getBoundingClientRect();
+    return Math.abs(chosen.top - band.top) < 1;
+  });
+
+/** The focused element as the accessibility tree has it: its role and name. */
+async function focusedNode(page: Page): Promise<{ role?: unknown; name?: unknown }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const node = nodes[0];
+    return { role: node?.role?.value, name: node?.name?.value };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('by keyboard', () => {
   it('the focus ring shows on what Tab reaches, a tap area and a plain tab alike, and not on a tap', async () => {
     const { page, close } = await start();
@@ -102,6 +129,73 @@ describe('by keyboard', () => {
       await tabTo(page, form.getByRole('radio', { name: '其他渠道' }));
       await page.keyboard.press(' ');
       await expect.poll(() => form.getByRole('textbox', { name: '来源渠道' }).count()).toBe(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the customer's wheels: a column is a spin button turned by the arrow keys and confirmed by 确定", async () => {
+    const { page, server, close } = await start();
+    try {
+      await open(page, '/customer/detail', { parameters: { customerId: '1' } });
+      const detail = top(page);
+      const focused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
+
+      // One column: "性别".
+      const sexRow = detail.getByRole('button', { name: /^性别/ });
+      await tabTo(page, sexRow);
+      const sex = (await sexRow.textContent())!.replace('性别', '');
+      const other = sex === '男' ? '女' : '男';
+      await page.keyboard.press('Enter');
+      const sexSheet = page.getByRole('dialog', { name: '请选择' }).last();
+      const sexWheel = sexSheet.getByRole('spinbutton', { name: '请选择' });
+      // A tap focuses the column without drawing its ring.
+      await sexWheel.click();
+      expect(await ringed(sexWheel)).toBe(false);
+      await tabTo(page, sexSheet.getByRole('button', { name: '确定' }));
+      await tabTo(page, sexWheel, 4);
+      expect(await ringed(sexWheel)).toBe(true);
+      // The tree's value of a spin button is its aria-valuetext, which the protocol does not report.
+      expect(await focusedNode(page)).toEqual({ role: 'spinbutton', name: '请选择' });
+      expect(await sexWheel.getAttribute('aria-valuetext')).toBe(sex);
+      // The library's own "当前选择的是" is not told besides.
+      expect(await sexWheel.ariaSnapshot()).not.toContain('当前选择的是');
+      await page.keyboard.press(other === '女' ? 'ArrowDown' : 'ArrowUp');
+      await expect.poll(() => sexWheel.getAttribute('aria-valuetext')).toBe(other);
+      await expect.poll(() => atRest(sexWheel)).toBe(true);
+      await tabTo(page, sexSheet.getByRole('button', { name: '确定' }), 4);
+      await page.keyboard.press('Enter');
+      const edits = () =>
+        server.requests.filter((r) => r.path === '/api/bus/customer/editCustomerInfo').map((r) => r.body);
+      await expect.poll(edits).toEqual([{ id: 1, type: 11, value: other === '女' ? '2' : '1' }]);
+      await expect.poll(() => sexRow.textContent()).toBe(`性别${other}`);
+      expect(await focused(sexRow)).toBe(true);
+
+      // A date: "客户生日", its year a year back.
+      const birthdayRow = detail.getByRole('button', { name: /^客户生日/ });
+      const [year, month, day] = (await birthdayRow.textContent())!.replace('客户生日', '').split('-');
+      await tabTo(page, birthdayRow);
+      await page.keyboard.press('Enter');
+      const dateSheet = page.getByRole('dialog', { name: '请选择' }).last();
+      const years = dateSheet.getByRole('spinbutton', { name: '年' });
+      // Tab goes round the header's buttons and each column once, in the sheet's order.
+      const focusedName = () =>
+        page.evaluate(() => document.activeElement?.ariaLabel ?? document.activeElement?.textContent);
+      await expect.poll(focusedName).toBe('取消');
+      const order: unknown[] = [];
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.press('Tab');
+        order.push(await focusedName());
+      }
+      expect(order).toEqual(['确定', '年', '月', '日', '取消']);
+      await tabTo(page, years, 4);
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => years.getAttribute('aria-valuetext')).toBe(String(Number(year) - 1));
+      await expect.poll(() => atRest(years)).toBe(true);
+      await screenshot(page, 'keyboard-wheel-column');
+      await tabTo(page, dateSheet.getByRole('button', { name: '确定' }), 6);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => birthdayRow.textContent()).toBe(`客户生日${Number(year) - 1}-${month}-${day}`);
     } finally {
       await close();
     }

@@ -4,7 +4,7 @@ import Picker from 'antd-mobile/es/components/picker';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { navigator, type Navigator } from '@/platform/navigation';
 import '@/platform/widget_render';
-import { nameWheelSheets } from './wheel_sheet_names';
+import { nameWheelSheets, wheelColumnNames } from './wheel_sheet_names';
 
 type BackHolder = Pick<Navigator, 'addBackInterceptor'>;
 
@@ -136,14 +136,19 @@ function startOfDay(date: Date): Date {
 }
 
 const PRECISION = { month: 'month', day: 'day', minute: 'minute', second: 'second' } as const;
+/** How many columns, from the year on, each mode shows. */
+const COLUMNS = { month: 2, day: 3, minute: 5, second: 6 } as const;
 
 /** The date wheel; resolves with the chosen date, or null when cancelled. */
 export function pickDate(options: PickDateOptions = {}, back: BackHolder = navigator): Promise<Date | null> {
   const { min, max, start } = dateWheelRange(options);
+  const mode = options.mode ?? 'day';
+  const names = wheelColumnNames(Object.values(UNITS).slice(0, COLUMNS[mode]));
   return openWheel<Date>(
     ({ visible, confirm, close, afterClose }) =>
       createElement(DatePicker, {
-        precision: PRECISION[options.mode ?? 'day'],
+        ...names,
+        precision: PRECISION[mode],
         min,
         max,
         defaultValue: start,

@@ -1,13 +1,18 @@
 import { focusInto, giveFocusBack, keepTabInside } from '@/widget/dialogs/modal_focus';
+import './filter.css';
 
 /** The name of a wheel sheet that shows no title. */
 const UNTITLED = '请选择';
 /** The sheet's "取消" and "确定", in that order. */
 const HEADER_BUTTONS = '.adm-picker-header-button';
+const COLUMN = '.adm-picker-view-column';
+const ENTRY = '.adm-picker-view-column-item';
+/** Where a sheet's opener gives its columns' names, space-separated. */
+const COLUMN_NAMES = 'data-column-names';
 let watching = false;
 let nextId = 1;
-/** The sheets drawn and not yet closed. */
-const open = new Set<HTMLElement>();
+/** The sheets drawn and not yet closed, each with what keeps its columns told. */
+const open = new Map<HTMLElement, MutationObserver>();
 
 /** The sheet's title, where it shows one. */
 function titleOf(sheet: Element): HTMLElement | null {
@@ -28,24 +33,93 @@ function name(sheet: Element): void {
   }
 }
 
+/** The props that name a wheel's columns, one word each, for its sheet to tell them by. */
+export function wheelColumnNames(names: readonly string[]): Record<typeof COLUMN_NAMES, string> {
+  return { [COLUMN_NAMES]: names.join(' ') };
+}
+
+function setAttr(el: Element, attr: string, value: string | null): void {
+  if (value === null) el.removeAttribute(attr);
+  else if (el.getAttribute(attr) !== value) el.setAttribute(attr, value);
+}
+
+/**
+ * Each column with entries is one tab stop, a spin button named by its column and telling the entry
+ * it stands on; the widget library's own "当前选择的是" is hidden, the spin button saying the same.
+ * An empty column takes no focus.
+ */
+function nameColumns(sheet: Element): void {
+  const columns = sheet.querySelectorAll<HTMLElement>(COLUMN);
+  const names = sheet.querySelector(`[${COLUMN_NAMES}]`)?.getAttribute(COLUMN_NAMES)?.split(' ') ?? [];
+  columns.forEach((column, i) => {
+    const entries = column.querySelectorAll(ENTRY);
+    const chosen = column.querySelector(`${ENTRY}[data-selected="true"]`);
+    const name =
+      names[i] ?? (columns.length === 1 ? (titleOf(sheet)?.textContent ?? UNTITLED) : `第${i + 1}列`);
+    const on = entries.length > 0;
+    setAttr(column, 'role', on ? 'spinbutton' : null);
+    setAttr(column, 'tabindex', on ? '0' : null);
+    setAttr(column, 'aria-label', on ? name : null);
+    setAttr(column, 'aria-valuetext', on ? (chosen?.textContent?.trim() ?? '') : null);
+    column
+      .querySelectorAll('.adm-picker-view-column-accessible-current')
+      .forEach((current) => setAttr(current, 'aria-hidden', 'true'));
+  });
+}
+
+/**
+ * A column's keys, through the widget library's own controls so that its value and confirm hold:
+ * up and down its previous and next buttons, Home and End its first and last entries.
+ */
+function turn(column: HTMLElement, key: string): boolean {
+  if (key === 'ArrowUp' || key === 'ArrowDown') {
+    const [previous, next] = column.querySelectorAll<HTMLElement>(
+      '.adm-picker-view-column-accessible-button',
+    );
+    (key === 'ArrowUp' ? previous : next)?.click();
+    return true;
+  }
+  if (key === 'Home' || key === 'End') {
+    const entries = column.querySelectorAll<HTMLElement>(ENTRY);
+    entries[key === 'Home' ? 0 : entries.length - 1]?.click();
+    return true;
+  }
+  return false;
+}
+
 /** The sheet has closed: the focus goes back to what opened it. */
 function release(sheet: HTMLElement): void {
-  if (!open.delete(sheet)) return;
+  const columns = open.get(sheet);
+  if (!columns) return;
+  open.delete(sheet);
+  columns.disconnect();
   giveFocusBack(sheet);
 }
 
 /**
- * The sheet's header buttons are keyboard controls; the focus moves in as it opens and stays inside,
- * Escape is "取消", and the focus goes back to the opener as a button or the mask closes the sheet.
+ * The sheet's header buttons and its columns are keyboard controls; the focus moves in as it opens
+ * and stays inside, Escape is "取消", and the focus goes back to the opener as a button or the mask
+ * closes the sheet.
  */
 function hold(sheet: HTMLElement, opener: Element | null): void {
-  open.add(sheet);
+  // The entries a column shows and the one it stands on change as the wheels turn.
+  const columns = new MutationObserver(() => nameColumns(sheet));
+  columns.observe(sheet, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ['data-selected'],
+  });
+  open.set(sheet, columns);
+  nameColumns(sheet);
   sheet.querySelectorAll<HTMLElement>(HEADER_BUTTONS).forEach((button) => (button.tabIndex = 0));
   sheet.addEventListener('keydown', (e) => {
-    const button = (e.target as Element).closest<HTMLElement>(HEADER_BUTTONS);
+    const target = e.target as Element;
+    const button = target.closest<HTMLElement>(HEADER_BUTTONS);
+    const column = target.closest<HTMLElement>(`${COLUMN}[role="spinbutton"]`);
     if (e.key === 'Escape') sheet.querySelector<HTMLElement>(HEADER_BUTTONS)?.click();
     else if (button && (e.key === 'Enter' || e.key === ' ')) button.click();
-    else return keepTabInside(e, sheet);
+    else if (!(column && turn(column, e.key))) return keepTabInside(e, sheet);
     e.preventDefault();
   });
   // Once the widget library has taken the click: the sheet is then on its way out.
@@ -64,7 +138,7 @@ export function nameWheelSheets(): void {
   if (watching || typeof MutationObserver === 'undefined') return;
   watching = true;
   const watch = () => {
-    open.forEach((sheet) => {
+    open.forEach((_, sheet) => {
       if (!sheet.isConnected) release(sheet);
     });
     // Read before the new sheets take the focus: the control that opened them.

@@ -141,3 +141,57 @@ describe('the date wheel', () => {
     await expect(result).resolves.toBeNull();
   });
 });
+
+describe('the wheel by keyboard', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  /** The newest sheet's column `name`, as a spin button. */
+  const column = (name: string) => screen.getAllByRole('spinbutton', { name }).at(-1)!;
+
+  async function press(target: HTMLElement, ...keys: string[]) {
+    for (const key of keys)
+      await act(async () => {
+        fireEvent.keyDown(target, { key });
+      });
+    // The wheel hands its value on to the sheet's "确定" on a zero-delay timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  it.each([
+    [['ArrowDown'], '咨询'],
+    [['ArrowUp', 'ArrowUp'], '建议'],
+    [['ArrowDown', 'ArrowDown'], '咨询'],
+    [['End', 'Home'], '建议'],
+  ])('a column turned by %j stands on and reports %s', async (keys, expected) => {
+    const back = fakeBack();
+    const { result } = await open(back, '投诉');
+    const wheel = column('请选择');
+    expect(wheel.getAttribute('aria-valuetext')).toBe('投诉');
+    await press(wheel, ...keys);
+    expect(wheel.getAttribute('aria-valuetext')).toBe(expected);
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('names the date columns, each turned by its own keys', async () => {
+    const back = fakeBack();
+    let result!: Promise<Date | null>;
+    await act(async () => {
+      result = pickDate({ mode: 'day', value: new Date(2024, 2, 5) }, back);
+    });
+    const told = () => ['年', '月', '日'].map((name) => column(name).getAttribute('aria-valuetext'));
+    expect(told()).toEqual(['2024', '3', '5']);
+    await press(column('日'), 'ArrowDown');
+    await press(column('月'), 'ArrowUp');
+    await press(column('年'), 'Home');
+    expect(told()).toEqual(['1900', '2', '6']);
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    await expect(result).resolves.toEqual(new Date(1900, 1, 6));
+  });
+});
