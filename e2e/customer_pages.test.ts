@@ -571,6 +571,10 @@ describe('intent customers', () => {
       // A phone already in the intent book is refused.
       await form.getByRole('textbox', { name: '电话' }).fill(String(demoIntentCustomers()[3].customerTel));
       await form.locator('[data-row="地区"]').click();
+      // Each of the region wheel's columns is named for a reader.
+      for (const column of ['省', '市', '区'])
+        await expect.poll(() => page.getByRole('spinbutton', { name: column }).count()).toBe(1);
+      await shot(page, 'region-wheel');
       await confirmWheel(page);
       await form.getByRole('textbox', { name: '详细地址' }).fill('人民路1号');
       await form.getByRole('radio', { name: '展会' }).click();

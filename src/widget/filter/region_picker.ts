@@ -3,7 +3,7 @@ import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-pick
 import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
 import '@/platform/widget_render';
-import { nameWheelSheets } from '@/widget/filter/wheel_sheet_names';
+import { nameWheelSheets, wheelColumnNames } from '@/widget/filter/wheel_sheet_names';
 
 /** One city of the region picker with its districts. */
 export interface PickerCity {
@@ -28,7 +28,11 @@ export const cascadePicker: RegionPicker = async (options, chosen) => {
   const release = navigator.addBackInterceptor(() => true);
   nameWheelSheets();
   try {
-    const value = await CascadePicker.prompt({ options, defaultValue: chosen });
+    const value = await CascadePicker.prompt({
+      ...wheelColumnNames(['省', '市']),
+      options,
+      defaultValue: chosen,
+    });
     return value ? value.filter((v): v is string => typeof v === 'string') : null;
   } finally {
     release();

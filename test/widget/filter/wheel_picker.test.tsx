@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { dateWheelRange, pickDate, pickOne } from '@/widget/filter/wheel_picker';
+import { cascadePicker } from '@/widget/filter/region_picker';
 
 // As the app's start does: the widget library's imperative popups render through React 19's root API.
 beforeAll(() => {
@@ -193,5 +194,26 @@ describe('the wheel by keyboard', () => {
       fireEvent.click(screen.getByText('确定'));
     });
     await expect(result).resolves.toEqual(new Date(1900, 1, 6));
+  });
+
+  it('names the region columns 省 and 市', async () => {
+    const city = (value: string, label: string) => ({ value, label });
+    const options = [
+      { value: '32', label: '江苏省', children: [city('3201', '南京市'), city('3203', '徐州市')] },
+      { value: '37', label: '山东省', children: [city('3701', '济南市')] },
+    ];
+    let result!: Promise<string[] | null>;
+    await act(async () => {
+      result = cascadePicker(options, ['32', '3201']);
+    });
+    await press(column('市'), 'ArrowDown');
+    expect(['省', '市'].map((name) => column(name).getAttribute('aria-valuetext'))).toEqual([
+      '江苏省',
+      '徐州市',
+    ]);
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    await expect(result).resolves.toEqual(['32', '3203']);
   });
 });

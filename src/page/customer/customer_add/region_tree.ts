@@ -4,7 +4,7 @@ import type { AreaBean } from '@/models/AreaBean';
 import { navigator } from '@/platform/navigation';
 import { handleDataSource, type PickerCity, type PickerProvince } from '@/widget/filter/region_picker';
 import '@/platform/widget_render';
-import { nameWheelSheets } from '@/widget/filter/wheel_sheet_names';
+import { nameWheelSheets, wheelColumnNames } from '@/widget/filter/wheel_sheet_names';
 
 /** A city of the picker with its districts; a province with the cities that have districts. */
 export type RegionCity = PickerCity;
@@ -77,6 +77,7 @@ export async function pickRegion(
   nameWheelSheets();
   try {
     const value = await CascadePicker.prompt({
+      ...wheelColumnNames(['省', '市', '区'].slice(0, depth)),
       options: regionOptions(tree, depth),
       defaultValue: chosen.map((node) => node.code),
       confirmText: '确定',
