@@ -7,23 +7,33 @@ import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
 import { PageFrame } from '@/widget/page_frame';
 
-type From = 'editOrder' | 'editCustomerOrder';
+type Row = Record<string, unknown>;
+
+/** Per order list: its first page, whether a row's detail would let the user edit it, its code, its edit data. */
+const CHANNELS = {
+  editOrder: {
+    firstPage: () => OrderDao.getOrderList(1, {}),
+    editable: (r: Row) => salesOrderActions(Number(r.status)).includes('edit'),
+    code: (r: Row) => String(r.code),
+    editData: (code: string) => OrderDao.getDataForEditOrder(code),
+  },
+  editCustomerOrder: {
+    firstPage: () => OrderDao.getCustomerOrderList(1, {}),
+    editable: (r: Row) => sharedOrderActions(Number(r.status), String(r.orderCode ?? '')).includes('edit'),
+    code: (r: Row) => String(r.orderCode),
+    editData: (code: string) => OrderDao.getDataForEditCustomerOrder(code),
+  },
+};
+type From = keyof typeof CHANNELS;
 
 /** The code of the first order on the list's first page that its detail would let the user edit. */
 async function editableCode(from: From): Promise<string | null> {
-  const reply =
-    from === 'editOrder' ? await OrderDao.getOrderList(1, {}) : await OrderDao.getCustomerOrderList(1, {});
+  const channel = CHANNELS[from];
+  const reply = await channel.firstPage();
   if (reply.code !== Code.SUCCESS) return null;
-  const rows = ((reply.data as { result?: unknown[] } | null)?.result ?? []) as Array<
-    Record<string, unknown>
-  >;
-  const row = rows.find((r) =>
-    from === 'editOrder'
-      ? salesOrderActions(Number(r.status)).includes('edit')
-      : sharedOrderActions(Number(r.status), String(r.orderCode ?? '')).includes('edit'),
-  );
-  if (!row) return null;
-  return String(from === 'editOrder' ? row.code : row.orderCode);
+  const rows = ((reply.data as { result?: unknown[] } | null)?.result ?? []) as Row[];
+  const row = rows.find(channel.editable);
+  return row ? channel.code(row) : null;
 }
 
 /** Opens the order form on an order's edit data, as the two order details do, and shows the result. */
@@ -32,10 +42,7 @@ export default function OrderEditProbe() {
   const edit = async (from: From) => {
     const code = await editableCode(from);
     if (code === null) return setResult('没有可修改的订单');
-    const reply: BaseResponse =
-      from === 'editOrder'
-        ? await OrderDao.getDataForEditOrder(code)
-        : await OrderDao.getDataForEditCustomerOrder(code);
+    const reply: BaseResponse = await CHANNELS[from].editData(code);
     if (reply.code !== Code.SUCCESS) return setResult(reply.message);
     const back = await navigator.toNamed(Routes.orderSubmit, {
       parameters: { from, editInfo: JSON.stringify(reply.data) },
