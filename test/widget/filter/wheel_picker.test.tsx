@@ -1,19 +1,30 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { dateWheelRange, pickDate, pickOne } from '@/widget/filter/wheel_picker';
 import { cascadePicker } from '@/widget/filter/region_picker';
 
 // As the app's start does: the widget library's imperative popups render through React 19's root API.
+const roots = new Set<Root>();
 beforeAll(() => {
   unstableSetRender((node, container) => {
     const root = createRoot(container);
+    roots.add(root);
     root.render(node);
-    return async () => root.unmount();
+    return async () => {
+      if (roots.delete(root)) root.unmount();
+    };
   });
 });
+
+/** Each case starts on an empty page: the wheels still drawn are unmounted before the page is cleared. */
+function clearPage() {
+  act(() => roots.forEach((root) => root.unmount()));
+  roots.clear();
+  document.body.innerHTML = '';
+}
 
 /** The navigator's back interceptors, pressed by hand. */
 function fakeBack() {
@@ -45,9 +56,7 @@ async function open(back: ReturnType<typeof fakeBack>, start?: string) {
 
 describe('the wheel and the back key', () => {
   // The wheels' slide-out does not run here; each case starts on an empty page.
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
+  afterEach(clearPage);
 
   it('a back press closes the open wheel (reporting no choice) instead of reaching the page', async () => {
     const back = fakeBack();
@@ -78,9 +87,7 @@ describe('the wheel and the back key', () => {
 });
 
 describe('the date wheel', () => {
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
+  afterEach(clearPage);
 
   it.each([
     ['today within 1900–2100 by default', {}, new Date(1900, 0, 1), 2100, 'today'],
@@ -144,9 +151,7 @@ describe('the date wheel', () => {
 });
 
 describe('the wheel by keyboard', () => {
-  afterEach(() => {
-    document.body.innerHTML = '';
-  });
+  afterEach(clearPage);
 
   /** The newest sheet's column `name`, as a spin button. */
   const column = (name: string) => screen.getAllByRole('spinbutton', { name }).at(-1)!;
