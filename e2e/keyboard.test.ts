@@ -68,8 +68,8 @@ const atRest = (column: Locator) =>
     return Math.abs(chosen.top - band.top) < 1;
   });
 
-/** The focused element as the accessibility tree has it: its role and name. */
-async function focusedNode(page: Page): Promise<{ role?: unknown; name?: unknown }> {
+/** The focused element as the accessibility tree has it: its role, name and any description. */
+async function focusedNode(page: Page): Promise<{ role?: unknown; name?: unknown; description?: unknown }> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
@@ -78,7 +78,8 @@ async function focusedNode(page: Page): Promise<{ role?: unknown; name?: unknown
       fetchRelatives: false,
     });
     const node = nodes[0];
-    return { role: node?.role?.value, name: node?.name?.value };
+    const description = node?.description?.value;
+    return { role: node?.role?.value, name: node?.name?.value, ...(description && { description }) };
   } finally {
     await cdp.detach();
   }
@@ -106,7 +107,7 @@ describe('by keyboard', () => {
     }
   });
 
-  it('the customer form: its choices are radio groups named by their rows, chosen by Space and Enter', async () => {
+  it('the customer form: its choices are radio groups named by their rows, chosen by Space and Enter; a required row says so', async () => {
     const { page, close } = await start();
     try {
       await open(page, '/customer/add', { arguments: 'newCustomer' });
@@ -118,6 +119,13 @@ describe('by keyboard', () => {
       expect(await form.getByRole('textbox', { name: '客户姓名', exact: true }).ariaSnapshot()).toBe(
         '- textbox "客户姓名" [required]:\n  - /placeholder: 请输入',
       );
+      // A required row that opens a choice is a button, which has no required state: it says so.
+      await tabTo(page, form.getByRole('button', { name: /^客户生日/ }));
+      expect(await focusedNode(page)).toEqual({
+        role: 'button',
+        name: '客户生日 请选择',
+        description: '必填',
+      });
       const sex = form.getByRole('radiogroup', { name: '性别' });
       await tabTo(page, sex.getByRole('radio', { name: '男' }));
       await page.keyboard.press(' ');

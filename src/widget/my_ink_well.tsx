@@ -36,6 +36,8 @@ export interface MyInkWellProps {
   radio?: boolean;
   /** A button that is on or off (a like, a filter chip). */
   pressed?: boolean;
+  /** Opens the choice of a value the form requires: a button has no required state, so it says "必填". */
+  required?: boolean;
 }
 
 /**
@@ -82,6 +84,7 @@ export function MyInkWell({
   selected,
   radio = false,
   pressed,
+  required = false,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = usePendingTap();
@@ -116,6 +119,7 @@ export function MyInkWell({
       tabIndex={0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
+      aria-description={required ? '必填' : undefined}
       aria-disabled={action.pending || undefined}
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}

@@ -66,7 +66,7 @@ export function PickerRow({
   );
   if (!onTap) return <div className="form-row form-row--picker">{body}</div>;
   return (
-    <MyInkWell onTap={onTap} borderRadius={0} className="form-row form-row--picker">
+    <MyInkWell onTap={onTap} borderRadius={0} className="form-row form-row--picker" required={required}>
       {body}
     </MyInkWell>
   );

@@ -57,7 +57,7 @@ export function FormRow({
   );
   if (!onTap) return body;
   return (
-    <MyInkWell borderRadius={0} onTap={onTap}>
+    <MyInkWell borderRadius={0} onTap={onTap} required={required}>
       {body}
     </MyInkWell>
   );

@@ -75,7 +75,7 @@ export function ChoiceCard({
 }) {
   return (
     <MyCard clickable={false}>
-      <MyInkWell borderRadius={0} onTap={onTap} className="lf-choice">
+      <MyInkWell borderRadius={0} onTap={onTap} className="lf-choice" required={flag(field, 'required')}>
         <NodeTitle field={field} />
         <ChoiceText text={text} hint={hint} color={color} />
       </MyInkWell>

@@ -90,6 +90,8 @@ const Choices = observer(function Choices({
       role={radio ? 'radiogroup' : 'group'}
       aria-label={node.taskName}
       aria-required={(radio && required) || undefined}
+      // A group of check boxes has no required state: it says "必填".
+      aria-description={!radio && required ? '必填' : undefined}
     >
       {(node.optionInfo ?? []).map((option, i) => {
         const on = marks[i] ?? false;
