@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { dateWheelRange, pickDate, pickOne } from '@/widget/filter/wheel_picker';
+import { dateWheelRange, pickDate, pickOne, type PickDateOptions } from '@/widget/filter/wheel_picker';
 import { cascadePicker } from '@/widget/filter/region_picker';
 
 // As the app's start does: the widget library's imperative popups render through React 19's root API.
@@ -200,6 +200,49 @@ describe('the wheel by keyboard', () => {
     });
     await expect(result).resolves.toEqual(new Date(1900, 1, 6));
   });
+
+  type MonthTurn = [string, Date, PickDateOptions, '年' | '月', string, Date];
+  /** The day wheel opened on a day, one column turned by a key, then confirmed. */
+  async function turnMonth(...[, value, bounds, name, key, expected]: MonthTurn) {
+    let result!: Promise<Date | null>;
+    await act(async () => {
+      result = pickDate({ mode: 'day', value, ...bounds }, fakeBack());
+    });
+    await press(column(name), key);
+    expect(column('日').getAttribute('aria-valuetext')).toBe(String(expected.getDate()));
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    await expect(result).resolves.toEqual(expected);
+  }
+
+  it.each<MonthTurn>([
+    ['a day the new month has is kept', new Date(2025, 2, 15), {}, '月', 'ArrowUp', new Date(2025, 1, 15)],
+    [
+      'a day before the earliest is raised to it',
+      new Date(2025, 2, 5),
+      { min: new Date(2025, 1, 10) },
+      '月',
+      'ArrowUp',
+      new Date(2025, 1, 10),
+    ],
+  ])('a month turned: %s', turnMonth);
+
+  // Skipped: the library's wheel falls to a column's first entry, and its open sheet takes no value.
+  it.skip.each<MonthTurn>([
+    ['31 March to a leap February', new Date(2024, 2, 31), {}, '月', 'ArrowUp', new Date(2024, 1, 29)],
+    ['31 March to a common February', new Date(2025, 2, 31), {}, '月', 'ArrowUp', new Date(2025, 1, 28)],
+    ['31 May to April', new Date(2025, 4, 31), {}, '月', 'ArrowUp', new Date(2025, 3, 30)],
+    ['29 February to a common year', new Date(2024, 1, 29), {}, '年', 'ArrowDown', new Date(2025, 1, 28)],
+    [
+      'a day past the latest is lowered to it',
+      new Date(2025, 0, 31),
+      { max: new Date(2025, 1, 20) },
+      '月',
+      'ArrowDown',
+      new Date(2025, 1, 20),
+    ],
+  ])('a month turned: %s, the day clamped to the month', turnMonth);
 
   it('names the region columns 省 and 市', async () => {
     const city = (value: string, label: string) => ({ value, label });
