@@ -54,6 +54,13 @@ export function monthOfVisibleDates(dates: readonly Date[]): Date {
 /** The header of a month page, "yyyy年MM月". */
 export const monthTitle = (month: Date): string => dayjs(month).format('YYYY年MM月');
 
+/** The weekdays' names from Sunday, as the weekday row shows them. */
+export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** A day's full name for screen readers, "2027年1月15日 星期五". */
+export const dayName = (day: Date): string =>
+  `${dayjs(day).format('YYYY年M月D日')} 星期${WEEKDAYS[day.getDay()]}`;
+
 /** Whether the day lies between the bounds (both ends included). */
 export function isSelectable(day: Date, { earliest, latest }: CalendarBounds): boolean {
   const d = dayOf(day).getTime();

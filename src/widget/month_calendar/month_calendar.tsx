@@ -1,6 +1,5 @@
 import {
   useEffect,
-  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -12,6 +11,7 @@ import { tapProps } from '../my_ink_well';
 import {
   addMonths,
   clampMonth,
+  dayName,
   firstSelectableDay,
   isMonthReachable,
   isSelectable,
@@ -22,6 +22,7 @@ import {
   stepDay,
   tabStopDay,
   visibleDates,
+  WEEKDAYS,
   type CalendarBounds,
   type CalendarMark,
 } from './grid';
@@ -47,7 +48,10 @@ export interface MonthCalendarProps extends CalendarBounds {
   initialSelected?: Date | null;
   /** Dated colours drawn as dots under their days. */
   marks?: readonly CalendarMark[];
-  /** Draws a day cell in place of the default number with today's disc and the chosen ring. */
+  /**
+   * Draws a day cell in place of the default number with today's disc and the chosen ring. Readers
+   * hear the day's full name before what the cell says: a cell hides its day number from them.
+   */
   dayCell?: (info: DayCellInfo) => ReactNode;
   /** The 42 visible dates, when first shown and after every move to another month. */
   onVisibleDatesChanged?: (dates: Date[]) => void;
@@ -57,7 +61,6 @@ export interface MonthCalendarProps extends CalendarBounds {
   height?: number;
 }
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 /** A sideways move longer than this turns the page. */
 const SWIPE_MIN = 50;
 /** A pointer that moved further than this made no tap. */
@@ -73,14 +76,19 @@ const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
 };
 const dateKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
-/** The default cell: the day's number, today on a filled disc, the chosen day ringed, marks below. */
+/**
+ * The default cell: the day's number, today on a filled disc, the chosen day ringed, marks below.
+ * The number is hidden from readers, who hear the day's full name instead.
+ */
 export function DefaultDayCell({ date, isToday, isSelected, marks }: DayCellInfo) {
   let className = 'month-calendar__day';
   if (isToday) className += ' month-calendar__day--today';
   if (isSelected) className += ' month-calendar__day--selected';
   return (
     <div className={className}>
-      <span className="month-calendar__number">{date.getDate()}</span>
+      <span className="month-calendar__number" aria-hidden="true">
+        {date.getDate()}
+      </span>
       {marks.length > 0 && (
         <span className="month-calendar__marks">
           {marks.map((color, i) => (
@@ -182,20 +190,20 @@ export function MonthCalendar({
   // A drag towards a month past the bounds does not follow the finger.
   const shownDrag = (dragX > 0 && !canPrev) || (dragX < 0 && !canNext) ? 0 : dragX;
 
-  const titleId = useId();
   const choose = (date: Date) => {
     if (!isSelectable(date, bounds)) return;
     setSelected(date);
     setActive(date);
     onSelect?.(date);
   };
-  // The shown month's days are one choice, named by its title; the neighbouring months' pages,
-  // drawn for a drag only, are out of reach.
+  // The shown month's days are one choice; each day says its month, so the group's name does not.
+  // The shown page stays one element across turns: moving onto another month's day is no entry
+  // into another group. The neighbouring months' pages, drawn for a drag only, are out of reach.
   const page = (m: Date, shown: boolean) => (
     <div
       className="month-calendar__page"
-      key={m.getTime()}
-      {...(shown ? { role: 'radiogroup', 'aria-labelledby': titleId, onBlur: onDaysBlur } : { inert: true })}
+      key={shown ? 'shown' : m.getTime()}
+      {...(shown ? { role: 'radiogroup', 'aria-label': '日期', onBlur: onDaysBlur } : { inert: true })}
     >
       {visibleDates(m).map((date) => {
         const selectable = isSelectable(date, bounds);
@@ -215,6 +223,7 @@ export function MonthCalendar({
             data-date={dateKey(date)}
             {...tap}
             aria-checked={info.isSelected}
+            aria-current={info.isToday ? 'date' : undefined}
             aria-disabled={!selectable || undefined}
             tabIndex={shown && sameDay(date, tabStop) ? 0 : -1}
             onKeyDown={(e) => {
@@ -226,6 +235,7 @@ export function MonthCalendar({
               if (!tapBlocked.current) choose(date);
             }}
           >
+            <span className="visually-hidden">{dayName(date)}</span>
             {dayCell(info)}
           </div>
         );
@@ -235,9 +245,7 @@ export function MonthCalendar({
 
   return (
     <div className="month-calendar" style={{ height }} ref={root} onKeyDown={onKeyDown}>
-      <div className="month-calendar__header" id={titleId}>
-        {monthTitle(month)}
-      </div>
+      <div className="month-calendar__header">{monthTitle(month)}</div>
       <div className="month-calendar__weekdays">
         {WEEKDAYS.map((w) => (
           <span key={w}>{w}</span>

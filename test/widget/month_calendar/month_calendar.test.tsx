@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
 import { MonthCalendar, monthOfVisibleDates, monthTitle } from '@/widget/month_calendar';
 
 // jsdom has no pointer events: a mouse event with the pointer's id carries the coordinates.
@@ -99,9 +99,10 @@ describe('the month calendar', () => {
         )}
       />,
     );
-    expect(cell(container, '2024-5-20').textContent).toBe('20|true|true|#2ecb4d');
-    expect(cell(container, '2024-5-11').textContent).toBe('11|true|false|');
-    expect(cell(container, '2024-6-1').textContent).toBe('1|false|true|');
+    const probe = (date: string) => cell(container, date).querySelector('.probe')!.textContent;
+    expect(probe('2024-5-20')).toBe('20|true|true|#2ecb4d');
+    expect(probe('2024-5-11')).toBe('11|true|false|');
+    expect(probe('2024-6-1')).toBe('1|false|true|');
     // The earliest month: no move back.
     swipe(container, 120);
     expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年05月');
@@ -109,11 +110,11 @@ describe('the month calendar', () => {
 });
 
 describe('the month calendar to the keyboard and readers', () => {
-  it('offers the shown month as one choice named by its title; Enter and the space bar choose a day within reach', () => {
+  it('offers the shown month as one choice; Enter and the space bar choose a day within reach', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
     const onSelect = vi.fn();
     const { container, getByRole } = render(<MonthCalendar latest={new Date()} onSelect={onSelect} />);
-    const month = getByRole('radiogroup', { name: '2024年05月' });
+    const month = getByRole('radiogroup', { name: '日期' });
     expect(month.querySelectorAll('[role="radio"]')).toHaveLength(42);
     const [open, closed] = [cell(container, '2024-5-3'), cell(container, '2024-5-13')];
     expect([open.getAttribute('aria-disabled'), closed.getAttribute('aria-disabled')]).toEqual([
@@ -251,6 +252,47 @@ describe('the month calendar to the keyboard and readers', () => {
     ]);
     swipe(container, -120);
     expect(pages()[1]).toEqual([42, false]);
-    expect(getByRole('radiogroup', { name: '2024年06月' }).contains(cell(container, '2024-6-3'))).toBe(true);
+    expect(container.querySelector('.month-calendar__header')?.textContent).toBe('2024年06月');
+    expect(getByRole('radiogroup').contains(cell(container, '2024-6-3'))).toBe(true);
+  });
+
+  it.each([
+    ['2024-5-1', 'ArrowLeft', '2024年4月30日 星期二'],
+    ['2024-12-31', 'ArrowRight', '2025年1月1日 星期三'],
+    ['2024-3-1', 'PageUp', '2024年2月1日 星期四'],
+  ])('names each day by its full date: from %s, %s reaches %s in the same group', (from, key, name) => {
+    const [y, m] = from.split('-').map(Number);
+    const { container, getByRole } = render(<MonthCalendar initialMonth={new Date(y, m - 1, 1)} />);
+    const days = getByRole('radiogroup', { name: '日期' });
+    cell(container, from).focus();
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect(document.activeElement).toBe(within(days).getByRole('radio', { name }));
+    // Moving onto another month's day enters no other group, which a reader would name again.
+    expect(getByRole('radiogroup')).toBe(days);
+  });
+
+  it('speaks today and the chosen day through their attributes, and a cell’s own text after the date', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
+    const { getByRole, getAllByRole, rerender } = render(
+      <MonthCalendar initialSelected={new Date(2024, 4, 3)} />,
+    );
+    expect(getByRole('radio', { current: 'date' })).toBe(
+      getByRole('radio', { name: '2024年5月12日 星期日' }),
+    );
+    expect(getByRole('radio', { checked: true })).toBe(getByRole('radio', { name: '2024年5月3日 星期五' }));
+    expect(getAllByRole('radio', { current: 'date' })).toHaveLength(1);
+    // A cell that hides its number from readers, as the default one does, adds only its own text.
+    rerender(
+      <MonthCalendar
+        key="lunar"
+        dayCell={({ date }) => (
+          <>
+            <span aria-hidden="true">{date.getDate()}</span>
+            <span>{date.getDate() === 20 ? '十三' : ''}</span>
+          </>
+        )}
+      />,
+    );
+    expect(getByRole('radio', { name: '2024年5月20日 星期一 十三' })).toBeTruthy();
   });
 });

@@ -23,7 +23,10 @@ function DayCell({ info, today, lunar }: { info: DayCellInfo; today: Date; lunar
   if (!info.inMonth) className += ' meeting-calendar__day--out';
   return (
     <div className={className} style={{ background: look.fill === null ? undefined : fillColor(look.fill) }}>
-      <span style={{ color: dim ? AppColors.hint : look.numberColor }}>{look.number}</span>
+      {/* Readers hear the day's full name from the calendar, then the lunar text. */}
+      <span style={{ color: dim ? AppColors.hint : look.numberColor }} aria-hidden="true">
+        {look.number}
+      </span>
       <span
         className="meeting-calendar__lunar"
         style={{ color: dim ? AppColors.hint : textColor(look.lunarColor) }}
