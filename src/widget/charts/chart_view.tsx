@@ -41,7 +41,7 @@ interface Tip {
   color: string;
   /** The category under an axis tooltip's vertical line. */
   pointer?: number;
-  /** What the live region reads: the lines, after the axis's category or the slice's name. */
+  /** What the live region reads: the lines, after the axis's category or the slice's name they lack. */
   spoken: string;
 }
 
@@ -219,7 +219,11 @@ function pieTip(chart: PieChartSpec, layout: PieLayout, index: number, at?: Poin
     at: at ?? polar(layout.centre, layout.radius / 2, (arc.start + arc.end) / 2),
     lines: [...slice.tooltip],
     color: slice.color,
-    spoken: [slice.name, ...slice.tooltip].join('，'),
+    // The slice's name first, unless a line already says it.
+    spoken: (slice.tooltip.some((line) => line.includes(slice.name))
+      ? slice.tooltip
+      : [slice.name, ...slice.tooltip]
+    ).join('，'),
   };
 }
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import ChartView from '@/widget/charts/chart_view';
-import type { ChartSpec } from '@/widget/charts';
+import type { ChartSpec, PieChartSpec } from '@/widget/charts';
 
 let width = 320;
 let resized: (() => void) | undefined;
@@ -44,7 +44,7 @@ const lines: ChartSpec = {
   tooltip: { kind: 'axis' },
 };
 
-const pie: ChartSpec = {
+const pie: PieChartSpec = {
   kind: 'pie',
   legendMaxHeight: 120,
   slices: [
@@ -204,6 +204,24 @@ describe('chart view', () => {
       expect(screen.getByRole('img').getAttribute('aria-label')).toBe('销售额、业绩额');
       rerender(<ChartView chart={null} height={190} />);
       expect(screen.queryByRole('img')).toBeNull();
+    });
+
+    // A customer pie's lines name their slice already; a product pie's do not.
+    const customers: PieChartSpec = {
+      ...pie,
+      slices: [
+        { ...pie.slices[0], name: '新客业绩', tooltip: ['新客业绩：200.0元', '新客人数：3人'] },
+        pie.slices[1],
+      ],
+    };
+    it.each([
+      [pie, '<i>预混料</i>，业绩额：300.0元，销售数量：311袋'],
+      [customers, '新客业绩：200.0元，新客人数：3人'],
+    ])('reads a pie’s slice out once, its name before lines that lack it: %#', async (chart, spoken) => {
+      const { container } = render(<ChartView chart={chart} height={240} />);
+      key(container, 'ArrowRight');
+      expect(tooltip(container)).toEqual(chart.slices[0].tooltip);
+      await waitFor(() => expect(screen.getByRole('status').textContent).toBe(spoken));
     });
 
     it('gives readers the data in a hidden table of the texts the chart shows', () => {
