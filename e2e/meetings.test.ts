@@ -517,6 +517,15 @@ describe('meeting calendar', () => {
       await expect.poll(() => cal.locator('.meeting-row').count()).toBeGreaterThan(0);
       await expect.poll(() => cal.locator('.meeting-calendar__lunar').first().textContent()).not.toBe('');
       expect(await cal.locator('.meeting-calendar__mark').count()).toBeGreaterThan(0);
+      // A reader hears which days hold meetings: the days marked, and those alone, say so.
+      const days = cal.getByRole('radiogroup', { name: '日期' }).getByRole('radio');
+      const said = await days.evaluateAll((cells) =>
+        cells.map((c) => [!!c.querySelector('.meeting-calendar__mark'), /有会议/.test(c.textContent ?? '')]),
+      );
+      expect(said.filter(([marked, told]) => marked !== told)).toEqual([]);
+      expect(await days.filter({ hasText: '有会议' }).first().ariaSnapshot()).toMatch(
+        /^- radio "\d{4}年\d+月\d+日 星期. 有会议 \S+"/,
+      );
       await shot(page, 'calendar');
 
       const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);

@@ -16,6 +16,8 @@ export interface CalendarMark {
   date: Date | string;
   /** A CSS colour. */
   color: string;
+  /** What the mark means, read after the day's name; without it the mark is for the eye only. */
+  label?: string;
 }
 
 const dayOf = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -57,9 +59,12 @@ export const monthTitle = (month: Date): string => dayjs(month).format('YYYY年M
 /** The weekdays' names from Sunday, as the weekday row shows them. */
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
-/** A day's full name for screen readers, "2027年1月15日 星期五". */
-export const dayName = (day: Date): string =>
-  `${dayjs(day).format('YYYY年M月D日')} 星期${WEEKDAYS[day.getDay()]}`;
+/** A day's full name for screen readers, "2027年1月15日 星期五", then what its marks mean, each once. */
+export const dayName = (day: Date, marks: readonly CalendarMark[] = []): string =>
+  [
+    `${dayjs(day).format('YYYY年M月D日')} 星期${WEEKDAYS[day.getDay()]}`,
+    ...new Set(marks.flatMap((m) => (m.label ? [m.label] : []))),
+  ].join(' ');
 
 /** Whether the day lies between the bounds (both ends included). */
 export function isSelectable(day: Date, { earliest, latest }: CalendarBounds): boolean {
@@ -114,11 +119,11 @@ export function stepDay(day: Date, delta: number, { earliest, latest }: Calendar
   return next;
 }
 
-/** The colours of the marks on one day, in list order. Read for every cell drawn. */
-export function marksOn(day: Date, marks: readonly CalendarMark[]): string[] {
+/** The marks on one day, in list order. Read for every cell drawn. */
+export function marksOn(day: Date, marks: readonly CalendarMark[]): CalendarMark[] {
   if (marks.length === 0) return [];
   const key = formatDay(day);
-  return marks
-    .filter((m) => (typeof m.date === 'string' ? m.date.slice(0, 10) === key : sameDay(m.date, day)))
-    .map((m) => m.color);
+  return marks.filter((m) =>
+    typeof m.date === 'string' ? m.date.slice(0, 10) === key : sameDay(m.date, day),
+  );
 }

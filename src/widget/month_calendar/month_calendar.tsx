@@ -207,13 +207,14 @@ export function MonthCalendar({
     >
       {visibleDates(m).map((date) => {
         const selectable = isSelectable(date, bounds);
+        const dayMarks = marksOn(date, marks);
         const info: DayCellInfo = {
           date,
           inMonth: date.getMonth() === m.getMonth(),
           isToday: sameDay(date, today),
           isSelected: sameDay(date, selected),
           selectable,
-          marks: marksOn(date, marks),
+          marks: dayMarks.map((mark) => mark.color),
         };
         const tap = tapProps(() => choose(date), 'radio');
         return (
@@ -235,7 +236,7 @@ export function MonthCalendar({
               if (!tapBlocked.current) choose(date);
             }}
           >
-            <span className="visually-hidden">{dayName(date)}</span>
+            <span className="visually-hidden">{dayName(date, dayMarks)}</span>
             {dayCell(info)}
           </div>
         );

@@ -8,6 +8,7 @@ import {
   monthTitle,
   visibleDates,
 } from '@/widget/month_calendar';
+import { dayName } from '@/widget/month_calendar/grid';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const text = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
@@ -66,14 +67,25 @@ describe('earliest and latest date', () => {
 });
 
 describe('marks', () => {
-  it('gives a day the colours of its dated marks, by date or day text', () => {
+  it('gives a day its dated marks, by date or day text', () => {
     const marks = [
       { date: '2024-05-12', color: 'green' },
       { date: d(2024, 5, 12), color: 'blue' },
       { date: '2024-05-13 08:00:00', color: 'red' },
     ];
-    expect(marksOn(d(2024, 5, 12), marks)).toEqual(['green', 'blue']);
-    expect(marksOn(d(2024, 5, 13), marks)).toEqual(['red']);
-    expect(marksOn(d(2024, 6, 12), marks)).toEqual([]);
+    const colours = (day: Date) => marksOn(day, marks).map((m) => m.color);
+    expect(colours(d(2024, 5, 12))).toEqual(['green', 'blue']);
+    expect(colours(d(2024, 5, 13))).toEqual(['red']);
+    expect(colours(d(2024, 6, 12))).toEqual([]);
+  });
+
+  it('names a day by its date, then what its marks mean, each once', () => {
+    const marks = [
+      { date: d(2024, 5, 12), color: 'green', label: '有会议' },
+      { date: d(2024, 5, 12), color: 'blue', label: '有会议' },
+      { date: d(2024, 5, 12), color: 'red' },
+    ];
+    expect(dayName(d(2024, 5, 12), marks)).toBe('2024年5月12日 星期日 有会议');
+    expect(dayName(d(2024, 5, 12), marks.slice(2))).toBe('2024年5月12日 星期日');
   });
 });

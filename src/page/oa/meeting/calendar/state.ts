@@ -41,7 +41,7 @@ export class MeetingCalendarState {
   }
 
   get marks(): CalendarMark[] {
-    return this.days.map((d) => ({ date: d.date, color: MARK_GREEN }));
+    return this.days.map((d) => ({ date: d.date, color: MARK_GREEN, label: '有会议' }));
   }
 
   get dayText(): string {
