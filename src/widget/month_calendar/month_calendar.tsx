@@ -236,7 +236,8 @@ export function MonthCalendar({
               if (!tapBlocked.current) choose(date);
             }}
           >
-            <span className="visually-hidden">{dayName(date, dayMarks)}</span>
+            {/* Only the shown page is read: the others are inert, and redrawn on every move of a drag. */}
+            {shown && <span className="visually-hidden">{dayName(date, dayMarks)}</span>}
             {dayCell(info)}
           </div>
         );
