@@ -90,6 +90,12 @@ describe('purchase listing creation', () => {
       expect(await form.locator('.form-row__label').allTextContents()).toEqual(
         expect.arrayContaining(['*厂区', '*供货商', '票据类型', '付款方式', '*选择存货']),
       );
+      // The "*" is for the eye: the rows that open a required choice say 必填 to a reader.
+      expect(await form.locator('[aria-description="必填"] .form-row__label').allTextContents()).toEqual([
+        '*厂区',
+        '*供货商',
+        '*选择存货',
+      ]);
 
       // The checks in order, nothing sent.
       await form.getByText('提交', { exact: true }).click();

@@ -22,12 +22,21 @@ export const RequiredMark = () => (
   </span>
 );
 
-/** A row's label, with the red "*" after it when the value is required. */
-export function FormLabel({ label, required = false }: { label: ReactNode; required?: boolean }) {
+/** A row's label, with the red "*" after it when the value is required (before it: `markBefore`). */
+export function FormLabel({
+  label,
+  required = false,
+  markBefore = false,
+}: {
+  label: ReactNode;
+  required?: boolean;
+  markBefore?: boolean;
+}) {
   return (
     <span className="form-row__label">
+      {required && markBefore && <RequiredMark />}
       {label}
-      {required && <RequiredMark />}
+      {required && !markBefore && <RequiredMark />}
     </span>
   );
 }
@@ -44,6 +53,7 @@ interface RowBase {
 export function PickerRow({
   label,
   required,
+  markBefore,
   value,
   placeholder = '请选择',
   onTap,
@@ -53,11 +63,12 @@ export function PickerRow({
   placeholder?: string;
   onTap?: () => void;
   arrow?: boolean;
+  markBefore?: boolean;
 }) {
   const empty = value == null || value === '';
   const body = (
     <>
-      <FormLabel label={label} required={required} />
+      <FormLabel label={label} required={required} markBefore={markBefore} />
       <span className={empty ? 'form-row__value form-row__value--hint' : 'form-row__value'}>
         {empty ? placeholder : value}
       </span>

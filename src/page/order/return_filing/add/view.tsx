@@ -68,6 +68,7 @@ export default observer(function ReturnFilingAddPage() {
           <MyInkWell
             borderRadius={12}
             className="express-company__trace touch-outline"
+            required
             onTap={() => void logic.chooseProduct()}
           >
             {'+  产品'}

@@ -4,7 +4,7 @@ import { exactDecimal } from '@/common/utils/decimal';
 import type { DicWord } from '@/models/DicBean';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyPicker } from '@/widget/filter/my_picker';
-import { FormLabel, FormSection, PickerRow, RequiredMark } from '@/widget/form_rows';
+import { FormLabel, FormSection, PickerRow } from '@/widget/form_rows';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PageFrame } from '@/widget/page_frame';
@@ -34,12 +34,16 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
     >
       <FormSection title="基本信息">
         <PickerRow
-          label={<Required label="厂区" />}
+          label="厂区"
+          required
+          markBefore
           value={state.factory?.name}
           onTap={() => void state.chooseFactory()}
         />
         <PickerRow
-          label={<Required label="供货商" />}
+          label="供货商"
+          required
+          markBefore
           value={state.supplier?.name}
           onTap={() => void state.chooseSupplier()}
         />
@@ -77,12 +81,11 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
         <MyInkWell
           borderRadius={0}
           className="form-row listing-create__choose"
+          required
           onTap={() => void state.chooseProducts()}
         >
           <LoadAssetImage name="ic_product" width={20} height={20} />
-          <span className="form-row__label">
-            <Required label="选择存货" />
-          </span>
+          <FormLabel label="选择存货" required markBefore />
           <span className={products.length > 0 ? 'form-row__value' : 'form-row__value form-row__value--hint'}>
             {products.length > 0 ? `共${products.length}种（数量：${totals.count}）` : '请选择'}
           </span>
@@ -110,13 +113,3 @@ const PurchaseListingCreatePage = observer(function PurchaseListingCreatePage() 
 });
 
 export default PurchaseListingCreatePage;
-
-/** A required row's label: the red "*" stands before it on this form. */
-function Required({ label }: { label: string }) {
-  return (
-    <>
-      <RequiredMark />
-      {label}
-    </>
-  );
-}
