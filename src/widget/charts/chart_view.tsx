@@ -219,11 +219,8 @@ function pieTip(chart: PieChartSpec, layout: PieLayout, index: number, at?: Poin
     at: at ?? polar(layout.centre, layout.radius / 2, (arc.start + arc.end) / 2),
     lines: [...slice.tooltip],
     color: slice.color,
-    // The slice's name first, unless a line already says it.
-    spoken: (slice.tooltip.some((line) => line.includes(slice.name))
-      ? slice.tooltip
-      : [slice.name, ...slice.tooltip]
-    ).join('，'),
+    // What the eye reads of the slice: its outside label with its share, then the tooltip.
+    spoken: [slice.label.text + slice.label.value, ...slice.tooltip].join('，'),
   };
 }
 

@@ -206,23 +206,31 @@ describe('chart view', () => {
       expect(screen.queryByRole('img')).toBeNull();
     });
 
-    // A customer pie's lines name their slice already; a product pie's do not.
+    // A customer pie's lines name their slice again; a product pie's do not.
     const customers: PieChartSpec = {
       ...pie,
       slices: [
-        { ...pie.slices[0], name: '新客业绩', tooltip: ['新客业绩：200.0元', '新客人数：3人'] },
+        {
+          ...pie.slices[0],
+          name: '新客业绩',
+          label: { text: '新客业绩：', value: '75.0%' },
+          tooltip: ['新客业绩：200.0元', '新客人数：3人'],
+        },
         pie.slices[1],
       ],
     };
     it.each([
-      [pie, '<i>预混料</i>，业绩额：300.0元，销售数量：311袋'],
-      [customers, '新客业绩：200.0元，新客人数：3人'],
-    ])('reads a pie’s slice out once, its name before lines that lack it: %#', async (chart, spoken) => {
-      const { container } = render(<ChartView chart={chart} height={240} />);
-      key(container, 'ArrowRight');
-      expect(tooltip(container)).toEqual(chart.slices[0].tooltip);
-      await waitFor(() => expect(screen.getByRole('status').textContent).toBe(spoken));
-    });
+      [pie, '<i>预混料</i>：75.0%，业绩额：300.0元，销售数量：311袋'],
+      [customers, '新客业绩：75.0%，新客业绩：200.0元，新客人数：3人'],
+    ])(
+      'reads a pie’s slice out as shown: its label with its share, then its tooltip: %#',
+      async (chart, spoken) => {
+        const { container } = render(<ChartView chart={chart} height={240} />);
+        key(container, 'ArrowRight');
+        expect(tooltip(container)).toEqual(chart.slices[0].tooltip);
+        await waitFor(() => expect(screen.getByRole('status').textContent).toBe(spoken));
+      },
+    );
 
     it('gives readers the data in a hidden table of the texts the chart shows', () => {
       const rows = (name: string) =>
