@@ -469,6 +469,13 @@ describe('input widgets gallery', () => {
     await v.getByRole('button', { name: 'read getters' }).click();
     const first = (await result(page)) ?? '';
     expect(first).toMatch(/^id="\d+" url="http/);
+    // The saved picture stands inside the field's frame.
+    const field = (await v.locator('.sign-field').boundingBox())!;
+    const picture = (await v.getByRole('img', { name: '签名' }).boundingBox())!;
+    expect(picture.x).toBeGreaterThanOrEqual(field.x);
+    expect(picture.y).toBeGreaterThanOrEqual(field.y);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(field.x + field.width);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(field.y + field.height);
     await shot(page, 'sign-saved');
 
     await draw(30);

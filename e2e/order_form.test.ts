@@ -199,6 +199,14 @@ describe('order form', () => {
       await fieldOf(page, '华北兽药厂代收').fill('5');
       await page.getByText('提交', { exact: true }).click();
       await expect.poll(() => dialog(page).textContent()).toContain('下单成功');
+      // The picture and the short text stand in the middle of the dialog.
+      const middle = async (selector: string) => {
+        const box = (await dialog(page).locator(selector).boundingBox())!;
+        return box.x + box.width / 2;
+      };
+      const centre = await middle('.notice-dialog');
+      for (const part of ['[data-asset="ic_msg_success"]', '.notice-dialog__content'])
+        expect(Math.abs((await middle(part)) - centre)).toBeLessThan(1);
       await shot(page, 'success');
       const [sent] = bodies(run, '/api/order/createSellOrderV2/createOrder');
       expect(sent).toMatchObject({

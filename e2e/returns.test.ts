@@ -434,10 +434,11 @@ describe('return filing form', () => {
       await list.getByText('报备', { exact: true }).click();
       const form = route(page, '/order/returnFiling/add');
       await form.getByText('添加报备').waitFor();
-      // The list head's "*" is for the eye: the button that fills the required list says 必填.
-      expect(await form.getByRole('button', { name: '+ 产品' }).getAttribute('aria-description')).toBe(
-        '必填',
-      );
+      // The list head's "*" is for the eye: the button that fills the required list says 必填. It is
+      // drawn as the blue chip before any order screen has brought that chip's styles.
+      const addProduct = form.getByRole('button', { name: '+ 产品' });
+      expect(await addProduct.getAttribute('aria-description')).toBe('必填');
+      expect(await addProduct.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(13, 102, 225)');
 
       // The first failed check.
       await form.getByText('提交', { exact: true }).click();

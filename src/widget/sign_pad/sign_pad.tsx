@@ -68,7 +68,7 @@ export const SignPad = observer(function SignPad({ widget }: { widget: SignPadWi
       }
     >
       <DashedFrame />
-      <CardTap>{content}</CardTap>
+      <CardTap className="sign-field__content">{content}</CardTap>
       {latest?.state === UploadState.uploading ? <span className="sign-field__status">上传中…</span> : null}
       {latest?.state === UploadState.failed ? (
         <MyInkWell

@@ -849,7 +849,11 @@ export class OrderForm {
   private showSuccessDialog(): void {
     const { channel } = this;
     KRVDialog.showNoticeDialog({
-      appendWidget: createElement(LoadAssetImage, { name: 'ic_msg_success', width: 64 }),
+      appendWidget: createElement(LoadAssetImage, {
+        name: 'ic_msg_success',
+        width: 64,
+        style: { alignSelf: 'center' },
+      }),
       content: '下单成功',
       confirmText: channel.texts.toOrderList,
       cancelText: channel.texts.toCustomerBook,

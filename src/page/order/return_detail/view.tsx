@@ -3,13 +3,13 @@ import type { ReturnOrderDetail } from '@/models/ReturnOrderDetail';
 import { useController } from '@/platform/navigation';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyDetailCard } from '@/widget/my_card';
-import { MyInkWell } from '@/widget/my_ink_well';
 import { StatusDetailFrame } from '@/widget/status_detail';
 import { CopyText, InfoCard, type InfoRow } from '../common/detail';
 import { LocationHead } from '../common/location_head';
 import { addressText, amountShown } from '../common/order_text';
 import './return_detail.css';
 import { ReturnDetailLogic } from './logic';
+import { OutlinedChip } from '../common/outlined_chip';
 
 /** An amount followed by "元"; empty when the reply has none. */
 export function yuanText(value: number | null): string {
@@ -54,14 +54,6 @@ function CustomerHead({ detail }: { detail: ReturnOrderDetail }) {
   );
 }
 
-function outlined(text: string, onTap: () => void) {
-  return (
-    <MyInkWell borderRadius={12} className="express-company__trace touch-outline" onTap={onTap}>
-      {text}
-    </MyInkWell>
-  );
-}
-
 /** The order card; the rodenticide card copies the code and names no factory. */
 function orderRows(detail: ReturnOrderDetail, rp: boolean, toSellOrder: () => void): InfoRow[] {
   return [
@@ -71,7 +63,7 @@ function orderRows(detail: ReturnOrderDetail, rp: boolean, toSellOrder: () => vo
       value: (
         <span className="express-company">
           {rp ? <CopyText text={detail.code} /> : <span className="info-card__text">{detail.code}</span>}
-          {detail.sellOrderCode !== '' && outlined('查看原销售单', toSellOrder)}
+          {detail.sellOrderCode !== '' && <OutlinedChip onTap={toSellOrder}>查看原销售单</OutlinedChip>}
         </span>
       ),
     },
@@ -104,7 +96,9 @@ function expressRows(detail: ReturnOrderDetail, rp: boolean, toTrace: () => void
       value: (
         <span className="express-company">
           <span className="info-card__text">{company}</span>
-          {(express?.expressInfoIds?.length ?? 0) > 0 && outlined('查看物流', toTrace)}
+          {(express?.expressInfoIds?.length ?? 0) > 0 && (
+            <OutlinedChip onTap={toTrace}>查看物流</OutlinedChip>
+          )}
         </span>
       ),
     },

@@ -11,6 +11,7 @@ import { addressText, amountShown } from '../order_text';
 import type { ExpressFeeMode } from './layouts';
 import { hasExpress } from './order_lines';
 import './order_detail.css';
+import { OutlinedChip } from '../outlined_chip';
 
 /** One row of an info card: its label and its value. */
 export interface InfoRow {
@@ -151,11 +152,7 @@ export function ExpressCard({
     value: (
       <span className="express-company">
         <span className="info-card__text">{expressCompany(base)}</span>
-        {hasExpress(detail) && (
-          <MyInkWell borderRadius={12} className="express-company__trace touch-outline" onTap={onTrace}>
-            查看物流
-          </MyInkWell>
-        )}
+        {hasExpress(detail) && <OutlinedChip onTap={onTrace}>查看物流</OutlinedChip>}
       </span>
     ),
   });

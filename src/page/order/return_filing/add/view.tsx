@@ -8,6 +8,7 @@ import { InputType, MyTextField } from '@/widget/text_field/text_field';
 import './return_filing_add.css';
 import { ReturnFilingAddLogic } from './logic';
 import { AppColors } from '@/common/style/colors';
+import { OutlinedChip } from '../../common/outlined_chip';
 
 export default observer(function ReturnFilingAddPage() {
   const logic = useController(ReturnFilingAddLogic);
@@ -65,14 +66,9 @@ export default observer(function ReturnFilingAddPage() {
       <FormSection>
         <div className="filing-add__head">
           <FormLabel label="退货产品列表" required />
-          <MyInkWell
-            borderRadius={12}
-            className="express-company__trace touch-outline"
-            required
-            onTap={() => void logic.chooseProduct()}
-          >
+          <OutlinedChip required onTap={() => void logic.chooseProduct()}>
             {'+  产品'}
-          </MyInkWell>
+          </OutlinedChip>
         </div>
         {detail.productVoList.map((row, i) => (
           <div key={`${row.productId}-${row.unitId}-${i}`} className="filing-add__row" data-row-index={i}>
