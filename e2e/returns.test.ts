@@ -152,6 +152,10 @@ describe('sales returns', () => {
       expect(await detail.getByText('查看物流').count()).toBe(1);
       expect(await detail.locator('[data-row="物流现付："]').textContent()).toContain('15元');
       expect(await detail.locator('[data-row="物流到付："]').textContent()).toContain('8.5元');
+      // Beside its chip, a value still stands on its label's line.
+      const company = detail.locator('[data-row="物流公司："]');
+      const top = async (text: string) => (await company.getByText(text, { exact: true }).boundingBox())!.y;
+      expect(Math.abs((await top('物流公司：')) - (await top('顺丰速运')))).toBeLessThan(1);
       await shot(page, 'detail');
       const before = requestsTo(run, RETURNS).length;
       await detail.getByText('确认', { exact: true }).click();
