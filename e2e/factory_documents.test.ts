@@ -280,10 +280,11 @@ describe('purchase documents', () => {
     try {
       await openRoute(page, '/factory/purchase/listing');
       await expect.poll(() => cards(page).count()).toBe(20);
+      // Each total is its lines' (120.0 × 10.0 + 4.0 × 12.5; 120.0 × 9.8 + 2.5 × 12.5), in its own form.
       const first = cards(page).filter({ hasText: LISTING });
-      expect(await first.textContent()).toContain('采购金额：￥1200.0');
+      expect(await first.textContent()).toContain('采购金额：￥1250.0');
       expect(await cards(page).filter({ hasText: LOCKED_LISTING }).textContent()).toContain(
-        '采购金额：￥99.5',
+        '采购金额：￥1207.25',
       );
       await shot(page, 'listing-list');
 
@@ -305,6 +306,8 @@ describe('purchase documents', () => {
         { orderCodes: [LOCKED_LISTING] },
       ]);
       expect(await top(page).getByText('审核', { exact: true }).count()).toBe(1);
+      expect(await top(page).getByText('采购金额：￥1207.25').count()).toBe(1);
+      expect(await top(page).getByText('￥1176.0').count()).toBe(1);
       expect(await top(page).getByText('￥31.25').count()).toBe(1);
       await shot(page, 'listing-detail');
       await pressBack(page);

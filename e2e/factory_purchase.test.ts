@@ -227,6 +227,7 @@ describe('purchase listing creation', () => {
       });
       await expect.poll(() => listPages()).toBe(before + 1);
       await expect.poll(() => cards(page).first().textContent()).toContain('鲁南粮油贸易');
+      expect(await cards(page).first().textContent()).toContain('采购金额：￥240.45');
       await shot(page, 'list-reloaded');
     } finally {
       await run.close();

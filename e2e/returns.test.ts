@@ -29,7 +29,15 @@ interface ReturnFixtures {
   demoRanking: (
     id: number,
     at?: Date,
-  ) => { year: number; month: number; createdTime: string; targetList: { deptName: string }[] } | null;
+  ) => {
+    year: number;
+    month: number;
+    createdTime: string;
+    unCompletedMoney: number;
+    surplusDays: string;
+    surplusDaysPlanMoney: number;
+    targetList: { deptName: string }[];
+  } | null;
   /** When the run of `request` published its rankings. */
   rankingTime: (request?: StubRequest) => Date;
 }
@@ -296,6 +304,11 @@ describe('T+ orders', () => {
       );
       expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('商品');
       expect(await detail.locator('[data-product="仔猪保育料"]').textContent()).toContain('×1件');
+      // A line shows its unit prices; its total is the retail one times the count.
+      const [bought] = lines;
+      expect(await detail.locator(`[data-product="${String(bought.productName)}"]`).textContent()).toContain(
+        `出厂价：${figure(Number(bought.factoryPrice))}  零售价：${figure(Number(bought.unitPrice))}合计：${figure(Number(bought.unitPrice) * Number(bought.count))}`,
+      );
       expect(await detail.locator('[data-sum="订单总金额"]').textContent()).toBe(
         `订单总金额：${figure(first.detail.amount)}`,
       );
@@ -335,7 +348,10 @@ describe('sales ranking', () => {
       expect(await ranking.locator('tbody tr td:nth-child(2)').allTextContents()).toEqual(
         shown.targetList.map((row, i, rows) => (i === rows.length - 1 ? '合计' : row.deptName)),
       );
-      expect(await ranking.locator('[data-notice="2"]').textContent()).toContain('剩余需完成300');
+      const notice = await ranking.locator('[data-notice="2"]').textContent();
+      expect(notice).toContain(`剩余${shown.surplusDays}`);
+      expect(notice).toContain(`剩余需完成${shown.unCompletedMoney}每日需完成${shown.surplusDaysPlanMoney}`);
+      expect(shown.unCompletedMoney).toBe(300);
       expect(await ranking.locator('.ranking__published').textContent()).toBe(
         `发布时间：${shown.createdTime}`,
       );

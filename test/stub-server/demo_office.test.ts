@@ -772,6 +772,70 @@ describe('what the user enters comes back as entered', () => {
 });
 
 describe('figures of one record agree on every path', () => {
+  const LISTINGS = '/api/stock/detailedListBuy/listApp';
+  const milli = (n: unknown) => Math.round(Number(n) * 1000);
+  /** Checks every listing: its total in its row and its detail is the sum of its lines, count times unit price. */
+  function expectListingsAddUp({ call, all }: ReturnType<typeof run>) {
+    const rows = all(LISTINGS);
+    for (const row of rows) {
+      const detail = JSON.parse(
+        call('/api/stock/detailedListBuy/detailApp', { orderCode: row.orderCode }).data,
+      );
+      const lines: any[] = detail.productPlanEntityList;
+      for (const l of lines) expect(milli(l.subTotalMoney)).toBe(milli(l.count * l.unitMoney));
+      const sum = lines.reduce((t, l) => t + milli(l.count * l.unitMoney), 0);
+      expect([milli(row.totalMoney), milli(detail.totalMoney)]).toEqual([sum, sum]);
+    }
+    return rows;
+  }
+
+  it('a seeded purchase listing’s total is the sum of its lines, and the totals differ as the lines do', () => {
+    const rows = expectListingsAddUp(run());
+    expect(new Set(rows.map((r) => r.totalMoney)).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [
+      'whole and fractional unit prices',
+      [
+        [2, 120],
+        [3, 0.15],
+      ],
+      240.45,
+    ],
+    [
+      'fractional counts at prices in tenths',
+      [
+        [0.3, 0.7],
+        [3, 0.1],
+      ],
+      0.51,
+    ],
+    ['one line of a whole amount', [[10, 2480.5]], 24805],
+  ] as Array<[string, Array<[number, number]>, number]>)(
+    'a new purchase listing of %s totals its lines in its row and its detail',
+    (_, lines, total) => {
+      const demo = run();
+      const form = {
+        factoryId: 2,
+        factoryName: '华北兽药厂',
+        supplierId: 12,
+        supplierName: '鲁南粮油贸易',
+        productPlanEntityList: lines.map(([count, unitMoney], j) => ({
+          productId: 201 + j,
+          count,
+          calculateUnitId: 3,
+          calculateUnitName: '吨',
+          unitMoney,
+          subTotalMoney: count * unitMoney,
+        })),
+      };
+      expect(demo.call('/api/stock/detailedListBuy/appAdd', {}, form).code).toBe(200);
+      const [made] = expectListingsAddUp(demo);
+      expect(made).toMatchObject({ supplierName: '鲁南粮油贸易', totalMoney: total });
+    },
+  );
+
   it('a payment’s approvers on the form are those it gets when sent: its amount is a condition of its form', () => {
     const { call, all } = run();
     for (const [price, steps] of [

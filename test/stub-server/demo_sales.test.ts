@@ -240,17 +240,29 @@ describe('every sales list', () => {
     }
   });
 
-  it('the T+ totals are the rows’ sums, and a detail’s totals the sums of its lines', () => {
+  it('the T+ totals are the rows’ sums, and a detail’s totals the sums of its lines at their unit prices', () => {
     const list = pageOf('/api/order/chanjet/orderListApp', { currPage: '1', pageSize: '100' });
     const totals = JSON.parse(list.remark ?? '{}') as Row;
     expect(totals.factoryprice).toBe(sum(list.result.map((r) => r.factoryPrice)));
+    const units = new Map(
+      data.catalogue
+        .flatMap((f) => f.productList)
+        .flatMap((p) => p.childUnitList.map((u) => [`${p.productName}/${u.unitName}`, u])),
+    );
     for (const row of list.result.map((r) => TPlusOrderListItem.fromJson(r as never))) {
       const d = TPlusDetail.fromJson(
         call('/api/order/chanjet/detailApp', { orderCode: row.orderCode }).data as never,
       );
+      const lines = d.productDetailDataList ?? [];
       expect(d.factoryPrice.toFixed(2)).toBe(row.factoryPrice);
-      expect(d.factoryPrice).toBe(sum((d.productDetailDataList ?? []).map((l) => l.factoryPrice)));
-      expect(d.amount).toBe(sum((d.productDetailDataList ?? []).map((l) => l.amount)));
+      expect(d.factoryPrice).toBe(sum(lines.map((l) => (cents(l.factoryPrice) * Number(l.count)) / 100)));
+      expect(d.amount).toBe(sum(lines.map((l) => l.amount)));
+      // A line's prices are those of its unit; its amount is the retail price times the count.
+      for (const l of lines.filter((x) => x.isGift !== '是')) {
+        const unit = units.get(`${l.productName}/${l.salesUnit}`);
+        expect([l.factoryPrice, Number(l.unitPrice)]).toEqual([unit?.factoryPrice, unit?.retailPrice]);
+        expect(l.amount).toBe((cents(l.unitPrice) * Number(l.count)) / 100);
+      }
     }
   });
 
@@ -1024,6 +1036,29 @@ it('a ranking and its message tell the same month, also when the run passes midn
   const ranking = run.call('/api/order/target/getRankDetail', { id: '3' }).data;
   expect(message.content).toContainEqual({ key: '战报', value: '12月营销战报' });
   expect([ranking.year, ranking.month, ranking.createdTime]).toEqual([2026, 12, message.createdTime]);
+});
+
+describe('a ranking’s amounts left follow from its rows and the days left in its month', () => {
+  it.each([...CLOCKS, ['10:00 on 1 March', new Date(2027, 2, 1, 10, 0)]] as Array<[string, Date]>)(
+    'at %s',
+    async (_, at) => {
+      const run = await demoAt(at);
+      for (const id of [1, 3]) {
+        const r = run.call('/api/order/target/getRankDetail', { id: String(id) }).data;
+        const row = r.targetList.find((t: Loose) => t.deptName === r.deptName);
+        expect(r.unCompletedMoney).toBe(Math.max(0, cents(row.planMoney) - cents(row.completedMoney)) / 100);
+        // From the day it was published, that day counted, to the month's end.
+        const days = Number(/^(\d+)天$/.exec(r.surplusDays)?.[1]);
+        const [y, m, d] = String(r.createdTime).slice(0, 10).split('-').map(Number);
+        const after = new Date(y, m - 1, d + days);
+        expect([m, after.getMonth(), after.getDate()]).toEqual([r.month, r.month % 12, 1]);
+        // The least whole amount a day that makes up what is left.
+        expect(r.surplusDaysPlanMoney * days).toBeGreaterThanOrEqual(r.unCompletedMoney);
+        expect((r.surplusDaysPlanMoney - 1) * days).toBeLessThan(r.unCompletedMoney);
+        if (r.type === 2) expect(r.unCompletedMoney).toBeGreaterThan(0);
+      }
+    },
+  );
 });
 
 describe('an order’s history is what was done to it, when it was done', () => {
