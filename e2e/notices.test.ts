@@ -380,7 +380,7 @@ describe('news detail', () => {
 
       // In the article opened with, a web link leaves the app and a relative one does nothing.
       await news.getByText('集团官网').click();
-      await news.getByText('站内页面').click();
+      await news.getByText('新闻专栏').click();
       await expect.poll(() => opened(page)).toEqual(['https://example.com/news']);
       expect(await paths(page)).toEqual(['/home', '/oa/news/detail']);
 

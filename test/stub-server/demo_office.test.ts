@@ -458,6 +458,29 @@ describe('the office demo data set', () => {
     expect(all(JOURNAL_MINE, { startTime: mine.releaseTime.slice(0, 10) })[0].id).toBe(mine.id);
   });
 
+  it.each(CLOCKS)(
+    'at %s the journal lists run newest first, a monthly summary titled for its month',
+    async (_, at) => {
+      const { call, all } = await demoAt(at);
+      for (const path of [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY]) {
+        const rows = all(path);
+        // The time a card shows: a draft's last save, else its release.
+        const shown = rows.map((r) => (r.status === 0 ? r.updatedTime : r.releaseTime) as string);
+        expect(shown.filter((t, i) => i > 0 && t >= shown[i - 1])).toEqual([]);
+        // A summary written in a month's first days is of the month before.
+        for (const r of rows.filter((x) => x.tempName === '月度总结')) {
+          const written = new Date(`${r.releaseTime.slice(0, 10)}T00:00:00`);
+          if (written.getDate() <= 5) written.setMonth(written.getMonth() - 1, 1);
+          const [year, month] = [written.getFullYear(), written.getMonth() + 1];
+          expect(r.contentList[0].value).toBe(`${year}年${month}月工作总结`);
+          const values = JSON.parse(call(JOURNAL_DETAIL, { id: String(r.id) }).data.variableJson);
+          expect(values.month).toBe(`${year}-${String(month).padStart(2, '0')}`);
+          expect(values.period[1] <= r.releaseTime).toBe(true);
+        }
+      }
+    },
+  );
+
   it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
     const { call, all } = run();
     const unread = (path: string) =>

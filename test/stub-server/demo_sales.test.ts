@@ -14,6 +14,7 @@ import { TPlusDetail } from '@/models/TPlusDetail';
 import { TPlusOrderListItem } from '@/models/TPlusOrderListItem';
 import { VisitDetail } from '@/models/VisitDetail';
 import { VisitRecord } from '@/models/VisitRecord';
+import { factoryAmount, type PricedLine } from '@/page/order/common/money';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
 import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
@@ -55,6 +56,14 @@ function allRows(path: string, query: Record<string, string> = {}): Row[] {
     if (page >= reply.totalPage) return rows;
   }
 }
+/** What the order form charges for its lines. */
+const formTotal = (lines: readonly PricedLine[]) => factoryAmount(lines).toNumber();
+/** A stored order line as the order form holds it. */
+const formLine = (l: { retailPrice: number; selectCount: number; sendCount: number }): PricedLine => ({
+  retailPrice: l.retailPrice,
+  selectNum: l.selectCount,
+  sendNum: l.sendCount,
+});
 const cents = (n: unknown) => Math.round(Number(n) * 100);
 const sum = (values: unknown[]) => values.reduce<number>((s, v) => s + cents(v), 0) / 100;
 const twoDecimals = (n: unknown) => Number.isInteger(Math.round(Number(n) * 100 * 1e6) / 1e6);
@@ -88,10 +97,13 @@ describe('the demo data set', () => {
     expect(DEMO_USER).toMatchObject({ userId: 1, userName: '王晓明', deptId: 12, deptName: '华东销售一部' });
   });
 
-  it('orders add up: totals are their lines, payments their total, parcels their 代收', () => {
-    for (const o of data.orders) {
+  it('orders add up: totals are their lines as the order form prices them, payments their total, parcels their 代收', () => {
+    const orders = [...data.orders, ...data.shared, ...data.rpOrders];
+    // Some lines give units free, which the total does not charge.
+    expect(orders.some((o) => o.lines.some((l) => l.productTypeId === 1 && l.sendCount > 0))).toBe(true);
+    for (const o of orders) {
       const products = o.lines.filter((l) => l.productTypeId === 1);
-      expect(o.moneyTotal).toBe(sum(products.map((l) => (cents(l.retailPrice) * l.selectCount) / 100)));
+      expect(o.moneyTotal).toBe(formTotal(products.map(formLine)));
       expect(cents(o.moneyDeduction) + cents(o.moneyReturn) + cents(o.moneyReceipt)).toBe(
         cents(o.moneyTotal),
       );
@@ -331,6 +343,8 @@ describe('a detail is the record its row names', () => {
         products.map((l) => l.productName),
       );
       expect(bean.orderProductInfo?.orderPrice).toBe(row.moneyTotal);
+      // The edit form, pricing the lines it is given, opens on the total the list shows.
+      expect(formTotal(bean.orderProductInfo?.orderProductItems ?? [])).toBe(row.moneyTotal);
     }
   });
 
@@ -514,18 +528,22 @@ describe('what the app sends changes the data set', () => {
 });
 
 /** A factory order as the app sends it: each line its product, unit and counts, no price. */
-const shareOf = (factoryId: number, lines: Array<[number, number, number]>, deductionPrice = 0) => ({
+const shareOf = (
+  factoryId: number,
+  lines: Array<[productId: number, unitId: number, count: number, free?: number]>,
+  deductionPrice = 0,
+) => ({
   factoryId,
   orderPrice: 0,
   returnPrice: 0,
   receiptPrice: 0,
   deductionPrice,
   remark: '',
-  orderProductItems: lines.map(([productId, salesUnitId, selectNum]) => ({
+  orderProductItems: lines.map(([productId, salesUnitId, selectNum, sendNum = 0]) => ({
     productId,
     salesUnitId,
     selectNum,
-    sendNum: 0,
+    sendNum,
   })),
 });
 const RP_ORDERS = '/api/rpOrder/sell/getSellOrderListApp';
@@ -534,7 +552,7 @@ const EDIT = '/api/order/createSellOrderV2/doEditOrderInfo';
 
 describe('orders as the server keeps them', () => {
   it.each([
-    ['sales', CREATE, ORDERS, 1, 101, 12, 2, 4150],
+    ['sales', CREATE, ORDERS, 1, 101, 12, 2, 1, 4150],
     [
       'rodenticide, south factory',
       '/api/rpOrder/createSellOrder/createOrder',
@@ -543,6 +561,7 @@ describe('orders as the server keeps them', () => {
       401,
       41,
       4,
+      0,
       6.5,
     ],
     [
@@ -552,6 +571,7 @@ describe('orders as the server keeps them', () => {
       42,
       401,
       45,
+      4,
       4,
       6.2,
     ],
@@ -563,19 +583,20 @@ describe('orders as the server keeps them', () => {
       403,
       47,
       1,
+      0,
       95,
     ],
   ])(
-    'a %s order is priced from its own factory’s catalogue',
-    (_, path, list, factoryId, productId, unitId, n, price) => {
+    'a %s order is priced from its own factory’s catalogue, its free units charged nothing',
+    (_, path, list, factoryId, productId, unitId, n, free, price) => {
       const body = {
         customerId: 7,
         addressId: 701,
-        orderProductInfoList: [shareOf(factoryId, [[productId, unitId, n]])],
+        orderProductInfoList: [shareOf(factoryId, [[productId, unitId, n, free]])],
       };
       expect(call(path, {}, body).code).toBe(200);
       const [made] = allRows(list, { customerId: '7' });
-      expect(made).toMatchObject({ factoryId, moneyTotal: sum([price * n]) });
+      expect(made).toMatchObject({ factoryId, moneyTotal: sum([price * (n - free)]), countTotal: n });
     },
   );
 
