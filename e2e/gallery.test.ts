@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { consoleErrors, phoneContext, pressBack, screenshot, withApp } from './harness';
 
 const app = withApp();
@@ -142,6 +142,11 @@ describe('component gallery', () => {
     await page.getByRole('button', { name: 'input dialog', exact: true }).click();
     const field = page.getByRole('textbox', { name: '审批意见' });
     await expect.poll(() => field.isVisible()).toBe(true);
+    // Text areas, fields and buttons draw in the page's typeface, not the engine's control font.
+    const fontOf = (control: Locator) => control.evaluate((el) => getComputedStyle(el).fontFamily);
+    const pageFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(await fontOf(field)).toBe(pageFont);
+    expect(await fontOf(page.locator('.gallery-trigger').first())).toBe(pageFont);
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => page.getByText('输入不能为空').isVisible()).toBe(true);
     await shot(page, 'input-dialog-refused');
@@ -155,6 +160,7 @@ describe('component gallery', () => {
 
     await page.getByRole('button', { name: 'input dialog: price' }).click();
     const price = page.getByRole('textbox', { name: '修改单价' });
+    expect(await fontOf(price)).toBe(pageFont);
     await expect
       .poll(() => price.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!))
       .toBe(5);
