@@ -15,6 +15,7 @@ import { ok, type StubHandler, type StubServer } from '../tools/stub-server/serv
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { panelOf } from '../tools/stub-server/fixtures/main.mjs';
 import { HR_TREES, PENDING } from '../tools/stub-server/fixtures/hr.mjs';
+import { contrastRatio } from '../src/common/style/colors';
 
 /** A pending HR item as each run starts. */
 const pending = (id: number) => PENDING.find((p) => p.id === id)!;
@@ -504,6 +505,19 @@ describe('personnel file', () => {
       expect(body.idEmblemUrl).toMatch(/\/files\/up\/\d+\//);
       expect(body.idPortraitUrl).not.toBe(body.idEmblemUrl);
       expect(body.userPhoto).toMatch(/\/files\/up\/\d+\//);
+      // A saved field shows its value as a value: at full strength, readable on its white row.
+      const look = await file.getByLabel('毕业院校').evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return {
+          value: (el as HTMLInputElement).value,
+          opacity,
+          colour: getComputedStyle(el).webkitTextFillColor,
+        };
+      });
+      expect(look).toMatchObject({ value: '农业大学', opacity: 1 });
+      expect(contrastRatio(look.colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
       await shot(page, 'file-saved');
     } finally {
       await run.close();
