@@ -254,6 +254,9 @@ describe('tag chooser and protected regions', () => {
       const list = page.locator('[data-route="/protect"]');
       await expect.poll(() => list.locator('.protect-row__head').count()).toBe(10);
       await shot(page, 'protect-region');
+      // The hint is longer than its box: it ends in an ellipsis.
+      const hint = list.getByRole('textbox', { name: '业务员姓名/客户简称/产品名称/产品编号' });
+      expect(await hint.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
       await list.getByText('地区', { exact: true }).click();
       await expect.poll(() => page.getByText('确定', { exact: true }).isVisible()).toBe(true);
       await shot(page, 'protect-region-picker');
