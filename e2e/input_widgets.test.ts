@@ -314,24 +314,27 @@ describe('input widgets gallery', () => {
     await expect.poll(() => page.locator('.az-index-hint').textContent()).toBe('X');
     await touch('touchEnd', letterY(23));
     await expect.poll(() => page.locator('.az-index-hint').count()).toBe(0);
-    const topName = await page.evaluate(() => {
-      const list = document.querySelector('[data-route="/dev/inputs/azlist"] .az-list__scroll')!;
-      const top = list.getBoundingClientRect().top;
-      const rows = [...list.querySelectorAll('.w2-az-row')].filter(
-        (r) => r.getBoundingClientRect().bottom > top + 1,
-      );
-      rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-      return rows[0]?.querySelector('.w2-az-row__name')?.textContent ?? '';
-    });
-    expect(topName).toMatch(/^(徐|许)/);
+    const topName = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-route="/dev/inputs/azlist"] .az-list__scroll')!;
+        const top = list.getBoundingClientRect().top;
+        const rows = [...list.querySelectorAll('.w2-az-row')].filter(
+          (r) => r.getBoundingClientRect().bottom > top + 1,
+        );
+        rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+        return rows[0]?.querySelector('.w2-az-row__name')?.textContent ?? '';
+      });
+    expect(await topName()).toMatch(/^(徐|许)/);
     await expect.poll(() => v.getByTestId('az-floating').textContent()).toBe('X');
     await shot(page, 'azlist-jumped');
 
-    // "#" holds the customers without initials.
+    // "#" holds the customers without initials, the last rows: the list leaves room after them for
+    // their first row to come to the top, under their own header.
     await touch('touchStart', letterY(26));
     await touch('touchEnd', letterY(26));
-    // They are the last rows: the list stops at its end with them on screen.
-    await expect.poll(() => v.getByText('客户4999').isVisible()).toBe(true);
+    await expect.poll(topName).toBe('客户4988');
+    await expect.poll(() => v.getByTestId('az-floating').textContent()).toBe('#');
+    expect(await v.getByText('客户4999').isVisible()).toBe(true);
     await shot(page, 'azlist-hash');
     expect(errors).toEqual([]);
     await context.close();

@@ -122,6 +122,16 @@ function layoutOf(
   return { groups, blocks, rowTop: (i) => tops[i] ?? 0, firsts, shortest };
 }
 
+/**
+ * How far the list scrolls: the rows, and when they fill more than the screen, room after them for
+ * the last group to reach the top, so that a jump to any letter puts its first row there and the
+ * floating header is that group's.
+ */
+export function scrollExtent(total: number, lastGroupStart: number | undefined, viewport: number): number {
+  if (lastGroupStart === undefined || total <= viewport) return total;
+  return Math.max(total, lastGroupStart + viewport);
+}
+
 /** The position of the last group or block starting at or before `offset`; -1 when none does. */
 function groupAt(groups: readonly { start: number }[], offset: number): number {
   let lo = 0;
@@ -290,7 +300,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       layout: { blocks: all, groups: heads },
       viewport: height,
     } = latest.current;
-    const total = all.length > 0 ? all[all.length - 1]!.end : 0;
+    const total = scrollExtent(all.at(-1)?.end ?? 0, heads.at(-1)?.start, height);
     // Rows cut back below the offset: the browser moves the list up as far as it goes.
     const top = Math.max(0, Math.min(offset.current, total - height));
     const first = Math.max(0, blockAt(all, top));
@@ -386,7 +396,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       ? groups.slice(Math.max(0, groupAt(groups, first.start)), groupAt(groups, last.end - 1) + 1)
       : [];
   const stuck = view.stuck >= 0 ? groups[view.stuck] : undefined;
-  const total = blocks.length > 0 ? blocks[blocks.length - 1]!.end : 0;
+  const total = scrollExtent(blocks.at(-1)?.end ?? 0, groups.at(-1)?.start, viewport);
 
   return (
     <div className="az-list">
