@@ -214,7 +214,7 @@ describe('the clock page', () => {
     }
   });
 
-  it('a browser that refuses location is told, as a phone is; the page still loads', async () => {
+  it('a browser that refuses location is told, as a phone is; the page still loads, without a position', async () => {
     const { page, server, close } = await app.start(await loadFixtures(), {
       beforeStart: recordToasts,
     });
@@ -222,6 +222,10 @@ describe('the clock page', () => {
       await openClock(page);
       await toasted(page, '请允许定位权限，否则无法正常使用打卡功能');
       expect(requests(server, '/api/oa/appAttendance/index').length).toBeGreaterThan(0);
+      // No fix comes: no address, no office clock, and the bar says why.
+      await expect.poll(() => top(page).getByTestId('clock-out-range').isVisible()).toBe(true);
+      expect(await top(page).getByTestId('clock-location').count()).toBe(0);
+      expect(await button(page).getAttribute('data-status')).toBe('0');
       await shot(page, 'location-refused');
     } finally {
       await close();

@@ -218,9 +218,13 @@ export const DEMO_FIX: LocationFix = {
   address: '浙江省杭州市西湖区文三路90号',
 };
 
+/** The demo fix, given only while the browser lets the page locate, as a phone's service would. */
 const demoLocation: LocationSource = {
-  requestPermission: () => Promise.resolve(true),
-  locate: () => Promise.resolve(DEMO_FIX),
+  requestPermission: browserPermission,
+  locate: async () => {
+    if (!(await browserPermission())) throw new Error('location refused');
+    return DEMO_FIX;
+  },
   release: () => undefined,
 };
 
