@@ -178,6 +178,11 @@ describe('customer book', () => {
       expect(await book.locator('[data-customer-id="2"] .customer-card__badge').textContent()).toBe(
         `资料完善${aiQing.proportion}%`,
       );
+      // The divider under a card is as wide as the card.
+      const [card, divider] = await Promise.all(
+        ['.customer-card', '.home-customer__divider'].map((s) => book.locator(s).first().boundingBox()),
+      );
+      expect([divider?.x, divider?.width]).toEqual([card?.x, card?.width]);
       await shot(page, 'book');
 
       const search = book.getByRole('textbox');
@@ -224,6 +229,10 @@ describe('customer book', () => {
       await expect.poll(() => cardNames(book)).toEqual(coming);
       expect(await book.locator('.birth-banner--on').count()).toBe(1);
       expect(await paint()).toEqual(['rgb(13, 102, 225)', 'rgb(255, 255, 255)']);
+      // The count sits on the list's ground, not on a white block of its own.
+      expect(
+        await book.locator('.home-customer__footer').evaluate((el) => getComputedStyle(el).backgroundColor),
+      ).toBe('rgba(0, 0, 0, 0)');
       await shot(page, 'book-birthdays');
       await banner.click();
       await expect.poll(() => cardNames(book)).toContain('艾青');
