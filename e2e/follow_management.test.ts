@@ -509,6 +509,15 @@ describe('per-person tables', () => {
       await expect.poll(() => top(page).getByText('2024-02-01到2024-02-29').isVisible()).toBe(true);
       await top(page).getByRole('button', { name: '清除日期' }).click();
       await expect.poll(() => rows(page).count()).toBe(40);
+      // An 11-digit phone number keeps to one line in its 80-wide column.
+      const tel = rows(page).first().locator('.my-list__text').nth(4);
+      expect(await tel.textContent()).toMatch(/^\d{11}$/);
+      const lines = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getClientRects().length;
+      };
+      expect(await tel.evaluate(lines)).toBe(1);
       await shot(page, 'month-list');
       // The people filter over the leader's tree: one person chosen filters by id and names the filter.
       await top(page).locator('.filter-bar__item', { hasText: '部门' }).click();

@@ -19,6 +19,8 @@ export interface Head<T extends ListRecord = ListRecord> {
   width: number;
   /** The column shows the row number. */
   isIndex?: boolean;
+  /** The text never breaks (a phone number); it may use the cell's padding. */
+  oneLine?: boolean;
   builder?(record: T): ReactNode;
 }
 
@@ -57,7 +59,9 @@ export const MyList = observer(function MyList<T extends ListRecord>({
     const head = heads[column];
     if (head.builder) return head.builder(record);
     const text = head.isIndex ? String(row + 1) : cellText(record.toJson()[head.key]);
-    return <span className="my-list__text">{text}</span>;
+    return (
+      <span className={head.oneLine ? 'my-list__text my-list__text--one-line' : 'my-list__text'}>{text}</span>
+    );
   };
   return (
     <div className="my-list" tabIndex={0}>

@@ -14,7 +14,7 @@ export default observer(function StatsIntentCustomerFollowListPage() {
   const heads: Head<TableRow<FollowStatsIntentCusItem>>[] = [
     { key: '', name: '序号', width: 50, isIndex: true },
     { key: 'customerName', name: '意向客户', width: 100 },
-    { key: 'customerTel', name: '客户手机', width: 100 },
+    { key: 'customerTel', name: '客户手机', width: 100, oneLine: true },
     { key: 'createdTime', name: '创建时间', width: 150 },
     {
       key: 'id',

@@ -11,7 +11,7 @@ import { FollowIntentCustomerListLogic } from './logic';
 const HEADS: Head<TableRow<FollowStatsIntentCusItem>>[] = [
   { key: '', name: '序号', width: 50, isIndex: true },
   { key: 'customerName', name: '意向客户', width: 100 },
-  { key: 'customerTel', name: '客户手机', width: 100 },
+  { key: 'customerTel', name: '客户手机', width: 100, oneLine: true },
   { key: 'createdTime', name: '创建时间', width: 150 },
 ];
 

@@ -12,7 +12,7 @@ const HEADS: Head<TableRow<FollowStatsIntentCusItem>>[] = [
   { key: 'deptName', name: '部门', width: 100 },
   { key: 'userName', name: '员工', width: 60 },
   { key: 'customerName', name: '意向客户', width: 80 },
-  { key: 'customerTel', name: '客户手机', width: 80 },
+  { key: 'customerTel', name: '客户手机', width: 80, oneLine: true },
   { key: 'createdTime', name: '创建时间', width: 150 },
 ];
 
