@@ -167,6 +167,19 @@ describe('order form', () => {
       await gifts.getByText('完成').click();
       await expect.poll(() => east.locator('.order-submit__gift').count()).toBe(2);
       expect(await fieldOf(page, '定制雨伞数量').inputValue()).toBe('1');
+      // The unit's chevron follows the unit on its line.
+      const unit = east
+        .locator('.order-submit__gift', { hasText: '定制雨伞' })
+        .getByRole('button', { name: '把' });
+      expect(
+        await unit.evaluate((el) => {
+          const text = document.createRange();
+          text.selectNodeContents(el.firstChild!);
+          const word = text.getBoundingClientRect();
+          const chevron = el.querySelector('[data-asset]')!.getBoundingClientRect();
+          return chevron.left >= word.right && chevron.top < word.bottom;
+        }),
+      ).toBe(true);
 
       // Cart edit with the search: one more line of another product.
       await east.getByText('选择商品').click();

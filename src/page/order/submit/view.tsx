@@ -159,7 +159,7 @@ export default observer(function OrderSubmitPage() {
             label={`${item.productName}数量`}
           />
           <span className="order-submit__vline" />
-          <span {...(several && tapProps(pickUnit))}>
+          <span {...(several && tapProps(pickUnit))} className="order-submit__gift-unit">
             {item.salesUnitName}
             {several && <LoadAssetImage name="order/ic_product_unit_down" width={12} height={12} />}
           </span>
