@@ -87,6 +87,10 @@ const screenFailures = async (page: Page, name: string) => [
 describe('the main road', () => {
   it('first run: agreement, guide, home', async () => {
     const context = await phoneContext(app.browser, prefs());
+    // The agreement's page lives at the build's configured address; this test's server serves it.
+    await context.route('**/pages/agreement.html', (route) =>
+      route.continue({ url: `${app.server.url}/pages/agreement.html` }),
+    );
     const page = await open(context);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
     // A modal dialog named by its title.
@@ -101,6 +105,9 @@ describe('the main road', () => {
       .toEqual(['/welcome', '/webView']);
     await expect.poll(() => top(page).getByText('澄枢云App用户协议').first().isVisible()).toBe(true);
     await expect.poll(() => page.getByText('温馨提示').count()).toBe(0);
+    await expect
+      .poll(() => page.frameLocator('iframe').getByText('欢迎使用澄枢云App', { exact: false }).isVisible())
+      .toBe(true);
     await screenshot(page, 'road-agreement-page');
     await pressBack(page);
     await expect.poll(() => page.getByText('温馨提示').isVisible()).toBe(true);
