@@ -472,9 +472,13 @@ describe('input widgets gallery', () => {
     await v.getByRole('button', { name: 'read getters' }).click();
     const first = (await result(page)) ?? '';
     expect(first).toMatch(/^id="\d+" url="http/);
-    // The saved picture stands inside the field's frame.
+    // The saved picture, once drawn, stands inside the field's frame.
+    const signature = v.getByRole('img', { name: '签名' });
+    await expect
+      .poll(() => signature.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     const field = (await v.locator('.sign-field').boundingBox())!;
-    const picture = (await v.getByRole('img', { name: '签名' }).boundingBox())!;
+    const picture = (await signature.boundingBox())!;
     expect(picture.x).toBeGreaterThanOrEqual(field.x);
     expect(picture.y).toBeGreaterThanOrEqual(field.y);
     expect(picture.x + picture.width).toBeLessThanOrEqual(field.x + field.width);
