@@ -11,7 +11,7 @@ import { isOutsideLink, openOutside } from '@/common/utils/open_outside';
 
 /**
  * What a tapped link does: `outside` leaves the app (browser, mail, phone) for http, https, mailto
- * and tel, and does nothing for any other address; `none` does nothing for every link.
+ * and tel; any other address, and every link under `none`, is shown as plain text.
  */
 export type LinkPolicy = 'outside' | 'none';
 
@@ -31,17 +31,20 @@ function parserOptions(policy: LinkPolicy): HTMLReactParserOptions {
         target: _target,
         ...props
       } = attributesToProps(node.attribs) as Record<string, unknown>;
+      const children = domToReact(node.children as DOMNode[], options);
+      // A link that opens nothing reads and looks as its text, not as a dead link.
+      if (target === null) return <span {...props}>{children}</span>;
       return (
         <a
           {...props}
-          href={target ?? undefined}
+          href={target}
           rel="noopener noreferrer"
           onClick={(e) => {
             e.preventDefault();
-            if (target !== null) openOutside(target);
+            openOutside(target);
           }}
         >
-          {domToReact(node.children as DOMNode[], options)}
+          {children}
         </a>
       );
     },

@@ -20,7 +20,7 @@ describe('server HTML', () => {
     const { container } = render(<ServerHtml html={HOSTILE} />);
     expect(container.querySelector('script, iframe')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(screen.getByText('坏链接').getAttribute('href')).toBeNull();
+    expect(screen.getByText('坏链接').closest('a')).toBeNull();
     expect(screen.getByText('帮助中心').getAttribute('href')).toBe('https://example.com/help');
     expect(screen.getByText('热线').getAttribute('href')).toBe('tel:400-800-1234');
     expect(screen.getByText('加粗').tagName).toBe('B');
@@ -131,18 +131,18 @@ describe('link policy', () => {
     expect(linkTarget(href, 'none')).toBe(none);
   });
 
-  it('never navigates the page, and in the no-link mode opens nothing', () => {
+  it('never navigates the page, and shows a link that opens nothing as its text', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const html = '<a href="https://example.com/x">外链</a><a href="/inside">内链</a>';
+    const html = '<a href="https://example.com/x" style="color: red">外链</a><a href="/inside">内链</a>';
     const { unmount } = render(<ServerHtml html={html} links="none" />);
-    for (const text of ['外链', '内链']) {
-      expect(screen.getByText(text).getAttribute('href')).toBeNull();
-      expect(fireEvent.click(screen.getByText(text))).toBe(false);
-    }
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(screen.getByText('外链').style.color).toBe('red');
+    fireEvent.click(screen.getByText('外链'));
     expect(open).not.toHaveBeenCalled();
     unmount();
     render(<ServerHtml html={html} />);
-    expect(fireEvent.click(screen.getByText('内链'))).toBe(false);
+    expect(screen.getAllByRole('link').map((a) => a.textContent)).toEqual(['外链']);
+    fireEvent.click(screen.getByText('内链'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('外链'));
     expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener,noreferrer');

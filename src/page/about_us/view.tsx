@@ -10,11 +10,10 @@ import { AboutUsLogic, UP_TO_DATE } from './logic';
 import { TapCounter } from './tap_counter';
 import './about.css';
 
-/** The maker's rights notice; the first line is also the hidden entrance's tap target. */
-export const RIGHTS_LINES = [
-  '澄枢云 版权所有',
-  'Copyright © 2019-2026 Chengshu Cloud. All Rights Reserved.',
-] as const;
+/** The maker's rights notice, up to the current year; the first line is also the hidden entrance's tap target. */
+const RIGHTS = '澄枢云 版权所有';
+const rightsSince2019 = () =>
+  `Copyright © 2019-${new Date().getFullYear()} Chengshu Cloud. All Rights Reserved.`;
 
 function DevicesIcon() {
   return (
@@ -74,9 +73,9 @@ const AboutUsPage = observer(function AboutUsPage() {
             if (taps.tap()) void logic.openDevEntrance();
           }}
         >
-          {RIGHTS_LINES[0]}
+          {RIGHTS}
         </div>
-        <div className="about__rights about__rights--last">{RIGHTS_LINES[1]}</div>
+        <div className="about__rights about__rights--last">{rightsSince2019()}</div>
       </div>
     </PageFrame>
   );
