@@ -280,6 +280,17 @@ describe('input widgets gallery', () => {
     expect(await v.getByTestId('az-floating').count()).toBe(0);
     await shot(page, 'azlist-top');
 
+    // A group's letter is read once, as a heading just before the group's first row.
+    expect(await v.getByRole('heading', { name: 'A', exact: true, level: 2 }).count()).toBe(1);
+    const unplaced = await v
+      .getByRole('heading', { level: 2 })
+      .evaluateAll((headings) =>
+        headings
+          .filter((h) => !h.nextElementSibling?.classList.contains('az-list__row'))
+          .map((h) => h.textContent),
+      );
+    expect(unplaced).toEqual([]);
+
     // Scroll through the whole book in steps; every step must be drawn quickly.
     const slowest = await page.evaluate(async () => {
       const list = document.querySelector('[data-route="/dev/inputs/azlist"] .az-list__scroll')!;

@@ -192,21 +192,30 @@ const RowBlock = memo(function RowBlock({
   firsts,
   kindOf,
   build,
+  header,
   flow,
 }: {
   block: Block;
   firsts: ReadonlySet<number>;
   kindOf: (index: number) => string;
   build: (index: number) => ReactNode;
-  flow?: (index: number) => ReactNode;
+  header: (index: number) => ReactNode;
+  flow: boolean;
 }) {
   const rows: ReactNode[] = [];
   for (let i = block.from; i < block.to; i++) {
     const first = firsts.has(i);
-    if (first && flow)
+    // A group's letter is a heading read just before its first row; measured, the drawn header
+    // floats apart from the rows and this one is for readers only.
+    if (first)
       rows.push(
-        <div key={`h${i}`} className="az-list__header az-list__header--flow">
-          {flow(i)}
+        <div
+          key={`h${i}`}
+          role="heading"
+          aria-level={2}
+          className={flow ? 'az-list__header az-list__header--flow' : 'visually-hidden'}
+        >
+          {header(i)}
         </div>,
       );
     rows.push(
@@ -244,7 +253,7 @@ const GroupHeader = memo(function GroupHeader({
 }) {
   return (
     <div className="az-list__group" style={{ top: group.start, height: group.end - group.start }}>
-      <div className="az-list__header" data-testid={stuck ? 'az-floating' : undefined}>
+      <div className="az-list__header" aria-hidden="true" data-testid={stuck ? 'az-floating' : undefined}>
         {build(group.index)}
       </div>
     </div>
@@ -409,7 +418,8 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
               firsts={firsts}
               kindOf={kindOf}
               build={itemBuilder}
-              flow={unmeasured ? susItemBuilder : undefined}
+              header={susItemBuilder}
+              flow={unmeasured}
             />
           ))}
           {shown.map((group) => (
