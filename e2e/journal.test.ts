@@ -395,6 +395,29 @@ describe('writing a journal', () => {
 });
 
 describe('journal detail', () => {
+  it('shows a monthly summary field by field', () =>
+    withRun(async ({ page, server }) => {
+      await openList(page);
+      await top(page)
+        .getByRole('tab', { name: /团队日志/ })
+        .click();
+      await top(page).getByRole('button', { name: '模板' }).click();
+      await wheel(page, '月度总结');
+      await expect.poll(() => last(server, TEAM)).toMatchObject({ tempId: '3' });
+      const monthly = SEED.team.filter((j) => j.tempId === 3);
+      await expect.poll(() => rows(page, 1).count()).toBe(monthly.length);
+      await row(page, 1, monthly[0]!.id).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
+      const detail = top(page);
+      const values = monthly[0]!.values as { title: string; sales: string; customers: unknown[] };
+      const value = (label: string) => detail.locator(`[data-label="${label}"] .fd-value`).textContent();
+      await expect.poll(() => value('标题')).toBe(values.title);
+      expect(await detail.getByText('大写：', { exact: false }).count()).toBeGreaterThan(0);
+      expect(await detail.getByText('费用', { exact: false }).count()).toBe(0);
+      await detail.locator('.journal-detail__scroll').evaluate((el) => el.scrollTo(0, 900));
+      await shot(page, 'detail-all-kinds');
+    }));
+
   it('shows the content, pages previous and next, comments, replies, deletes, praises and withdraws', () =>
     withRun(async ({ page, server }) => {
       await openList(page);
@@ -413,15 +436,11 @@ describe('journal detail', () => {
       await expect.poll(() => lastToast(page)).toBe('该日志已被删除');
       expect(await title.textContent()).toBe(titleOf(3));
       expect(await detail.getByRole('button', { name: '上一篇' }).textContent()).toBe(`<  ${titleOf(2)}`);
-      // Journal 2003 is a form of every kind.
       await detail.getByRole('button', { name: '上一篇' }).click();
       await expect.poll(() => title.textContent()).toBe(titleOf(2));
       await expect
         .poll(() => detail.getByRole('button', { name: '下一篇' }).textContent())
         .toBe(`${titleOf(3)}  >`);
-      expect(await detail.getByText('大写：', { exact: false }).count()).toBeGreaterThan(0);
-      await detail.locator('.journal-detail__scroll').evaluate((el) => el.scrollTo(0, 900));
-      await shot(page, 'detail-all-kinds');
       await detail.getByRole('button', { name: '上一篇' }).click();
       await expect.poll(() => title.textContent()).toBe(titleOf(1));
       await detail.getByRole('button', { name: '上一篇' }).click();
@@ -536,12 +555,13 @@ describe('journal detail', () => {
       // Opened from "我的日志" the action is "查看记录" and there is no previous/next bar.
       await pressBack(page);
       await top(page).getByRole('tab', { name: '我的日志' }).click();
-      await row(page, 0, 1002).click();
+      const weeklyJournal = SEED.own.find((j) => j.tempId === 2 && j.status === 1)!;
+      await row(page, 0, weeklyJournal.id).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
       await expect.poll(() => top(page).getByText('查看记录').isVisible()).toBe(true);
       expect(await top(page).locator('.journal-detail__updown').count()).toBe(0);
       // A choice shows its option's label, a range the definition's separator.
-      const weekly = SEED.own[1].values as { week: string[]; mood: string };
+      const weekly = weeklyJournal.values as { week: string[]; mood: string };
       const value = (label: string) => top(page).locator(`[data-label="${label}"] .fd-value`).textContent();
       expect(await value('工作状态')).toBe(weekly.mood === 'full' ? '饱满' : '一般');
       expect(await value('周期')).toBe(weekly.week.join('至'));

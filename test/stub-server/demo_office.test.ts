@@ -459,24 +459,39 @@ describe('the office demo data set', () => {
   });
 
   it.each(CLOCKS)(
-    'at %s the journal lists run newest first, a monthly summary titled for its month',
+    'at %s the journal lists run newest first; a week or month is summed up once, after it ended',
     async (_, at) => {
       const { call, all } = await demoAt(at);
+      const day = (text: string) => new Date(`${text.slice(0, 10)}T00:00:00`);
+      const daysFrom = (from: string, to: string) => Math.round((+day(to) - +day(from)) / 86_400_000);
       for (const path of [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY]) {
         const rows = all(path);
         // The time a card shows: a draft's last save, else its release.
         const shown = rows.map((r) => (r.status === 0 ? r.updatedTime : r.releaseTime) as string);
         expect(shown.filter((t, i) => i > 0 && t >= shown[i - 1])).toEqual([]);
-        // A summary written in a month's first days is of the month before.
-        for (const r of rows.filter((x) => x.tempName === '月度总结')) {
-          const written = new Date(`${r.releaseTime.slice(0, 10)}T00:00:00`);
-          if (written.getDate() <= 5) written.setMonth(written.getMonth() - 1, 1);
-          const [year, month] = [written.getFullYear(), written.getMonth() + 1];
-          expect(r.contentList[0].value).toBe(`${year}年${month}月工作总结`);
-          const values = JSON.parse(call(JOURNAL_DETAIL, { id: String(r.id) }).data.variableJson);
-          expect(values.month).toBe(`${year}-${String(month).padStart(2, '0')}`);
-          expect(values.period[1] <= r.releaseTime).toBe(true);
+        const covered = new Set<string>();
+        const valuesOf = (r: Row) => JSON.parse(call(JOURNAL_DETAIL, { id: String(r.id) }).data.variableJson);
+        // A week's report runs Monday to Sunday, a summary over a whole month; both are written after.
+        for (const r of rows.filter((x) => x.tempName === '周报')) {
+          const [from, to] = valuesOf(r).week as string[];
+          expect([day(from).getDay(), daysFrom(from, to)]).toEqual([1, 6]);
+          expect(to < r.releaseTime.slice(0, 10)).toBe(true);
+          expect(r.contentList[0].value).toBe(`${from}至${to}`);
+          covered.add(`${r.createdBy} ${from}`);
         }
+        for (const r of rows.filter((x) => x.tempName === '月度总结')) {
+          const values = valuesOf(r);
+          const [from, to] = values.period as string[];
+          const first = day(from);
+          const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+          expect([first.getDate(), +day(to)]).toEqual([1, +last]);
+          expect(to < r.releaseTime.slice(0, 10)).toBe(true);
+          expect(values.month).toBe(from.slice(0, 7));
+          expect(r.contentList[0].value).toBe(`${first.getFullYear()}年${first.getMonth() + 1}月工作总结`);
+          expect(Number(values.sales)).toBe(Number(values.orders) * Number(values.average));
+          covered.add(`${r.createdBy} ${from}`);
+        }
+        expect(covered.size).toBe(rows.filter((x) => ['周报', '月度总结'].includes(x.tempName)).length);
       }
     },
   );
