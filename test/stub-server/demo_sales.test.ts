@@ -137,14 +137,53 @@ describe('the demo data set', () => {
     }
   });
 
-  it('a return names its order’s customer, factory and goods, in counts the order holds', () => {
-    for (const r of data.returns.filter((x) => x.sellOrderCode)) {
-      const o = data.orders.find((x) => x.code === r.sellOrderCode)!;
-      expect([r.customerId, r.factoryId]).toEqual([o.customerId, o.factoryId]);
-      for (const p of r.productList) {
-        const line = o.lines.find((l) => l.productId === p.productId)!;
-        expect(p.count).toBeLessThanOrEqual(line.selectCount);
+  it.each([
+    ['sales', data.returns, data.orders],
+    ['rodenticide', data.rpReturns, data.rpOrders],
+  ] as const)(
+    'a %s return names its order’s customer, factory and goods; a line’s returns refund what the order charged, free units first',
+    (_, returns, orders) => {
+      const back = new Map<(typeof orders)[number]['lines'][number], { count: number; cents: number }>();
+      for (const r of returns) {
+        // The totals of list and detail are the sums of the return's lines.
+        expect([r.moneyTotal, r.totalMoney]).toEqual(
+          [1, 1].map(() => sum(r.productList.map((p) => p.subTotalMoney))),
+        );
+        expect(r.countTotal).toBe(r.productList.reduce((n, p) => n + p.count, 0));
+        expect(r.productList.length).toBeGreaterThan(0);
+        if (!r.sellOrderCode) continue;
+        const o = orders.find((x) => x.code === r.sellOrderCode)!;
+        expect([r.customerId, r.factoryId]).toEqual([o.customerId, o.factoryId]);
+        for (const p of r.productList) {
+          const line = o.lines.find((l) => l.productId === p.productId && l.productTypeId === 1)!;
+          const sofar = back.get(line) ?? { count: 0, cents: 0 };
+          back.set(line, { count: sofar.count + p.count, cents: sofar.cents + cents(p.subTotalMoney) });
+        }
       }
+      // All of a line's returns: no more than it holds, refunding as the order form charges them,
+      // the line's free units among the first to come back.
+      for (const [line, { count, cents: refunded }] of back) {
+        expect(count).toBeLessThanOrEqual(line.selectCount);
+        expect(line.refundedInfo).toBe(`${count}${line.calculateUnitName}`);
+        const charged = formTotal([
+          formLine({ ...line, selectCount: count, sendCount: Math.min(line.sendCount, count) }),
+        ]);
+        expect(refunded / 100).toBe(charged);
+      }
+      expect([...back.keys()].some((l) => l.sendCount > 0)).toBe(true);
+    },
+  );
+
+  it('the rodenticide return list shows the totals of the detail it opens', () => {
+    for (const row of allRows('/api/rpOrder/return/getReturnOrderListApp')) {
+      const detail = call('/api/rpOrder/return/orderDetailApp', { code: String(row.code) }).data as Row & {
+        productList: { count: number; subTotalMoney: number }[];
+      };
+      expect([row.moneyTotal, row.countTotal]).toEqual([
+        detail.totalMoney,
+        detail.productList.reduce((n, p) => n + p.count, 0),
+      ]);
+      expect(detail.totalMoney).toBe(sum(detail.productList.map((p) => p.subTotalMoney)));
     }
   });
 });
