@@ -1,5 +1,6 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the replies are read as loose JSON */
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
@@ -560,6 +561,26 @@ describe('the office demo data set', () => {
       created.id,
     );
     expect(call('/api/bbs/topic/add', {}, { classId: 11, content: '不可发布' })).toMatchObject({ code: 500 });
+  });
+
+  it('every workspace entry and factory document kind shows a picture of the app; the production kinds each their own', () => {
+    const { call } = run();
+    const groups = call('/api/system/app/work/getMenuListByGroup').data as { list: any[] }[];
+    const entries = groups.flatMap((g) => g.list);
+    const asset = (icon: string) =>
+      existsSync(new URL(`../../public/assets/images/${icon}.png`, import.meta.url))
+        ? icon
+        : `missing ${icon}`;
+    const icons = (list: any[]) =>
+      list.map((m) => asset(m.icon.includes('/') ? m.icon : `workspace/${m.icon}`));
+    expect(icons(entries).filter((i) => i.startsWith('missing'))).toEqual([]);
+    const membersOf = (page: string) =>
+      call('/api/system/app/work/getMenuByType', { type: String(entries.find((m) => m.page === page).id) })
+        .data as any[];
+    for (const page of ['factory/production', 'factory/purchase', 'factory/quality'])
+      expect(icons(membersOf(page)).filter((i) => i.startsWith('missing'))).toEqual([]);
+    const production = membersOf('factory/production');
+    expect(new Set(production.map((m) => m.icon)).size).toBe(production.length);
   });
 
   it('factory documents: an approval changes the document in list and detail; a new listing heads its list', () => {
