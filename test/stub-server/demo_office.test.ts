@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
+import { DEMO_DEPARTMENTS } from '../../tools/stub-server/fixtures/organisation.mjs';
 import {
   allPages,
   CLOCKS,
@@ -283,6 +284,17 @@ describe('the office demo data set', () => {
     expect(call('/api/system/app/administration/formal', {}, { id: probation.id }).code).toBe(500);
   });
 
+  it('meetings and HR items read as a company’s: subjects without numbering, the organisation’s departments', () => {
+    const { all } = run();
+    const subjects = all('/api/oa/meeting/allMeetingListToApp').map((m) => m.subject as string);
+    expect(subjects.filter((t) => /\d$/.test(t))).toEqual([]);
+    expect(new Set(subjects).size).toBe(subjects.length);
+    const departments = new Map(DEMO_DEPARTMENTS.map((d) => [d.id, d.name]));
+    const items = all('/api/system/app/administration/index');
+    expect(items.length).toBeGreaterThan(10);
+    expect(items.filter((p) => departments.get(p.deptId) !== p.deptName)).toEqual([]);
+  });
+
   it('a meeting room refuses a booking over another one and keeps one beside it', () => {
     const { call, all } = run();
     const taken = all('/api/oa/meeting/allMeetingListToApp', { meetingStatus: '1' })[0];
@@ -538,6 +550,7 @@ describe('the office demo data set', () => {
     const topic = (id: number) => call('/api/bbs/topic/appTopicDetail', { id: String(id) }).data;
     const [first] = list();
     expect(topic(first.id)).toEqual(first);
+    expect(list().filter((t: any) => !t.title && !t.content)).toEqual([]);
     const comments = call('/api/bbs/topic/appCommentList', { id: String(first.id) }).data;
     expect(first.commentCount).toBe(comments.totalSize);
 
@@ -571,8 +584,7 @@ describe('the office demo data set', () => {
       existsSync(new URL(`../../public/assets/images/${icon}.png`, import.meta.url))
         ? icon
         : `missing ${icon}`;
-    const icons = (list: any[]) =>
-      list.map((m) => asset(m.icon.includes('/') ? m.icon : `workspace/${m.icon}`));
+    const icons = (list: any[]) => list.map((m) => asset(m.icon));
     expect(icons(entries).filter((i) => i.startsWith('missing'))).toEqual([]);
     const membersOf = (page: string) =>
       call('/api/system/app/work/getMenuByType', { type: String(entries.find((m) => m.page === page).id) })
