@@ -4,7 +4,6 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
-import { DEMO_DEPARTMENTS } from '../../tools/stub-server/fixtures/organisation.mjs';
 import {
   allPages,
   CLOCKS,
@@ -285,11 +284,13 @@ describe('the office demo data set', () => {
   });
 
   it('meetings and HR items read as a company’s: subjects without numbering, the organisation’s departments', () => {
-    const { all } = run();
+    const { call, all } = run();
     const subjects = all('/api/oa/meeting/allMeetingListToApp').map((m) => m.subject as string);
     expect(subjects.filter((t) => /\d$/.test(t))).toEqual([]);
     expect(new Set(subjects).size).toBe(subjects.length);
-    const departments = new Map(DEMO_DEPARTMENTS.map((d) => [d.id, d.name]));
+    const flat = (nodes: any[]): any[] => nodes.flatMap((d) => [d, ...flat(d.children ?? [])]);
+    const tree = call('/api/system/dept/getAllDeptTreeTableById').data;
+    const departments = new Map(flat(tree).map((d) => [Number(d.id), d.name]));
     const items = all('/api/system/app/administration/index');
     expect(items.length).toBeGreaterThan(10);
     expect(items.filter((p) => departments.get(p.deptId) !== p.deptName)).toEqual([]);
