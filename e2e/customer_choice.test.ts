@@ -134,7 +134,8 @@ describe('customer choice to product selection', () => {
         .poll(() => names(picker))
         .toEqual(['安德利养殖场', '安德利养殖场', '程丽', '李明', '刘芳', '吴桂兰']);
       expect(await picker.locator('.customer-rows__footer').textContent()).toBe('5位客户');
-      expect(await picker.locator('.customer-group-header').allTextContents()).toEqual([
+      // Each group's letter is read once, as a heading.
+      expect(await picker.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
         '★',
         'A',
         'C',

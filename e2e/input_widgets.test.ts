@@ -347,6 +347,22 @@ describe('input widgets gallery', () => {
     await expect.poll(() => v.getByTestId('az-floating').textContent()).toBe('#');
     expect(await v.getByText('客户4999').isVisible()).toBe(true);
     await shot(page, 'azlist-hash');
+
+    // The keyboard or a screen reader picks a letter as a button: the list jumps, and the focus goes
+    // to the group's heading.
+    await v
+      .getByRole('group', { name: '索引' })
+      .getByRole('button', { name: 'B', exact: true })
+      .press('Enter');
+    await expect.poll(() => v.getByTestId('az-floating').textContent()).toBe('B');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('role') === 'heading' ? focused.textContent : null;
+        }),
+      )
+      .toBe('B');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,8 +3,19 @@ import { IndexBarAction, IndexBarGesture, type IndexBarDragNotifier } from './in
 import { IndexHint } from './index_hint';
 import './azlistview.css';
 
-/** The column of letters at the right edge; touches and slides are published into `notifier`. */
-export function IndexBar({ data, notifier }: { data: readonly string[]; notifier: IndexBarDragNotifier }) {
+/**
+ * The column of letters at the right edge; touches and slides are published into `notifier`. Each
+ * letter is also a button: the keyboard or a screen reader picks it with `onPick`.
+ */
+export function IndexBar({
+  data,
+  notifier,
+  onPick,
+}: {
+  data: readonly string[];
+  notifier: IndexBarDragNotifier;
+  onPick: (letter: string) => void;
+}) {
   const barRef = useRef<HTMLDivElement>(null);
   const latest = useRef(data);
   useEffect(() => {
@@ -30,6 +41,7 @@ export function IndexBar({ data, notifier }: { data: readonly string[]; notifier
     <div
       ref={barRef}
       className="az-index-bar"
+      role="group"
       aria-label="索引"
       onPointerDown={(e) => {
         pressed.current = true;
@@ -51,9 +63,18 @@ export function IndexBar({ data, notifier }: { data: readonly string[]; notifier
       }}
     >
       {data.map((letter, i) => (
-        <div key={`${letter}${i}`} className="az-index-bar__item">
+        <button
+          key={`${letter}${i}`}
+          type="button"
+          className="az-index-bar__item"
+          // A touch has already picked its letter through the gesture; a click without a pointer
+          // (detail 0) comes from the keyboard or a screen reader.
+          onClick={(e) => {
+            if (e.detail === 0) onPick(letter);
+          }}
+        >
           {letter}
-        </div>
+        </button>
       ))}
     </div>
   );
