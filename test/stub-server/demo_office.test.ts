@@ -191,6 +191,13 @@ describe('the office demo data set', () => {
         expect(form.formData).toEqual(template.formData);
       }
     }
+    // Who travels with the starter of a trip is someone else.
+    const trips = all(FLOW_LIST, { type: '3' }).filter((r) => r.flowId === 2);
+    expect(trips.length).toBeGreaterThan(0);
+    for (const trip of trips) {
+      const { form } = call(FLOW_DETAIL, { procInstId: trip.procInstId }).data;
+      expect(form.variableData.people.value).not.toContain(String(trip.startUserId));
+    }
   });
 
   it.each([
