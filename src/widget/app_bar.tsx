@@ -133,7 +133,8 @@ export function KRVAppBar({
           )}
         </div>
         <div className="krv-app-bar__title-row">
-          {testServer && <div style={{ width: 45, flexShrink: 0 }} />}
+          {/* Balances the test badge; it gives way first when the title needs the room. */}
+          {testServer && <div style={{ width: 45, flexShrink: 100 }} />}
           {title ? (
             <h1
               className="krv-app-bar__title"

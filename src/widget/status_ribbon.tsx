@@ -22,7 +22,7 @@ export function StatusRibbon({ text, color, width = 81 }: { text: string; color:
     <span
       className={`status-ribbon${isWhiteColor(color) ? ' status-ribbon--white' : ''}`}
       data-testid="status-ribbon"
-      style={{ background: fillColor(color), color: textOn(color), width }}
+      style={{ background: fillColor(color), color: textOn(color), minWidth: width }}
     >
       {text}
     </span>

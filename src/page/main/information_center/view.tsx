@@ -81,7 +81,9 @@ const Banners = observer(function Banners({ state }: { state: InformationCenterS
             height={state.bannerHeight}
           />
           <div className="banner__strip">
-            【{banner.className}】{banner.title}
+            <span className="banner__title">
+              【{banner.className}】{banner.title}
+            </span>
           </div>
         </MyInkWell>
       ))}
@@ -229,7 +231,7 @@ const TabStrip = observer(function TabStrip({
           {...tapProps(() => onSelect(i), 'tab')}
           aria-selected={state.tabIndex === i}
           className={`news-tabs__tab${state.tabIndex === i ? ' news-tabs__tab--on' : ''}`}
-          style={{ width: state.screenWidth / 4 }}
+          style={{ minWidth: state.screenWidth / 4 }}
         >
           {c.name}
         </span>

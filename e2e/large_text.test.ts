@@ -1,0 +1,165 @@
+// The phone's text size at 200 %: the web view doubles every font size and px line height while
+// boxes keep their px sizes. The shared bars, rows, labels and badges grow with their text.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { openRoute, quiet, screenshot, type DemoRun, withApp } from './harness';
+
+const app = withApp();
+
+/** What the phone's text size setting does to the page, from its first layout on. */
+const enlargeText = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { -webkit-text-size-adjust: 200%; text-size-adjust: 200%; }';
+      document.head.append(style);
+    });
+  });
+};
+
+let started: Promise<DemoRun> | undefined;
+/** One enlarged-text app for the file; each screen is opened over home. */
+const enlarged = () =>
+  (started ??= loadFixtures().then((handlers) => app.start(handlers, { beforeStart: enlargeText })));
+
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+const view = (page: Page, path: string) => page.locator(`[data-route="${path}"]:not([hidden])`);
+
+async function open(page: Page, path: string, options?: object): Promise<void> {
+  await openRoute(page, path, options);
+  await view(page, path).waitFor();
+  await quiet(page);
+}
+
+/**
+ * The texts under the elements `selector` picks in the top screen that are cut: drawn outside the
+ * element, or cut by a box that hides its overflow. A text's extent is its em box on each of its
+ * lines. An ellipsis box may cut its text across, and a line-clamped box may hide whole lines; an
+ * element partly off screen or scrolled out of its list is passed over.
+ */
+function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return top(page)
+    .locator(selector)
+    .evaluateAll((boxes) => {
+      const within = (r: DOMRect, box: DOMRect, across = true) =>
+        r.top >= box.top - 1 &&
+        r.bottom <= box.bottom + 1 &&
+        (!across || (r.left >= box.left - 1 && r.right <= box.right + 1));
+      const apart = (r: DOMRect, box: DOMRect) => r.bottom <= box.top + 1 || r.top >= box.bottom - 1;
+      /** The element and its ancestors that hide what overflows them. */
+      const hiders = (from: Element | null) => {
+        const found: Element[] = [];
+        for (let el = from; el; el = el.parentElement)
+          if (/hidden|clip/.test(getComputedStyle(el).overflow)) found.push(el);
+        return found;
+      };
+      const screen = DOMRect.fromRect({ width: innerWidth, height: innerHeight });
+      const cut: string[] = [];
+      for (const box of boxes) {
+        const outer = box.getBoundingClientRect();
+        const shown = [screen];
+        for (let el = box.parentElement; el; el = el.parentElement)
+          if (/auto|scroll/.test(getComputedStyle(el).overflow)) shown.push(el.getBoundingClientRect());
+        if (outer.width === 0 || !shown.every((r) => within(outer, r))) continue;
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim();
+          if (!text) continue;
+          const em = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          // Across, the text shows up to the edges of the ellipsis boxes it is in.
+          let [left, right] = [-Infinity, Infinity];
+          for (const el of hiders(node.parentElement)) {
+            if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+            const rect = el.getBoundingClientRect();
+            [left, right] = [Math.max(left, rect.left), Math.min(right, rect.right)];
+          }
+          const lines = [...range.getClientRects()].map((r) => {
+            const [x, end] = [Math.max(r.left, left), Math.min(r.right, right)];
+            return DOMRect.fromRect({ x, y: r.y + (r.height - em) / 2, width: end - x, height: em });
+          });
+          const cutLine = (line: DOMRect) =>
+            !within(line, outer) ||
+            hiders(node.parentElement).some((el) => {
+              const style = getComputedStyle(el);
+              const rect = el.getBoundingClientRect();
+              if (style.webkitLineClamp !== 'none' && apart(line, rect)) return false;
+              return !within(line, rect, style.textOverflow !== 'ellipsis');
+            });
+          if (lines.some(cutLine)) cut.push(text);
+        }
+      }
+      return cut;
+    });
+}
+
+/** Each box's cut texts: none, for every box. */
+async function expectWhole(page: Page, boxes: string[]): Promise<void> {
+  const cut: Record<string, string[]> = {};
+  for (const box of boxes) cut[box] = await cutTexts(page, box);
+  expect(cut).toEqual(Object.fromEntries(boxes.map((box) => [box, []])));
+}
+
+describe('text at 200 %', () => {
+  afterAll(async () => (await started)?.close());
+
+  it('home: the tab bar, the banner, the file rows, the news tabs and cards hold their text', async () => {
+    const { page } = await enlarged();
+    const home = view(page, '/home');
+    await home.locator('.news-card').first().waitFor();
+    await quiet(page);
+    await expectWhole(page, [
+      '.home__bar',
+      '.banner__strip',
+      '.center-item',
+      '.news-tabs__tab',
+      '.news-card__text',
+    ]);
+    await screenshot(page, 'large-text-home');
+  });
+
+  it.each([
+    {
+      screen: 'order-list',
+      path: '/order/list',
+      ready: '[data-testid="status-ribbon"]',
+      boxes: ['.krv-app-bar__bar', '[data-testid="status-ribbon"]', '.date-strip'],
+    },
+    {
+      screen: 'journal-list',
+      path: '/oa/journal/list',
+      ready: '.journal-row',
+      boxes: ['.krv-app-bar__bar', '.journal-list__tabs', '.underlined-tab__badge'],
+    },
+    {
+      screen: 'customer-detail',
+      path: '/customer/detail',
+      options: { parameters: { customerId: '1' } },
+      ready: '.func-panel__item',
+      boxes: ['.func-panel__item'],
+    },
+    {
+      screen: 'approval-centre',
+      path: '/oa/flow',
+      ready: '.flow-entry__badge',
+      boxes: ['.flow-entry__badge'],
+    },
+  ])(
+    '$screen: bars, ribbons, tabs and badges hold their text',
+    async ({ screen, path, options, ready, boxes }) => {
+      const { page } = await enlarged();
+      await open(page, path, options);
+      await view(page, path).locator(ready).first().waitFor();
+      // The enlarged size is in force (the app bar's title is 17 px at the normal size).
+      expect(
+        await view(page, path)
+          .locator('.krv-app-bar__title')
+          .evaluate((el) => getComputedStyle(el).fontSize),
+      ).toBe('34px');
+      await expectWhole(page, boxes);
+      await screenshot(page, `large-text-${screen}`);
+    },
+  );
+});
