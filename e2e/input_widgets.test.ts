@@ -348,21 +348,16 @@ describe('input widgets gallery', () => {
     expect(await v.getByText('客户4999').isVisible()).toBe(true);
     await shot(page, 'azlist-hash');
 
-    // The keyboard or a screen reader picks a letter as a button: the list jumps, and the focus goes
-    // to the group's heading.
-    await v
-      .getByRole('group', { name: '索引' })
-      .getByRole('button', { name: 'B', exact: true })
-      .press('Enter');
+    // To the keyboard and a screen reader the bar is a slider at the letter on top: a step picks the
+    // next or previous letter.
+    const slider = v.getByRole('slider', { name: '索引' });
+    expect(await slider.getAttribute('aria-valuetext')).toBe('#');
+    await slider.press('Home');
+    await expect.poll(() => slider.getAttribute('aria-valuetext')).toBe('A');
+    await expect.poll(() => v.getByTestId('az-floating').count()).toBe(0);
+    await slider.press('ArrowDown');
     await expect.poll(() => v.getByTestId('az-floating').textContent()).toBe('B');
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const focused = document.activeElement;
-          return focused?.getAttribute('role') === 'heading' ? focused.textContent : null;
-        }),
-      )
-      .toBe('B');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('B');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -213,8 +213,6 @@ const RowBlock = memo(function RowBlock({
           key={`h${i}`}
           role="heading"
           aria-level={2}
-          tabIndex={-1}
-          data-heading={i}
           className={flow ? 'az-list__header az-list__header--flow' : 'visually-hidden'}
         >
           {header(i)}
@@ -342,42 +340,19 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   // comes with its own scroll event.
   useEffect(show, [layout, show]);
 
-  /** Brings the first row of `tag`'s group to the top, its header above it; its index, or -1. */
-  const jumpTo = useCallback((tag: string) => {
-    const { data: rows, letterOf: letter, layout: rowsLayout } = latest.current;
-    const index = firstRowOf(rows, tag, letter);
-    const element = scrollRef.current;
-    // The group's header sits just above its first row.
-    if (index >= 0 && element)
-      element.scrollTop = rowsLayout.rowTop(index) - (rowsLayout.firsts.has(index) ? HEADER_HEIGHT : 0);
-    return element ? index : -1;
-  }, []);
   useEffect(
     () =>
       notifier.listen((details) => {
-        if (details.action === IndexBarAction.down || details.action === IndexBarAction.update)
-          jumpTo(details.tag);
+        if (details.action !== IndexBarAction.down && details.action !== IndexBarAction.update) return;
+        const { data: rows, letterOf: letter, layout: rowsLayout } = latest.current;
+        const index = firstRowOf(rows, details.tag, letter);
+        const element = scrollRef.current;
+        // The group's header sits just above its first row.
+        if (index >= 0 && element)
+          element.scrollTop = rowsLayout.rowTop(index) - (rowsLayout.firsts.has(index) ? HEADER_HEIGHT : 0);
       }),
-    [notifier, jumpTo],
+    [notifier],
   );
-  // A letter picked with the keyboard or a screen reader: the focus goes to its group's heading,
-  // at once when it is drawn already, else once the jump has drawn it.
-  const focusHeading = useRef(-1);
-  const focusPicked = useCallback(() => {
-    if (focusHeading.current < 0) return;
-    const heading = scrollRef.current?.querySelector<HTMLElement>(`[data-heading="${focusHeading.current}"]`);
-    if (!heading) return;
-    focusHeading.current = -1;
-    heading.focus({ preventScroll: true });
-  }, []);
-  const pick = useCallback(
-    (tag: string) => {
-      focusHeading.current = jumpTo(tag);
-      focusPicked();
-    },
-    [jumpTo, focusPicked],
-  );
-  useEffect(focusPicked);
 
   // A kind drawn for the first time is measured before the screen shows it; the rows move at once,
   // and the row at the top of the screen stays where it was.
@@ -452,7 +427,11 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
           ))}
         </div>
       </div>
-      <IndexBar data={indexBarData} notifier={notifier} onPick={pick} />
+      <IndexBar
+        data={indexBarData}
+        notifier={notifier}
+        current={groups.length > 0 ? letterOf(data[(stuck ?? groups[0]).index]) : undefined}
+      />
     </div>
   );
 }) as <T extends ISuspensionBean>(props: AzListViewProps<T>) => ReactNode;

@@ -3,18 +3,29 @@ import { IndexBarAction, IndexBarGesture, type IndexBarDragNotifier } from './in
 import { IndexHint } from './index_hint';
 import './azlistview.css';
 
+/** The slider's keys: the letter each one steps to from `at` of `count`. */
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowDown: (at) => at + 1,
+  ArrowRight: (at) => at + 1,
+  ArrowUp: (at) => at - 1,
+  ArrowLeft: (at) => at - 1,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
 /**
- * The column of letters at the right edge; touches and slides are published into `notifier`. Each
- * letter is also a button: the keyboard or a screen reader picks it with `onPick`.
+ * The column of letters at the right edge; touches and slides are published into `notifier`. To the
+ * keyboard and a screen reader it is one slider over the letters, at `current` (the letter at the
+ * top of the list): a step picks the next or previous letter.
  */
 export function IndexBar({
   data,
   notifier,
-  onPick,
+  current,
 }: {
   data: readonly string[];
   notifier: IndexBarDragNotifier;
-  onPick: (letter: string) => void;
+  current: string | undefined;
 }) {
   const barRef = useRef<HTMLDivElement>(null);
   const latest = useRef(data);
@@ -23,6 +34,15 @@ export function IndexBar({
   }, [data]);
   const [gesture] = useState(() => new IndexBarGesture(() => latest.current, notifier));
   const pressed = useRef(false);
+  // A letter stepped to holds until the letter at the top changes: one without rows moves nothing.
+  const [stepped, setStepped] = useState<{ index: number; at: string | undefined } | null>(null);
+  const at = stepped && stepped.at === current ? stepped.index : Math.max(0, data.indexOf(current ?? ''));
+  const step = (to: number) => {
+    const index = Math.min(Math.max(to, 0), data.length - 1);
+    if (index === at) return;
+    setStepped({ index, at: current });
+    gesture.pick(index);
+  };
 
   useEffect(() => {
     const stop = notifier.listen((details) => {
@@ -36,13 +56,26 @@ export function IndexBar({
     };
   }, [notifier]);
 
+  if (data.length === 0) return <div className="az-index-bar" />;
   const offsetOf = (e: PointerEvent) => e.clientY - (barRef.current?.getBoundingClientRect().top ?? 0);
   return (
     <div
       ref={barRef}
       className="az-index-bar"
-      role="group"
+      role="slider"
+      tabIndex={0}
       aria-label="索引"
+      aria-orientation="vertical"
+      aria-valuemin={0}
+      aria-valuemax={data.length - 1}
+      aria-valuenow={at}
+      aria-valuetext={data[at]}
+      onKeyDown={(e) => {
+        const to = STEPS[e.key]?.(at, data.length);
+        if (to === undefined) return;
+        e.preventDefault();
+        step(to);
+      }}
       onPointerDown={(e) => {
         pressed.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -63,18 +96,9 @@ export function IndexBar({
       }}
     >
       {data.map((letter, i) => (
-        <button
-          key={`${letter}${i}`}
-          type="button"
-          className="az-index-bar__item"
-          // A touch has already picked its letter through the gesture; a click without a pointer
-          // (detail 0) comes from the keyboard or a screen reader.
-          onClick={(e) => {
-            if (e.detail === 0) onPick(letter);
-          }}
-        >
+        <div key={`${letter}${i}`} className="az-index-bar__item" aria-hidden="true">
           {letter}
-        </button>
+        </div>
       ))}
     </div>
   );

@@ -69,6 +69,13 @@ export class IndexBarGesture {
     this.publish(IndexBarAction.end);
   }
 
+  /** Picks letter `index` at once, as a touch on it and its release. */
+  pick(index: number): void {
+    this.selected = index;
+    this.publish(IndexBarAction.down);
+    this.end();
+  }
+
   cancel(): void {
     this.publish(IndexBarAction.cancel);
   }

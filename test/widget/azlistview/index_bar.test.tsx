@@ -31,4 +31,30 @@ describe('index bar in the list', () => {
     expect(hint()).toBeNull();
     expect(screen.queryByTestId('az-floating')).toBeNull();
   });
+
+  it('steps through the letters as a slider, past a letter without rows', () => {
+    const rows = ['A', 'C'].map((firstInitials) => ({ firstInitials, isShowSuspension: true }));
+    render(
+      <AzListView
+        data={rows}
+        indexBarData={['A', 'B', 'C']}
+        itemCount={rows.length}
+        itemBuilder={() => null}
+        susItemBuilder={() => null}
+        letterOf={(row) => row.firstInitials}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: '索引' });
+    const at = () => slider.getAttribute('aria-valuetext');
+    expect(at()).toBe('A');
+    fireEvent.keyDown(slider, { key: 'ArrowDown' });
+    expect(at()).toBe('B');
+    fireEvent.keyDown(slider, { key: 'ArrowDown' });
+    expect(at()).toBe('C');
+    fireEvent.keyDown(slider, { key: 'ArrowDown' });
+    expect(at()).toBe('C');
+    fireEvent.keyDown(slider, { key: 'Home' });
+    expect(at()).toBe('A');
+    expect(hint()).toBeNull();
+  });
 });
