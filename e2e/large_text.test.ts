@@ -1,7 +1,7 @@
 // The phone's text size at 200 %: the web view doubles every font size and px line height while
 // boxes keep their px sizes. The shared bars, rows, labels and badges grow with their text.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { openRoute, quiet, screenshot, type DemoRun, withApp } from './harness';
 
@@ -36,69 +36,77 @@ async function open(page: Page, path: string, options?: object): Promise<void> {
  * The texts under the elements `selector` picks in the top screen that are cut: drawn outside the
  * element, or cut by a box that hides its overflow. A text's extent is its em box on each of its
  * lines. An ellipsis box may cut its text across, and a line-clamped box may hide whole lines; an
- * element partly off screen or scrolled out of its list is passed over.
+ * element partly off screen or scrolled out of its list, or wholly hidden, is passed over.
  */
-function cutTexts(page: Page, selector: string): Promise<string[]> {
-  return top(page)
-    .locator(selector)
-    .evaluateAll((boxes) => {
-      const within = (r: DOMRect, box: DOMRect, across = true) =>
-        r.top >= box.top - 1 &&
-        r.bottom <= box.bottom + 1 &&
-        (!across || (r.left >= box.left - 1 && r.right <= box.right + 1));
-      const apart = (r: DOMRect, box: DOMRect) => r.bottom <= box.top + 1 || r.top >= box.bottom - 1;
-      /** The element and its ancestors that hide what overflows them. */
-      const hiders = (from: Element | null) => {
-        const found: Element[] = [];
-        for (let el = from; el; el = el.parentElement)
-          if (/hidden|clip/.test(getComputedStyle(el).overflow)) found.push(el);
-        return found;
-      };
-      const screen = DOMRect.fromRect({ width: innerWidth, height: innerHeight });
-      const cut: string[] = [];
-      for (const box of boxes) {
-        const outer = box.getBoundingClientRect();
-        const shown = [screen];
-        for (let el = box.parentElement; el; el = el.parentElement)
-          if (/auto|scroll/.test(getComputedStyle(el).overflow)) shown.push(el.getBoundingClientRect());
-        if (outer.width === 0 || !shown.every((r) => within(outer, r))) continue;
-        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const text = node.textContent?.trim();
-          if (!text) continue;
-          const em = parseFloat(getComputedStyle(node.parentElement!).fontSize);
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          // Across, the text shows up to the edges of the ellipsis boxes it is in.
-          let [left, right] = [-Infinity, Infinity];
-          for (const el of hiders(node.parentElement)) {
-            if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
-            const rect = el.getBoundingClientRect();
-            [left, right] = [Math.max(left, rect.left), Math.min(right, rect.right)];
-          }
-          const lines = [...range.getClientRects()].map((r) => {
-            const [x, end] = [Math.max(r.left, left), Math.min(r.right, right)];
-            return DOMRect.fromRect({ x, y: r.y + (r.height - em) / 2, width: end - x, height: em });
-          });
-          const cutLine = (line: DOMRect) =>
-            !within(line, outer) ||
-            hiders(node.parentElement).some((el) => {
-              const style = getComputedStyle(el);
-              const rect = el.getBoundingClientRect();
-              if (style.webkitLineClamp !== 'none' && apart(line, rect)) return false;
-              return !within(line, rect, style.textOverflow !== 'ellipsis');
-            });
-          if (lines.some(cutLine)) cut.push(text);
+function cutTexts(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((boxes) => {
+    const within = (r: DOMRect, box: DOMRect, across = true) =>
+      r.top >= box.top - 1 &&
+      r.bottom <= box.bottom + 1 &&
+      (!across || (r.left >= box.left - 1 && r.right <= box.right + 1));
+    const apart = (r: DOMRect, box: DOMRect) => r.bottom <= box.top + 1 || r.top >= box.bottom - 1;
+    /** The element and its ancestors that hide what overflows them. */
+    const hiders = (from: Element | null) => {
+      const found: Element[] = [];
+      for (let el = from; el; el = el.parentElement)
+        if (/hidden|clip/.test(getComputedStyle(el).overflow)) found.push(el);
+      return found;
+    };
+    const screen = DOMRect.fromRect({ width: innerWidth, height: innerHeight });
+    const cut: string[] = [];
+    for (const box of boxes) {
+      const outer = box.getBoundingClientRect();
+      const shown = [screen];
+      for (let el = box.parentElement; el; el = el.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(el).overflow)) shown.push(el.getBoundingClientRect());
+      const hidden = hiders(box.parentElement).some((el) => apart(outer, el.getBoundingClientRect()));
+      if (outer.width === 0 || hidden || !shown.every((r) => within(outer, r))) continue;
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        if (!text) continue;
+        const em = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        // Across, the text shows up to the edges of the ellipsis boxes it is in.
+        let [left, right] = [-Infinity, Infinity];
+        for (const el of hiders(node.parentElement)) {
+          if (getComputedStyle(el).textOverflow !== 'ellipsis') continue;
+          const rect = el.getBoundingClientRect();
+          [left, right] = [Math.max(left, rect.left), Math.min(right, rect.right)];
         }
+        const lines = [...range.getClientRects()].map((r) => {
+          const [x, end] = [Math.max(r.left, left), Math.min(r.right, right)];
+          return DOMRect.fromRect({ x, y: r.y + (r.height - em) / 2, width: end - x, height: em });
+        });
+        const cutLine = (line: DOMRect) =>
+          !within(line, outer) ||
+          hiders(node.parentElement).some((el) => {
+            const style = getComputedStyle(el);
+            const rect = el.getBoundingClientRect();
+            if (style.webkitLineClamp !== 'none' && apart(line, rect)) return false;
+            return !within(line, rect, style.textOverflow !== 'ellipsis');
+          });
+        if (lines.some(cutLine)) cut.push(text);
       }
-      return cut;
-    });
+    }
+    return cut;
+  });
+}
+
+/** The texts of the elements `selector` picks that an ellipsis shortens. */
+function shortened(scope: Locator, selector: string): Promise<string[]> {
+  return scope
+    .locator(selector)
+    .evaluateAll((els) =>
+      els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
+    );
 }
 
 /** Each box's cut texts: none, for every box. */
-async function expectWhole(page: Page, boxes: string[]): Promise<void> {
+async function expectWhole(page: Page, boxes: string[], scope = top(page)): Promise<void> {
   const cut: Record<string, string[]> = {};
-  for (const box of boxes) cut[box] = await cutTexts(page, box);
+  for (const box of boxes) cut[box] = await cutTexts(scope, box);
   expect(cut).toEqual(Object.fromEntries(boxes.map((box) => [box, []])));
 }
 
@@ -144,7 +152,7 @@ describe('text at 200 %', () => {
       screen: 'approval-centre',
       path: '/oa/flow',
       ready: '.flow-entry__badge',
-      boxes: ['.flow-entry__badge'],
+      boxes: ['.flow-entry__badge', '.flow-entry'],
     },
   ])(
     '$screen: bars, ribbons, tabs and badges hold their text',
@@ -162,4 +170,42 @@ describe('text at 200 %', () => {
       await screenshot(page, `large-text-${screen}`);
     },
   );
+
+  it('clock: the round clock button holds its label and the time', async () => {
+    const { page } = await enlarged();
+    await open(page, '/oa/attendance/clock');
+    const button = view(page, '/oa/attendance/clock').locator('.clock-button');
+    await button.locator('.clock-button__time').waitFor();
+    // The corners of each line's em box, their distances from the middle past the radius.
+    const outside = await button.evaluate((el) => {
+      const round = el.getBoundingClientRect();
+      const [x, y, radius] = [round.x + round.width / 2, round.y + round.height / 2, round.width / 2];
+      const past: string[] = [];
+      for (const part of el.querySelectorAll('span')) {
+        const em = parseFloat(getComputedStyle(part).fontSize);
+        const range = document.createRange();
+        range.selectNodeContents(part);
+        for (const r of range.getClientRects()) {
+          const [top, bottom] = [r.y + (r.height - em) / 2, r.y + (r.height + em) / 2];
+          const far = Math.max(
+            ...[r.left, r.right].flatMap((cx) => [top, bottom].map((cy) => Math.hypot(cx - x, cy - y))),
+          );
+          if (far > radius + 1) past.push(part.textContent ?? '');
+        }
+      }
+      return past;
+    });
+    expect(outside).toEqual([]);
+    await screenshot(page, 'large-text-clock');
+  });
+
+  it("message centre: a message's kind keeps its whole name beside or above its time", async () => {
+    const { page } = await enlarged();
+    await open(page, '/message/center');
+    const centre = view(page, '/message/center');
+    await centre.locator('.message-item').first().waitFor();
+    expect(await shortened(centre, '.message-item__type-name')).toEqual([]);
+    await expectWhole(page, ['.message-item__head']);
+    await screenshot(page, 'large-text-message-centre');
+  });
 });

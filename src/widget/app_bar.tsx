@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
@@ -49,6 +49,20 @@ export function iconActionName(
   const name = label ?? ICON_ACTION_NAMES[icon];
   if (name === undefined) return undefined;
   return messageNum > 0 ? `${name}，${messageNumText(messageNum)}条未读` : name;
+}
+
+/**
+ * A text that breaks only between pairs of characters: a text action that outgrows the bar (a large
+ * system text size) wraps onto lines of two characters at the least.
+ */
+function inPairs(text: string): ReactNode {
+  const pairs = text.match(/.{1,2}/gsu) ?? [];
+  return pairs.map((pair, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {pair}
+    </Fragment>
+  ));
 }
 
 /**
@@ -107,7 +121,7 @@ export function KRVAppBar({
             style={{ color: actionTextColor }}
             aria-disabled={textAction.pending || undefined}
           >
-            {actionText}
+            {inPairs(actionText)}
           </span>
         )}
       </>
@@ -133,8 +147,7 @@ export function KRVAppBar({
           )}
         </div>
         <div className="krv-app-bar__title-row">
-          {/* Balances the test badge; it gives way first when the title needs the room. */}
-          {testServer && <div style={{ width: 45, flexShrink: 100 }} />}
+          {testServer && <div style={{ width: 45, flexShrink: 0 }} />}
           {title ? (
             <h1
               className="krv-app-bar__title"
