@@ -458,7 +458,7 @@ describe('the main road', () => {
     await ws.getByText('生产管理').click();
     await expect
       .poll(() => stack(page))
-      .toEqual(['/home', '/middleMenus?groupName=%E7%94%9F%E4%BA%A7%E7%AE%A1%E7%90%86&groupType=17']);
+      .toEqual(['/home', '/middleMenus?groupName=%E7%94%9F%E4%BA%A7%E7%AE%A1%E7%90%86&groupType=28']);
     await expect.poll(() => top(page).getByText('生产计划').isVisible()).toBe(true);
     await screenshot(page, 'road-middle-menus');
     await pressBack(page);
