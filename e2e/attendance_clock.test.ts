@@ -131,7 +131,7 @@ async function shot(page: Page, name: string) {
 
 async function openClock(page: Page) {
   await openRoute(page, '/oa/attendance/clock');
-  await expect.poll(() => top(page).getByTestId('clock-group').textContent()).toContain('杭州研发中心考勤组');
+  await expect.poll(() => top(page).getByTestId('clock-group').textContent()).toContain('华东销售一部考勤组');
 }
 
 const button = (page: Page) => top(page).locator('.clock-button');
@@ -523,7 +523,7 @@ describe('the out-of-range pages', () => {
         locationAddress: AWAY.address,
         longitude: '120.1',
         latitude: '30.3',
-        clockGroup: '杭州研发中心考勤组',
+        clockGroup: '华东销售一部考勤组',
       });
       await shot(page, 'check');
 
