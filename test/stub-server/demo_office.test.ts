@@ -125,7 +125,12 @@ describe('the office demo data set', () => {
     ['team journals by author', JOURNAL_TEAM, { createdBy: '3' }, (r: any) => r.createdName === '张伟'],
     ['team journals by name', JOURNAL_TEAM, { createdName: '李' }, (r: any) => r.createdName.includes('李')],
     ['unread team journals', JOURNAL_TEAM, { readFlag: '0' }, (r: any) => r.readFlag === 0],
-    ['copied journals are of others', JOURNAL_COPY, {}, (r: any) => r.createdBy !== 1],
+    [
+      'copied journals are of other sales departments, whose work the sales templates fit',
+      JOURNAL_COPY,
+      {},
+      (r: any) => r.createdBy !== 1 && r.deptName.includes('销售'),
+    ],
     [
       'unread notices of a class',
       NOTICES,
