@@ -199,6 +199,22 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-clock');
   });
 
+  it('attendance statistics: the tabs and modes hold their names; the figures of a day stay above the team size', async () => {
+    const { page } = await enlarged();
+    // As the clock opens it: the team's statistics for a leader.
+    await open(page, '/oa/attendance/clock');
+    await view(page, '/oa/attendance/clock').getByText('统计', { exact: true }).click();
+    const stats = view(page, '/oa/attendance/stats');
+    await stats.locator('.calendar-table__tiles').waitFor();
+    await expectWhole(page, ['.stats-tabs__tab', '.attendance-stats__mode']);
+    const bottom = await stats
+      .locator('.calendar-table__tiles')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const top = await stats.locator('.calendar-table__team').evaluate((el) => el.getBoundingClientRect().top);
+    expect(bottom).toBeLessThanOrEqual(top);
+    await screenshot(page, 'large-text-attendance-stats');
+  });
+
   it("message centre: a message's kind keeps its whole name beside or above its time", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');

@@ -48,7 +48,10 @@ export function HalfRingGauge({ value, max, size = 260, thickness = 14, children
           />
         )}
       </svg>
-      <div className="half-ring-gauge__inner" style={{ top: thickness * 2 }}>
+      <div
+        className="half-ring-gauge__inner"
+        style={{ marginTop: thickness * 2, marginBottom: -thickness * 2 }}
+      >
         {children}
       </div>
     </div>

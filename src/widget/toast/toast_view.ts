@@ -29,7 +29,8 @@ const regionReady = Date.now() + REGION_SETTLE_MS;
  * that a repeated message is read again.
  */
 export function announce(message: string): void {
-  const write = () => announcer.replaceChildren(document.createTextNode(message));
+  // The region's own document: a late write must not need the global one (gone after a test's teardown).
+  const write = () => announcer.replaceChildren(announcer.ownerDocument.createTextNode(message));
   const wait = regionReady - Date.now();
   if (wait > 0) window.setTimeout(write, wait);
   else write();
