@@ -224,4 +224,24 @@ describe('text at 200 %', () => {
     await expectWhole(page, ['.message-item__head']);
     await screenshot(page, 'large-text-message-centre');
   });
+
+  it('customer book: the index letters grow apart, and a touch picks the letter it is on', async () => {
+    const { page, context } = await enlarged();
+    await open(page, '/main/homeCustomer');
+    const book = view(page, '/main/homeCustomer');
+    await book.locator('.az-index-bar__item').nth(2).waitFor();
+    await expectWhole(page, ['.az-index-bar__item']);
+    const letter = book.locator('.az-index-bar__item').nth(2);
+    const box = (await letter.boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+      });
+    await touch('touchStart');
+    await expect.poll(() => page.locator('.az-index-hint').textContent()).toBe(await letter.textContent());
+    await touch('touchEnd');
+    await screenshot(page, 'large-text-customer-book');
+  });
 });

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { IndexBarAction, IndexBarGesture, type IndexBarDragNotifier } from './index_bar_logic';
+import {
+  INDEX_ITEM_HEIGHT,
+  IndexBarAction,
+  IndexBarGesture,
+  type IndexBarDragNotifier,
+} from './index_bar_logic';
 import { IndexHint } from './index_hint';
 import './azlistview.css';
 
@@ -57,7 +62,13 @@ export function IndexBar({
   }, [notifier]);
 
   if (data.length === 0) return <div className="az-index-bar" />;
-  const offsetOf = (e: PointerEvent) => e.clientY - (barRef.current?.getBoundingClientRect().top ?? 0);
+  // The finger's offset in letter cells of the normal size: cells grow with the system text size.
+  const offsetOf = (e: PointerEvent) => {
+    const bar = barRef.current?.getBoundingClientRect();
+    if (!bar) return e.clientY;
+    const cell = bar.height / data.length || INDEX_ITEM_HEIGHT;
+    return ((e.clientY - bar.top) * INDEX_ITEM_HEIGHT) / cell;
+  };
   return (
     <div
       ref={barRef}
