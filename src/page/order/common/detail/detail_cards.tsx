@@ -8,10 +8,10 @@ import { LoadImage } from '@/widget/load_image';
 import { MyDetailCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { addressText, amountShown } from '../order_text';
+import { OutlinedChip } from '../outlined_chip';
 import type { ExpressFeeMode } from './layouts';
 import { hasExpress } from './order_lines';
 import './order_detail.css';
-import { OutlinedChip } from '../outlined_chip';
 
 /** One row of an info card: its label and its value. */
 export interface InfoRow {
