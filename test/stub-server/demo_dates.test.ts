@@ -4,6 +4,7 @@ import {
   ageOn,
   birthdayMark,
   daysToBirthday,
+  inMonth,
   passed,
   setClock,
   workedAt,
@@ -136,5 +137,55 @@ describe('a laid-out moment of the working day as one that has happened', () => 
     } finally {
       setClock();
     }
+  });
+});
+
+describe('a record’s date for the lists that open on the month', () => {
+  const HOUR = 3_600_000;
+  const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
+  const workday = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6;
+  /** The working days up to the day of `at`, newest first. */
+  const workdays = (at: Date, count: number) => {
+    const days: Date[] = [];
+    for (const d = new Date(at.getFullYear(), at.getMonth(), at.getDate()); days.length < count;) {
+      if (workday(d)) days.push(new Date(d));
+      d.setDate(d.getDate() - 1);
+    }
+    return days;
+  };
+  it.each<[string, Date, 'workdays' | 'weekend' | 'minutes']>([
+    // [when, what of the month has gone by: working days, only its weekend, only minutes]
+    ['Friday the 1st at 03:00', new Date(2027, 0, 1, 3, 0), 'minutes'],
+    ['Friday the 1st at 08:40', new Date(2027, 0, 1, 8, 40), 'workdays'],
+    ['Saturday the 2nd at 11:30', new Date(2027, 0, 2, 11, 30), 'workdays'],
+    ['Monday the 4th at 07:00', new Date(2027, 0, 4, 7, 0), 'workdays'],
+    ['Monday the 11th at 18:30', new Date(2027, 0, 11, 18, 30), 'workdays'],
+    ['Thursday the 28th at 10:00', new Date(2027, 0, 28, 10, 0), 'workdays'],
+    ['Sunday the 31st at 23:55', new Date(2027, 0, 31, 23, 55), 'workdays'],
+    ['Saturday 1 May at 12:00', new Date(2027, 4, 1, 12, 0), 'weekend'],
+  ])('%s: in working hours of the month so far, in order', (_, at, gone) => {
+    const first = new Date(at.getFullYear(), at.getMonth(), 1);
+    // Three a working day over 25 of them, newest first (today's may lie ahead), then one 60 back.
+    const days = workdays(at, 61);
+    const laid = days
+      .slice(0, 25)
+      .flatMap((d) => [17, 13, 9].map((h) => new Date(d.getTime() + h * HOUR + 600_000)));
+    laid.push(new Date(days[60].getTime() + 10 * HOUR));
+    const moved = laid.map((d) => inMonth(d, at));
+    for (let i = 1; i < moved.length; i++) expect(moved[i].getTime()).toBeLessThan(moved[i - 1].getTime());
+    expect(moved[0].getTime()).toBeLessThanOrEqual(at.getTime());
+    // The last 18 working days' lie in the month, the old one before it.
+    for (const d of moved.slice(0, 18 * 3)) expect(d >= first).toBe(true);
+    expect(moved.at(-1)! < first).toBe(true);
+    // Every record stands in working hours of a working day, but the month's own before it has one:
+    // then in the working hours of the weekend it begins with, or in its minutes gone by.
+    for (const d of moved) {
+      const own = d >= first && gone !== 'workdays';
+      if (!own || gone === 'weekend') expect(minutes(d) >= 8 * 60 + 30 && minutes(d) <= 18 * 60).toBe(true);
+      if (!own) expect(workday(d)).toBe(true);
+    }
+    // Late in the month the days gone by stand.
+    const today = days[0].getTime();
+    if (at.getDate() >= 28) laid.forEach((d, i) => d.getTime() < today && expect(moved[i]).toEqual(d));
   });
 });

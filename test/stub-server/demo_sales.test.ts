@@ -17,7 +17,7 @@ import { VisitRecord } from '@/models/VisitRecord';
 import { factoryAmount, type PricedLine } from '@/page/order/common/money';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
 import { buildSalesData, deptAndBelow, DEMO_USER } from '../../tools/stub-server/fixtures/data/sales.mjs';
-import { inMonth, passed, setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
+import { setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 import {
   CLOCKS,
   CODE_CLOCKS,
@@ -934,31 +934,6 @@ describe('follow-ups and visits: the figures are the records they count', () => 
     expect((call('/api/bus/intentionCustomer/detailApp', { id: '2003' }).data as Row).lastVisitDate).toBe(
       todayText(),
     );
-  });
-});
-
-describe('dates of the records shown by the month', () => {
-  const hour = 3_600_000;
-  it.each([
-    [1, 0, 5],
-    [1, 12, 0],
-    [1, 23, 55],
-    [2, 9, 0],
-    [10, 18, 30],
-    [19, 23, 55],
-    [20, 0, 5],
-    [28, 12, 0],
-  ])('on the %ith at %i:%i, keep the last weeks in the month so far and in order', (day, h, m) => {
-    const at = new Date(2027, 0, day, h, m);
-    const start = new Date(2027, 0, 1).getTime();
-    // Every 7 hours from now back over 18 days, then a record 60 days old.
-    const recent = Array.from({ length: 62 }, (_, i) => new Date(at.getTime() - i * 7 * hour));
-    const moved = [...recent, new Date(at.getTime() - 60 * 24 * hour)].map((d) => inMonth(d, at).getTime());
-    for (const t of moved.slice(0, -1)) expect(t >= start && t <= at.getTime()).toBe(true);
-    expect(moved.at(-1)!).toBeLessThan(start);
-    for (let i = 1; i < moved.length; i++) expect(moved[i]).toBeLessThan(moved[i - 1]);
-    // Once the month's first 19 days have gone by, nothing moves but today's hours not yet reached.
-    if (day >= 20) expect(moved.slice(0, -1)).toEqual(recent.map((d) => passed(d, at).getTime()));
   });
 });
 
