@@ -522,6 +522,43 @@ describe('the office demo data set', () => {
     },
   );
 
+  it.each<[string, Date]>([
+    ...CLOCKS,
+    ['noon on Saturday the 2nd', new Date(2027, 0, 2, 12, 0)],
+    ['08:00 on Monday the 4th', new Date(2027, 0, 4, 8, 0)],
+  ])(
+    'at %s every journal and comment is of a working day’s hours, a week’s report of its first days',
+    async (_, at) => {
+      const { call, all } = await demoAt(at);
+      const off = (t: string) => {
+        const d = new Date(t.replace(' ', 'T'));
+        return (
+          d.getDay() === 0 ||
+          d.getDay() === 6 ||
+          t.slice(11, 16) < '08:30' ||
+          t.slice(11, 16) > '18:00' ||
+          d > at
+        );
+      };
+      for (const path of [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY]) {
+        const rows = all(path);
+        expect(rows.map((r) => r.updatedTime as string).filter(off)).toEqual([]);
+        const weekly = rows
+          .filter((r) => r.tempName === '周报')
+          .map((r) => new Date(r.releaseTime.slice(0, 10)));
+        expect(weekly.filter((d) => ![1, 2, 3].includes(d.getDay()))).toEqual([]);
+        const comments = rows
+          .slice(0, 6)
+          .flatMap(
+            (r) =>
+              call('/api/oa/journal/commentList', { id: String(r.id), currPage: '1', pageSize: '40' }).data
+                .result,
+          );
+        expect(comments.map((c: Row) => c.createdTime as string).filter(off)).toEqual([]);
+      }
+    },
+  );
+
   it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
     const { call, all } = run();
     const unread = (path: string) =>
