@@ -8,6 +8,8 @@ import {
   allPages,
   CLOCKS,
   CODE_CLOCKS,
+  offWork,
+  WORK_CLOCKS,
   codesOffDate,
   demoAt,
   expectStampedNow,
@@ -530,22 +532,13 @@ describe('the office demo data set', () => {
     'at %s every journal and comment is of a working day’s hours, a week’s report of its first days',
     async (_, at) => {
       const { call, all } = await demoAt(at);
-      const off = (t: string) => {
-        const d = new Date(t.replace(' ', 'T'));
-        return (
-          d.getDay() === 0 ||
-          d.getDay() === 6 ||
-          t.slice(11, 16) < '08:30' ||
-          t.slice(11, 16) > '18:00' ||
-          d > at
-        );
-      };
+      const off = (times: string[]) => offWork(times, at);
       for (const path of [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY]) {
         const rows = all(path);
-        expect(rows.map((r) => r.updatedTime as string).filter(off)).toEqual([]);
+        expect(off(rows.map((r) => r.updatedTime as string))).toEqual([]);
         const weekly = rows
           .filter((r) => r.tempName === '周报')
-          .map((r) => new Date(r.releaseTime.slice(0, 10)));
+          .map((r) => new Date(`${r.releaseTime.slice(0, 10)}T00:00:00`));
         expect(weekly.filter((d) => ![1, 2, 3].includes(d.getDay()))).toEqual([]);
         const comments = rows
           .slice(0, 6)
@@ -554,8 +547,22 @@ describe('the office demo data set', () => {
               call('/api/oa/journal/commentList', { id: String(r.id), currPage: '1', pageSize: '40' }).data
                 .result,
           );
-        expect(comments.map((c: Row) => c.createdTime as string).filter(off)).toEqual([]);
+        expect(off(comments.map((c: Row) => c.createdTime as string))).toEqual([]);
       }
+    },
+  );
+
+  it.each(WORK_CLOCKS)(
+    'at %s a seeded request and its steps stand in a working day’s hours',
+    async (_, at) => {
+      const { all, call } = await demoAt(at);
+      const times = ['1', '3', '5'].flatMap((type) =>
+        all(FLOW_LIST, { type }).flatMap((row) => {
+          const { currentRecordList, oldRecordList } = call(FLOW_DETAIL, { procInstId: row.procInstId }).data;
+          return [row.startTime, ...[...currentRecordList, ...oldRecordList].map((s: Row) => s.endTime)];
+        }),
+      );
+      expect(offWork(times.filter(Boolean), at)).toEqual([]);
     },
   );
 

@@ -186,6 +186,22 @@ export const CLOCKS: Array<[string, Date]> = [
   ['09:00 on the 15th', new Date(2027, 0, 15, 9, 0)],
 ];
 
+/** The clock times a record of work is tried at: those of the working days, and a Saturday's noon. */
+export const WORK_CLOCKS: Array<[string, Date]> = [
+  ...CLOCKS.slice(1),
+  ['noon on Saturday the 2nd', new Date(2027, 0, 2, 12, 0)],
+];
+
+/** The times of `texts` ("yyyy-MM-dd HH:mm…") outside the working hours of a working day, or after `at`. */
+export function offWork(texts: string[], at: Date): string[] {
+  const clock = stamp(at);
+  return texts.filter((t) => {
+    const day = new Date(`${t.slice(0, 10)}T00:00:00`).getDay();
+    const hm = t.slice(11, 16);
+    return day === 0 || day === 6 || hm < '08:30' || hm > '18:00' || t > clock.slice(0, t.length);
+  });
+}
+
 /** A coded record's code and date keys, and its format: the groups are the year, month and day it carries (as many as it has). */
 export type CodeFormat = [code: string, date: string, format: RegExp];
 

@@ -21,6 +21,8 @@ import { setClock } from '../../tools/stub-server/fixtures/data/common.mjs';
 import {
   CLOCKS,
   CODE_CLOCKS,
+  offWork,
+  WORK_CLOCKS,
   codesOffDate,
   demoAt,
   expectStampedNow,
@@ -1054,12 +1056,40 @@ const DATED: DatedPaths = [
 
 describe('nothing of the sales records is dated after now', () => expectNothingDatedAfterNow(DATED));
 
-describe('a seeded visit was made in a working day', () => {
-  it.each(CLOCKS)('at %s, between 08:30 and 18:00, before now', async (_, at) => {
-    const { all } = await demoAt(at);
-    const times = all('/api/bus/form/addrecord/getVisitListApp').map((row) => String(row.createdTime));
-    const clock = stamp(at).slice(0, 16);
-    expect(times.filter((t) => t.slice(11) < '08:30' || t.slice(11) > '18:00' || t > clock)).toEqual([]);
+describe('a seeded record of work stands in a working day’s hours, none after now', () => {
+  const LISTS: Array<[string, string]> = [
+    [ORDERS, 'createdTime'],
+    ['/api/order/shareOrder/orderList', 'createdTime'],
+    ['/api/order/return/getReturnOrderListApp', 'createdTime'],
+    ['/api/order/returnReport/appList', 'createdTime'],
+    ['/api/order/chanjet/orderListApp', 'createdTime'],
+    [RP_ORDERS, 'createdTime'],
+    ['/api/rpOrder/return/getReturnOrderListApp', 'createdTime'],
+    ['/api/bus/form/addrecord/getVisitListApp', 'createdTime'],
+  ];
+  it.each(WORK_CLOCKS)('at %s', async (_, at) => {
+    const { all, call } = await demoAt(at);
+    for (const [path, key] of LISTS)
+      expect([
+        path,
+        offWork(
+          all(path).map((row) => String(row[key])),
+          at,
+        ),
+      ]).toEqual([path, []]);
+    const steps = all(ORDERS)
+      .slice(0, 12)
+      .flatMap(
+        (row) =>
+          call('/api/order/sell/getOrderOperationRecordApp', { code: row.code }).data
+            .operationRecordList as Loose[],
+      );
+    expect(
+      offWork(
+        steps.map((s) => String(s.operationTime)),
+        at,
+      ),
+    ).toEqual([]);
   });
 });
 
