@@ -478,7 +478,12 @@ describe('journal detail', () => {
       // A tap praises; a tap on a praised journal only hints; a held second withdraws.
       const praise = detail.getByRole('button', { name: '赞' });
       const praised = openedDetail(0).praiseList.length;
-      expect(await detail.getByText(`${praised}人觉得很赞`).isVisible()).toBe(true);
+      // The count of praise shows from one on.
+      const praiseShown = async (n: number) =>
+        n > 0
+          ? detail.getByText(`${n}人觉得很赞`).isVisible()
+          : (await detail.getByText(/人觉得很赞/).count()) === 0;
+      expect(await praiseShown(praised)).toBe(true);
       await praise.click();
       await expect.poll(() => detail.getByText(`${praised + 1}人觉得很赞`).isVisible()).toBe(true);
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 1 });
@@ -515,7 +520,7 @@ describe('journal detail', () => {
       expect(requests(server, PRAISE).at(-1)?.body).toMatchObject({ id: 2001, status: 0 });
       await expect.poll(() => praise.getAttribute('aria-pressed')).toBe('false');
       await expect.poll(() => overlay.count()).toBe(0);
-      expect(await detail.getByText(`${praised}人觉得很赞`).isVisible()).toBe(true);
+      expect(await praiseShown(praised)).toBe(true);
 
       // The read records.
       await detail.locator('.krv-app-bar').getByText('更多').click();
