@@ -103,6 +103,36 @@ function shortened(scope: Locator, selector: string): Promise<string[]> {
     );
 }
 
+/** The texts under the elements `selector` picks that run over more than one line. */
+function broken(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const texts: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) texts.push(node.textContent ?? '');
+      }
+      return texts;
+    }),
+  );
+}
+
+/** The texts an ellipsis shortens while their element leaves part of its line to others. */
+function cutBesideOthers(scope: Locator, selector: string): Promise<string[]> {
+  return scope
+    .locator(selector)
+    .evaluateAll((els) =>
+      els
+        .filter(
+          (el) => el.scrollWidth > el.clientWidth + 1 && el.parentElement!.clientWidth > el.clientWidth + 1,
+        )
+        .map((el) => el.textContent ?? ''),
+    );
+}
+
 /** Each box's cut texts: none, for every box. */
 async function expectWhole(page: Page, boxes: string[], scope = top(page)): Promise<void> {
   const cut: Record<string, string[]> = {};
@@ -153,6 +183,13 @@ describe('text at 200 %', () => {
       path: '/oa/flow',
       ready: '.flow-entry__badge',
       boxes: ['.flow-entry__badge', '.flow-entry'],
+    },
+    {
+      screen: 'approval-list',
+      path: '/oa/flow/list',
+      options: { parameters: { type: '5', name: '抄送我的' } },
+      ready: '.flow-item__status',
+      boxes: ['.flow-item__status'],
     },
   ])(
     '$screen: bars, ribbons, tabs and badges hold their text',
@@ -207,6 +244,15 @@ describe('text at 200 %', () => {
     const stats = view(page, '/oa/attendance/stats');
     await stats.locator('.calendar-table__tiles').waitFor();
     await expectWhole(page, ['.stats-tabs__tab', '.attendance-stats__mode']);
+    // Every week of the month shows: each day lies inside the calendar's days.
+    const daysShown = await stats.locator('.month-calendar').evaluate((calendar) => {
+      const days = calendar.querySelector('.month-calendar__viewport')!.getBoundingClientRect();
+      return [...calendar.querySelectorAll('[role="radiogroup"] .month-calendar__cell')].filter((cell) => {
+        const r = cell.getBoundingClientRect();
+        return r.top >= days.top - 1 && r.bottom <= days.bottom + 1;
+      }).length;
+    });
+    expect(daysShown).toBe(42);
     const bottom = await stats
       .locator('.calendar-table__tiles')
       .evaluate((el) => el.getBoundingClientRect().bottom);
@@ -243,5 +289,68 @@ describe('text at 200 %', () => {
     await expect.poll(() => page.locator('.az-index-hint').textContent()).toBe(await letter.textContent());
     await touch('touchEnd');
     await screenshot(page, 'large-text-customer-book');
+  });
+
+  it('customer book: a card keeps the name whole, its action labels on one line, its badge off the avatar', async () => {
+    const { page } = await enlarged();
+    await open(page, '/main/homeCustomer');
+    const book = view(page, '/main/homeCustomer');
+    await book.locator('.customer-card__badge').first().waitFor();
+    expect(await shortened(book, '.customer-card__name')).toEqual([]);
+    expect(await broken(book, '.customer-card__action')).toEqual([]);
+    const covered = await book.locator('.customer-card').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const badge = card.querySelector('.customer-card__badge')?.getBoundingClientRect();
+        const avatar = card.querySelector('.name-avatar')!.getBoundingClientRect();
+        return badge && badge.bottom > avatar.top + 1 ? [card.textContent] : [];
+      }),
+    );
+    expect(covered).toEqual([]);
+    await screenshot(page, 'large-text-customer-cards');
+  });
+
+  it.each([
+    {
+      screen: 'journal-list',
+      path: '/oa/journal/list',
+      title: '.journal-row__title',
+    },
+    {
+      screen: 'approval-list',
+      path: '/oa/flow/list',
+      options: { parameters: { type: '5', name: '抄送我的' } },
+      title: '.flow-item__title',
+    },
+  ])(
+    '$screen: a row title is cut only when longer than its whole line',
+    async ({ screen, path, options, title }) => {
+      const { page } = await enlarged();
+      await open(page, path, options);
+      const list = view(page, path);
+      await list.locator(title).first().waitFor();
+      expect(await cutBesideOthers(list, title)).toEqual([]);
+      await screenshot(page, `large-text-${screen}-rows`);
+    },
+  );
+
+  it('order list: the filter labels stay whole, long choices too', async () => {
+    const { page } = await enlarged();
+    await open(page, '/order/list');
+    const list = view(page, '/order/list');
+    await list.locator('[data-testid="status-ribbon"]').first().waitFor();
+    expect(await shortened(list, '.filter-bar__label')).toEqual([]);
+    await list.getByRole('button', { name: '订单状态', exact: true }).click();
+    await list.getByRole('checkbox', { name: '已发货', exact: true }).click();
+    await list.getByText('确定', { exact: true }).click();
+    await list.getByRole('button', { name: '厂区', exact: true }).click();
+    await list.getByRole('checkbox', { name: '华东饲料厂', exact: true }).click();
+    await list.getByText('确定', { exact: true }).click();
+    await list.getByRole('button', { name: '王晓明', exact: true }).click();
+    const region = list.locator('.tree-picker__row', { hasText: '华东销售大区' });
+    await region.locator('[aria-label^="选择"]').click();
+    await list.getByRole('button', { name: '华东销售大区', exact: true }).waitFor();
+    await quiet(page);
+    expect(await shortened(list, '.filter-bar__label')).toEqual([]);
+    await screenshot(page, 'large-text-order-filters');
   });
 });

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
@@ -57,7 +58,10 @@ export interface MonthCalendarProps extends CalendarBounds {
   onVisibleDatesChanged?: (dates: Date[]) => void;
   /** A day within the bounds was tapped. */
   onSelect?: (date: Date) => void;
-  /** Height of the whole calendar, header included; default 350. */
+  /**
+   * Height of the whole calendar, header included, at the normal text size; default 350. A larger
+   * text makes the header and weekday rows taller and the calendar with them.
+   */
   height?: number;
 }
 
@@ -246,7 +250,12 @@ export function MonthCalendar({
   );
 
   return (
-    <div className="month-calendar" style={{ height }} ref={root} onKeyDown={onKeyDown}>
+    <div
+      className="month-calendar"
+      style={{ '--month-calendar-height': `${height}px` } as CSSProperties}
+      ref={root}
+      onKeyDown={onKeyDown}
+    >
       <div className="month-calendar__header">{monthTitle(month)}</div>
       <div className="month-calendar__weekdays">
         {WEEKDAYS.map((w) => (

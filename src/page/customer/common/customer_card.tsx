@@ -103,7 +103,7 @@ export function CustomerCard({
               onTap={action.onTap}
             >
               <LoadAssetImage name={action.icon} width={16} height={16} />
-              <span>{action.label}</span>
+              <span className="customer-card__action-label">{action.label}</span>
             </MyInkWell>
           ))}
         </div>
