@@ -155,6 +155,14 @@ describe('text at 200 %', () => {
       '.news-tabs__tab',
       '.news-card__text',
     ]);
+    // The page marks lie under the banner's title, not over its line.
+    const [titleBottom, marksTop] = await home.locator('.info-center__banner').evaluate((banner) => {
+      const range = document.createRange();
+      range.selectNodeContents(banner.querySelector('.banner__title')!);
+      const marks = banner.querySelector('.banner-indicator')!.getBoundingClientRect();
+      return [range.getClientRects()[0].bottom, marks.top];
+    });
+    expect(marksTop).toBeGreaterThanOrEqual(titleBottom);
     await screenshot(page, 'large-text-home');
   });
 
