@@ -192,13 +192,17 @@ export const WORK_CLOCKS: Array<[string, Date]> = [
   ['noon on Saturday the 2nd', new Date(2027, 0, 2, 12, 0)],
 ];
 
-/** The times of `texts` ("yyyy-MM-dd HH:mm…") outside the working hours of a working day, or after `at`. */
+/**
+ * The texts of `texts` ("yyyy-MM-dd", with or without "HH:mm…") not on a working day, outside its
+ * working hours, or after `at`.
+ */
 export function offWork(texts: string[], at: Date): string[] {
   const clock = stamp(at);
   return texts.filter((t) => {
     const day = new Date(`${t.slice(0, 10)}T00:00:00`).getDay();
     const hm = t.slice(11, 16);
-    return day === 0 || day === 6 || hm < '08:30' || hm > '18:00' || t > clock.slice(0, t.length);
+    const hours = t.length > 10 && (hm < '08:30' || hm > '18:00');
+    return day === 0 || day === 6 || hours || t > clock.slice(0, t.length);
   });
 }
 

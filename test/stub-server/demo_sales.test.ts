@@ -1066,6 +1066,8 @@ describe('a seeded record of work stands in a working day’s hours, none after 
     [RP_ORDERS, 'createdTime'],
     ['/api/rpOrder/return/getReturnOrderListApp', 'createdTime'],
     ['/api/bus/form/addrecord/getVisitListApp', 'createdTime'],
+    ['/api/bus/cusFollow/myFollowList', 'followDate'],
+    ['/api/bus/cusFollow/memberList', 'followDate'],
   ];
   it.each(WORK_CLOCKS)('at %s', async (_, at) => {
     const { all, call } = await demoAt(at);
@@ -1090,6 +1092,19 @@ describe('a seeded record of work stands in a working day’s hours, none after 
         at,
       ),
     ).toEqual([]);
+    const reviews = all('/api/bus/cusFollow/myFollowList').flatMap((row) => {
+      const { auditTime } = call('/api/bus/cusFollow/detail', { id: String(row.id) }).data;
+      const comments = call('/api/bus/cusFollow/commentList', { businessListId: String(row.id) }).data
+        .result as Loose[];
+      return [
+        auditTime,
+        ...comments.flatMap((c) => [
+          c.createdTime,
+          ...(c.commentTowerList ?? []).map((r: Loose) => r.createdTime),
+        ]),
+      ];
+    });
+    expect(offWork(reviews.filter(Boolean).map(String), at)).toEqual([]);
   });
 });
 
