@@ -160,6 +160,7 @@ describe('a record’s date for the lists that open on the month', () => {
     ['Saturday the 2nd at 11:30', new Date(2027, 0, 2, 11, 30), 'workdays'],
     ['Monday the 4th at 07:00', new Date(2027, 0, 4, 7, 0), 'workdays'],
     ['Monday the 11th at 18:30', new Date(2027, 0, 11, 18, 30), 'workdays'],
+    ['Wednesday the 20th at 15:00', new Date(2027, 0, 20, 15, 0), 'workdays'],
     ['Thursday the 28th at 10:00', new Date(2027, 0, 28, 10, 0), 'workdays'],
     ['Sunday the 31st at 23:55', new Date(2027, 0, 31, 23, 55), 'workdays'],
     ['Saturday 1 May at 12:00', new Date(2027, 4, 1, 12, 0), 'weekend'],

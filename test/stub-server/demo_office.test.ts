@@ -553,7 +553,7 @@ describe('the office demo data set', () => {
   );
 
   it.each(WORK_CLOCKS)(
-    'at %s a seeded request and its steps stand in a working day’s hours',
+    'at %s a seeded request and its steps, and a factory document, stand in a working day’s hours',
     async (_, at) => {
       const { all, call } = await demoAt(at);
       const times = ['1', '3', '5'].flatMap((type) =>
@@ -563,6 +563,10 @@ describe('the office demo data set', () => {
         }),
       );
       expect(offWork(times.filter(Boolean), at)).toEqual([]);
+      const documents = [...STOCK, 'detailedListBuy', 'orderInspect'].flatMap((segment) =>
+        all(`/api/stock/${segment}/listApp`).flatMap((row) => [row.createdTime, row.checkedTime]),
+      );
+      expect(offWork(documents.filter(Boolean), at)).toEqual([]);
     },
   );
 
