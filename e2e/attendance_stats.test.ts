@@ -203,13 +203,19 @@ describe('attendance statistics', () => {
       await rollup.locator('[data-card="leave-1"] .my-rollup__head').dispatchEvent('click');
       await expect.poll(() => rollup.locator('[data-card="leave-1"] .my-rollup__row').count()).toBe(0);
       expect(await rollup.locator('[data-card="leave-0"] .my-rollup__row').count()).toBe(1);
-      // An anchor tab brings its card into view.
+      // An anchor tab brings its card into view: up under the tabs, or as far as the page scrolls.
       await rollup.getByRole('tab', { name: '加班' }).click();
       await expect
         .poll(() =>
-          rollup.locator('[data-section="overTimeData"]').evaluate((el) => el.getBoundingClientRect().top),
+          rollup.locator('[data-section="overTimeData"]').evaluate((el) => {
+            let page = el.parentElement;
+            while (page && page.scrollHeight <= page.clientHeight) page = page.parentElement;
+            const end =
+              !!page && page.scrollTop > 0 && page.scrollTop + page.clientHeight >= page.scrollHeight - 1;
+            return el.getBoundingClientRect().top < 400 || end;
+          }),
         )
-        .toBeLessThan(400);
+        .toBe(true);
 
       const label = () => rollup.locator('.my-rollup__label').textContent();
       expect(await label()).toBe('12-07-12-13');

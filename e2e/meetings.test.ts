@@ -506,6 +506,7 @@ describe('meeting calendar', () => {
       const today = new Date();
       const pad = (n: number) => String(n).padStart(2, '0');
       const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+      const workday = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6;
       await expect
         .poll(() => cal.locator('.meeting-calendar__title').textContent())
         .toBe(`会议记录(${iso(today)})`);
@@ -514,9 +515,10 @@ describe('meeting calendar', () => {
         .toBeGreaterThan(0);
       expect(requests(server, '/api/oa/meeting/calendarMeetingToApp')[0].query.meetingRoomId).toBeUndefined();
       expect(await cal.locator('.meeting-filter__text').textContent()).toBe('请选择会议室');
-      await expect.poll(() => cal.locator('.meeting-row').count()).toBeGreaterThan(0);
+      await expect.poll(() => cal.locator('.meeting-calendar__mark').count()).toBeGreaterThan(0);
       await expect.poll(() => cal.locator('.meeting-calendar__lunar').first().textContent()).not.toBe('');
-      expect(await cal.locator('.meeting-calendar__mark').count()).toBeGreaterThan(0);
+      // Meetings are held on working days: today shows its own on one, none on a weekend.
+      await expect.poll(async () => (await cal.locator('.meeting-row').count()) > 0).toBe(workday(today));
       // A reader hears which days hold meetings: the days marked, and those alone, say so.
       const days = cal.getByRole('radiogroup', { name: '日期' }).getByRole('radio');
       const said = await days.evaluateAll((cells) =>
@@ -528,7 +530,9 @@ describe('meeting calendar', () => {
       );
       await shot(page, 'calendar');
 
+      // A working day three days ahead or after.
       const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+      while (!workday(later)) later.setDate(later.getDate() + 1);
       const cell = cal.locator(
         `.month-calendar__cell[data-date="${later.getFullYear()}-${later.getMonth() + 1}-${later.getDate()}"]`,
       );

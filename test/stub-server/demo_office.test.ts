@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { StubRequest } from '../../tools/stub-server/server.mjs';
 import { loadFixtures } from '../../tools/stub-server/fixtures/index.mjs';
+import { rollupOf as fixedRollupOf } from '../../tools/stub-server/fixtures/attendance_stats.mjs';
 import {
   allPages,
   CLOCKS,
@@ -353,6 +354,25 @@ describe('the office demo data set', () => {
     expect(JSON.stringify(of('3'))).not.toBe(JSON.stringify(a));
   });
 
+  it.each([
+    ['a week', '2026-12-07', '2026-12-13'],
+    ['a week over the turn of the year', '2026-12-28', '2027-01-03'],
+    ['a month', '2026-12-01', '2026-12-31'],
+    ['a month beginning on a Monday', '2027-02-01', '2027-02-28'],
+  ])('the browser tests’ rollup of %s tells days of its own, each a working day', (_, startDate, endDate) => {
+    const days: string[] = [];
+    JSON.stringify(fixedRollupOf(startDate, endDate), (key, value) => {
+      if (['dayTime', 'startTime', 'endTime'].includes(key)) days.push(value);
+      return value;
+    });
+    expect(days.length).toBeGreaterThan(0);
+    const off = days.filter((d) => {
+      const weekday = new Date(`${d.slice(0, 10)}T00:00:00`).getDay();
+      return d.slice(0, 10) < startDate || d.slice(0, 10) > endDate || weekday === 0 || weekday === 6;
+    });
+    expect(off).toEqual([]);
+  });
+
   it('an upload is kept and served back at the address of its reply; attachments are files of their kind', () => {
     const { call, upload } = run();
     const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -567,6 +587,44 @@ describe('the office demo data set', () => {
         all(`/api/stock/${segment}/listApp`).flatMap((row) => [row.createdTime, row.checkedTime]),
       );
       expect(offWork(documents.filter(Boolean), at)).toEqual([]);
+    },
+  );
+
+  it.each(WORK_CLOCKS)(
+    'at %s meetings are booked and held, notices and circulations published and discussed, in a working day’s hours',
+    async (_, at) => {
+      const { all, call } = await demoAt(at);
+      const meetings = all('/api/oa/meeting/allMeetingListToApp').map(
+        (row) => call('/api/oa/meeting/detailApp', { meetingInfoId: String(row.meetingInfoId) }).data,
+      );
+      expect(
+        offWork(
+          meetings.map((m: Row) => m.createdTime as string),
+          at,
+        ),
+      ).toEqual([]);
+      // Meetings may lie ahead.
+      expect(
+        offWork(
+          meetings.flatMap((m: Row) => [m.startTime, m.endTime]),
+          null,
+        ),
+      ).toEqual([]);
+      const notices = all(NOTICES).map((n) => n.createdTime as string);
+      const files = all(FILES).map((f) => f.createdTime as string);
+      const news = call('/api/oa/news/homePageMoreListApp', { currPage: '1', pageSize: '20' }).data.result;
+      const lists: string[][] = [notices, files, news.map((n: Row) => n.releaseTime as string)];
+      for (const times of lists) {
+        expect(offWork(times, at)).toEqual([]);
+        expect(times.filter((t, i) => i > 0 && t > times[i - 1])).toEqual([]);
+      }
+      const discussion = call('/api/oa/filePerusal/commentList', { id: '41', pageSize: '40' }).data.result;
+      const said = discussion.flatMap((c: Row) => [
+        c.createdTime,
+        ...(c.commentTowerList ?? []).map((r: Row) => r.createdTime),
+      ]);
+      expect(said.length).toBeGreaterThan(10);
+      expect(offWork(said, at)).toEqual([]);
     },
   );
 

@@ -194,10 +194,10 @@ export const WORK_CLOCKS: Array<[string, Date]> = [
 
 /**
  * The texts of `texts` ("yyyy-MM-dd", with or without "HH:mm…") not on a working day, outside its
- * working hours, or after `at`.
+ * working hours, or after `at` (none: plans, which may lie ahead).
  */
-export function offWork(texts: string[], at: Date): string[] {
-  const clock = stamp(at);
+export function offWork(texts: string[], at: Date | null): string[] {
+  const clock = at ? stamp(at) : '9';
   return texts.filter((t) => {
     const day = new Date(`${t.slice(0, 10)}T00:00:00`).getDay();
     const hm = t.slice(11, 16);

@@ -1068,6 +1068,7 @@ describe('a seeded record of work stands in a working day’s hours, none after 
     ['/api/bus/form/addrecord/getVisitListApp', 'createdTime'],
     ['/api/bus/cusFollow/myFollowList', 'followDate'],
     ['/api/bus/cusFollow/memberList', 'followDate'],
+    ['/api/hos/inquiryClass/getMyInquiryLogList', 'createdTime'],
   ];
   it.each(WORK_CLOCKS)('at %s', async (_, at) => {
     const { all, call } = await demoAt(at);
@@ -1105,6 +1106,11 @@ describe('a seeded record of work stands in a working day’s hours, none after 
       ];
     });
     expect(offWork(reviews.filter(Boolean).map(String), at)).toEqual([]);
+    const added = call('/api/bus/customer/customerListByUserId').data.allCus.map(
+      (c: Loose) =>
+        call('/api/bus/customer/customerDetail', { id: String(c.id) }).data.realTelList[0].createdTime,
+    );
+    expect(offWork(added, at)).toEqual([]);
   });
 });
 
