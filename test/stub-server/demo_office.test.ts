@@ -590,8 +590,8 @@ describe('the office demo data set', () => {
     },
   );
 
-  it.each(WORK_CLOCKS)(
-    'at %s meetings are booked and held, notices and circulations published and discussed, in a working day’s hours',
+  it.each<[string, Date]>([...WORK_CLOCKS, ['08:10 on Monday the 4th', new Date(2027, 0, 4, 8, 10)]])(
+    'at %s meetings are booked and held, notices, circulations and documents published and discussed, in a working day’s hours',
     async (_, at) => {
       const { all, call } = await demoAt(at);
       const meetings = all('/api/oa/meeting/allMeetingListToApp').map(
@@ -625,8 +625,24 @@ describe('the office demo data set', () => {
       ]);
       expect(said.length).toBeGreaterThan(10);
       expect(offWork(said, at)).toEqual([]);
+      const found = all('/api/oa/indexPage/appIndexQuery', { keyword: '' }).map(
+        (h) => h.createdTime as string,
+      );
+      const filed = call('/api/oa/doc/getFileListToApp', { filePath: '/', currPage: '1', pageSize: '40' })
+        .data.result.filter((f: Row) => f.isDir === 0)
+        .map((f: Row) => f.uploadTime as string);
+      expect(offWork([...found, ...filed], at)).toEqual([]);
     },
   );
+
+  it.each(WORK_CLOCKS)('at %s people enter, become regular and leave on working days', async (_, at) => {
+    const { all, call } = await demoAt(at);
+    const items = all('/api/system/app/administration/index');
+    const own = call('/api/system/app/administration/userDetail').data;
+    const days = [...items.flatMap((p) => [p.entryDate, p.quitDate]), own.entryDate, own.formalDate];
+    // Inductions and resignations may lie ahead.
+    expect(offWork(days.filter(Boolean), null)).toEqual([]);
+  });
 
   it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
     const { call, all } = run();
