@@ -679,6 +679,33 @@ describe('the office demo data set', () => {
     });
   });
 
+  it.each<[string, Date]>([...CLOCKS, ['07:00 on Monday the 4th', new Date(2027, 0, 4, 7, 0)]])(
+    'at %s the forum talks in the day’s hours, and a meeting is reminded of before it, on its eve or at work',
+    async (_, at) => {
+      const { call } = await demoAt(at);
+      const topics = call('/api/bbs/topic/appList', {}).data.result;
+      const said = [
+        topics,
+        ...[114, 113].map((id) => call('/api/bbs/topic/appCommentList', { id: String(id) }).data.result),
+      ]
+        .flat()
+        .flatMap((t: Row) => [t.createdTime, ...(t.commentTowerList ?? []).map((r: Row) => r.createdTime)]);
+      const hours = (t: string) => t.slice(11, 16);
+      expect(said.filter((t) => hours(t) < '08:30' || hours(t) > '18:00')).toEqual([]);
+      const reminder = call('/api/bus/messageNotice/list', {
+        currPage: '1',
+        pageSize: '100',
+      }).data.result.find((m: Row) => m.title === '周例会提醒');
+      const meeting = call('/api/oa/meeting/detailApp', { meetingInfoId: reminder.jumpTargetId }).data;
+      const sent = reminder.createdTime as string;
+      const eve = new Date(`${meeting.startTime.slice(0, 10)}T18:30:00`);
+      eve.setDate(eve.getDate() - 1);
+      expect(sent < meeting.startTime && (sent === stamp(eve) || offWork([sent], at).length === 0)).toBe(
+        true,
+      );
+    },
+  );
+
   it('the forum: a new topic heads its lists, comments and likes move the counts in list and detail', () => {
     const { call } = run();
     const list = (query: Record<string, string> = {}) => call('/api/bbs/topic/appList', query).data.result;
