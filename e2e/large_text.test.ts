@@ -103,20 +103,80 @@ function shortened(scope: Locator, selector: string): Promise<string[]> {
     );
 }
 
-/** The texts under the elements `selector` picks that run over more than one line. */
+/** The texts of the elements `selector` picks that run over more than one line. */
 function broken(scope: Locator, selector: string): Promise<string[]> {
   return scope.locator(selector).evaluateAll((els) =>
     els.flatMap((el) => {
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      const texts: string[] = [];
+      const lines: DOMRect[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const range = document.createRange();
         range.selectNodeContents(node);
-        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-        if (tops.size > 1) texts.push(node.textContent ?? '');
+        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0));
       }
-      return texts;
+      // Texts of different sizes on one line share some height; those of two lines none.
+      const apart = lines.some((a) => lines.some((b) => a.bottom <= b.top + 1));
+      return apart ? [el.textContent ?? ''] : [];
     }),
+  );
+}
+
+/**
+ * The texts under the round elements `selector` picks that are drawn past the circle: a corner of a
+ * line's em box lies farther from the middle than the radius.
+ */
+function pastCircle(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((rounds) =>
+    rounds.flatMap((el) => {
+      const round = el.getBoundingClientRect();
+      const [x, y, radius] = [round.x + round.width / 2, round.y + round.height / 2, round.width / 2];
+      const past: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const em = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          const [top, bottom] = [r.y + (r.height - em) / 2, r.y + (r.height + em) / 2];
+          const far = Math.max(
+            ...[r.left, r.right].flatMap((cx) => [top, bottom].map((cy) => Math.hypot(cx - x, cy - y))),
+          );
+          if (far > radius + 1) past.push(node.textContent ?? '');
+        }
+      }
+      return past;
+    }),
+  );
+}
+
+/** The pairs of texts, one under `a` and one under `b` of the same `row`, whose em boxes overlap. */
+function drawnOver(scope: Locator, row: string, a: string, b: string): Promise<string[]> {
+  return scope.locator(row).evaluateAll(
+    (rows, [a, b]) => {
+      const boxes = (el: Element) => {
+        const found: [string, DOMRect][] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const em = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of range.getClientRects())
+            found.push([node.textContent ?? '', new DOMRect(r.x, r.y + (r.height - em) / 2, r.width, em)]);
+        }
+        return found;
+      };
+      const meet = (p: DOMRect, q: DOMRect) =>
+        Math.min(p.right, q.right) - Math.max(p.left, q.left) > 1 &&
+        Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 1;
+      return rows.flatMap((el) => {
+        const under = (selector: string) => [...el.querySelectorAll(selector)].flatMap(boxes);
+        const others = under(b);
+        return under(a).flatMap(([text, box]) =>
+          others.filter(([, other]) => meet(box, other)).map(([other]) => `${text} × ${other}`),
+        );
+      });
+    },
+    [a, b],
   );
 }
 
@@ -163,6 +223,16 @@ describe('text at 200 %', () => {
       return [range.getClientRects()[0].bottom, marks.top];
     });
     expect(marksTop).toBeGreaterThanOrEqual(titleBottom);
+    // The chosen news tab's underline lies under its name.
+    const [nameBottom, underlineTop] = await home.locator('.news-tabs__tab--on').evaluate((tab) => {
+      const range = document.createRange();
+      range.selectNodeContents(tab);
+      const line = getComputedStyle(tab, '::after');
+      const underline =
+        tab.getBoundingClientRect().bottom - parseFloat(line.bottom) - parseFloat(line.height);
+      return [range.getClientRects()[0].bottom, underline];
+    });
+    expect(underlineTop).toBeGreaterThanOrEqual(nameBottom - 0.5);
     await screenshot(page, 'large-text-home');
   });
 
@@ -199,6 +269,12 @@ describe('text at 200 %', () => {
       ready: '.flow-item__status',
       boxes: ['.flow-item__status'],
     },
+    {
+      screen: 'follow-stats',
+      path: '/customer/follow/management/stats',
+      ready: '.follow-stats__tab',
+      boxes: ['.follow-stats__tabs'],
+    },
   ])(
     '$screen: bars, ribbons, tabs and badges hold their text',
     async ({ screen, path, options, ready, boxes }) => {
@@ -216,30 +292,101 @@ describe('text at 200 %', () => {
     },
   );
 
+  it('journal list: the app bar action and the tab names stay on one line', async () => {
+    const { page } = await enlarged();
+    await open(page, '/oa/journal/list');
+    const list = view(page, '/oa/journal/list');
+    await list.locator('.journal-row').first().waitFor();
+    expect(await broken(list, '.krv-app-bar__text-action, .underlined-tab')).toEqual([]);
+    await expectWhole(page, ['.journal-list__tabs']);
+    await screenshot(page, 'large-text-journal-tabs');
+  });
+
+  it.each([
+    { screen: 'follow-list', path: '/customer/follow/management/list' },
+    { screen: 'journal-readers', path: '/oa/journal/users' },
+  ])('$screen: tab names stay whole; those past the row scroll into it', async ({ screen, path }) => {
+    const { page } = await enlarged();
+    await open(page, path);
+    const screenView = view(page, path);
+    const tabs = screenView.locator('.underlined-tab');
+    await tabs.first().waitFor();
+    expect(await broken(screenView, '.underlined-tab')).toEqual([]);
+    await expectWhole(page, ['.underlined-tab']);
+    await tabs.last().click();
+    await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
+    const [row, tab] = await Promise.all([
+      screenView.locator('.underlined-tabs').boundingBox(),
+      tabs.last().boundingBox(),
+    ]);
+    expect(tab!.x + tab!.width).toBeLessThanOrEqual(row!.x + row!.width + 1);
+    await screenshot(page, `large-text-${screen}-tabs`);
+  });
+
+  it.each([
+    {
+      // The starter's avatar holds its character.
+      screen: 'approval-avatars',
+      path: '/oa/flow/list',
+      options: { parameters: { type: '1', name: '待我审批' } },
+      ready: '.flow-item .my-user-img',
+      faults: (scope: Locator) => pastCircle(scope, '.flow-item .my-user-img'),
+    },
+    {
+      // A meeting's booker goes clear of its times.
+      screen: 'meeting-booking',
+      path: '/oa/meeting/reservation',
+      ready: '.meeting-row',
+      faults: (scope: Locator) =>
+        drawnOver(scope, '.meeting-row', '.meeting-row__booker', '.meeting-row__main'),
+    },
+  ])(
+    '$screen: no text is drawn past its circle or over another',
+    async ({ screen, path, options, ready, faults }) => {
+      const { page } = await enlarged();
+      await open(page, path, options);
+      await view(page, path).locator(ready).first().waitFor();
+      expect(await faults(view(page, path))).toEqual([]);
+      await screenshot(page, `large-text-${screen}`);
+    },
+  );
+
+  it('visit and follow-up forms: the customer lines go on at a space, a field label above its box keeps one line', async () => {
+    const { page } = await enlarged();
+    const customer = {
+      id: 1,
+      customerName: '安德利养殖场',
+      customerTel: '13800000001',
+      provinceName: '山东省',
+      cityName: '潍坊市',
+      areaName: '寿光市',
+      address: '文家街道',
+      customerType: 1,
+      lastVisitDate: '2027-01-01',
+    };
+    await open(page, '/customer/visit/create', { parameters: { customer: JSON.stringify(customer) } });
+    await view(page, '/customer/visit/create').locator('.visit-customer').waitFor();
+    await expectWhole(page, ['.visit-customer']);
+    await screenshot(page, 'large-text-visit-form');
+    const { id, customerName, customerTel } = customer;
+    await open(page, '/customer/intent/trace/add', {
+      arguments: {
+        type: 1,
+        detail: { id, customerName, customerTel, salesmanName: '王晓明', sourceTypeRemark: '地推拜访' },
+      },
+    });
+    const form = view(page, '/customer/intent/trace/add');
+    await form.locator('.trace-form__long-head').first().waitFor();
+    expect(await broken(form, '.trace-form__long-head .form-row__label')).toEqual([]);
+    await screenshot(page, 'large-text-follow-form');
+  });
+
   it('clock: the round clock button holds its label and the time', async () => {
     const { page } = await enlarged();
     await open(page, '/oa/attendance/clock');
-    const button = view(page, '/oa/attendance/clock').locator('.clock-button');
-    await button.locator('.clock-button__time').waitFor();
-    // The corners of each line's em box, their distances from the middle past the radius.
-    const outside = await button.evaluate((el) => {
-      const round = el.getBoundingClientRect();
-      const [x, y, radius] = [round.x + round.width / 2, round.y + round.height / 2, round.width / 2];
-      const past: string[] = [];
-      for (const part of el.querySelectorAll('span')) {
-        const em = parseFloat(getComputedStyle(part).fontSize);
-        const range = document.createRange();
-        range.selectNodeContents(part);
-        for (const r of range.getClientRects()) {
-          const [top, bottom] = [r.y + (r.height - em) / 2, r.y + (r.height + em) / 2];
-          const far = Math.max(
-            ...[r.left, r.right].flatMap((cx) => [top, bottom].map((cy) => Math.hypot(cx - x, cy - y))),
-          );
-          if (far > radius + 1) past.push(part.textContent ?? '');
-        }
-      }
-      return past;
-    });
+    const clock = view(page, '/oa/attendance/clock');
+    await clock.locator('.clock-button .clock-button__time').waitFor();
+    const outside = await pastCircle(clock, '.clock-button');
     expect(outside).toEqual([]);
     await screenshot(page, 'large-text-clock');
   });
@@ -267,14 +414,30 @@ describe('text at 200 %', () => {
     const top = await stats.locator('.calendar-table__team').evaluate((el) => el.getBoundingClientRect().top);
     expect(bottom).toBeLessThanOrEqual(top);
     await screenshot(page, 'large-text-attendance-stats');
+    // My own month: a day's marks lie under its number.
+    await stats.getByText('我的统计', { exact: true }).click();
+    const mine = stats.locator('.staff-stats__card .month-calendar');
+    await mine.locator('.month-calendar__marks').first().waitFor();
+    const overNumber = await mine.locator('.month-calendar__day').evaluateAll((days) =>
+      days.flatMap((day) => {
+        const marks = day.querySelector('.month-calendar__marks')?.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(day.querySelector('.month-calendar__number')!);
+        const number = range.getClientRects()[0];
+        return marks && marks.top < number.bottom - 0.5 ? [day.textContent] : [];
+      }),
+    );
+    expect(overNumber).toEqual([]);
   });
 
-  it("message centre: a message's kind keeps its whole name beside or above its time", async () => {
+  it("message centre: a message's kind keeps its whole name beside or above its time; the bar's action keeps its name", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');
     const centre = view(page, '/message/center');
     await centre.locator('.message-item').first().waitFor();
     expect(await shortened(centre, '.message-item__type-name')).toEqual([]);
+    // The app bar action breaks between pairs of characters, and is named by its whole text.
+    await centre.getByRole('button', { name: '全部已读', exact: true }).waitFor();
     await expectWhole(page, ['.message-item__head']);
     await screenshot(page, 'large-text-message-centre');
   });

@@ -53,9 +53,11 @@ export function iconActionName(
 
 /**
  * A text that breaks only between pairs of characters: a text action that outgrows the bar (a large
- * system text size) wraps onto lines of two characters at the least.
+ * system text size) wraps onto lines of two characters at the least. A text of up to three
+ * characters is one word and never breaks: the title gives way to it.
  */
 function inPairs(text: string): ReactNode {
+  if (Array.from(text).length <= 3) return text;
   const pairs = text.match(/.{1,2}/gsu) ?? [];
   return pairs.map((pair, i) => (
     <Fragment key={i}>
@@ -119,6 +121,8 @@ export function KRVAppBar({
             {...tapProps(() => onActionTextTap && textAction.run(onActionTextTap))}
             className="krv-app-bar__text-action"
             style={{ color: actionTextColor }}
+            // Named by the whole text: the break points would read as spaces.
+            aria-label={actionText}
             aria-disabled={textAction.pending || undefined}
           >
             {inPairs(actionText)}

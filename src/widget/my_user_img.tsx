@@ -15,7 +15,8 @@ export function userImgFontSize(size: number): number {
 
 /**
  * The circular name avatar: the name's first character (or "无") on a colour chosen by the number.
- * A picture of the name shown beside it: no control, and silent to a screen reader.
+ * A picture of the name shown beside it: no control, and silent to a screen reader. The circle
+ * keeps its size in characters, so that it grows with an enlarged system text.
  */
 export function MyUserImg({
   name,
@@ -29,16 +30,19 @@ export function MyUserImg({
   size: number;
 }) {
   const first = Array.from(name)[0] ?? '无';
+  const fontSize = userImgFontSize(size);
+  const diameter = `max(${size}px, ${size / fontSize}ic)`;
   return (
     <div aria-hidden="true" style={{ margin, flexShrink: 0 }}>
       <div
+        className="my-user-img"
         style={{
-          width: size,
-          height: size,
+          width: diameter,
+          height: diameter,
           borderRadius: '50%',
           background: userImgColor(number),
           color: '#fff',
-          fontSize: userImgFontSize(size),
+          fontSize,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

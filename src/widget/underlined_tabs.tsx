@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { activateOnKey } from './my_ink_well';
 import { messageNumText } from './my_message_num';
 import './underlined_tabs.css';
@@ -26,8 +27,18 @@ export function UnderlinedTabs({
   index: number;
   onSelect: (index: number) => void;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  // In a row that scrolls, the chosen tab comes into view, also when a swipe chose it.
+  useEffect(() => {
+    const row = list.current;
+    const tab = row?.children[index];
+    if (!row || !tab) return;
+    const [box, at] = [row.getBoundingClientRect(), tab.getBoundingClientRect()];
+    if (at.left < box.left) row.scrollLeft -= box.left - at.left;
+    else if (at.right > box.right) row.scrollLeft += at.right - box.right;
+  }, [index]);
   return (
-    <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }}>
+    <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }} ref={list}>
       {tabs.map((tab, i) => {
         const badge = badgeText(tab.badge ?? 0);
         return (
