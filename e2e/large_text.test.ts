@@ -381,6 +381,48 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-follow-form');
   });
 
+  it("return form: a row's label stays whole, its value and arrow go under it together", async () => {
+    const { page } = await enlarged();
+    await open(page, '/order/returnFiling/add', { arguments: { id: 500 } });
+    const form = view(page, '/order/returnFiling/add');
+    await expect.poll(() => form.getByRole('textbox', { name: '退货物流单号' }).inputValue()).not.toBe('');
+    await quiet(page);
+    expect(await broken(form, '.form-row__label')).toEqual([]);
+    // Each arrow lies at the end of its value's line.
+    const astray = await form.locator('.form-row--picker').evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const arrow = row.querySelector('img')?.getBoundingClientRect();
+        const value = row.querySelector('.form-row__value')!.getBoundingClientRect();
+        return arrow && (arrow.top >= value.bottom || arrow.left < value.right) ? [row.textContent] : [];
+      }),
+    );
+    expect(astray).toEqual([]);
+    await screenshot(page, 'large-text-return-form');
+  });
+
+  it('product choice: factory names stay whole; the tab of the page swiped to scrolls into view', async () => {
+    const { page } = await enlarged();
+    const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+    await open(page, '/order/productSelect', {
+      parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+    });
+    const select = view(page, '/order/productSelect');
+    const tabs = select.locator('.product-select__tab');
+    await tabs.first().waitFor();
+    expect(await broken(select, '.product-select__tab')).toEqual([]);
+    // A swipe to the last factory's page.
+    await select
+      .locator('.product-select__pages')
+      .evaluate((pages) => pages.scrollTo({ left: pages.scrollWidth, behavior: 'instant' }));
+    await expect.poll(() => tabs.last().getAttribute('aria-selected')).toBe('true');
+    const [row, tab] = await Promise.all([
+      select.locator('.product-select__tabs').boundingBox(),
+      tabs.last().boundingBox(),
+    ]);
+    expect(tab!.x + tab!.width).toBeLessThanOrEqual(row!.x + row!.width + 1);
+    await screenshot(page, 'large-text-product-tabs');
+  });
+
   it('clock: the round clock button holds its label and the time', async () => {
     const { page } = await enlarged();
     await open(page, '/oa/attendance/clock');

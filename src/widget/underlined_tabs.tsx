@@ -1,7 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { activateOnKey } from './my_ink_well';
 import { messageNumText } from './my_message_num';
 import './underlined_tabs.css';
+
+/**
+ * The ref of a row of tabs that scrolls sideways: whenever `index` changes (a tap, a swipe of the
+ * pages), the row scrolls the tab at `index` into view.
+ */
+export function useChosenTabInView<T extends HTMLElement>(index: number): RefObject<T | null> {
+  const row = useRef<T>(null);
+  useEffect(() => {
+    const tab = row.current?.children[index];
+    if (!row.current || !tab) return;
+    const [box, at] = [row.current.getBoundingClientRect(), tab.getBoundingClientRect()];
+    if (at.left < box.left) row.current.scrollLeft -= box.left - at.left;
+    else if (at.right > box.right) row.current.scrollLeft += at.right - box.right;
+  }, [index]);
+  return row;
+}
 
 /** A tab's unread number as shown: none below 1, "99+" from 100. */
 export function badgeText(count: number): string | null {
@@ -27,16 +43,7 @@ export function UnderlinedTabs({
   index: number;
   onSelect: (index: number) => void;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  // In a row that scrolls, the chosen tab comes into view, also when a swipe chose it.
-  useEffect(() => {
-    const row = list.current;
-    const tab = row?.children[index];
-    if (!row || !tab) return;
-    const [box, at] = [row.getBoundingClientRect(), tab.getBoundingClientRect()];
-    if (at.left < box.left) row.scrollLeft -= box.left - at.left;
-    else if (at.right > box.right) row.scrollLeft += at.right - box.right;
-  }, [index]);
+  const list = useChosenTabInView<HTMLDivElement>(index);
   return (
     <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }} ref={list}>
       {tabs.map((tab, i) => {

@@ -69,10 +69,12 @@ export function PickerRow({
   const body = (
     <>
       <FormLabel label={label} required={required} markBefore={markBefore} />
-      <span className={empty ? 'form-row__value form-row__value--hint' : 'form-row__value'}>
-        {empty ? placeholder : value}
+      <span className="form-row__end">
+        <span className={empty ? 'form-row__value form-row__value--hint' : 'form-row__value'}>
+          {empty ? placeholder : value}
+        </span>
+        {arrow && <LoadAssetImage name="ic_gray_right" width={16} height={16} />}
       </span>
-      {arrow && <LoadAssetImage name="ic_gray_right" width={16} height={16} />}
     </>
   );
   if (!onTap) return <div className="form-row form-row--picker">{body}</div>;

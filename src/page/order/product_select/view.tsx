@@ -5,6 +5,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { tapProps } from '@/widget/my_ink_well';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
+import { useChosenTabInView } from '@/widget/underlined_tabs';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductSelectLogic } from './logic';
@@ -14,6 +15,7 @@ export default observer(function ProductSelectPage() {
   const logic = useController(ProductSelectLogic);
   const { state } = logic;
   const pages = useRef<HTMLDivElement>(null);
+  const tabRow = useChosenTabInView<HTMLDivElement>(state.currentIndex);
 
   // A tab jumps to its page without animation; a swipe that settles on a page selects its tab.
   useEffect(() => {
@@ -46,7 +48,7 @@ export default observer(function ProductSelectPage() {
       <KRVAppBar title={logic.channel.texts.productSelectTitle} />
       <FakeSearchBar hintText="商品名称/编号/拼音" onTap={() => logic.toSearch()} />
       {state.factoryProducts.length > 0 && (
-        <div className="product-select__tabs" role="tablist">
+        <div className="product-select__tabs" role="tablist" ref={tabRow}>
           {state.factoryProducts.map((factory, i) => (
             <span
               key={factory.factoryId}
