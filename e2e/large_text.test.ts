@@ -340,8 +340,18 @@ describe('text at 200 %', () => {
       faults: (scope: Locator) =>
         drawnOver(scope, '.meeting-row', '.meeting-row__booker', '.meeting-row__main'),
     },
+    {
+      // The labels stay whole beside a long value, the avatar holds its character.
+      screen: 'my-info',
+      path: '/main/mine/myInfo',
+      ready: '.my-info__value',
+      faults: async (scope: Locator) => [
+        ...(await broken(scope, '.my-info__row > :first-child')),
+        ...(await pastCircle(scope, '.my-info__avatar')),
+      ],
+    },
   ])(
-    '$screen: no text is drawn past its circle or over another',
+    '$screen: no text is broken, drawn past its circle or over another',
     async ({ screen, path, options, ready, faults }) => {
       const { page } = await enlarged();
       await open(page, path, options);
@@ -421,6 +431,18 @@ describe('text at 200 %', () => {
     ]);
     expect(tab!.x + tab!.width).toBeLessThanOrEqual(row!.x + row!.width + 1);
     await screenshot(page, 'large-text-product-tabs');
+  });
+
+  it("forum topic: the avatars hold their letters; the comments' heading stays clear of the first comment", async () => {
+    const { page } = await enlarged();
+    await open(page, '/community/home');
+    await view(page, '/community/home').locator('.topic-card__content').first().click();
+    const topic = view(page, '/community/topic');
+    await topic.locator('.comment-thread__time').first().waitFor();
+    await quiet(page);
+    expect(await pastCircle(topic, '[data-testid="forum-avatar"], .my-user-img')).toEqual([]);
+    await expectWhole(page, ['.topic-detail__pinned']);
+    await screenshot(page, 'large-text-forum-topic');
   });
 
   it('clock: the round clock button holds its label and the time', async () => {

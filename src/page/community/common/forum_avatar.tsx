@@ -2,7 +2,10 @@ import { userImgColor } from '@/widget/my_user_img';
 import { LoadImage } from '@/widget/load_image';
 import { avatarFace } from './topic_rules';
 
-/** The forum's round avatar: the photo, or the name's first letter ("匿" for none) on the id's colour. */
+/**
+ * The forum's round avatar: the photo, or the name's first letter ("匿" for none) on the id's colour.
+ * A letter's circle keeps its size in characters, so that it grows with an enlarged system text.
+ */
 export function ForumAvatar({
   nickName,
   photoUrl,
@@ -15,14 +18,16 @@ export function ForumAvatar({
   size: number;
 }) {
   const face = avatarFace(nickName, photoUrl);
+  const fontSize = Math.round(size * 0.5);
+  const diameter = 'photo' in face ? size : `max(${size}px, ${size / fontSize}ic)`;
   return (
     <div
       className="forum-avatar"
       data-testid="forum-avatar"
       style={{
-        width: size,
-        height: size,
-        fontSize: Math.round(size * 0.5),
+        width: diameter,
+        height: diameter,
+        fontSize,
         background: 'photo' in face ? undefined : userImgColor(colorId),
       }}
     >
