@@ -162,6 +162,9 @@ describe('community home', () => {
     );
     try {
       await openHome(page);
+      // A reader hears the author's name once: the letter avatar beside it is left out.
+      const head = await card(page, 114).locator('.topic-card__head').ariaSnapshot();
+      expect(head.split('\n')[0]).toMatch(/^- text: \S{2,}/);
       const likes = (id: number) => card(page, id).getByRole('button', { name: '点赞' });
 
       await likes(114).click();

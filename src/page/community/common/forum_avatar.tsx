@@ -5,6 +5,7 @@ import { avatarFace } from './topic_rules';
 /**
  * The forum's round avatar: the photo, or the name's first letter ("匿" for none) on the id's colour.
  * A letter's circle keeps its size in characters, so that it grows with an enlarged system text.
+ * It stands beside the name it is made of, so readers skip it.
  */
 export function ForumAvatar({
   nickName,
@@ -24,6 +25,7 @@ export function ForumAvatar({
     <div
       className="forum-avatar"
       data-testid="forum-avatar"
+      aria-hidden="true"
       style={{
         width: diameter,
         height: diameter,
