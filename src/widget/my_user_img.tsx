@@ -14,6 +14,14 @@ export function userImgFontSize(size: number): number {
 }
 
 /**
+ * A letter circle's diameter: `size` at the normal text size, growing in characters of `fontSize`
+ * with an enlarged system text.
+ */
+export function letterCircleDiameter(size: number, fontSize: number): string {
+  return `max(${size}px, ${size / fontSize}ic)`;
+}
+
+/**
  * The circular name avatar: the name's first character (or "无") on a colour chosen by the number.
  * A picture of the name shown beside it: no control, and silent to a screen reader. The circle
  * keeps its size in characters, so that it grows with an enlarged system text.
@@ -31,7 +39,7 @@ export function MyUserImg({
 }) {
   const first = Array.from(name)[0] ?? '无';
   const fontSize = userImgFontSize(size);
-  const diameter = `max(${size}px, ${size / fontSize}ic)`;
+  const diameter = letterCircleDiameter(size, fontSize);
   return (
     <div aria-hidden="true" style={{ margin, flexShrink: 0 }}>
       <div

@@ -1,4 +1,4 @@
-import { userImgColor } from '@/widget/my_user_img';
+import { letterCircleDiameter, userImgColor } from '@/widget/my_user_img';
 import { LoadImage } from '@/widget/load_image';
 import { avatarFace } from './topic_rules';
 
@@ -20,7 +20,7 @@ export function ForumAvatar({
 }) {
   const face = avatarFace(nickName, photoUrl);
   const fontSize = Math.round(size * 0.5);
-  const diameter = 'photo' in face ? size : `max(${size}px, ${size / fontSize}ic)`;
+  const diameter = 'photo' in face ? size : letterCircleDiameter(size, fontSize);
   return (
     <div
       className="forum-avatar"
