@@ -117,7 +117,11 @@ describe('customer choice to product selection', () => {
       expect(await page.getByRole('progressbar').count()).toBe(0);
       // Starred first (listed again under their initials), the level chip as the only chip.
       expect((await names(picker)).slice(0, 3)).toEqual(['安德利养殖场', '陈建国', '安德利养殖场']);
-      expect(await picker.locator('.customer-group-header').first().textContent()).toBe('★');
+      expect(await picker.locator('.customer-group-header__star').first().textContent()).toBe('★');
+      // The starred group is heard by its name, not as a star sign.
+      expect(await picker.getByRole('slider', { name: '索引' }).getAttribute('aria-valuetext')).toBe(
+        '星标客户',
+      );
       expect(
         await picker.locator('[data-customer-id="1"]').first().locator('.my-tag').allTextContents(),
       ).toEqual(['金卡会员']);
@@ -135,13 +139,10 @@ describe('customer choice to product selection', () => {
         .toEqual(['安德利养殖场', '安德利养殖场', '程丽', '李明', '刘芳', '吴桂兰']);
       expect(await picker.locator('.customer-rows__footer').textContent()).toBe('5位客户');
       // Each group's letter is read once, as a heading.
-      expect(await picker.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
-        '★',
-        'A',
-        'C',
-        'L',
-        'W',
-      ]);
+      const headings = await picker.getByRole('heading', { level: 2 }).all();
+      expect(await Promise.all(headings.map((h) => h.ariaSnapshot()))).toEqual(
+        ['星标客户', 'A', 'C', 'L', 'W'].map((name) => `- heading "${name}" [level=2]`),
+      );
       await search.fill('liu');
       await expect.poll(() => names(picker)).toEqual(['刘芳']);
       // Initials in the keyboard's lower case.

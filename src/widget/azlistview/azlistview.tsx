@@ -35,6 +35,8 @@ export interface AzListViewProps<T extends ISuspensionBean> {
    * Without it every row is of one kind.
    */
   kindOf?: (index: number) => string;
+  /** A letter of the index bar as a screen reader says it; the letter itself by default. */
+  letterName?: (letter: string) => string;
 }
 
 const ONE_KIND = () => '';
@@ -274,6 +276,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   letterOf = customerLetter as (row: T) => string,
   itemHeight = 60,
   kindOf = ONE_KIND,
+  letterName,
 }: AzListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [notifier] = useState(() => IndexBarDragListener.create());
@@ -430,6 +433,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
       <IndexBar
         data={indexBarData}
         notifier={notifier}
+        letterName={letterName}
         current={groups.length > 0 ? letterOf(data[(stuck ?? groups[0]).index]) : undefined}
       />
     </div>

@@ -27,10 +27,12 @@ export function IndexBar({
   data,
   notifier,
   current,
+  letterName = (letter) => letter,
 }: {
   data: readonly string[];
   notifier: IndexBarDragNotifier;
   current: string | undefined;
+  letterName?: (letter: string) => string;
 }) {
   const barRef = useRef<HTMLDivElement>(null);
   const latest = useRef(data);
@@ -80,7 +82,7 @@ export function IndexBar({
       aria-valuemin={0}
       aria-valuemax={data.length - 1}
       aria-valuenow={at}
-      aria-valuetext={data[at]}
+      aria-valuetext={letterName(data[at] ?? '')}
       onKeyDown={(e) => {
         const to = STEPS[e.key]?.(at, data.length);
         if (to === undefined) return;

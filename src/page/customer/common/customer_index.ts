@@ -12,6 +12,10 @@ import { MEMBER_TAG_TYPE } from '@/widget/my_tags';
 
 /** The group initial of the starred customers' copies. */
 export const STAR_INITIAL = '☆';
+/** The starred group as a screen reader says it. */
+export const STAR_NAME = '星标客户';
+/** A group's letter as a screen reader says it. */
+export const initialName = (initial: string): string => (initial === STAR_INITIAL ? STAR_NAME : initial);
 /** The group of a customer without an initial. */
 export const NO_INITIAL = '#';
 

@@ -6,15 +6,23 @@ import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { tapProps } from '@/widget/my_ink_well';
 import { MyTags } from '@/widget/my_tags';
-import { rowInitial, STAR_INITIAL } from './customer_index';
+import { initialName, rowInitial, STAR_INITIAL, STAR_NAME } from './customer_index';
 import './customer_rows.css';
 
-/** The header of a customer group: its initial, "☆" drawn as a gold "★". */
+/** The header of a customer group: its initial, "☆" drawn as a gold "★" and read by its name. */
 export function CustomerGroupHeader({ initial }: { initial: string }) {
-  const star = initial === STAR_INITIAL;
   return (
     <div className="customer-group-header" data-initial={initial}>
-      <span className={star ? 'customer-group-header__star' : undefined}>{star ? '★' : initial}</span>
+      {initial === STAR_INITIAL ? (
+        <>
+          <span className="customer-group-header__star" aria-hidden="true">
+            ★
+          </span>
+          <span className="visually-hidden">{STAR_NAME}</span>
+        </>
+      ) : (
+        <span>{initial}</span>
+      )}
     </div>
   );
 }
@@ -90,6 +98,7 @@ export const CustomerPickerList = observer(function CustomerPickerList({
       indexBarData={letters}
       itemCount={rows.length}
       letterOf={rowInitial}
+      letterName={initialName}
       itemHeight={76}
       kindOf={(i) => customerRowKind(rows[i], !!rows[i]?.customer && matches(rows[i].customer))}
       susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}

@@ -11,7 +11,7 @@ import { PageFrame } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
 import { BirthdayBanner } from '@/page/customer/common/birthday_banner';
 import { CustomerCard } from '@/page/customer/common/customer_card';
-import { rowInitial } from '@/page/customer/common/customer_index';
+import { initialName, rowInitial } from '@/page/customer/common/customer_index';
 import { CustomerGroupHeader, customerRowKind } from '@/page/customer/common/customer_rows';
 import { channelOfRoute } from '@/page/order/common/channel';
 import { HomeCustomerLogic } from './logic';
@@ -87,6 +87,7 @@ const BookList = observer(function BookList({ logic }: { logic: HomeCustomerLogi
           indexBarData={index.indexTags}
           itemCount={rows.length}
           letterOf={rowInitial}
+          letterName={initialName}
           itemHeight={BOOK_ROW_HEIGHT}
           kindOf={(i) => customerRowKind(rows[i], !!rows[i]?.customer && logic.matchFilter(rows[i].customer))}
           susItemBuilder={(i) => <CustomerGroupHeader initial={rowInitial(rows[i])} />}
