@@ -1616,6 +1616,35 @@ describe('what the user does is stamped when it is done', () => {
   it.each(STAMPED)('%s', (_, act, read) => expectStampedNow(act, read));
 });
 
+describe('a message is sent when its sender would send it', () => {
+  it.each<[string, Date]>([
+    ...WORK_CLOCKS,
+    ['noon on Sunday the 3rd', new Date(2027, 0, 3, 12, 0)],
+    ['00:05 on Monday the 4th', new Date(2027, 0, 4, 0, 5)],
+    ['10:00 on Monday the 4th', new Date(2027, 0, 4, 10, 0)],
+  ])('at %s', async (_, at) => {
+    const messages = (await demoAt(at)).all('/api/bus/messageNotice/list');
+    // A greeting in the morning of its day; the birthday's today's once the morning has come.
+    const greetings = messages.filter((m) => m.dialogContent);
+    expect(greetings.map((m) => m.createdTime.slice(11))).toEqual(['08:00:00', '08:00:00']);
+    expect(greetings.filter((m) => m.createdTime > stamp(at))).toEqual([]);
+    const morning = new Date(at.getFullYear(), at.getMonth(), at.getDate() - (at.getHours() < 8 ? 1 : 0), 8);
+    expect(messages.find((m) => m.title === '生日快乐')?.createdTime).toBe(stamp(morning));
+    // The rest at work (the meeting's reminder is tried with its meeting).
+    const sent = messages.filter((m) => !m.dialogContent && m.title !== '周例会提醒');
+    expect(
+      offWork(
+        sent.map((m) => m.createdTime as string),
+        at,
+      ),
+    ).toEqual([]);
+    // A maintenance window opens after the notice that announces it.
+    const maintenance = messages.find((m) => m.title === '系统维护通知')!;
+    const [day, begins] = String(maintenance.content[0].value).split(' ');
+    expect(`${day} ${begins}:00` > maintenance.createdTime).toBe(true);
+  });
+});
+
 describe('a request followed to its end by its approvers', () => {
   it('the approvers agree in turn; list, detail and messages tell the same, at the times it happened', async () => {
     const run = await demoAt(new Date(2027, 0, 1, 9, 0));
