@@ -5,6 +5,7 @@ import { openRoute, pressBack, screenshot, touchPinch, type DemoRun, withApp, id
 import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 import { createApprovals, waitsForMe } from '../tools/stub-server/fixtures/data/approvals.mjs';
+import { seedNotices } from '../tools/stub-server/fixtures/data/notices.mjs';
 
 const app = withApp();
 
@@ -157,7 +158,8 @@ describe('information centre', () => {
       await shot(page, 'information-centre');
 
       await home.getByRole('tab', { name: '公告通知' }).click();
-      await expect.poll(() => home.getByText('元旦放假安排的通知').isVisible()).toBe(true);
+      const pinned = seedNotices().notices.find((n) => n.id === 52)!.title;
+      await expect.poll(() => home.getByText(pinned).isVisible()).toBe(true);
       expect(await home.getByText('查看更多公告').isVisible()).toBe(true);
 
       await home.getByRole('tab', { name: '风云人物' }).click();

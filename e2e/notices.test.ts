@@ -92,7 +92,7 @@ describe('notice list', () => {
       await openRoute(page, '/oa/notice/list');
       await expect.poll(() => list.locator('.reading-card').count()).toBe(20);
       expect(notices()).toEqual([{ currPage: '1', pageSize: '20' }]);
-      expect(await card(52).textContent()).toContain('【行政】元旦放假安排的通知');
+      expect(await card(52).textContent()).toContain(`【行政】${noticeOf(52).title}`);
       expect(await card(52).getByTestId('unread-dot').count()).toBe(1);
       await shot(page, 'list');
 
@@ -335,7 +335,7 @@ describe('file circulation', () => {
       const detail = route(page, '/oa/fileCir/detail');
       await expect
         .poll(() => detail.locator('.reading-detail__title').textContent())
-        .toBe('华东大区一季度销售政策');
+        .toBe(SEED.files.find((f) => f.id === 40)!.theme);
       expect(await detail.getByRole('button', { name: '转发' }).count()).toBe(0);
     } finally {
       await run.close();

@@ -423,19 +423,21 @@ describe('information search', () => {
       await search.getByText('搜索', { exact: true }).click();
       await expect.poll(() => search.getByText('暂无搜索结果').isVisible()).toBe(true);
       await shot(page, 'search-none');
-      await field.fill('元旦');
+      // The office's pinned notice, by its title.
+      const pinned = seedNotices().notices.find((n) => n.id === 52)!.title;
+      await field.fill(pinned);
       await field.press('Enter');
       await expect.poll(() => hits.count()).toBe(1);
       expect(await search.getByText('暂无搜索结果').count()).toBe(0);
       await shot(page, 'search-notices');
       // One hit holds everything, yet the footer stays open until the next page says so.
       await pullUp(search.locator('.refresh-list'));
-      await expect.poll(() => searches().at(-1)).toEqual({ currPage: '2', pageSize: '10', keyword: '元旦' });
+      await expect.poll(() => searches().at(-1)).toEqual({ currPage: '2', pageSize: '10', keyword: pinned });
       await expect
         .poll(() => search.locator('[data-load-state]').getAttribute('data-load-state'))
         .toBe('noMore');
 
-      await search.getByText('元旦放假安排的通知').click();
+      await search.getByText(pinned).click();
       await expect
         .poll(() => requests(server, '/api/oa/notify/detail').map((r) => r.query))
         .toEqual([{ id: '52' }]);

@@ -1645,6 +1645,47 @@ describe('a message is sent when its sender would send it', () => {
   });
 });
 
+describe('a text of a holiday, a season or a quarter fits its date', () => {
+  /** The quarter (一 to 四) of a date's text. */
+  const quarter = (text: string) => '一二三四'[Math.floor((Number(text.slice(5, 7)) - 1) / 3)];
+  it.each<[string, Date, string]>([
+    // [when, the title of the office's pinned notice]
+    ['Monday 21 December 2026', new Date(2026, 11, 21, 10, 0), '元旦放假安排的通知'],
+    ['Monday 4 January 2027', new Date(2027, 0, 4, 10, 0), '关于加强办公区域安全管理的通知'],
+    ['Monday 1 February 2027', new Date(2027, 1, 1, 10, 0), '春节放假安排的通知'],
+    ['Friday 23 April 2027', new Date(2027, 3, 23, 10, 0), '劳动节放假安排的通知'],
+    ['Wednesday 14 July 2027', new Date(2027, 6, 14, 10, 0), '关于加强办公区域安全管理的通知'],
+    ['Friday 24 September 2027', new Date(2027, 8, 24, 10, 0), '国庆节放假安排的通知'],
+  ])('on %s', async (_, at, pinned) => {
+    const { all, call } = await demoAt(at);
+    const notices = all(NOTICES);
+    expect(notices.find((n) => n.id === 52)).toMatchObject({ title: pinned });
+    // A quarter's policy comes out in it or in the weeks before it; quality checks are of the quarter so far.
+    const policy = all(FILES).find((f) => f.id === 40)!;
+    const later = new Date(`${policy.createdTime.slice(0, 10)}T00:00:00`);
+    later.setDate(later.getDate() + 28);
+    expect([quarter(policy.createdTime), quarter(stamp(later))]).toContain(
+      /^华东大区(.)季度/.exec(policy.theme)?.[1],
+    );
+    const news = call('/api/oa/news/homePageMoreListApp', { currPage: '1', pageSize: '20' }).data
+      .result as Row[];
+    const checks = news.find((n) => n.title.includes('抽检'))!;
+    expect(checks.title).toBe(`${quarter(checks.releaseTime)}季度产品质量抽检结果全部合格`);
+    // Nothing else names a holiday or a season.
+    const texts = JSON.stringify([
+      notices.filter((n) => n.id !== 52),
+      all(FILES),
+      news,
+      all('/api/oa/meeting/allMeetingListToApp'),
+      call('/api/bbs/topic/appList', {}).data.result,
+      [JOURNAL_MINE, JOURNAL_TEAM, JOURNAL_COPY].map((path) => all(path)),
+    ]);
+    expect(
+      texts.match(/元旦|春节|劳动节|国庆|中秋|端午|[春夏秋冬]季|年终|年会|节前|[一二三四五六七八九十]+月/g),
+    ).toBeNull();
+  });
+});
+
 describe('a request followed to its end by its approvers', () => {
   it('the approvers agree in turn; list, detail and messages tell the same, at the times it happened', async () => {
     const run = await demoAt(new Date(2027, 0, 1, 9, 0));
