@@ -121,6 +121,40 @@ function broken(scope: Locator, selector: string): Promise<string[]> {
   );
 }
 
+/** The pieces of text matching `word` in the elements `selector` picks that run over two lines. */
+function brokenWords(scope: Locator, selector: string, word: RegExp): Promise<string[]> {
+  return scope.locator(selector).evaluateAll(
+    (els, [source, flags]) =>
+      els.flatMap((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const found: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          for (const match of (node.textContent ?? '').matchAll(new RegExp(source, flags))) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+            if (lines.some((a) => lines.some((b) => a.bottom <= b.top + 1))) found.push(match[0]);
+          }
+        return found;
+      }),
+    [word.source, word.flags],
+  );
+}
+
+/** The placeholders of the inputs `selector` picks that are wider than their input's text box. */
+function cutHints(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).flatMap((input) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return context.measureText(input.placeholder).width > room + 1 ? [input.placeholder] : [];
+    }),
+  );
+}
+
 /**
  * The texts under the round elements `selector` picks that are drawn past the circle: a corner of a
  * line's em box lies farther from the middle than the radius.
@@ -341,6 +375,21 @@ describe('text at 200 %', () => {
         drawnOver(scope, '.meeting-row', '.meeting-row__booker', '.meeting-row__main'),
     },
     {
+      // A counter's label and number stay whole.
+      screen: 'follow-counters',
+      path: '/customer/follow/management/list',
+      ready: '.follow-list__counter-value',
+      faults: (scope: Locator) => broken(scope, '.follow-list__counter > *'),
+    },
+    {
+      // A summary line goes on between dates, not inside one.
+      screen: 'approval-dates',
+      path: '/oa/flow/list',
+      options: { parameters: { type: '5', name: '抄送我的' } },
+      ready: '.flow-item__line',
+      faults: (scope: Locator) => brokenWords(scope, '.flow-item__line', /\d{4}-\d{2}-\d{2}/g),
+    },
+    {
       // The labels stay whole beside a long value, the avatar holds its character.
       screen: 'my-info',
       path: '/main/mine/myInfo',
@@ -360,6 +409,33 @@ describe('text at 200 %', () => {
       await screenshot(page, `large-text-${screen}`);
     },
   );
+
+  it('my information: a long value goes on over more lines, the e-mail address keeps one', async () => {
+    const handlers = await loadFixtures();
+    const userInfo = handlers['/api/system/user/getUserInfo'];
+    const run = await app.start(
+      {
+        ...handlers,
+        '/api/system/user/getUserInfo': async (request) => {
+          const reply = (await userInfo(request)) as { data: object };
+          return { ...reply, data: { ...reply.data, position: '华东大区区域销售经理兼市场推广专员' } };
+        },
+      },
+      { beforeStart: enlargeText },
+    );
+    try {
+      const { page } = run;
+      await open(page, '/main/mine/myInfo');
+      const info = view(page, '/main/mine/myInfo');
+      await info.getByText('华东大区区域销售经理兼市场推广专员').waitFor();
+      expect(await shortened(info, '.my-info__value')).toEqual([
+        await info.locator('.my-info__value--line').textContent(),
+      ]);
+      await screenshot(page, 'large-text-my-info-long');
+    } finally {
+      await run.close();
+    }
+  });
 
   it('visit and follow-up forms: the customer lines go on at a space, a field label above its box keeps one line', async () => {
     const { page } = await enlarged();
@@ -407,7 +483,34 @@ describe('text at 200 %', () => {
       }),
     );
     expect(astray).toEqual([]);
+    // A picked value goes on over more lines in place of an ellipsis, its number whole.
+    expect(await shortened(form, '.form-row--picker .form-row__value')).toEqual([]);
+    expect(await brokenWords(form, '.form-row--picker .form-row__value', /\d+/g)).toEqual([]);
     await screenshot(page, 'large-text-return-form');
+  });
+
+  it("order form: a product's name keeps its line, its counts going under it; the deduction shows its whole hint", async () => {
+    const { page } = await enlarged();
+    const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+    await open(page, '/order/productSelect', {
+      parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+    });
+    const select = view(page, '/order/productSelect');
+    await select.getByRole('tab', { name: '华北兽药厂' }).click();
+    await select
+      .locator('.product-card[data-product-id="201"]')
+      .getByRole('button', { name: '增加' })
+      .click();
+    await select.getByRole('button', { name: '下一步' }).click();
+    const form = view(page, '/order/submit');
+    const deduction = form.getByRole('textbox', { name: '会员抵扣', exact: true });
+    await deduction.waitFor();
+    await quiet(page);
+    expect(await broken(form, '.order-submit__line .order-submit__name')).toEqual([]);
+    expect(await cutHints(form, '.order-submit__field input:placeholder-shown')).toEqual([]);
+    expect(await deduction.getAttribute('placeholder')).toMatch(/^最多可抵扣\d/);
+    await deduction.scrollIntoViewIfNeeded();
+    await screenshot(page, 'large-text-order-form');
   });
 
   it('product choice: factory names stay whole; the tab of the page swiped to scrolls into view', async () => {

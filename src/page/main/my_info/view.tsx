@@ -27,7 +27,9 @@ export default observer(function MyInfo() {
       {rows.map(([label, value]) => (
         <div key={label} className="my-info__row">
           <span>{label}</span>
-          <span className="my-info__value">{value}</span>
+          <span className={label === '邮箱' ? 'my-info__value my-info__value--line' : 'my-info__value'}>
+            {value}
+          </span>
         </div>
       ))}
     </div>

@@ -340,7 +340,7 @@ export default observer(function OrderSubmitPage() {
         {state.orderProductInfoList.map(factory)}
         {extras && state.canDeduct && (
           <div className="order-submit__card">
-            <Row>
+            <Row className="order-submit__row--hinted">
               <span className="order-submit__label">会员抵扣</span>
               <Field
                 form={form}
