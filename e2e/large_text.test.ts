@@ -227,6 +227,48 @@ function cutBesideOthers(scope: Locator, selector: string): Promise<string[]> {
     );
 }
 
+/**
+ * The texts under the elements `selector` picks whose lines, at their whole height, pass the
+ * element's box: above or below it, or, unless an ellipsis shortens them, beside it.
+ */
+function linesPastBox(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      const box = el.getBoundingClientRect();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const across = getComputedStyle(node.parentElement!).textOverflow !== 'ellipsis';
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const past = [...range.getClientRects()].some(
+          (r) =>
+            r.width > 0 &&
+            (r.top < box.top - 0.5 ||
+              r.bottom > box.bottom + 0.5 ||
+              (across && (r.left < box.left - 0.5 || r.right > box.right + 0.5))),
+        );
+        if (past) return [el.textContent ?? ''];
+      }
+      return [];
+    }),
+  );
+}
+
+/** Whether every pixel of the page's region `clip` is white. */
+async function allWhite(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const picture = (await page.screenshot({ clip })).toString('base64');
+  return page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${src}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height).data.every((v) => v === 255);
+  }, picture);
+}
+
 /** Each box's cut texts: none, for every box. */
 async function expectWhole(page: Page, boxes: string[], scope = top(page)): Promise<void> {
   const cut: Record<string, string[]> = {};
@@ -629,7 +671,7 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-customer-book');
   });
 
-  it('customer book: a card keeps the name whole, its action labels on one line, its badge off the avatar', async () => {
+  it('customer book: a card keeps the name whole, its action labels on one line, its badge off the avatar, a divider only between two actions of a line', async () => {
     const { page } = await enlarged();
     await open(page, '/main/homeCustomer');
     const book = view(page, '/main/homeCustomer');
@@ -644,6 +686,17 @@ describe('text at 200 %', () => {
       }),
     );
     expect(covered).toEqual([]);
+    // The action that goes to a second line has no divider before it.
+    const actions = book.locator('.customer-card__actions').first();
+    await actions.scrollIntoViewIfNeeded();
+    const [row, last] = await Promise.all([
+      actions.boundingBox(),
+      actions.locator('.customer-card__action').last().boundingBox(),
+    ]);
+    expect(last!.y).toBeGreaterThan(row!.y + 1);
+    expect(await allWhite(page, { x: last!.x, y: last!.y + 2, width: 2, height: last!.height - 4 })).toBe(
+      true,
+    );
     await screenshot(page, 'large-text-customer-cards');
   });
 
@@ -668,6 +721,81 @@ describe('text at 200 %', () => {
       await list.locator(title).first().waitFor();
       expect(await cutBesideOthers(list, title)).toEqual([]);
       await screenshot(page, `large-text-${screen}-rows`);
+    },
+  );
+
+  it.each([
+    {
+      // A hot topic's row grows with its line.
+      screen: 'forum-hot-topics',
+      path: '/community/home',
+      ready: '.community-hot__row',
+      boxes: '.community-hot__row',
+    },
+    {
+      // The bar's button holds its text.
+      screen: 'supplies',
+      path: '/oa/supplies/list',
+      options: { arguments: { title: '办公用品领用', type: 1 } },
+      ready: '.supplies-row',
+      boxes: '.supplies__confirm',
+    },
+  ])('$screen: the lines stay inside their boxes', async ({ screen, path, options, ready, boxes }) => {
+    const { page } = await enlarged();
+    await open(page, path, options);
+    const screenView = view(page, path);
+    await screenView.locator(ready).first().waitFor();
+    await quiet(page);
+    expect(await linesPastBox(screenView, boxes)).toEqual([]);
+    await screenshot(page, `large-text-${screen}`);
+  });
+
+  it.each([
+    {
+      // A card's title and link keep their words, what does not fit beside the title going under it.
+      screen: 'report-centre',
+      path: '/report/center',
+      ready: '.report-card__link',
+      whole: '.report-card__title, .report-card__link',
+    },
+    {
+      // The tabs scroll sideways with their whole names; a name keeps its room, the button going under.
+      screen: 'hr',
+      path: '/oa/hr/management',
+      ready: '.hr-item__name',
+      whole: '.hr-tab__text, .hr-item__name',
+    },
+    {
+      // A row's label stays on one line, its value beside or under it.
+      screen: 't-plus-list',
+      path: '/order/tPlusList',
+      ready: '.return-row__label',
+      whole: '.return-row__label',
+    },
+    {
+      screen: 'return-list',
+      path: '/order/return/list',
+      ready: '.return-row__label',
+      whole: '.return-row__label',
+    },
+    {
+      // The class column holds a name of four characters.
+      screen: 'supplies-classes',
+      path: '/oa/supplies/list',
+      options: { arguments: { title: '办公用品领用', type: 1 } },
+      ready: '.supplies__class',
+      whole: '.supplies__class',
+    },
+  ])(
+    '$screen: titles, labels and names stay whole on one line',
+    async ({ screen, path, options, ready, whole }) => {
+      const { page } = await enlarged();
+      await open(page, path, options);
+      const screenView = view(page, path);
+      await screenView.locator(ready).first().waitFor();
+      await quiet(page);
+      expect([...(await broken(screenView, whole)), ...(await shortened(screenView, whole))]).toEqual([]);
+      await screenshot(page, `large-text-${screen}`);
     },
   );
 

@@ -96,7 +96,7 @@ const HotTopics = observer(function HotTopics({ state }: { state: HomeTopicsStat
           key={`${hot.id}-${i}`}
           borderRadius={0}
           className="community-hot__row"
-          style={{ height: HOT_ROW_HEIGHT }}
+          style={{ minHeight: HOT_ROW_HEIGHT }}
           onTap={() => void openTopic(hot.id)}
         >
           <LoadAssetImage name={`community/ic_topic_hot${i + 1}`} width={19} height={19} />
@@ -173,10 +173,12 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
   useEffect(() => state.start(), [state]);
   useRefreshListScroll(box, (top) => state.onScroll(top));
 
-  const stripTop = state.headerHeight - state.barHeight;
   const select = (index: number) => {
     state.select(index);
-    // A new class starts at its top, with the strip kept pinned when it was.
+    // A new class starts at its top, with the strip kept pinned when it was. The header is at least
+    // its rows' height: a large text setting makes the hot rows taller.
+    const header = box.current?.querySelector<HTMLElement>('.community-topics__header');
+    const stripTop = (header?.offsetHeight ?? state.headerHeight) - state.barHeight;
     const scroller = box.current?.querySelector('.refresh-list');
     if (scroller && scroller.scrollTop > stripTop) scroller.scrollTop = stripTop;
   };
@@ -190,7 +192,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
         onLoading={() => page.list.loadMore()}
         enablePullUp={page.list.items.length > 0}
       >
-        <div className="community-topics__header" style={{ height: state.headerHeight }}>
+        <div className="community-topics__header" style={{ minHeight: state.headerHeight }}>
           <div style={{ height: state.bannerHeight }}>
             <Banners state={state} shown={shown} />
           </div>

@@ -57,7 +57,7 @@ export default observer(function TPlusOrderListPage() {
 function TPlusRow({ item, onTap }: { item: TPlusOrderListItem; onTap: () => void }) {
   const line = (label: string, value: string) => (
     <div className="return-row__line">
-      <span className="return-row__label" style={{ width: 95 }}>
+      <span className="return-row__label" style={{ minWidth: 95 }}>
         {label}
       </span>
       <span>{value}</span>

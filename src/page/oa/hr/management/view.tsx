@@ -8,13 +8,15 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
+import { useChosenTabInView } from '@/widget/underlined_tabs';
 import { HrListState, HrManagementState, tabText, TYPE_TEXTS } from './state';
 import './hr_management.css';
 
 const TabRow = observer(function TabRow({ state }: { state: HrManagementState }) {
   const last = state.tabs.length - 1;
+  const row = useChosenTabInView<HTMLDivElement>(state.index);
   return (
-    <div className="hr-tabs" role="tablist">
+    <div className="hr-tabs" role="tablist" ref={row}>
       {state.tabs.map((tab, i) => (
         <button
           key={tab.kind}
@@ -22,7 +24,7 @@ const TabRow = observer(function TabRow({ state }: { state: HrManagementState })
           role="tab"
           aria-selected={i === state.index}
           className={i === state.index ? 'hr-tab hr-tab--on' : 'hr-tab'}
-          style={{ width: `calc(20% ${i === 0 ? '- 20px' : i === last ? '+ 20px' : ''})` }}
+          style={{ minWidth: `calc(20% ${i === 0 ? '- 20px' : i === last ? '+ 20px' : ''})` }}
           onClick={() => state.select(i)}
         >
           <span className="hr-tab__text">{tabText(tab)}</span>
