@@ -32,6 +32,15 @@ async function open(page: Page, path: string, options?: object): Promise<void> {
   await quiet(page);
 }
 
+/** The product choice of a new order for customer 1. */
+async function openProductChoice(page: Page): Promise<Locator> {
+  const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+  await open(page, '/order/productSelect', {
+    parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+  });
+  return view(page, '/order/productSelect');
+}
+
 /**
  * The texts under the elements `selector` picks in the top screen that are cut: drawn outside the
  * element, or cut by a box that hides its overflow. A text's extent is its em box on each of its
@@ -533,11 +542,7 @@ describe('text at 200 %', () => {
 
   it("order form: a product's name keeps its line, its counts going under it; the deduction shows its whole hint", async () => {
     const { page } = await enlarged();
-    const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
-    await open(page, '/order/productSelect', {
-      parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
-    });
-    const select = view(page, '/order/productSelect');
+    const select = await openProductChoice(page);
     await select.getByRole('tab', { name: '华北兽药厂' }).click();
     await select
       .locator('.product-card[data-product-id="201"]')
@@ -557,11 +562,7 @@ describe('text at 200 %', () => {
 
   it('product choice: factory names stay whole; the tab of the page swiped to scrolls into view', async () => {
     const { page } = await enlarged();
-    const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
-    await open(page, '/order/productSelect', {
-      parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
-    });
-    const select = view(page, '/order/productSelect');
+    const select = await openProductChoice(page);
     const tabs = select.locator('.product-select__tab');
     await tabs.first().waitFor();
     expect(await broken(select, '.product-select__tab')).toEqual([]);
