@@ -1645,7 +1645,7 @@ describe('a message is sent when its sender would send it', () => {
   });
 });
 
-describe('a text of a holiday, a season or a quarter fits its date', () => {
+describe('a text of a holiday, a season, a quarter or a month fits its date', () => {
   /** The quarter (一 to 四) of a date's text. */
   const quarter = (text: string) => '一二三四'[Math.floor((Number(text.slice(5, 7)) - 1) / 3)];
   it.each<[string, Date, string]>([
@@ -1671,6 +1671,14 @@ describe('a text of a holiday, a season or a quarter fits its date', () => {
       .result as Row[];
     const checks = news.find((n) => n.title.includes('抽检'))!;
     expect(checks.title).toBe(`${quarter(checks.releaseTime)}季度产品质量抽检结果全部合格`);
+    // A monthly report is filed after its month: the folder's four are of the months before its filing's.
+    const folder = call('/api/oa/doc/getFileListToApp', { filePath: '/', currPage: '1', pageSize: '50' }).data
+      .result as Row[];
+    const months = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+    const monthsBack = folder
+      .filter((f) => f.fileName.endsWith('月销售报表'))
+      .map((f) => (Number(f.uploadTime.slice(5, 7)) + 11 - months.indexOf(f.fileName.slice(0, -5))) % 12);
+    expect(monthsBack).toEqual([4, 3, 2, 1]);
     // Nothing else names a holiday or a season.
     const texts = JSON.stringify([
       notices.filter((n) => n.id !== 52),
