@@ -773,6 +773,60 @@ describe('orders as the server keeps them', () => {
   });
 });
 
+describe('a customer’s profile completeness is the share of its profile filled', () => {
+  /** The fields of a profile a salesperson fills in as he learns the customer. */
+  const PROFILE = ['sex', 'birthDate', 'remarks', 'wxNumber', 'company', 'position', 'express', 'credit'];
+  const MORE = ['familyStatus', 'taboo', 'requirement'];
+  const blank = (v: unknown) => v === null || v === undefined || v === '';
+
+  it('one figure on card and detail in every book, 100 only with nothing left empty, following an edit', async () => {
+    const run = await demoAt(new Date(2027, 0, 4, 10, 0));
+    const books: Array<[rows: Loose[], detail: string]> = [
+      [run.call('/api/bus/customer/customerListByUserId').data.allCus, '/api/bus/customer/customerDetail'],
+      [
+        run.call('/api/bus/rpCustomer/customerListByUserId').data.allCus,
+        '/api/bus/rpCustomer/customerDetail',
+      ],
+      [run.all('/api/bus/intentionCustomer/listApp'), '/api/bus/intentionCustomer/detailApp'],
+    ];
+    const full = [];
+    for (const [rows, detail] of books)
+      for (const row of rows) {
+        const d = run.call(detail, { id: String(row.id) }).data;
+        expect([row.customerName, row.proportion]).toEqual([d.customerName, d.proportion]);
+        expect([d.customerName, d.proportion < 100]).toEqual([
+          d.customerName,
+          [...PROFILE, ...MORE].some((key) => blank(d[key])),
+        ]);
+        if (d.proportion === 100) full.push(d.customerName);
+      }
+    // The demo shows both: a card with its badge and one without.
+    expect(full.length).toBeGreaterThan(0);
+    // The intent customer whose message asks for a fuller profile has one to complete.
+    expect(run.call('/api/bus/intentionCustomer/detailApp', { id: '2001' }).data.proportion).toBeLessThan(
+      100,
+    );
+
+    const cardOf = () =>
+      (run.call('/api/bus/customer/customerListByUserId').data.allCus as Loose[]).find((c) => c.id === 2)!;
+    const before = cardOf().proportion;
+    const edited = run.call(
+      '/api/bus/customer/editCustomerInfo',
+      {},
+      { id: 2, type: 1, value: 'aiqing_farm' },
+    ).data;
+    expect(edited.proportion).toBeGreaterThan(before);
+    expect(cardOf().proportion).toBe(edited.proportion);
+    const intentBefore = run.call('/api/bus/intentionCustomer/detailApp', { id: '2003' }).data.proportion;
+    run.call('/api/bus/cusCommon/editInCus', {}, { id: 2003, company: '孙氏养殖场', position: '场长' });
+    const intentRow = run.all('/api/bus/intentionCustomer/listApp').find((c) => c.id === 2003)!;
+    expect(intentRow.proportion).toBeGreaterThan(intentBefore);
+    expect(run.call('/api/bus/intentionCustomer/detailApp', { id: '2003' }).data.proportion).toBe(
+      intentRow.proportion,
+    );
+  });
+});
+
 describe('follow-ups and visits: the figures are the records they count', () => {
   const ADD = '/api/bus/cusFollow/appAdd';
   const todayText = () => {
