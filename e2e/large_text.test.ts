@@ -780,6 +780,28 @@ describe('text at 200 %', () => {
       whole: '.return-row__label',
     },
     {
+      // The department goes under the salesperson; neither name breaks.
+      screen: 'rp-order-list',
+      path: '/order/list/test',
+      ready: '.order-row__people',
+      whole: '.order-row__people > span',
+    },
+    {
+      // A supplier's name goes under its label.
+      screen: 'factory-documents',
+      path: '/factory/purchase/order',
+      ready: '.factory-card__line > span',
+      whole: '.factory-card__line > span',
+    },
+    {
+      // The completeness goes under the archive's title.
+      screen: 'customer-archive',
+      path: '/customer/detail',
+      options: { parameters: { customerId: '1' } },
+      ready: '.cus-detail__archive',
+      whole: '.cus-detail__archive > span',
+    },
+    {
       // The class column holds a name of four characters.
       screen: 'supplies-classes',
       path: '/oa/supplies/list',
@@ -799,6 +821,59 @@ describe('text at 200 %', () => {
       await screenshot(page, `large-text-${screen}`);
     },
   );
+
+  it.each([
+    {
+      screen: 'factory-detail',
+      list: '/factory/purchase/order',
+      row: '.factory-card',
+      detail: '/factory/purchase/order/detail',
+      whole: '.factory-info__label',
+    },
+    {
+      screen: 'rp-order-detail',
+      list: '/order/list/test',
+      row: '.order-row',
+      detail: '/order/detail/test',
+      whole: '.info-card__label',
+    },
+    {
+      // The review time goes under the status.
+      screen: 'follow-record-detail',
+      list: '/message/center',
+      row: '.message-item:has(.message-item__title:text-is("跟进记录已点评"))',
+      detail: '/customer/follow/record/detail',
+      whole: '.follow-detail__status > *',
+    },
+  ])(
+    '$screen: a label stays whole, its value going on beside or under it',
+    async ({ screen, list, row, detail, whole }) => {
+      const { page } = await enlarged();
+      await open(page, list);
+      await view(page, list).locator(row).first().click();
+      const screenView = view(page, detail);
+      await screenView.locator(whole).first().waitFor();
+      await quiet(page);
+      expect(await broken(screenView, whole)).toEqual([]);
+      await screenshot(page, `large-text-${screen}`);
+    },
+  );
+
+  it('symptom choice: the class names stay whole, the badges hold their counts', async () => {
+    const { page } = await enlarged();
+    await open(page, '/diagnose');
+    await view(page, '/diagnose').getByRole('button', { name: '自助诊断' }).click();
+    await page.getByRole('dialog', { name: '请选择诊断分类' }).getByText('猪病').click();
+    const choice = view(page, '/diagnose/symptoms');
+    await choice.getByRole('button', { name: '临床症状' }).click();
+    await choice.getByRole('button', { name: '呼吸症状' }).click();
+    await choice.getByRole('button', { name: '咳嗽' }).click();
+    await choice.locator('.count-badge--outline').waitFor();
+    await quiet(page);
+    expect(await broken(choice, '.pane-row__name')).toEqual([]);
+    await expectWhole(page, ['.count-badge']);
+    await screenshot(page, 'large-text-symptom-choice');
+  });
 
   it('order list: the filter labels stay whole, long choices too', async () => {
     const { page } = await enlarged();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './diagnose.css';
 
-/** A class column of fixed width beside a white list pane; each scrolls on its own. */
+/** A class column of at least `leftWidth` beside a white list pane; each scrolls on its own. */
 export function TwoPane({
   leftWidth,
   left,
@@ -13,7 +13,7 @@ export function TwoPane({
 }) {
   return (
     <div className="two-pane">
-      <div className="two-pane__left" style={{ width: leftWidth }} data-testid="pane-left">
+      <div className="two-pane__left" style={{ minWidth: leftWidth }} data-testid="pane-left">
         {left}
       </div>
       <div className="two-pane__right" data-testid="pane-right">

@@ -20,7 +20,10 @@ export interface InfoRow {
   value: ReactNode;
 }
 
-/** A titled card of label and value rows, the labels grey in a column of the given width. */
+/**
+ * A titled card of label and value rows, the labels grey in a column of the given width or of five
+ * characters, whichever is wider; a longer label widens its own row's.
+ */
 export function InfoCard({
   title,
   rows,
@@ -37,7 +40,7 @@ export function InfoCard({
       <div className="info-card">
         {rows.map((row) => (
           <div key={row.key} className="info-card__row" data-row={row.label}>
-            <span className="info-card__label" style={{ width: labelWidth }}>
+            <span className="info-card__label" style={{ minWidth: `max(${labelWidth}px, 5ic)` }}>
               {row.label}
             </span>
             <span className="info-card__value">{row.value}</span>
