@@ -802,6 +802,14 @@ describe('text at 200 %', () => {
       whole: '.cus-detail__archive > span',
     },
     {
+      // The time and the copy button go under their text.
+      screen: 'service-call',
+      path: '/oa/message/detail',
+      options: { arguments: { id: 7001 } },
+      ready: '.come-call__copy',
+      whole: '.come-call__line > *',
+    },
+    {
       // The class column holds a name of four characters.
       screen: 'supplies-classes',
       path: '/oa/supplies/list',
