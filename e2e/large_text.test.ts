@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { createApprovals } from '../tools/stub-server/fixtures/data/approvals.mjs';
 import { openRoute, quiet, screenshot, type DemoRun, withApp } from './harness';
 
 const app = withApp();
@@ -160,6 +161,20 @@ function cutHints(scope: Locator, selector: string): Promise<string[]> {
       context.font = style.font;
       const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return context.measureText(input.placeholder).width > room + 1 ? [input.placeholder] : [];
+    }),
+  );
+}
+
+/** The values of the inputs `selector` picks that leave their text box no room for one more character. */
+function crowdedValues(scope: Locator, selector: string): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).flatMap((input) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needed = context.measureText(input.value).width + parseFloat(style.fontSize);
+      return input.value !== '' && needed > room + 1 ? [input.value] : [];
     }),
   );
 }
@@ -537,10 +552,12 @@ describe('text at 200 %', () => {
     // A picked value goes on over more lines in place of an ellipsis, its number whole.
     expect(await shortened(form, '.form-row--picker .form-row__value')).toEqual([]);
     expect(await brokenWords(form, '.form-row--picker .form-row__value', /\d+/g)).toEqual([]);
+    // A text field goes under its label, where it shows its whole value with room to go on.
+    expect(await crowdedValues(form, '.form-row__field input')).toEqual([]);
     await screenshot(page, 'large-text-return-form');
   });
 
-  it("order form: a product's name keeps its line, its counts going under it; the deduction shows its whole hint", async () => {
+  it("order form: the cart's count stays whole; a product's name keeps its line, its counts going under it; the deduction shows its whole hint", async () => {
     const { page } = await enlarged();
     const select = await openProductChoice(page);
     await select.getByRole('tab', { name: '华北兽药厂' }).click();
@@ -548,6 +565,8 @@ describe('text at 200 %', () => {
       .locator('.product-card[data-product-id="201"]')
       .getByRole('button', { name: '增加' })
       .click();
+    await select.locator('.cart-bar__badge').waitFor();
+    await expectWhole(page, ['.cart-bar__badge']);
     await select.getByRole('button', { name: '下一步' }).click();
     const form = view(page, '/order/submit');
     const deduction = form.getByRole('textbox', { name: '会员抵扣', exact: true });
@@ -881,6 +900,41 @@ describe('text at 200 %', () => {
     expect(await broken(choice, '.pane-row__name')).toEqual([]);
     await expectWhole(page, ['.count-badge']);
     await screenshot(page, 'large-text-symptom-choice');
+  });
+
+  const approvals = createApprovals().records;
+  it.each(
+    [...new Set(approvals.map((r) => r.flowId))].map((flowId) => approvals.find((r) => r.flowId === flowId)!),
+  )(
+    'approval detail of $processName: labels, step names and times stay whole, the circles hold their characters',
+    async ({ procInstId, processName }) => {
+      const { page } = await enlarged();
+      await open(page, '/oa/flow/detail', { parameters: { id: procInstId } });
+      const detail = view(page, '/oa/flow/detail');
+      await detail.locator('.flow-step__circle').first().waitFor();
+      await quiet(page);
+      const time = /\d{4}-\d{2}-\d{2}|\d{2}:\d{2}(:\d{2})?/g;
+      expect({
+        labels: await broken(detail, '.flow-detail__info-label'),
+        // A form's label of up to four characters keeps one line.
+        formLabels: (await broken(detail, '.fd-label')).filter((label) => [...label].length <= 4),
+        steps: await broken(detail, '.flow-step__name'),
+        times: await brokenWords(detail, '.flow-detail__info, .fd-value, .flow-step__time', time),
+        circles: await pastCircle(detail, '.flow-step__circle'),
+      }).toEqual({ labels: [], formLabels: [], steps: [], times: [], circles: [] });
+      await screenshot(page, `large-text-approval-${processName}`);
+    },
+  );
+
+  it("meeting detail: a meeting's times go on between date and time, not inside one", async () => {
+    const { page } = await enlarged();
+    await open(page, '/oa/meeting/mine');
+    await top(page).locator('.meeting-card').first().click();
+    const detail = view(page, '/oa/meeting/detail');
+    await detail.locator('.meeting-detail__value').first().waitFor();
+    await quiet(page);
+    expect(await brokenWords(detail, '.meeting-detail__value', /\d{2}:\d{2}:\d{2}/g)).toEqual([]);
+    await screenshot(page, 'large-text-meeting-detail');
   });
 
   it('order list: the filter labels stay whole, long choices too', async () => {

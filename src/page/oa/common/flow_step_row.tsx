@@ -1,5 +1,6 @@
 import type { FlowStep } from '@/models/FlowStep';
 import { LoadAssetImage } from '@/widget/load_image';
+import { letterCircleDiameter } from '@/widget/my_user_img';
 import './flow_common.css';
 import { textColor } from '@/common/style/colors';
 
@@ -27,6 +28,9 @@ export function stepLook(type: string): { badge: string | null; color: string } 
 export function stepLines(index: number, count: number): { above: boolean; below: boolean } {
   return { above: index !== 0, below: index < count - 1 };
 }
+
+/** The assignee's circle: 38 across at the normal text size, for a character of 15. */
+const CIRCLE = letterCircleDiameter(38, 15);
 
 /** The first character of a step's assignee, "匿" for an empty name. */
 export const assigneeChar = (name: string): string => (name === '' ? '匿' : [...name][0]);
@@ -57,7 +61,7 @@ export function FlowStepRow({
         <div className="flow-step__dot" />
         <div className="flow-step__line" style={{ visibility: lines.below ? 'visible' : 'hidden' }} />
       </div>
-      <div className="flow-step__avatar">
+      <div className="flow-step__avatar" style={{ width: CIRCLE, height: CIRCLE }}>
         {copy ? (
           <LoadAssetImage name="ic_flow_step_copy" width={38} height={38} />
         ) : (
