@@ -152,30 +152,23 @@ function brokenWords(scope: Locator, selector: string, word: RegExp): Promise<st
   );
 }
 
-/** The placeholders of the inputs `selector` picks that are wider than their input's text box. */
-function cutHints(scope: Locator, selector: string): Promise<string[]> {
-  return scope.locator(selector).evaluateAll((inputs) =>
-    (inputs as HTMLInputElement[]).flatMap((input) => {
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = style.font;
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return context.measureText(input.placeholder).width > room + 1 ? [input.placeholder] : [];
-    }),
-  );
-}
-
-/** The values of the inputs `selector` picks that leave their text box no room for one more character. */
-function crowdedValues(scope: Locator, selector: string): Promise<string[]> {
-  return scope.locator(selector).evaluateAll((inputs) =>
-    (inputs as HTMLInputElement[]).flatMap((input) => {
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = style.font;
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const needed = context.measureText(input.value).width + parseFloat(style.fontSize);
-      return input.value !== '' && needed > room + 1 ? [input.value] : [];
-    }),
+/**
+ * The placeholders (or the values, with room for one more character) of the inputs `selector`
+ * picks that are wider than their input's text box.
+ */
+function overfull(scope: Locator, selector: string, text: 'placeholder' | 'value'): Promise<string[]> {
+  return scope.locator(selector).evaluateAll(
+    (inputs, text) =>
+      (inputs as HTMLInputElement[]).flatMap((input) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const shown = input[text];
+        const spare = text === 'value' ? parseFloat(style.fontSize) : 0;
+        return shown !== '' && context.measureText(shown).width + spare > room + 1 ? [shown] : [];
+      }),
+    text,
   );
 }
 
@@ -553,7 +546,7 @@ describe('text at 200 %', () => {
     expect(await shortened(form, '.form-row--picker .form-row__value')).toEqual([]);
     expect(await brokenWords(form, '.form-row--picker .form-row__value', /\d+/g)).toEqual([]);
     // A text field goes under its label, where it shows its whole value with room to go on.
-    expect(await crowdedValues(form, '.form-row__field input')).toEqual([]);
+    expect(await overfull(form, '.form-row__field input', 'value')).toEqual([]);
     await screenshot(page, 'large-text-return-form');
   });
 
@@ -573,7 +566,7 @@ describe('text at 200 %', () => {
     await deduction.waitFor();
     await quiet(page);
     expect(await broken(form, '.order-submit__line .order-submit__name')).toEqual([]);
-    expect(await cutHints(form, '.order-submit__field input:placeholder-shown')).toEqual([]);
+    expect(await overfull(form, '.order-submit__field input:placeholder-shown', 'placeholder')).toEqual([]);
     expect(await deduction.getAttribute('placeholder')).toMatch(/^最多可抵扣\d/);
     await deduction.scrollIntoViewIfNeeded();
     await screenshot(page, 'large-text-order-form');
