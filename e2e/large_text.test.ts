@@ -131,6 +131,9 @@ function broken(scope: Locator, selector: string): Promise<string[]> {
   );
 }
 
+/** A run of Latin letters and digits, with the marks inside a time, a code or an amount: no dash, where a date or a range may go on. */
+const WORD = /\w[\w:.]*\w/g;
+
 /** The pieces of text matching `word` in the elements `selector` picks that run over two lines. */
 function brokenWords(scope: Locator, selector: string, word: RegExp): Promise<string[]> {
   return scope.locator(selector).evaluateAll(
@@ -652,12 +655,13 @@ describe('text at 200 %', () => {
     expect(overNumber).toEqual([]);
   });
 
-  it("message centre: a message's kind keeps its whole name beside or above its time; the bar's action keeps its name", async () => {
+  it("message centre: a message's kind keeps its whole name beside or above its time; times, codes and amounts go on whole; the bar's action keeps its name", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');
     const centre = view(page, '/message/center');
     await centre.locator('.message-item').first().waitFor();
     expect(await shortened(centre, '.message-item__type-name')).toEqual([]);
+    expect(await brokenWords(centre, '.message-item__title, .message-item__line', WORD)).toEqual([]);
     // The app bar action breaks between pairs of characters, and is named by its whole text.
     await centre.getByRole('button', { name: '全部已读', exact: true }).waitFor();
     await expectWhole(page, ['.message-item__head']);
@@ -849,6 +853,8 @@ describe('text at 200 %', () => {
       row: '.factory-card',
       detail: '/factory/purchase/order/detail',
       whole: '.factory-info__label',
+      // A time, a code or an amount goes on whole.
+      words: '.factory-info__value',
     },
     {
       screen: 'rp-order-detail',
@@ -867,7 +873,7 @@ describe('text at 200 %', () => {
     },
   ])(
     '$screen: a label stays whole, its value going on beside or under it',
-    async ({ screen, list, row, detail, whole }) => {
+    async ({ screen, list, row, detail, whole, words }) => {
       const { page } = await enlarged();
       await open(page, list);
       await view(page, list).locator(row).first().click();
@@ -875,6 +881,7 @@ describe('text at 200 %', () => {
       await screenView.locator(whole).first().waitFor();
       await quiet(page);
       expect(await broken(screenView, whole)).toEqual([]);
+      if (words) expect(await brokenWords(screenView, words, WORD)).toEqual([]);
       await screenshot(page, `large-text-${screen}`);
     },
   );
