@@ -668,6 +668,44 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-message-centre');
   });
 
+  it("sales ranking: heads and figures stay whole; the rank column goes under the notice, the table's last row scrolls clear of it; the time stays clear of the notice's text", async () => {
+    const { page } = await enlarged();
+    await open(page, '/message/center');
+    await view(page, '/message/center')
+      .locator('.message-item:has(.message-item__title:text-is("营销战报已发布"))')
+      .click();
+    const ranking = view(page, '/oa/order/ranking');
+    await ranking.locator('.ranking__notice').waitFor();
+    await quiet(page);
+    const cells = '.ranking__table th, .ranking__table td';
+    const whole = { broken: await broken(ranking, cells), cut: await cutTexts(ranking, cells) };
+    // The rank column, which stays while the table scrolls sideways, goes under the bottom layer.
+    const overNotice = await ranking.locator('.ranking__table tr > :first-child').evaluateAll((ranks) =>
+      ranks.flatMap((rank) => {
+        const notice = rank.closest('.ranking')!.querySelector('.ranking__notice')!;
+        const { x, y, width, height } = rank.getBoundingClientRect();
+        const [cx, cy] = [x + width / 2, y + height / 2];
+        const area = notice.getBoundingClientRect();
+        if (cx < area.left || cx > area.right || cy < area.top || cy > area.bottom) return [];
+        return notice.contains(document.elementFromPoint(cx, cy)) ? [] : [rank.textContent];
+      }),
+    );
+    await ranking
+      .locator('.ranking__scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    const [tableBottom, noticeTop] = await Promise.all([
+      ranking.locator('.ranking__table').evaluate((el) => el.getBoundingClientRect().bottom),
+      ranking.locator('.ranking__notice').evaluate((el) => el.getBoundingClientRect().top),
+    ]);
+    expect({
+      ...whole,
+      overNotice,
+      overTime: await drawnOver(ranking, '.ranking__bottom', '.ranking__published', '.ranking__notice'),
+      underNotice: tableBottom > noticeTop,
+    }).toEqual({ broken: [], cut: [], overNotice: [], overTime: [], underNotice: false });
+    await screenshot(page, 'large-text-sales-ranking');
+  });
+
   it('customer book: the index letters grow apart, and a touch picks the letter it is on', async () => {
     const { page, context } = await enlarged();
     await open(page, '/main/homeCustomer');

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import type { OrderRankingTopList, TargetListBean } from '@/models/OrderRankingTopList';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -9,6 +10,7 @@ import './ranking.css';
 export default observer(function OrderRankingTopPage() {
   const logic = useController(OrderRankingTopLogic);
   const info = logic.state.rankInfo;
+  const { end, bottom } = useEndRoom();
   return (
     <div className="ranking">
       <KRVAppBar title="营销战报详情" />
@@ -21,9 +23,9 @@ export default observer(function OrderRankingTopPage() {
             </div>
             <div style={{ height: 50 }} />
           </div>
-          <div style={{ height: 150 }} />
+          <div ref={end} className="ranking__end" />
         </div>
-        <div className="ranking__bottom">
+        <div ref={bottom} className="ranking__bottom">
           <Notice info={info} />
           <div className="ranking__published">{`发布时间：${info.createdTime}`}</div>
         </div>
@@ -31,6 +33,24 @@ export default observer(function OrderRankingTopPage() {
     </div>
   );
 });
+
+/**
+ * The scrolling layer's end keeps at least the bottom layer's height, so that the table's last row
+ * scrolls clear above it.
+ */
+function useEndRoom() {
+  const end = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const [room, layer] = [end.current!, bottom.current!];
+    const observer = new ResizeObserver(() => {
+      room.style.minHeight = `${layer.getBoundingClientRect().height}px`;
+    });
+    observer.observe(layer);
+    return () => observer.disconnect();
+  }, []);
+  return { end, bottom };
+}
 
 function RankingTable({ rows }: { rows: readonly TargetListBean[] }) {
   const cols = (
