@@ -132,10 +132,13 @@ export async function axeFailures(page: Page, route: string): Promise<string[]> 
 /** Collects the violations of a test file's screens and writes them to `e2e/.out/axe/<name>.json`. */
 export class AxeReport {
   private readonly violations: AxeViolation[] = [];
+  private screens = 0;
 
   constructor(private readonly name: string) {}
 
+  /** The violations of one checked screen (none when it is clean). */
   add(violations: readonly AxeViolation[]): void {
+    this.screens++;
     this.violations.push(...violations);
   }
 
@@ -144,12 +147,15 @@ export class AxeReport {
     const dir = join(import.meta.dirname, '.out', 'axe');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, `${this.name}.json`), `${JSON.stringify(this.violations, null, 1)}\n`);
-    return `axe ${this.name}: ${summary(this.violations)}`;
+    return `axe ${this.name}: ${summary(this.violations, this.screens)}`;
   }
 }
 
-/** Route × rule counts by impact, the elements of the serious ones, and the failing ones. */
-export function summary(violations: readonly AxeViolation[]): string {
+/**
+ * The screens checked and those with a violation, route × rule counts by impact, the elements of the
+ * serious ones, and the failing ones.
+ */
+export function summary(violations: readonly AxeViolation[], screens: number): string {
   const byImpact = new Map<string, number>();
   for (const v of violations) byImpact.set(v.impact, (byImpact.get(v.impact) ?? 0) + 1);
   const impacts = ['critical', 'serious', 'moderate', 'minor'].map((i) => `${byImpact.get(i) ?? 0} ${i}`);
@@ -157,7 +163,8 @@ export function summary(violations: readonly AxeViolation[]): string {
   const serious = elements(violations.filter((v) => v.impact === 'serious'));
   const failing = violations.filter(isFailing);
   return (
-    `${new Set(violations.map((v) => v.route)).size} routes; route × rule: ${impacts.join(', ')}; ` +
+    `${screens} screens checked, ${new Set(violations.map((v) => v.route)).size} routes with violations; ` +
+    `route × rule: ${impacts.join(', ')}; ` +
     `${serious} serious elements; failing: ${failing.length} route × rule, ${elements(failing)} elements`
   );
 }

@@ -1,12 +1,13 @@
 // Prints the gzip size of every built chunk and checks the budget of the code "/welcome" needs:
-// the entry chunk, the welcome page's chunk and everything they import statically.
+// the entry chunk, the welcome page's chunk and everything they import statically. Reads the build
+// in the folder given as the first argument (`dist` when none).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 100;
 const WELCOME_MODULES = ['src/page/welcome/view.tsx'];
-const dist = 'dist';
+const dist = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist';
 const report = process.argv.includes('--report');
 
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
