@@ -128,6 +128,43 @@ describe('the demo data set', () => {
     }
   });
 
+  it('a wallet’s order deductions are its customer’s own open orders, read alike on wallet, detail and order', () => {
+    const orders = [...data.orders, ...data.shared];
+    const detailOf = (o: (typeof orders)[number]) =>
+      (data.shared.includes(o)
+        ? call('/api/order/shareOrder/detail', { orderCode: o.code })
+        : call('/api/order/sell/v410/getOrderDetailApp', { code: o.code })
+      ).data as { base: Row };
+    const members = data.customers.filter((c) => c.levelId !== 1);
+    // Members with orders and one without any.
+    expect(members.filter((c) => orders.some((o) => o.customerId === c.id)).length).toBeGreaterThan(1);
+    expect(members.some((c) => !orders.some((o) => o.customerId === c.id))).toBe(true);
+    for (const c of members) {
+      const id = String(c.id);
+      const wallet = allRows('/api/bus/walletLog/appWalletLogList', { customerId: id });
+      const taken = wallet.filter((m) => Number(m.money) < 0);
+      const deducting = orders.filter((o) => o.customerId === c.id && o.moneyDeduction > 0);
+      expect(taken.map((m) => m.remark).sort()).toEqual(deducting.map((o) => `销售单${o.code}抵扣`).sort());
+      for (const o of deducting) {
+        const m = taken.find((x) => x.remark === `销售单${o.code}抵扣`)!;
+        expect([m.name, m.createdTime, cents(m.money)]).toEqual([
+          '订单抵扣',
+          o.createdTime,
+          -cents(o.moneyDeduction),
+        ]);
+        expect(cents(o.moneyDeduction)).toBeLessThanOrEqual(cents(o.moneyTotal));
+        expect(detailOf(o).base.moneyDeduction).toBe(o.moneyDeduction);
+      }
+      for (const m of wallet) expect(Number(m.balance)).toBeGreaterThanOrEqual(0);
+      // Another salesperson's customer has no detail for the user.
+      const detail = (call('/api/bus/customer/customerDetail', { id }).data ?? c) as Row;
+      expect(cents(detail.totalAmount)).toBe(cents(wallet[0]?.balance ?? 0));
+      expect(Number(detail.balance)).toBeGreaterThanOrEqual(0);
+    }
+    // The rodenticide channel deducts nothing.
+    expect(data.rpOrders.filter((o) => o.moneyDeduction !== 0)).toEqual([]);
+  });
+
   it('a customer reads the same in the sales and the rodenticide book', () => {
     for (const r of data.rpCustomers) {
       const c = data.customers.find((x) => x.id === r.id)!;
@@ -770,6 +807,21 @@ describe('orders as the server keeps them', () => {
     call('/api/order/sell/cancelOrder', {}, { code: open.code });
     expect(cents(balance())).toBe(was + cents(open.moneyDeduction));
     holds();
+  });
+
+  it('revoking an order shared with its customer gives its deduction back', () => {
+    const shared = data.shared.find((o) => o.status === 20 && o.moneyDeduction > 0)!;
+    const id = String(shared.customerId);
+    const total = () => cents((call('/api/bus/customer/customerDetail', { id }).data as Row).totalAmount);
+    const was = total();
+    expect(call('/api/order/shareOrder/cancelOrder', {}, { orderCode: shared.code }).code).toBe(200);
+    expect(total()).toBe(was + cents(shared.moneyDeduction));
+    const [back] = allRows('/api/bus/walletLog/appWalletLogList', { customerId: id });
+    expect([back.name, back.remark, cents(back.balance)]).toEqual([
+      '订单抵扣退回',
+      `退回销售单${shared.code}抵扣`,
+      total(),
+    ]);
   });
 });
 
