@@ -20,15 +20,15 @@ interface Win {
   __setWeChatAdapter: (adapter: unknown) => void;
 }
 
-/** The demo handlers with the server's diagnosis failures, counted afresh. */
+/** The demo handlers with the diagnosis edge cases, failures counted afresh. */
 async function handlers(): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/diagnose.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    diagnoseHandlers: (data: SalesData, test: { failures: boolean }) => Record<string, StubHandler>;
+    diagnoseHandlers: (data: SalesData, test: { edges: boolean }) => Record<string, StubHandler>;
   };
   return {
     ...(await loadFixtures()),
-    ...eachServer((data) => module.diagnoseHandlers(data, { failures: true })),
+    ...eachServer((data) => module.diagnoseHandlers(data, { edges: true })),
   };
 }
 

@@ -1527,3 +1527,57 @@ describe('a sales record’s code carries the date it was made', () => {
     },
   );
 });
+
+const { diagnoseHandlers } = (await import(
+  /* @vite-ignore */ new URL('../../tools/stub-server/fixtures/diagnose.mjs', import.meta.url).href
+)) as {
+  diagnoseHandlers: (data: unknown, test?: { edges: boolean }) => Record<string, (r: unknown) => Reply>;
+};
+
+describe('the demo’s diagnosis records are complete; the edge cases are a test’s', () => {
+  const ask = (edges: boolean, path: string, query: Query = {}, body: unknown = null) =>
+    diagnoseHandlers(buildSalesData(), { edges })[path]({ query, body, headers: { host: 'demo' } }).data;
+  type Tree = { detail: Row[] | null; childSymptomClass: Tree[] | null };
+  const diagnosesOf = (edges: boolean) => {
+    const tree = ask(edges, '/api/hos/symptomClass/getListToApp', { inquiryClassId: '1' }) as Tree[];
+    const report = ask(edges, '/api/hos/disease/newDiagnoseReport', {}, { symptomIds: [101, 104] }) as {
+      possibleDiagnoseList: Row[];
+    };
+    const diseases = [1, 2, 3, 4].map(
+      (id) => ask(edges, '/api/hos/disease/appDetail', { id: String(id) }) as Row,
+    );
+    const logs = (ask(edges, '/api/hos/inquiryClass/getMyInquiryLogList', { currPage: '1' }) as Page).result;
+    return { tree, report, diseases, logs };
+  };
+
+  it('the demo serves every symptom class, report line, disease and past diagnosis whole', () => {
+    const { tree, report, diseases, logs } = diagnosesOf(false);
+    for (const top of tree) {
+      expect(top.detail ?? []).toEqual([]);
+      for (const k of top.childSymptomClass ?? []) expect(k.detail?.length).toBeGreaterThan(0);
+    }
+    for (const d of report.possibleDiagnoseList) {
+      expect(typeof d.name === 'string' && d.name !== '').toBe(true);
+      expect(typeof d.ratio).toBe('number');
+      // Each names a disease of the library.
+      expect(diseases.find((x) => x.id === d.id)?.name).toBe(d.name);
+    }
+    for (const d of diseases) {
+      for (const key of ['name', 'typeName', 'symptomStr', 'cure', 'prevent'])
+        expect(d[key], key).toBeTruthy();
+      for (const key of ['cureProductStr', 'preventProductStr'])
+        expect(d[key] === '' || !String(d[key]).split(';').includes(''), key).toBe(true);
+    }
+    for (const log of logs) expect(log.symptomIdList).not.toBeNull();
+  });
+
+  it('a test that asks for the edge cases still gets them', () => {
+    const { tree, report, diseases, logs } = diagnosesOf(true);
+    expect(tree[0].detail).not.toEqual([]);
+    expect(tree.flatMap((t) => t.childSymptomClass ?? []).some((k) => k.detail === null)).toBe(true);
+    expect(report.possibleDiagnoseList.some((d) => d.name === undefined)).toBe(true);
+    expect(report.possibleDiagnoseList.some((d) => d.ratio === undefined)).toBe(true);
+    expect(diseases.some((d) => d.symptomStr === null)).toBe(true);
+    expect(logs.some((l) => l.symptomIdList === null)).toBe(true);
+  });
+});
