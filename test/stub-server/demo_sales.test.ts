@@ -367,6 +367,43 @@ describe('every sales list', () => {
     expect(deptAndBelow(12).has(14)).toBe(true);
   });
 
+  it('a chart has a point for each period begun by today, none for one still to come', () => {
+    const months = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}月`);
+    const cases: Array<[Date, Record<string, string[]>]> = [
+      [
+        new Date(2027, 0, 2, 10, 0),
+        {
+          day: ['01-02'],
+          week: ['12-28', '12-29', '12-30', '12-31', '01-01', '01-02'],
+          month: ['01-01'],
+          year: months(1),
+        },
+      ],
+      [
+        new Date(2027, 5, 15, 23, 55),
+        { day: ['06-15'], week: ['06-14', '06-15'], month: ['06-01', '06-06', '06-11'], year: months(6) },
+      ],
+    ];
+    const charts = [
+      '/api/report/orderSellAnalyse/saleroomAndPerformanceApp',
+      '/api/report/customerAnalyse/newAddCustomerTrendData',
+      '/api/report/orderReturnAnalyse/performanceTrend',
+    ];
+    for (const [clock, byType] of cases) {
+      setClock(() => clock);
+      try {
+        for (const [type, labels] of Object.entries(byType))
+          for (const path of charts)
+            expect(
+              (call(path, { type }).data as Row[]).map((p) => p.x_axis),
+              `${path} ${type}`,
+            ).toEqual(labels);
+      } finally {
+        setClock(null);
+      }
+    }
+  });
+
   it('the product analysis ranks distinct products, each counted in its first unit', () => {
     const units = new Map(
       data.catalogue.flatMap((f) => f.productList).map((p) => [p.id, p.childUnitList[0]]),
