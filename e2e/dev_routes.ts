@@ -1,6 +1,7 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
 // or caller gives, failing on the error page, a page error, a console error or a warning, then on
-// what the accessibility engine finds on the open screen and on a control the keyboard cannot reach.
+// what the accessibility engine finds on the open screen, on a control the keyboard cannot reach and
+// on a tab stop without a name.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -16,7 +17,7 @@ import {
   withApp,
 } from './harness';
 import { AxeReport, axeViolations, describeFailures } from './axe';
-import { unreachableControls } from './keyboard_reach';
+import { namelessStops, unreachableControls } from './keyboard_reach';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -219,7 +220,11 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       }).toEqual({ name, errorPage: 0, problems: [], debugToasts: [], refused: [], shown: true });
       const violations = await axeViolations(page, title);
       report?.add(violations);
-      expect([...describeFailures(violations), ...(await unreachableControls(page, title))]).toEqual([]);
+      expect([
+        ...describeFailures(violations),
+        ...(await unreachableControls(page, title)),
+        ...(await namelessStops(page, title)),
+      ]).toEqual([]);
     });
   }
 }

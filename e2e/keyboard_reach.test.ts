@@ -1,8 +1,9 @@
-// The route sweep's check for controls the keyboard cannot reach, on small pages of its cases.
+// The route sweep's checks for controls the keyboard cannot reach and for tab stops without a name,
+// on small pages of their cases.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
-import { unreachableControls } from './keyboard_reach';
+import { namelessStops, unreachableControls } from './keyboard_reach';
 
 let browser: Browser;
 let page: Page;
@@ -64,5 +65,48 @@ describe('controls the keyboard cannot reach', () => {
     ],
   ])('passes %s', async (_, html) => {
     expect(await found(html)).toEqual([]);
+  });
+});
+
+describe('tab stops without a name', () => {
+  const nameless = async (html: string) => {
+    await page.setContent(`<body>${html}</body>`);
+    return (await namelessStops(page, '/x')).map((line) => line.replace(/^\/x nameless /, ''));
+  };
+
+  it('finds a scroll box, a bare field and an icon button, each with its role and a selector', async () => {
+    expect(
+      await nameless(
+        '<main class="route" data-route="/a"><div class="list" tabindex="0"><p>甲</p></div></main>' +
+          '<input id="q"><section class="bar"><button><svg width="9" height="9"></svg></button></section>',
+      ),
+    ).toEqual([
+      'generic: main.route[data-route="/a"] > div.list',
+      'textbox: #q',
+      'button: section.bar > button',
+    ]);
+  });
+
+  it.each([
+    ['a named region', '<div role="region" aria-label="排名" tabindex="0">1</div>'],
+    [
+      'a region named by a heading',
+      '<h1 id="t">战报</h1><div role="region" aria-labelledby="t" tabindex="0">1</div>',
+    ],
+    [
+      'controls named by their text or label',
+      '<button>确定</button><label>账号<input></label><a href="#x">协议</a>',
+    ],
+    [
+      'nameless stops that are hidden, inert or out of the tab order',
+      '<div hidden><button></button></div><div inert><input></div><div tabindex="-1"></div>' +
+        '<div aria-hidden="true"><div tabindex="0"></div></div><div style="display:none"><input></div>',
+    ],
+    [
+      'a stop in content skipped out of view, named once it is drawn',
+      '<div style="height:3000px"></div><div style="content-visibility:auto"><div tabindex="0"></div></div>',
+    ],
+  ])('passes %s', async (_, html) => {
+    expect(await nameless(html)).toEqual([]);
   });
 });

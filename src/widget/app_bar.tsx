@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useId, type ReactNode } from 'react';
 import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
@@ -91,6 +91,7 @@ export function KRVAppBar({
   actionNode,
 }: KRVAppBarProps) {
   const navigator = useNavigator();
+  const titleId = useId();
   const textAction = usePendingTap();
   const testServer = !isProductionServer();
   let actions: ReactNode = null;
@@ -154,6 +155,7 @@ export function KRVAppBar({
           {testServer && <div style={{ width: 45, flexShrink: 0 }} />}
           {title ? (
             <h1
+              id={titleId}
               className="krv-app-bar__title"
               tabIndex={-1}
               style={{ color: isWhiteTitle ? '#fff' : argb(0xff222222) }}

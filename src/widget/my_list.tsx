@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/common/style/colors';
 import { EmptyView } from './empty_view';
+import { useRegionName } from './region_name';
 import { RefreshList } from './refresh/refresh_list';
 import type { RefreshController } from './refresh/refresh_controller';
 import './my_list.css';
@@ -45,6 +46,7 @@ export const MyList = observer(function MyList<T extends ListRecord>({
   onRefresh,
   onLoading,
   topKey,
+  label,
 }: {
   data: readonly T[];
   heads: readonly Head<T>[];
@@ -53,7 +55,11 @@ export const MyList = observer(function MyList<T extends ListRecord>({
   onLoading?: () => unknown;
   /** Each change scrolls the rows back to the top (a new first page). */
   topKey?: unknown;
+  /** What the table holds, as a reader names it; by default the title of its page. */
+  label?: string;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  const region = useRegionName(box, label);
   const [{ widths, total }] = useState(() => columnWidths(heads as readonly Head<never>[]));
   const buildItem = (record: T, column: number, row: number): ReactNode => {
     const head = heads[column];
@@ -64,7 +70,7 @@ export const MyList = observer(function MyList<T extends ListRecord>({
     );
   };
   return (
-    <div className="my-list" tabIndex={0}>
+    <div ref={box} className="my-list" tabIndex={0} {...region}>
       <div className="my-list__inner" style={{ width: total }}>
         <div className="my-list__head">
           {heads.map((h, i) => (
@@ -79,6 +85,7 @@ export const MyList = observer(function MyList<T extends ListRecord>({
             onRefresh={onRefresh}
             onLoading={onLoading}
             topKey={topKey}
+            label={label}
           >
             {data.length === 0 ? (
               <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" />

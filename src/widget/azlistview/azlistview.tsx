@@ -11,6 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { afterNextFrame } from '@/platform/after_first_screen';
 import { windowHeight } from '@/platform/window_height';
+import { useRegionName } from '../region_name';
 import { IndexBar } from './index_bar';
 import { IndexBarAction, IndexBarDragListener } from './index_bar_logic';
 import { customerLetter, firstRowOf, HEADER_HEIGHT, type ISuspensionBean } from './suspension';
@@ -37,6 +38,8 @@ export interface AzListViewProps<T extends ISuspensionBean> {
   kindOf?: (index: number) => string;
   /** A letter of the index bar as a screen reader says it; the letter itself by default. */
   letterName?: (letter: string) => string;
+  /** What the list holds, as a reader names it; by default the title of its page. */
+  label?: string;
 }
 
 const ONE_KIND = () => '';
@@ -277,8 +280,10 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
   itemHeight = 60,
   kindOf = ONE_KIND,
   letterName,
+  label,
 }: AzListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const region = useRegionName(scrollRef, label);
   const [notifier] = useState(() => IndexBarDragListener.create());
   const count = Math.min(itemCount, data.length);
   // The measured height of each kind of row drawn so far.
@@ -412,7 +417,7 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
 
   return (
     <div className="az-list">
-      <div ref={scrollRef} className="az-list__scroll" tabIndex={0}>
+      <div ref={scrollRef} className="az-list__scroll" tabIndex={0} {...region}>
         <div className="az-list__rows" style={{ height: total }}>
           {drawn.map((block) => (
             <RowBlock

@@ -26,6 +26,8 @@ export interface PagedListViewProps<T> {
    * Default: every row at once.
    */
   minRowHeight?: LeastRowHeight;
+  /** What the list holds, as a reader names it; by default the title of its page. */
+  label?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ function PagedListViewInner<T>({
   className,
   footerGap = 12,
   minRowHeight,
+  label,
 }: PagedListViewProps<T>) {
   const rows = list.items;
   const limit = useRowLimit(minRowHeight, list.firstPages, rows.length);
@@ -54,6 +57,7 @@ function PagedListViewInner<T>({
       enablePullUp={rows.length > 0}
       topKey={list.firstPages}
       className={className}
+      label={label}
     >
       {rows.length === 0
         ? // A first page still on its way is not an empty list.

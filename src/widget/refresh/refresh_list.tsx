@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { KRVStyle } from '@/common/style/krv_style';
+import { useRegionName } from '../region_name';
 import { PullDown, type PullStatus } from './pull_down';
 import type { RefreshController } from './refresh_controller';
 import './refresh.css';
@@ -37,6 +38,8 @@ export interface RefreshListProps {
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** What the list holds, as a reader names it; by default the title of its page. */
+  label?: string;
 }
 
 /**
@@ -53,8 +56,10 @@ export const RefreshList = observer(function RefreshList({
   children,
   className,
   style,
+  label,
 }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const region = useRegionName(scroller, label);
   const pullStart = useRef<number | null>(null);
   const loadMore = () => {
     if (enablePullUp && controller.canLoadMore) void controller.requestLoading(onLoading).catch(() => {});
@@ -103,6 +108,7 @@ export const RefreshList = observer(function RefreshList({
   return (
     <div
       ref={scroller}
+      {...region}
       // A keyboard reaches and scrolls the list even where its rows take no focus.
       tabIndex={0}
       className={`refresh-list${className ? ` ${className}` : ''}`}

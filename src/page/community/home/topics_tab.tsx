@@ -191,6 +191,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
         onRefresh={() => page.pullDown()}
         onLoading={() => page.list.loadMore()}
         enablePullUp={page.list.items.length > 0}
+        label="员工树洞"
       >
         <div className="community-topics__header" style={{ minHeight: state.headerHeight }}>
           <div style={{ height: state.bannerHeight }}>

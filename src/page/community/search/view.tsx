@@ -32,6 +32,7 @@ export default observer(function TopicSearchPage() {
         )}
         <PagedListView
           list={state.list}
+          label="搜索结果"
           enablePullDown={false}
           empty={<></>}
           itemKey={(topic) => topic.id}

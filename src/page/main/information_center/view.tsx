@@ -260,6 +260,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
     <div className="info-center" ref={box}>
       <RefreshList
         className="info-center__scroll"
+        label="首页"
         controller={news?.refreshController ?? idle}
         onRefresh={() => news?.getList(true)}
         onLoading={() => news?.loadMore()}

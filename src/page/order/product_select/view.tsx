@@ -6,6 +6,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { tapProps } from '@/widget/my_ink_well';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { useChosenTabInView } from '@/widget/underlined_tabs';
+import { useRegionName } from '@/widget/region_name';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductSelectLogic } from './logic';
@@ -15,6 +16,7 @@ export default observer(function ProductSelectPage() {
   const logic = useController(ProductSelectLogic);
   const { state } = logic;
   const pages = useRef<HTMLDivElement>(null);
+  const pagesRegion = useRegionName(pages);
   const tabRow = useChosenTabInView<HTMLDivElement>(state.currentIndex);
 
   // A tab jumps to its page without animation; a swipe that settles on a page selects its tab.
@@ -61,7 +63,13 @@ export default observer(function ProductSelectPage() {
           ))}
         </div>
       )}
-      <div className="product-select__pages" ref={pages} onScroll={onPagesScroll} tabIndex={0}>
+      <div
+        className="product-select__pages"
+        ref={pages}
+        onScroll={onPagesScroll}
+        tabIndex={0}
+        {...pagesRegion}
+      >
         {state.factoryProducts.map((factory) => (
           <div key={factory.factoryId} className="product-select__page" data-factory-id={factory.factoryId}>
             {(factory.productList ?? []).map(card)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import type { OrderRankingTopList, TargetListBean } from '@/models/OrderRankingTopList';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
@@ -11,14 +11,15 @@ export default observer(function OrderRankingTopPage() {
   const logic = useController(OrderRankingTopLogic);
   const info = logic.state.rankInfo;
   const { end, bottom } = useEndRoom();
+  const titleId = useId();
   return (
     <div className="ranking">
       <KRVAppBar title="营销战报详情" />
       <div className="ranking__body">
         <div className="ranking__scroll">
-          <div className="ranking__title">{`${info.year}年${info.month}月份营销战报`}</div>
+          <div id={titleId} className="ranking__title">{`${info.year}年${info.month}月份营销战报`}</div>
           <div className="ranking__card">
-            <div className="ranking__table-scroll" tabIndex={0}>
+            <div className="ranking__table-scroll" tabIndex={0} role="region" aria-labelledby={titleId}>
               <RankingTable rows={info.targetList} />
             </div>
             <div style={{ height: 50 }} />

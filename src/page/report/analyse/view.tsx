@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { ScrollRegion } from '@/widget/region_name';
 import { RankTable } from '../common/rank_table';
 import { amount2 } from '../common/report_filter';
 import { ReportFilterBar } from '../common/report_filter_bar';
@@ -25,7 +26,7 @@ export default observer(function DataAnalysePage() {
           </MyInkWell>
         }
       />
-      <div className="report-page__body" tabIndex={0}>
+      <ScrollRegion className="report-page__body">
         {dept ? (
           <RankTable
             medals
@@ -49,7 +50,7 @@ export default observer(function DataAnalysePage() {
             total={state.userPerformTotal}
           />
         )}
-      </div>
+      </ScrollRegion>
     </div>
   );
 });

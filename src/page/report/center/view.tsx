@@ -5,6 +5,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { ChartView, type ChartSpec } from '@/widget/charts';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
+import { ScrollRegion } from '@/widget/region_name';
 import { ReportFilterBar } from '../common/report_filter_bar';
 import '../common/report.css';
 import {
@@ -88,7 +89,7 @@ export default observer(function ReportCenterPage() {
     <div className="report-page">
       <KRVAppBar title="销售报表" />
       <ReportFilterBar filter={state.dataFilter} sources={state.sources} scopeSeparator="" />
-      <div className="report-page__body" tabIndex={0}>
+      <ScrollRegion className="report-page__body">
         <ObservedCard
           render={() => (
             <ChartCard
@@ -152,7 +153,7 @@ export default observer(function ReportCenterPage() {
             )}
           />
         )}
-      </div>
+      </ScrollRegion>
     </div>
   );
 });

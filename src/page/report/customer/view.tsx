@@ -3,6 +3,7 @@ import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { MyCard } from '@/widget/my_card';
+import { ScrollRegion } from '@/widget/region_name';
 import { amount2 } from '../common/report_filter';
 import '../common/report.css';
 import './customer_chart.css';
@@ -13,7 +14,7 @@ export default observer(function CustomerChartPage() {
   return (
     <div className="report-page">
       <KRVAppBar title="新增客户明细" />
-      <div className="report-page__body" tabIndex={0}>
+      <ScrollRegion className="report-page__body">
         {state.customerList.map((item, i) => (
           <MyCard key={i} clickable={false} marginTop={12}>
             <div className="new-customer" data-testid="new-customer">
@@ -33,7 +34,7 @@ export default observer(function CustomerChartPage() {
             </div>
           </MyCard>
         ))}
-      </div>
+      </ScrollRegion>
       <BottomFuncPanel
         functions={[]}
         top={

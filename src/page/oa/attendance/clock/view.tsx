@@ -14,6 +14,7 @@ import { ClockInOutState } from './state';
 import '../common/clock.css';
 import { AppColors, textColor } from '@/common/style/colors';
 import { TextLink } from '@/widget/text_link';
+import { ScrollRegion } from '@/widget/region_name';
 
 const readClass = (item: Record<string, unknown>) => PickerBean.asFilter(PickerBean.fromJson(item));
 
@@ -141,11 +142,11 @@ const Panel = observer(function Panel({ state }: { state: ClockInOutState }) {
           />
         </div>
       )}
-      <div className="clock-classes" tabIndex={0}>
+      <ScrollRegion className="clock-classes" label="班次">
         {m.classList.map((item, i) => (
           <ClassTile key={`${item.id}-${i}`} state={state} item={item} />
         ))}
-      </div>
+      </ScrollRegion>
       <div className="clock-panel__space" />
       <ClockButton state={state} />
       {text !== '' && (

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useRegionName } from '@/widget/region_name';
 import './stats_pager.css';
 
 export interface StatsPagerProps {
@@ -26,6 +27,7 @@ export const StatsPager = observer(function StatsPager({
   className,
 }: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
+  const region = useRegionName(box);
   const shown = useRef(page);
   const [reachable, setReachable] = useState(page);
   const swipe = useRef(onSwipe);
@@ -75,7 +77,7 @@ export const StatsPager = observer(function StatsPager({
   }, []);
 
   return (
-    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }} tabIndex={0}>
+    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }} tabIndex={0} {...region}>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="stats-pager__page" data-page={i} inert={i !== reachable}>
           {renderPage(i)}

@@ -27,6 +27,7 @@ export default observer(function CirculateFileDetailPage() {
         onRefresh={() => void state.refresh()}
         onLoading={() => void state.loadMore()}
         className="reading-detail__scroll"
+        label={detail.theme || '文件传阅'}
       >
         <div className="reading-detail__content">
           <div className="reading-detail__title">{detail.theme}</div>

@@ -79,6 +79,7 @@ export default observer(function InformationSearchPage() {
       <div className="info-search__body" onPointerDown={closeKeyboard} onTouchMove={closeKeyboard}>
         <PagedListView
           list={state.list}
+          label="搜索结果"
           enablePullDown={false}
           className="info-search__list"
           renderItem={(hit) => (

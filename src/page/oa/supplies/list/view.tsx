@@ -53,6 +53,7 @@ export default observer(function GoodsClaimPage() {
           enablePullDown={false}
           enablePullUp={list.items.length > 0}
           className="supplies__list"
+          label="物品"
         >
           {list.items.length === 0
             ? !list.awaitingFirstPage && (

@@ -7,6 +7,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { tapProps } from '@/widget/my_ink_well';
+import { useRegionName } from '@/widget/region_name';
 import {
   AVERAGE_NOTE,
   HUCK_TAPS,
@@ -141,6 +142,7 @@ export default observer(function MyRollupPage() {
   const route = useRoute();
   const [state] = useState(() => new MyRollupState(route.args));
   const column = useRef<HTMLDivElement>(null);
+  const columnRegion = useRegionName(column);
   const tabs = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -235,7 +237,7 @@ export default observer(function MyRollupPage() {
           onTap={(i) => state.tapAnchor(i)}
         />
       </div>
-      <div className="my-rollup__column" ref={column} tabIndex={0}>
+      <div className="my-rollup__column" ref={column} tabIndex={0} {...columnRegion}>
         {cards}
         <div style={{ height: 40 }} />
       </div>
