@@ -36,9 +36,11 @@ export function IndexBar({
 }) {
   const barRef = useRef<HTMLDivElement>(null);
   const latest = useRef(data);
+  const nameOf = useRef(letterName);
   useEffect(() => {
     latest.current = data;
-  }, [data]);
+    nameOf.current = letterName;
+  }, [data, letterName]);
   const [gesture] = useState(() => new IndexBarGesture(() => latest.current, notifier));
   const pressed = useRef(false);
   // A letter stepped to holds until the letter at the top changes: one without rows moves nothing.
@@ -54,7 +56,7 @@ export function IndexBar({
   useEffect(() => {
     const stop = notifier.listen((details) => {
       if (details.action === IndexBarAction.down || details.action === IndexBarAction.update)
-        IndexHint.show(details.tag);
+        IndexHint.show(details.tag, nameOf.current(details.tag));
       else IndexHint.remove();
     });
     return () => {

@@ -32,6 +32,33 @@ describe('index bar in the list', () => {
     expect(screen.queryByTestId('az-floating')).toBeNull();
   });
 
+  it('speaks the group name of a drawn symbol, as the slider says it', () => {
+    render(
+      <AzListView
+        data={[]}
+        indexBarData={['☆', 'A']}
+        itemCount={0}
+        itemBuilder={() => null}
+        susItemBuilder={() => null}
+        letterName={(letter) => (letter === '☆' ? '星标客户' : letter)}
+      />,
+    );
+    const bar = screen.getByRole('slider', { name: '索引' });
+    // What a screen reader reads of the live region: its text outside aria-hidden parts.
+    const spoken = () =>
+      [...screen.getByRole('status').childNodes]
+        .filter((n) => !(n instanceof Element && n.getAttribute('aria-hidden') === 'true'))
+        .map((n) => n.textContent)
+        .join('');
+    pointer(bar, 'pointerdown', 5);
+    expect([hint(), spoken()]).toEqual(['☆星标客户', '星标客户']);
+    expect(screen.getByRole('status').querySelector('[aria-hidden="true"]')?.textContent).toBe('☆');
+    expect(bar.getAttribute('aria-valuetext')).toBe('星标客户');
+    pointer(bar, 'pointermove', 25);
+    expect([hint(), spoken()]).toEqual(['A', 'A']);
+    pointer(bar, 'pointerup', 25);
+  });
+
   it('steps through the letters as a slider, past a letter without rows', () => {
     const rows = ['A', 'C'].map((firstInitials) => ({ firstInitials, isShowSuspension: true }));
     render(
