@@ -399,6 +399,26 @@ describe('text at 200 %', () => {
   });
 
   it.each([
+    { screen: 'message-centre', path: '/message/center', action: '全部已读' },
+    { screen: 'meeting-approvals', path: '/oa/meeting/myApprove', action: '会议日历' },
+    { screen: 'order-detail', path: '/order/list', row: '.order-row', action: '操作记录' },
+  ])('$screen: the app bar action $action keeps one line on screen', async ({ path, row, action }) => {
+    const { page } = await enlarged();
+    await open(page, path);
+    if (row) await view(page, path).locator(row).first().click();
+    const bar = top(page).locator('.krv-app-bar');
+    const button = bar.getByRole('button', { name: action, exact: true });
+    await button.waitFor();
+    await quiet(page);
+    const box = (await button.boundingBox())!;
+    expect({
+      broken: await broken(bar, '.krv-app-bar__text-action'),
+      onScreen: box.x >= 0 && box.x + box.width <= page.viewportSize()!.width,
+    }).toEqual({ broken: [], onScreen: true });
+    await screenshot(page, `large-text-bar-action-${action}`);
+  });
+
+  it.each([
     { screen: 'follow-list', path: '/customer/follow/management/list' },
     { screen: 'journal-readers', path: '/oa/journal/users' },
   ])('$screen: tab names stay whole; those past the row scroll into it', async ({ screen, path }) => {
@@ -655,15 +675,13 @@ describe('text at 200 %', () => {
     expect(overNumber).toEqual([]);
   });
 
-  it("message centre: a message's kind keeps its whole name beside or above its time; times, codes and amounts go on whole; the bar's action keeps its name", async () => {
+  it("message centre: a message's kind keeps its whole name beside or above its time; times, codes and amounts go on whole", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');
     const centre = view(page, '/message/center');
     await centre.locator('.message-item').first().waitFor();
     expect(await shortened(centre, '.message-item__type-name')).toEqual([]);
     expect(await brokenWords(centre, '.message-item__title, .message-item__line', WORD)).toEqual([]);
-    // The app bar action breaks between pairs of characters, and is named by its whole text.
-    await centre.getByRole('button', { name: '全部已读', exact: true }).waitFor();
     await expectWhole(page, ['.message-item__head']);
     await screenshot(page, 'large-text-message-centre');
   });

@@ -1,4 +1,4 @@
-import { Fragment, useId, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColors, argb } from '@/common/style/colors';
 import { useNavigator } from '@/platform/navigation';
 import { LoadAssetImage } from './load_image';
@@ -49,22 +49,6 @@ export function iconActionName(
   const name = label ?? ICON_ACTION_NAMES[icon];
   if (name === undefined) return undefined;
   return messageNum > 0 ? `${name}，${messageNumText(messageNum)}条未读` : name;
-}
-
-/**
- * A text that breaks only between pairs of characters: a text action that outgrows the bar (a large
- * system text size) wraps onto lines of two characters at the least. A text of up to three
- * characters is one word and never breaks: the title gives way to it.
- */
-function inPairs(text: string): ReactNode {
-  if (Array.from(text).length <= 3) return text;
-  const pairs = text.match(/.{1,2}/gsu) ?? [];
-  return pairs.map((pair, i) => (
-    <Fragment key={i}>
-      {i > 0 && <wbr />}
-      {pair}
-    </Fragment>
-  ));
 }
 
 /**
@@ -122,11 +106,9 @@ export function KRVAppBar({
             {...tapProps(() => onActionTextTap && textAction.run(onActionTextTap))}
             className="krv-app-bar__text-action"
             style={{ color: actionTextColor }}
-            // Named by the whole text: the break points would read as spaces.
-            aria-label={actionText}
             aria-disabled={textAction.pending || undefined}
           >
-            {inPairs(actionText)}
+            {actionText}
           </span>
         )}
       </>
