@@ -573,7 +573,7 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-return-form');
   });
 
-  it("order form: the cart's count stays whole; a product's name keeps its line, its counts going under it; the deduction shows its whole hint", async () => {
+  it("order form: the cart's count stays whole; a product's name keeps its line, its counts going under it; the deduction shows its whole hint and keeps its place while typed into", async () => {
     const { page } = await enlarged();
     const select = await openProductChoice(page);
     await select.getByRole('tab', { name: '华北兽药厂' }).click();
@@ -593,6 +593,21 @@ describe('text at 200 %', () => {
     expect(await deduction.getAttribute('placeholder')).toMatch(/^最多可抵扣\d/);
     await deduction.scrollIntoViewIfNeeded();
     await screenshot(page, 'large-text-order-form');
+    // The row keeps its layout while a value is typed.
+    const row = form.locator('.order-submit__row--hinted');
+    const layout = () =>
+      row.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const places = [...el.children].map((child) => {
+          const { x, y } = child.getBoundingClientRect();
+          return [x - box.x, y - box.y];
+        });
+        return { height: box.height, places };
+      });
+    const empty = await layout();
+    await deduction.fill('1');
+    await expect.poll(() => deduction.inputValue()).toBe('1');
+    expect(await layout()).toEqual(empty);
   });
 
   it('product choice: factory names stay whole; the tab of the page swiped to scrolls into view', async () => {

@@ -51,7 +51,13 @@ const Field = observer(function Field({
     form.focus(field);
   };
   return (
-    <div className="order-submit__field" onFocus={onFocus} onBlur={() => form.blur(field)} style={{ width }}>
+    <div
+      className="order-submit__field"
+      data-hint={hint}
+      onFocus={onFocus}
+      onBlur={() => form.blur(field)}
+      style={{ width }}
+    >
       <MyTextField
         inputType={inputType}
         singleLine={singleLine}
