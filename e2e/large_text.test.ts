@@ -701,7 +701,7 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-message-centre');
   });
 
-  it("sales ranking: heads and figures stay whole; the rank column goes under the notice, the table's last row scrolls clear of it; the time stays clear of the notice's text", async () => {
+  it("sales ranking: the title and the heads and figures stay whole; the rank column goes under the notice, the table's last row scrolls clear of it; the time stays clear of the notice's text", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');
     await view(page, '/message/center')
@@ -711,7 +711,11 @@ describe('text at 200 %', () => {
     await ranking.locator('.ranking__notice').waitFor();
     await quiet(page);
     const cells = '.ranking__table th, .ranking__table td';
-    const whole = { broken: await broken(ranking, cells), cut: await cutTexts(ranking, cells) };
+    const whole = {
+      broken: await broken(ranking, cells),
+      cut: await cutTexts(ranking, cells),
+      title: await brokenWords(ranking, '.ranking__title', /营销战报/g),
+    };
     // The rank column, which stays while the table scrolls sideways, goes under the bottom layer.
     const overNotice = await ranking.locator('.ranking__table tr > :first-child').evaluateAll((ranks) =>
       ranks.flatMap((rank) => {
@@ -735,7 +739,7 @@ describe('text at 200 %', () => {
       overNotice,
       overTime: await drawnOver(ranking, '.ranking__bottom', '.ranking__published', '.ranking__notice'),
       underNotice: tableBottom > noticeTop,
-    }).toEqual({ broken: [], cut: [], overNotice: [], overTime: [], underNotice: false });
+    }).toEqual({ broken: [], cut: [], title: [], overNotice: [], overTime: [], underNotice: false });
     await screenshot(page, 'large-text-sales-ranking');
   });
 

@@ -17,7 +17,10 @@ export default observer(function OrderRankingTopPage() {
       <KRVAppBar title="营销战报详情" />
       <div className="ranking__body">
         <div className="ranking__scroll">
-          <div id={titleId} className="ranking__title">{`${info.year}年${info.month}月份营销战报`}</div>
+          <div id={titleId} className="ranking__title">
+            <span>{`${info.year}年${info.month}月份`}</span>
+            <span>营销战报</span>
+          </div>
           <div className="ranking__card">
             <div className="ranking__table-scroll" tabIndex={0} role="region" aria-labelledby={titleId}>
               <RankingTable rows={info.targetList} />
