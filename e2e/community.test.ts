@@ -20,16 +20,17 @@ import { FORUM_AUTHORS, seedForum } from '../tools/stub-server/fixtures/communit
 
 /** How many of the topics a run starts with the search finds by a keyword. */
 const found = (keyword: string) =>
-  seedForum().topics.filter((t) => [t.title, t.content, t.nickName].some((text) => text.includes(keyword)))
-    .length;
+  seedForum({ edges: true }).topics.filter((t) =>
+    [t.title, t.content, t.nickName].some((text) => text.includes(keyword)),
+  ).length;
 
-/** The demo handlers with the forum's rows fresh for each test. */
+/** The demo handlers with the forum's rows fresh for each test, its edge case among them. */
 async function handlers(overrides: Record<string, StubHandler> = {}): Promise<Record<string, StubHandler>> {
   const url = new URL('../tools/stub-server/fixtures/community.mjs', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ url)) as {
-    communityHandlers: () => Record<string, StubHandler>;
+    communityHandlers: (test: { edges: boolean }) => Record<string, StubHandler>;
   };
-  return { ...(await loadFixtures()), ...module.communityHandlers(), ...overrides };
+  return { ...(await loadFixtures()), ...module.communityHandlers({ edges: true }), ...overrides };
 }
 
 const app = withApp();
@@ -100,6 +101,12 @@ describe('community home', () => {
       await expect.poll(() => width('img[src*="/files/community-banner"]')).toBe(750);
       await expect.poll(() => width('img[src*="/files/community-picture"]')).toBe(360);
       expect(await home.locator('.community-hot__row').nth(1).textContent()).toBe('今日热议：夜班交接清单');
+      // An author without a nickname shows no name and "匿" for a face.
+      expect(await card(page, 112).locator('.topic-card__name').textContent()).toBe('');
+      expect(await card(page, 112).getByTestId('forum-avatar').textContent()).toBe('匿');
+      expect(await card(page, 113).getByTestId('forum-avatar').textContent()).toBe(
+        FORUM_AUTHORS[1]!.nickName[0],
+      );
       expect(await home.getByRole('tab').allTextContents()).toEqual([
         '全部',
         '生活分享',

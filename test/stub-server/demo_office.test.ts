@@ -1779,3 +1779,28 @@ describe('a request followed to its end by its approvers', () => {
     expect(login('nobody')).toMatchObject({ code: 400, message: '用户名或密码错误' });
   });
 });
+
+describe('the demo forum’s writers go by their names; a nameless one is a test’s', () => {
+  const writersOf = async (edges: boolean) => {
+    const { communityHandlers } = await import('../../tools/stub-server/fixtures/community.mjs');
+    const forum = communityHandlers({ edges });
+    const call = (path: string, query: Record<string, string>) =>
+      (forum[path]!({ query, body: null, headers: { host: 'forum' } } as unknown as StubRequest) as any).data;
+    const topics = [
+      ...call('/api/bbs/topic/appList', {}).result,
+      ...call('/api/bbs/topic/appList', { endId: '105' }).result,
+    ];
+    const comments = [114, 113].flatMap(
+      (id) => call('/api/bbs/topic/appCommentList', { id: String(id) }).result,
+    );
+    return [...topics, ...comments, ...comments.flatMap((c: Row) => c.commentTowerList ?? [])].map(
+      (w: Row) => w.nickName,
+    );
+  };
+  it('the demo’s topics, comments and replies all name their writer; a test that asks gets a nameless one', async () => {
+    const demo = await writersOf(false);
+    expect(demo.length).toBeGreaterThan(14);
+    expect(demo).not.toContain('');
+    expect(await writersOf(true)).toContain('');
+  });
+});

@@ -1584,7 +1584,14 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
       (id) => ask(edges, '/api/hos/disease/appDetail', { id: String(id) }) as Row,
     );
     const logs = (ask(edges, '/api/hos/inquiryClass/getMyInquiryLogList', { currPage: '1' }) as Page).result;
-    return { tree, report, diseases, logs };
+    const classes = ask(edges, '/api/hos/inquiryClass/getAllList') as { imageBean: Row | null }[];
+    const lists = [1, 2, 3, 4].map((id) =>
+      ask(edges, '/api/hos/disease/getDiseaseList', { inquiryClassId: String(id) }),
+    );
+    const detections = [1, 2, 3, 4].map(
+      (id) => ask(edges, '/api/hos/examining/detailApp', { orderId: String(id) }) as Row & { baseVo: Row },
+    );
+    return { tree, report, diseases, logs, classes, lists, detections };
   };
 
   it('the demo serves every symptom class, report line, disease and past diagnosis whole', () => {
@@ -1608,6 +1615,16 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
     for (const log of logs) expect(log.symptomIdList).not.toBeNull();
   });
 
+  it('the demo’s class icons have an address, its disease lists are lists, its detections are whole', () => {
+    const { classes, lists, detections } = diagnosesOf(false);
+    for (const c of classes) if (c.imageBean) expect(c.imageBean.originFileUrl).toBeTruthy();
+    for (const list of lists) expect(Array.isArray(list)).toBe(true);
+    for (const d of detections) {
+      expect((d.baseVo.attachment as Row[] | null)?.length).toBeGreaterThan(0);
+      expect(d.samplingDesc).toBeTruthy();
+    }
+  });
+
   it('a test that asks for the edge cases still gets them', () => {
     const { tree, report, diseases, logs } = diagnosesOf(true);
     expect(tree[0].detail).not.toEqual([]);
@@ -1616,5 +1633,13 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
     expect(report.possibleDiagnoseList.some((d) => d.ratio === undefined)).toBe(true);
     expect(diseases.some((d) => d.symptomStr === null)).toBe(true);
     expect(logs.some((l) => l.symptomIdList === null)).toBe(true);
+  });
+
+  it('a test that asks for them also gets an icon without an address, a null list and bare detections', () => {
+    const { classes, lists, detections } = diagnosesOf(true);
+    expect(classes.some((c) => c.imageBean !== null && c.imageBean.originFileUrl === null)).toBe(true);
+    expect(lists).toContain(null);
+    expect(detections.some((d) => d.baseVo.attachment === null)).toBe(true);
+    expect(detections.some((d) => d.samplingDesc === '')).toBe(true);
   });
 });
