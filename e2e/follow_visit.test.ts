@@ -12,7 +12,8 @@ import {
   idle,
 } from './harness';
 import type { StubHandler, StubServer } from '../tools/stub-server/server.mjs';
-import { buildSalesData, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { buildSalesData, eachServer, staffOf } from '../tools/stub-server/fixtures/data/sales.mjs';
+import { followVisitFixtures } from '../tools/stub-server/fixtures/follow_visit.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
 /** The sales data set as a run starts with it. */
@@ -127,7 +128,10 @@ describe('follow-up records', () => {
   });
 
   it('the thread: comment, both replies, own deletes, an empty text', async () => {
-    const { page, server, close } = await start();
+    // The second comment's writer has no name.
+    const { page, server, close } = await start(
+      eachServer((data) => followVisitFixtures(data, { edges: true })),
+    );
     try {
       await openRoute(page, '/customer/follow/record/detail', { arguments: { id: 2 } });
       await expect.poll(() => top(page).getByText('跟进很及时').isVisible()).toBe(true);

@@ -182,7 +182,8 @@ describe('notice list', () => {
 
 describe('file circulation', () => {
   it('lists with levels, opens a file; both tabs, comments over two pages, answers, deletions, relay', async () => {
-    const run = await startApp();
+    // One of the comments' writers has no name.
+    const run = await startApp(noticeFixtures({ edges: true }));
     const { page, server } = run;
     const list = route(page, '/oa/fileCir/list');
     const comments = () => queries(server, '/api/oa/filePerusal/commentList');

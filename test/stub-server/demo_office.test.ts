@@ -1804,3 +1804,34 @@ describe('the demo forum’s writers go by their names; a nameless one is a test
     expect(await writersOf(true)).toContain('');
   });
 });
+
+describe('the demo’s comment threads name every writer; a nameless one is a test’s', () => {
+  let hosts = 0;
+  const threads: Record<string, (edges: boolean) => Promise<Row[]>> = {
+    'a follow-up record': async (edges) => {
+      const { followVisitFixtures } = await import('../../tools/stub-server/fixtures/follow_visit.mjs');
+      const { buildSalesData } = await import('../../tools/stub-server/fixtures/data/sales.mjs');
+      const call = handlerCaller(followVisitFixtures(buildSalesData(), { edges }), { host: 'follow' });
+      return call('/api/bus/cusFollow/commentList', { businessListId: '2', currPage: '1', pageSize: '40' })
+        .data.result;
+    },
+    'a circulation': async (edges) => {
+      const { noticeFixtures } = await import('../../tools/stub-server/fixtures/notice.mjs');
+      const call = handlerCaller(noticeFixtures({ edges }), { host: `thread-${++hosts}` });
+      return call('/api/oa/filePerusal/commentList', { id: '41', currPage: '1', pageSize: '20' }).data.result;
+    },
+  };
+  const writersOf = async (thread: string, edges: boolean) => {
+    const comments = await threads[thread](edges);
+    return [...comments, ...comments.flatMap((c: Row) => c.commentTowerList ?? [])].flatMap((w: Row) => [
+      w.createdName,
+      w.nickName,
+    ]);
+  };
+  it.each(Object.keys(threads))('%s', async (thread) => {
+    const demo = await writersOf(thread, false);
+    expect(demo.length).toBeGreaterThan(4);
+    expect(demo).not.toContain('');
+    expect(await writersOf(thread, true)).toContain('');
+  });
+});
