@@ -284,15 +284,16 @@ describe('diagnosis', () => {
       const asks = () =>
         requests(server, '/api/hos/disease/getDiseaseList').map((r) => r.query.inquiryClassId);
       await c.locator('[data-sort-id="2"]').click();
-      await expect.poll(() => c.locator('.disease-item').count()).toBe(1);
+      await expect.poll(() => c.locator('.disease-item').count()).toBe(2);
       await c.locator('[data-sort-id="1"]').click();
       await expect.poll(() => c.locator('.disease-item').count()).toBe(3);
+      // Class 4's list fails once; choosing it again asks again and shows it.
       await c.locator('[data-sort-id="4"]').click();
       await expect.poll(() => lastToast(page)).toBe('疫病列表加载失败');
       expect(await c.getByText('暂无内容').count()).toBe(1);
       await c.locator('[data-sort-id="3"]').click();
       await c.locator('[data-sort-id="4"]').click();
-      await expect.poll(() => c.locator('.disease-item').count()).toBe(0);
+      await expect.poll(() => c.locator('.disease-item').count()).toBe(2);
       await c.locator('[data-sort-id="3"]').click();
       await expect.poll(asks).toEqual(['1', '2', '4', '3', '4']);
       expect(await c.getByText('暂无内容').count()).toBe(1);
@@ -312,7 +313,7 @@ describe('diagnosis', () => {
       await expect
         .poll(() => requests(server, '/api/hos/disease/getDiseaseList').at(-1)?.query)
         .toEqual({ keyword: '' });
-      await expect.poll(() => s.locator('.disease-search-card').count()).toBe(4);
+      await expect.poll(() => s.locator('.disease-search-card').count()).toBe(8);
       await field.fill('猪');
       await field.press('Enter');
       await expect.poll(() => s.locator('.disease-search-card').count()).toBe(3);

@@ -1577,10 +1577,13 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
   type Tree = { detail: Row[] | null; childSymptomClass: Tree[] | null };
   const diagnosesOf = (edges: boolean) => {
     const tree = ask(edges, '/api/hos/symptomClass/getListToApp', { inquiryClassId: '1' }) as Tree[];
-    const report = ask(edges, '/api/hos/disease/newDiagnoseReport', {}, { symptomIds: [101, 104] }) as {
-      possibleDiagnoseList: Row[];
-    };
-    const diseases = [1, 2, 3, 4].map(
+    const report = ask(
+      edges,
+      '/api/hos/disease/newDiagnoseReport',
+      {},
+      { inquiryClassId: 1, symptomIds: [101, 104] },
+    ) as { possibleDiagnoseList: Row[] };
+    const diseases = [1, 2, 3, 4, 5, 6, 7, 8].map(
       (id) => ask(edges, '/api/hos/disease/appDetail', { id: String(id) }) as Row,
     );
     const logs = (ask(edges, '/api/hos/inquiryClass/getMyInquiryLogList', { currPage: '1' }) as Page).result;
@@ -1622,6 +1625,47 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
     for (const d of detections) {
       expect((d.baseVo.attachment as Row[] | null)?.length).toBeGreaterThan(0);
       expect(d.samplingDesc).toBeTruthy();
+    }
+  });
+
+  it('each class has its own symptoms, diseases and reports; each detection is sampled as its subject is', () => {
+    const { classes, detections } = diagnosesOf(false);
+    type Sorted = Tree & { inquiryClassId: number };
+    const sortsOf = (tree: Sorted[]): Sorted[] =>
+      tree.flatMap((t) => [t, ...sortsOf((t.childSymptomClass ?? []) as Sorted[])]);
+    for (const { id, name } of classes as unknown as { id: number; name: string }[]) {
+      const sorts = sortsOf(
+        ask(false, '/api/hos/symptomClass/getListToApp', { inquiryClassId: String(id) }) as Sorted[],
+      );
+      const symptoms = sorts.flatMap((k) => k.detail ?? []);
+      expect(symptoms.length, name).toBeGreaterThan(0);
+      for (const k of sorts) expect(k.inquiryClassId, name).toBe(id);
+      const listed = ask(false, '/api/hos/disease/getDiseaseList', { inquiryClassId: String(id) }) as Row[];
+      expect(listed.length, name).toBeGreaterThan(0);
+      const own = listed.map((d) => d.diseaseId);
+      for (const d of own)
+        expect(
+          (ask(false, '/api/hos/disease/appDetail', { id: String(d) }) as Row).inquiryClassId,
+          name,
+        ).toBe(id);
+      const report = ask(
+        false,
+        '/api/hos/disease/newDiagnoseReport',
+        {},
+        { inquiryClassId: id, symptomIds: [symptoms[0].id] },
+      ) as { inquiryClassName: string; symptomStr: string; possibleDiagnoseList: Row[] };
+      expect([report.inquiryClassName, report.symptomStr]).toEqual([name, symptoms[0].name]);
+      expect(report.possibleDiagnoseList.length, name).toBeGreaterThan(0);
+      for (const d of report.possibleDiagnoseList) expect(own, name).toContain(d.id);
+    }
+    // A feed sample is a portion of the feed, described as feed; an animal's is its blood.
+    const feed = /饲料/;
+    expect(detections.some((d) => feed.test(String(d.baseVo.examiningObjectName)))).toBe(true);
+    for (const d of detections) {
+      const { examiningObjectName: object, symptomContents } = d.baseVo;
+      if (feed.test(String(object))) {
+        expect(`${d.samplingDesc}${symptomContents}`, String(object)).not.toMatch(/血|猪|禽|鱼/);
+      } else expect(d.samplingDesc, String(object)).toMatch(/血/);
     }
   });
 
