@@ -1,7 +1,7 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
 // or caller gives, failing on the error page, a page error, a console error or a warning, then on
-// what the accessibility engine finds on the open screen, on a control the keyboard cannot reach and
-// on a tab stop without a name.
+// what the accessibility engine finds on the open screen, on a control the keyboard cannot reach, on
+// a tab stop without a name or a region sharing another's, and on a screen without one title heading.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -17,7 +17,7 @@ import {
   withApp,
 } from './harness';
 import { AxeReport, axeViolations, describeFailures } from './axe';
-import { namelessStops, unreachableControls } from './keyboard_reach';
+import { headingFaults, tabStopFaults, unreachableControls } from './keyboard_reach';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -123,6 +123,38 @@ export class DemoData {
   }
 }
 
+/**
+ * The screens that still show no title heading, or more than one (the guide's pages), by their sweep
+ * titles: the heading check holds every other screen and fails a listed one that has come right, so
+ * that it leaves the list.
+ */
+const UNTITLED_SCREENS = new Set([
+  '/community/home',
+  '/community/search',
+  '/customer/add/test',
+  '/customer/follow/management/stats/cusIntentFollowList',
+  '/customer/follow/management/stats/cusIntentList',
+  '/customer/follow/management/stats/cusIntentList/month',
+  '/disease/search',
+  '/guide',
+  '/home',
+  '/im/DepartmentMember (department)',
+  '/main/mine',
+  '/message/blessing',
+  '/middleMenus',
+  '/oa/flow/create',
+  '/oa/info/search',
+  '/oa/journal/create',
+  '/oa/news/detail (news)',
+  '/oa/notice/detail (notice)',
+  '/oa/supplies/list',
+  '/opinion/success',
+  '/order/productSearch',
+  '/order/productSearch/test',
+  '/webView',
+  '/welcome',
+]);
+
 /** The toasts of a screen that refuses the arguments it was opened with. */
 const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
 
@@ -223,8 +255,11 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       expect([
         ...describeFailures(violations),
         ...(await unreachableControls(page, title)),
-        ...(await namelessStops(page, title)),
+        ...(await tabStopFaults(page, title)),
       ]).toEqual([]);
+      const headings = await headingFaults(page, title);
+      if (UNTITLED_SCREENS.has(title)) expect(headings, `${title} has its title heading now`).not.toEqual([]);
+      else expect(headings).toEqual([]);
     });
   }
 }

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
-import { namelessStops, unreachableControls } from './keyboard_reach';
+import { headingFaults, tabStopFaults, unreachableControls } from './keyboard_reach';
 
 let browser: Browser;
 let page: Page;
@@ -68,10 +68,10 @@ describe('controls the keyboard cannot reach', () => {
   });
 });
 
-describe('tab stops without a name', () => {
+describe('tab stops without a name or under a repeated one', () => {
   const nameless = async (html: string) => {
     await page.setContent(`<body>${html}</body>`);
-    return (await namelessStops(page, '/x')).map((line) => line.replace(/^\/x nameless /, ''));
+    return (await tabStopFaults(page, '/x')).map((line) => line.replace(/^\/x /, ''));
   };
 
   it('finds a scroll box, a bare field and an icon button, each with its role and a selector', async () => {
@@ -81,10 +81,20 @@ describe('tab stops without a name', () => {
           '<input id="q"><section class="bar"><button><svg width="9" height="9"></svg></button></section>',
       ),
     ).toEqual([
-      'generic: main.route[data-route="/a"] > div.list',
-      'textbox: #q',
-      'button: section.bar > button',
+      'nameless generic: main.route[data-route="/a"] > div.list',
+      'nameless textbox: #q',
+      'nameless button: section.bar > button',
     ]);
+  });
+
+  it('finds regions heard under one name, a list inside a list or side by side, and not one hidden', async () => {
+    expect(
+      await nameless(
+        '<h1 id="t">报表</h1><div class="table" role="region" aria-labelledby="t" tabindex="0">' +
+          '<div class="rows" role="region" aria-labelledby="t" tabindex="0">1</div></div>' +
+          '<div role="region" aria-label="甲" tabindex="0"></div><div hidden><div role="region" aria-label="甲" tabindex="0"></div></div>',
+      ),
+    ).toEqual(['repeated "报表" region: div.table', 'repeated "报表" region: div.table > div.rows']);
   });
 
   it.each([
@@ -108,5 +118,24 @@ describe('tab stops without a name', () => {
     ],
   ])('passes %s', async (_, html) => {
     expect(await nameless(html)).toEqual([]);
+  });
+});
+
+describe('the title heading of the screen on top', () => {
+  it.each([
+    ['none', '<div class="krv-app-bar__title"></div>', ['level-1 headings: []']],
+    ['an empty one', '<h1></h1>', ['level-1 headings: [""]']],
+    ['two', '<h1>甲</h1><div role="heading" aria-level="1">乙</div>', ['level-1 headings: ["甲","乙"]']],
+    [
+      "one, read but not drawn, beside a hidden screen's",
+      '<h1 style="position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)">甲</h1>',
+      [],
+    ],
+  ])('%s', async (_, html, faults) => {
+    await page.setContent(
+      `<main class="route" hidden><h1>旧</h1></main><main class="route">${html}<h2>乙</h2></main>`,
+    );
+    const found = await headingFaults(page, '/x');
+    expect(found.map((line) => line.replace(/^\/x /, ''))).toEqual(faults);
   });
 });

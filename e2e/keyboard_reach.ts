@@ -1,8 +1,9 @@
 // Controls the keyboard cannot reach: an element of an interactive role that is neither natively
 // focusable nor given a tab stop. Left out: a control in a hidden, aria-hidden or inert part of the
 // page, a disabled native control, and the members of a roving group (tabs, radios) whose one tab
-// stop is another member. Also the tab stops a screen reader would meet without a name, as the
-// browser's accessibility tree names them.
+// stop is another member. Also the tab stops a screen reader would meet without a name, or regions
+// it would hear under one name, as the browser's accessibility tree names them, and a screen
+// without exactly one title heading.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
@@ -96,9 +97,10 @@ function selectorOf(element: Element): string {
 
 /**
  * One line per tab stop of the page as it stands that has no accessible name as the browser works
- * it out: route, the stop's role and a selector.
+ * it out, and per region stop that shares its name with another shown one (a list heard twice, or
+ * lists told apart by nothing): route, the stop's role and a selector.
  */
-export async function namelessStops(page: Page, route: string): Promise<string[]> {
+export async function tabStopFaults(page: Page, route: string): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { result } = await cdp.send('Runtime.evaluate', {
@@ -108,7 +110,7 @@ export async function namelessStops(page: Page, route: string): Promise<string[]
       objectId: result.objectId!,
       ownProperties: true,
     });
-    const lines: string[] = [];
+    const stops: { role: string; name: string; objectId: string }[] = [];
     for (const entry of entries) {
       const objectId = entry.value?.objectId;
       if (!/^\d+$/.test(entry.name) || !objectId) continue;
@@ -117,16 +119,36 @@ export async function namelessStops(page: Page, route: string): Promise<string[]
       // Skipped content (`content-visibility: auto` out of view) has no node until it is drawn.
       if (node?.ignoredReasons?.some((reason) => reason.name === 'notRendered')) continue;
       const name = String(node?.name?.value ?? '').trim();
-      if (name !== '') continue;
+      stops.push({ role: String(node?.role?.value ?? 'no role'), name, objectId });
+    }
+    const regionNames = stops.filter((s) => s.role === 'region').map((s) => s.name);
+    const lines: string[] = [];
+    for (const { role, name, objectId } of stops) {
+      const repeated = role === 'region' && regionNames.filter((n) => n === name).length > 1;
+      if (name !== '' && !repeated) continue;
       const { result: selector } = await cdp.send('Runtime.callFunctionOn', {
         objectId,
         functionDeclaration: `function () { return (${selectorOf.toString()})(this); }`,
         returnByValue: true,
       });
-      lines.push(`${route} nameless ${String(node?.role?.value ?? 'no role')}: ${String(selector.value)}`);
+      const fault = name === '' ? 'nameless' : `repeated "${name}"`;
+      lines.push(`${route} ${fault} ${role}: ${String(selector.value)}`);
     }
     return lines;
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * The screen on top as a reader finds it: one line unless it shows exactly one heading of level 1
+ * with a name (its title, which takes the focus when it opens).
+ */
+export async function headingFaults(page: Page, route: string): Promise<string[]> {
+  const screen = page.locator('.route:not([hidden])').last();
+  const headings = await screen.getByRole('heading', { level: 1 }).allInnerTexts();
+  const named = headings.filter((text) => text.trim() !== '');
+  return named.length === 1 && headings.length === 1
+    ? []
+    : [`${route} level-1 headings: ${JSON.stringify(headings)}`];
 }

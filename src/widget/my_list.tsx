@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/common/style/colors';
 import { EmptyView } from './empty_view';
-import { useRegionName } from './region_name';
 import { RefreshList } from './refresh/refresh_list';
 import type { RefreshController } from './refresh/refresh_controller';
 import './my_list.css';
@@ -58,8 +57,6 @@ export const MyList = observer(function MyList<T extends ListRecord>({
   /** What the table holds, as a reader names it; by default the title of its page. */
   label?: string;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const region = useRegionName(box, label);
   const [{ widths, total }] = useState(() => columnWidths(heads as readonly Head<never>[]));
   const buildItem = (record: T, column: number, row: number): ReactNode => {
     const head = heads[column];
@@ -69,8 +66,10 @@ export const MyList = observer(function MyList<T extends ListRecord>({
       <span className={head.oneLine ? 'my-list__text my-list__text--one-line' : 'my-list__text'}>{text}</span>
     );
   };
+  // One tab stop, the rows' list: the arrow keys scroll it up and down and, as it cannot scroll
+  // sideways, the table around it left and right.
   return (
-    <div ref={box} className="my-list" tabIndex={0} {...region}>
+    <div className="my-list">
       <div className="my-list__inner" style={{ width: total }}>
         <div className="my-list__head">
           {heads.map((h, i) => (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useId, useRef, type RefObject } from 'react';
 import { activateOnKey } from './my_ink_well';
 import { messageNumText } from './my_message_num';
 import './underlined_tabs.css';
@@ -44,6 +44,7 @@ export function UnderlinedTabs({
   onSelect: (index: number) => void;
 }) {
   const list = useChosenTabInView<HTMLDivElement>(index);
+  const ids = useId();
   return (
     <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }} ref={list}>
       {tabs.map((tab, i) => {
@@ -58,7 +59,10 @@ export function UnderlinedTabs({
             onClick={() => onSelect(i)}
             onKeyDown={activateOnKey(() => onSelect(i))}
           >
-            {tab.name}
+            {/* Names the tab's page for a reader, without the badge. */}
+            <span id={`${ids}-${i}`} data-tab-name>
+              {tab.name}
+            </span>
             {badge && <span className="underlined-tab__badge">{badge}</span>}
           </div>
         );

@@ -4,6 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { KRVAppBar } from '@/widget/app_bar';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { UnderlinedTabs } from '@/widget/underlined_tabs';
 
 afterEach(cleanup);
 
@@ -51,5 +52,37 @@ describe('a scrolling list as a named region', () => {
     expect(untitled.hasAttribute('aria-labelledby')).toBe(false);
     expect(named.getAttribute('aria-label')).toBe('搜索结果');
     expect(named.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it("under a row of tabs over as many pages, takes its own page's tab; its page's own title first", () => {
+    const list = () => <RefreshList controller={new RefreshController()} />;
+    render(
+      <main>
+        <KRVAppBar title="会议" />
+        <UnderlinedTabs
+          tabs={[{ name: '我参与的' }, { name: '我发起的', badge: 3 }]}
+          index={0}
+          onSelect={() => {}}
+        />
+        <div>
+          {/* Each page holds a search row beside its list: two boxes, as many as the tabs. */}
+          {[0, 1].map((i) => (
+            <div key={i}>
+              <input aria-label="搜索" />
+              {list()}
+            </div>
+          ))}
+        </div>
+        <div>
+          <KRVAppBar title="客户" />
+          {list()}
+        </div>
+      </main>,
+    );
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-labelledby'))).toEqual([
+      screen.getByText('我参与的').id,
+      screen.getByText('我发起的').id,
+      screen.getByRole('heading', { name: '客户' }).id,
+    ]);
   });
 });

@@ -30,7 +30,8 @@ export default observer(function CirculateFileDetailPage() {
         label={detail.theme || '文件传阅'}
       >
         <div className="reading-detail__content">
-          <div className="reading-detail__title">{detail.theme}</div>
+          {/* The bar shows no title: the theme is the screen's heading. */}
+          <h1 className="reading-detail__title file-cir__heading">{detail.theme}</h1>
           <div className="file-cir__line">{`发布人：${detail.createdName}`}</div>
           <div className="file-cir__line file-cir__line--spread">
             <span>{detail.createdTime}</span>

@@ -1,0 +1,105 @@
+// The scrolling lists as a reader and a keyboard meet them: a table is one tab stop, scrolled both
+// ways by the arrow keys; a list under tabs is named by its own tab; a screen whose bar shows no
+// title has its heading all the same, focused when it opens.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openRoute, quiet, recordToasts, type DemoRun, withApp } from './harness';
+import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+
+const app = withApp();
+
+const start = async (): Promise<DemoRun> => app.start(await loadFixtures(), { beforeStart: recordToasts });
+
+const top = (page: Page) => page.locator('.route:not([hidden])').last();
+
+async function open(page: Page, name: string, options?: object): Promise<void> {
+  await openRoute(page, name, options);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path,
+      ),
+    )
+    .toBe(name);
+  await quiet(page, 8000);
+}
+
+/** The names of the screen's shown regions, in order. */
+const regionNames = (page: Page) =>
+  top(page)
+    .ariaSnapshot()
+    .then((tree) => [...tree.matchAll(/- region "([^"]*)"/g)].map((m) => m[1]));
+
+describe('scrolling lists for a reader and a keyboard', () => {
+  it('a table is one tab stop and one region, scrolled down and sideways by the arrow keys', async () => {
+    const { page, close } = await start();
+    try {
+      // Short enough for the rows to scroll under the fixed head.
+      await page.setViewportSize({ width: 390, height: 330 });
+      await open(page, '/customer/follow/management/stats/employGoalList');
+      const table = top(page).locator('.my-list');
+      await expect.poll(() => table.getByText('陆明').isVisible()).toBe(true);
+      expect(await regionNames(page)).toEqual(['员工指标列表']);
+      const rows = top(page).getByRole('region', { name: '员工指标列表' });
+      await rows.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await rows.evaluate((el) => el === document.activeElement)).toBe(true);
+      for (const key of ['ArrowDown', 'ArrowRight']) await page.keyboard.press(key);
+
+      await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      await page.keyboard.press('Shift+Tab');
+      expect(await table.evaluate((el) => el === document.activeElement)).toBe(false);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['/customer/follow/management/list', '我的跟进', '团队跟进'],
+    ['/oa/meeting/mine', '我参与的', '我发起的'],
+    ['/oa/journal/list', '我的日志', '抄送给我'],
+    ['/order/return/list', '待确认', '已审核'],
+  ])('%s: each tab list is named by its own tab', async (route, first, other) => {
+    const { page, close } = await start();
+    try {
+      await open(page, route);
+      expect(await regionNames(page)).toEqual([first]);
+      await top(page).getByRole('tab', { name: other }).click();
+      await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the file circulation detail: the theme is the heading, focused on open, its bar showing none', async () => {
+    const { page, close } = await start();
+    try {
+      const handlers = await loadFixtures();
+      const ask = async (path: string, query: Record<string, string>) =>
+        (
+          (await handlers[path]({
+            method: 'GET',
+            path,
+            query,
+            body: null,
+            headers: {},
+            loggedIn: true,
+            raw: { query, body: '' },
+            errors: [],
+          })) as { data: never }
+        ).data;
+      const { result } = await ask('/api/oa/filePerusal/viewListApp', { currPage: '1', pageSize: '10' });
+      const detail = await ask('/api/oa/filePerusal/detail', {
+        id: String((result as { id: number }[])[0].id),
+      });
+      await open(page, '/oa/fileCir/detail', { parameters: { detailInfo: JSON.stringify(detail) } });
+      const heading = top(page).getByRole('heading', { level: 1 });
+      expect(await heading.allInnerTexts()).toEqual([(detail as { theme: string }).theme]);
+      await expect.poll(() => heading.evaluate((el) => el === document.activeElement)).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+});
