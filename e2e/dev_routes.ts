@@ -129,28 +129,14 @@ export class DemoData {
  * that it leaves the list.
  */
 const UNTITLED_SCREENS = new Set([
-  '/community/home',
-  '/community/search',
-  '/customer/add/test',
-  '/customer/follow/management/stats/cusIntentFollowList',
-  '/customer/follow/management/stats/cusIntentList',
-  '/customer/follow/management/stats/cusIntentList/month',
-  '/disease/search',
-  '/guide',
-  '/home',
   '/im/DepartmentMember (department)',
-  '/main/mine',
   '/message/blessing',
   '/middleMenus',
-  '/oa/flow/create',
-  '/oa/info/search',
   '/oa/journal/create',
   '/oa/news/detail (news)',
   '/oa/notice/detail (notice)',
   '/oa/supplies/list',
   '/opinion/success',
-  '/order/productSearch',
-  '/order/productSearch/test',
   '/webView',
   '/welcome',
 ]);

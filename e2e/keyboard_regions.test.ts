@@ -1,6 +1,6 @@
 // The scrolling lists as a reader and a keyboard meet them: a table is one tab stop, scrolled both
 // ways by the arrow keys; a list under tabs is named by its own tab; a screen whose bar shows no
-// title has its heading all the same, focused when it opens.
+// title has its heading all the same, focused when it opens unless its search field takes the focus.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, quiet, recordToasts, type DemoRun, withApp } from './harness';
@@ -102,4 +102,35 @@ describe('scrolling lists for a reader and a keyboard', () => {
       await close();
     }
   });
+
+  it.each([
+    ['/home', '首页', true],
+    ['/main/mine', '我的', true],
+    ['/community/home', '员工树洞', true],
+    ['/guide', '销售管理', true],
+    ['/community/search', '话题搜索', true],
+    ['/oa/info/search', '资讯搜索', false],
+    ['/disease/search', '疫病搜索', false],
+    ['/order/productSearch', '商品搜索', false],
+  ])(
+    '%s: "%s" is its one heading, focused on open unless its search field takes the focus',
+    async (route, name, focused) => {
+      const { page, close } = await start();
+      try {
+        await open(page, route);
+        const heading = top(page).getByRole('heading', { level: 1 });
+        expect(await heading.allInnerTexts()).toEqual([name]);
+        if (focused)
+          await expect.poll(() => heading.evaluate((el) => el === document.activeElement)).toBe(true);
+        else
+          expect(
+            await top(page)
+              .getByRole('textbox')
+              .evaluate((el) => el === document.activeElement),
+          ).toBe(true);
+      } finally {
+        await close();
+      }
+    },
+  );
 });

@@ -70,7 +70,12 @@ export default observer(function GuidePage() {
                 tabIndex={0}
                 onFocus={() => turnTo(i)}
               >
-                <h1 className="guide__title">{page.title}</h1>
+                {/* The shown page's title is the screen's heading; the other page's ranks below it. */}
+                {i === state.currentIndex ? (
+                  <h1 className="guide__title">{page.title}</h1>
+                ) : (
+                  <h2 className="guide__title">{page.title}</h2>
+                )}
                 <p className="guide__desc">
                   {page.desc[0]}
                   <br />

@@ -25,9 +25,9 @@ export function ForumBarRow({
       >
         <LoadAssetImage name="ic_left_back_white" width={23} height={23} color={iconColor} />
       </MyInkWell>
-      <span className="community-topics__title" style={{ color: titleColor }}>
+      <h1 className="community-topics__title" style={{ color: titleColor }}>
         {title}
-      </span>
+      </h1>
       {trailing}
     </div>
   );

@@ -4,6 +4,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { hideKeyboard, hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { MySearchBar } from '@/widget/search_bar';
 import { TopicItemView } from '../common/topic_item_view';
 import { TopicSearchState } from './state';
@@ -15,6 +16,7 @@ export default observer(function TopicSearchPage() {
   useEffect(() => state.start(), [state]);
   return (
     <div className="topic-search" onClick={hideKeyboardOutsideFields}>
+      <HiddenHeading>话题搜索</HiddenHeading>
       <MySearchBar
         isHeader
         hintText="标题/正文/发布人"

@@ -4,6 +4,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { UnlikeNoticeView } from '@/widget/hold_to_withdraw';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboard, hideKeyboardOutsideFields } from '@/widget/page_frame';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { MySearchBar } from '@/widget/search_bar';
 import { MarkedText } from '@/widget/keyword_mark';
 import { DiseaseSearchState } from './state';
@@ -14,6 +15,7 @@ export default observer(function DiseaseSearchPage() {
   useEffect(() => state.start(), [state]);
   return (
     <div className="disease-page" onClick={hideKeyboardOutsideFields}>
+      <HiddenHeading>疫病搜索</HiddenHeading>
       <MySearchBar
         isHeader
         hintText="疫病名称、症状描述"

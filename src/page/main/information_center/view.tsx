@@ -13,6 +13,7 @@ import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { Slides } from '@/widget/slides';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
 import { coverOf, NewsListPage } from './news_list';
@@ -258,6 +259,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
 
   return (
     <div className="info-center" ref={box}>
+      <HiddenHeading>首页</HiddenHeading>
       <RefreshList
         className="info-center__scroll"
         label="首页"

@@ -6,6 +6,7 @@ import { AppColors } from '@/common/style/colors';
 import { MinePageInfo } from '@/models/MinePageInfo';
 import { navigator } from '@/platform/navigation';
 import { Routes } from '@/routes/app_routes';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { LoadAssetImage } from '@/widget/load_image';
 import { TapSurface } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
@@ -111,6 +112,7 @@ export default observer(function MinePage() {
   useEffect(() => state.start(tab), [state, tab]);
   return (
     <div className="mine">
+      <HiddenHeading>我的</HiddenHeading>
       <LoadAssetImage
         name="home/ic_mine_bg"
         style={{ position: 'absolute', top: 0, width: '100%', height: 200 }}

@@ -5,6 +5,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { pickOne } from '@/widget/filter/wheel_picker';
 import { LoadAssetImage } from '@/widget/load_image';
 import { tapProps } from '@/widget/my_ink_well';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { MySearchBar } from '@/widget/search_bar';
 import { channelOfRoute } from '../common/channel';
 import { askCount, pickUnit } from '../common/count_box';
@@ -66,6 +67,7 @@ export default observer(function ProductSearchPage() {
 
   return (
     <div className="product-search">
+      <HiddenHeading>商品搜索</HiddenHeading>
       <MySearchBar
         isHeader
         hintText="商品名称/编号/拼音"

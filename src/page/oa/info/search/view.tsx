@@ -5,6 +5,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage, LoadImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { PagedListView } from '@/widget/paged_list';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { MySearchBar } from '@/widget/search_bar';
 import { InformationSearchState, opensDetail } from './state';
 import './information_search.css';
@@ -67,6 +68,7 @@ export default observer(function InformationSearchPage() {
   const closeKeyboard = () => state.searchFocus.unfocus();
   return (
     <div className="info-search">
+      <HiddenHeading>资讯搜索</HiddenHeading>
       <MySearchBar
         isHeader
         hintText="新闻标题、作者"
