@@ -129,14 +129,12 @@ export class DemoData {
  * that it leaves the list.
  */
 const UNTITLED_SCREENS = new Set([
-  '/im/DepartmentMember (department)',
   '/message/blessing',
   '/middleMenus',
   '/oa/journal/create',
   '/oa/news/detail (news)',
   '/oa/notice/detail (notice)',
   '/oa/supplies/list',
-  '/opinion/success',
   '/webView',
   '/welcome',
 ]);

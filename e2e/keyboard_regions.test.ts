@@ -109,6 +109,8 @@ describe('scrolling lists for a reader and a keyboard', () => {
     ['/community/home', '员工树洞', true],
     ['/guide', '销售管理', true],
     ['/community/search', '话题搜索', true],
+    ['/opinion/success', '发表意见', true],
+    ['/im/DepartmentMember', '部门成员', true],
     ['/oa/info/search', '资讯搜索', false],
     ['/disease/search', '疫病搜索', false],
     ['/order/productSearch', '商品搜索', false],

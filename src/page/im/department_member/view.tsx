@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRoute } from '@/platform/navigation';
 import { EmptyView } from '@/widget/empty_view';
+import { HiddenHeading } from '@/widget/hidden_heading';
 import { MySearchBar } from '@/widget/search_bar';
 import { PersonRow } from '../common/person_row';
 import { departmentIdOf, DepartmentMembersState } from './state';
@@ -14,6 +15,7 @@ export default observer(function DepartmentMembers() {
   useEffect(() => state.start(), [state]);
   return (
     <div className="im-page im-page--white">
+      <HiddenHeading>部门成员</HiddenHeading>
       <MySearchBar
         isHeader
         hintText="请输入部门成员名称"
