@@ -60,31 +60,30 @@ export default observer(function GuidePage() {
           onIndexChange={(i) => state.setIndex(i)}
           style={{ '--height': '100%' }}
         >
-          {state.pages.map((page, i) => (
-            <Swiper.Item key={page.title}>
-              {/* Each page is reached in reading order; reaching one turns the pager to it. */}
-              <div
-                className="guide__page"
-                role="group"
-                aria-label={`第 ${i + 1} 页，共 ${state.pages.length} 页`}
-                tabIndex={0}
-                onFocus={() => turnTo(i)}
-              >
-                {/* The shown page's title is the screen's heading; the other page's ranks below it. */}
-                {i === state.currentIndex ? (
-                  <h1 className="guide__title">{page.title}</h1>
-                ) : (
-                  <h2 className="guide__title">{page.title}</h2>
-                )}
-                <p className="guide__desc">
-                  {page.desc[0]}
-                  <br />
-                  {page.desc[1]}
-                </p>
-                <LoadAssetImage name={page.image} style={{ width: '100%', height: 'auto' }} />
-              </div>
-            </Swiper.Item>
-          ))}
+          {state.pages.map((page, i) => {
+            // The shown page's title is the screen's heading; the other page's ranks below it.
+            const Title = i === state.currentIndex ? 'h1' : 'h2';
+            return (
+              <Swiper.Item key={page.title}>
+                {/* Each page is reached in reading order; reaching one turns the pager to it. */}
+                <div
+                  className="guide__page"
+                  role="group"
+                  aria-label={`第 ${i + 1} 页，共 ${state.pages.length} 页`}
+                  tabIndex={0}
+                  onFocus={() => turnTo(i)}
+                >
+                  <Title className="guide__title">{page.title}</Title>
+                  <p className="guide__desc">
+                    {page.desc[0]}
+                    <br />
+                    {page.desc[1]}
+                  </p>
+                  <LoadAssetImage name={page.image} style={{ width: '100%', height: 'auto' }} />
+                </div>
+              </Swiper.Item>
+            );
+          })}
         </Swiper>
       </section>
       <div className="guide__bottom">
