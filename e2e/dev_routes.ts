@@ -1,7 +1,8 @@
 // The route sweep on the development server: every route opened with the arguments its menu entry
-// or caller gives, failing on the error page, a page error, a console error or a warning, then on
-// what the accessibility engine finds on the open screen, on a control the keyboard cannot reach, on
-// a tab stop without a name or a region sharing another's, and on a screen without one title heading.
+// or caller gives, failing on the error page, a page error, a console error or a warning, a screen
+// that refuses what it was given or does not stay open, then on what the accessibility engine finds
+// on the open screen, on a control the keyboard cannot reach, on a tab stop without a name or a
+// region sharing another's, and on a screen without one title heading.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -62,6 +63,38 @@ export function appObject(
   };
 }
 
+/**
+ * The opening that the app's own code builds in the page: `build` is given the exports of each of
+ * `modules` (paths the development server serves) and `args`, and returns the route's parameters
+ * and arguments, as the caller's code makes them. `build` runs in the page: it may use nothing but
+ * what it is given.
+ */
+export function appBuilt<A extends unknown[]>(
+  route: string,
+  modules: string[],
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the modules' exports, untyped in the page
+  build: (exports: any[], ...args: A) => Pick<OpenOptions, 'parameters' | 'arguments'>,
+  args: A,
+  options: Pick<OpenOptions, 'shows'> = {},
+): OpenOptions {
+  const open = async ([name, at, json]: string[], made: typeof build) => {
+    // The development server's modules, imported by the page (not by the test's own loader).
+    const appImport = new Function('at', 'return import(at)') as (at: string) => Promise<unknown>;
+    const exports = await Promise.all((JSON.parse(at) as string[]).map(appImport));
+    const nav = (window as unknown as { __nav: { toNamed: (n: string, o: object) => unknown } }).__nav;
+    // Not awaited: the promise settles only when the route closes.
+    void nav.toNamed(name, made(exports, ...(JSON.parse(json) as A)));
+  };
+  // One function of the two, made here: the page's policy allows no text to be run as code there.
+  const run = new Function('arg', `return (${open.toString()})(arg, ${build.toString()});`) as (
+    arg: string[],
+  ) => Promise<void>;
+  return {
+    shows: options.shows,
+    inPage: { run, arg: [route, JSON.stringify(modules), JSON.stringify(args)] },
+  };
+}
+
 /** How a route's caller opens it, given the demo replies. */
 export type Opening = (demo: DemoData) => OpenOptions | Promise<OpenOptions>;
 
@@ -75,6 +108,11 @@ export class DemoData {
     private readonly handlers: Record<string, StubHandler>,
     private readonly host: string,
   ) {}
+
+  /** The address of `path` on the demo server. */
+  address(path: string): string {
+    return `http://${this.host}${path}`;
+  }
 
   /** The data of the reply to `path` for the given query and body. */
   async reply<T = unknown>(path: string, query: Record<string, string> = {}, body: unknown = {}): Promise<T> {
@@ -98,15 +136,20 @@ export class DemoData {
     return this.first<T>(path, { currPage: '1', pageSize: '10', ...query });
   }
 
-  /** The record id the first message of a kind (`childMsgType`) opens, as the message centre reads it. */
-  async messageTargetId(kind: string): Promise<number> {
+  /** The first message of a kind (`childMsgType`), as the message centre lists it. */
+  async message(kind: string): Promise<{ childMsgType: string; jumpTargetId: string }> {
     const { result } = await this.reply<{ result: { childMsgType: string; jumpTargetId: string }[] }>(
       '/api/bus/messageNotice/list',
       { currPage: '1', pageSize: '100' },
     );
     const message = result.find((m) => m.childMsgType === kind);
     if (!message) throw new Error(`no demo message of kind ${kind}`);
-    return Number(message.jumpTargetId);
+    return message;
+  }
+
+  /** The record id the first message of a kind opens, as the message centre reads it. */
+  async messageTargetId(kind: string): Promise<number> {
+    return Number((await this.message(kind)).jumpTargetId);
   }
 
   /** The first record of a paged or plain list reply. */
@@ -128,19 +171,10 @@ export class DemoData {
  * titles: the heading check holds every other screen and fails a listed one that has come right, so
  * that it leaves the list.
  */
-const UNTITLED_SCREENS = new Set([
-  '/message/blessing',
-  '/middleMenus',
-  '/oa/journal/create',
-  '/oa/news/detail (news)',
-  '/oa/notice/detail (notice)',
-  '/oa/supplies/list',
-  '/webView',
-  '/welcome',
-]);
+const UNTITLED_SCREENS = new Set(['/oa/news/detail (news)', '/oa/notice/detail (notice)', '/welcome']);
 
 /** The toasts of a screen that refuses the arguments it was opened with. */
-const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误']);
+const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误', '跳转异常']);
 
 const top = (page: Page) => page.locator('.route:not([hidden])').last();
 
@@ -179,12 +213,17 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
     const context = await returningUserContext(app.browser, app.server.url, false);
     await recordToasts(context);
     page = await context.newPage();
+    // The web page's frame runs no script (an empty sandbox): the context's own start scripts, which
+    // run in every frame, are refused there, and that is no fault of the app's.
+    const sandboxed = (text: string) => /\bsandboxed\b/.test(text);
     page.on('console', (m) => {
       const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
-      if (m.type() === 'error' || m.type() === 'warning')
+      if ((m.type() === 'error' || m.type() === 'warning') && !sandboxed(m.text()))
         problems.push(`console ${m.type()}: ${m.text()}${where}`);
     });
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('pageerror', (e) => {
+      if (!sandboxed(e.message)) problems.push(`page error: ${e.message}`);
+    });
   });
 
   afterAll(() => {
@@ -209,13 +248,11 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const { shows, inPage, ...opening } = options ? await options(demo) : {};
       if (inPage) await page.evaluate(inPage.run, inPage.arg);
       else await openRoute(page, name, options ? opening : undefined);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path,
-          ),
-        )
-        .toBe(name);
+      const onTop = () =>
+        page.evaluate(
+          () => (window as unknown as { __nav: { current?: { path: string } } }).__nav.current?.path,
+        );
+      await expect.poll(onTop).toBe(name);
       await page.evaluate(
         () => (window as unknown as { __nav: { current: { loaded: Promise<void> } } }).__nav.current.loaded,
       );
@@ -223,11 +260,11 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const toasts = (await recordedToasts(page)).slice(toastsBefore);
       // The main server is no test server: the debug toast of the test server stays away.
       const debugToasts = toasts.filter((t) => t === '页面接口调用');
-      // A screen given its caller's arguments takes them.
-      const refused = options ? toasts.filter((t) => REFUSALS.has(t)) : [];
+      // A screen opened as its caller opens it takes what it is given and stays open.
+      const refused = toasts.filter((t) => REFUSALS.has(t));
       const shown = shows === undefined || (await top(page).getByText(shows).first().isVisible());
       expect({
-        name,
+        name: await onTop(),
         errorPage: await page.getByText('Error Occur').count(),
         problems,
         debugToasts,

@@ -2,7 +2,7 @@
 // login page is the first test's own (opened from home, as a logged-out user meets it): opened
 // again it would log the sweep out.
 import { areaRoutes, Routes } from '../src/routes/app_routes';
-import { entriesOf, sweepRoutes, type Opening } from './dev_routes';
+import { appBuilt, entriesOf, sweepRoutes, type DemoData, type Opening } from './dev_routes';
 
 const areas = new Set<string>(Object.values(areaRoutes).flatMap((area) => Object.values(area)));
 const start = Object.values(Routes).filter((name) => !areas.has(name) && name !== Routes.login);
@@ -35,6 +35,32 @@ const factoryDocument =
     };
   };
 
+type Menu = { id: number; name: string; page: string };
+/** A workspace group's entry whose page opens the second-level menu: the workspace's own opening. */
+const groupMenu =
+  (page: string): Opening =>
+  async (demo) => {
+    const groups = await demo.reply<{ list: Menu[] }[]>('/api/system/app/work/getMenuListByGroup');
+    const menu = groups.flatMap((g) => g.list).find((m) => m.page === page);
+    if (!menu) throw new Error(`no workspace entry ${page}`);
+    return appBuilt(
+      '/middleMenus',
+      ['/src/page/main/workspace/page_codes.ts'],
+      ([{ pageCodeAction }], entry: Menu) => ({ parameters: pageCodeAction(entry, 0).parameters }),
+      [menu],
+      { shows: menu.name },
+    );
+  };
+
+/** The message centre's way to a greeting: the message of `kind`, opened as its target says. */
+const greeting = async (demo: DemoData, kind: string) =>
+  appBuilt(
+    '/message/blessing',
+    ['/src/page/message/center/message_targets.ts'],
+    ([{ messageTarget }], m: unknown) => ({ parameters: messageTarget(m).parameters }),
+    [await demo.message(kind)],
+  );
+
 sweepRoutes(
   entriesOf(
     [
@@ -45,6 +71,18 @@ sweepRoutes(
       ...Object.values(areaRoutes.diagnose),
     ],
     {
+      '/middleMenus': { production: groupMenu('factory/production'), quality: groupMenu('factory/quality') },
+      '/message/blessing': {
+        birthday: (demo) => greeting(demo, '2201'),
+        anniversary: (demo) => greeting(demo, '2301'),
+      },
+      // The welcome, login and About pages' agreement link.
+      '/webView': {
+        agreement: (demo) => ({
+          parameters: { title: '澄枢云App用户协议', url: demo.address('/pages/agreement.html') },
+          shows: '澄枢云App用户协议',
+        }),
+      },
       '/factory/production/plan/detail': { document: factoryDocument('plan', 'planProd') },
       '/factory/production/command/detail': { document: factoryDocument('command', 'prodInstruct') },
       '/factory/production/pick/detail': { document: factoryDocument('pick', 'pickingList') },

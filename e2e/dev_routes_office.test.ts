@@ -1,7 +1,8 @@
 // The development build's office screens: approvals, people, attendance, meetings, notices,
 // journals, HR and the forum.
 import { areaRoutes } from '../src/routes/app_routes';
-import { appObject, entriesOf, sweepRoutes, type DemoData } from './dev_routes';
+import { FormType } from '../src/page/oa/live_form/tags';
+import { appBuilt, appObject, entriesOf, sweepRoutes, type DemoData } from './dev_routes';
 
 type Row = { [key: string]: unknown; id: number };
 /** A list's way to a detail: the first row's detail fetched, handed over as `detailInfo`. */
@@ -42,6 +43,35 @@ const hrItem = (demo: DemoData, type: number) =>
     { type: String(type) },
   );
 
+type Template = { id: number; name: string };
+type Field = { type?: string; label: string };
+/** The approval centre's templates, each with its form as the creation page is handed it. */
+const flowTemplates = async (demo: DemoData) => {
+  const groups = await demo.reply<{ flowList: Template[] }[]>('/api/flowable/definition/getAvailableFlow');
+  return Promise.all(
+    groups
+      .flatMap((g) => g.flowList)
+      .map(async (template) => {
+        const form = await demo.reply<{ formData: { fields: Field[] } } | null>(
+          '/api/flowable/task/getFormData2',
+          { id: String(template.id) },
+        );
+        return { template, form };
+      }),
+  );
+};
+/** The approval centre's way to the creation page: a template and its form, through the app's reader. */
+const createFlow = (template: Template, form: unknown) =>
+  appBuilt(
+    '/oa/flow/create',
+    ['/src/page/oa/common/flow_template.ts', '/src/models/FlowModel.ts'],
+    ([{ createParameters }, { FlowModel }], t: Template, data: unknown) => ({
+      parameters: createParameters(FlowModel.fromJson(t), data),
+    }),
+    [template, form],
+    { shows: template.name },
+  );
+
 sweepRoutes(
   entriesOf(
     [
@@ -58,6 +88,60 @@ sweepRoutes(
     {
       '/oa/flow/list': {
         待我审批: () => ({ parameters: { type: '1', name: '待我审批' } }),
+      },
+      '/oa/flow/create': {
+        template: async (demo) => {
+          const [{ template, form }] = await flowTemplates(demo);
+          return createFlow(template, form);
+        },
+      },
+      // A form's supplies field: the claim list under the field's label, nothing chosen yet.
+      '/oa/supplies/list': {
+        'supplies field': async (demo) => {
+          for (const { form } of await flowTemplates(demo)) {
+            const field = form?.formData.fields.find(
+              (f) => f.type && Object.hasOwn(FormType.SUPPLIES, f.type),
+            );
+            if (field)
+              return {
+                arguments: { title: field.label, supplies: [], type: FormType.SUPPLIES[field.type!] },
+                shows: field.label,
+              };
+          }
+          throw new Error('no demo form with a supplies field');
+        },
+      },
+      // The template page's way to a new journal, and the own list's way to a draft.
+      '/oa/journal/create': {
+        template: async (demo) => {
+          const [{ id }] = await demo.reply<{ id: number }[]>('/api/oa/journalTemplate/tempList', {
+            type: '1',
+          });
+          const model = await demo.reply<{ name: string }>('/api/oa/journalTemplate/detail', {
+            id: String(id),
+          });
+          return appBuilt(
+            '/oa/journal/create',
+            ['/src/models/JournalModel.ts'],
+            ([{ JournalModel }], m: unknown) => ({
+              parameters: { modelInfo: JSON.stringify(JournalModel.toJson(JournalModel.fromJson(m))) },
+            }),
+            [model],
+            { shows: model.name },
+          );
+        },
+        draft: async (demo) => {
+          const { result } = await demo.reply<{ result: { id: number; status: number }[] }>(
+            '/api/oa/journal/listByOwnApp',
+            { currPage: '1', pageSize: '40' },
+          );
+          const draft = result.find((j) => j.status === 0);
+          if (!draft) throw new Error('no demo journal draft');
+          const detail = await demo.reply<{ tempName: string }>('/api/oa/journal/detailApp', {
+            id: String(draft.id),
+          });
+          return { parameters: { detailInfo: JSON.stringify(detail) }, shows: detail.tempName };
+        },
       },
       '/oa/flow/detail': {
         flow: async (demo) => {

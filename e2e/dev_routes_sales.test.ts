@@ -1,6 +1,6 @@
 // The development build's sales screens: customers, orders, the rodenticide channel and reports.
 import { areaRoutes } from '../src/routes/app_routes';
-import { appObject, entriesOf, sweepRoutes, type DemoData, type Opening } from './dev_routes';
+import { appBuilt, appObject, entriesOf, sweepRoutes, type DemoData, type Opening } from './dev_routes';
 
 /** The first order's code: `code` in the sell lists, `orderCode` in the others. */
 const firstOrderCode = async (demo: DemoData, list: string) => {
@@ -66,6 +66,33 @@ const orderProducts = async (demo: DemoData) => {
   return { customerId: edit.customerId, products: edit.orderProductInfo };
 };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+type TileMaker = 'personalMonthTiles' | 'teamMonthTiles';
+/**
+ * A tile of the follow-up statistics' month cards (`personalMonthTiles` on the own figures,
+ * `teamMonthTiles` on the team's), opened as the statistics screen opens its target.
+ */
+const followTile =
+  (route: string, tiles: TileMaker, at: number): Opening =>
+  async (demo) => {
+    const figures = await demo.reply(
+      `/api/bus/followStatistics/${tiles === 'personalMonthTiles' ? 'appFollowByOwn' : 'appFollowByTeam'}`,
+      { yearMonth: month },
+    );
+    return appBuilt(
+      route,
+      ['/src/page/customer/follow/management/stats/tiles.ts', '/src/models/AppFollowStatistics.ts'],
+      ([tileMakers, records], made: TileMaker, data: unknown, shown: string, index: number) => {
+        const record = made === 'personalMonthTiles' ? 'AppFollowStatistics' : 'AppFollowStatisticsTeam';
+        const { target } = tileMakers[made](records[record].fromJson(data), shown).upper[index];
+        return { arguments: target.args };
+      },
+      [tiles, figures, month, at],
+    );
+  };
+
 const SELL_LIST = '/api/order/sell/v410/getSellOrderListApp';
 const SHARED_LIST = '/api/order/shareOrder/orderList';
 const RP_LIST = '/api/rpOrder/sell/getSellOrderListApp';
@@ -128,6 +155,30 @@ sweepRoutes(
         },
       },
       '/customer/add': { 'new customer': () => ({ arguments: 'newCustomer' }) },
+      // The rodenticide picker's plus and the rodenticide book's plus.
+      '/customer/add/test': {
+        'new customer': () => ({ parameters: { customerType: 'newCustomer' } }),
+        'intent customer': () => ({ parameters: { customerType: 'intentCustomer' } }),
+      },
+      // The follow-up statistics' month cards: the own added customers and intent follow-ups, the
+      // team's added customers.
+      '/customer/follow/management/stats/cusIntentList': {
+        'own month': followTile('/customer/follow/management/stats/cusIntentList', 'personalMonthTiles', 0),
+      },
+      '/customer/follow/management/stats/cusIntentFollowList': {
+        'own month': followTile(
+          '/customer/follow/management/stats/cusIntentFollowList',
+          'personalMonthTiles',
+          1,
+        ),
+      },
+      '/customer/follow/management/stats/cusIntentList/month': {
+        'team month': followTile(
+          '/customer/follow/management/stats/cusIntentList/month',
+          'teamMonthTiles',
+          0,
+        ),
+      },
       // The message centre's customer call and sales ranking messages.
       '/oa/message/detail': {
         call: async (demo) => ({ arguments: { id: await demo.messageTargetId('3201') } }),
