@@ -494,7 +494,9 @@ describe('journal detail', () => {
       const praisedTab = top(page).getByRole('tab', { name: `点赞(${praised + 1})` });
       await praisedTab.click();
       await expect
-        .poll(() => top(page).locator('[aria-hidden="false"] .journal-users__name').allTextContents())
+        .poll(() =>
+          top(page).locator('.swipe-pages__page:not([inert]) .journal-users__name').allTextContents(),
+        )
         .toEqual([...openedDetail(0).praiseList, '王晓明']);
       await pressBack(page);
       await expect.poll(() => topRoute(page)).toBe('/oa/journal/detail');
@@ -539,7 +541,7 @@ describe('journal detail', () => {
         ]);
       await users.getByRole('tab', { name: unread }).click();
       await expect
-        .poll(() => users.locator('[aria-hidden="false"] .journal-users__name').allTextContents())
+        .poll(() => users.locator('.swipe-pages__page:not([inert]) .journal-users__name').allTextContents())
         .toEqual(read.noStartReadList);
       await shot(page, 'users');
     }));

@@ -24,6 +24,22 @@ async function open(page: Page, name: string, options?: object): Promise<void> {
   await quiet(page, 8000);
 }
 
+/**
+ * The names of the regions in the browser's accessibility tree, in order: unlike an aria snapshot,
+ * it leaves out inert parts.
+ */
+async function treeRegionNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'region')
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The names of the screen's shown regions, in order. */
 const regionNames = (page: Page) =>
   top(page)
@@ -68,6 +84,40 @@ describe('scrolling lists for a reader and a keyboard', () => {
       expect(await regionNames(page)).toEqual([first]);
       await top(page).getByRole('tab', { name: other }).click();
       await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['/customer/follow/management/list', '我的跟进', '团队跟进'],
+    ['/oa/journal/list', '我的日志', '抄送给我'],
+    ['/oa/meeting/mine', '我参与的', '我发起的'],
+    ['/order/return/list', '待确认', '已审核'],
+  ])('%s: a tab page turned away is out of the tree and of the tab order', async (route, first, other) => {
+    const { page, close } = await start();
+    try {
+      await open(page, route);
+      await expect.poll(() => regionNames(page)).toEqual([first]);
+      const tab = top(page).getByRole('tab', { name: other });
+      await tab.click();
+      await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
+      expect(await treeRegionNames(page)).toEqual([other]);
+      // From the chosen tab on, the first stop in a tab's page is in the shown one.
+      await tab.focus();
+      const regionOfFocus = () =>
+        page.evaluate(() => {
+          const region = document.activeElement?.closest('[role="region"]');
+          if (!region) return null;
+          const by = region.getAttribute('aria-labelledby');
+          return by ? document.getElementById(by)?.textContent : region.getAttribute('aria-label');
+        });
+      let reached: string | null | undefined = null;
+      for (let i = 0; i < 12 && !reached; i++) {
+        await page.keyboard.press('Tab');
+        reached = await regionOfFocus();
+      }
+      expect(reached).toBe(other);
     } finally {
       await close();
     }

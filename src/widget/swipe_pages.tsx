@@ -2,18 +2,24 @@ import type { ReactNode } from 'react';
 import { useHorizontalSwipe } from './horizontal_swipe';
 import './swipe_pages.css';
 
-/** Pages side by side, one shown; a sideways swipe asks for the neighbour through `onSwipe`. */
+/**
+ * Pages side by side, one shown; a sideways swipe asks for the neighbour through `onSwipe`. The pages
+ * not shown are inert: out of a reader's tree and of the tab order.
+ */
 export function SwipePages({
   index,
   onSwipe,
   children,
   className,
+  slide = true,
 }: {
   index: number;
   onSwipe: (index: number) => void;
   /** One element per page. */
   children: ReactNode[];
   className?: string;
+  /** Whether a change of `index` slides the pages across, or jumps to the page. */
+  slide?: boolean;
 }) {
   const swipe = useHorizontalSwipe((step) => {
     const next = index + step;
@@ -28,9 +34,12 @@ export function SwipePages({
       }}
       {...swipe}
     >
-      <div className="swipe-pages__strip" style={{ transform: `translateX(${-100 * index}%)` }}>
+      <div
+        className={`swipe-pages__strip${slide ? ' swipe-pages__strip--slide' : ''}`}
+        style={{ transform: `translateX(${-100 * index}%)` }}
+      >
         {children.map((page, i) => (
-          <div key={i} className="swipe-pages__page" aria-hidden={i !== index}>
+          <div key={i} className="swipe-pages__page" inert={i !== index}>
             {page}
           </div>
         ))}

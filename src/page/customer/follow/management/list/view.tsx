@@ -10,12 +10,12 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { BottomFuncPanel } from '@/widget/bottom_func_panel';
 import { DateStrip, FilterStrip } from '@/widget/date_range/date_strip';
 import { CalendarIcon, FILTER_BLUE } from '@/widget/filter_bar/calendar_icon';
-import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { CardTap, MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { SwipePages } from '@/widget/swipe_pages';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { FollowListLogic } from './logic';
 import { TABS, type Tab } from './state';
@@ -244,10 +244,6 @@ export default observer(function FollowListPage() {
   const logic = useController(FollowListLogic);
   const { state } = logic;
   const { params, pageIndex } = state;
-  const swipe = useHorizontalSwipe((step) => {
-    const next = pageIndex + step;
-    if (next >= 0 && next <= 2) logic.setPage(next as Tab);
-  });
   const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
   return (
     <div className="follow-list">
@@ -308,13 +304,11 @@ export default observer(function FollowListPage() {
           markSize={14}
         />
       )}
-      <div className="follow-list__pages" {...swipe}>
-        <div className="follow-list__strip" style={{ transform: `translateX(${-100 * pageIndex}%)` }}>
-          {TABS.map((tab) => (
-            <TabPage key={tab} logic={logic} tab={tab} />
-          ))}
-        </div>
-      </div>
+      <SwipePages index={pageIndex} onSwipe={(i) => logic.setPage(i as Tab)} slide={false}>
+        {TABS.map((tab) => (
+          <TabPage key={tab} logic={logic} tab={tab} />
+        ))}
+      </SwipePages>
       <BottomFuncPanel top={<Counters logic={logic} />} />
     </div>
   );
