@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   openRoute,
   pressBack,
@@ -243,6 +243,40 @@ describe('attendance statistics', () => {
         .toEqual(['补卡申请', '请假申请', '加班申请', '出差申请', '外出申请']);
       await menu.getByText('补卡申请').click();
       await expect.poll(() => topRoute(page)).toMatch(/^\/oa\/flow\/create\?flowInfo=.*%22id%22%3A10%2C/);
+    } finally {
+      await close();
+    }
+  });
+
+  it("the detail's list is its page's one tab stop under its tab's name, scrolled and turned by the arrow keys", async () => {
+    const { page, close } = await start();
+    try {
+      // Short enough for the week's four rows to scroll.
+      await page.setViewportSize({ width: 390, height: 400 });
+      await openStats(page, '1');
+      await top(page).getByText('周统计').click();
+      const week = top(page).locator('[data-testid="week-block"]');
+      await week.locator('[data-week="2026-12-07"]').click();
+      await week.getByRole('button', { name: '迟到' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/stats/detail');
+      const detail = top(page);
+      const late = detail.getByRole('region', { name: '迟到' });
+      await expect.poll(() => late.getByRole('button').count()).toBe(4);
+      expect([...(await detail.ariaSnapshot()).matchAll(/- region "([^"]*)"/g)].map((m) => m[1])).toEqual([
+        '迟到',
+      ]);
+      const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+      await detail.getByRole('tab', { name: '加班' }).focus();
+      await page.keyboard.press('Tab');
+      expect(await focused(late)).toBe(true);
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => late.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      // Sideways the pager turns, and the focus goes on to the new page's list.
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => detail.getByRole('tab', { selected: true }).textContent()).toBe('早退');
+      await expect.poll(() => focused(detail.getByRole('region', { name: '早退' }))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(detail.getByRole('tab', { name: '加班' }))).toBe(true);
     } finally {
       await close();
     }

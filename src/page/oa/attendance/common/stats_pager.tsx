@@ -12,6 +12,11 @@ export interface StatsPagerProps {
   renderPage: (page: number) => ReactNode;
   height?: number | string;
   className?: string;
+  /**
+   * Each page is a list with its own tab stop and name: the pager takes neither, and the arrow keys
+   * the list cannot use turn the pager.
+   */
+  listPages?: boolean;
 }
 
 /**
@@ -25,13 +30,27 @@ export const StatsPager = observer(function StatsPager({
   renderPage,
   height,
   className,
+  listPages = false,
 }: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
-  const region = useRegionName(box);
+  // A pager of lists is no region: its name goes to a box it never holds.
+  const unnamed = useRef<HTMLDivElement>(null);
+  const region = useRegionName(listPages ? unnamed : box);
   const shown = useRef(page);
   const [reachable, setReachable] = useState(page);
   const swipe = useRef(onSwipe);
   swipe.current = onSwipe;
+  // The list that had the focus when its page was turned away: the focus goes on to the new page's.
+  const focusOn = useRef(false);
+  const lists = useRef(listPages);
+  lists.current = listPages;
+  useLayoutEffect(() => {
+    if (!focusOn.current) return;
+    focusOn.current = false;
+    box.current?.children[reachable]
+      ?.querySelector<HTMLElement>('[tabindex="0"]')
+      ?.focus({ preventScroll: true });
+  }, [reachable]);
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -51,6 +70,7 @@ export const StatsPager = observer(function StatsPager({
       if (el.clientWidth === 0) return;
       const at = Math.round(el.scrollLeft / el.clientWidth);
       if (at !== shown.current) {
+        focusOn.current = lists.current && el.contains(document.activeElement);
         shown.current = at;
         setReachable(at);
         swipe.current?.(at);
@@ -77,7 +97,12 @@ export const StatsPager = observer(function StatsPager({
   }, []);
 
   return (
-    <div ref={box} className={`stats-pager ${className ?? ''}`} style={{ height }} tabIndex={0} {...region}>
+    <div
+      ref={box}
+      className={`stats-pager ${className ?? ''}`}
+      style={{ height }}
+      {...(listPages ? {} : { tabIndex: 0, ...region })}
+    >
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="stats-pager__page" data-page={i} inert={i !== reachable}>
           {renderPage(i)}

@@ -58,6 +58,7 @@ export default observer(function StatsDetailList() {
             count={STATS_KINDS.length}
             page={state.tab}
             onSwipe={(tab) => state.show(tab)}
+            listPages
             renderPage={(tab) => {
               const view = state.tabs.get(tab);
               return view ? <TapView view={view} /> : null;
