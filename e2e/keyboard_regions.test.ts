@@ -1,6 +1,7 @@
 // The scrolling lists as a reader and a keyboard meet them: a table is one tab stop, scrolled both
-// ways by the arrow keys; a list under tabs is named by its own tab; a screen whose bar shows no
-// title has its heading all the same, focused when it opens unless its search field takes the focus.
+// ways by the arrow keys; a list under tabs is named by its own tab, and the tabs' pages not shown
+// are out of reach; a screen whose bar shows no title has its heading all the same, focused when it
+// opens unless its search field takes the focus.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, quiet, recordToasts, type DemoRun, withApp } from './harness';
@@ -77,51 +78,37 @@ describe('scrolling lists for a reader and a keyboard', () => {
     ['/oa/meeting/mine', '我参与的', '我发起的'],
     ['/oa/journal/list', '我的日志', '抄送给我'],
     ['/order/return/list', '待确认', '已审核'],
-  ])('%s: each tab list is named by its own tab', async (route, first, other) => {
-    const { page, close } = await start();
-    try {
-      await open(page, route);
-      expect(await regionNames(page)).toEqual([first]);
-      await top(page).getByRole('tab', { name: other }).click();
-      await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
-    } finally {
-      await close();
-    }
-  });
-
-  it.each([
-    ['/customer/follow/management/list', '我的跟进', '团队跟进'],
-    ['/oa/journal/list', '我的日志', '抄送给我'],
-    ['/oa/meeting/mine', '我参与的', '我发起的'],
-    ['/order/return/list', '待确认', '已审核'],
-  ])('%s: a tab page turned away is out of the tree and of the tab order', async (route, first, other) => {
-    const { page, close } = await start();
-    try {
-      await open(page, route);
-      await expect.poll(() => regionNames(page)).toEqual([first]);
-      const tab = top(page).getByRole('tab', { name: other });
-      await tab.click();
-      await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
-      expect(await treeRegionNames(page)).toEqual([other]);
-      // From the chosen tab on, the first stop in a tab's page is in the shown one.
-      await tab.focus();
-      const regionOfFocus = () =>
-        page.evaluate(() => {
-          const region = document.activeElement?.closest('[role="region"]');
-          if (!region) return null;
-          const by = region.getAttribute('aria-labelledby');
-          return by ? document.getElementById(by)?.textContent : region.getAttribute('aria-label');
-        });
-      let reached: string | null | undefined = null;
-      for (let i = 0; i < 12 && !reached; i++) {
-        await page.keyboard.press('Tab');
-        reached = await regionOfFocus();
+  ])(
+    '%s: each tab list is named by its own tab, the page turned away out of the tree and the tab order',
+    async (route, first, other) => {
+      const { page, close } = await start();
+      try {
+        await open(page, route);
+        expect(await regionNames(page)).toEqual([first]);
+        const tab = top(page).getByRole('tab', { name: other });
+        await tab.click();
+        await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
+        expect(await treeRegionNames(page)).toEqual([other]);
+        // From the chosen tab on, the first stop in a tab's page is in the shown one.
+        await tab.focus();
+        const regionOfFocus = () =>
+          page.evaluate(() => {
+            const region = document.activeElement?.closest('[role="region"]');
+            if (!region) return null;
+            const by = region.getAttribute('aria-labelledby');
+            return by ? document.getElementById(by)?.textContent : region.getAttribute('aria-label');
+          });
+        let reached: string | null | undefined = null;
+        for (let i = 0; i < 12 && !reached; i++) {
+          await page.keyboard.press('Tab');
+          reached = await regionOfFocus();
+        }
+        expect(reached).toBe(other);
+      } finally {
+        await close();
       }
-      expect(reached).toBe(other);
-    } finally {
-      await close();
-    }
-  });
+    },
+  );
 
   it('the file circulation detail: the theme is the heading, focused on open, its bar showing none', async () => {
     const { page, close } = await start();
