@@ -171,7 +171,7 @@ export class DemoData {
  * titles: the heading check holds every other screen and fails a listed one that has come right, so
  * that it leaves the list.
  */
-const UNTITLED_SCREENS = new Set(['/oa/news/detail (news)', '/oa/notice/detail (notice)', '/welcome']);
+const UNTITLED_SCREENS = new Set(['/welcome']);
 
 /** The toasts of a screen that refuses the arguments it was opened with. */
 const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误', '跳转异常']);

@@ -149,3 +149,35 @@ describe('link policy', () => {
     open.mockRestore();
   });
 });
+
+describe('body headings under the page title', () => {
+  // [fragment, each heading as "tag:level read", in order]
+  it.each([
+    ['<h3>通知</h3><p>正文</p><h4>时间</h4>', ['H3:2', 'H4:3']],
+    ['<h1>标题</h1><h2>一</h2><h3>甲</h3>', ['H1:2', 'H2:3', 'H3:4']],
+    ['<h2>已在第二级</h2><h3>下一级</h3>', ['H2:2', 'H3:3']],
+    ['<div><p>前言</p><section><h5>深处</h5></section></div><h6>更深</h6>', ['H5:2', 'H6:3']],
+    ['<h1>一</h1><h6>六</h6>', ['H1:2', 'H6:6']],
+    ['<h4>甲</h4><h2>乙</h2>', ['H4:4', 'H2:2']],
+    ['<p>没有标题</p>', []],
+  ])('%s', (html, expected) => {
+    const { container } = render(<ServerHtml html={html} />);
+    const headings = screen.queryAllByRole('heading');
+    const read = headings.map((h) => `${h.tagName}:${h.getAttribute('aria-level') ?? h.tagName.slice(1)}`);
+    expect(read).toEqual(expected);
+    // The tags, and so the headings' look, are the server's.
+    expect([...container.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => h.tagName)).toEqual(
+      expected.map((e) => e.split(':')[0]),
+    );
+  });
+
+  it('keeps a ranked heading sanitised, with its links and styles', () => {
+    const html =
+      '<h3 style="color: red" onclick="window.__ran=true">见<a href="https://example.com/a">制度</a></h3>';
+    render(<ServerHtml html={html} />);
+    const heading = screen.getByRole('heading', { level: 2 });
+    expect(heading.style.color).toBe('red');
+    expect(heading.getAttribute('onclick')).toBeNull();
+    expect(screen.getByRole('link', { name: '制度' }).getAttribute('href')).toBe('https://example.com/a');
+  });
+});

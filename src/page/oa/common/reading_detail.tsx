@@ -24,7 +24,8 @@ export function ReadingDetail({
       <KRVAppBar title="" />
       <div className="reading-detail__scroll">
         <div className="reading-detail__content">
-          <div className="reading-detail__title">{title}</div>
+          {/* The bar shows no title: the article's title is the screen's heading. */}
+          <h1 className="reading-detail__title">{title}</h1>
           <div className="reading-detail__meta">{meta}</div>
           {children}
         </div>
