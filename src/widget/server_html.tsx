@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import {
   attributesToProps,
   domToReact,
-  Element,
+  type Element,
   htmlToDOM,
   type DOMNode,
   type HTMLReactParserOptions,
@@ -69,7 +69,7 @@ function parserOptions(policy: LinkPolicy, top: number | null): HTMLReactParserO
           </Tag>
         );
       }
-      if (!(node instanceof Element) || node.name !== 'a') return;
+      if (!isElement(node) || node.name !== 'a') return;
       const target = linkTarget(node.attribs.href, policy);
       const {
         href: _href,
