@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
-import { headingFaults, tabStopFaults, unreachableControls } from './keyboard_reach';
+import { headingFaults, tabStopFaults, unreachableControls, unreadTabStops } from './keyboard_reach';
 
 let browser: Browser;
 let page: Page;
@@ -118,6 +118,42 @@ describe('tab stops without a name or under a repeated one', () => {
     ],
   ])('passes %s', async (_, html) => {
     expect(await nameless(html)).toEqual([]);
+  });
+});
+
+describe('tab stops in a part hidden from a reader', () => {
+  const unread = async (html: string) => {
+    await page.setContent(`<body>${html}</body>`);
+    return (await unreadTabStops(page, '/x')).map((line) =>
+      line.replace(/^\/x tab stop under aria-hidden: /, ''),
+    );
+  };
+
+  it('finds the stops of an aria-hidden page slid off screen, and an aria-hidden stop itself', async () => {
+    expect(
+      await unread(
+        '<main class="route" data-route="/a"><div class="strip" style="transform:translateX(-100%)">' +
+          '<div class="page" aria-hidden="true"><div class="list" tabindex="0"><a href="#r">甲</a></div></div>' +
+          '<div class="page" aria-hidden="false"><button>乙</button></div></div></main>' +
+          '<button id="close" aria-hidden="true">×</button>',
+      ),
+    ).toEqual([
+      'main.route[data-route="/a"] > div.strip > div.page > div.list',
+      'div.strip > div.page > div.list > a',
+      '#close',
+    ]);
+  });
+
+  it('passes stops the keyboard cannot reach there: inert, hidden, undrawn or out of the tab order', async () => {
+    expect(
+      await unread(
+        '<div aria-hidden="true" inert><button>a</button></div>' +
+          '<div inert><div aria-hidden="true"><input></div></div>' +
+          '<div aria-hidden="true" hidden><button>b</button></div>' +
+          '<div aria-hidden="true" style="display:none"><a href="#c">c</a></div>' +
+          '<div aria-hidden="true"><span tabindex="-1">d</span><button disabled>e</button><svg></svg></div>',
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -2,17 +2,19 @@
 // focusable nor given a tab stop. Left out: a control in a hidden, aria-hidden or inert part of the
 // page, a disabled native control, and the members of a roving group (tabs, radios) whose one tab
 // stop is another member. Also the tab stops a screen reader would meet without a name, or regions
-// it would hear under one name, as the browser's accessibility tree names them, and a screen
-// without exactly one title heading.
+// it would hear under one name, as the browser's accessibility tree names them; the tab stops in an
+// aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); and
+// a screen without exactly one title heading.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
 
 /**
- * Run in the page: the shown controls of `roles` that are no tab stop ('unreachable'), or every
- * shown tab stop ('stops'), in document order.
+ * Run in the page: the shown controls of `roles` that are no tab stop ('unreachable'), every shown
+ * tab stop ('stops'), or the tab stops the keyboard reaches in an aria-hidden part ('unread'), in
+ * document order.
  */
-function survey(mode: 'unreachable' | 'stops', roles: string[]): Element[] {
+function survey(mode: 'unreachable' | 'stops' | 'unread', roles: string[]): Element[] {
   const natively = (el: Element): boolean => {
     if ((el as HTMLButtonElement).disabled) return false;
     switch (el.localName) {
@@ -41,11 +43,16 @@ function survey(mode: 'unreachable' | 'stops', roles: string[]): Element[] {
       return Number(attr) >= 0 && !(el as HTMLButtonElement).disabled;
     return natively(el);
   };
-  const hidden = (el: Element): boolean =>
-    el.closest('[inert], [aria-hidden="true"], [hidden]') !== null ||
-    !el.checkVisibility({ visibilityProperty: true });
+  const unreached = (el: Element): boolean =>
+    el.closest('[inert], [hidden]') !== null || !el.checkVisibility({ visibilityProperty: true });
+  const unread = (el: Element): boolean => el.closest('[aria-hidden="true"]') !== null;
+  const hidden = (el: Element): boolean => unreached(el) || unread(el);
   if (mode === 'stops')
     return [...document.body.querySelectorAll('*')].filter((el) => tabStop(el) && !hidden(el));
+  if (mode === 'unread')
+    return [...document.body.querySelectorAll('*')].filter(
+      (el) => tabStop(el) && !unreached(el) && unread(el),
+    );
   /** Whether a tab or radio holding tabindex -1 shares a group whose tab stop is another member. */
   const roving = (el: Element, role: string): boolean => {
     if ((role !== 'tab' && role !== 'radio') || el.getAttribute('tabindex') !== '-1') return false;
@@ -93,6 +100,22 @@ function selectorOf(element: Element): string {
     if (el.id || el.hasAttribute('data-route')) break;
   }
   return parts.join(' > ');
+}
+
+/**
+ * One line per tab stop of the page as it stands in an aria-hidden part that is not inert: route and
+ * a selector of the stop.
+ */
+export async function unreadTabStops(page: Page, route: string): Promise<string[]> {
+  const found = await page.evaluate(
+    ([source, select]) => {
+      const run = new Function(`return (${source})`)() as (mode: string, roles: string[]) => Element[];
+      const selector = new Function(`return (${select})`)() as (el: Element) => string;
+      return run('unread', []).map(selector);
+    },
+    [survey.toString(), selectorOf.toString()] as const,
+  );
+  return found.map((selector) => `${route} tab stop under aria-hidden: ${selector}`);
 }
 
 /**

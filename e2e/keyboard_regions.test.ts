@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, quiet, recordToasts, type DemoRun, withApp } from './harness';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
+import { unreadTabStops } from './keyboard_reach';
 
 const app = withApp();
 
@@ -89,6 +90,7 @@ describe('scrolling lists for a reader and a keyboard', () => {
         await tab.click();
         await expect.poll(() => top(page).getByRole('region', { name: other }).isVisible()).toBe(true);
         expect(await treeRegionNames(page)).toEqual([other]);
+        expect(await unreadTabStops(page, route)).toEqual([]);
         // From the chosen tab on, the first stop in a tab's page is in the shown one.
         await tab.focus();
         const regionOfFocus = () =>

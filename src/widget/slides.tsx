@@ -73,7 +73,8 @@ interface Drag {
 /**
  * Pages side by side, one shown, turned by a sideways drag that follows the finger or by autoplay.
  * The pages move by transforms written straight to their elements, one a frame while sliding: a
- * turn renders nothing but the dots.
+ * turn renders nothing but the dots. The pages not shown are inert (out of a reader's tree and of
+ * the tab order), and autoplay holds while the focus is on a page, so that no turn takes it away.
  */
 export function Slides({
   children,
@@ -88,6 +89,7 @@ export function Slides({
   const loop = loopWanted && n > 1;
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [focused, setFocused] = useState(false);
   const pos = useRef(0);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const root = useRef<HTMLDivElement>(null);
@@ -151,13 +153,13 @@ export function Slides({
   useEffect(() => stop, []);
 
   useEffect(() => {
-    if (!autoplay || dragging || n < 2) return;
+    if (!autoplay || dragging || focused || n < 2) return;
     const timer = setInterval(() => {
       const next = Math.round(pos.current) + 1;
       slideTo(loop || next < n ? next : 0);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [autoplay, dragging, n, loop]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [autoplay, dragging, focused, n, loop]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onPointerDown = (e: PointerEvent) => {
     if (e.button !== 0 || n < 2 || drag.current) return;
@@ -236,6 +238,10 @@ export function Slides({
       onPointerMove={onPointerMove}
       onPointerUp={(e) => release(e, false)}
       onPointerCancel={(e) => release(e, true)}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
       // A drag is not a tap on the page it started on.
       onClickCapture={(e) => {
         if (!dragged.current) return;
@@ -249,7 +255,7 @@ export function Slides({
           key={isValidElement(page) && page.key !== null ? page.key : i}
           ref={(el) => void (pages.current[i] = el)}
           className="slides__page"
-          aria-hidden={i !== current}
+          inert={i !== current}
         >
           {page}
         </div>

@@ -169,6 +169,23 @@ describe('Slides', () => {
     expect(plain).toEqual(['1', '0']);
   });
 
+  it('keeps the pages not shown inert, and holds autoplay while the focus is on a page', () => {
+    const { root } = mount(
+      <Slides autoplay loop indicator={dots}>
+        {pages(3)}
+      </Slides>,
+    );
+    const inert = () =>
+      [...root.querySelectorAll<HTMLElement>('.slides__page')].map((p) => p.hasAttribute('inert'));
+    expect(inert()).toEqual([false, true, true]);
+    act(() => screen.getByText('page 0').focus());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 2));
+    expect(shown()).toBe('0');
+    act(() => screen.getByText('page 0').blur());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
+    expect([shown(), inert()]).toEqual(['1', [true, false, true]]);
+  });
+
   it('shows the last page when the pages become fewer than the shown one', () => {
     const { rerender } = mount(<Slides indicator={dots}>{pages(3)}</Slides>);
     rerender(
