@@ -282,6 +282,50 @@ describe('attendance statistics', () => {
     }
   });
 
+  it("an arrow key on a control of a pager's page turns it, and the focus stays on the pager", async () => {
+    const { page, close } = await start();
+    try {
+      const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+      const shownPage = (pager: Locator) =>
+        pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+      /** Focuses the first `stop` of `pager`'s shown page, turns the pager back a page and waits for it. */
+      const turnFromPage = async (pager: Locator, stop: string) => {
+        await expect
+          .poll(() => pager.locator(`.stats-pager__page:not([inert]) ${stop}`).count())
+          .toBeGreaterThan(0);
+        const from = await shownPage(pager);
+        await pager.locator(`.stats-pager__page:not([inert]) ${stop}`).first().focus();
+        await page.keyboard.press('ArrowLeft');
+        await expect
+          .poll(() => pager.locator(`.stats-pager__page[data-page="${from - 1}"]:not([inert])`).count())
+          .toBe(1);
+        expect(await focused(pager)).toBe(true);
+        // From the pager on, the next stop is in the page now shown.
+        await page.keyboard.press('Tab');
+        expect(await pager.locator(`.stats-pager__page[data-page="${from - 1}"] :focus`).count()).toBe(1);
+      };
+      await openStats(page, '1');
+      for (const [tab, block] of [
+        ['周统计', 'week-block'],
+        ['月统计', 'month-block'],
+      ]) {
+        await top(page).getByText(tab).click();
+        await turnFromPage(top(page).locator(`[data-testid="${block}"] .stats-pager`), '[role="radio"]');
+      }
+
+      await top(page).getByText('日统计').click();
+      const rows = top(page).locator('.attendance-stats__dept-row');
+      await expect.poll(() => rows.count()).toBe(11);
+      await rows.nth(1).click();
+      await top(page).getByRole('button', { name: '未打卡' }).click();
+      await expect.poll(() => topRoute(page)).toBe('/oa/attendance/clock/detail');
+      await turnFromPage(top(page).locator('.stats-pager'), '.my-card [tabindex="0"]');
+      expect(await top(page).getByRole('tab', { selected: true }).textContent()).toBe('已打卡(7)');
+    } finally {
+      await close();
+    }
+  });
+
   it('shows the month block and the own month leading to the rollup', async () => {
     const { page, server, close } = await start();
     try {

@@ -3,11 +3,11 @@ import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 /**
  * The props that make a scrolling box with a tab stop a region a screen reader names: `label`, or
  * else the tab whose page the box stands in, or else the title of the page the box stands on, kept
- * live through `aria-labelledby`.
+ * live through `aria-labelledby`. With no `box` (a caller whose box is no region) it names nothing.
  */
-export function useRegionName(box: RefObject<HTMLElement | null>, label?: string) {
+export function useRegionName(box: RefObject<HTMLElement | null> | null, label?: string) {
   useLayoutEffect(() => {
-    const el = box.current;
+    const el = box?.current;
     if (!el || label) return;
     const title = regionTitleOf(el);
     if (!title) return;

@@ -33,23 +33,23 @@ export const StatsPager = observer(function StatsPager({
   listPages = false,
 }: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
-  // A pager of lists is no region: its name goes to a box it never holds.
-  const unnamed = useRef<HTMLDivElement>(null);
-  const region = useRegionName(listPages ? unnamed : box);
+  const region = useRegionName(listPages ? null : box);
   const shown = useRef(page);
   const [reachable, setReachable] = useState(page);
   const swipe = useRef(onSwipe);
   swipe.current = onSwipe;
-  // The list that had the focus when its page was turned away: the focus goes on to the new page's.
+  // The focus in a page turned away (inert from then on) goes on to the new page's list, or else to
+  // the pager itself.
   const focusOn = useRef(false);
   const lists = useRef(listPages);
   lists.current = listPages;
   useLayoutEffect(() => {
     if (!focusOn.current) return;
     focusOn.current = false;
-    box.current?.children[reachable]
-      ?.querySelector<HTMLElement>('[tabindex="0"]')
-      ?.focus({ preventScroll: true });
+    const to = lists.current
+      ? box.current?.children[reachable]?.querySelector<HTMLElement>('[tabindex="0"]')
+      : box.current;
+    to?.focus({ preventScroll: true });
   }, [reachable]);
 
   useLayoutEffect(() => {
@@ -70,7 +70,7 @@ export const StatsPager = observer(function StatsPager({
       if (el.clientWidth === 0) return;
       const at = Math.round(el.scrollLeft / el.clientWidth);
       if (at !== shown.current) {
-        focusOn.current = lists.current && el.contains(document.activeElement);
+        focusOn.current = el !== document.activeElement && el.contains(document.activeElement);
         shown.current = at;
         setReachable(at);
         swipe.current?.(at);
