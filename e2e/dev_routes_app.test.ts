@@ -68,7 +68,8 @@ sweepRoutes(
       ...Object.values(areaRoutes.tool),
       ...Object.values(areaRoutes.settings),
       ...Object.values(areaRoutes.factory),
-      ...Object.values(areaRoutes.diagnose),
+      // A customer's detections are the sales sweep's.
+      ...Object.values(areaRoutes.diagnose).filter((name) => !name.startsWith('/customer/')),
     ],
     {
       '/middleMenus': { production: groupMenu('factory/production'), quality: groupMenu('factory/quality') },

@@ -37,6 +37,20 @@ const returnOf = async (demo: DemoData, list: string, detail: string) => {
   const { code } = await demo.firstOfPage<{ code: string }>(list);
   return { parameters: { detailInfo: JSON.stringify(await demo.reply(detail, { code })) }, shows: code };
 };
+type Detection = { orderId: number; orderCode: string };
+/** The first customer of the book with detections, and the first page of its detection list. */
+const detectedCustomer = async (demo: DemoData) => {
+  for (const customer of (await demo.reply<{ allCus: Customer[] }>(CUSTOMERS)).allCus) {
+    const { result } = await demo.reply<{ result: Detection[] }>('/api/hos/examining/listToApp', {
+      currPage: '1',
+      pageSize: '20',
+      customerType: '1',
+      customerId: String(customer.id),
+    });
+    if (result.length > 0) return { customer, detections: result };
+  }
+  throw new Error('no demo customer with detections');
+};
 const intentCustomer = (demo: DemoData) => demo.firstOfPage<Row>('/api/bus/intentionCustomer/listApp');
 const followRecord = (demo: DemoData) => demo.firstOfPage<Row>('/api/bus/cusFollow/myFollowList');
 const returnFiling = (demo: DemoData) => demo.firstOfPage<Row>('/api/order/returnReport/appList');
@@ -108,6 +122,9 @@ sweepRoutes(
       ...Object.values(areaRoutes.customerActivity),
       ...Object.values(areaRoutes.followManagement),
       ...Object.values(areaRoutes.report),
+      // A customer's detections, under the diagnosis routes, opened from the customer's detail.
+      areaRoutes.diagnose.customerDetectList,
+      areaRoutes.diagnose.customerDetectDetail,
     ],
     {
       '/order/submit': {
@@ -306,7 +323,21 @@ sweepRoutes(
           };
         },
       },
-      '/customer/detect/list': { customer: (demo) => customerListOf(demo) },
+      '/customer/detect/list': {
+        customer: async (demo) => {
+          const { customer, detections } = await detectedCustomer(demo);
+          return {
+            parameters: { customerId: String(customer.id), customerName: customer.customerName },
+            shows: detections[0].orderCode,
+          };
+        },
+      },
+      '/customer/detect/detail': {
+        'list row': async (demo) => {
+          const { customer, detections } = await detectedCustomer(demo);
+          return { parameters: { orderId: String(detections[0].orderId) }, shows: customer.customerName };
+        },
+      },
       '/customer/follow/record/list': {
         customer: async (demo) => ({ arguments: { type: 1, id: (await firstCustomer(demo, CUSTOMERS)).id } }),
       },
