@@ -4,10 +4,14 @@ import {
   ageOn,
   birthdayMark,
   daysToBirthday,
-  inMonth,
+  history,
   passed,
   setClock,
+  workDay,
   workedAt,
+  workMoment,
+  workTime,
+  ymd,
 } from '../../tools/stub-server/fixtures/data/common.mjs';
 import { demoAt } from './demo_run';
 
@@ -115,7 +119,7 @@ describe('a laid-out moment of the working day as one that has happened', () => 
     [17, 0],
     [23, 55],
   ])('at %i:%i: in the working day, in order, none after now', (hour, minute) => {
-    const at = new Date(2027, 0, 1, hour, minute);
+    const at = new Date(2027, 0, 4, hour, minute);
     setClock(() => at);
     try {
       // [days ago, hour, minute], oldest first.
@@ -133,60 +137,63 @@ describe('a laid-out moment of the working day as one that has happened', () => 
         expect(time >= 8 * 60 + 30 && time <= 18 * 60 && d <= at).toBe(true);
       }
       // A moment of the day well before now stands.
-      if (hour >= 17) expect(moments[3]).toEqual(new Date(2027, 0, 1, 12, 0));
+      if (hour >= 17) expect(moments[3]).toEqual(new Date(2027, 0, 4, 12, 0));
     } finally {
       setClock();
     }
   });
 });
 
-describe('a record’s date for the lists that open on the month', () => {
-  const HOUR = 3_600_000;
-  const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
-  const workday = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6;
-  /** The working days up to the day of `at`, newest first. */
-  const workdays = (at: Date, count: number) => {
-    const days: Date[] = [];
-    for (const d = new Date(at.getFullYear(), at.getMonth(), at.getDate()); days.length < count;) {
-      if (workday(d)) days.push(new Date(d));
-      d.setDate(d.getDate() - 1);
+describe('the dates of a steady history', () => {
+  const minutes = (d: Date) => d.getHours() * 60 + d.getMinutes();
+  const dayOff = (d: Date) => [0, 6].includes(d.getDay()) || (d.getMonth() === 0 && d.getDate() === 1);
+  const inMonthOf = (list: Date[], year: number, month: number) =>
+    list.filter((d) => d.getFullYear() === year && d.getMonth() === month).length;
+
+  it.each<[string, Date, number, number, number]>([
+    // [when, per working day, records this month, records of last month: December's 23 working
+    // days and 8 days off, 1.2 × 23 + 0.48 × 8]
+    ['New Year’s Day at 03:00', new Date(2027, 0, 1, 3, 0), 1.2, 0, 31],
+    ['Saturday 2 January at 20:30', new Date(2027, 0, 2, 20, 30), 1.2, 1, 31],
+    ['Monday 4 January at 07:00', new Date(2027, 0, 4, 7, 0), 1.2, 1, 31],
+    // 1.2 × 9.4 working days, 0.48 × 5 days off.
+    ['Friday 15 January at 12:00', new Date(2027, 0, 15, 12, 0), 1.2, 14, 31],
+    ['Sunday 31 January at 23:55', new Date(2027, 0, 31, 23, 55), 1.2, 28, 31],
+    // April: 3 × 22 working days, 1.2 × 8 days off; the morning of 1 May, a holiday, holds one.
+    ['Saturday 1 May at 12:00', new Date(2027, 4, 1, 12, 0), 3, 1, 76],
+  ])('%s: a month holds what its days hold, newest first, none after now', (_, at, perDay, now, before) => {
+    const list = history(120, perDay, at);
+    expect(list).toHaveLength(120);
+    for (let i = 1; i < list.length; i++) expect(list[i] <= list[i - 1]).toBe(true);
+    expect(list[0] <= at).toBe(true);
+    // Working hours on working days, mornings on days off, and a few of those.
+    for (const d of list)
+      expect(
+        dayOff(d) ? minutes(d) >= 9 * 60 && minutes(d) <= 12 * 60 : minutes(d) >= 510 && minutes(d) <= 1080,
+      ).toBe(true);
+    const off = list.filter(dayOff).length;
+    expect(off > 0 && off < list.length / 5).toBe(true);
+    const month = at.getMonth();
+    expect(Math.abs(inMonthOf(list, at.getFullYear(), month) - now)).toBeLessThanOrEqual(1);
+    const last = new Date(at.getFullYear(), month - 1, 1);
+    expect(Math.abs(inMonthOf(list, last.getFullYear(), last.getMonth()) - before)).toBeLessThanOrEqual(1);
+  });
+
+  it('the working days skip New Year’s Day: the last before 2 January is 31 December', () => {
+    setClock(() => new Date(2027, 0, 2, 12, 0));
+    try {
+      expect(ymd(workDay(0))).toBe('2026-12-31');
+      expect(ymd(workDay(-1))).toBe('2027-01-04');
+      // 31 December's end and 4 January's beginning share the working time.
+      const end = new Date(2026, 11, 31, 18, 0);
+      const monday = new Date(2027, 0, 4, 8, 30);
+      expect(workTime(end)).toBe(workTime(monday));
+      expect(workTime(new Date(2027, 0, 1, 12, 0))).toBe(workTime(end));
+      expect(workMoment(workTime(end) + 3_600_000, new Date(2027, 1, 1))).toEqual(
+        new Date(2027, 0, 4, 9, 30),
+      );
+    } finally {
+      setClock();
     }
-    return days;
-  };
-  it.each<[string, Date, 'workdays' | 'weekend' | 'minutes']>([
-    // [when, what of the month has gone by: working days, only its weekend, only minutes]
-    ['Friday the 1st at 03:00', new Date(2027, 0, 1, 3, 0), 'minutes'],
-    ['Friday the 1st at 08:40', new Date(2027, 0, 1, 8, 40), 'workdays'],
-    ['Saturday the 2nd at 11:30', new Date(2027, 0, 2, 11, 30), 'workdays'],
-    ['Monday the 4th at 07:00', new Date(2027, 0, 4, 7, 0), 'workdays'],
-    ['Monday the 11th at 18:30', new Date(2027, 0, 11, 18, 30), 'workdays'],
-    ['Wednesday the 20th at 15:00', new Date(2027, 0, 20, 15, 0), 'workdays'],
-    ['Thursday the 28th at 10:00', new Date(2027, 0, 28, 10, 0), 'workdays'],
-    ['Sunday the 31st at 23:55', new Date(2027, 0, 31, 23, 55), 'workdays'],
-    ['Saturday 1 May at 12:00', new Date(2027, 4, 1, 12, 0), 'weekend'],
-  ])('%s: in working hours of the month so far, in order', (_, at, gone) => {
-    const first = new Date(at.getFullYear(), at.getMonth(), 1);
-    // Three a working day over 25 of them, newest first (today's may lie ahead), then one 60 back.
-    const days = workdays(at, 61);
-    const laid = days
-      .slice(0, 25)
-      .flatMap((d) => [17, 13, 9].map((h) => new Date(d.getTime() + h * HOUR + 600_000)));
-    laid.push(new Date(days[60].getTime() + 10 * HOUR));
-    const moved = laid.map((d) => inMonth(d, at));
-    for (let i = 1; i < moved.length; i++) expect(moved[i].getTime()).toBeLessThan(moved[i - 1].getTime());
-    expect(moved[0].getTime()).toBeLessThanOrEqual(at.getTime());
-    // The last 18 working days' lie in the month, the old one before it.
-    for (const d of moved.slice(0, 18 * 3)) expect(d >= first).toBe(true);
-    expect(moved.at(-1)! < first).toBe(true);
-    // Every record stands in working hours of a working day, but the month's own before it has one:
-    // then in the working hours of the weekend it begins with, or in its minutes gone by.
-    for (const d of moved) {
-      const own = d >= first && gone !== 'workdays';
-      if (!own || gone === 'weekend') expect(minutes(d) >= 8 * 60 + 30 && minutes(d) <= 18 * 60).toBe(true);
-      if (!own) expect(workday(d)).toBe(true);
-    }
-    // Late in the month the days gone by stand.
-    const today = days[0].getTime();
-    if (at.getDate() >= 28) laid.forEach((d, i) => d.getTime() < today && expect(moved[i]).toEqual(d));
   });
 });

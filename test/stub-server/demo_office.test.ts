@@ -10,6 +10,7 @@ import {
   CLOCKS,
   CODE_CLOCKS,
   offWork,
+  onDayOff,
   WORK_CLOCKS,
   codesOffDate,
   demoAt,
@@ -680,7 +681,7 @@ describe('the office demo data set', () => {
   });
 
   it.each<[string, Date]>([...CLOCKS, ['07:00 on Monday the 4th', new Date(2027, 0, 4, 7, 0)]])(
-    'at %s the forum talks in the day’s hours, and a meeting is reminded of before it, on its eve or at work',
+    'at %s the forum talks in the day’s hours, and a meeting is reminded of at work the working day before',
     async (_, at) => {
       const { call } = await demoAt(at);
       const topics = call('/api/bbs/topic/appList', {}).data.result;
@@ -698,11 +699,19 @@ describe('the office demo data set', () => {
       }).data.result.find((m: Row) => m.title === '周例会提醒');
       const meeting = call('/api/oa/meeting/detailApp', { meetingInfoId: reminder.jumpTargetId }).data;
       const sent = reminder.createdTime as string;
-      const eve = new Date(`${meeting.startTime.slice(0, 10)}T18:30:00`);
+      // At work on the working day before the meeting, or, while that is still to come, on the
+      // last one begun.
+      const workdayBack = (from: Date) => {
+        const d = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+        while (onDayOff(stamp(d))) d.setDate(d.getDate() - 1);
+        return stamp(d).slice(0, 10);
+      };
+      const eve = new Date(`${meeting.startTime.slice(0, 10)}T00:00:00`);
       eve.setDate(eve.getDate() - 1);
-      expect(sent < meeting.startTime && (sent === stamp(eve) || offWork([sent], at).length === 0)).toBe(
-        true,
-      );
+      const begun = new Date(at.getTime() - 8.5 * 3_600_000);
+      expect(sent < meeting.startTime).toBe(true);
+      expect(offWork([sent], at)).toEqual([]);
+      expect([workdayBack(eve), workdayBack(begun)]).toContain(sent.slice(0, 10));
     },
   );
 
@@ -829,7 +838,8 @@ describe('the office demo data set', () => {
     const own = call('/api/oa/appAttendance/summary', { ...period, userId: String(late.userId) }).data;
     expect(own.lateData.totalData).toBe(late.count);
 
-    const month = ymdOf(1).slice(0, 7);
+    // The month of that workday: one with working days gone by.
+    const month = day.slice(0, 7);
     const mine = call('/api/oa/appAttendance/myStatistics', { yearMonth: month }).data;
     const theirs = call('/api/oa/appAttendance/myStatistics', {
       yearMonth: month,
@@ -1630,12 +1640,21 @@ describe('a message is sent when its sender would send it', () => {
     expect(greetings.filter((m) => m.createdTime > stamp(at))).toEqual([]);
     const morning = new Date(at.getFullYear(), at.getMonth(), at.getDate() - (at.getHours() < 8 ? 1 : 0), 8);
     expect(messages.find((m) => m.title === '生日快乐')?.createdTime).toBe(stamp(morning));
-    // The rest at work (the meeting's reminder is tried with its meeting).
+    // The rest at work (the meeting's reminder is tried with its meeting); a review of a follow-up
+    // written on a day off may be of that day.
     const sent = messages.filter((m) => !m.dialogContent && m.title !== '周例会提醒');
+    const review = (m: Row) => m.title === '跟进记录已点评';
     expect(
       offWork(
-        sent.map((m) => m.createdTime as string),
+        sent.filter((m) => !review(m)).map((m) => m.createdTime as string),
         at,
+      ),
+    ).toEqual([]);
+    expect(
+      offWork(
+        sent.filter(review).map((m) => m.createdTime as string),
+        at,
+        true,
       ),
     ).toEqual([]);
     // A maintenance window opens after the notice that announces it.
@@ -1651,7 +1670,7 @@ describe('a text of a holiday, a season, a quarter or a month fits its date', ()
   it.each<[string, Date, string]>([
     // [when, the title of the office's pinned notice]
     ['Monday 21 December 2026', new Date(2026, 11, 21, 10, 0), '元旦放假安排的通知'],
-    ['Monday 4 January 2027', new Date(2027, 0, 4, 10, 0), '关于加强办公区域安全管理的通知'],
+    ['Tuesday 5 January 2027', new Date(2027, 0, 5, 10, 0), '关于加强办公区域安全管理的通知'],
     ['Monday 1 February 2027', new Date(2027, 1, 1, 10, 0), '春节放假安排的通知'],
     ['Friday 23 April 2027', new Date(2027, 3, 23, 10, 0), '劳动节放假安排的通知'],
     ['Wednesday 14 July 2027', new Date(2027, 6, 14, 10, 0), '关于加强办公区域安全管理的通知'],

@@ -192,17 +192,23 @@ export const WORK_CLOCKS: Array<[string, Date]> = [
   ['noon on Saturday the 2nd', new Date(2027, 0, 2, 12, 0)],
 ];
 
+/** Whether a text's day ("yyyy-MM-dd…") is a weekend's or New Year's Day. */
+export const onDayOff = (t: string) => {
+  const day = new Date(`${t.slice(0, 10)}T00:00:00`).getDay();
+  return day === 0 || day === 6 || t.slice(5, 10) === '01-01';
+};
+
 /**
- * The texts of `texts` ("yyyy-MM-dd", with or without "HH:mm…") not on a working day, outside its
- * working hours, or after `at` (none: plans, which may lie ahead).
+ * The texts of `texts` ("yyyy-MM-dd", with or without "HH:mm…") not on a working day (unless
+ * `daysOff`, for the few records of a history kept on days off too), outside the working hours, or
+ * after `at` (none: plans, which may lie ahead).
  */
-export function offWork(texts: string[], at: Date | null): string[] {
+export function offWork(texts: string[], at: Date | null, daysOff = false): string[] {
   const clock = at ? stamp(at) : '9';
   return texts.filter((t) => {
-    const day = new Date(`${t.slice(0, 10)}T00:00:00`).getDay();
     const hm = t.slice(11, 16);
     const hours = t.length > 10 && (hm < '08:30' || hm > '18:00');
-    return day === 0 || day === 6 || hours || t > clock.slice(0, t.length);
+    return (!daysOff && onDayOff(t)) || hours || t > clock.slice(0, t.length);
   });
 }
 

@@ -22,6 +22,7 @@ import {
   CLOCKS,
   CODE_CLOCKS,
   offWork,
+  onDayOff,
   WORK_CLOCKS,
   codesOffDate,
   demoAt,
@@ -367,6 +368,25 @@ describe('every sales list', () => {
     expect(deptAndBelow(12).has(14)).toBe(true);
   });
 
+  it('a customer is new with his first order that stands: one refused, revoked or lapsed is none', () => {
+    const query = {
+      type: 'custom',
+      startTime: '2000-01-01 00:00:00',
+      endTime: `${stamp(new Date()).slice(0, 10)} 23:59:59`,
+    };
+    const oldestFirst = [...data.orders].sort((a, b) => a.createdTime.localeCompare(b.createdTime));
+    const firstOf = (orders: typeof oldestFirst) =>
+      new Map([...orders].reverse().map((o) => [o.customerId, o.createdTime] as const));
+    const standing = firstOf(oldestFirst.filter((o) => o.status < 7));
+    // The data holds a customer whose first order of all was closed.
+    const closedFirst = [...firstOf(oldestFirst)].filter(([id, at]) => standing.get(id) !== at);
+    expect(closedFirst.length).toBeGreaterThan(0);
+    const rows = call('/api/report/customerAnalyse/newAddCustomerTrendDataDetail', query).data as Row[];
+    expect(new Map(rows.map((r) => [r.customerId, r.createdOrderTime]))).toEqual(standing);
+    const parts = call('/api/report/customerAnalyse/newOldCustomerData', query).data as { new: Row };
+    expect(parts.new.peopleNum).toBe(standing.size);
+  });
+
   it('a chart has a point for each period begun by today, none for one still to come', () => {
     const months = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}月`);
     const cases: Array<[Date, Record<string, string[]>]> = [
@@ -408,7 +428,20 @@ describe('every sales list', () => {
     const units = new Map(
       data.catalogue.flatMap((f) => f.productList).map((p) => [p.id, p.childUnitList[0]]),
     );
-    for (const query of [{ type: 'month' }, { type: 'year' }] as Query[]) {
+    // Last month, and the two months up to today: whole stretches of the history, whatever the day.
+    const today = new Date();
+    const day = (d: Date) => stamp(d).slice(0, 10);
+    const lastMonth = {
+      type: 'month',
+      startTime: `${day(new Date(today.getFullYear(), today.getMonth() - 1, 1))} 00:00:00`,
+      endTime: `${day(new Date(today.getFullYear(), today.getMonth(), 0))} 23:59:59`,
+    };
+    const twoMonths = {
+      type: 'custom',
+      startTime: `${day(new Date(today.getFullYear(), today.getMonth() - 2, today.getDate()))} 00:00:00`,
+      endTime: `${day(today)} 23:59:59`,
+    };
+    for (const query of [lastMonth, twoMonths] as Query[]) {
       const top = call('/api/report/productAnalyse/productAnalyse', { ...query, topNum: '5' }).data as Row[];
       expect(top).toHaveLength(5);
       const all = call('/api/report/productAnalyse/productAnalyse', { ...query, topNum: '99' }).data as Row[];
@@ -1199,7 +1232,7 @@ const DATED: DatedPaths = [
 
 describe('nothing of the sales records is dated after now', () => expectNothingDatedAfterNow(DATED));
 
-describe('a seeded record of work stands in a working day’s hours, none after now', () => {
+describe('a seeded record of work stands in working hours, a few on days off, none after now', () => {
   const LISTS: Array<[string, string]> = [
     [ORDERS, 'createdTime'],
     ['/api/order/shareOrder/orderList', 'createdTime'],
@@ -1215,14 +1248,15 @@ describe('a seeded record of work stands in a working day’s hours, none after 
   ];
   it.each(WORK_CLOCKS)('at %s', async (_, at) => {
     const { all, call } = await demoAt(at);
-    for (const [path, key] of LISTS)
-      expect([
-        path,
-        offWork(
-          all(path).map((row) => String(row[key])),
-          at,
-        ),
-      ]).toEqual([path, []]);
+    const dated: string[] = [];
+    for (const [path, key] of LISTS) {
+      const times = all(path).map((row) => String(row[key]));
+      dated.push(...times);
+      expect([path, offWork(times, at, true)]).toEqual([path, []]);
+    }
+    // Most on working days: days off hold a few.
+    const share = dated.filter(onDayOff).length / dated.length;
+    expect(share > 0 && share < 0.2, `share on days off ${share}`).toBe(true);
     const steps = all(ORDERS)
       .slice(0, 12)
       .flatMap(
@@ -1234,6 +1268,7 @@ describe('a seeded record of work stands in a working day’s hours, none after 
       offWork(
         steps.map((s) => String(s.operationTime)),
         at,
+        true,
       ),
     ).toEqual([]);
     const reviews = all('/api/bus/cusFollow/myFollowList').flatMap((row) => {
@@ -1248,7 +1283,7 @@ describe('a seeded record of work stands in a working day’s hours, none after 
         ]),
       ];
     });
-    expect(offWork(reviews.filter(Boolean).map(String), at)).toEqual([]);
+    expect(offWork(reviews.filter(Boolean).map(String), at, true)).toEqual([]);
     const added = call('/api/bus/customer/customerListByUserId').data.allCus.map(
       (c: Loose) =>
         call('/api/bus/customer/customerDetail', { id: String(c.id) }).data.realTelList[0].createdTime,
@@ -1513,7 +1548,7 @@ describe('a sales record’s code carries the date it was made', () => {
     // Every table holds coded records; in January they reach back into the year before.
     for (const [what, rows] of replies) expect(JSON.stringify(rows), what).toMatch(/"(code|orderCode)":"/);
     const years = new Set(run.all(ORDERS).map((r) => String(r.code).slice(2, 6)));
-    expect(years.size).toBe(at.getMonth() === 0 ? 2 : 1);
+    expect(years.has(String(at.getFullYear() - 1))).toBe(at.getMonth() === 0);
   });
 
   /** [channel, create path, its list, the code's prefix, the body of an order of one factory]. */
@@ -1628,8 +1663,9 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
     }
   });
 
-  it('each class has its own symptoms, diseases and reports; each detection is sampled as its subject is', () => {
+  it('each class has its own symptoms, diseases, reports and past diagnoses; each detection is sampled as its subject is', () => {
     const { classes, detections } = diagnosesOf(false);
+    const logs = (ask(false, '/api/hos/inquiryClass/getMyInquiryLogList', { pageSize: '50' }) as Page).result;
     type Sorted = Tree & { inquiryClassId: number };
     const sortsOf = (tree: Sorted[]): Sorted[] =>
       tree.flatMap((t) => [t, ...sortsOf((t.childSymptomClass ?? []) as Sorted[])]);
@@ -1657,6 +1693,14 @@ describe('the demo’s diagnosis records are complete; the edge cases are a test
       expect([report.inquiryClassName, report.symptomStr]).toEqual([name, symptoms[0].name]);
       expect(report.possibleDiagnoseList.length, name).toBeGreaterThan(0);
       for (const d of report.possibleDiagnoseList) expect(own, name).toContain(d.id);
+      // Past diagnoses of the class, each of the class's own symptoms, as its text names them.
+      const past = logs.filter((l) => l.inquiryClassId === id);
+      expect(past.length, name).toBeGreaterThan(0);
+      for (const l of past)
+        expect(
+          (l.symptomIdList as number[]).map((s) => symptoms.find((x) => x.id === s)?.name).join('、'),
+          name,
+        ).toBe(l.symptomStr);
     }
     // A feed sample is a portion of the feed, described as feed; an animal's is its blood.
     const feed = /饲料/;
