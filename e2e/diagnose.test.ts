@@ -227,9 +227,10 @@ describe('diagnosis', () => {
       await expect.poll(() => top(page).locator('.diagnose-record').count()).toBe(10);
       await top(page).locator('[data-record-id="3"]').click();
       await expect.poll(() => paths(page)).toEqual(['/home', '/diagnose', '/diagnose/report']);
+      // Asked again in its own class, 禽病.
       expect(requests(server, '/api/hos/disease/newDiagnoseReport').at(-1)?.body).toEqual({
         logId: 3,
-        inquiryClassId: 1,
+        inquiryClassId: 2,
         symptomIds: null,
       });
       await pressBack(page);

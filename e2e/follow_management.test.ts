@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { confirmWheel, openRoute, refusing, screenshot, type DemoRun, withApp, idle } from './harness';
-import { ok, type StubHandler, type StubServer } from '../tools/stub-server/server.mjs';
+import { ok, type StubHandler, type StubRequest, type StubServer } from '../tools/stub-server/server.mjs';
 import {
   buildSalesData,
   eachServer,
@@ -425,9 +425,14 @@ describe('follow-up statistics', () => {
       await openRoute(page, '/customer/follow/management/stats');
       // The figures of the reply show (the calendar reported its month before they came): the
       // month was asked once, and the tabs would have come with them.
+      await expect.poll(() => queries(server, OWN).length).toBe(1);
+      const reply = (await fixtures(false))[OWN]({
+        query: queries(server, OWN)[0],
+        headers: { host: 'the-reply' },
+      } as unknown as StubRequest) as { data: { monthBicCount: number } };
       await expect
         .poll(() => tile(page, 'my', '新增意向客户数').textContent())
-        .toMatch(/^[1-9]\d*新增意向客户数$/);
+        .toBe(`${reply.data.monthBicCount}新增意向客户数`);
       await idle(page);
       expect(queries(server, OWN)).toEqual([{ yearMonth: await month(page, 0) }]);
       expect(await top(page).getByRole('tab').count()).toBe(0);

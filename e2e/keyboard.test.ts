@@ -267,9 +267,11 @@ describe('by keyboard', () => {
       await open(page, '/oa/attendance/stats', { parameters: { statisticsType: '1' } });
       const stats = top(page);
       const days = stats.getByRole('radiogroup').first();
-      // The last workday up to today: on a weekend nobody is due and every figure is 0.
+      // The last workday up to today: on a weekend or New Year's Day nobody is due and every figure is 0.
       const workday = new Date();
-      while (workday.getDay() === 0 || workday.getDay() === 6) workday.setDate(workday.getDate() - 1);
+      const dayOff = (d: Date) =>
+        d.getDay() === 0 || d.getDay() === 6 || (d.getMonth() === 0 && d.getDate() === 1);
+      while (dayOff(workday)) workday.setDate(workday.getDate() - 1);
       const date = `${workday.getFullYear()}-${workday.getMonth() + 1}-${workday.getDate()}`;
       // In the month before, the day is reached by the arrow keys all the same: the month turns.
       const lastWorkday = days.locator(`[data-date="${date}"]`);

@@ -677,6 +677,16 @@ describe('text at 200 %', () => {
     // My own month: a day's marks lie under its number.
     await stats.getByText('我的统计', { exact: true }).click();
     const mine = stats.locator('.staff-stats__card .month-calendar');
+    // Before a workday of the month has gone by, the month before holds the marks.
+    const today = new Date();
+    const workedBefore = Array.from({ length: today.getDate() - 1 }, (_, i) => {
+      const d = new Date(today.getFullYear(), today.getMonth(), i + 1);
+      return d.getDay() !== 0 && d.getDay() !== 6 && !(d.getMonth() === 0 && d.getDate() === 1);
+    }).some(Boolean);
+    if (!workedBefore) {
+      await mine.getByRole('radio').first().focus();
+      await page.keyboard.press('PageUp');
+    }
     await mine.locator('.month-calendar__marks').first().waitFor();
     const overNumber = await mine.locator('.month-calendar__day').evaluateAll((days) =>
       days.flatMap((day) => {

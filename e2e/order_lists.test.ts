@@ -105,6 +105,24 @@ async function openEntry(page: Page, name: string) {
 
 const ribbons = (page: Page, path: string) =>
   route(page, path).locator('[data-testid="status-ribbon"]').allTextContents();
+/** Whether every row of a list shows one of the chosen statuses. */
+const ribbonsOf = async (page: Page, path: string, chosen: string[]) =>
+  (await ribbons(page, path)).every((r) => chosen.includes(r));
+
+/** How many rows the first page of a list shows of orders in a month (all when a page holds them). */
+const firstPageOf = (orders: Order[], month: { startTime: string; endTime: string }) =>
+  Math.min(
+    20,
+    orders.filter((o) => o.createdTime >= month.startTime && o.createdTime <= month.endTime).length,
+  );
+
+/** Drops a list's dates, so that it shows its newest orders of any day, a page of them. */
+async function allDates(page: Page, path: string) {
+  const list = route(page, path);
+  await list.getByRole('button', { name: '清除日期', exact: true }).click();
+  await expect.poll(() => list.locator('.date-strip').count()).toBe(0);
+  await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
+}
 
 /** Scrolls a list to its end, as the user's swipe does. */
 async function scrollToEnd(page: Page, path: string) {
@@ -129,10 +147,15 @@ describe('sales order list', () => {
       await openEntry(page, '销售单列表');
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/list']);
       const list = route(page, '/order/list');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      expect(await page.locator('.adm-mask, .dialog-layer__loading').count()).toBe(0);
       // One page request and one totals request; the default month with the user's own node.
       const month = defaultMonth();
+      const inMonth = firstPageOf(
+        demoOrders().filter((o) => o.userId === 1),
+        month,
+      );
+      await expect.poll(() => requestsTo(run, LIST).length).toBe(1);
+      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(inMonth);
+      expect(await page.locator('.adm-mask, .dialog-layer__loading').count()).toBe(0);
       expect(requestsTo(run, LIST)).toHaveLength(1);
       expect(requestsTo(run, TOTAL)).toHaveLength(1);
       expect(requestsTo(run, LIST)[0].query).toEqual({
@@ -151,7 +174,8 @@ describe('sales order list', () => {
         `${month.startTime.slice(0, 10)}到${month.endTime.slice(0, 10)}`,
       );
       expect(await list.getByRole('button', { name: '王晓明', exact: true }).count()).toBe(1);
-      await expect.poll(() => list.locator('[data-total="销售单数"]').textContent()).not.toBe('0');
+      if (inMonth > 0)
+        await expect.poll(() => list.locator('[data-total="销售单数"]').textContent()).not.toBe('0');
       await shot(page, 'list');
 
       // Toggling a panel sends nothing; the status panel applies the chosen chips in panel order.
@@ -170,9 +194,7 @@ describe('sales order list', () => {
       expect(requestsTo(run, LIST)[1].query.status).toBe('2,5');
       expect(requestsTo(run, TOTAL).at(-1)!.query.status).toBe('2,5');
       await expect.poll(() => list.getByRole('button', { name: '待确认...', exact: true }).count()).toBe(1);
-      await expect
-        .poll(async () => new Set(await ribbons(page, '/order/list')))
-        .toEqual(new Set(['待确认', '已发货']));
+      await expect.poll(() => ribbonsOf(page, '/order/list', ['待确认', '已发货'])).toBe(true);
       await list.getByRole('button', { name: '待确认...', exact: true }).click();
       await list.getByText('重置', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(3);
@@ -267,7 +289,7 @@ describe('sales order detail', () => {
     try {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
+      await allDates(page, '/order/list');
       await list.locator(`[data-order-code="${WAITING}"]`).click();
       await expect
         .poll(() => top(page))
@@ -408,7 +430,7 @@ describe('sales order detail', () => {
     try {
       await openEntry(page, '销售单列表');
       const list = route(page, '/order/list');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
+      await allDates(page, '/order/list');
       await list.locator(`[data-order-code="${REVOKED}"]`).click();
       let detail = route(page, '/order/detail');
       await expect.poll(() => detail.getByTestId('status-text').textContent()).toBe('已撤销');
@@ -450,8 +472,11 @@ describe('customer-confirmed orders', () => {
       await openEntry(page, '客户确认订单');
       await expect.poll(() => paths(page)).toEqual(['/home', '/customerOrder/list']);
       const list = route(page, '/customerOrder/list');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
       const month = defaultMonth();
+      await expect.poll(() => requestsTo(run, SHARED_LIST).length).toBe(1);
+      await expect
+        .poll(() => list.locator('[data-order-code]').count())
+        .toBe(firstPageOf(demoSharedOrders(), month));
       expect(requestsTo(run, SHARED_LIST)[0].query).toEqual({
         currPage: '1',
         pageSize: '20',
@@ -468,6 +493,13 @@ describe('customer-confirmed orders', () => {
       await expect
         .poll(() => list.getByRole('button', { name: '待客户确认...', exact: true }).count())
         .toBe(1);
+      await expect
+        .poll(() => ribbonsOf(page, '/customerOrder/list', ['待客户确认', '客户已确认']))
+        .toBe(true);
+      // Of any day, both kinds show.
+      await list.getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect.poll(() => requestsTo(run, SHARED_LIST).length).toBe(3);
+      expect(requestsTo(run, SHARED_LIST)[2].query).toMatchObject({ status: '10,20' });
       await expect
         .poll(async () => new Set(await ribbons(page, '/customerOrder/list')))
         .toEqual(new Set(['待客户确认', '客户已确认']));

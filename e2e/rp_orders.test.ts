@@ -122,11 +122,17 @@ describe('rodenticide order list', () => {
       await openEntry(page, '鼠药订单列表');
       await expect.poll(() => paths(page)).toEqual(['/home', '/order/list/test']);
       const list = route(page, '/order/list/test');
-      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
-      expect(await list.locator('.krv-app-bar__title').textContent()).toBe('鼠药订单列表');
+      await expect.poll(() => requestsTo(run, LIST).length).toBe(1);
       const [first] = requestsTo(run, LIST);
       expect(first.query).toMatchObject({ currPage: '1', pageSize: '20', userId: '1' });
       expect(first.query.startTime).toMatch(/^\d{4}-\d{2}-01$/);
+      // The month's orders, a page of them.
+      const inMonth = orders.filter((o) => {
+        const day = o.createdTime.slice(0, 10);
+        return day >= first.query.startTime && day <= first.query.endTime;
+      }).length;
+      await expect.poll(() => list.locator('[data-order-code]').count()).toBe(Math.min(20, inMonth));
+      expect(await list.locator('.krv-app-bar__title').textContent()).toBe('鼠药订单列表');
       expect(requestsTo(run, TOTAL)).toHaveLength(1);
       expect(requestsTo(run, '/api/bus/factory/getFactoryListBySelect')).toHaveLength(0);
       expect(requestsTo(run, '/api/system/common/getOneDictByCode').map((r) => r.query.code)).toEqual([
@@ -135,7 +141,8 @@ describe('rodenticide order list', () => {
       // No factory control and no factory line.
       expect(await list.getByRole('button', { name: '厂区', exact: true }).count()).toBe(0);
       expect(await list.getByText(/^厂区：/).count()).toBe(0);
-      await expect.poll(() => list.locator('[data-total="销售单数"]').textContent()).not.toBe('0');
+      if (inMonth > 0)
+        await expect.poll(() => list.locator('[data-total="销售单数"]').textContent()).not.toBe('0');
       await shot(page, 'list');
 
       // Several chips, dropped by the mask, then applied in dictionary order.
@@ -226,6 +233,9 @@ describe('rodenticide order detail', () => {
     try {
       await openEntry(page, '鼠药订单列表');
       const list = route(page, '/order/list/test');
+      // Of any day: a page of the newest.
+      await list.getByRole('button', { name: '清除日期', exact: true }).click();
+      await expect.poll(() => list.locator('.date-strip').count()).toBe(0);
       await expect.poll(() => list.locator('[data-order-code]').count()).toBe(20);
       await list.locator(`[data-order-code="${OTHER_WAITING}"]`).click();
       await expect
