@@ -678,6 +678,14 @@ describe('the office demo data set', () => {
       title: news.title,
       viewNum: news.viewNum,
     });
+    // The banners' and the list's covers are pictures the server serves.
+    const banners = call('/api/oa/news/rotationListApp').data;
+    const covers = [...banners, news].map((n: Row) => new URL(n.coverPictureFile.originFileUrl));
+    for (const url of covers) {
+      const picture = call(url.pathname, Object.fromEntries(url.searchParams));
+      expect(picture.headers?.['Content-Type']).toBe('image/svg+xml');
+      expect(String(picture.body)).toMatch(/^<svg [^>]*viewBox="0 0 320 224"/);
+    }
   });
 
   it.each<[string, Date]>([...CLOCKS, ['07:00 on Monday the 4th', new Date(2027, 0, 4, 7, 0)]])(
