@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ImageFormat, ImageUtils } from '@/common/style/image_utils';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -85,6 +85,11 @@ export function LoadImage({ path, placeholder = 'none', lazy, ...rest }: LoadIma
 /** Network pictures are drawn untinted: a tint would need the picture's pixels across origins. */
 function NetworkImage({ path, placeholder, width, height, fit, style, lazy }: LoadImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(path === '' ? 'failed' : 'loading');
+  const img = useRef<HTMLImageElement>(null);
+  // A picture the page holds already is complete at once: the first frame draws it, not the placeholder.
+  useLayoutEffect(() => {
+    if (img.current?.complete && img.current.naturalWidth > 0) setState('loaded');
+  }, []);
   const size = { width, height };
   return (
     <span style={{ position: 'relative', display: 'inline-block', flexShrink: 0, ...size, ...style }}>
@@ -99,6 +104,7 @@ function NetworkImage({ path, placeholder, width, height, fit, style, lazy }: Lo
       )}
       {state !== 'failed' && (
         <img
+          ref={img}
           src={path}
           alt=""
           width={width}

@@ -160,6 +160,26 @@ describe('cards and pictures', () => {
     expect(container.querySelector(`[src="${src}"], [style*="${src}"]`)!.tagName).toBe(tag);
   });
 
+  it.each([
+    ['held already', true, 640, 1, 0],
+    ['still loading', false, 0, 0, 1],
+  ])(
+    'a network picture %s is drawn in the first frame, or behind its placeholder',
+    (_, complete, w, drawn, marks) => {
+      const proto = HTMLImageElement.prototype;
+      const spies = [
+        vi.spyOn(proto, 'complete', 'get').mockReturnValue(complete),
+        vi.spyOn(proto, 'naturalWidth', 'get').mockReturnValue(w),
+      ];
+      const { container } = render(
+        <LoadImage path="http://img.example/a.png" placeholder="tools/ic_news_cover" />,
+      );
+      expect(container.querySelectorAll('img[data-state="loaded"]')).toHaveLength(drawn);
+      expect(container.querySelectorAll('[data-asset="tools/ic_news_cover"]')).toHaveLength(marks);
+      spies.forEach((spy) => spy.mockRestore());
+    },
+  );
+
   it('a sized asset keeps its fit and the style it is given', () => {
     const { container } = render(
       <LoadAssetImage name="a" width={20} height={10} fit="contain" style={{ borderRadius: 4 }} />,

@@ -2,9 +2,12 @@ import { OaDao } from '@/common/dao/oa_dao';
 import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { flashStorage } from '@/common/local/flash_storage';
+import { Code } from '@/common/net/code';
+import { readReply } from '@/common/net/read_reply';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { LoginResult } from '@/models/LoginResult';
 import type { MinePageInfo } from '@/models/MinePageInfo';
+import { NewsListBean } from '@/models/NewsListBean';
 import { AheadKey, keepAnswer, type RouteInstance } from '@/platform/navigation';
 import { initialTab, loadTabPage } from './home_tabs';
 
@@ -41,6 +44,17 @@ export const WORKSPACE_AHEAD = new AheadKey<WorkspaceFirst>('home.workspace');
 const CENTER_TAB = 0;
 const WORKSPACE_TAB = 1;
 
+/** Starts loading the banners' pictures, so that home's first frame after the wait finds them in. */
+function loadBannerPictures(reply: BaseResponse): void {
+  if (reply.code !== Code.SUCCESS) return;
+  const read = readReply(reply, (data) => NewsListBean.listFromJson(data));
+  if (!read.ok) return;
+  for (const banner of read.data) {
+    const url = banner.coverPictureFile?.originFileUrl;
+    if (url?.startsWith('http')) new Image().src = url;
+  }
+}
+
 /** The stand-in of a home readied before it opens, until home opens. */
 let readied: RouteInstance | null = null;
 
@@ -60,9 +74,11 @@ export function readyHome(standIn: RouteInstance): void {
     user: signedIn ? { device: SystemDao.uploadDeviceInfo(), mineInfo: SystemDao.getMineInfo() } : undefined,
   });
   if (tab === CENTER_TAB && signedIn) {
+    const banners = keepAnswer(OaDao.getInfoCenterBanners());
+    banners.then(loadBannerPictures, () => {});
     standIn.putAhead(CENTER_AHEAD, {
       session,
-      banners: keepAnswer(OaDao.getInfoCenterBanners()),
+      banners,
       files: keepAnswer(OaDao.getInfoCenterFiles()),
       notices: keepAnswer(OaDao.getInfoCenterNotices()),
       news: keepAnswer(OaDao.getNewsList(1, 0)),

@@ -71,6 +71,17 @@ it('drops an item’s unread dot as soon as its detail opens, without switching 
   expect(dots()).toBe(0);
 });
 
+it('starts loading the banners’ pictures while home is readied', async () => {
+  const cover = (url: string | null) => ({ id: 1, title: '新闻', coverPictureFile: { originFileUrl: url } });
+  vi.spyOn(OaDao, 'getInfoCenterBanners').mockResolvedValue(
+    ok([cover('http://files.example/a.svg'), cover(null), cover('http://files.example/b.svg')]),
+  );
+  const loading: string[] = [];
+  vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => loading.push(url));
+  await sentFor(1);
+  expect(loading).toEqual(['http://files.example/a.svg', 'http://files.example/b.svg']);
+});
+
 it("draws what home's route sent, answered, in its first render and asks for none of it again", async () => {
   const route = await sentFor(1);
   renderOn(route);
