@@ -41,16 +41,14 @@ export const StatsPager = observer(function StatsPager({
   // The focus in a page turned away (inert from then on) goes on to the new page's list, or else to
   // the pager itself.
   const focusOn = useRef(false);
-  const lists = useRef(listPages);
-  lists.current = listPages;
   useLayoutEffect(() => {
     if (!focusOn.current) return;
     focusOn.current = false;
-    const to = lists.current
+    const to = listPages
       ? box.current?.children[reachable]?.querySelector<HTMLElement>('[tabindex="0"]')
       : box.current;
     to?.focus({ preventScroll: true });
-  }, [reachable]);
+  }, [reachable, listPages]);
 
   useLayoutEffect(() => {
     const el = box.current;
