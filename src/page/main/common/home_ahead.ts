@@ -3,12 +3,14 @@ import { ReportDao } from '@/common/dao/report_dao';
 import { SystemDao } from '@/common/dao/system_dao';
 import { flashStorage } from '@/common/local/flash_storage';
 import { Code } from '@/common/net/code';
-import { readReply } from '@/common/net/read_reply';
+import { reportError } from '@/common/utils/error_guard';
 import type { BaseResponse } from '@/models/BaseResponse';
 import type { LoginResult } from '@/models/LoginResult';
 import type { MinePageInfo } from '@/models/MinePageInfo';
 import { NewsListBean } from '@/models/NewsListBean';
+import { RecordError } from '@/models/record_kit';
 import { AheadKey, keepAnswer, type RouteInstance } from '@/platform/navigation';
+import { readListPage } from '@/widget/paged_list/list_page';
 import { initialTab, loadTabPage } from './home_tabs';
 
 /** Requests sent for home under one session: another session's replies are never shown. */
@@ -44,15 +46,31 @@ export const WORKSPACE_AHEAD = new AheadKey<WorkspaceFirst>('home.workspace');
 const CENTER_TAB = 0;
 const WORKSPACE_TAB = 1;
 
-/** Starts loading the banners' pictures, so that home's first frame after the wait finds them in. */
-function loadBannerPictures(reply: BaseResponse): void {
-  if (reply.code !== Code.SUCCESS) return;
-  const read = readReply(reply, (data) => NewsListBean.listFromJson(data));
-  if (!read.ok) return;
-  for (const banner of read.data) {
-    const url = banner.coverPictureFile?.originFileUrl;
-    if (url?.startsWith('http')) new Image().src = url;
+/** The cover pictures' addresses of the records in a reply (`read` takes them from its data). */
+function coversOf(reply: BaseResponse, read: (data: unknown) => readonly NewsListBean[]): string[] {
+  if (reply.code !== Code.SUCCESS) return [];
+  try {
+    return read(reply.data)
+      .map((record) => record.coverPictureFile?.originFileUrl ?? '')
+      .filter((url) => url.startsWith('http'));
+  } catch (error) {
+    if (error instanceof RecordError) return [];
+    throw error;
   }
+}
+
+/**
+ * Starts loading the cover pictures of the records `request` answers, so that home's first frame
+ * after the wait draws them. A failure or a reply that does not read loads none and tells nothing:
+ * home reads it again and tells it as its own.
+ */
+function loadCovers(request: Promise<BaseResponse>, read: (data: unknown) => readonly NewsListBean[]): void {
+  request
+    .then(
+      (reply) => coversOf(reply, read).forEach((url) => (new Image().src = url)),
+      () => {},
+    )
+    .catch(reportError);
 }
 
 /** The stand-in of a home readied before it opens, until home opens. */
@@ -75,13 +93,15 @@ export function readyHome(standIn: RouteInstance): void {
   });
   if (tab === CENTER_TAB && signedIn) {
     const banners = keepAnswer(OaDao.getInfoCenterBanners());
-    banners.then(loadBannerPictures, () => {});
+    const news = keepAnswer(OaDao.getNewsList(1, 0));
+    loadCovers(banners, (data) => NewsListBean.listFromJson(data));
+    loadCovers(news, (data) => readListPage(data, NewsListBean).items);
     standIn.putAhead(CENTER_AHEAD, {
       session,
       banners,
       files: keepAnswer(OaDao.getInfoCenterFiles()),
       notices: keepAnswer(OaDao.getInfoCenterNotices()),
-      news: keepAnswer(OaDao.getNewsList(1, 0)),
+      news,
     });
   }
   if (tab === WORKSPACE_TAB) {

@@ -71,15 +71,30 @@ it('drops an item’s unread dot as soon as its detail opens, without switching 
   expect(dots()).toBe(0);
 });
 
-it('starts loading the banners’ pictures while home is readied', async () => {
+it('starts loading the banners’ and the news’ pictures while home is readied, telling nothing', async () => {
   const cover = (url: string | null) => ({ id: 1, title: '新闻', coverPictureFile: { originFileUrl: url } });
-  vi.spyOn(OaDao, 'getInfoCenterBanners').mockResolvedValue(
-    ok([cover('http://files.example/a.svg'), cover(null), cover('http://files.example/b.svg')]),
-  );
   const loading: string[] = [];
   vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => loading.push(url));
+  const toast = vi.spyOn(KRVToast, 'toastShort').mockImplementation(() => {});
+  const covers = (urls: (string | null)[]) => urls.map(cover);
+  vi.spyOn(OaDao, 'getInfoCenterBanners').mockResolvedValue(
+    ok(covers(['http://files.example/a.svg', null, 'http://files.example/b.svg'])),
+  );
+  vi.spyOn(OaDao, 'getNewsList').mockResolvedValue(page(covers(['http://files.example/n.svg', 'assets/x'])));
   await sentFor(1);
-  expect(loading).toEqual(['http://files.example/a.svg', 'http://files.example/b.svg']);
+  expect(loading.sort()).toEqual([
+    'http://files.example/a.svg',
+    'http://files.example/b.svg',
+    'http://files.example/n.svg',
+  ]);
+
+  // Unreadable or refused: nothing loads and nothing is told before home reads them.
+  loading.length = 0;
+  vi.spyOn(OaDao, 'getInfoCenterBanners').mockResolvedValue(ok('not a list'));
+  vi.spyOn(OaDao, 'getNewsList').mockResolvedValue({ code: 500, message: '服务繁忙', data: null });
+  await sentFor(2);
+  expect(loading).toEqual([]);
+  expect(toast).not.toHaveBeenCalled();
 });
 
 it("draws what home's route sent, answered, in its first render and asks for none of it again", async () => {
