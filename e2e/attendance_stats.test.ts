@@ -282,27 +282,23 @@ describe('attendance statistics', () => {
     }
   });
 
-  it("an arrow key on a control of a pager's page turns it, and the focus stays on the pager", async () => {
+  it("the arrow keys move a chip row's choice and leave its pager; from the pager or a button on a page they turn it", async () => {
     const { page, close } = await start();
     try {
       const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
       const shownPage = (pager: Locator) =>
         pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
-      /** Focuses the first `stop` of `pager`'s shown page, turns the pager back a page and waits for it. */
-      const turnFromPage = async (pager: Locator, stop: string) => {
-        await expect
-          .poll(() => pager.locator(`.stats-pager__page:not([inert]) ${stop}`).count())
-          .toBeGreaterThan(0);
-        const from = await shownPage(pager);
-        await pager.locator(`.stats-pager__page:not([inert]) ${stop}`).first().focus();
+      const shown = (pager: Locator) => pager.locator('.stats-pager__page:not([inert])');
+      /** Turns `pager` back a page by ArrowLeft from `from` (on it) and waits for it; the focus stays on it. */
+      const turnBack = async (pager: Locator, from: Locator) => {
+        const at = await shownPage(pager);
+        await from.focus();
         await page.keyboard.press('ArrowLeft');
-        await expect
-          .poll(() => pager.locator(`.stats-pager__page[data-page="${from - 1}"]:not([inert])`).count())
-          .toBe(1);
+        await expect.poll(() => shown(pager).getAttribute('data-page')).toBe(String(at - 1));
         expect(await focused(pager)).toBe(true);
         // From the pager on, the next stop is in the page now shown.
         await page.keyboard.press('Tab');
-        expect(await pager.locator(`.stats-pager__page[data-page="${from - 1}"] :focus`).count()).toBe(1);
+        expect(await shown(pager).locator(':focus').count()).toBe(1);
       };
       await openStats(page, '1');
       for (const [tab, block] of [
@@ -310,7 +306,27 @@ describe('attendance statistics', () => {
         ['月统计', 'month-block'],
       ]) {
         await top(page).getByText(tab).click();
-        await turnFromPage(top(page).locator(`[data-testid="${block}"] .stats-pager`), '[role="radio"]');
+        const pager = top(page).locator(`[data-testid="${block}"] .stats-pager`);
+        const chosen = shown(pager).getByRole('radio', { checked: true });
+        await expect.poll(() => chosen.count()).toBe(1);
+        const chips = await shown(pager).getByRole('radio').allTextContents();
+        const at = await shownPage(pager);
+        const from = chips.indexOf((await chosen.textContent())!);
+        await pager.evaluate((el) =>
+          el.addEventListener('scroll', () => (el.dataset.scrolled = ''), { once: true }),
+        );
+        await chosen.focus();
+        // The next chip, round the end, is chosen and focused; the pager does not move.
+        await page.keyboard.press('ArrowRight');
+        const next = chips[(from + 1) % chips.length];
+        await expect.poll(() => chosen.textContent()).toBe(next);
+        expect(await focused(chosen)).toBe(true);
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        expect([await shownPage(pager), await pager.getAttribute('data-scrolled')]).toEqual([at, null]);
+        await shot(page, `${block}-arrowed`);
+        await turnBack(pager, pager);
       }
 
       await top(page).getByText('日统计').click();
@@ -319,7 +335,10 @@ describe('attendance statistics', () => {
       await rows.nth(1).click();
       await top(page).getByRole('button', { name: '未打卡' }).click();
       await expect.poll(() => topRoute(page)).toBe('/oa/attendance/clock/detail');
-      await turnFromPage(top(page).locator('.stats-pager'), '.my-card [tabindex="0"]');
+      const pager = top(page).locator('.stats-pager');
+      const card = shown(pager).locator('.my-card [tabindex="0"]').first();
+      await expect.poll(() => card.count()).toBe(1);
+      await turnBack(pager, card);
       expect(await top(page).getByRole('tab', { selected: true }).textContent()).toBe('已打卡(7)');
     } finally {
       await close();

@@ -53,17 +53,56 @@ export function activateOnKey(run: (e: KeyboardEvent) => void): (e: KeyboardEven
   };
 }
 
+const RADIO_STEPS: Partial<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
+
+/**
+ * The arrow keys of a radio drawn from a plain element, as a native radio's: the next or previous
+ * radio of its group, round the ends, takes the focus and is chosen. A key another handler took
+ * first is left alone.
+ */
+function stepInRadioGroup(e: KeyboardEvent): void {
+  const step = RADIO_STEPS[e.key];
+  const radio = e.currentTarget as HTMLElement;
+  const group = radio.closest('[role="radiogroup"]');
+  if (!step || !group || e.defaultPrevented || e.target !== radio) return;
+  e.preventDefault();
+  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+    (r) =>
+      r === radio ||
+      (r.closest('[role="radiogroup"]') === group && r.getAttribute('aria-disabled') !== 'true'),
+  );
+  const next = radios[(radios.indexOf(radio) + step + radios.length) % radios.length];
+  if (next === radio) return;
+  next.focus();
+  next.click();
+}
+
+/** The keys of a tap area: Enter and the space bar, and for a radio the arrow keys as well. */
+function tapKeys(run: (e: KeyboardEvent) => void, radio: boolean): (e: KeyboardEvent) => void {
+  const activate = activateOnKey(run);
+  if (!radio) return activate;
+  return (e) => {
+    activate(e);
+    stepInRadioGroup(e);
+  };
+}
+
 /** The roles a plain element takes as a control through `tapProps` (a link is a `TextLink`). */
 export type TapRole = 'button' | 'tab' | 'radio' | 'checkbox';
 
 /**
  * What makes a plain element (a word or tile drawn without the ink) a control: its role, a tab stop,
- * and `run` on a tap, on Enter and on the space bar. The caller adds the state of a tab, radio or
- * check box (`aria-selected`, `aria-checked`).
+ * and `run` on a tap, on Enter and on the space bar; a radio moves through its group by the arrow
+ * keys. The caller adds the state of a tab, radio or check box (`aria-selected`, `aria-checked`).
  */
 export function tapProps(run: () => unknown, role: TapRole = 'button') {
   const act = () => void run();
-  return { role, tabIndex: 0, onClick: act, onKeyDown: activateOnKey(act) };
+  return { role, tabIndex: 0, onClick: act, onKeyDown: tapKeys(act, role === 'radio') };
 }
 
 const LONG_PRESS_MS = 500;
@@ -124,7 +163,7 @@ export function MyInkWell({
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}
-      onKeyDown={activateOnKey(tap)}
+      onKeyDown={tapKeys(tap, role === 'radio')}
       onPointerDown={() => {
         longPressed.current = false;
         if (!onLongPress) return;

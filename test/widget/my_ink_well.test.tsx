@@ -119,6 +119,66 @@ describe('a plain element made a control', () => {
   });
 });
 
+describe('a radio group drawn from plain elements', () => {
+  /** Three week chips and, from another group, a fourth; `picked` records each choice. */
+  function chips(disabled?: string) {
+    const picked: string[] = [];
+    const chip = (name: string) => (
+      <span {...tapProps(() => picked.push(name), 'radio')} aria-disabled={name === disabled || undefined}>
+        {name}
+      </span>
+    );
+    render(
+      <>
+        <div role="radiogroup" aria-label="周">
+          {chip('第一周')}
+          <span {...tapProps(() => picked.push('回到本周'))}>回到本周</span>
+          {chip('第二周')}
+          <MyInkWell radio selected={false} onTap={() => picked.push('第三周')}>
+            第三周
+          </MyInkWell>
+        </div>
+        <div role="radiogroup" aria-label="月">
+          {chip('1月')}
+        </div>
+      </>,
+    );
+    return { picked, radio: (name: string) => screen.getByRole('radio', { name }) };
+  }
+
+  it.each([
+    ['ArrowRight', '第一周', '第二周'],
+    ['ArrowDown', '第二周', '第三周'],
+    ['ArrowRight', '第三周', '第一周'],
+    ['ArrowLeft', '第一周', '第三周'],
+    ['ArrowUp', '第三周', '第二周'],
+  ])('%s on %s chooses and focuses %s, and keeps the key from the page', (key, from, to) => {
+    const { picked, radio } = chips();
+    radio(from).focus();
+    expect(fireEvent.keyDown(radio(from), { key })).toBe(false);
+    expect(document.activeElement).toBe(radio(to));
+    expect(picked).toEqual([to]);
+  });
+
+  it('passes over a radio that is off; a lone radio keeps the key and stays', () => {
+    const { picked, radio } = chips('第二周');
+    fireEvent.keyDown(radio('第一周'), { key: 'ArrowRight' });
+    expect(picked).toEqual(['第三周']);
+    radio('1月').focus();
+    expect(fireEvent.keyDown(radio('1月'), { key: 'ArrowLeft' })).toBe(false);
+    expect(document.activeElement).toBe(radio('1月'));
+    expect(picked).toEqual(['第三周']);
+  });
+
+  it('a button among the radios leaves the arrow keys alone', () => {
+    const { picked } = chips();
+    expect(fireEvent.keyDown(screen.getByRole('button', { name: '回到本周' }), { key: 'ArrowRight' })).toBe(
+      true,
+    );
+    expect(picked).toEqual([]);
+  });
+});
+
 describe('the state a tap area tells', () => {
   it.each([
     ['a button on', { pressed: true }, 'button', ['aria-pressed', 'true']],

@@ -2,6 +2,7 @@ import { useRef, type KeyboardEvent, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useController } from '@/platform/navigation';
+import { ownsArrowKeys } from '@/widget/arrow_keys';
 import { LoadAssetImage } from '@/widget/load_image';
 import { GuideLogic } from './logic';
 import './guide.css';
@@ -23,10 +24,11 @@ export default observer(function GuidePage() {
     if (index !== state.currentIndex) swiper.current?.swipeTo(index);
   };
   // The arrow keys turn the pages and take the focus along; the pager's own drag does not see them
-  // (it would drag a few pixels by them and fall back to the page it started on).
+  // (it would drag a few pixels by them and fall back to the page it started on). A control on a
+  // page that uses them itself keeps them.
   const onKeyDown = (e: KeyboardEvent) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
+    if (step === 0 || ownsArrowKeys(e.target)) return;
     e.preventDefault();
     e.stopPropagation();
     const focused = Array.from(pageEls()).findIndex((page) => page.contains(document.activeElement));

@@ -231,9 +231,10 @@ export function MonthCalendar({
             aria-current={info.isToday ? 'date' : undefined}
             aria-disabled={!selectable || undefined}
             tabIndex={shown && sameDay(date, tabStop) ? 0 : -1}
+            // The days' own arrow keys (weeks up and down, other months) before a radio's.
             onKeyDown={(e) => {
-              tap.onKeyDown(e);
               onDayKey(e, date);
+              tap.onKeyDown(e);
             }}
             // A drag's release is no tap.
             onClick={() => {

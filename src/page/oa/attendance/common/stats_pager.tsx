@@ -21,7 +21,9 @@ export interface StatsPagerProps {
 
 /**
  * Pages side by side, one on screen, turned by a sideways swipe (scroll snapping) or the arrow
- * keys; the pages off screen are out of reach, so that moving the focus turns no page.
+ * keys (the box's own keyboard scroll, which a focused control that uses them takes first: a field,
+ * a select, a radio group); the pages off screen are out of reach, so that moving the focus turns
+ * no page.
  */
 export const StatsPager = observer(function StatsPager({
   count,
