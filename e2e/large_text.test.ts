@@ -274,19 +274,28 @@ function linesPastBox(scope: Locator, selector: string): Promise<string[]> {
   );
 }
 
-/** Whether every pixel of the page's region `clip` is white. */
-async function allWhite(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+/** Whether every pixel of the page's region `clip` is of the colour `rgb` (white unless told). */
+async function allOf(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+  rgb = [255, 255, 255],
+) {
   const picture = (await page.screenshot({ clip })).toString('base64');
-  return page.evaluate(async (src) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${src}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return context.getImageData(0, 0, image.width, image.height).data.every((v) => v === 255);
-  }, picture);
+  return page.evaluate(
+    async ([src, rgb]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${src}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return context
+        .getImageData(0, 0, image.width, image.height)
+        .data.every((v, i) => i % 4 === 3 || v === rgb[i % 4]);
+    },
+    [picture, rgb] as const,
+  );
 }
 
 /** Each box's cut texts: none, for every box. */
@@ -711,7 +720,7 @@ describe('text at 200 %', () => {
     await screenshot(page, 'large-text-message-centre');
   });
 
-  it("sales ranking: the title and the heads and figures stay whole; the rank column goes under the notice, the table's last row scrolls clear of it; the time stays clear of the notice's text", async () => {
+  it("sales ranking: the title and the heads and figures stay whole; the table's right edge is shaded while it goes on past it; the rank column goes under the notice, the table's last row scrolls clear of it; the time stays clear of the notice's text", async () => {
     const { page } = await enlarged();
     await open(page, '/message/center');
     await view(page, '/message/center')
@@ -726,6 +735,23 @@ describe('text at 200 %', () => {
       cut: await cutTexts(ranking, cells),
       title: await brokenWords(ranking, '.ranking__title', /营销战报/g),
     };
+    // The colour of the card at the table's right edge, over the head's padding.
+    const table = ranking.locator('.ranking__table-scroll');
+    const plainEdge = async () => {
+      const [box, head] = await Promise.all([
+        table.boundingBox(),
+        ranking.locator('th').first().boundingBox(),
+      ]);
+      return allOf(
+        page,
+        { x: box!.x + box!.width - 3, y: head!.y + 1, width: 2, height: 6 },
+        [249, 243, 206],
+      );
+    };
+    const plain = await plainEdge();
+    await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
+    const plainAtEnd = await plainEdge();
+    await table.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
     // The rank column, which stays while the table scrolls sideways, goes under the bottom layer.
     const overNotice = await ranking.locator('.ranking__table tr > :first-child').evaluateAll((ranks) =>
       ranks.flatMap((rank) => {
@@ -749,7 +775,18 @@ describe('text at 200 %', () => {
       overNotice,
       overTime: await drawnOver(ranking, '.ranking__bottom', '.ranking__published', '.ranking__notice'),
       underNotice: tableBottom > noticeTop,
-    }).toEqual({ broken: [], cut: [], title: [], overNotice: [], overTime: [], underNotice: false });
+      plain,
+      plainAtEnd,
+    }).toEqual({
+      broken: [],
+      cut: [],
+      title: [],
+      overNotice: [],
+      overTime: [],
+      underNotice: false,
+      plain: false,
+      plainAtEnd: true,
+    });
     await screenshot(page, 'large-text-sales-ranking');
   });
 
@@ -796,9 +833,7 @@ describe('text at 200 %', () => {
       actions.locator('.customer-card__action').last().boundingBox(),
     ]);
     expect(last!.y).toBeGreaterThan(row!.y + 1);
-    expect(await allWhite(page, { x: last!.x, y: last!.y + 2, width: 2, height: last!.height - 4 })).toBe(
-      true,
-    );
+    expect(await allOf(page, { x: last!.x, y: last!.y + 2, width: 2, height: last!.height - 4 })).toBe(true);
     await screenshot(page, 'large-text-customer-cards');
   });
 
