@@ -2,8 +2,8 @@
 // or caller gives, failing on the error page, a page error, a console error or a warning, a screen
 // that refuses what it was given or does not stay open, then on what the accessibility engine finds
 // on the open screen, on a control the keyboard cannot reach, on a tab stop without a name or a
-// region sharing another's, on a tab stop in a part hidden from a reader, and on a screen without
-// one title heading.
+// region sharing another's, on a tab stop in a part hidden from a reader, on a tab not tied to its
+// page, and on a screen without one title heading.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -19,7 +19,13 @@ import {
   withApp,
 } from './harness';
 import { AxeReport, axeViolations, describeFailures } from './axe';
-import { headingFaults, tabStopFaults, unreachableControls, unreadTabStops } from './keyboard_reach';
+import {
+  headingFaults,
+  tabPanelFaults,
+  tabStopFaults,
+  unreachableControls,
+  unreadTabStops,
+} from './keyboard_reach';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -279,6 +285,7 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
         ...(await unreachableControls(page, title)),
         ...(await tabStopFaults(page, title)),
         ...(await unreadTabStops(page, title)),
+        ...(await tabPanelFaults(page, title)),
       ]).toEqual([]);
       const headings = await headingFaults(page, title);
       if (UNTITLED_SCREENS.has(title)) expect(headings, `${title} has its title heading now`).not.toEqual([]);

@@ -3,8 +3,8 @@
 // page, a disabled native control, and the members of a roving group (tabs, radios) whose one tab
 // stop is another member. Also the tab stops a screen reader would meet without a name, or regions
 // it would hear under one name, as the browser's accessibility tree names them; the tab stops in an
-// aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); and
-// a screen without exactly one title heading.
+// aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); a
+// tab not tied to the page it shows; and a screen without exactly one title heading.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
@@ -161,6 +161,46 @@ export async function tabStopFaults(page: Page, route: string): Promise<string[]
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * The rows of tabs that pick what one list or column shows (a class filter, anchors in one column):
+ * their tabs have no page of their own.
+ */
+const PAGELESS_TAB_ROWS = ['.supplies__classes', '.my-rollup .stats-tabs'];
+
+/** Run in the page: one line per shown tab that does not name its page, as `tabPanelFaults` tells. */
+function tabPanelSurvey(pageless: string[]): string[] {
+  const faults: string[] = [];
+  for (const tab of document.querySelectorAll('[role="tab"]')) {
+    const hidden = tab.closest('[inert], [hidden], [aria-hidden="true"]') !== null;
+    if (hidden || !tab.checkVisibility() || pageless.some((row) => tab.closest(row))) continue;
+    const text = tab.textContent?.trim();
+    const controls = tab.getAttribute('aria-controls');
+    const page = controls ? document.getElementById(controls) : null;
+    if (!page) {
+      // A page not shown may be built only when its tab is chosen.
+      if (!controls || tab.getAttribute('aria-selected') === 'true')
+        faults.push(`tab "${text}" names no page`);
+      continue;
+    }
+    const name = document.getElementById(page.getAttribute('aria-labelledby') ?? '');
+    if (page.getAttribute('role') !== 'tabpanel' || !name || !tab.contains(name) || !name.textContent?.trim())
+      faults.push(`the page of tab "${text}" is no tab panel named by the tab`);
+  }
+  return faults;
+}
+
+/**
+ * One line per shown tab of the page as it stands whose page is no tab panel named by that tab (its
+ * `aria-controls` and the panel's `aria-labelledby`), or whose chosen page is missing.
+ */
+export async function tabPanelFaults(page: Page, route: string): Promise<string[]> {
+  const found = await page.evaluate(
+    ([source, pageless]) => (new Function(`return (${source})`)() as typeof tabPanelSurvey)(pageless),
+    [tabPanelSurvey.toString(), PAGELESS_TAB_ROWS] as const,
+  );
+  return found.map((line) => `${route} ${line}`);
 }
 
 /**

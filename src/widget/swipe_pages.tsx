@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useHorizontalSwipe } from './horizontal_swipe';
+import type { TabPanels } from './tab_panels';
 import './swipe_pages.css';
 
 /**
@@ -12,6 +13,7 @@ export function SwipePages({
   children,
   className,
   slide = true,
+  panels,
 }: {
   index: number;
   onSwipe: (index: number) => void;
@@ -20,6 +22,8 @@ export function SwipePages({
   className?: string;
   /** Whether a change of `index` slides the pages across, or jumps to the page. */
   slide?: boolean;
+  /** The tabs that show these pages: each page is the panel of its tab. */
+  panels?: TabPanels;
 }) {
   const swipe = useHorizontalSwipe((step) => {
     const next = index + step;
@@ -39,7 +43,7 @@ export function SwipePages({
         style={{ transform: `translateX(${-100 * index}%)` }}
       >
         {children.map((page, i) => (
-          <div key={i} className="swipe-pages__page" inert={i !== index}>
+          <div key={i} className="swipe-pages__page" inert={i !== index} {...panels?.panel(i)}>
             {page}
           </div>
         ))}

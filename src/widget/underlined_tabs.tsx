@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { activateOnKey } from './my_ink_well';
 import { messageNumText } from './my_message_num';
+import type { TabPanels } from './tab_panels';
 import './underlined_tabs.css';
 
 /**
@@ -32,19 +33,21 @@ export interface UnderlinedTab {
 
 /**
  * Equal-width tabs, the chosen one in the highlight colour and underlined: a tab list that takes one
- * share of its row per tab, beside whatever else the row shows.
+ * share of its row per tab, beside whatever else the row shows. `panels` (`useTabPanels(index, true)`)
+ * ties each tab to its page; a page is named by its tab's name without the badge.
  */
 export function UnderlinedTabs({
   tabs,
   index,
   onSelect,
+  panels,
 }: {
   tabs: readonly UnderlinedTab[];
   index: number;
   onSelect: (index: number) => void;
+  panels: TabPanels;
 }) {
   const list = useChosenTabInView<HTMLDivElement>(index);
-  const ids = useId();
   return (
     <div className="underlined-tabs" role="tablist" style={{ flex: tabs.length }} ref={list}>
       {tabs.map((tab, i) => {
@@ -53,16 +56,14 @@ export function UnderlinedTabs({
           <div
             key={tab.name}
             role="tab"
+            {...panels.tab(i)}
             aria-selected={index === i}
             tabIndex={0}
             className={`underlined-tab${index === i ? ' underlined-tab--on' : ''}`}
             onClick={() => onSelect(i)}
             onKeyDown={activateOnKey(() => onSelect(i))}
           >
-            {/* Names the tab's page for a reader, without the badge. */}
-            <span id={`${ids}-${i}`} data-tab-name>
-              {tab.name}
-            </span>
+            <span {...panels.name(i)}>{tab.name}</span>
             {badge && <span className="underlined-tab__badge">{badge}</span>}
           </div>
         );

@@ -4,6 +4,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { KRVAppBar } from '@/widget/app_bar';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { SwipePages } from '@/widget/swipe_pages';
+import { useTabPanels } from '@/widget/tab_panels';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 
 afterEach(cleanup);
@@ -54,35 +56,33 @@ describe('a scrolling list as a named region', () => {
     expect(named.hasAttribute('aria-labelledby')).toBe(false);
   });
 
-  it("under a row of tabs over as many pages, takes its own page's tab; its page's own title first", () => {
-    const list = () => <RefreshList controller={new RefreshController()} />;
-    render(
-      <main>
-        <KRVAppBar title="会议" />
-        <UnderlinedTabs
-          tabs={[{ name: '我参与的' }, { name: '我发起的', badge: 3 }]}
-          index={0}
-          onSelect={() => {}}
-        />
-        <div>
-          {/* Each page holds a search row beside its list: two boxes, as many as the tabs. */}
-          {[0, 1].map((i) => (
-            <div key={i}>
-              <input aria-label="搜索" />
-              {list()}
+  it("in a tab panel, takes its tab's name without the badge; its page's own title first", () => {
+    function Meetings() {
+      const panels = useTabPanels(0, true);
+      return (
+        <main>
+          <KRVAppBar title="会议" />
+          <UnderlinedTabs
+            tabs={[{ name: '我参与的' }, { name: '我发起的', badge: 3 }]}
+            index={0}
+            onSelect={() => {}}
+            panels={panels}
+          />
+          <SwipePages index={0} onSwipe={() => {}} panels={panels}>
+            <RefreshList controller={new RefreshController()} />
+            <div>
+              <KRVAppBar title="客户" />
+              <RefreshList controller={new RefreshController()} />
             </div>
-          ))}
-        </div>
-        <div>
-          <KRVAppBar title="客户" />
-          {list()}
-        </div>
-      </main>,
-    );
+          </SwipePages>
+        </main>
+      );
+    }
+    render(<Meetings />);
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-labelledby'))).toEqual([
       screen.getByText('我参与的').id,
-      screen.getByText('我发起的').id,
       screen.getByRole('heading', { name: '客户' }).id,
     ]);
+    expect(screen.getByRole('region', { name: '我参与的' })).toBeTruthy();
   });
 });

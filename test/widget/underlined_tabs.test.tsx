@@ -1,9 +1,33 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { badgeText, UnderlinedTabs } from '@/widget/underlined_tabs';
+import { SwipePages } from '@/widget/swipe_pages';
+import { useTabPanels } from '@/widget/tab_panels';
+import { badgeText, UnderlinedTabs, type UnderlinedTab } from '@/widget/underlined_tabs';
 
 afterEach(cleanup);
+
+function TabsOverPages({
+  tabs,
+  index,
+  onSelect,
+}: {
+  tabs: UnderlinedTab[];
+  index: number;
+  onSelect: () => void;
+}) {
+  const panels = useTabPanels(index, true);
+  return (
+    <>
+      <UnderlinedTabs tabs={tabs} index={index} onSelect={onSelect} panels={panels} />
+      <SwipePages index={index} onSwipe={onSelect} panels={panels}>
+        {tabs.map((tab) => (
+          <p key={tab.name}>{tab.name}的页</p>
+        ))}
+      </SwipePages>
+    </>
+  );
+}
 
 describe('underlined tabs', () => {
   it.each([
@@ -20,7 +44,7 @@ describe('underlined tabs', () => {
   it('is one tab list: marks the chosen tab, shows only badges from 1 and reports the tapped index', () => {
     const onSelect = vi.fn();
     render(
-      <UnderlinedTabs
+      <TabsOverPages
         tabs={[{ name: '我的' }, { name: '团队', badge: 0 }, { name: '抄送', badge: 120 }]}
         index={1}
         onSelect={onSelect}
@@ -39,5 +63,17 @@ describe('underlined tabs', () => {
     expect(tabs.map((t) => t.tabIndex)).toEqual([0, 0, 0]);
     fireEvent.keyDown(tabs[0], { key: 'Enter' });
     expect(onSelect).toHaveBeenLastCalledWith(0);
+  });
+
+  it("ties each tab to its page, the page named by the tab's name without its badge", () => {
+    render(
+      <TabsOverPages tabs={[{ name: '我的' }, { name: '抄送', badge: 5 }]} index={0} onSelect={() => {}} />,
+    );
+    const pages = screen.getAllByRole('tabpanel');
+    expect(
+      screen.getAllByRole('tab').map((t) => document.getElementById(t.getAttribute('aria-controls')!)),
+    ).toEqual(pages);
+    expect(screen.getByRole('tabpanel', { name: '我的' })).toBe(pages[0]);
+    expect(screen.getByRole('tabpanel', { name: '抄送' })).toBe(pages[1]);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Calendar from 'antd-mobile/es/components/calendar';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { AppColors } from '@/common/style/colors';
+import { useTabPanels } from '../tab_panels';
 import {
   calendarBounds,
   formatDate,
@@ -28,6 +29,7 @@ export function DateAndHalfDay({
   const [tab, setTab] = useState(0);
   const [bounds] = useState(() => calendarBounds());
   const tabs = [dateText, HALF_DAY_TEXTS[index]];
+  const panels = useTabPanels(tab);
 
   return (
     <div className="date-half-day">
@@ -38,7 +40,7 @@ export function DateAndHalfDay({
               key={i}
               type="button"
               role="tab"
-              aria-selected={tab === i}
+              {...panels.tab(i)}
               className={`date-half-day__tab${tab === i ? ' date-half-day__tab--on' : ''}`}
               onClick={() => setTab(i)}
             >
@@ -58,7 +60,7 @@ export function DateAndHalfDay({
       <div className="dialog-divider" />
       {/* Both pages stand in one cell: the sheet keeps the height of the taller (a whole month). */}
       <div className="date-half-day__pages">
-        <div className="date-half-day__page" hidden={tab !== 0}>
+        <div className="date-half-day__page" hidden={tab !== 0} {...panels.panel(0)}>
           <Calendar
             selectionMode="single"
             min={bounds.min}
@@ -71,7 +73,7 @@ export function DateAndHalfDay({
             }}
           />
         </div>
-        <div className="date-half-day__page" hidden={tab !== 1}>
+        <div className="date-half-day__page" hidden={tab !== 1} {...panels.panel(1)}>
           <PickerView
             columns={[HALF_DAY_TYPES.map((value, i) => ({ label: HALF_DAY_TEXTS[i], value }))]}
             value={[HALF_DAY_TYPES[index]]}

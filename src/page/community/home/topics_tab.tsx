@@ -10,6 +10,7 @@ import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { useRowLimit } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
 import { mediaBand } from '../common/topic_media';
@@ -109,9 +110,11 @@ const HotTopics = observer(function HotTopics({ state }: { state: HomeTopicsStat
 
 const ClassStrip = observer(function ClassStrip({
   state,
+  panels,
   onSelect,
 }: {
   state: HomeTopicsState;
+  panels: TabPanels;
   onSelect: (i: number) => void;
 }) {
   const colors = topicsHeaderColors(state.fade);
@@ -125,7 +128,7 @@ const ClassStrip = observer(function ClassStrip({
         <span
           key={`${sort.id}-${i}`}
           {...tapProps(() => onSelect(i), 'tab')}
-          aria-selected={i === state.index}
+          {...panels.tab(i)}
           className={`community-strip__tab${i === state.index ? ' community-strip__tab--on' : ''}`}
         >
           {sort.name}
@@ -184,6 +187,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
   };
   const swipe = useHorizontalSwipe((step) => select(state.index + step), { input: 'touch', ratio: 2 });
   const page = state.current;
+  const panels = useTabPanels(state.index);
   return (
     <div className="community-topics" ref={box}>
       <RefreshList
@@ -201,9 +205,9 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
           <div className="community-topics__gap" />
         </div>
         <div className="community-topics__sticky" style={{ top: state.barHeight }}>
-          <ClassStrip state={state} onSelect={select} />
+          <ClassStrip state={state} panels={panels} onSelect={select} />
         </div>
-        <div className="community-topics__list" {...swipe}>
+        <div className="community-topics__list" {...swipe} {...panels.panel(state.index)}>
           <ClassPage key={state.index} page={page} top={state.headerHeight + STRIP_HEIGHT} />
           <div style={{ height: 12 }} />
         </div>

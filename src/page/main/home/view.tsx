@@ -4,6 +4,7 @@ import { AppColors } from '@/common/style/colors';
 import { useRoute } from '@/platform/navigation';
 import { DoubleTapBackExitApp } from '@/widget/double_tap_back_exit_app';
 import { LoadAssetImage } from '@/widget/load_image';
+import { useTabPanels } from '@/widget/tab_panels';
 import { HOME_START_AHEAD, takeHomeFirst } from '@/page/main/common/home_ahead';
 import { HOME_TABS, HomeTabPage } from '@/page/main/common/home_tabs';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
@@ -17,13 +18,14 @@ export default observer(function HomePage() {
   const [state] = useState(() => new HomePageState(route.parameters.pageIndex));
   const [first] = useState(() => takeHomeFirst(route, HOME_START_AHEAD));
   useEffect(() => startHome(first), [first]);
+  const panels = useTabPanels(state.currentIndex, true);
   return (
     <DoubleTapBackExitApp duration={2500}>
       <div className="home">
         <div className="home__pages">
           {HOME_TABS.map((_, i) =>
             state.built[i] ? (
-              <div key={i} className="home__page" hidden={state.currentIndex !== i}>
+              <div key={i} className="home__page" hidden={state.currentIndex !== i} {...panels.panel(i)}>
                 <TabShowingContext.Provider value={state.tabs[i]!}>
                   <Suspense fallback={null}>
                     <HomeTabPage index={i} />
@@ -41,13 +43,13 @@ export default observer(function HomePage() {
                 key={tab.label}
                 type="button"
                 role="tab"
-                aria-selected={on}
+                {...panels.tab(i)}
                 className="home__tab"
                 style={{ color: on ? AppColors.primary : AppColors.textSecondary }}
                 onClick={() => state.select(i)}
               >
                 <LoadAssetImage name={on ? tab.selectedIcon : tab.icon} width={24} height={24} />
-                <span>{tab.label}</span>
+                <span {...panels.name(i)}>{tab.label}</span>
               </button>
             );
           })}

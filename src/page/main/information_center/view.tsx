@@ -13,6 +13,7 @@ import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { Slides } from '@/widget/slides';
+import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { HiddenHeading } from '@/widget/hidden_heading';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { CustomSliverAppBarDelegate } from '@/widget/sliver_header';
@@ -159,6 +160,8 @@ const NoticeItem = observer(function NoticeItem({
 const CenterPages = observer(function CenterPages({ state }: { state: InformationCenterState }) {
   const files = state.centerIndex === CENTER_FILES;
   const length = state.centerLength;
+  const panels = useTabPanels(state.centerIndex);
+  const panel = panels.panel(state.centerIndex);
   return (
     <div className="center-block">
       <div className="center-block__selector" style={{ height: CENTER_SELECTOR_HEIGHT }} role="tablist">
@@ -169,7 +172,7 @@ const CenterPages = observer(function CenterPages({ state }: { state: Informatio
           <span
             key={label}
             {...tapProps(() => state.selectCenter(index as number), 'tab')}
-            aria-selected={state.centerIndex === index}
+            {...panels.tab(index as number)}
             className={`center-block__choice${state.centerIndex === index ? ' center-block__choice--on' : ''}`}
           >
             {label}
@@ -177,11 +180,11 @@ const CenterPages = observer(function CenterPages({ state }: { state: Informatio
         ))}
       </div>
       {length === 0 ? (
-        <div style={{ height: 200 }}>
+        <div style={{ height: 200 }} {...panel}>
           <EmptyView image="ic_empty" imageWidth={150} text="暂无内容" />
         </div>
       ) : (
-        <div className="center-block__list">
+        <div className="center-block__list" {...panel}>
           {files
             ? state.fileList
                 .slice(0, 3)
@@ -219,9 +222,11 @@ const CenterPages = observer(function CenterPages({ state }: { state: Informatio
 
 const TabStrip = observer(function TabStrip({
   state,
+  panels,
   onSelect,
 }: {
   state: InformationCenterState;
+  panels: TabPanels;
   onSelect: (i: number) => void;
 }) {
   return (
@@ -230,7 +235,7 @@ const TabStrip = observer(function TabStrip({
         <span
           key={c.id}
           {...tapProps(() => onSelect(i), 'tab')}
-          aria-selected={state.tabIndex === i}
+          {...panels.tab(i)}
           className={`news-tabs__tab${state.tabIndex === i ? ' news-tabs__tab--on' : ''}`}
           style={{ minWidth: state.screenWidth / 4 }}
         >
@@ -256,6 +261,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
     if (scroller && scroller.scrollTop > state.stripTop) scroller.scrollTop = state.stripTop;
   };
   const swipe = useHorizontalSwipe((step) => select(state.tabIndex + step), { input: 'touch', ratio: 2 });
+  const panels = useTabPanels(state.tabIndex);
 
   return (
     <div className="info-center" ref={box}>
@@ -286,10 +292,10 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
         <CenterPages state={state} />
         <div style={{ position: 'sticky', top: navBar, zIndex: 2 }}>
           <CustomSliverAppBarDelegate minHeight={TAB_STRIP_HEIGHT} maxHeight={TAB_STRIP_HEIGHT}>
-            <TabStrip state={state} onSelect={select} />
+            <TabStrip state={state} panels={panels} onSelect={select} />
           </CustomSliverAppBarDelegate>
         </div>
-        <div className="info-center__news" {...swipe}>
+        <div className="info-center__news" {...swipe} {...(news && panels.panel(state.tabIndex))}>
           {news && <NewsListPage key={state.tabIndex} state={news} />}
         </div>
       </RefreshList>

@@ -5,11 +5,21 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyMessageNum, MyMessageNumSize } from '@/widget/my_message_num';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
+import type { TabPanels } from '@/widget/tab_panels';
 import type { ReturnTabs } from './return_tabs';
 import './return_tabs.css';
 
-/** The tab row: equal cells, the chosen one blue and underlined, badges where the tabs carry them. */
-export const ReturnTabBar = observer(function ReturnTabBar<T>({ tabs }: { tabs: ReturnTabs<T> }) {
+/**
+ * The tab row: equal cells, the chosen one blue and underlined, badges where the tabs carry them.
+ * `panels` (`useTabPanels(currentIndex, true)`) ties each tab to its page of `ReturnTabPages`.
+ */
+export const ReturnTabBar = observer(function ReturnTabBar<T>({
+  tabs,
+  panels,
+}: {
+  tabs: ReturnTabs<T>;
+  panels: TabPanels;
+}) {
   return (
     <div className="return-tabs__bar" role="tablist">
       {tabs.tabs.map((tab, index) => {
@@ -20,11 +30,11 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({ tabs }: { tabs: 
             key={tab.title}
             type="button"
             role="tab"
-            aria-selected={chosen}
+            {...panels.tab(index)}
             className={`return-tabs__tab${chosen ? ' return-tabs__tab--chosen' : ''}`}
             onClick={() => tabs.select(index)}
           >
-            <span>{tab.title}</span>
+            <span {...panels.name(index)}>{tab.title}</span>
             {badge > 0 && <MyMessageNum num={badge} size={MyMessageNumSize.min} />}
           </button>
         );
@@ -39,12 +49,14 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({ tabs }: { tabs: 
  */
 export const ReturnTabPages = observer(function ReturnTabPages<T>({
   tabs,
+  panels,
   onRefresh,
   renderItem,
   itemKey,
   minRowHeight,
 }: {
   tabs: ReturnTabs<T>;
+  panels: TabPanels;
   onRefresh: (index: number) => unknown;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
@@ -60,7 +72,7 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
       {tabs.lists.map((list, index) => (
         <div
           key={tabs.tabs[index].title}
-          role="tabpanel"
+          {...panels.panel(index)}
           data-tab={tabs.tabs[index].title}
           className="return-tabs__page"
           hidden={index !== tabs.currentIndex}

@@ -7,6 +7,7 @@ import { tapProps } from '@/widget/my_ink_well';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { useChosenTabInView } from '@/widget/underlined_tabs';
 import { useRegionName } from '@/widget/region_name';
+import { useTabPanels } from '@/widget/tab_panels';
 import { CartBar } from '../common/cart_bar';
 import { CartProductCard, CartSheetOf } from '../common/cart_views';
 import { ProductSelectLogic } from './logic';
@@ -18,6 +19,7 @@ export default observer(function ProductSelectPage() {
   const pages = useRef<HTMLDivElement>(null);
   const pagesRegion = useRegionName(pages);
   const tabRow = useChosenTabInView<HTMLDivElement>(state.currentIndex);
+  const panels = useTabPanels(state.currentIndex);
 
   // A tab jumps to its page without animation; a swipe that settles on a page selects its tab.
   useEffect(() => {
@@ -55,7 +57,7 @@ export default observer(function ProductSelectPage() {
             <span
               key={factory.factoryId}
               {...tapProps(() => logic.setCurrentIndex(i), 'tab')}
-              aria-selected={i === state.currentIndex}
+              {...panels.tab(i)}
               className={`product-select__tab${i === state.currentIndex ? ' product-select__tab--on' : ''}`}
             >
               {factory.factoryName}
@@ -70,8 +72,13 @@ export default observer(function ProductSelectPage() {
         tabIndex={0}
         {...pagesRegion}
       >
-        {state.factoryProducts.map((factory) => (
-          <div key={factory.factoryId} className="product-select__page" data-factory-id={factory.factoryId}>
+        {state.factoryProducts.map((factory, i) => (
+          <div
+            key={factory.factoryId}
+            className="product-select__page"
+            data-factory-id={factory.factoryId}
+            {...panels.panel(i)}
+          >
             {(factory.productList ?? []).map(card)}
             <div style={{ height: 30 }} />
           </div>

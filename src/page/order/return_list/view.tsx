@@ -7,6 +7,7 @@ import { DateStrip } from '@/widget/date_range/date_strip';
 import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { MySearchBar } from '@/widget/search_bar';
+import { useTabPanels } from '@/widget/tab_panels';
 import { ReturnRowHead, ReturnTabBar, ReturnTabPages } from '../common/return_tabs_view';
 import { DateFilterAction } from '../common/location_head';
 import '../common/order_lists.css';
@@ -32,6 +33,7 @@ export default observer(function ReturnListPage() {
   const { tabs } = state;
   const RpReturnRow = useRpRow(logic.channel.returns.rpRules);
   const dated = tabs.filter.startTime != null;
+  const panels = useTabPanels(tabs.currentIndex, true);
   return (
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar
@@ -46,7 +48,7 @@ export default observer(function ReturnListPage() {
         onSearch={() => void logic.getAllStatusOrders()}
         onClear={() => logic.clearKeyword()}
       />
-      <ReturnTabBar tabs={tabs} />
+      <ReturnTabBar tabs={tabs} panels={panels} />
       <DateStrip
         startTime={tabs.filter.startTime}
         endTime={tabs.filter.endTime}
@@ -54,6 +56,7 @@ export default observer(function ReturnListPage() {
       />
       <ReturnTabPages
         tabs={tabs}
+        panels={panels}
         onRefresh={(index) => logic.getReturnOrders(true, index)}
         itemKey={(item, i) => `${item.code}-${i}`}
         minRowHeight={120}

@@ -4,6 +4,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { RETURN_TABS } from '@/page/order/common/return_tab_list';
 import { ReturnTabs } from '@/page/order/common/return_tabs';
 import { ReturnTabPages } from '@/page/order/common/return_tabs_view';
+import { useTabPanels } from '@/widget/tab_panels';
 
 afterEach(cleanup);
 
@@ -24,14 +25,18 @@ describe('return tab pages', () => {
       }),
     });
     await Promise.all(tabs.lists.map((list) => list.load()));
-    const { container } = render(
-      <ReturnTabPages
-        tabs={tabs}
-        onRefresh={() => {}}
-        itemKey={(item) => item.code}
-        renderItem={(item) => <span data-row={item.code} />}
-      />,
-    );
+    function Pages() {
+      return (
+        <ReturnTabPages
+          tabs={tabs}
+          panels={useTabPanels(tabs.currentIndex, true)}
+          onRefresh={() => {}}
+          itemKey={(item) => item.code}
+          renderItem={(item) => <span data-row={item.code} />}
+        />
+      );
+    }
+    const { container } = render(<Pages />);
     const rows = () => [...container.querySelectorAll('[data-row]')].map((e) => e.getAttribute('data-row'));
     expect(rows()).toEqual(['R0']);
     act(() => tabs.select(1));

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useRegionName } from '@/widget/region_name';
+import type { TabPanels } from '@/widget/tab_panels';
 import './stats_pager.css';
 
 export interface StatsPagerProps {
@@ -17,6 +18,8 @@ export interface StatsPagerProps {
    * the list cannot use turn the pager.
    */
   listPages?: boolean;
+  /** The tabs that show these pages: each page is the panel of its tab. */
+  panels?: TabPanels;
 }
 
 /**
@@ -33,6 +36,7 @@ export const StatsPager = observer(function StatsPager({
   height,
   className,
   listPages = false,
+  panels,
 }: StatsPagerProps) {
   const box = useRef<HTMLDivElement>(null);
   const region = useRegionName(listPages ? null : box);
@@ -104,7 +108,13 @@ export const StatsPager = observer(function StatsPager({
       {...(listPages ? {} : { tabIndex: 0, ...region })}
     >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="stats-pager__page" data-page={i} inert={i !== reachable}>
+        <div
+          key={i}
+          className="stats-pager__page"
+          data-page={i}
+          inert={i !== reachable}
+          {...panels?.panel(i)}
+        >
           {renderPage(i)}
         </div>
       ))}

@@ -1,17 +1,23 @@
 import { activateOnKey } from '@/widget/my_ink_well';
+import type { TabPanels } from '@/widget/tab_panels';
 import './stats_tab_bar.css';
 
-/** A tab bar: equal tabs over the width, or a sideways-scrolling row; labels end in an ellipsis. */
+/**
+ * A tab bar: equal tabs over the width, or a sideways-scrolling row; labels end in an ellipsis.
+ * `panels` ties each tab to the page it shows, where it shows one.
+ */
 export function StatsTabBar({
   titles,
   selected,
   onTap,
   scrollable = false,
+  panels,
 }: {
   titles: readonly string[];
   selected: number;
   onTap: (index: number) => void;
   scrollable?: boolean;
+  panels?: TabPanels;
 }) {
   return (
     <div className={`stats-tabs${scrollable ? ' stats-tabs--scroll' : ''}`} role="tablist">
@@ -20,6 +26,7 @@ export function StatsTabBar({
           key={i}
           role="tab"
           data-tab={i}
+          {...panels?.tab(i)}
           aria-selected={selected === i}
           tabIndex={0}
           className={`stats-tabs__tab${selected === i ? ' stats-tabs__tab--selected' : ''}`}

@@ -23,6 +23,7 @@ import { tapProps } from '@/widget/my_ink_well';
 import { FigureTiles } from './figure_tiles';
 import { sentFor, TEAM_MONTH_AHEAD, type SentPeriod } from './ahead';
 import { openPeriodDetail } from './state';
+import type { PanelProps } from '@/widget/tab_panels';
 
 /** The month mode: one month of fifteen years, its seven figures and the leave kinds. */
 export class AttendanceStatsMonthState {
@@ -114,15 +115,17 @@ export class AttendanceStatsMonthState {
 /** The month block; its state lives with the team tab, so it shows nothing outside month mode. */
 export const AttendanceStatsMonth = observer(function AttendanceStatsMonth({
   visible,
+  panel,
 }: {
   visible: boolean;
+  panel?: PanelProps;
 }) {
   const route = useRoute();
   const [state] = useState(() => new AttendanceStatsMonthState());
   useEffect(() => state.start(route.takeAhead(TEAM_MONTH_AHEAD)), [state, route]);
   if (!visible) return null;
   return (
-    <div className="attendance-stats__card" data-testid="month-block">
+    <div className="attendance-stats__card" data-testid="month-block" {...panel}>
       <div className="attendance-stats__title-row">
         <span className="attendance-stats__title">{state.title}</span>
       </div>

@@ -11,6 +11,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { BarGauge } from '@/widget/gauges';
 import { tapProps } from '@/widget/my_ink_well';
+import { useTabPanels, type PanelProps } from '@/widget/tab_panels';
 import { FigureTiles } from './figure_tiles';
 import { OWN_STATS_AHEAD, TEAM_STATS_AHEAD } from './ahead';
 import { AttendanceStatsMonth } from './month_block';
@@ -51,10 +52,16 @@ const DeptTable = observer(function DeptTable({ state }: { state: AttendanceStat
   );
 });
 
-const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceState }) {
+const WeekBlock = observer(function WeekBlock({
+  state,
+  panel,
+}: {
+  state: AttendanceState;
+  panel: PanelProps;
+}) {
   const week = state.selectedWeek;
   return (
-    <div className="attendance-stats__card" data-testid="week-block">
+    <div className="attendance-stats__card" data-testid="week-block" {...panel}>
       <div className="attendance-stats__title-row">
         <span className="attendance-stats__title">{week ? teamWeekTitle(week) : ''}</span>
         {!state.isCurrentSelected && (
@@ -102,6 +109,7 @@ const WeekBlock = observer(function WeekBlock({ state }: { state: AttendanceStat
 });
 
 const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState }) {
+  const panels = useTabPanels(state.viewMode);
   return (
     <div className="attendance-stats__team" data-testid="team-tab">
       <div className="attendance-stats__modes" role="tablist">
@@ -109,7 +117,7 @@ const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState })
           <span
             key={mode}
             {...tapProps(() => state.setViewMode(mode), 'tab')}
-            aria-selected={state.viewMode === mode}
+            {...panels.tab(mode)}
             className={`attendance-stats__mode${state.viewMode === mode ? ' attendance-stats__mode--selected' : ''}`}
           >
             {text}
@@ -117,13 +125,13 @@ const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState })
         ))}
       </div>
       {state.viewMode === 0 && (
-        <div className="attendance-stats__card" data-testid="day-block">
+        <div className="attendance-stats__card" data-testid="day-block" {...panels.panel(0)}>
           <CalendarTable onChanged={(day) => void state.getTeamVeinTable(day)} />
           <DeptTable state={state} />
         </div>
       )}
-      {state.viewMode === 1 && <WeekBlock state={state} />}
-      <AttendanceStatsMonth visible={state.viewMode === 2} />
+      {state.viewMode === 1 && <WeekBlock state={state} panel={panels.panel(1)} />}
+      <AttendanceStatsMonth visible={state.viewMode === 2} panel={panels.panel(2)} />
     </div>
   );
 });
@@ -135,13 +143,19 @@ export default observer(function AttendanceStatsPage() {
   // What the route sent as it opened, each part taken once.
   const [own] = useState(() => route.takeAhead(OWN_STATS_AHEAD));
   useEffect(() => state.start(route.takeAhead(TEAM_STATS_AHEAD)), [state, route]);
+  const panels = useTabPanels(state.tab);
   return (
     <div className="attendance-stats">
       <KRVAppBar title="统计" />
       {state.hasTeam && (
-        <StatsTabBar titles={['团队统计', '我的统计']} selected={state.tab} onTap={(i) => state.setTab(i)} />
+        <StatsTabBar
+          titles={['团队统计', '我的统计']}
+          selected={state.tab}
+          onTap={(i) => state.setTab(i)}
+          panels={panels}
+        />
       )}
-      <div className="attendance-stats__body">
+      <div className="attendance-stats__body" {...(state.hasTeam && panels.panel(state.tab))}>
         {state.tab === 0 ? <TeamTab state={state} /> : <StaffStatsView mode={0} sent={own} />}
       </div>
     </div>

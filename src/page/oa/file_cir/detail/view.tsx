@@ -5,8 +5,9 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { CommentBar, CommentThreadView } from '@/widget/comment_thread';
 import { EmptyView } from '@/widget/empty_view';
 import { FileHandleWidget } from '@/widget/file_handle_widget';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { MyInkWell, tapProps } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { useTabPanels } from '@/widget/tab_panels';
 import { CirculateDetailState } from './state';
 import '../../common/reading_detail.css';
 import './file_cir_detail.css';
@@ -19,6 +20,7 @@ export default observer(function CirculateFileDetailPage() {
   const [state] = useState(() => new CirculateDetailState(route.parameters));
   useEffect(() => state.start(), [state]);
   const { detail, thread } = state;
+  const panels = useTabPanels(state.pageIndex);
   return (
     <div className="reading-detail">
       <KRVAppBar title="" actionText="查看记录" onActionTextTap={() => state.toReadRecords()} />
@@ -45,19 +47,19 @@ export default observer(function CirculateFileDetailPage() {
         <div className="reading-detail__band" />
         <div className="file-cir__tabs" role="tablist">
           {TABS.map((tab, i) => (
-            <MyInkWell
+            <div
               key={tab}
-              borderRadius={0}
-              className={`file-cir__tab${state.pageIndex === i ? ' file-cir__tab--on' : ''}`}
-              selected={state.pageIndex === i}
-              onTap={() => state.setPage(i)}
+              {...tapProps(() => state.setPage(i), 'tab')}
+              {...panels.tab(i)}
+              className={`my-ink-well file-cir__tab${state.pageIndex === i ? ' file-cir__tab--on' : ''}`}
+              style={{ borderRadius: 0 }}
             >
               {tab}
               {state.pageIndex === i && <span className="file-cir__tab-bar" />}
-            </MyInkWell>
+            </div>
           ))}
         </div>
-        <div className="file-cir__body">
+        <div className="file-cir__body" {...panels.panel(state.pageIndex)}>
           {state.pageIndex === 0 ? (
             detail.attachmentList.length === 0 ? (
               <div className="file-cir__empty">

@@ -8,11 +8,12 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
+import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { useChosenTabInView } from '@/widget/underlined_tabs';
 import { HrListState, HrManagementState, tabText, TYPE_TEXTS } from './state';
 import './hr_management.css';
 
-const TabRow = observer(function TabRow({ state }: { state: HrManagementState }) {
+const TabRow = observer(function TabRow({ state, panels }: { state: HrManagementState; panels: TabPanels }) {
   const last = state.tabs.length - 1;
   const row = useChosenTabInView<HTMLDivElement>(state.index);
   return (
@@ -22,7 +23,7 @@ const TabRow = observer(function TabRow({ state }: { state: HrManagementState })
           key={tab.kind}
           type="button"
           role="tab"
-          aria-selected={i === state.index}
+          {...panels.tab(i)}
           className={i === state.index ? 'hr-tab hr-tab--on' : 'hr-tab'}
           style={{ minWidth: `calc(20% ${i === 0 ? '- 20px' : i === last ? '+ 20px' : ''})` }}
           onClick={() => state.select(i)}
@@ -81,24 +82,25 @@ function HrList({ kind }: { kind: number }) {
   );
 }
 
-const HrBody = observer(function HrBody({ state }: { state: HrManagementState }) {
+const HrBody = observer(function HrBody({ state, panels }: { state: HrManagementState; panels: TabPanels }) {
   const swipe = useHorizontalSwipe((step) => state.select(state.index + step), { input: 'touch', ratio: 2 });
   const kind = state.tabs[state.index].kind;
   return (
-    <div className="hr-body" {...swipe}>
+    <div className="hr-body" {...swipe} {...panels.panel(state.index)}>
       <HrList key={kind} kind={kind} />
     </div>
   );
 });
 
-export default function HrManagementPage() {
+export default observer(function HrManagementPage() {
   const route = useRoute();
   const [state] = useState(() => new HrManagementState(route.parameters));
   useEffect(() => state.start(), [state]);
+  const panels = useTabPanels(state.index);
   return (
     <PageFrame bar={{ title: '人事管理' }} className="hr-management">
-      <TabRow state={state} />
-      <HrBody state={state} />
+      <TabRow state={state} panels={panels} />
+      <HrBody state={state} panels={panels} />
     </PageFrame>
   );
-}
+});

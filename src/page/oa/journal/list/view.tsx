@@ -12,6 +12,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { SwipePages } from '@/widget/swipe_pages';
+import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { JournalAvatar, JournalTag } from '../common/journal_avatar';
 import { JOURNAL_TAB_NAMES, JOURNAL_TABS, dateTitle, rowTime, type JournalTab } from '../common/journal_rows';
@@ -99,7 +100,7 @@ const TabPage = observer(function TabPage({ state, tab }: { state: JournalListSt
   );
 });
 
-const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
+const Tabs = observer(function Tabs({ state, panels }: { state: JournalListState; panels: TabPanels }) {
   const unread = state.filter.readFlag === 0;
   return (
     <div className="journal-list__tabs">
@@ -111,6 +112,7 @@ const Tabs = observer(function Tabs({ state }: { state: JournalListState }) {
         ]}
         index={state.pageIndex}
         onSelect={(i) => state.tapTab(JOURNAL_TABS[i])}
+        panels={panels}
       />
       <MyInkWell className="journal-list__unread" checked={unread} onTap={() => state.toggleUnread()}>
         <LoadAssetImage name={unread ? 'ic_multi_selected' : 'ic_multi_normal'} width={16} height={16} />
@@ -167,6 +169,7 @@ const JournalListPage = observer(function JournalListPage() {
   const route = useRoute();
   const [state] = useState(() => new JournalListState());
   useEffect(() => state.start(route.takeAhead(JOURNAL_LIST_AHEAD)), [state, route]);
+  const panels = useTabPanels(state.pageIndex, true);
   return (
     <div className="journal-list">
       <KRVAppBar
@@ -174,9 +177,9 @@ const JournalListPage = observer(function JournalListPage() {
         actionText="写日志"
         onActionTextTap={() => void state.write(Routes.oaJournalModels)}
       />
-      <Tabs state={state} />
+      <Tabs state={state} panels={panels} />
       <Filters state={state} />
-      <SwipePages index={state.pageIndex} onSwipe={(tab) => state.setPage(tab as JournalTab)}>
+      <SwipePages index={state.pageIndex} onSwipe={(tab) => state.setPage(tab as JournalTab)} panels={panels}>
         {JOURNAL_TABS.map((tab) => (state.shown[tab] ? <TabPage key={tab} state={state} tab={tab} /> : null))}
       </SwipePages>
     </div>

@@ -5,6 +5,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { MyCard } from '@/widget/my_card';
 import { KRVAppBar } from '@/widget/app_bar';
 import { SwipePages } from '@/widget/swipe_pages';
+import { useTabPanels } from '@/widget/tab_panels';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { JournalAvatar } from '../common/journal_avatar';
 import { JournalUsersState, type UserTab } from './state';
@@ -31,6 +32,7 @@ function NamesPage({ tab }: { tab: UserTab }) {
 const JournalUsersPage = observer(function JournalUsersPage() {
   const route = useRoute();
   const [state] = useState(() => new JournalUsersState(route.parameters, route.args));
+  const panels = useTabPanels(state.index, true);
   return (
     <div className="journal-users">
       <KRVAppBar title="查看记录" />
@@ -39,9 +41,10 @@ const JournalUsersPage = observer(function JournalUsersPage() {
           tabs={state.tabs.map((tab) => ({ name: tab.label }))}
           index={state.index}
           onSelect={(i) => state.setIndex(i)}
+          panels={panels}
         />
       </div>
-      <SwipePages index={state.index} onSwipe={(i) => state.setIndex(i)}>
+      <SwipePages index={state.index} onSwipe={(i) => state.setIndex(i)} panels={panels}>
         {state.tabs.map((tab) => (
           <NamesPage key={tab.label} tab={tab} />
         ))}

@@ -6,6 +6,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
+import { useTabPanels } from '@/widget/tab_panels';
 import { MeetingCard } from '../common/meeting_card';
 import { MY_MEETINGS_AHEAD } from './ahead';
 import { MyMeetingsState, type MyMeetingsList } from './state';
@@ -49,6 +50,7 @@ export default observer(function MyMeetingsPage() {
     input: 'touch',
     ratio: 2,
   });
+  const panels = useTabPanels(state.pageIndex);
   return (
     <div className="my-meetings" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title="我的会议" />
@@ -58,7 +60,7 @@ export default observer(function MyMeetingsPage() {
             key={label}
             type="button"
             role="tab"
-            aria-selected={state.pageIndex === i}
+            {...panels.tab(i)}
             className={state.pageIndex === i ? 'my-meetings__tab my-meetings__tab--on' : 'my-meetings__tab'}
             onClick={() => state.select(i)}
           >
@@ -68,7 +70,12 @@ export default observer(function MyMeetingsPage() {
       </div>
       <div className="my-meetings__pages" {...swipe}>
         {state.lists.map((list, i) => (
-          <div key={list.listType} className="my-meetings__page" hidden={state.pageIndex !== i}>
+          <div
+            key={list.listType}
+            className="my-meetings__page"
+            hidden={state.pageIndex !== i}
+            {...panels.panel(i)}
+          >
             {state.shown[i] && <MeetingList list={list} />}
           </div>
         ))}

@@ -9,6 +9,7 @@ import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
+import { useTabPanels } from '@/widget/tab_panels';
 import { MeetingRow, RoomFacts } from '../common/meeting_card';
 import { FIRST_ROOM_AHEAD, ROOMS_AHEAD } from './ahead';
 import { MeetingReservationState, RoomMeetingsState } from './state';
@@ -65,6 +66,7 @@ export default observer(function MeetingReservationPage() {
     ratio: 2,
   });
   const room = state.rooms[state.index];
+  const panels = useTabPanels(state.index);
   return (
     <div className="meeting-reservation">
       <KRVAppBar title="会议预订" />
@@ -74,7 +76,7 @@ export default observer(function MeetingReservationPage() {
             key={r.id}
             type="button"
             role="tab"
-            aria-selected={i === state.index}
+            {...panels.tab(i)}
             className={
               i === state.index
                 ? 'meeting-reservation__tab meeting-reservation__tab--on'
@@ -86,7 +88,7 @@ export default observer(function MeetingReservationPage() {
           </button>
         ))}
       </div>
-      <div className="meeting-reservation__page" {...swipe}>
+      <div className="meeting-reservation__page" {...swipe} {...(room && panels.panel(state.index))}>
         {room && <RoomMeetingsPage key={room.id} room={room} />}
       </div>
     </div>

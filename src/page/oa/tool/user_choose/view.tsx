@@ -10,6 +10,7 @@ import { MyHalfCheckBox } from '@/widget/my_check_box';
 import { CardTap, TapSurface } from '@/widget/my_card';
 import { MyUserImg } from '@/widget/my_user_img';
 import { MySearchBar } from '@/widget/search_bar';
+import { useTabPanels, type PanelProps } from '@/widget/tab_panels';
 import { childrenOf, nodeKey } from '@/widget/tree_picker/tree_ops';
 import { GroupIcon, PersonIcon } from '@/widget/tree_picker/tree_icons';
 import { TreeRow } from '@/widget/tree_picker/tree_row';
@@ -71,9 +72,9 @@ const TreeList = observer(function TreeList({ state }: { state: UserChooseState 
   );
 });
 
-function TreePage({ state }: { state: UserChooseState }) {
+function TreePage({ state, panel }: { state: UserChooseState; panel: PanelProps }) {
   return (
-    <div className="user-choose__page">
+    <div className="user-choose__page" {...panel}>
       <MySearchBar
         hintText="搜索员工/部门"
         controller={state.searchText}
@@ -86,19 +87,25 @@ function TreePage({ state }: { state: UserChooseState }) {
   );
 }
 
-const ResultPage = observer(function ResultPage({ state }: { state: UserChooseState }) {
+const ResultPage = observer(function ResultPage({
+  state,
+  panel,
+}: {
+  state: UserChooseState;
+  panel: PanelProps;
+}) {
   void state.revision;
   const ids = useId();
   const { chosen } = state;
   if (chosen.length === 0) {
     return (
-      <div className="user-choose__page">
+      <div className="user-choose__page" {...panel}>
         <EmptyView image="ic_empty" imageWidth={250} text="暂未选择任何参会人员" />
       </div>
     );
   }
   return (
-    <div className="user-choose__page user-choose__results">
+    <div className="user-choose__page user-choose__results" {...panel}>
       <TapSurface className="user-choose__row" onTap={() => state.checkAll()}>
         <CardTap className="user-choose__name">
           <span id={`${ids}all`}>全选</span>
@@ -137,6 +144,7 @@ export default observer(function UserChoosePage() {
   useEffect(() => state.start(), [state]);
   const swiper = useRef<SwiperRef>(null);
   const tabs = ['选择人员', `已选人员(${state.tickedCount})`];
+  const panels = useTabPanels(state.pageIndex);
   return (
     <div className="user-choose">
       <KRVAppBar title={state.title} />
@@ -146,7 +154,7 @@ export default observer(function UserChoosePage() {
             key={i}
             type="button"
             role="tab"
-            aria-selected={state.pageIndex === i}
+            {...panels.tab(i)}
             className={state.pageIndex === i ? 'user-choose__tab user-choose__tab--on' : 'user-choose__tab'}
             onClick={() => {
               state.setPage(i);
@@ -165,10 +173,10 @@ export default observer(function UserChoosePage() {
         style={{ '--height': '100%' }}
       >
         <Swiper.Item>
-          <TreePage state={state} />
+          <TreePage state={state} panel={panels.panel(0)} />
         </Swiper.Item>
         <Swiper.Item>
-          <ResultPage state={state} />
+          <ResultPage state={state} panel={panels.panel(1)} />
         </Swiper.Item>
       </Swiper>
       <BottomFuncPanel functions={[{ name: '确认', onTap: () => navigator.back(state.result()) }]} />

@@ -16,6 +16,7 @@ import { MyInkWell } from '@/widget/my_ink_well';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { SwipePages } from '@/widget/swipe_pages';
+import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { UnderlinedTabs } from '@/widget/underlined_tabs';
 import { FollowListLogic } from './logic';
 import { TABS, type Tab } from './state';
@@ -189,7 +190,7 @@ function Counter({
 }
 
 /** The tabs with their unread numbers: a number's reply redraws the bar alone. */
-const TabBar = observer(function TabBar({ logic }: { logic: FollowListLogic }) {
+const TabBar = observer(function TabBar({ logic, panels }: { logic: FollowListLogic; panels: TabPanels }) {
   const { state } = logic;
   return (
     <UnderlinedTabs
@@ -200,6 +201,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: FollowListLogic }) {
       ]}
       index={state.pageIndex}
       onSelect={(i) => logic.setPage(TABS[i])}
+      panels={panels}
     />
   );
 });
@@ -244,6 +246,7 @@ export default observer(function FollowListPage() {
   const logic = useController(FollowListLogic);
   const { state } = logic;
   const { params, pageIndex } = state;
+  const panels = useTabPanels(pageIndex, true);
   const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
   return (
     <div className="follow-list">
@@ -268,7 +271,7 @@ export default observer(function FollowListPage() {
             color={typeName ? FILTER_BLUE : undefined}
           />
         </MyInkWell>
-        <TabBar logic={logic} />
+        <TabBar logic={logic} panels={panels} />
       </div>
       <div className="follow-list__search">
         <div className="follow-list__search-field">
@@ -304,7 +307,7 @@ export default observer(function FollowListPage() {
           markSize={14}
         />
       )}
-      <SwipePages index={pageIndex} onSwipe={(i) => logic.setPage(i as Tab)} slide={false}>
+      <SwipePages index={pageIndex} onSwipe={(i) => logic.setPage(i as Tab)} slide={false} panels={panels}>
         {TABS.map((tab) => (
           <TabPage key={tab} logic={logic} tab={tab} />
         ))}

@@ -5,6 +5,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { MonthCalendar, monthOfVisibleDates } from '@/widget/month_calendar';
 import { MyCard } from '@/widget/my_card';
 import { tapProps } from '@/widget/my_ink_well';
+import { useTabPanels } from '@/widget/tab_panels';
 import { FollowStatsLogic } from './logic';
 import {
   monthSummaryTitle,
@@ -116,6 +117,8 @@ const TeamView = observer(function TeamView({ logic }: { logic: FollowStatsLogic
 export default observer(function FollowStatsPage() {
   const logic = useController(FollowStatsLogic);
   const { state } = logic;
+  const panels = useTabPanels(state.tabIndex);
+  const panel = (i: number) => state.showTeam && panels.panel(i);
   return (
     <div className="follow-stats">
       <KRVAppBar title="客户跟进统计" />
@@ -125,7 +128,7 @@ export default observer(function FollowStatsPage() {
             <div
               key={p.name}
               {...tapProps(() => logic.selectTab(i), 'tab')}
-              aria-selected={state.tabIndex === i}
+              {...panels.tab(i)}
               className={`follow-stats__tab${state.tabIndex === i ? ' follow-stats__tab--on' : ''}`}
             >
               {p.name}
@@ -134,11 +137,11 @@ export default observer(function FollowStatsPage() {
         </div>
       )}
       <div className="follow-stats__body">
-        <div hidden={state.showTeam && state.tabIndex !== 0} className="follow-stats__scroll">
+        <div hidden={state.showTeam && state.tabIndex !== 0} className="follow-stats__scroll" {...panel(0)}>
           <MyView logic={logic} />
         </div>
         {state.showTeam && state.teamOpened && (
-          <div hidden={state.tabIndex !== 1} className="follow-stats__scroll">
+          <div hidden={state.tabIndex !== 1} className="follow-stats__scroll" {...panel(1)}>
             <TeamView logic={logic} />
           </div>
         )}

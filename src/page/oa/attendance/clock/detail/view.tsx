@@ -8,6 +8,7 @@ import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
 import { tapProps } from '@/widget/my_ink_well';
+import { useTabPanels } from '@/widget/tab_panels';
 import { MyUserImg } from '@/widget/my_user_img';
 import { ClockDetailsPageState } from './state';
 import './clock_details.css';
@@ -58,6 +59,7 @@ export default observer(function ClockDetailsPage() {
   const route = useRoute();
   const [state] = useState(() => new ClockDetailsPageState(route.args));
   useEffect(() => state.start(), [state]);
+  const panels = useTabPanels(state.tab);
   return (
     <div className="clock-details">
       <KRVAppBar title="打卡明细" />
@@ -65,12 +67,14 @@ export default observer(function ClockDetailsPage() {
         titles={[0, 1].map((tab) => state.tabLabel(tab))}
         selected={state.tab}
         onTap={(tab) => state.setTab(tab)}
+        panels={panels}
       />
       <StatsPager
         className="clock-details__pager"
         count={2}
         page={state.tab}
         onSwipe={(tab) => state.setTab(tab)}
+        panels={panels}
         renderPage={(tab) => <TabPage state={state} tab={tab} />}
       />
     </div>

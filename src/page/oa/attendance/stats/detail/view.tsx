@@ -7,6 +7,7 @@ import { useRoute } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
 import { LoadAssetImage } from '@/widget/load_image';
 import { tapProps } from '@/widget/my_ink_well';
+import { useTabPanels } from '@/widget/tab_panels';
 import { MyUserImg } from '@/widget/my_user_img';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { detailCount, StatsDetailListState, type TapViewState } from './state';
@@ -41,6 +42,7 @@ export default observer(function StatsDetailList() {
   const route = useRoute();
   const [state] = useState(() => new StatsDetailListState(route.args));
   useEffect(() => state.start(), [state]);
+  const panels = useTabPanels(state.tab);
   const { args } = state;
   return (
     <div className="stats-detail">
@@ -52,6 +54,7 @@ export default observer(function StatsDetailList() {
             titles={STATS_KINDS.map((k) => k.name)}
             selected={state.tab}
             onTap={(i) => state.show(i)}
+            panels={panels}
           />
           <StatsPager
             className="stats-detail__pager"
@@ -59,6 +62,7 @@ export default observer(function StatsDetailList() {
             page={state.tab}
             onSwipe={(tab) => state.show(tab)}
             listPages
+            panels={panels}
             renderPage={(tab) => {
               const view = state.tabs.get(tab);
               return view ? <TapView view={view} /> : null;
