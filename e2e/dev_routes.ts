@@ -3,7 +3,7 @@
 // that refuses what it was given or does not stay open, then on what the accessibility engine finds
 // on the open screen, on a control the keyboard cannot reach, on a tab stop without a name or a
 // region sharing another's, on a tab stop in a part hidden from a reader, on a tab not tied to its
-// page, and on a screen without one title heading.
+// page, on a radio group that is not one tab stop, and on a screen without one title heading.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -19,13 +19,7 @@ import {
   withApp,
 } from './harness';
 import { AxeReport, axeViolations, describeFailures } from './axe';
-import {
-  headingFaults,
-  tabPanelFaults,
-  tabStopFaults,
-  unreachableControls,
-  unreadTabStops,
-} from './keyboard_reach';
+import * as reach from './keyboard_reach';
 
 export interface OpenOptions {
   parameters?: Record<string, string>;
@@ -282,12 +276,13 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       report?.add(violations);
       expect([
         ...describeFailures(violations),
-        ...(await unreachableControls(page, title)),
-        ...(await tabStopFaults(page, title)),
-        ...(await unreadTabStops(page, title)),
-        ...(await tabPanelFaults(page, title)),
+        ...(await reach.unreachableControls(page, title)),
+        ...(await reach.tabStopFaults(page, title)),
+        ...(await reach.unreadTabStops(page, title)),
+        ...(await reach.tabPanelFaults(page, title)),
+        ...(await reach.radioGroupFaults(page, title)),
       ]).toEqual([]);
-      const headings = await headingFaults(page, title);
+      const headings = await reach.headingFaults(page, title);
       if (UNTITLED_SCREENS.has(title)) expect(headings, `${title} has its title heading now`).not.toEqual([]);
       else expect(headings).toEqual([]);
     });

@@ -107,7 +107,7 @@ describe('by keyboard', () => {
     }
   });
 
-  it('the customer form: its choices are radio groups named by their rows, chosen by Space and Enter; a required row says so', async () => {
+  it('the customer form: its choices are radio groups named by their rows, each one tab stop, chosen by Space, Enter and the arrow keys; a required row says so', async () => {
     const { page, close } = await start();
     try {
       await open(page, '/customer/add', { arguments: 'newCustomer' });
@@ -126,17 +126,31 @@ describe('by keyboard', () => {
         name: '客户生日 请选择',
         description: '必填',
       });
+      const focused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
       const sex = form.getByRole('radiogroup', { name: '性别' });
-      await tabTo(page, sex.getByRole('radio', { name: '男' }));
+      const [male, female] = [sex.getByRole('radio', { name: '男' }), sex.getByRole('radio', { name: '女' })];
+      // With nothing chosen, Tab enters a group on its first radio.
+      await tabTo(page, male);
       await page.keyboard.press(' ');
-      await expect.poll(() => checked(sex.getByRole('radio', { name: '男' }))).toBe('true');
-      await tabTo(page, sex.getByRole('radio', { name: '女' }));
+      await expect.poll(() => checked(male)).toBe('true');
+      // The arrow keys move the choice; Tab leaves the group, and comes back onto the chosen radio.
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => checked(female)).toBe('true');
+      expect([await checked(male), await focused(female)]).toEqual(['false', true]);
+      await page.keyboard.press('Tab');
+      expect(await focused(form.getByRole('button', { name: /^客户生日/ }))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(female)).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(form.getByRole('textbox', { name: '客户姓名', exact: true }))).toBe(true);
+      const visit = form.getByRole('radio', { name: '地推拜访' });
+      await tabTo(page, visit);
       await page.keyboard.press('Enter');
-      await expect.poll(() => checked(sex.getByRole('radio', { name: '女' }))).toBe('true');
-      expect(await checked(sex.getByRole('radio', { name: '男' }))).toBe('false');
-      await tabTo(page, form.getByRole('radio', { name: '其他渠道' }));
-      await page.keyboard.press(' ');
+      await expect.poll(() => checked(visit)).toBe('true');
+      // Round the start to the last channel.
+      await page.keyboard.press('ArrowLeft');
       await expect.poll(() => form.getByRole('textbox', { name: '来源渠道' }).count()).toBe(1);
+      expect(await checked(form.getByRole('radio', { name: '其他渠道' }))).toBe('true');
     } finally {
       await close();
     }
@@ -247,13 +261,22 @@ describe('by keyboard', () => {
       const home = top(page);
       const mine = home.getByRole('radio', { name: '我的', exact: true });
       const topics = home.getByRole('radio', { name: '话题', exact: true });
+      const focused = (control: Locator) => control.evaluate((el) => el === document.activeElement);
       expect(await checked(topics)).toBe('true');
-      await tabTo(page, mine);
-      await page.keyboard.press(' ');
-      await expect.poll(() => home.getByTestId('mine-nickname').isVisible()).toBe(true);
-      expect([await checked(mine), await checked(topics)]).toEqual(['true', 'false']);
+      // The bar's radios are one tab stop, the chosen one; the arrow keys go past the button between.
       await tabTo(page, topics);
-      await page.keyboard.press('Enter');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => home.getByTestId('mine-nickname').isVisible()).toBe(true);
+      expect([await checked(mine), await checked(topics), await focused(mine)]).toEqual([
+        'true',
+        'false',
+        true,
+      ]);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(home.getByRole('button', { name: '发布话题' }))).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await focused(mine)).toBe(true);
+      await page.keyboard.press('ArrowLeft');
       await expect.poll(() => checked(topics)).toBe('true');
       await expect.poll(() => home.getByTestId('mine-nickname').isVisible()).toBe(false);
     } finally {
@@ -310,11 +333,13 @@ describe('by keyboard', () => {
       // The pager shows one month's weeks: those of the others are out of reach, so that the focus
       // moving through them turns no page.
       const weeks = stats.locator('.stats-pager__page:not([inert])').getByRole('radiogroup', { name: '周' });
-      const week = weeks.getByRole('radio', { checked: false }).first();
-      const label = await week.textContent();
-      await tabTo(page, week);
-      await page.keyboard.press(' ');
-      await expect.poll(() => weeks.getByRole('radio', { checked: true }).allTextContents()).toEqual([label]);
+      // The week row is one tab stop, the chosen week; the arrow keys choose another.
+      const chosen = weeks.getByRole('radio', { checked: true });
+      const labels = await weeks.getByRole('radio').allTextContents();
+      const next = labels[(labels.indexOf((await chosen.textContent())!) + 1) % labels.length];
+      await tabTo(page, chosen);
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => chosen.allTextContents()).toEqual([next]);
     } finally {
       await close();
     }

@@ -3,7 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
-import { headingFaults, tabStopFaults, unreachableControls, unreadTabStops } from './keyboard_reach';
+import {
+  headingFaults,
+  radioGroupFaults,
+  tabStopFaults,
+  unreachableControls,
+  unreadTabStops,
+} from './keyboard_reach';
 
 let browser: Browser;
 let page: Page;
@@ -152,6 +158,39 @@ describe('tab stops in a part hidden from a reader', () => {
           '<div aria-hidden="true" hidden><button>b</button></div>' +
           '<div aria-hidden="true" style="display:none"><a href="#c">c</a></div>' +
           '<div aria-hidden="true"><span tabindex="-1">d</span><button disabled>e</button><svg></svg></div>',
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('radio groups that are not one tab stop', () => {
+  const radio = (name: string, tabIndex: number, extra = '') =>
+    `<span role="radio" aria-checked="false" tabindex="${tabIndex}"${extra}>${name}</span>`;
+  const faults = async (html: string) => {
+    await page.setContent(`<body>${html}</body>`);
+    return (await radioGroupFaults(page, '/x')).map((line) =>
+      line.replace(/^\/x radio group not one tab stop: /, ''),
+    );
+  };
+
+  it.each([
+    ['a stop per radio', radio('甲', 0) + radio('乙', 0), ['甲', '乙']],
+    ['no stop', radio('甲', -1) + radio('乙', -1), []],
+    ['its stop a radio that is off', radio('甲', 0, ' aria-disabled="true"') + radio('乙', -1), ['甲']],
+  ])('finds %s', async (_, radios, stops) => {
+    expect(await faults(`<div class="chips" role="radiogroup">${radios}</div>`)).toEqual([
+      `div.chips (stops: ${JSON.stringify(stops)})`,
+    ]);
+  });
+
+  it('passes one stop with a button among the radios, radios all off, a group inside another, hidden groups', async () => {
+    expect(
+      await faults(
+        `<div role="radiogroup">${radio('甲', 0)}<button>乙</button>${radio('丙', -1)}` +
+          `<div role="radiogroup">${radio('丁', 0)}</div></div>` +
+          `<div role="radiogroup">${radio('戊', -1, ' aria-disabled="true"')}</div>` +
+          `<div hidden><div role="radiogroup">${radio('己', 0) + radio('庚', 0)}</div></div>` +
+          `<div inert><div role="radiogroup">${radio('辛', -1)}</div></div>`,
       ),
     ).toEqual([]);
   });

@@ -4,17 +4,19 @@
 // stop is another member. Also the tab stops a screen reader would meet without a name, or regions
 // it would hear under one name, as the browser's accessibility tree names them; the tab stops in an
 // aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); a
-// tab not tied to the page it shows; and a screen without exactly one title heading.
+// tab not tied to the page it shows; a radio group that is not one tab stop; and a screen without
+// exactly one title heading.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
 
 /**
  * Run in the page: the shown controls of `roles` that are no tab stop ('unreachable'), every shown
- * tab stop ('stops'), or the tab stops the keyboard reaches in an aria-hidden part ('unread'), in
+ * tab stop ('stops'), the tab stops the keyboard reaches in an aria-hidden part ('unread'), or the
+ * shown radio groups whose radios are not one tab stop, a radio that is on ('radiogroups'), in
  * document order.
  */
-function survey(mode: 'unreachable' | 'stops' | 'unread', roles: string[]): Element[] {
+function survey(mode: 'unreachable' | 'stops' | 'unread' | 'radiogroups', roles: string[]): Element[] {
   const natively = (el: Element): boolean => {
     if ((el as HTMLButtonElement).disabled) return false;
     switch (el.localName) {
@@ -53,6 +55,16 @@ function survey(mode: 'unreachable' | 'stops' | 'unread', roles: string[]): Elem
     return [...document.body.querySelectorAll('*')].filter(
       (el) => tabStop(el) && !unreached(el) && unread(el),
     );
+  if (mode === 'radiogroups')
+    return [...document.querySelectorAll('[role="radiogroup"]')].filter((group) => {
+      if (hidden(group)) return false;
+      const radios = [...group.querySelectorAll('[role="radio"]')].filter(
+        (r) => r.closest('[role="radiogroup"]') === group && !hidden(r),
+      );
+      const off = (r: Element) => r.getAttribute('aria-disabled') === 'true';
+      const stops = radios.filter(tabStop);
+      return stops.some(off) || stops.length !== (radios.some((r) => !off(r)) ? 1 : 0);
+    });
   /** Whether a tab or radio holding tabindex -1 shares a group whose tab stop is another member. */
   const roving = (el: Element, role: string): boolean => {
     if ((role !== 'tab' && role !== 'radio') || el.getAttribute('tabindex') !== '-1') return false;
@@ -116,6 +128,28 @@ export async function unreadTabStops(page: Page, route: string): Promise<string[
     [survey.toString(), selectorOf.toString()] as const,
   );
   return found.map((selector) => `${route} tab stop under aria-hidden: ${selector}`);
+}
+
+/**
+ * One line per shown radio group of the page as it stands that is not one tab stop, as a native
+ * one is (Tab enters it on one radio that is on, the arrow keys move within it): route, its radios'
+ * tab stops and a selector of the group.
+ */
+export async function radioGroupFaults(page: Page, route: string): Promise<string[]> {
+  const found = await page.evaluate(
+    ([source, select]) => {
+      const run = new Function(`return (${source})`)() as (mode: string, roles: string[]) => Element[];
+      const selector = new Function(`return (${select})`)() as (el: Element) => string;
+      return run('radiogroups', []).map((group) => {
+        const stops = [...group.querySelectorAll('[role="radio"]')]
+          .filter((r) => r.closest('[role="radiogroup"]') === group && (r as HTMLElement).tabIndex >= 0)
+          .map((r) => r.textContent?.trim() ?? '');
+        return `${selector(group)} (stops: ${JSON.stringify(stops)})`;
+      });
+    },
+    [survey.toString(), selectorOf.toString()] as const,
+  );
+  return found.map((line) => `${route} radio group not one tab stop: ${line}`);
 }
 
 /**

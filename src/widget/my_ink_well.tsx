@@ -1,4 +1,11 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { KRVToast } from '@/common/utils/toast_util';
 import { guardClosedScreenTouches } from './closed_screen_touch';
 import { usePendingTap } from './pending_tap';
@@ -31,7 +38,10 @@ export interface MyInkWellProps {
   ariaLabelledBy?: string;
   /** A check box rather than a button, with its state. */
   checked?: boolean | 'mixed';
-  /** A tab rather than a button, chosen or not; with `radio`, a radio checked or not. */
+  /**
+   * A tab rather than a button, chosen or not; with `radio`, a radio checked or not, its group's one
+   * tab stop when checked.
+   */
   selected?: boolean;
   radio?: boolean;
   /** A button that is on or off (a like, a filter chip). */
@@ -60,6 +70,15 @@ const RADIO_STEPS: Partial<Record<string, 1 | -1>> = {
   ArrowUp: -1,
 };
 
+/** The radios of `group` itself, not those of a group inside it. */
+function radiosOf(group: Element): HTMLElement[] {
+  return [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+    (r) => r.closest('[role="radiogroup"]') === group,
+  );
+}
+
+const isOff = (radio: Element) => radio.getAttribute('aria-disabled') === 'true';
+
 /**
  * The arrow keys of a radio drawn from a plain element, as a native radio's: the next or previous
  * radio of its group, round the ends, takes the focus and is chosen. A key another handler took
@@ -71,15 +90,28 @@ function stepInRadioGroup(e: KeyboardEvent): void {
   const group = radio.closest('[role="radiogroup"]');
   if (!step || !group || e.defaultPrevented || e.target !== radio) return;
   e.preventDefault();
-  const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
-    (r) =>
-      r === radio ||
-      (r.closest('[role="radiogroup"]') === group && r.getAttribute('aria-disabled') !== 'true'),
-  );
+  const radios = radiosOf(group).filter((r) => r === radio || !isOff(r));
   const next = radios[(radios.indexOf(radio) + step + radios.length) % radios.length];
   if (next === radio) return;
   next.focus();
   next.click();
+}
+
+/**
+ * Makes the group of `radio` one tab stop, as a native radio group is: its checked radio, else (none
+ * checked, or the checked one off) its first radio that is on. A radio outside any group keeps a stop
+ * of its own. Run after every drawing of a radio: its own `tabIndex` knows only its own state.
+ */
+function settleRadioStop(radio: HTMLElement): void {
+  const group = radio.closest('[role="radiogroup"]');
+  if (!group) {
+    radio.tabIndex = 0;
+    return;
+  }
+  const radios = radiosOf(group);
+  const on = radios.filter((r) => !isOff(r));
+  const stop = on.find((r) => r.getAttribute('aria-checked') === 'true') ?? on[0];
+  for (const r of radios) r.tabIndex = r === stop ? 0 : -1;
 }
 
 /** The keys of a tap area: Enter and the space bar, and for a radio the arrow keys as well. */
@@ -98,11 +130,24 @@ export type TapRole = 'button' | 'tab' | 'radio' | 'checkbox';
 /**
  * What makes a plain element (a word or tile drawn without the ink) a control: its role, a tab stop,
  * and `run` on a tap, on Enter and on the space bar; a radio moves through its group by the arrow
- * keys. The caller adds the state of a tab, radio or check box (`aria-selected`, `aria-checked`).
+ * keys. A radio given `checked` tells it, and its group is one tab stop (`settleRadioStop`); one
+ * without keeps a stop of its own, its caller telling its state and keeping its group's stop (a group
+ * with its own roving focus). The caller adds the state of a tab or check box (`aria-selected`,
+ * `aria-checked`).
  */
-export function tapProps(run: () => unknown, role: TapRole = 'button') {
+export function tapProps(run: () => unknown, role: TapRole = 'button', checked?: boolean) {
   const act = () => void run();
-  return { role, tabIndex: 0, onClick: act, onKeyDown: tapKeys(act, role === 'radio') };
+  const props = { role, tabIndex: 0, onClick: act, onKeyDown: tapKeys(act, role === 'radio') };
+  if (role !== 'radio' || checked === undefined) return props;
+  return {
+    ...props,
+    'aria-checked': checked,
+    tabIndex: checked ? 0 : -1,
+    // A new callback each drawing, so that it runs after every one.
+    ref: (el: HTMLElement | null) => {
+      if (el) settleRadioStop(el);
+    },
+  };
 }
 
 const LONG_PRESS_MS = 500;
@@ -126,6 +171,7 @@ export function MyInkWell({
   required = false,
 }: MyInkWellProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const action = usePendingTap();
   const longPressed = useRef(false);
   const cancel = () => {
@@ -149,13 +195,18 @@ export function MyInkWell({
   };
   const role =
     checked !== undefined ? 'checkbox' : radio ? 'radio' : selected !== undefined ? 'tab' : 'button';
+  // After every drawing, as the group's other radios may have changed with it.
+  useLayoutEffect(() => {
+    if (role === 'radio' && box.current) settleRadioStop(box.current);
+  });
   return (
     <div
+      ref={box}
       role={role}
       aria-checked={radio ? (selected ?? false) : checked}
       aria-selected={radio ? undefined : selected}
       aria-pressed={role === 'button' ? pressed : undefined}
-      tabIndex={0}
+      tabIndex={role === 'radio' && !selected ? -1 : 0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
       aria-description={required ? '必填' : undefined}

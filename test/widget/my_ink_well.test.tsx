@@ -179,6 +179,68 @@ describe('a radio group drawn from plain elements', () => {
   });
 });
 
+describe('a radio group is one tab stop', () => {
+  /** 甲 and 乙 drawn by `tapProps`, 丙 by `MyInkWell`; `off` lists the radios that are off. */
+  function Group({ checked, off = [] }: { checked?: string; off?: string[] }) {
+    return (
+      <div role="radiogroup" aria-label="组">
+        {['甲', '乙'].map((name) => (
+          <span
+            key={name}
+            {...tapProps(() => {}, 'radio', name === checked)}
+            aria-disabled={off.includes(name) || undefined}
+          >
+            {name}
+          </span>
+        ))}
+        <MyInkWell radio selected={checked === '丙'} onTap={() => {}}>
+          丙
+        </MyInkWell>
+      </div>
+    );
+  }
+  const stops = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => r.tabIndex === 0)
+      .map((r) => r.textContent);
+
+  it.each([
+    ['the checked radio', { checked: '乙' }, ['乙']],
+    ['the checked radio of the ink', { checked: '丙' }, ['丙']],
+    ['with none checked, the first', {}, ['甲']],
+    ['with none checked and the first off, the next', { off: ['甲'] }, ['乙']],
+    ['with the checked radio off, the first that is on', { checked: '乙', off: ['甲', '乙'] }, ['丙']],
+  ])('its stop is %s', (_, props, stop) => {
+    render(<Group {...props} />);
+    expect(stops()).toEqual(stop);
+  });
+
+  it('the stop follows the choice, back to the first when none is left', () => {
+    const { rerender } = render(<Group />);
+    for (const [checked, stop] of [
+      ['丙', '丙'],
+      ['乙', '乙'],
+      [undefined, '甲'],
+    ] as const) {
+      rerender(<Group checked={checked} />);
+      expect(stops()).toEqual([stop]);
+    }
+  });
+
+  it('a radio outside any group keeps its own stop', () => {
+    render(
+      <>
+        <span {...tapProps(() => {}, 'radio', false)}>单选</span>
+        <MyInkWell radio selected={false} onTap={() => {}}>
+          单选
+        </MyInkWell>
+      </>,
+    );
+    expect(screen.getAllByRole('radio', { name: '单选' }).map((r) => r.tabIndex)).toEqual([0, 0]);
+  });
+});
+
 describe('the state a tap area tells', () => {
   it.each([
     ['a button on', { pressed: true }, 'button', ['aria-pressed', 'true']],

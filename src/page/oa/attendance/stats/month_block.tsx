@@ -147,8 +147,7 @@ export const AttendanceStatsMonth = observer(function AttendanceStatsMonth({
               return (
                 <span
                   key={chip.month}
-                  {...tapProps(() => state.choose(chip), 'radio')}
-                  aria-checked={state.isSelected(chip)}
+                  {...tapProps(() => state.choose(chip), 'radio', state.isSelected(chip))}
                   className={`attendance-stats__chip attendance-stats__chip--month${look}`}
                   data-month={`${chip.year}-${chip.month + 1}`}
                 >

@@ -86,8 +86,7 @@ const WeekBlock = observer(function WeekBlock({
               return (
                 <span
                   key={w.startDate}
-                  {...tapProps(() => state.selectWeek(month, i), 'radio')}
-                  aria-checked={chosen}
+                  {...tapProps(() => state.selectWeek(month, i), 'radio', chosen)}
                   className={`attendance-stats__chip${look}`}
                   data-week={w.startDate}
                 >

@@ -22,8 +22,7 @@ const TabPage = observer(function TabPage({ state, tab }: { state: ClockDetailsP
         {chips.map((chip, i) => (
           <span
             key={chip.title}
-            {...tapProps(() => state.chooseChip(tab, i), 'radio')}
-            aria-checked={state.chip[tab] === i}
+            {...tapProps(() => state.chooseChip(tab, i), 'radio', state.chip[tab] === i)}
             className={`clock-details__chip${state.chip[tab] === i ? ' clock-details__chip--selected' : ''}`}
           >
             {chip.title}({chip.userList.length})
