@@ -3,7 +3,8 @@
 // that refuses what it was given or does not stay open, then on what the accessibility engine finds
 // on the open screen, on a control the keyboard cannot reach, on a tab stop without a name or a
 // region sharing another's, on a tab stop in a part hidden from a reader, on a tab not tied to its
-// page, on a radio group that is not one tab stop, and on a screen without one title heading.
+// page, on a radio group that is not one tab stop, on a screen without one title heading, and on a
+// tab stop that a bar or another part of the screen covers once focused.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -174,6 +175,36 @@ export class DemoData {
  */
 const UNTITLED_SCREENS = new Set(['/welcome']);
 
+/**
+ * The tab stops whose focus ring a part of their screen still covers, by sweep title and the stop's
+ * own selector: scrolling lists whose sticky head lies over the top of their ring. The check holds
+ * every other stop and fails a listed one that has come right, so that it leaves the list.
+ */
+const COVERED_RINGS: readonly (readonly [title: string, stop: string])[] = [
+  ['/home', 'div.refresh-list.info-center__scroll'],
+  ...[
+    '/main/homeCustomer',
+    '/main/homeCustomer/test',
+    '/customer/choose (customer order)',
+    '/customer/choose/test',
+  ].map((title) => [title, 'div.az-list__scroll'] as const),
+];
+
+/** The focus faults of the screen on top beside those `COVERED_RINGS` holds for it, and what has come right. */
+async function focusFaults(page: Page, title: string): Promise<{ faults: string[]; cameRight: string[] }> {
+  const found = await reach.focusCoverFaults(page, title);
+  const known = COVERED_RINGS.filter(([at]) => at === title).map(([, stop]) => stop);
+  /** The listed stop that `line` tells of a hidden ring on, if any. */
+  const listed = (line: string) =>
+    known.find(
+      (stop) => line.startsWith(`${title} ring hidden: `) && line.split(' on ')[0].endsWith(` ${stop}`),
+    );
+  return {
+    faults: found.filter((line) => listed(line) === undefined),
+    cameRight: known.filter((stop) => !found.some((line) => listed(line) === stop)),
+  };
+}
+
 /** The toasts of a screen that refuses the arguments it was opened with. */
 const REFUSALS = new Set(['非法跳转', '用户异常', '参数错误', '跳转异常']);
 
@@ -285,6 +316,8 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const headings = await reach.headingFaults(page, title);
       if (UNTITLED_SCREENS.has(title)) expect(headings, `${title} has its title heading now`).not.toEqual([]);
       else expect(headings).toEqual([]);
+      // Last: it moves the focus and scrolls.
+      expect(await focusFaults(page, title)).toEqual({ faults: [], cameRight: [] });
     });
   }
 }

@@ -4,8 +4,9 @@
 // stop is another member. Also the tab stops a screen reader would meet without a name, or regions
 // it would hear under one name, as the browser's accessibility tree names them; the tab stops in an
 // aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); a
-// tab not tied to the page it shows; a radio group that is not one tab stop; and a screen without
-// exactly one title heading.
+// tab not tied to the page it shows; a radio group that is not one tab stop; a screen without
+// exactly one title heading; and a tab stop that, once focused and scrolled into view, other content
+// covers, or whose focus ring it hides on a side.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
@@ -248,4 +249,118 @@ export async function headingFaults(page: Page, route: string): Promise<string[]
   return named.length === 1 && headings.length === 1
     ? []
     : [`${route} level-1 headings: ${JSON.stringify(headings)}`];
+}
+
+/**
+ * Run in the page: focuses each of `stops` as a Tab press does (the browser scrolling it into view)
+ * and tells which is then covered by other content, or whose focus ring is hidden on a side that is
+ * in view. A point is covered by the topmost box there that draws something (a background, a
+ * picture, text, a control): a clear box lets what is under it show. The ring is drawn just inside
+ * the edge, over the control's content but under a sticky or fixed part of it.
+ */
+function coveredStops(stops: Element[], select: (el: Element) => string): string[] {
+  const faults: string[] = [];
+  /** Whether `el` draws anything of its own at the point: a background, a picture, a control, text. */
+  const drawn = (el: Element, x: number, y: number): boolean => {
+    if (/^(img|svg|canvas|video|iframe|input|textarea|select|button)$/.test(el.localName)) return true;
+    const style = getComputedStyle(el);
+    if (style.backgroundImage !== 'none' || !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor))
+      return true;
+    const range = document.createRange();
+    return [...el.childNodes].some((node) => {
+      if (node.nodeType !== Node.TEXT_NODE || node.textContent!.trim() === '') return false;
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].some(
+        (r) => r.left <= x && x <= r.right && r.top <= y && y <= r.bottom,
+      );
+    });
+  };
+  const floating = (el: Element, control: Element): boolean => {
+    for (let up: Element | null = el; up && up !== control; up = up.parentElement) {
+      const position = getComputedStyle(up).position;
+      if (position === 'sticky' || position === 'fixed') return true;
+    }
+    return false;
+  };
+  /** What shows at a point: the control (or its content), or the box drawn over it, or nothing. */
+  const topAt = (control: Element, [x, y]: number[]) => {
+    for (const el of document.elementsFromPoint(x, y)) {
+      if (control.contains(el)) return { own: true, el };
+      if (el.contains(control)) break;
+      // A toast passes over and away.
+      if (el.closest('.app-toast')) continue;
+      if (drawn(el, x, y)) return { own: false, el };
+    }
+    return { own: false, el: null };
+  };
+  /** The part of the viewport that `el`'s clipping ancestors leave shown. */
+  const shownArea = (el: Element) => {
+    let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      left = Math.max(left, box.left + up.clientLeft);
+      top = Math.max(top, box.top + up.clientTop);
+      right = Math.min(right, box.left + up.clientLeft + up.clientWidth);
+      bottom = Math.min(bottom, box.top + up.clientTop + up.clientHeight);
+    }
+    return { left, top, right, bottom };
+  };
+  const name = (el: Element | null) => (el ? select(el) : 'nothing shown');
+  for (const control of stops) {
+    (control as HTMLElement).focus({ focusVisible: true } as FocusOptions);
+    if (document.activeElement !== control) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width < 4 || box.height < 4) continue;
+    const area = shownArea(control);
+    const [left, right] = [Math.max(box.left, area.left), Math.min(box.right, area.right)];
+    const [top, bottom] = [Math.max(box.top, area.top), Math.min(box.bottom, area.bottom)];
+    if (left >= right || top >= bottom) {
+      faults.push(`out of view: ${select(control)}`);
+      continue;
+    }
+    const across = (from: number, to: number) => [0.25, 0.5, 0.75].map((f) => from + (to - from) * f);
+    const sides = {
+      top: box.top >= area.top ? across(left, right).map((x) => [x, box.top + 1]) : [],
+      bottom: box.bottom <= area.bottom ? across(left, right).map((x) => [x, box.bottom - 1]) : [],
+      left: box.left >= area.left ? across(top, bottom).map((y) => [box.left + 1, y]) : [],
+      right: box.right <= area.right ? across(top, bottom).map((y) => [box.right - 1, y]) : [],
+    };
+    const inner = across(left, right).flatMap((x) => across(top, bottom).map((y) => [x, y]));
+    const innerTops = inner.map((point) => topAt(control, point));
+    const sideTops = Object.entries(sides).map(([side, points]) => {
+      const tops = points.map((point) => topAt(control, point));
+      return { side, tops, shows: tops.some((t) => t.own && !floating(t.el!, control)) };
+    });
+    if (![...innerTops, ...sideTops.flatMap((s) => s.tops)].some((t) => t.own)) {
+      faults.push(`covered: ${select(control)} by ${name(innerTops[4].el)}`);
+      continue;
+    }
+    const hidden = sideTops
+      .filter(({ tops, shows }) => tops.length > 0 && !shows)
+      .map(({ side, tops }) => `${side} by ${name(tops[1].el)}`);
+    if (hidden.length > 0) faults.push(`ring hidden: ${select(control)} on ${hidden.join('; ')}`);
+  }
+  (document.activeElement as HTMLElement | null)?.blur();
+  return faults;
+}
+
+/**
+ * One line per tab stop of the page as it stands that, once focused, is covered by other content or
+ * shows no focus ring on a side in view: route, the fault and the stop's selector.
+ */
+export async function focusCoverFaults(page: Page, route: string): Promise<string[]> {
+  const found = await page.evaluate(
+    ([source, covered, select]) => {
+      const run = new Function(`return (${source})`)() as (mode: string, roles: string[]) => Element[];
+      const check = new Function(`return (${covered})`)() as (
+        stops: Element[],
+        select: (el: Element) => string,
+      ) => string[];
+      return check(run('stops', []), new Function(`return (${select})`)() as (el: Element) => string);
+    },
+    [survey.toString(), coveredStops.toString(), selectorOf.toString()] as const,
+  );
+  return found.map((line) => `${route} ${line}`);
 }
