@@ -43,6 +43,8 @@ export interface MyInkWellProps {
    * tab stop when checked.
    */
   selected?: boolean;
+  /** With `selected`, the tab's id and the page it shows (`TabPanels.tab`). */
+  panelTab?: { id: string; 'aria-controls': string };
   radio?: boolean;
   /** A button that is on or off (a like, a filter chip). */
   pressed?: boolean;
@@ -166,6 +168,7 @@ export function MyInkWell({
   ariaLabelledBy,
   checked,
   selected,
+  panelTab,
   radio = false,
   pressed,
   required = false,
@@ -202,7 +205,9 @@ export function MyInkWell({
   return (
     <div
       ref={box}
+      id={panelTab?.id}
       role={role}
+      aria-controls={panelTab?.['aria-controls']}
       aria-checked={radio ? (selected ?? false) : checked}
       aria-selected={radio ? undefined : selected}
       aria-pressed={role === 'button' ? pressed : undefined}

@@ -57,7 +57,6 @@ export function UnderlinedTabs({
             key={tab.name}
             role="tab"
             {...panels.tab(i)}
-            aria-selected={index === i}
             tabIndex={0}
             className={`underlined-tab${index === i ? ' underlined-tab--on' : ''}`}
             onClick={() => onSelect(i)}

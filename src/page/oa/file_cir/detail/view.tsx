@@ -5,7 +5,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { CommentBar, CommentThreadView } from '@/widget/comment_thread';
 import { EmptyView } from '@/widget/empty_view';
 import { FileHandleWidget } from '@/widget/file_handle_widget';
-import { MyInkWell, tapProps } from '@/widget/my_ink_well';
+import { MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { useTabPanels } from '@/widget/tab_panels';
 import { CirculateDetailState } from './state';
@@ -47,16 +47,17 @@ export default observer(function CirculateFileDetailPage() {
         <div className="reading-detail__band" />
         <div className="file-cir__tabs" role="tablist">
           {TABS.map((tab, i) => (
-            <div
+            <MyInkWell
               key={tab}
-              {...tapProps(() => state.setPage(i), 'tab')}
-              {...panels.tab(i)}
-              className={`my-ink-well file-cir__tab${state.pageIndex === i ? ' file-cir__tab--on' : ''}`}
-              style={{ borderRadius: 0 }}
+              borderRadius={0}
+              className={`file-cir__tab${state.pageIndex === i ? ' file-cir__tab--on' : ''}`}
+              selected={state.pageIndex === i}
+              panelTab={panels.tab(i)}
+              onTap={() => state.setPage(i)}
             >
               {tab}
               {state.pageIndex === i && <span className="file-cir__tab-bar" />}
-            </div>
+            </MyInkWell>
           ))}
         </div>
         <div className="file-cir__body" {...panels.panel(state.pageIndex)}>
