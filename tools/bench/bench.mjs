@@ -383,7 +383,7 @@ async function coldStartFigures(servers, prefs) {
     coldStartRound({
       urls: { hello: servers.hello.url, app: servers.probe.url },
       pages: {
-        hello: () => bare.newPage(),
+        hello: (init) => bare.newPage(init),
         firstRun: () => bare.newPage([[storePrefs, { server_host }]]),
         returning: () => barePhone(prefs(), [[watchHomeData]]),
       },
@@ -404,6 +404,9 @@ async function coldStartFigures(servers, prefs) {
     0,
     `hello ${stat(
       rounds.map((r) => r.hello),
+      0,
+    )}; with its text ${stat(
+      rounds.map((r) => r.helloText),
       0,
     )}; ${scripts.length} scripts ${kb.toFixed(0)} KB`,
     `≤ ${dialogTarget.toFixed(0)} (1.5× hello)`,

@@ -1,14 +1,14 @@
 // What a user waits for when the app opens: on a first run the agreement dialog, for a returning
 // user home with its data; each against the hello page's largest contentful paint. Pages are bare
 // ones (`bare_page.mjs`); every time counts from the HTML's arrival.
-/* global window, document, performance, requestAnimationFrame, PerformanceObserver */
+/* global window, document, performance, requestAnimationFrame, PerformanceObserver, sessionStorage */
 
 /** The welcome's wait on a later run before the road goes on. */
 export const WELCOME_WAIT_MS = 2500;
 
 /**
  * In the page: resolves at the first LCP entry whose element lies in `inside` (a selector; null:
- * any entry), with its time and the scripts requested before it.
+ * any entry), with its time, the scripts requested before it and the text of that `inside`.
  */
 function lcpWhen(inside) {
   return new Promise((done) => {
@@ -26,7 +26,8 @@ function lcpWhen(inside) {
         .map((e) => new URL(e.name).pathname);
       const main = document.querySelector('script[type=module][src]');
       if (main) scripts.push(new URL(main.src).pathname);
-      done({ ms: entry.startTime - origin, scripts: [...new Set(scripts)] });
+      const text = inside === null ? '' : entry.element.closest(inside).innerText;
+      done({ ms: entry.startTime - origin, scripts: [...new Set(scripts)], text });
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
 }
@@ -64,11 +65,17 @@ function homeReady() {
   });
 }
 
+/** A first script: the text the hello page draws (`hello/main.tsx`). */
+function helloText(text) {
+  sessionStorage.setItem('hello.text', text);
+}
+
 /**
  * One round, page after page: the hello page's LCP, the agreement dialog's LCP (a first run, with
- * the scripts requested before it) and a returning user's home with its data. `pages` makes each
- * bare phone page (`hello`, `firstRun`, `returning`); `throttle` slows a page's CPU; `within`
- * bounds a wait.
+ * the scripts requested before it), the hello page drawing the dialog's text, and a returning
+ * user's home with its data. `pages` makes each bare phone page (`hello`, `firstRun`,
+ * `returning`; `hello(init)` with first scripts); `throttle` slows a page's CPU; `within` bounds a
+ * wait.
  */
 export async function coldStartRound({ urls, pages, throttle, within }) {
   const timed = async (make, url, inPage, arg) => {
@@ -83,6 +90,14 @@ export async function coldStartRound({ urls, pages, throttle, within }) {
   };
   const hello = await timed(pages.hello, urls.hello, lcpWhen, null);
   const dialog = await timed(pages.firstRun, urls.app, lcpWhen, '[role=dialog]');
+  const text = await timed(() => pages.hello([[helloText, dialog.text]]), urls.hello, lcpWhen, null);
   const home = await timed(pages.returning, urls.app, homeReady);
-  return { hello: hello.ms, dialog: dialog.ms, scripts: dialog.scripts, home: home.ms, homeData: home.data };
+  return {
+    hello: hello.ms,
+    dialog: dialog.ms,
+    scripts: dialog.scripts,
+    helloText: text.ms,
+    home: home.ms,
+    homeData: home.data,
+  };
 }
