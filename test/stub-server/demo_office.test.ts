@@ -299,6 +299,40 @@ describe('the office demo data set', () => {
     expect(call('/api/system/app/administration/formal', {}, { id: probation.id }).code).toBe(500);
   });
 
+  it('a personnel file shows the contract the contract page loads, and the one saved there', () => {
+    const { call, all } = run();
+    const fileContract = (id: number) => {
+      const f = call('/api/system/app/administration/userDetail', { id: String(id) }).data;
+      return [f.company, f.contractTypeName, f.startDate, f.endDate, f.secrecyFlagName, f.insureFlagName];
+    };
+    const loaded = (id: number) => {
+      const c = call('/api/system/app/administration/contractDetail', { userId: String(id) }).data;
+      return [
+        c.company,
+        '固定期限',
+        c.startDate,
+        c.endDate,
+        c.secrecyFlag ? '是' : '否',
+        c.insureFlag ? '是' : '否',
+      ];
+    };
+    for (const item of all('/api/system/app/administration/index', { type: '0' }))
+      expect(fileContract(item.id), item.userName).toEqual(loaded(item.id));
+
+    const [due] = all('/api/system/app/administration/index', { type: '4' });
+    const contract = call('/api/system/app/administration/contractDetail', { userId: String(due.id) }).data;
+    const renewed = { ...contract, type: 2, startDate: '2026-12-04', endDate: '2029-12-03', insureFlag: 1 };
+    expect(call('/api/system/app/administration/editContract', {}, renewed).code).toBe(200);
+    expect(fileContract(due.id)).toEqual([
+      contract.company,
+      '无固定期限',
+      '2026-12-04',
+      '2029-12-03',
+      '是',
+      '是',
+    ]);
+  });
+
   it('meetings and HR items read as a company’s: subjects without numbering, the organisation’s departments', () => {
     const { call, all } = run();
     const subjects = all('/api/oa/meeting/allMeetingListToApp').map((m) => m.subject as string);
