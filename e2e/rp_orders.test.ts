@@ -208,6 +208,10 @@ describe('rodenticide order list', () => {
       await openRoute(page, '/customer/detail/test', { parameters: { customerId: '7' } });
       const detail = route(page, '/customer/detail/test');
       await expect.poll(() => detail.getByText('订单记录').count()).toBeGreaterThan(0);
+      // The address goes on in its column, whole.
+      const address = detail.locator('.cus-detail__member-address');
+      await expect.poll(() => address.textContent()).toBe('地址：河南省郑州市中牟县城关镇东大街5号');
+      expect(await address.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       await detail.getByText('订单记录').first().click();
       const list = route(page, '/order/list/test');
       await expect.poll(() => list.locator('[data-order-code]').count()).toBeGreaterThan(0);

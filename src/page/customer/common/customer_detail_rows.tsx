@@ -268,9 +268,12 @@ export function levelPrefix(normal: boolean, levelName: string | null | undefine
 export const MemberHeader = observer(function MemberHeader({
   detail: d,
   onBalance,
+  addressWraps = false,
 }: {
   detail: CustomerDetail;
   onBalance: () => void;
+  /** The address goes on in its narrow column instead of ending in an ellipsis. */
+  addressWraps?: boolean;
 }) {
   const normal = d.levelId === 1;
   return (
@@ -288,7 +291,9 @@ export const MemberHeader = observer(function MemberHeader({
       >
         <span className="cus-detail__member-name">{d.customerName}</span>
         <span>{d.customerTel}</span>
-        <span className="cus-detail__member-address">
+        <span
+          className={`cus-detail__member-address${addressWraps ? ' cus-detail__member-address--wraps' : ''}`}
+        >
           地址：{d.provinceName}
           {d.cityName}
           {d.areaName}

@@ -26,7 +26,7 @@ export default observer(function CusDetailReadPage() {
         />
       }
     >
-      <MemberHeader detail={logic.detail} onBalance={() => logic.toConsumeRecord()} />
+      <MemberHeader detail={logic.detail} onBalance={() => logic.toConsumeRecord()} addressWraps />
     </PageFrame>
   );
 });
