@@ -600,6 +600,37 @@ describe('what the app sends changes the data set', () => {
     expect(allRows(ORDERS, { customerId: '4', status: '9' }).map((r) => r.code)).toContain(made.code);
   });
 
+  it('a new rodenticide customer is the one the form sent: its region and address, nothing it did not give', async () => {
+    const run = await demoAt(new Date(2027, 0, 4, 10, 0));
+    const sent = {
+      customerName: '新客户',
+      customerTel: '13812345678',
+      provinceCode: '320000',
+      provinceName: '江苏省',
+      cityCode: '320300',
+      cityName: '徐州市',
+      areaCode: '320303',
+      areaName: '云龙区',
+      address: '和平路1号',
+    };
+    const id = run.call('/api/bus/rpCustomer/appAddCus', {}, sent).data;
+    const row = run
+      .call('/api/bus/rpCustomer/customerListByUserId')
+      .data.allCus.find((c: Row) => String(c.id) === id);
+    const detail = run.call('/api/bus/rpCustomer/customerDetail', { id }).data;
+    for (const shown of [row, detail]) {
+      expect(shown).toMatchObject({
+        customerName: '新客户',
+        provinceName: '江苏省',
+        areaName: '云龙区',
+        address: '和平路1号',
+      });
+      expect(shown.tagEntityList).toEqual([]);
+    }
+    expect(detail).toMatchObject({ provinceCode: '320000', cityCode: '320300', areaCode: '320303' });
+    expect([row.visitNum, row.birthType, row.proportion]).toEqual([0, 0, detail.proportion]);
+  });
+
   it('a bare order is refused; every customer of the book may order', async () => {
     const run = await demoAt(new Date(2027, 0, 1, 10, 0));
     const send = (customerId: number, orderProductItems: unknown[]) =>
