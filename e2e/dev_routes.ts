@@ -177,18 +177,10 @@ const UNTITLED_SCREENS = new Set(['/welcome']);
 
 /**
  * The tab stops whose focus ring a part of their screen still covers, by sweep title and the stop's
- * own selector: scrolling lists whose sticky head lies over the top of their ring. The check holds
- * every other stop and fails a listed one that has come right, so that it leaves the list.
+ * own selector (none now). The check holds every other stop and fails a listed one that has come
+ * right, so that it leaves the list.
  */
-const COVERED_RINGS: readonly (readonly [title: string, stop: string])[] = [
-  ['/home', 'div.refresh-list.info-center__scroll'],
-  ...[
-    '/main/homeCustomer',
-    '/main/homeCustomer/test',
-    '/customer/choose (customer order)',
-    '/customer/choose/test',
-  ].map((title) => [title, 'div.az-list__scroll'] as const),
-];
+const COVERED_RINGS: readonly (readonly [title: string, stop: string])[] = [];
 
 /** The focus faults of the screen on top beside those `COVERED_RINGS` holds for it, and what has come right. */
 async function focusFaults(page: Page, title: string): Promise<{ faults: string[]; cameRight: string[] }> {

@@ -1,9 +1,12 @@
 // The route sweep's checks for controls the keyboard cannot reach and for tab stops without a name,
 // on small pages of their cases.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
 import {
+  focusCoverFaults,
   headingFaults,
   radioGroupFaults,
   tabStopFaults,
@@ -211,6 +214,37 @@ describe('the title heading of the screen on top', () => {
       `<main class="route" hidden><h1>旧</h1></main><main class="route">${html}<h2>乙</h2></main>`,
     );
     const found = await headingFaults(page, '/x');
+    expect(found.map((line) => line.replace(/^\/x /, ''))).toEqual(faults);
+  });
+});
+
+describe('focus rings a part of the screen hides', () => {
+  // The app's own focus-ring rules, with the ring's colour.
+  const globalCss = readFileSync(join(import.meta.dirname, '../src/common/style/global.css'), 'utf8');
+  const list = (head: string) =>
+    `<div id="list" tabindex="0" aria-label="列表" style="height:200px;overflow-y:auto">` +
+    `<div class="head" style="position:sticky;top:0;${head}height:40px;background:#eee">A</div>` +
+    `<div style="height:600px"></div></div>`;
+  it.each([
+    ['its own ring under a sticky header', list(''), ['ring hidden: #list on top by #list > div.head']],
+    [
+      'its frame drawing the ring over the sticky header',
+      `<div class="ring-frame">${list('z-index:3;')}</div>`,
+      [],
+    ],
+    [
+      "its frame's overlay under the sticky header",
+      `<style>.low::after{z-index:1!important}</style><div class="ring-frame low">${list('z-index:2;')}</div>`,
+      ['ring hidden: #list on top by #list > div.head'],
+    ],
+    [
+      'a frame wider than the box, which draws no ring of its own',
+      `<div class="ring-frame" style="display:flex"><div style="width:30px"></div>${list('')}</div>`,
+      ['ring hidden: #list on top by #list > div.head'],
+    ],
+  ])('a scroll box with %s', async (_, html, faults) => {
+    await page.setContent(`<style>${globalCss}:root{--app-color-focus:#000}</style><body>${html}</body>`);
+    const found = await focusCoverFaults(page, '/x');
     expect(found.map((line) => line.replace(/^\/x /, ''))).toEqual(faults);
   });
 });

@@ -256,7 +256,9 @@ export async function headingFaults(page: Page, route: string): Promise<string[]
  * and tells which is then covered by other content, or whose focus ring is hidden on a side that is
  * in view. A point is covered by the topmost box there that draws something (a background, a
  * picture, text, a control): a clear box lets what is under it show. The ring is drawn just inside
- * the edge, over the control's content but under a sticky or fixed part of it.
+ * the edge, over the control's content but under a sticky or fixed part of it; or, for a control
+ * that draws none while a parent of its size outlines it with an overlay (a scroll box's frame),
+ * over what that parent holds up to the overlay's stacking level.
  */
 function coveredStops(stops: Element[], select: (el: Element) => string): string[] {
   const faults: string[] = [];
@@ -281,6 +283,26 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
       if (position === 'sticky' || position === 'fixed') return true;
     }
     return false;
+  };
+  /** The parent that draws `control`'s ring in its stead, and its overlay's stacking level. */
+  const frameOf = (control: Element) => {
+    const frame = control.parentElement;
+    if (!frame || getComputedStyle(control).outlineStyle !== 'none') return null;
+    const ring = getComputedStyle(frame, '::after');
+    if (ring.content === 'none' || ring.outlineStyle === 'none') return null;
+    const [own, framed] = [control.getBoundingClientRect(), frame.getBoundingClientRect()];
+    const edges = ['left', 'top', 'right', 'bottom'] as const;
+    if (edges.some((edge) => Math.abs(own[edge] - framed[edge]) > 0.5)) return null;
+    return { frame, level: ring.zIndex === 'auto' ? 0 : Number(ring.zIndex) };
+  };
+  /** The stacking level in `frame` of what holds `el`: its outermost positioned holder's z-index. */
+  const levelIn = (el: Element, frame: Element): number => {
+    let level = 0;
+    for (let up: Element | null = el; up && up !== frame; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.position !== 'static' && style.zIndex !== 'auto') level = Number(style.zIndex);
+    }
+    return level;
   };
   /** What shows at a point: the control (or its content), or the box drawn over it, or nothing. */
   const topAt = (control: Element, [x, y]: number[]) => {
@@ -329,9 +351,12 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
     };
     const inner = across(left, right).flatMap((x) => across(top, bottom).map((y) => [x, y]));
     const innerTops = inner.map((point) => topAt(control, point));
+    const framed = frameOf(control);
+    const ringOver = (el: Element) =>
+      framed ? levelIn(el, framed.frame) <= framed.level : !floating(el, control);
     const sideTops = Object.entries(sides).map(([side, points]) => {
-      const tops = points.map((point) => topAt(control, point));
-      return { side, tops, shows: tops.some((t) => t.own && !floating(t.el!, control)) };
+      const tops = points.map((point) => topAt(framed?.frame ?? control, point));
+      return { side, tops, shows: tops.some((t) => t.own && ringOver(t.el!)) };
     });
     if (![...innerTops, ...sideTops.flatMap((s) => s.tops)].some((t) => t.own)) {
       faults.push(`covered: ${select(control)} by ${name(innerTops[4].el)}`);

@@ -417,22 +417,24 @@ export const AzListView = observer(function AzListView<T extends ISuspensionBean
 
   return (
     <div className="az-list">
-      <div ref={scrollRef} className="az-list__scroll" tabIndex={0} {...region}>
-        <div className="az-list__rows" style={{ height: total }}>
-          {drawn.map((block) => (
-            <RowBlock
-              key={block.from}
-              block={block}
-              firsts={firsts}
-              kindOf={kindOf}
-              build={itemBuilder}
-              header={susItemBuilder}
-              flow={unmeasured}
-            />
-          ))}
-          {shown.map((group) => (
-            <GroupHeader key={group.index} group={group} stuck={group === stuck} build={susItemBuilder} />
-          ))}
+      <div className="az-list__frame ring-frame">
+        <div ref={scrollRef} className="az-list__scroll" tabIndex={0} {...region}>
+          <div className="az-list__rows" style={{ height: total }}>
+            {drawn.map((block) => (
+              <RowBlock
+                key={block.from}
+                block={block}
+                firsts={firsts}
+                kindOf={kindOf}
+                build={itemBuilder}
+                header={susItemBuilder}
+                flow={unmeasured}
+              />
+            ))}
+            {shown.map((group) => (
+              <GroupHeader key={group.index} group={group} stuck={group === stuck} build={susItemBuilder} />
+            ))}
+          </div>
         </div>
       </div>
       <IndexBar

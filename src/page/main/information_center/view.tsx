@@ -264,7 +264,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
   const panels = useTabPanels(state.tabIndex);
 
   return (
-    <div className="info-center" ref={box}>
+    <div className="info-center ring-frame" ref={box}>
       <HiddenHeading>首页</HiddenHeading>
       <RefreshList
         className="info-center__scroll"

@@ -22,8 +22,10 @@ export default observer(function OrderRankingTopPage() {
             <span>营销战报</span>
           </div>
           <div className="ranking__card">
-            <div className="ranking__table-scroll" tabIndex={0} role="region" aria-labelledby={titleId}>
-              <RankingTable rows={info.targetList} />
+            <div className="ring-frame">
+              <div className="ranking__table-scroll" tabIndex={0} role="region" aria-labelledby={titleId}>
+                <RankingTable rows={info.targetList} />
+              </div>
             </div>
             <div style={{ height: 50 }} />
           </div>
