@@ -600,6 +600,30 @@ describe('what the app sends changes the data set', () => {
     expect(allRows(ORDERS, { customerId: '4', status: '9' }).map((r) => r.code)).toContain(made.code);
   });
 
+  it('an order’s edit data holds the pictures its detail shows; an edit keeps those it sends back', async () => {
+    const run = await demoAt(new Date(2027, 0, 4, 10, 0));
+    const list = run.all('/api/rpOrder/sell/getSellOrderListApp', {}, 20);
+    const detailOf = (code: string) => run.call('/api/rpOrder/sell/getOrderDetailApp', { code }).data;
+    const code = list.map((r) => String(r.code)).find((c) => detailOf(c).base.imageUrls?.length === 2)!;
+    const shown = detailOf(code).base.imageUrls;
+    const edit = run.call('/api/rpOrder/createSellOrder/toEditOrderBasicInfo', { orderCode: code }).data;
+    const share = edit.orderProductInfo;
+    expect(share.imageFileList).toEqual(shown);
+    expect(share.imageIds).toEqual(shown.map((p: Row) => p.id));
+
+    const reply = run.call(
+      '/api/rpOrder/createSellOrder/doEditOrderInfo',
+      {},
+      {
+        customerId: edit.customerId,
+        orderCode: code,
+        orderProductInfoList: [{ ...share, imageIds: [shown[1].id] }],
+      },
+    );
+    expect(reply.code).toBe(200);
+    expect(detailOf(code).base.imageUrls).toEqual([shown[1]]);
+  });
+
   it('a new rodenticide customer is the one the form sent: its region and address, nothing it did not give', async () => {
     const run = await demoAt(new Date(2027, 0, 4, 10, 0));
     const sent = {
