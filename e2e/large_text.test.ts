@@ -1006,6 +1006,17 @@ describe('text at 200 %', () => {
     },
   );
 
+  it('rodenticide return detail: the customer line goes on under its name, the phone whole', async () => {
+    const { page } = await enlarged();
+    await open(page, '/order/return/list/test');
+    await view(page, '/order/return/list/test').locator('.order-row').first().click();
+    const detail = view(page, '/order/return/detail/test');
+    await detail.locator('.return-head__name').waitFor();
+    await quiet(page);
+    await expectWhole(page, ['.return-head']);
+    await screenshot(page, 'large-text-rp-return-detail');
+  });
+
   it('symptom choice: the class names stay whole, the badges hold their counts', async () => {
     const { page } = await enlarged();
     await open(page, '/diagnose');
