@@ -37,11 +37,16 @@ export function hideKeyboard(): void {
   dropFocus();
 }
 
-/** A tap or drag that closes the keyboard unless it is inside a field. */
+/**
+ * A tap or drag that closes the keyboard unless it is inside a field. Only a field holds the
+ * keyboard: a control that has the focus (a button worked by a key) keeps it.
+ */
 export function hideKeyboardOutsideFields(event: { target: EventTarget | null }): void {
   const target = event.target;
   if (target instanceof HTMLElement && target.closest('input, textarea')) return;
-  hideKeyboard();
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.closest('input, textarea') || active.isContentEditable))
+    hideKeyboard();
 }
 
 /** One card row: a label, an optional value and, for rows that open something, the grey arrow. */
