@@ -7,21 +7,22 @@ import './filter.css';
 
 /**
  * A grid of chips, one per item, three to a row. The choice lives in the items' `filterSelected`
- * marks; `onChanged` runs after every tap.
+ * marks; `onChanged` runs after every tap. With `singlePick` the chips are radios of one group named
+ * `label` (the panel's title): one tab stop, the arrow keys moving the choice.
  */
 export const FilterPanel = observer(function FilterPanel({
   items,
   singlePick = false,
+  label,
   onChanged,
 }: {
   items: readonly FilterBean<FilterId>[];
-  singlePick?: boolean;
   onChanged?: () => void;
-}) {
+} & ({ singlePick: true; label: string } | { singlePick?: false; label?: undefined })) {
   // Items that are not observable are redrawn by hand.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <div className="filter-panel">
+    <div className="filter-panel" role={singlePick ? 'radiogroup' : undefined} aria-label={label}>
       {items.map((item, i) => (
         <MyInkWell
           key={i}

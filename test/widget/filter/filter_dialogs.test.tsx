@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { DicWord } from '@/models/DicBean';
 import { PickerBean } from '@/models/PickerBean';
 import { KRVToast } from '@/common/utils/toast_util';
@@ -25,7 +25,7 @@ describe('filter panel and bottom filter dialog', () => {
   it('the panel highlights chosen chips and reports every tap', () => {
     const items = animals();
     const onChanged = vi.fn();
-    render(<FilterPanel items={items} singlePick onChanged={onChanged} />);
+    render(<FilterPanel items={items} singlePick label="动物" onChanged={onChanged} />);
     fireEvent.click(chip('猪', 'radio')[0]);
     expect(chip('猪', 'radio').map((c) => c.className.includes('--chosen'))).toEqual([true, true]);
     expect(chip('猪', 'radio').map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'true']);
@@ -33,6 +33,18 @@ describe('filter panel and bottom filter dialog', () => {
     expect(chip('猪', 'radio')[0].getAttribute('aria-checked')).toBe('false');
     expect(chosenIds(items)).toEqual([2]);
     expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('a single-choice panel is one radio group named by its title: one tab stop, the arrows move the choice', () => {
+    const items = animals();
+    render(<FilterPanel items={items} singlePick label="动物" />);
+    const radios = within(screen.getByRole('radiogroup', { name: '动物' })).getAllByRole('radio');
+    expect(radios).toHaveLength(items.length);
+    expect(radios.filter((r) => r.tabIndex === 0)).toEqual([radios[0]]);
+    fireEvent.keyDown(radios[0], { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(radios[1]);
+    expect(chosenIds(items)).toEqual([2]);
+    expect(radios.filter((r) => r.tabIndex === 0)).toEqual([radios[1]]);
   });
 
   it('confirm reports the five values; closing without confirm restores the opening choice', () => {

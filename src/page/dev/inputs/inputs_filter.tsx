@@ -28,7 +28,12 @@ export default function InputsFilter() {
   return (
     <InputsPage title="筛选与字典选择">
       <Block title="单选面板 single-choice panel">
-        <FilterPanel items={single} singlePick onChanged={() => setPanel(chosenNames(single))} />
+        <FilterPanel
+          items={single}
+          singlePick
+          label="单选面板"
+          onChanged={() => setPanel(chosenNames(single))}
+        />
       </Block>
       <Block title="多选面板 multiple-choice panel (确认/取消/重置)">
         <FilterPanel items={multiple} onChanged={() => setPanel(chosenNames(multiple))} />

@@ -10,7 +10,7 @@ export default observer(function FilterLayer({ logic }: { logic: HomeCustomerLog
     <div className="home-customer__panel-layer">
       <div className="home-customer__panel">
         <div className="home-customer__panel-title">会员等级</div>
-        <FilterPanel items={state.levelFilters} singlePick />
+        <FilterPanel items={state.levelFilters} singlePick label="会员等级" />
         <div className="home-customer__panel-title">客户标签</div>
         <FilterPanel items={state.tagFilters} />
         <div className="home-customer__panel-buttons">
