@@ -266,7 +266,8 @@ describe('attendance statistics', () => {
         '迟到',
       ]);
       const focused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
-      await detail.getByRole('tab', { name: '加班' }).focus();
+      // The row of tabs is one tab stop, its chosen tab; Tab goes on from it to the list.
+      await detail.getByRole('tab', { name: '迟到' }).focus();
       await page.keyboard.press('Tab');
       expect(await focused(late)).toBe(true);
       await page.keyboard.press('ArrowDown');
@@ -276,7 +277,7 @@ describe('attendance statistics', () => {
       await expect.poll(() => detail.getByRole('tab', { selected: true }).textContent()).toBe('早退');
       await expect.poll(() => focused(detail.getByRole('region', { name: '早退' }))).toBe(true);
       await page.keyboard.press('Shift+Tab');
-      expect(await focused(detail.getByRole('tab', { name: '加班' }))).toBe(true);
+      expect(await focused(detail.getByRole('tab', { name: '早退' }))).toBe(true);
     } finally {
       await close();
     }

@@ -3,8 +3,9 @@
 // that refuses what it was given or does not stay open, then on what the accessibility engine finds
 // on the open screen, on a control the keyboard cannot reach, on a tab stop without a name or a
 // region sharing another's, on a tab stop in a part hidden from a reader, on a tab not tied to its
-// page, on a radio group that is not one tab stop, on a screen without one title heading, and on a
-// tab stop that a bar or another part of the screen covers once focused.
+// page, on a radio group that is not one tab stop, on a screen without one title heading, on a
+// tab stop that a bar or another part of the screen covers once focused, and on a tab row that is
+// not one tab stop or whose arrow keys do not move its choice.
 import { basename } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -308,8 +309,14 @@ export function sweepRoutes(entries: readonly SweepEntry[]): void {
       const headings = await reach.headingFaults(page, title);
       if (UNTITLED_SCREENS.has(title)) expect(headings, `${title} has its title heading now`).not.toEqual([]);
       else expect(headings).toEqual([]);
-      // Last: it moves the focus and scrolls.
+      // Last: they move the focus and scroll, and the tab rows' check moves their choice and back.
       expect(await focusFaults(page, title)).toEqual({ faults: [], cameRight: [] });
+      const tabRows = await reach.tabRowFaults(page, title);
+      expect(tabRows.faults).toEqual([]);
+      if (tabRows.stepped) {
+        await quiet(page, 10_000);
+        expect(problems).toEqual([]);
+      }
     });
   }
 }

@@ -99,9 +99,14 @@ describe('by keyboard', () => {
       expect(await ringed(fileTab)).toBe(false);
       await tabTo(page, card);
       expect(await ringed(card)).toBe(true);
-      const newsTab = home.getByRole('tab', { name: '风采活动' });
+      // The news row is one tab stop, its chosen tab; the arrow keys move to the others.
+      const newsTab = home.getByRole('tab', { name: '全部' });
       await tabTo(page, newsTab);
       expect([await ringed(newsTab), await ringed(card)]).toEqual([true, false]);
+      await page.keyboard.press('ArrowRight');
+      const nextTab = home.getByRole('tab', { name: '资讯新闻' });
+      await expect.poll(() => nextTab.getAttribute('aria-selected')).toBe('true');
+      expect([await ringed(nextTab), await ringed(newsTab)]).toEqual([true, false]);
     } finally {
       await close();
     }
@@ -326,10 +331,12 @@ describe('by keyboard', () => {
       await page.keyboard.press('PageDown');
       await expect.poll(() => title.textContent()).toBe(shown);
       // The week mode and a week of it.
+      // The modes are one tab stop, the chosen day mode; the arrow key chooses the next.
       const weekMode = stats.getByRole('tab', { name: '周统计' });
-      await tabTo(page, weekMode);
-      await page.keyboard.press('Enter');
+      await tabTo(page, stats.getByRole('tab', { name: '日统计' }));
+      await page.keyboard.press('ArrowRight');
       await expect.poll(() => weekMode.getAttribute('aria-selected')).toBe('true');
+      expect(await weekMode.evaluate((el) => el === document.activeElement)).toBe(true);
       // The pager shows one month's weeks: those of the others are out of reach, so that the focus
       // moving through them turns no page.
       const weeks = stats.locator('.stats-pager__page:not([inert])').getByRole('radiogroup', { name: '周' });

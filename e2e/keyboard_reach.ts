@@ -4,9 +4,10 @@
 // stop is another member. Also the tab stops a screen reader would meet without a name, or regions
 // it would hear under one name, as the browser's accessibility tree names them; the tab stops in an
 // aria-hidden part that is not inert (the keyboard reaches what a reader is told is not there); a
-// tab not tied to the page it shows; a radio group that is not one tab stop; a screen without
-// exactly one title heading; and a tab stop that, once focused and scrolled into view, other content
-// covers, or whose focus ring it hides on a side.
+// tab not tied to the page it shows; a radio group or tab row that is not one tab stop, or a tab row
+// whose arrow keys do not move the choice; a screen without exactly one title heading; and a tab stop
+// that, once focused and scrolled into view, other content covers, or whose focus ring it hides on a
+// side.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
@@ -236,6 +237,96 @@ export async function tabPanelFaults(page: Page, route: string): Promise<string[
     [tabPanelSurvey.toString(), PAGELESS_TAB_ROWS] as const,
   );
   return found.map((line) => `${route} ${line}`);
+}
+
+/** Run in the page: the shown tabs of tab list `list` itself, not those of a list inside it. */
+function ownTabs(list: Element | undefined): HTMLElement[] {
+  return [...(list?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])].filter(
+    (t) =>
+      t.closest('[role="tablist"]') === list &&
+      t.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
+      t.checkVisibility(),
+  );
+}
+
+/**
+ * Run in the page: the tab lists in document order, each with whether it is shown, its selector, and
+ * of its own shown tabs the names, the tab stops, those that are on, and the chosen one.
+ */
+function tabRowSurvey(own: typeof ownTabs, select: (el: Element) => string) {
+  return [...document.querySelectorAll('[role="tablist"]')].map((list) => {
+    const tabs = own(list);
+    return {
+      shown: list.closest('[inert], [hidden], [aria-hidden="true"]') === null && list.checkVisibility(),
+      row: select(list),
+      names: tabs.map((t) => t.textContent?.trim() ?? ''),
+      stops: tabs.flatMap((t, i) => (t.tabIndex >= 0 && !(t as HTMLButtonElement).disabled ? [i] : [])),
+      on: tabs.flatMap((t, i) => (t.getAttribute('aria-disabled') === 'true' ? [] : [i])),
+      chosen: tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true'),
+    };
+  });
+}
+
+/** Run in the page with `ownTabs`'s source: tab `tab` of tab list `row`, focused when `focus`. */
+function tabAt([source, row, tab, focus]: readonly [string, number, number, boolean]): boolean {
+  const own = new Function(`return (${source})`)() as typeof ownTabs;
+  const at = own(document.querySelectorAll('[role="tablist"]')[row])[tab];
+  if (focus) at?.focus();
+  return at !== undefined && document.activeElement === at && at.getAttribute('aria-selected') === 'true';
+}
+
+/**
+ * The shown tab lists of the page as it stands that are not one tab stop, on the chosen tab (else the
+ * first that is on), or whose ArrowRight does not move the focus and the choice to the next tab that
+ * is on, and ArrowLeft back: one line each, with the route and the list's selector. The choice is put
+ * back as it was; `stepped` tells whether any was moved.
+ */
+export async function tabRowFaults(
+  page: Page,
+  route: string,
+): Promise<{ faults: string[]; stepped: boolean }> {
+  const own = ownTabs.toString();
+  const rows = await page.evaluate(
+    ([survey, tabs, select]) =>
+      (new Function(`return (${survey})`)() as typeof tabRowSurvey)(
+        new Function(`return (${tabs})`)() as typeof ownTabs,
+        new Function(`return (${select})`)() as (el: Element) => string,
+      ),
+    [tabRowSurvey.toString(), own, selectorOf.toString()] as const,
+  );
+  const faults: string[] = [];
+  let stepped = false;
+  /** Whether tab `tab` of list `at` comes to hold the focus and the choice. */
+  const holds = (at: number, tab: number) =>
+    page
+      .waitForFunction(tabAt, [own, at, tab, false] as const, { timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+  for (const [at, { shown, row, names, stops, on, chosen }] of rows.entries()) {
+    if (!shown || on.length === 0) continue;
+    const stop = on.includes(chosen) ? chosen : on[0];
+    const line = `${route} tab row ${row}`;
+    if (stops.length !== 1 || stops[0] !== stop) {
+      faults.push(
+        `${line} is not one tab stop on "${names[stop]}" (stops: ${JSON.stringify(stops.map((i) => names[i]))})`,
+      );
+      continue;
+    }
+    if (on.length < 2) continue;
+    const next = on[(on.indexOf(stop) + 1) % on.length];
+    stepped = true;
+    await page.evaluate(tabAt, [own, at, stop, true] as const);
+    await page.keyboard.press('ArrowRight');
+    if (!(await holds(at, next))) {
+      faults.push(`${line}: ArrowRight on "${names[stop]}" does not choose "${names[next]}"`);
+      continue;
+    }
+    await page.keyboard.press('ArrowLeft');
+    if (!(await holds(at, stop)))
+      faults.push(`${line}: ArrowLeft on "${names[next]}" does not choose "${names[stop]}" again`);
+  }
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return { faults, stepped };
 }
 
 /**

@@ -39,8 +39,8 @@ export interface MyInkWellProps {
   /** A check box rather than a button, with its state. */
   checked?: boolean | 'mixed';
   /**
-   * A tab rather than a button, chosen or not; with `radio`, a radio checked or not, its group's one
-   * tab stop when checked.
+   * A tab rather than a button, chosen or not; with `radio`, a radio checked or not: its group's one
+   * tab stop when chosen, the arrow keys moving the choice.
    */
   selected?: boolean;
   /** With `selected`, the tab's id and the page it shows (`TabPanels.tab`). */
@@ -65,64 +65,98 @@ export function activateOnKey(run: (e: KeyboardEvent) => void): (e: KeyboardEven
   };
 }
 
-const RADIO_STEPS: Partial<Record<string, 1 | -1>> = {
+const STEPS: Partial<Record<string, 1 | -1>> = {
   ArrowRight: 1,
   ArrowDown: 1,
   ArrowLeft: -1,
   ArrowUp: -1,
 };
 
-/** The radios of `group` itself, not those of a group inside it. */
-function radiosOf(group: Element): HTMLElement[] {
-  return [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
-    (r) => r.closest('[role="radiogroup"]') === group,
+/** A choice of a group of several: a radio of its radio group, a tab of its tab list. */
+type ChoiceRole = 'radio' | 'tab';
+
+const CHOICES: Record<ChoiceRole, { group: string; chosen: string }> = {
+  radio: { group: 'radiogroup', chosen: 'aria-checked' },
+  tab: { group: 'tablist', chosen: 'aria-selected' },
+};
+
+const choiceRole = (el: Element): ChoiceRole | null => {
+  const role = el.getAttribute('role');
+  return role === 'radio' || role === 'tab' ? role : null;
+};
+
+/** The choices of `role` of `group` itself, not those of a group inside it. */
+function choicesOf(group: Element, role: ChoiceRole): HTMLElement[] {
+  return [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+    (r) => r.closest(`[role="${CHOICES[role].group}"]`) === group,
   );
 }
 
-const isOff = (radio: Element) => radio.getAttribute('aria-disabled') === 'true';
+const isOff = (choice: Element) => choice.getAttribute('aria-disabled') === 'true';
 
 /**
- * The arrow keys of a radio drawn from a plain element, as a native radio's: the next or previous
- * radio of its group, round the ends, takes the focus and is chosen. A key another handler took
- * first is left alone.
+ * The arrow keys of a radio or tab drawn from a plain element, as a native radio's: the next or
+ * previous choice of its group, round the ends, takes the focus and is chosen; a tab's Home and End
+ * take the first and last. A choice that is off is passed over. A key another handler took first is
+ * left alone.
  */
-function stepInRadioGroup(e: KeyboardEvent): void {
-  const step = RADIO_STEPS[e.key];
-  const radio = e.currentTarget as HTMLElement;
-  const group = radio.closest('[role="radiogroup"]');
-  if (!step || !group || e.defaultPrevented || e.target !== radio) return;
+function stepInGroup(e: KeyboardEvent): void {
+  const choice = e.currentTarget as HTMLElement;
+  const role = choiceRole(choice);
+  const group = role && choice.closest(`[role="${CHOICES[role].group}"]`);
+  if (!group || e.defaultPrevented || e.target !== choice) return;
+  const choices = choicesOf(group, role).filter((r) => r === choice || !isOff(r));
+  const on = choices.filter((r) => !isOff(r));
+  const step = STEPS[e.key];
+  let next: HTMLElement | undefined;
+  if (step) next = choices[(choices.indexOf(choice) + step + choices.length) % choices.length];
+  else if (role === 'tab' && (e.key === 'Home' || e.key === 'End'))
+    next = e.key === 'Home' ? on[0] : on[on.length - 1];
+  if (!next) return;
   e.preventDefault();
-  const radios = radiosOf(group).filter((r) => r === radio || !isOff(r));
-  const next = radios[(radios.indexOf(radio) + step + radios.length) % radios.length];
-  if (next === radio) return;
+  if (next === choice) return;
   next.focus();
   next.click();
 }
 
 /**
- * Makes the group of `radio` one tab stop, as a native radio group is: its checked radio, else (none
- * checked, or the checked one off) its first radio that is on. A radio outside any group keeps a stop
- * of its own. Run after every drawing of a radio: its own `tabIndex` knows only its own state.
+ * Makes the group of `choice` one tab stop, as a native radio group is: its chosen member, else
+ * (none chosen, or the chosen one off) its first member that is on. A choice outside any group keeps
+ * a stop of its own. Run after every drawing of a choice: its own `tabIndex` knows only its own state.
  */
-function settleRadioStop(radio: HTMLElement): void {
-  const group = radio.closest('[role="radiogroup"]');
+function settleStop(choice: HTMLElement): void {
+  const role = choiceRole(choice);
+  const group = role && choice.closest(`[role="${CHOICES[role].group}"]`);
   if (!group) {
-    radio.tabIndex = 0;
+    choice.tabIndex = 0;
     return;
   }
-  const radios = radiosOf(group);
-  const on = radios.filter((r) => !isOff(r));
-  const stop = on.find((r) => r.getAttribute('aria-checked') === 'true') ?? on[0];
-  for (const r of radios) r.tabIndex = r === stop ? 0 : -1;
+  const choices = choicesOf(group, role);
+  const on = choices.filter((r) => !isOff(r));
+  const stop = on.find((r) => r.getAttribute(CHOICES[role].chosen) === 'true') ?? on[0];
+  for (const r of choices) r.tabIndex = r === stop ? 0 : -1;
 }
 
-/** The keys of a tap area: Enter and the space bar, and for a radio the arrow keys as well. */
-function tapKeys(run: (e: KeyboardEvent) => void, radio: boolean): (e: KeyboardEvent) => void {
+/** A ref that settles its choice's group: a new callback each drawing, so that it runs after every one. */
+const settleRef = () => (el: HTMLElement | null) => {
+  if (el) settleStop(el);
+};
+
+/**
+ * What makes a native button of role `tab` (or `radio`) a choice of its group: the group's one tab
+ * stop when `chosen`, the arrow keys moving the choice (`stepInGroup`).
+ */
+export function choiceProps(chosen: boolean) {
+  return { tabIndex: chosen ? 0 : -1, onKeyDown: stepInGroup, ref: settleRef() };
+}
+
+/** The keys of a tap area: Enter and the space bar, and for a radio or tab the arrow keys as well. */
+function tapKeys(run: (e: KeyboardEvent) => void, choice: boolean): (e: KeyboardEvent) => void {
   const activate = activateOnKey(run);
-  if (!radio) return activate;
+  if (!choice) return activate;
   return (e) => {
     activate(e);
-    stepInRadioGroup(e);
+    stepInGroup(e);
   };
 }
 
@@ -131,24 +165,22 @@ export type TapRole = 'button' | 'tab' | 'radio' | 'checkbox';
 
 /**
  * What makes a plain element (a word or tile drawn without the ink) a control: its role, a tab stop,
- * and `run` on a tap, on Enter and on the space bar; a radio moves through its group by the arrow
- * keys. A radio given `checked` tells it, and its group is one tab stop (`settleRadioStop`); one
- * without keeps a stop of its own, its caller telling its state and keeping its group's stop (a group
- * with its own roving focus). The caller adds the state of a tab or check box (`aria-selected`,
- * `aria-checked`).
+ * and `run` on a tap, on Enter and on the space bar; a radio or tab moves through its group by the
+ * arrow keys. A radio or tab given `chosen` tells it (`aria-checked`, `aria-selected`), and its group
+ * is one tab stop (`settleStop`); one without keeps a stop of its own, its caller telling its state
+ * and keeping its group's stop (a group with its own roving focus). The caller adds the state of a
+ * check box (`aria-checked`).
  */
-export function tapProps(run: () => unknown, role: TapRole = 'button', checked?: boolean) {
+export function tapProps(run: () => unknown, role: TapRole = 'button', chosen?: boolean) {
   const act = () => void run();
-  const props = { role, tabIndex: 0, onClick: act, onKeyDown: tapKeys(act, role === 'radio') };
-  if (role !== 'radio' || checked === undefined) return props;
+  const choice = role === 'radio' || role === 'tab';
+  const props = { role, tabIndex: 0, onClick: act, onKeyDown: tapKeys(act, choice) };
+  if (!choice || chosen === undefined) return props;
   return {
     ...props,
-    'aria-checked': checked,
-    tabIndex: checked ? 0 : -1,
-    // A new callback each drawing, so that it runs after every one.
-    ref: (el: HTMLElement | null) => {
-      if (el) settleRadioStop(el);
-    },
+    ...(role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen }),
+    tabIndex: chosen ? 0 : -1,
+    ref: settleRef(),
   };
 }
 
@@ -198,9 +230,10 @@ export function MyInkWell({
   };
   const role =
     checked !== undefined ? 'checkbox' : radio ? 'radio' : selected !== undefined ? 'tab' : 'button';
-  // After every drawing, as the group's other radios may have changed with it.
+  const choice = role === 'radio' || role === 'tab';
+  // After every drawing, as the group's other choices may have changed with it.
   useLayoutEffect(() => {
-    if (role === 'radio' && box.current) settleRadioStop(box.current);
+    if (choice && box.current) settleStop(box.current);
   });
   return (
     <div
@@ -211,7 +244,7 @@ export function MyInkWell({
       aria-checked={radio ? (selected ?? false) : checked}
       aria-selected={radio ? undefined : selected}
       aria-pressed={role === 'button' ? pressed : undefined}
-      tabIndex={role === 'radio' && !selected ? -1 : 0}
+      tabIndex={choice && !selected ? -1 : 0}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
       aria-description={required ? '必填' : undefined}
@@ -219,7 +252,7 @@ export function MyInkWell({
       className={`my-ink-well${showEffect ? ' my-ink-well--effect' : ''}${className ? ` ${className}` : ''}`}
       style={{ ...(color !== undefined && { background: color }), borderRadius, ...style }}
       onClick={tap}
-      onKeyDown={tapKeys(tap, role === 'radio')}
+      onKeyDown={tapKeys(tap, choice)}
       onPointerDown={() => {
         longPressed.current = false;
         if (!onLongPress) return;

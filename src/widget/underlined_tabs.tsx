@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { activateOnKey } from './my_ink_well';
+import { tapProps } from './my_ink_well';
 import { messageNumText } from './my_message_num';
 import type { TabPanels } from './tab_panels';
 import './underlined_tabs.css';
@@ -55,12 +55,9 @@ export function UnderlinedTabs({
         return (
           <div
             key={tab.name}
-            role="tab"
+            {...tapProps(() => onSelect(i), 'tab', index === i)}
             {...panels.tab(i)}
-            tabIndex={0}
             className={`underlined-tab${index === i ? ' underlined-tab--on' : ''}`}
-            onClick={() => onSelect(i)}
-            onKeyDown={activateOnKey(() => onSelect(i))}
           >
             <span {...panels.name(i)}>{tab.name}</span>
             {badge && <span className="underlined-tab__badge">{badge}</span>}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MyInkWell, tapProps } from '@/widget/my_ink_well';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { choiceProps, MyInkWell, tapProps } from '@/widget/my_ink_well';
 
 afterEach(() => {
   cleanup();
@@ -238,6 +238,102 @@ describe('a radio group is one tab stop', () => {
       </>,
     );
     expect(screen.getAllByRole('radio', { name: '单选' }).map((r) => r.tabIndex)).toEqual([0, 0]);
+  });
+});
+
+describe('a row of tabs', () => {
+  /**
+   * 日 and 周 drawn by `tapProps`, 月 by `MyInkWell`, 年 a native button; `off` lists the tabs that
+   * are off. A row of its own (上旬, 下旬) stands inside the row.
+   */
+  function Row({ chosen = '日', off = [] }: { chosen?: string; off?: string[] }) {
+    const picked: string[] = [];
+    const tab = (name: string) => (
+      <span
+        key={name}
+        {...tapProps(() => picked.push(name), 'tab', name === chosen)}
+        aria-disabled={off.includes(name) || undefined}
+      >
+        {name}
+      </span>
+    );
+    const view = render(
+      <div role="tablist" aria-label="时段">
+        {tab('日')}
+        {tab('周')}
+        <MyInkWell selected={chosen === '月'} onTap={() => picked.push('月')}>
+          月
+        </MyInkWell>
+        <div>
+          <div role="tablist" aria-label="旬">
+            {tab('上旬')}
+            {tab('下旬')}
+          </div>
+        </div>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={chosen === '年'}
+          aria-disabled={off.includes('年') || undefined}
+          {...choiceProps(chosen === '年')}
+          onClick={() => picked.push('年')}
+        >
+          年
+        </button>
+      </div>,
+    );
+    return { picked, view, tab: (name: string) => screen.getByRole('tab', { name }) };
+  }
+  /** The tab stops of the row named `row`, not of a row inside it. */
+  const stops = (row: string) => {
+    const list = screen.getByRole('tablist', { name: row });
+    return within(list)
+      .getAllByRole('tab')
+      .filter((t) => t.tabIndex === 0 && t.closest('[role="tablist"]') === list)
+      .map((t) => t.textContent);
+  };
+
+  it.each([
+    ['ArrowRight', '日', [], '周'],
+    ['ArrowDown', '周', [], '月'],
+    ['ArrowRight', '年', [], '日'],
+    ['ArrowLeft', '日', [], '年'],
+    ['ArrowUp', '年', [], '月'],
+    ['ArrowRight', '日', ['周'], '月'],
+    ['ArrowLeft', '月', ['周'], '日'],
+    ['Home', '月', [], '日'],
+    ['End', '周', [], '年'],
+    ['Home', '月', ['日'], '周'],
+    ['End', '日', ['年'], '月'],
+    ['ArrowRight', '上旬', [], '下旬'],
+    ['ArrowRight', '下旬', [], '上旬'],
+  ])('%s on %s (%j off) chooses and focuses %s, and keeps the key from the page', (key, from, off, to) => {
+    const { picked, tab } = Row({ chosen: from, off });
+    tab(from).focus();
+    expect(fireEvent.keyDown(tab(from), { key })).toBe(false);
+    expect(document.activeElement).toBe(tab(to));
+    expect(picked).toEqual([to]);
+  });
+
+  it('a key another handler took is left alone; a row inside a row steps among its own tabs', () => {
+    const { picked, tab } = Row({ chosen: '月' });
+    const take = (e: KeyboardEvent) => e.preventDefault();
+    window.addEventListener('keydown', take, { capture: true });
+    fireEvent.keyDown(tab('日'), { key: 'ArrowRight' });
+    window.removeEventListener('keydown', take, { capture: true });
+    // The inner row's End takes its own last tab, not the outer row's.
+    fireEvent.keyDown(tab('上旬'), { key: 'End' });
+    expect(picked).toEqual(['下旬']);
+    expect(fireEvent.keyDown(tab('日'), { key: 'PageDown' })).toBe(true);
+    expect(picked).toEqual(['下旬']);
+  });
+
+  it('each row is one tab stop, on its chosen tab, else on its first that is on', () => {
+    const { view } = Row({ chosen: '月' });
+    expect([stops('时段'), stops('旬')]).toEqual([['月'], ['上旬']]);
+    view.unmount();
+    Row({ chosen: '年', off: ['年', '日'] });
+    expect(stops('时段')).toEqual(['周']);
   });
 });
 

@@ -58,11 +58,13 @@ describe('underlined tabs', () => {
     ]);
     fireEvent.click(tabs[2]);
     expect(onSelect).toHaveBeenCalledWith(2);
-    // Its own tab list, holding tabs alone; each tab is reached and chosen by keyboard too.
+    // Its own tab list, holding tabs alone: one tab stop, the chosen tab; the arrow keys choose.
     expect(screen.getByRole('tablist').children).toHaveLength(3);
-    expect(tabs.map((t) => t.tabIndex)).toEqual([0, 0, 0]);
+    expect(tabs.map((t) => t.tabIndex)).toEqual([-1, 0, -1]);
     fireEvent.keyDown(tabs[0], { key: 'Enter' });
     expect(onSelect).toHaveBeenLastCalledWith(0);
+    fireEvent.keyDown(tabs[1], { key: 'ArrowRight' });
+    expect([document.activeElement, onSelect.mock.lastCall]).toEqual([tabs[2], [2]]);
   });
 
   it("ties each tab to its page, the page named by the tab's name without its badge", () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Calendar from 'antd-mobile/es/components/calendar';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { AppColors } from '@/common/style/colors';
+import { choiceProps } from '../my_ink_well';
 import { useTabPanels } from '../tab_panels';
 import {
   calendarBounds,
@@ -41,6 +42,7 @@ export function DateAndHalfDay({
               type="button"
               role="tab"
               {...panels.tab(i)}
+              {...choiceProps(tab === i)}
               className={`date-half-day__tab${tab === i ? ' date-half-day__tab--on' : ''}`}
               onClick={() => setTab(i)}
             >

@@ -127,7 +127,7 @@ const ClassStrip = observer(function ClassStrip({
       {state.sorts.map((sort, i) => (
         <span
           key={`${sort.id}-${i}`}
-          {...tapProps(() => onSelect(i), 'tab')}
+          {...tapProps(() => onSelect(i), 'tab', i === state.index)}
           {...panels.tab(i)}
           className={`community-strip__tab${i === state.index ? ' community-strip__tab--on' : ''}`}
         >

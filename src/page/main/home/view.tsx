@@ -8,6 +8,7 @@ import { useTabPanels } from '@/widget/tab_panels';
 import { HOME_START_AHEAD, takeHomeFirst } from '@/page/main/common/home_ahead';
 import { HOME_TABS, HomeTabPage } from '@/page/main/common/home_tabs';
 import { TabShowingContext } from '@/page/main/common/tab_shown';
+import { choiceProps } from '@/widget/my_ink_well';
 import { startHome } from './home_start';
 import { HomePageState } from './state';
 import './home.css';
@@ -44,6 +45,7 @@ export default observer(function HomePage() {
                 type="button"
                 role="tab"
                 {...panels.tab(i)}
+                {...choiceProps(on)}
                 className="home__tab"
                 style={{ color: on ? AppColors.primary : AppColors.textSecondary }}
                 onClick={() => state.select(i)}

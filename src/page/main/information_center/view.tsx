@@ -171,7 +171,7 @@ const CenterPages = observer(function CenterPages({ state }: { state: Informatio
         ].map(([index, label]) => (
           <span
             key={label}
-            {...tapProps(() => state.selectCenter(index as number), 'tab')}
+            {...tapProps(() => state.selectCenter(index as number), 'tab', state.centerIndex === index)}
             {...panels.tab(index as number)}
             className={`center-block__choice${state.centerIndex === index ? ' center-block__choice--on' : ''}`}
           >
@@ -234,7 +234,7 @@ const TabStrip = observer(function TabStrip({
       {state.newsClasses.map((c, i) => (
         <span
           key={c.id}
-          {...tapProps(() => onSelect(i), 'tab')}
+          {...tapProps(() => onSelect(i), 'tab', state.tabIndex === i)}
           {...panels.tab(i)}
           className={`news-tabs__tab${state.tabIndex === i ? ' news-tabs__tab--on' : ''}`}
           style={{ minWidth: state.screenWidth / 4 }}

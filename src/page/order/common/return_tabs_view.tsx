@@ -6,6 +6,7 @@ import { MyMessageNum, MyMessageNumSize } from '@/widget/my_message_num';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import type { TabPanels } from '@/widget/tab_panels';
+import { choiceProps } from '@/widget/my_ink_well';
 import type { ReturnTabs } from './return_tabs';
 import './return_tabs.css';
 
@@ -31,6 +32,7 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({
             type="button"
             role="tab"
             {...panels.tab(index)}
+            {...choiceProps(chosen)}
             className={`return-tabs__tab${chosen ? ' return-tabs__tab--chosen' : ''}`}
             onClick={() => tabs.select(index)}
           >

@@ -56,7 +56,7 @@ export default observer(function ProductSelectPage() {
           {state.factoryProducts.map((factory, i) => (
             <span
               key={factory.factoryId}
-              {...tapProps(() => logic.setCurrentIndex(i), 'tab')}
+              {...tapProps(() => logic.setCurrentIndex(i), 'tab', i === state.currentIndex)}
               {...panels.tab(i)}
               className={`product-select__tab${i === state.currentIndex ? ' product-select__tab--on' : ''}`}
             >

@@ -1,4 +1,4 @@
-import { activateOnKey } from '@/widget/my_ink_well';
+import { tapProps } from '@/widget/my_ink_well';
 import type { TabPanels } from '@/widget/tab_panels';
 import './stats_tab_bar.css';
 
@@ -24,14 +24,10 @@ export function StatsTabBar({
       {titles.map((title, i) => (
         <span
           key={i}
-          role="tab"
           data-tab={i}
           {...panels?.tab(i)}
-          aria-selected={selected === i}
-          tabIndex={0}
+          {...tapProps(() => onTap(i), 'tab', selected === i)}
           className={`stats-tabs__tab${selected === i ? ' stats-tabs__tab--selected' : ''}`}
-          onClick={() => onTap(i)}
-          onKeyDown={activateOnKey(() => onTap(i))}
         >
           {title}
         </span>

@@ -115,7 +115,7 @@ const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState })
         {MODES.map(({ mode, text }) => (
           <span
             key={mode}
-            {...tapProps(() => state.setViewMode(mode), 'tab')}
+            {...tapProps(() => state.setViewMode(mode), 'tab', state.viewMode === mode)}
             {...panels.tab(mode)}
             className={`attendance-stats__mode${state.viewMode === mode ? ' attendance-stats__mode--selected' : ''}`}
           >

@@ -4,7 +4,7 @@ import type { HrManagementListBean } from '@/models/HrManagementListBean';
 import { useRoute } from '@/platform/navigation';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { CardTap, MyCard } from '@/widget/my_card';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { choiceProps, MyInkWell } from '@/widget/my_ink_well';
 import { MyUserImg } from '@/widget/my_user_img';
 import { PageFrame } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
@@ -24,6 +24,7 @@ const TabRow = observer(function TabRow({ state, panels }: { state: HrManagement
           type="button"
           role="tab"
           {...panels.tab(i)}
+          {...choiceProps(i === state.index)}
           className={i === state.index ? 'hr-tab hr-tab--on' : 'hr-tab'}
           style={{ minWidth: `calc(20% ${i === 0 ? '- 20px' : i === last ? '+ 20px' : ''})` }}
           onClick={() => state.select(i)}

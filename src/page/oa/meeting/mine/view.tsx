@@ -7,6 +7,7 @@ import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { MySearchBar } from '@/widget/search_bar';
 import { useTabPanels } from '@/widget/tab_panels';
+import { choiceProps } from '@/widget/my_ink_well';
 import { MeetingCard } from '../common/meeting_card';
 import { MY_MEETINGS_AHEAD } from './ahead';
 import { MyMeetingsState, type MyMeetingsList } from './state';
@@ -61,6 +62,7 @@ export default observer(function MyMeetingsPage() {
             type="button"
             role="tab"
             {...panels.tab(i)}
+            {...choiceProps(state.pageIndex === i)}
             className={state.pageIndex === i ? 'my-meetings__tab my-meetings__tab--on' : 'my-meetings__tab'}
             onClick={() => state.select(i)}
           >

@@ -7,7 +7,7 @@ import { KRVAppBar } from '@/widget/app_bar';
 import { EmptyView } from '@/widget/empty_view';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyCard } from '@/widget/my_card';
-import { MyInkWell } from '@/widget/my_ink_well';
+import { choiceProps, MyInkWell } from '@/widget/my_ink_well';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { useTabPanels } from '@/widget/tab_panels';
 import { MeetingRow, RoomFacts } from '../common/meeting_card';
@@ -77,6 +77,7 @@ export default observer(function MeetingReservationPage() {
             type="button"
             role="tab"
             {...panels.tab(i)}
+            {...choiceProps(i === state.index)}
             className={
               i === state.index
                 ? 'meeting-reservation__tab meeting-reservation__tab--on'

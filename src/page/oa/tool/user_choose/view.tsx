@@ -15,6 +15,7 @@ import { childrenOf, nodeKey } from '@/widget/tree_picker/tree_ops';
 import { GroupIcon, PersonIcon } from '@/widget/tree_picker/tree_icons';
 import { TreeRow } from '@/widget/tree_picker/tree_row';
 import { GroupTreeNode } from '@/models/GroupStructureTree';
+import { choiceProps } from '@/widget/my_ink_well';
 import { allTickState, visibleRows } from './choose_tree';
 import { UserChooseState } from './state';
 import './user_choose.css';
@@ -155,6 +156,7 @@ export default observer(function UserChoosePage() {
             type="button"
             role="tab"
             {...panels.tab(i)}
+            {...choiceProps(state.pageIndex === i)}
             className={state.pageIndex === i ? 'user-choose__tab user-choose__tab--on' : 'user-choose__tab'}
             onClick={() => {
               state.setPage(i);

@@ -127,7 +127,7 @@ export default observer(function FollowStatsPage() {
           {state.pageTypes.map((p, i) => (
             <div
               key={p.name}
-              {...tapProps(() => logic.selectTab(i), 'tab')}
+              {...tapProps(() => logic.selectTab(i), 'tab', state.tabIndex === i)}
               {...panels.tab(i)}
               className={`follow-stats__tab${state.tabIndex === i ? ' follow-stats__tab--on' : ''}`}
             >
