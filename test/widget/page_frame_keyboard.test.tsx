@@ -10,7 +10,7 @@ it.each([
   ['a field, on a tap inside it', 'textbox', 'textbox', 'textbox'],
   ['a button worked by a key', 'button', 'button', 'button'],
 ])(
-  'a screen that closes the keyboard on a tap: the focus on %s stays where it ends',
+  'a tap on a screen that closes the keyboard takes the focus from a field only: %s',
   (_, focused, tapped, after) => {
     render(
       <div onClick={hideKeyboardOutsideFields}>
