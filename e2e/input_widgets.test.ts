@@ -1,7 +1,7 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { consoleErrors, openRoute, openWheel, phoneContext, screenshot, withApp } from './harness';
+import { consoleErrors, openRoute, dragWheel, openWheel, phoneContext, screenshot, withApp } from './harness';
 import { fail, ok, type StubRequest } from '../tools/stub-server/server.mjs';
 import { loadFixtures } from '../tools/stub-server/fixtures/index.mjs';
 
@@ -258,6 +258,20 @@ describe('input widgets gallery', () => {
     // The wheel's popup slides in by script, not by a CSS animation.
     await openWheel(page).waitFor();
     await shot(page, 'dictionary-wheel');
+    // Its column tells the entry it stands on, opened and after a swipe each way, and nothing reads "-".
+    const column = openWheel(page).getByRole('spinbutton', { name: '请选择' });
+    const entries = await openWheel(page).locator('.adm-picker-view-column-item').allTextContents();
+    const told = async () => [
+      await column.ariaSnapshot(),
+      await column.getAttribute('aria-valuetext'),
+      await column.getAttribute('aria-valuenow'),
+    ];
+    const standing = (at: number) => ['- spinbutton "请选择"', entries[at], String(at + 1)];
+    expect(await told()).toEqual(standing(0));
+    await dragWheel(page, 1);
+    await expect.poll(told).toEqual(standing(1));
+    await dragWheel(page, -1);
+    await expect.poll(told).toEqual(standing(0));
     expect(app.server.requests.some((r) => r.path === DICT && r.query.code === 'invoiceType')).toBe(true);
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect.poll(() => result(page, 'dict')).toBe('增值税普通发票');

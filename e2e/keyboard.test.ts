@@ -185,10 +185,11 @@ describe('by keyboard', () => {
       // The tree's value of a spin button is its aria-valuetext, which the protocol does not report.
       expect(await focusedNode(page)).toEqual({ role: 'spinbutton', name: '请选择' });
       expect(await sexWheel.getAttribute('aria-valuetext')).toBe(sex);
-      // The library's own "当前选择的是" is not told besides.
-      expect(await sexWheel.ariaSnapshot()).not.toContain('当前选择的是');
+      // The library's own "当前选择的是" and its buttons reading "-" are not told besides.
+      expect(await sexWheel.ariaSnapshot()).toBe('- spinbutton "请选择"');
       await page.keyboard.press(other === '女' ? 'ArrowDown' : 'ArrowUp');
       await expect.poll(() => sexWheel.getAttribute('aria-valuetext')).toBe(other);
+      expect(await sexWheel.ariaSnapshot()).toBe('- spinbutton "请选择"');
       await expect.poll(() => atRest(sexWheel)).toBe(true);
       await tabTo(page, sexSheet.getByRole('button', { name: '确定' }), 4);
       await page.keyboard.press('Enter');
@@ -218,6 +219,16 @@ describe('by keyboard', () => {
       await tabTo(page, years, 4);
       await page.keyboard.press('ArrowUp');
       await expect.poll(() => years.getAttribute('aria-valuetext')).toBe(String(Number(year) - 1));
+      expect(await dateSheet.ariaSnapshot()).toBe(
+        [
+          '- dialog "请选择":',
+          '  - button "取消"',
+          '  - button "确定"',
+          '  - spinbutton "年"',
+          '  - spinbutton "月"',
+          '  - spinbutton "日"',
+        ].join('\n'),
+      );
       await expect.poll(() => atRest(years)).toBe(true);
       await screenshot(page, 'keyboard-wheel-column');
       await tabTo(page, dateSheet.getByRole('button', { name: '确定' }), 6);

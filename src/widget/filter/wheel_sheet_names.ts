@@ -45,25 +45,29 @@ function setAttr(el: Element, attr: string, value: string | null): void {
 
 /**
  * Each column with entries is one tab stop, a spin button named by its column and telling the entry
- * it stands on; the widget library's own "当前选择的是" is hidden, the spin button saying the same.
- * An empty column takes no focus.
+ * it stands on, by its text and its place among the entries. The widget library's own stand-ins for
+ * it (a "当前选择的是" and a previous and next button, each reading "-") are hidden: the spin button
+ * says the same and its keys turn the column. An empty column takes no focus.
  */
 function nameColumns(sheet: Element): void {
   const columns = sheet.querySelectorAll<HTMLElement>(COLUMN);
   const names = sheet.querySelector(`[${COLUMN_NAMES}]`)?.getAttribute(COLUMN_NAMES)?.split(' ') ?? [];
   columns.forEach((column, i) => {
-    const entries = column.querySelectorAll(ENTRY);
-    const chosen = column.querySelector(`${ENTRY}[data-selected="true"]`);
+    const entries = [...column.querySelectorAll(ENTRY)];
+    const at = entries.findIndex((entry) => entry.getAttribute('data-selected') === 'true');
     const name =
       names[i] ?? (columns.length === 1 ? (titleOf(sheet)?.textContent ?? UNTITLED) : `第${i + 1}列`);
     const on = entries.length > 0;
     setAttr(column, 'role', on ? 'spinbutton' : null);
     setAttr(column, 'tabindex', on ? '0' : null);
     setAttr(column, 'aria-label', on ? name : null);
-    setAttr(column, 'aria-valuetext', on ? (chosen?.textContent?.trim() ?? '') : null);
+    setAttr(column, 'aria-valuetext', on ? (entries[at]?.textContent?.trim() ?? '') : null);
+    setAttr(column, 'aria-valuenow', at >= 0 ? String(at + 1) : null);
+    setAttr(column, 'aria-valuemin', on ? '1' : null);
+    setAttr(column, 'aria-valuemax', on ? String(entries.length) : null);
     column
-      .querySelectorAll('.adm-picker-view-column-accessible-current')
-      .forEach((current) => setAttr(current, 'aria-hidden', 'true'));
+      .querySelectorAll('.adm-picker-view-column-accessible')
+      .forEach((standIns) => setAttr(standIns, 'aria-hidden', 'true'));
   });
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, isInaccessible, screen } from '@testing-library/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { dateWheelRange, pickDate, pickOne, type PickDateOptions } from '@/widget/filter/wheel_picker';
@@ -150,6 +150,8 @@ describe('the date wheel', () => {
   });
 });
 
+const city = (value: string, label: string) => ({ value, label });
+
 describe('the wheel by keyboard', () => {
   afterEach(clearPage);
 
@@ -244,15 +246,66 @@ describe('the wheel by keyboard', () => {
     ],
   ])('a month turned: %s, the day clamped to the month', turnMonth);
 
+  const regions = [
+    { value: '32', label: '江苏省', children: [city('3201', '南京市'), city('3203', '徐州市')] },
+    { value: '37', label: '山东省', children: [city('3701', '济南市')] },
+  ];
+
+  /** Each spin button of the newest sheet as "name entry place/count". */
+  function told() {
+    const sheets = document.querySelectorAll('.adm-popup-body');
+    const sheet = sheets[sheets.length - 1];
+    // The widget library's stand-ins read "-"; none is left in the tree.
+    const dashes = [...sheet.querySelectorAll('*')].filter(
+      (el) => el.textContent === '-' && !isInaccessible(el),
+    );
+    expect(dashes).toEqual([]);
+    return [...sheet.querySelectorAll('[role="spinbutton"]')].map((el) => {
+      const [name, text, now, max] = ['label', 'valuetext', 'valuenow', 'valuemax'].map((a) =>
+        el.getAttribute(`aria-${a}`),
+      );
+      return `${name} ${text} ${now}/${max}`;
+    });
+  }
+
+  it.each<[string, () => Promise<unknown>, string, string[], string[]]>([
+    [
+      'one column, on its first entry',
+      () => pickOne(options, (o) => o, '建议', fakeBack()),
+      '请选择',
+      ['请选择 建议 1/3'],
+      ['请选择 投诉 2/3'],
+    ],
+    [
+      'a date in Chinese, on the first month',
+      () => pickDate({ mode: 'month', value: new Date(2027, 0, 15), chineseLabels: true }, fakeBack()),
+      '月',
+      ['年 2027年 128/201', '月 1月 1/12'],
+      ['年 2027年 128/201', '月 2月 2/12'],
+    ],
+    [
+      'regions, the cities following the province',
+      () => cascadePicker(regions, ['32', '3203']),
+      '省',
+      ['省 江苏省 1/2', '市 徐州市 2/2'],
+      ['省 山东省 2/2', '市 济南市 1/1'],
+    ],
+  ])(
+    '%s: each spin button tells its entry, opened and turned',
+    async (_case, openSheet, turned, before, after) => {
+      await act(async () => {
+        void openSheet();
+      });
+      expect(told()).toEqual(before);
+      await press(column(turned), 'ArrowDown');
+      expect(told()).toEqual(after);
+    },
+  );
+
   it('names the region columns 省 and 市', async () => {
-    const city = (value: string, label: string) => ({ value, label });
-    const options = [
-      { value: '32', label: '江苏省', children: [city('3201', '南京市'), city('3203', '徐州市')] },
-      { value: '37', label: '山东省', children: [city('3701', '济南市')] },
-    ];
     let result!: Promise<string[] | null>;
     await act(async () => {
-      result = cascadePicker(options, ['32', '3201']);
+      result = cascadePicker(regions, ['32', '3201']);
     });
     await press(column('市'), 'ArrowDown');
     expect(['省', '市'].map((name) => column(name).getAttribute('aria-valuetext'))).toEqual([
