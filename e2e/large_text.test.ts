@@ -1006,6 +1006,23 @@ describe('text at 200 %', () => {
     },
   );
 
+  it.each([
+    { channel: 'rodenticide', path: '/order/return/list/test', row: '.order-row' },
+    { channel: 'sales', path: '/order/return/list', row: '.return-row' },
+  ])(
+    '$channel return list: the tab names stay inside the tab row, clear of the search bar and the list',
+    async ({ channel, path, row }) => {
+      const { page } = await enlarged();
+      await open(page, path);
+      const list = view(page, path);
+      await list.locator(row).first().waitFor();
+      await quiet(page);
+      await expectWhole(page, ['.return-tabs__bar', '.return-tabs__tab']);
+      expect(await broken(list, '.return-tabs__name')).toEqual([]);
+      await screenshot(page, `large-text-${channel}-return-list`);
+    },
+  );
+
   it('rodenticide return detail: the customer line goes on under its name, the phone whole', async () => {
     const { page } = await enlarged();
     await open(page, '/order/return/list/test');

@@ -36,7 +36,9 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({
             className={`return-tabs__tab${chosen ? ' return-tabs__tab--chosen' : ''}`}
             onClick={() => tabs.select(index)}
           >
-            <span {...panels.name(index)}>{tab.title}</span>
+            <span {...panels.name(index)} className="return-tabs__name">
+              {tab.title}
+            </span>
             {badge > 0 && <MyMessageNum num={badge} size={MyMessageNumSize.min} />}
           </button>
         );
