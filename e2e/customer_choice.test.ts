@@ -97,6 +97,19 @@ const toasts = (page: Page) => page.evaluate(() => [...(window as unknown as Win
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
+/** The names of the tab panels a reader is given: those Chromium's accessibility tree keeps. */
+async function panelsRead(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes.filter((n) => !n.ignored && n.role?.value === 'tabpanel').map((n) => n.name?.value ?? '');
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function shot(page: Page, name: string) {
   await screenshot(page, `customer-choice-${name}`);
 }
@@ -209,6 +222,8 @@ describe('customer choice to product selection', () => {
 
       // Another factory's page.
       await select.getByRole('tab', { name: '华北兽药厂' }).click();
+      // The pages beside it stay laid out for the swipe but are not read.
+      await expect.poll(() => panelsRead(page)).toEqual(['华北兽药厂']);
       const drug = select.locator('[data-product-id="201"]');
       await drug.getByRole('button', { name: '增加' }).click();
       await expect.poll(() => select.locator('.cart-bar__badge').textContent()).toBe('4.5');

@@ -77,6 +77,8 @@ export default observer(function ProductSelectPage() {
             key={factory.factoryId}
             className="product-select__page"
             data-factory-id={factory.factoryId}
+            // The pages beside stay laid out for the swipe, out of a reader's tree and the tab order.
+            inert={i !== state.currentIndex}
             {...panels.panel(i)}
           >
             {(factory.productList ?? []).map(card)}
