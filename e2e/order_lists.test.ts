@@ -235,6 +235,18 @@ describe('sales order list', () => {
       await list.getByRole('button', { name: '日期筛选', exact: true }).click();
       await expect.poll(() => dialog(page).getByText('日期范围选择').isVisible()).toBe(true);
       await shot(page, 'date-dialog');
+      // The days are named buttons, one tab stop (today with nothing picked) that Enter picks.
+      const d = new Date();
+      const todayCell = dialog(page).getByRole('button', {
+        name: new RegExp(
+          `^${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 星期${'日一二三四五六'[d.getDay()]}`,
+        ),
+      });
+      expect(await todayCell.getAttribute('tabindex')).toBe('0');
+      await todayCell.focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => todayCell.getAttribute('aria-label')).toMatch(/ 开始\/结束$/);
+      expect(await todayCell.getAttribute('aria-pressed')).toBe('true');
       await dialog(page).getByText('确定', { exact: true }).click();
       await expect.poll(() => requestsTo(run, LIST).length).toBe(7);
       expect(requestsTo(run, LIST)[6].query).toMatchObject({ startTime: today(), endTime: today() });

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import CalendarPickerView, {
   type CalendarPickerViewRef,
 } from 'antd-mobile/es/components/calendar-picker-view';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { EARLIEST_DAY, confirmRange, rangeOf, type DateTexts, type DayRange } from './date_range';
+import { nameRangeDays } from './range_day_names';
 import '@/widget/filter_bar/filter_bar.css';
 
 export interface DateRangeDialogOptions {
@@ -34,8 +35,19 @@ export function showDateRangeDialog({
   });
 }
 
-function RangePicker({ picked, earliest, latest }: { picked: DayRange; earliest: Date; latest: Date }) {
+/** The dialog's content: the "今天" jump over the month-view range picker, its days named controls. */
+export function RangePicker({
+  picked,
+  earliest,
+  latest,
+}: {
+  picked: DayRange;
+  earliest: Date;
+  latest: Date;
+}) {
   const view = useRef<CalendarPickerViewRef>(null);
+  const days = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => nameRangeDays(days.current!, { earliest, latest }), [earliest, latest]);
   const initial: [Date, Date] | null = picked.start ? [picked.start, picked.end ?? picked.start] : null;
   // The view opens on the range's first month, or on today's.
   useEffect(() => {
@@ -54,7 +66,7 @@ function RangePicker({ picked, earliest, latest }: { picked: DayRange; earliest:
           今天
         </MyInkWell>
       </div>
-      <div className="date-range-dialog__picker">
+      <div className="date-range-dialog__picker" ref={days}>
         <CalendarPickerView
           ref={view}
           title={false}

@@ -111,6 +111,16 @@ export function tabStopDay(
   return firstSelectableDay(month, bounds);
 }
 
+/** Days moved by the arrow keys; Home and End go to the week's ends (weeks from Sunday). */
+export const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+  Home: (date) => -date.getDay(),
+  End: (date) => 6 - date.getDay(),
+};
+
 /** The day `delta` days from the given one, held within the bounds. */
 export function stepDay(day: Date, delta: number, { earliest, latest }: CalendarBounds): Date {
   const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + delta);

@@ -12,6 +12,7 @@ import { tapProps } from '../my_ink_well';
 import {
   addMonths,
   clampMonth,
+  DAY_STEPS,
   dayName,
   firstSelectableDay,
   isMonthReachable,
@@ -69,15 +70,6 @@ export interface MonthCalendarProps extends CalendarBounds {
 const SWIPE_MIN = 50;
 /** A pointer that moved further than this made no tap. */
 const TAP_SLOP = 8;
-/** Days moved by the arrow keys; Home and End go to the week's ends. */
-const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -7,
-  ArrowDown: 7,
-  Home: (date) => -date.getDay(),
-  End: (date) => 6 - date.getDay(),
-};
 const dateKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 /**

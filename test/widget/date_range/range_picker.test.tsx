@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { RangePicker } from '@/widget/date_range/date_range_dialog';
+
+// jsdom lays nothing out: the picker's scroll to a month does nothing.
+Element.prototype.scrollIntoView ??= () => {};
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** On Sunday 3 January 2027, the picker from 5 December 2026 with 28 to 31 December picked. */
+function renderPicker() {
+  vi.useFakeTimers({ now: new Date(2027, 0, 3, 10), toFake: ['Date'] });
+  const picked = { start: new Date(2026, 11, 28), end: new Date(2026, 11, 31) };
+  const view = render(<RangePicker picked={picked} earliest={new Date(2026, 11, 5)} latest={new Date()} />);
+  return { ...view, picked };
+}
+
+const day = (name: string) => screen.getByRole('button', { name });
+
+describe('the date range picker', () => {
+  it('names each day, tells the range and its ends, and marks the days out of reach unavailable', () => {
+    renderPicker();
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['2026年12月', '2027年1月']);
+    const cases: [string, boolean, boolean][] = [
+      // name, pressed, unavailable
+      ['2026年12月4日 星期五', false, true],
+      ['2026年12月5日 星期六', false, false],
+      ['2026年12月27日 星期日', false, false],
+      ['2026年12月28日 星期一 开始', true, false],
+      ['2026年12月30日 星期三', true, false],
+      ['2026年12月31日 星期四 结束', true, false],
+      ['2027年1月3日 星期日 今日', false, false],
+      ['2027年1月4日 星期一', false, true],
+    ];
+    for (const [name, pressed, unavailable] of cases) {
+      const cell = day(name);
+      expect(cell.getAttribute('aria-pressed'), name).toBe(String(pressed));
+      expect(cell.getAttribute('aria-disabled'), name).toBe(unavailable ? 'true' : null);
+    }
+    expect(day('2027年1月3日 星期日 今日').getAttribute('aria-current')).toBe('date');
+  });
+
+  it('is one tab stop moved by the arrow keys within reach, and picks with Enter', async () => {
+    const { container, picked } = renderPicker();
+    const stops = () => [...container.querySelectorAll('[data-date][tabindex="0"]')];
+    expect(stops()).toEqual([day('2026年12月28日 星期一 开始')]);
+
+    act(() => day('2026年12月28日 星期一 开始').focus());
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    // 4 January is past today: the move stops at today.
+    expect(document.activeElement).toBe(day('2027年1月3日 星期日 今日'));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    expect(document.activeElement).toBe(day('2026年12月27日 星期日'));
+    expect(stops()).toEqual([document.activeElement]);
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    await waitFor(() =>
+      expect(day('2026年12月27日 星期日 开始/结束').getAttribute('aria-pressed')).toBe('true'),
+    );
+    expect(day('2026年12月31日 星期四').getAttribute('aria-pressed')).toBe('false');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyDown(document.activeElement!, { key: ' ' });
+    await waitFor(() => expect(day('2026年12月28日 星期一 结束').getAttribute('aria-pressed')).toBe('true'));
+    expect(picked).toEqual({ start: new Date(2026, 11, 27), end: new Date(2026, 11, 28) });
+  });
+});
