@@ -1,4 +1,5 @@
 import { formatDay } from './date_range';
+import { afterNextFrame } from '@/platform/after_first_screen';
 import { DAY_STEPS, dayName, sameDay, stepDay, type CalendarBounds } from '@/widget/month_calendar/grid';
 
 const PREFIX = 'adm-calendar-picker-view';
@@ -54,7 +55,7 @@ function reveal(cell: HTMLElement): void {
  * Names the days the widget library's range calendar draws inside `root`, and keeps them named as
  * the range changes. The days are one tab stop (the day last moved to, else the range's start, else
  * today); the arrow keys, Home and End move among the days within the bounds, Enter and the space
- * bar pick. Returns what stops it.
+ * bar pick. The days are named after the next frame. Returns what stops it.
  */
 export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => void {
   let stop: HTMLElement | null = null;
@@ -96,7 +97,9 @@ export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => 
     keepStop();
   });
   observer.observe(root, { subtree: true, childList: true, characterData: true, attributeFilter: ['class'] });
-  nameAll();
+  // Some 2,600 days from the earliest month on: named once the dialog has been drawn, so that they
+  // do not hold up its first frame.
+  const cancel = afterNextFrame(nameAll);
 
   const onKeyDown = (e: KeyboardEvent) => {
     const cell = (e.target as Element).closest<HTMLElement>(`${CELL}[data-date]`);
@@ -125,6 +128,7 @@ export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => 
   root.addEventListener('keydown', onKeyDown);
   root.addEventListener('focusin', onFocusIn);
   return () => {
+    cancel();
     observer.disconnect();
     root.removeEventListener('keydown', onKeyDown);
     root.removeEventListener('focusin', onFocusIn);

@@ -11,19 +11,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** On Sunday 3 January 2027, the picker from 5 December 2026 with 28 to 31 December picked. */
-function renderPicker() {
+/**
+ * On Sunday 3 January 2027, the picker from 5 December 2026 with 28 to 31 December picked, once its
+ * days are named.
+ */
+async function renderPicker() {
   vi.useFakeTimers({ now: new Date(2027, 0, 3, 10), toFake: ['Date'] });
   const picked = { start: new Date(2026, 11, 28), end: new Date(2026, 11, 31) };
   const view = render(<RangePicker picked={picked} earliest={new Date(2026, 11, 5)} latest={new Date()} />);
+  await waitFor(() => expect(view.container.querySelector('[data-date]')).not.toBeNull());
   return { ...view, picked };
 }
 
 const day = (name: string) => screen.getByRole('button', { name });
 
 describe('the date range picker', () => {
-  it('names each day, tells the range and its ends, and marks the days out of reach unavailable', () => {
-    renderPicker();
+  it('names each day, tells the range and its ends, and marks the days out of reach unavailable', async () => {
+    await renderPicker();
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['2026年12月', '2027年1月']);
     const cases: [string, boolean, boolean][] = [
       // name, pressed, unavailable
@@ -45,7 +49,7 @@ describe('the date range picker', () => {
   });
 
   it('is one tab stop moved by the arrow keys within reach, and picks with Enter', async () => {
-    const { container, picked } = renderPicker();
+    const { container, picked } = await renderPicker();
     const stops = () => [...container.querySelectorAll('[data-date][tabindex="0"]')];
     expect(stops()).toEqual([day('2026年12月28日 星期一 开始')]);
 
