@@ -1,6 +1,7 @@
 import { formatDay } from './date_range';
 import { afterNextFrame } from '@/platform/after_first_screen';
 import { DAY_STEPS, dayName, sameDay, stepDay, type CalendarBounds } from '@/widget/month_calendar/grid';
+import { setAttr } from '@/widget/dom_attrs';
 
 const PREFIX = 'adm-calendar-picker-view';
 const CELL = `.${PREFIX}-cell`;
@@ -14,11 +15,6 @@ function dateOf(cell: Element): Date | null {
   const number = Number(cell.querySelector(NUMBER)?.textContent);
   if (!month || month.length !== 2 || !number) return null;
   return new Date(month[0], month[1] - 1, number);
-}
-
-function setAttr(el: Element, attr: string, value: string | null): void {
-  if (value === null) el.removeAttribute(attr);
-  else if (el.getAttribute(attr) !== value) el.setAttribute(attr, value);
 }
 
 /**

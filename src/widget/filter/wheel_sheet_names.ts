@@ -1,4 +1,5 @@
 import { focusInto, giveFocusBack, keepTabInside } from '@/widget/dialogs/modal_focus';
+import { setAttr } from '@/widget/dom_attrs';
 import './filter.css';
 
 /** The name of a wheel sheet that shows no title. */
@@ -36,11 +37,6 @@ function name(sheet: Element): void {
 /** The props that name a wheel's columns, one word each, for its sheet to tell them by. */
 export function wheelColumnNames(names: readonly string[]): Record<typeof COLUMN_NAMES, string> {
   return { [COLUMN_NAMES]: names.join(' ') };
-}
-
-function setAttr(el: Element, attr: string, value: string | null): void {
-  if (value === null) el.removeAttribute(attr);
-  else if (el.getAttribute(attr) !== value) el.setAttribute(attr, value);
 }
 
 /**
