@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ReactElement } from 'react';
-import DatePicker from 'antd-mobile/es/components/date-picker';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import Picker from 'antd-mobile/es/components/picker';
+import Popup from 'antd-mobile/es/components/popup';
+import SafeArea from 'antd-mobile/es/components/safe-area';
 import { renderToBody } from 'antd-mobile/es/utils/render-to-body';
 import { navigator, type Navigator } from '@/platform/navigation';
 import '@/platform/widget_render';
@@ -139,28 +141,97 @@ const PRECISION = { month: 'month', day: 'day', minute: 'minute', second: 'secon
 /** How many columns, from the year on, each mode shows. */
 const COLUMNS = { month: 2, day: 3, minute: 5, second: 6 } as const;
 
+/**
+ * A column's entry after a turn above it. Where the held entry is gone from the column, the widget
+ * library drops to the column's first entry: the held one is kept instead, brought within the
+ * column's first and last.
+ */
+function kept(told: number, held: number, first: number, last: number): number {
+  const gone = held < first || held > last;
+  return gone && told === first && told !== held ? Math.min(Math.max(held, first), last) : told;
+}
+
+/**
+ * The date a turn leads to: the month and the day the wheel held, each clamped to what the new
+ * year and month offer within the bounds (31 March turned to February reads its last day, not 1
+ * February).
+ */
+function turnedDate(held: Date, told: Date, min: Date, max: Date): Date {
+  const year = told.getFullYear();
+  const [minYear, maxYear] = [min.getFullYear() === year, max.getFullYear() === year];
+  const month = kept(
+    told.getMonth(),
+    held.getMonth(),
+    minYear ? min.getMonth() : 0,
+    maxYear ? max.getMonth() : 11,
+  );
+  const [minMonth, maxMonth] = [minYear && min.getMonth() === month, maxYear && max.getMonth() === month];
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const day = kept(
+    told.getDate(),
+    held.getDate(),
+    minMonth ? min.getDate() : 1,
+    maxMonth ? max.getDate() : lastDay,
+  );
+  return new Date(year, month, day, told.getHours(), told.getMinutes(), told.getSeconds());
+}
+
+interface DateSheetProps extends WheelHandle<Date> {
+  mode: DateWheelMode;
+  min: Date;
+  max: Date;
+  start: Date;
+  options: PickDateOptions;
+}
+
+/**
+ * The widget library's date sheet, drawn with its own parts and classes, holding the date it stands
+ * on: the library's own sheet takes no value while open, so a turn that leaves the day out of the
+ * month could not be mended there.
+ */
+function DateSheet({ mode, min, max, start, options, visible, confirm, close, afterClose }: DateSheetProps) {
+  const [value, setValue] = useState(start);
+  const button = (text: string, onClick: () => void) =>
+    createElement('a', { role: 'button', className: 'adm-picker-header-button', onClick }, text);
+  return createElement(
+    Popup,
+    { className: 'adm-picker-popup', visible, position: 'bottom', onMaskClick: close, afterClose },
+    createElement(
+      'div',
+      { className: 'adm-picker', ...wheelColumnNames(Object.values(UNITS).slice(0, COLUMNS[mode])) },
+      createElement(
+        'div',
+        { className: 'adm-picker-header' },
+        button('取消', close),
+        createElement('div', { className: 'adm-picker-header-title' }, options.title),
+        button('确定', () => {
+          confirm(value);
+          close();
+        }),
+      ),
+      createElement(
+        'div',
+        { className: 'adm-picker-body' },
+        createElement(DatePickerView, {
+          precision: PRECISION[mode],
+          min,
+          max,
+          value,
+          renderLabel: options.chineseLabels ? chineseDateLabel : undefined,
+          onChange: (told) => setValue((held) => turnedDate(held, told, min, max)),
+        }),
+      ),
+    ),
+    createElement(SafeArea, { position: 'bottom' }),
+  );
+}
+
 /** The date wheel; resolves with the chosen date, or null when cancelled. */
 export function pickDate(options: PickDateOptions = {}, back: BackHolder = navigator): Promise<Date | null> {
   const { min, max, start } = dateWheelRange(options);
   const mode = options.mode ?? 'day';
-  const names = wheelColumnNames(Object.values(UNITS).slice(0, COLUMNS[mode]));
   return openWheel<Date>(
-    ({ visible, confirm, close, afterClose }) =>
-      createElement(DatePicker, {
-        ...names,
-        precision: PRECISION[mode],
-        min,
-        max,
-        defaultValue: start,
-        title: options.title,
-        renderLabel: options.chineseLabels ? chineseDateLabel : undefined,
-        confirmText: '确定',
-        cancelText: '取消',
-        visible,
-        onConfirm: (value) => confirm(value),
-        onClose: close,
-        afterClose,
-      }),
+    (handle) => createElement(DateSheet, { ...handle, mode, min, max, start, options }),
     back,
   );
 }

@@ -230,8 +230,7 @@ describe('the wheel by keyboard', () => {
     ],
   ])('a month turned: %s', turnMonth);
 
-  // Skipped: the library's wheel falls to a column's first entry, and its open sheet takes no value.
-  it.skip.each<MonthTurn>([
+  it.each<MonthTurn>([
     ['31 March to a leap February', new Date(2024, 2, 31), {}, '月', 'ArrowUp', new Date(2024, 1, 29)],
     ['31 March to a common February', new Date(2025, 2, 31), {}, '月', 'ArrowUp', new Date(2025, 1, 28)],
     ['31 May to April', new Date(2025, 4, 31), {}, '月', 'ArrowUp', new Date(2025, 3, 30)],
