@@ -803,6 +803,17 @@ describe('orders as the server keeps them', () => {
     },
   );
 
+  it('a rodenticide order made with no carrier has no logistics fee; a carried one keeps its own', () => {
+    const detailOf = (code: unknown) =>
+      (call('/api/rpOrder/sell/getOrderDetailApp', { code: String(code) }).data as { base: Row }).base;
+    const carried = allRows(RP_ORDERS).find((r) => detailOf(r.code).expressName === '德邦物流')!;
+    expect(detailOf(carried.code).expressPrice).toBe(18);
+    const body = { customerId: 7, addressId: 701, orderProductInfoList: [shareOf(41, [[401, 41, 1]])] };
+    expect(call('/api/rpOrder/createSellOrder/createOrder', {}, body).code).toBe(200);
+    const [made] = allRows(RP_ORDERS, { customerId: '7' });
+    expect(detailOf(made.code)).toMatchObject({ expressName: '', expressPrice: null });
+  });
+
   it.each([
     ['more bags than the stock', [[101, 11, 900]], '育肥猪配合饲料库存不足，当前库存860袋'],
     ['more tons than the stock holds', [[101, 12, 35]], '育肥猪配合饲料库存不足，当前库存860袋'],
