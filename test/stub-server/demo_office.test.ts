@@ -677,6 +677,16 @@ describe('the office demo data set', () => {
     const days = [...items.flatMap((p) => [p.entryDate, p.quitDate]), own.entryDate, own.formalDate];
     // Inductions and resignations may lie ahead.
     expect(offWork(days.filter(Boolean), null)).toEqual([]);
+    // Those due for a renewal are regular: made so after their entry, before their first term ended.
+    for (const due of items.filter((p) => p.type === 4)) {
+      const file = call('/api/system/app/administration/userDetail', { id: String(due.id) }).data;
+      const term = call('/api/system/app/administration/contractDetail', { userId: String(due.id) }).data;
+      expect(file.statusName).toBe('正式');
+      expect(file.formalDate > due.entryDate && file.formalDate < term.initialEndDate, due.userName).toBe(
+        true,
+      );
+      expect(offWork([file.formalDate], at)).toEqual([]);
+    }
   });
 
   it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
