@@ -299,6 +299,22 @@ describe('the office demo data set', () => {
     expect(call('/api/system/app/administration/formal', {}, { id: probation.id }).code).toBe(500);
   });
 
+  it('a personnel file shows the phone its person gave: the one the induction loads, none when not given', () => {
+    const { call, all } = run();
+    const items = all('/api/system/app/administration/index');
+    const telOf = (id: unknown) =>
+      call('/api/system/app/administration/userDetail', { id: String(id) }).data.tel as string;
+    for (const item of items.filter((p) => p.type !== 1))
+      expect(telOf(item.id), item.userName).toMatch(/^1\d{10}$/);
+    for (const item of items.filter((p) => p.type === 1)) {
+      const given = call('/api/system/app/administration/inductionInfo', { id: String(item.id) }).data.tel;
+      expect(telOf(item.id), item.userName).toBe(given);
+    }
+    expect(new Set(items.map((p) => telOf(p.id)).filter(Boolean)).size).toBe(
+      items.filter((p) => telOf(p.id)).length,
+    );
+  });
+
   it('a personnel file shows the contract the contract page loads, and the one saved there', () => {
     const { call, all } = run();
     const fileContract = (id: number) => {
