@@ -397,7 +397,7 @@ describe('the main road', () => {
       await login(page);
       await top(page).getByRole('button', { name: '登 录' }).click();
       await expect.poll(() => page.getByText('华南套餐').isVisible()).toBe(true);
-      await page.getByRole('button', { name: '选择下一项：华南套餐' }).dispatchEvent('click');
+      await page.getByRole('spinbutton').press('ArrowDown');
       await expect.poll(() => page.getByRole('spinbutton').getAttribute('aria-valuetext')).toBe('华南套餐');
       await page.getByText('确定', { exact: true }).click();
       await expect.poll(() => stack(page)).toEqual(['/home']);
