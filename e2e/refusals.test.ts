@@ -30,7 +30,7 @@ const paths = (page: Page) =>
 const toastsOf = async (page: Page, text: string) =>
   (await recordedToasts(page)).filter((t) => t === text).length;
 const rowTexts = (page: Page, rows: string) => top(page).locator(`${rows}:visible`).allTextContents();
-/** The rows once the list has drawn page 1 whole (a screenful comes first, the rest a frame later). */
+/** The rows once the list has drawn page 1: the same count on two idle turns. */
 async function drawnRows(page: Page, rows: string): Promise<string[]> {
   let before: string[] = [];
   for (;;) {

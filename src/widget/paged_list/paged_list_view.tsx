@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@/widget/empty_view';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import type { PagedList } from './paged_list';
-import { useRowLimit, type LeastRowHeight } from './row_limit';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -20,12 +19,6 @@ export interface PagedListViewProps<T> {
   className?: string;
   /** Space under the last row. */
   footerGap?: number;
-  /**
-   * The least height of a row (one for all, or each row's by its index): a new page 1 then draws
-   * the rows that fill the window before its first frame, and the others after that frame.
-   * Default: every row at once.
-   */
-  minRowHeight?: LeastRowHeight;
   /** What the list holds, as a reader names it; by default the title of its page. */
   label?: string;
 }
@@ -43,11 +36,9 @@ function PagedListViewInner<T>({
   enablePullDown = true,
   className,
   footerGap = 12,
-  minRowHeight,
   label,
 }: PagedListViewProps<T>) {
   const rows = list.items;
-  const limit = useRowLimit(minRowHeight, list.firstPages, rows.length);
   return (
     <RefreshList
       controller={list.refreshController}
@@ -63,7 +54,7 @@ function PagedListViewInner<T>({
         ? // A first page still on its way is not an empty list.
           !list.awaitingFirstPage &&
           (empty ?? <EmptyView image="ic_empty" imageWidth={250} text="暂无内容" bgColor="transparent" />)
-        : (limit < rows.length ? rows.slice(0, limit) : rows).map((item, i) => (
+        : rows.map((item, i) => (
             <PagedRow key={itemKey ? itemKey(item, i) : i} item={item} index={i} render={renderItem} />
           ))}
       {rows.length > 0 && <div style={{ height: footerGap }} />}

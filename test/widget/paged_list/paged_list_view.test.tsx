@@ -5,7 +5,6 @@ import { KRVToast } from '@/common/utils/toast_util';
 import type { BaseResponse } from '@/models/BaseResponse';
 import { f, record } from '@/models/record_kit';
 import { PagedList, PagedListView } from '@/widget/paged_list';
-import { rowsToFill } from '@/widget/paged_list/row_limit';
 
 afterEach(cleanup);
 
@@ -151,50 +150,5 @@ describe('paged list view', () => {
       await expect(failed).rejects.toThrow('no tree');
     });
     expect(otherEmpty()).toBe(true);
-  });
-});
-
-describe('rows that fill a height', () => {
-  it.each([
-    ['one least height', 200, 20, 800, 4],
-    ['one least height, a part row', 300, 20, 800, 3],
-    ['fewer rows than fill it', 200, 2, 800, 2],
-    ['each row its own', (i: number) => (i === 0 ? 500 : 100), 20, 800, 4],
-    ['each row its own, fewer rows than fill it', () => 100, 5, 800, 5],
-  ])('%s', (_name, least, rows, height, expected) => {
-    expect(rowsToFill(least, rows, height)).toBe(expected);
-  });
-});
-
-describe('paged list view with a least row height', () => {
-  it('draws a screenful of a new page 1 first and every row after that frame; appended rows at once', async () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
-    try {
-      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
-      window.dispatchEvent(new Event('resize'));
-      const list = new PagedList<Row>({
-        codec: Row,
-        request: async (p) => page(p, ids((p - 1) * 20 + 1, 20), 60),
-      });
-      const view = render(
-        <PagedListView list={list} minRowHeight={200} renderItem={(row) => <div>row {row.id}</div>} />,
-      );
-      const rows = () => view.container.textContent!.match(/row \d+/g) ?? [];
-      await act(() => list.load({ quiet: true }));
-      expect(rows()).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
-      await act(() => vi.runAllTimersAsync());
-      expect(rows()).toHaveLength(20);
-      await act(() => list.loadMore());
-      expect(rows()).toHaveLength(40);
-      // A new page 1 again starts with the screenful, from its own first rows.
-      await act(() => list.load({ quiet: true }));
-      expect(rows()).toHaveLength(4);
-      await act(() => vi.runAllTimersAsync());
-      expect(rows()).toHaveLength(20);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,27 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/platform/navigation';
-import { windowHeight, windowWidth } from '@/platform/window_height';
 import { Routes } from '@/routes/app_routes';
 import { Carousel } from '@/widget/carousel';
 import { useHorizontalSwipe } from '@/widget/horizontal_swipe';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell, tapProps } from '@/widget/my_ink_well';
-import { useRowLimit } from '@/widget/paged_list';
 import { useRefreshListScroll } from '@/widget/refresh/list_scroll';
 import { RefreshList } from '@/widget/refresh/refresh_list';
 import { useTabPanels, type TabPanels } from '@/widget/tab_panels';
 import { openTopic } from '../common/topic_actions';
 import { TopicItemView } from '../common/topic_item_view';
-import { mediaBand } from '../common/topic_media';
 import { hotTopicLine, HOT_ROW_HEIGHT, topicsHeaderColors } from '../common/topic_rules';
 import { ForumBarRow } from './bar_row';
 import type { HomeTopicsState } from './topics_tab_state';
 import type { TopicListState } from './topic_list_state';
 
 const STRIP_HEIGHT = 40;
-/** The least height of a topic card without pictures: its author row and its actions. */
-const TOPIC_MIN_HEIGHT = 100;
 
 /** The pinned bar: its icons and title follow the header's fade. */
 const TopBar = observer(function TopBar({ state }: { state: HomeTopicsState }) {
@@ -139,22 +134,11 @@ const ClassStrip = observer(function ClassStrip({
 });
 
 /** One class's topics: it starts when shown and is discarded when the strip moves on. */
-const ClassPage = observer(function ClassPage({ page, top }: { page: TopicListState; top: number }) {
+const ClassPage = observer(function ClassPage({ page }: { page: TopicListState }) {
   useEffect(() => page.start(), [page]);
-  const { items, firstPages } = page.list;
-  // The limit fills the window; the list starts `top` down (below the header and the strip), so its
-  // rows count as that much taller. A card's pictures add their band's height.
-  const height = windowHeight();
-  const width = windowWidth();
-  const scale = height / Math.max(height - top, 1);
-  const limit = useRowLimit(
-    (i) => (TOPIC_MIN_HEIGHT + mediaBand(items[i].imageFileList, width)) * scale,
-    firstPages,
-    items.length,
-  );
   return (
     <>
-      {(limit < items.length ? items.slice(0, limit) : items).map((topic) => (
+      {page.list.items.map((topic) => (
         <TopicItemView key={topic.id} topic={topic} keyword="" />
       ))}
     </>
@@ -208,7 +192,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
           <ClassStrip state={state} panels={panels} onSelect={select} />
         </div>
         <div className="community-topics__list" {...swipe} {...panels.panel(state.index)}>
-          <ClassPage key={state.index} page={page} top={state.headerHeight + STRIP_HEIGHT} />
+          <ClassPage key={state.index} page={page} />
           <div style={{ height: 12 }} />
         </div>
       </RefreshList>

@@ -6,7 +6,7 @@ import { MyCard } from '@/widget/my_card';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { StatusRibbon } from '@/widget/status_ribbon';
-import { ORDER_ROW_MIN_HEIGHT, OrderListFrame } from '@/page/order/common/order_list_frame';
+import { OrderListFrame } from '@/page/order/common/order_list_frame';
 import { sharedOrderColor } from '@/page/order/common/order_status';
 import { amountShown } from '@/page/order/common/order_text';
 import { CustomerOrderListLogic, sharedOrderSummary } from './logic';
@@ -28,7 +28,6 @@ export default observer(function CustomerOrderListPage() {
           list={logic.state.list}
           onRefresh={() => logic.getOrders({ pullDown: true })}
           itemKey={(order, i) => `${order.orderCode}-${i}`}
-          minRowHeight={ORDER_ROW_MIN_HEIGHT}
           renderItem={(order) => (
             <SharedOrderRow order={order} onTap={() => void logic.toDetail(order.orderCode)} />
           )}

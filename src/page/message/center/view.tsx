@@ -56,7 +56,6 @@ export default observer(function MessageCenterPage() {
           list={state.list}
           className="message-center__list"
           itemKey={(message, i) => `${message.msgId}-${i}`}
-          minRowHeight={90}
           renderItem={(message) => <MessageItem message={message} logic={logic} />}
           empty={
             <div className="message-center__empty">

@@ -13,9 +13,6 @@ import './order_lists.css';
 
 export const ORDER_SEARCH_HINT = '客户姓名/订单编号/商品名称/商品编号';
 
-/** The least height of an order card in these lists. */
-export const ORDER_ROW_MIN_HEIGHT = 170;
-
 /**
  * An order list's frame: app bar, search, the filter bar (status, factory when offered, any further
  * items, the calendar), and under it the area where a panel opens over the date strip, the list

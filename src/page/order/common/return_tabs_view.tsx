@@ -57,15 +57,12 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
   onRefresh,
   renderItem,
   itemKey,
-  minRowHeight,
 }: {
   tabs: ReturnTabs<T>;
   panels: TabPanels;
   onRefresh: (index: number) => unknown;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
-  /** Each tab's list draws a screenful of rows first (see `PagedListView`). */
-  minRowHeight?: number;
 }) {
   const swipe = useHorizontalSwipe((step) => tabs.select(tabs.currentIndex + step));
   // A tab not yet shown draws none of its rows: the screen opens with the chosen tab's alone.
@@ -87,7 +84,6 @@ export const ReturnTabPages = observer(function ReturnTabPages<T>({
               onRefresh={() => onRefresh(index)}
               renderItem={renderItem}
               itemKey={itemKey}
-              minRowHeight={minRowHeight}
             />
           )}
         </div>

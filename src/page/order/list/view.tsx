@@ -4,7 +4,7 @@ import type { FilterBarItem } from '@/widget/filter_bar/bar';
 import { hideKeyboardOutsideFields } from '@/widget/page_frame';
 import { PagedListView } from '@/widget/paged_list';
 import { TreePanelLazily } from '@/widget/filter_bar/lazy_panels';
-import { ORDER_ROW_MIN_HEIGHT, OrderListFrame } from '../common/order_list_frame';
+import { OrderListFrame } from '../common/order_list_frame';
 import { OrderRow, RP_ORDER_ROW, SALES_ORDER_ROW } from '../common/order_row';
 import { salesOrderStatus } from '../common/order_status';
 import { amountShown } from '../common/order_text';
@@ -46,7 +46,6 @@ export default observer(function OrderListPage() {
           list={state.list}
           onRefresh={() => logic.getOrders({ pullDown: true })}
           itemKey={(order, i) => `${order.code}-${i}`}
-          minRowHeight={ORDER_ROW_MIN_HEIGHT}
           renderItem={(order) => (
             <OrderRow
               order={order}

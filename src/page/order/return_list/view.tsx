@@ -59,7 +59,6 @@ export default observer(function ReturnListPage() {
         panels={panels}
         onRefresh={(index) => logic.getReturnOrders(true, index)}
         itemKey={(item, i) => `${item.code}-${i}`}
-        minRowHeight={120}
         renderItem={(item) =>
           isOrderRow(item) ? (
             RpReturnRow && <RpReturnRow order={item} onTap={() => void logic.toDetail(item)} />

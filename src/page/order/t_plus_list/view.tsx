@@ -45,7 +45,6 @@ export default observer(function TPlusOrderListPage() {
           empty={<span />}
           onRefresh={() => logic.getTPlusOrders(true)}
           itemKey={(item, i) => `${item.orderCode}-${i}`}
-          minRowHeight={130}
           renderItem={(item) => <TPlusRow item={item} onTap={() => logic.toDetail(item.orderCode)} />}
         />
       </div>

@@ -71,7 +71,6 @@ export default observer(function IntentCustomerListPage() {
             list={state.list}
             onRefresh={() => logic.getIntentCustomers(true)}
             itemKey={(c) => c.id}
-            minRowHeight={140}
             renderItem={(c) => (
               <CustomerCard
                 customer={c}

@@ -95,7 +95,6 @@ export default observer(function VisitRecordsPage() {
             list={state.records}
             itemKey={(item, i) => `${item.id}-${i}`}
             onRefresh={() => logic.getRecords(true)}
-            minRowHeight={107}
             renderItem={(item) => <VisitCard record={item} onTap={() => void logic.toDetail(item.id)} />}
           />
         </div>

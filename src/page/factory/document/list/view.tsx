@@ -15,9 +15,6 @@ import { FactoryListLogic } from './logic';
 import '../factory_document.css';
 import { textColor } from '@/common/style/colors';
 
-// A card's place in the list: 110 px, and 25 px a line below "厂区：". A screenful draws first.
-const cardHeight = (lines: number): number => 110 + 25 * lines;
-
 function DocumentCard({
   item,
   kind,
@@ -52,7 +49,6 @@ function DocumentCard({
 /** The cards; drawn again alone when the rows change. */
 const DocumentList = observer(function DocumentList({ logic }: { logic: FactoryListLogic }) {
   const { state, kind } = logic;
-  const first = state.list.items[0];
   // The same function on every draw: an appended page draws only its own cards.
   const renderItem = useCallback(
     (item: FactoryListItem) => (
@@ -65,7 +61,6 @@ const DocumentList = observer(function DocumentList({ logic }: { logic: FactoryL
       list={state.list}
       className="factory-list__list"
       itemKey={(item, i) => `${item.orderCode}-${i}`}
-      minRowHeight={cardHeight(first ? kind.cardLines(first).length : 0)}
       onRefresh={() => logic.getList(true)}
       renderItem={renderItem}
     />

@@ -81,10 +81,6 @@ const JournalRow = observer(function JournalRow({
   );
 });
 
-/** A row's least height: its date line, the card's head and one line per summary line. */
-const leastRowHeight = (row: JournalListItem | undefined) =>
-  (row?.showDateTitle ? 30 : 0) + 72 + 24 * (row?.contentList.length ?? 0);
-
 const TabPage = observer(function TabPage({ state, tab }: { state: JournalListState; tab: JournalTab }) {
   const list = state.lists[tab];
   return (
@@ -92,7 +88,6 @@ const TabPage = observer(function TabPage({ state, tab }: { state: JournalListSt
       <PagedListView
         list={list}
         itemKey={(row, i) => `${row.id}-${i}`}
-        minRowHeight={(i) => leastRowHeight(list.items[i])}
         onRefresh={() => state.loadTab(tab, { pullDown: true })}
         renderItem={(row) => <JournalRow row={row} tab={tab} state={state} />}
       />

@@ -71,7 +71,6 @@ export const ReadingListPage = observer(function ReadingListPage<T extends Readi
           list={state.list}
           onRefresh={() => state.reload({ pullDown: true })}
           itemKey={(item, i) => `${item.id}-${i}`}
-          minRowHeight={70}
           renderItem={(item) => (
             <ReadingCard item={item} kind={kind.key} onTap={() => void state.toDetail(item)} />
           )}

@@ -74,7 +74,6 @@ export default observer(function ReturnFilingListPage() {
             list={state.list}
             onRefresh={() => logic.getOrders({ pullDown: true })}
             itemKey={(item, i) => `${item.id}-${i}`}
-            minRowHeight={110}
             renderItem={(item) => <FilingRow item={item} onTap={() => logic.toDetail(item.id)} />}
           />
         </div>

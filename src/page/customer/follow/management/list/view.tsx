@@ -151,7 +151,6 @@ const TabPage = observer(function TabPage({ logic, tab }: { logic: FollowListLog
           list={list}
           itemKey={(row, i) => `${row.id}-${i}`}
           onRefresh={() => logic.getList(tab)}
-          minRowHeight={140}
           renderItem={(row) => <FollowCard row={row} onTap={() => void logic.toDetail(row.id)} />}
         />
       )}
