@@ -243,6 +243,29 @@ describe('sales order list', () => {
         ),
       });
       expect(await todayCell.getAttribute('tabindex')).toBe('0');
+      // The weekday row shows but is not read out: each day's name tells its weekday.
+      expect(await dialog(page).locator('.adm-calendar-picker-view-mark').isVisible()).toBe(true);
+      expect(await dialog(page).ariaSnapshot()).not.toContain('日 一 二 三 四 五 六');
+      // Page Down and Page Up go to the same day of the next and the previous month, a 31st to the
+      // last of a 30-day month, and scroll it into view.
+      const year = d.getFullYear() - 1;
+      const day = (date: string) => dialog(page).locator(`[data-date="${date}"]`);
+      const focusedInView = (date: string) =>
+        day(date).evaluate((cell) => {
+          const box = cell.getBoundingClientRect();
+          const body = cell.closest('.adm-calendar-picker-view-body')!.getBoundingClientRect();
+          return cell === document.activeElement && box.top >= body.top && box.bottom <= body.bottom;
+        });
+      for (const [from, key, to] of [
+        [`${year}-08-15`, 'PageDown', `${year}-09-15`],
+        [`${year}-09-15`, 'PageUp', `${year}-08-15`],
+        [`${year}-10-31`, 'PageDown', `${year}-11-30`],
+      ]) {
+        await day(from).focus();
+        await page.keyboard.press(key);
+        await expect.poll(() => focusedInView(to), { message: `${from} ${key}` }).toBe(true);
+        expect(await day(to).getAttribute('tabindex')).toBe('0');
+      }
       await todayCell.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => todayCell.getAttribute('aria-label')).toMatch(/ 开始\/结束$/);

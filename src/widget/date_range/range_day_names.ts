@@ -8,6 +8,16 @@ const CELL = `.${PREFIX}-cell`;
 const NUMBER = `.${PREFIX}-cell-date`;
 const MONTH = '[data-year-month]';
 const MONTH_TITLE = `${MONTH} > .${PREFIX}-title`;
+const WEEKDAY_ROW = `.${PREFIX}-mark`;
+
+/** Months moved by Page Up and Page Down. */
+const MONTH_STEPS: Record<string, number> = { PageUp: -1, PageDown: 1 };
+
+/** The same day `delta` months away, or that month's last day where it is shorter. */
+function monthsAway(date: Date, delta: number): Date {
+  const last = new Date(date.getFullYear(), date.getMonth() + delta + 1, 0).getDate();
+  return new Date(date.getFullYear(), date.getMonth() + delta, Math.min(date.getDate(), last));
+}
 
 /** The day a drawn cell stands for: its month's "yyyy-M" and its number; null for a blank cell. */
 function dateOf(cell: Element): Date | null {
@@ -50,8 +60,9 @@ function reveal(cell: HTMLElement): void {
 /**
  * Names the days the widget library's range calendar draws inside `root`, and keeps them named as
  * the range changes. The days are one tab stop (the day last moved to, else the range's start, else
- * today); the arrow keys, Home and End move among the days within the bounds, Enter and the space
- * bar pick. The days are named after the next frame. Returns what stops it.
+ * today); the arrow keys, Home and End move among the days within the bounds, Page Up and Page Down
+ * to the same day of the month before and after; Enter and the space bar pick. The days are named
+ * after the next frame. Returns what stops it.
  */
 export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => void {
   let stop: HTMLElement | null = null;
@@ -78,6 +89,8 @@ export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => 
       setAttr(title, 'role', 'heading');
       setAttr(title, 'aria-level', '3');
     });
+    // Each day's name tells its weekday: the row of weekdays is for the eye only.
+    root.querySelectorAll(WEEKDAY_ROW).forEach((row) => setAttr(row, 'aria-hidden', 'true'));
     keepStop();
   };
   // The library redraws a day's classes and top line as the range changes.
@@ -106,10 +119,14 @@ export function nameRangeDays(root: HTMLElement, bounds: CalendarBounds): () => 
       return;
     }
     const step = DAY_STEPS[e.key];
+    const months = MONTH_STEPS[e.key];
     const date = dateOf(cell);
-    if (step === undefined || !date) return;
+    if ((step === undefined && months === undefined) || !date) return;
     e.preventDefault();
-    const day = stepDay(date, typeof step === 'number' ? step : step(date), bounds);
+    const day =
+      months !== undefined
+        ? stepDay(monthsAway(date, months), 0, bounds)
+        : stepDay(date, typeof step === 'number' ? step : step(date), bounds);
     if (sameDay(day, date)) return;
     const next = root.querySelector<HTMLElement>(`${CELL}[data-date="${formatDay(day)}"]`);
     if (!next) return;

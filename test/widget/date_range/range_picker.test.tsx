@@ -72,4 +72,19 @@ describe('the date range picker', () => {
     await waitFor(() => expect(day('2026年12月28日 星期一 结束').getAttribute('aria-pressed')).toBe('true'));
     expect(picked).toEqual({ start: new Date(2026, 11, 27), end: new Date(2026, 11, 28) });
   });
+
+  it('moves a month with Page Up and Page Down, held within reach', async () => {
+    const { container } = await renderPicker();
+    const cases: [string, string, string][] = [
+      // from, key, to: 28 January is past today, 3 December before the first day offered.
+      ['2026年12月28日 星期一 开始', 'PageDown', '2027年1月3日 星期日 今日'],
+      ['2027年1月3日 星期日 今日', 'PageUp', '2026年12月5日 星期六'],
+    ];
+    for (const [from, key, to] of cases) {
+      act(() => day(from).focus());
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement, `${from} ${key}`).toBe(day(to));
+    }
+    expect([...container.querySelectorAll('[data-date][tabindex="0"]')]).toEqual([document.activeElement]);
+  });
 });
