@@ -6,11 +6,15 @@ import './underlined_tabs.css';
 
 /**
  * The ref of a row of tabs that scrolls sideways: whenever `index` changes (a tap, a swipe of the
- * pages), the row scrolls the tab at `index` into view.
+ * pages), the row scrolls the tab at `index` into view. A new row starts at its first tab, so
+ * opening on tab 0 measures nothing: measuring would lay out the screen before its lists are in.
  */
 export function useChosenTabInView<T extends HTMLElement>(index: number): RefObject<T | null> {
   const row = useRef<T>(null);
+  const measured = useRef(false);
   useEffect(() => {
+    if (!measured.current && index === 0) return;
+    measured.current = true;
     const tab = row.current?.children[index];
     if (!row.current || !tab) return;
     const [box, at] = [row.current.getBoundingClientRect(), tab.getBoundingClientRect()];

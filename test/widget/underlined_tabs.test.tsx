@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { SwipePages } from '@/widget/swipe_pages';
 import { useTabPanels } from '@/widget/tab_panels';
-import { badgeText, UnderlinedTabs, type UnderlinedTab } from '@/widget/underlined_tabs';
+import { badgeText, UnderlinedTabs, useChosenTabInView, type UnderlinedTab } from '@/widget/underlined_tabs';
 
 afterEach(cleanup);
 
@@ -77,5 +77,41 @@ describe('underlined tabs', () => {
     ).toEqual(pages);
     expect(screen.getByRole('tabpanel', { name: '我的' })).toBe(pages[0]);
     expect(screen.getByRole('tabpanel', { name: '抄送' })).toBe(pages[1]);
+  });
+
+  it('scrolls the chosen tab into its row, measuring nothing while a new row stays on its first tab', () => {
+    // A row 100 px wide at x 0 holding three tabs 80 px wide: its boxes as the row is scrolled.
+    function Row({ index }: { index: number }) {
+      const row = useChosenTabInView<HTMLDivElement>(index);
+      return (
+        <div ref={row} data-testid="row">
+          {[0, 1, 2].map((i) => (
+            <span key={i} data-tab={i} />
+          ))}
+        </div>
+      );
+    }
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const row = this.closest<HTMLElement>('[data-testid="row"]')!;
+      const tab = this.getAttribute('data-tab');
+      const left = tab === null ? 0 : Number(tab) * 80 - row.scrollLeft;
+      return DOMRect.fromRect({ x: left, width: tab === null ? 100 : 80, height: 20 });
+    });
+    try {
+      const first = render(<Row index={0} />);
+      expect(measured).not.toHaveBeenCalled();
+      first.rerender(<Row index={2} />);
+      const row = screen.getByTestId('row');
+      expect(row.scrollLeft).toBe(140);
+      first.rerender(<Row index={0} />);
+      expect(row.scrollLeft).toBe(0);
+      first.unmount();
+      render(<Row index={1} />);
+      expect(screen.getByTestId('row').scrollLeft).toBe(60);
+    } finally {
+      measured.mockRestore();
+    }
   });
 });
