@@ -142,12 +142,23 @@ const settleRef = () => (el: HTMLElement | null) => {
   if (el) settleStop(el);
 };
 
+/** What a radio or tab tells of its state. */
+const chosenState = (role: ChoiceRole, chosen: boolean) =>
+  role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen };
+
 /**
- * What makes a native button of role `tab` (or `radio`) a choice of its group: the group's one tab
- * stop when `chosen`, the arrow keys moving the choice (`stepInGroup`).
+ * What makes a native button a tab (or with `radio`, a radio) of its group: its role and state
+ * (`aria-selected`, `aria-checked`), the group's one tab stop when `chosen`, the arrow keys moving
+ * the choice (`stepInGroup`).
  */
-export function choiceProps(chosen: boolean) {
-  return { tabIndex: chosen ? 0 : -1, onKeyDown: stepInGroup, ref: settleRef() };
+export function choiceProps(chosen: boolean, role: ChoiceRole = 'tab') {
+  return {
+    role,
+    ...chosenState(role, chosen),
+    tabIndex: chosen ? 0 : -1,
+    onKeyDown: stepInGroup,
+    ref: settleRef(),
+  };
 }
 
 /** The keys of a tap area: Enter and the space bar, and for a radio or tab the arrow keys as well. */
@@ -178,7 +189,7 @@ export function tapProps(run: () => unknown, role: TapRole = 'button', chosen?: 
   if (!choice || chosen === undefined) return props;
   return {
     ...props,
-    ...(role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen }),
+    ...chosenState(role, chosen),
     tabIndex: chosen ? 0 : -1,
     ref: settleRef(),
   };

@@ -9,8 +9,11 @@ export interface PanelProps {
 
 /** The ids that tie a row of tabs to the pages they show, for a reader. */
 export interface TabPanels {
-  /** Tab `i`: its id, the page it shows and whether it is the chosen one. */
-  tab(i: number): { id: string; 'aria-controls': string; 'aria-selected': boolean };
+  /**
+   * Tab `i`: its id and the page it shows. Whether it is the chosen one is told by its choice props
+   * (`tapProps`, `choiceProps`, `MyInkWell`'s `selected`), which keep its group's one tab stop too.
+   */
+  tab(i: number): { id: string; 'aria-controls': string };
   /** The element inside tab `i` that holds its name alone (not its badge). */
   name(i: number): { id: string };
   /** Page `i`: a tab panel named by its tab. */
@@ -18,17 +21,17 @@ export interface TabPanels {
 }
 
 /**
- * The props of a row of tabs and their pages, `index` the chosen tab. A page is named by its whole
- * tab, or with `byName` by the tab's `name` element (a tab that shows more than its name, a badge).
- * A row that shows one page at a time gives that page `panel(index)`.
+ * The props of a row of tabs and their pages. A page is named by its whole tab, or with `byName` by
+ * the tab's `name` element (a tab that shows more than its name, a badge). A row that shows one page
+ * at a time gives that page `panel` of its chosen tab.
  */
-export function useTabPanels(index: number, byName = false): TabPanels {
+export function useTabPanels(byName = false): TabPanels {
   const base = useId();
   const tabId = (i: number) => `${base}tab${i}`;
   const nameId = (i: number) => `${base}name${i}`;
   const panelId = (i: number) => `${base}panel${i}`;
   return {
-    tab: (i) => ({ id: tabId(i), 'aria-controls': panelId(i), 'aria-selected': i === index }),
+    tab: (i) => ({ id: tabId(i), 'aria-controls': panelId(i) }),
     name: (i) => ({ id: nameId(i) }),
     panel: (i) => ({ role: 'tabpanel', id: panelId(i), 'aria-labelledby': byName ? nameId(i) : tabId(i) }),
   };

@@ -37,7 +37,7 @@ export interface UnderlinedTab {
 
 /**
  * Equal-width tabs, the chosen one in the highlight colour and underlined: a tab list that takes one
- * share of its row per tab, beside whatever else the row shows. `panels` (`useTabPanels(index, true)`)
+ * share of its row per tab, beside whatever else the row shows. `panels` (`useTabPanels(true)`)
  * ties each tab to its page; a page is named by its tab's name without the badge.
  */
 export function UnderlinedTabs({

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { choiceProps, MyInkWell, tapProps } from '@/widget/my_ink_well';
+import { useTabPanels } from '@/widget/tab_panels';
 
 afterEach(() => {
   cleanup();
@@ -243,45 +244,50 @@ describe('a radio group is one tab stop', () => {
 
 describe('a row of tabs', () => {
   /**
-   * 日 and 周 drawn by `tapProps`, 月 by `MyInkWell`, 年 a native button; `off` lists the tabs that
-   * are off. A row of its own (上旬, 下旬) stands inside the row.
+   * 日 and 周 drawn by `tapProps`, 月 by `MyInkWell`, 年 a native button, each tied to its page as the
+   * app's rows are (`useTabPanels`); `off` lists the tabs that are off. A row of its own (上旬, 下旬)
+   * stands inside the row.
    */
   function Row({ chosen = '日', off = [] }: { chosen?: string; off?: string[] }) {
     const picked: string[] = [];
-    const tab = (name: string) => (
-      <span
-        key={name}
-        {...tapProps(() => picked.push(name), 'tab', name === chosen)}
-        aria-disabled={off.includes(name) || undefined}
-      >
-        {name}
-      </span>
-    );
-    const view = render(
-      <div role="tablist" aria-label="时段">
-        {tab('日')}
-        {tab('周')}
-        <MyInkWell selected={chosen === '月'} onTap={() => picked.push('月')}>
-          月
-        </MyInkWell>
-        <div>
-          <div role="tablist" aria-label="旬">
-            {tab('上旬')}
-            {tab('下旬')}
-          </div>
-        </div>
-        <button
-          type="button"
-          role="tab"
-          aria-selected={chosen === '年'}
-          aria-disabled={off.includes('年') || undefined}
-          {...choiceProps(chosen === '年')}
-          onClick={() => picked.push('年')}
+    function Tabs() {
+      const panels = useTabPanels();
+      const tab = (name: string, i?: number) => (
+        <span
+          key={name}
+          {...tapProps(() => picked.push(name), 'tab', name === chosen)}
+          {...(i === undefined ? {} : panels.tab(i))}
+          aria-disabled={off.includes(name) || undefined}
         >
-          年
-        </button>
-      </div>,
-    );
+          {name}
+        </span>
+      );
+      return (
+        <div role="tablist" aria-label="时段">
+          {tab('日', 0)}
+          {tab('周', 1)}
+          <MyInkWell selected={chosen === '月'} panelTab={panels.tab(2)} onTap={() => picked.push('月')}>
+            月
+          </MyInkWell>
+          <div>
+            <div role="tablist" aria-label="旬">
+              {tab('上旬')}
+              {tab('下旬')}
+            </div>
+          </div>
+          <button
+            type="button"
+            {...panels.tab(3)}
+            {...choiceProps(chosen === '年')}
+            aria-disabled={off.includes('年') || undefined}
+            onClick={() => picked.push('年')}
+          >
+            年
+          </button>
+        </div>
+      );
+    }
+    const view = render(<Tabs />);
     return { picked, view, tab: (name: string) => screen.getByRole('tab', { name }) };
   }
   /** The tab stops of the row named `row`, not of a row inside it. */
@@ -326,6 +332,17 @@ describe('a row of tabs', () => {
     expect(picked).toEqual(['下旬']);
     expect(fireEvent.keyDown(tab('日'), { key: 'PageDown' })).toBe(true);
     expect(picked).toEqual(['下旬']);
+  });
+
+  it.each(['日', '月', '年'])('tells %s alone chosen, whichever props draw each tab', (chosen) => {
+    Row({ chosen });
+    const list = screen.getByRole('tablist', { name: '时段' });
+    const tabs = within(list)
+      .getAllByRole('tab')
+      .filter((t) => t.closest('[role="tablist"]') === list);
+    expect(
+      tabs.map((t) => [t.textContent, t.getAttribute('aria-selected'), t.hasAttribute('aria-controls')]),
+    ).toEqual(['日', '周', '月', '年'].map((name) => [name, String(name === chosen), true]));
   });
 
   it('each row is one tab stop, on its chosen tab, else on its first that is on', () => {

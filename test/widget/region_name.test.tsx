@@ -58,7 +58,7 @@ describe('a scrolling list as a named region', () => {
 
   it("in a tab panel, takes its tab's name without the badge; its page's own title first", () => {
     function Meetings() {
-      const panels = useTabPanels(0, true);
+      const panels = useTabPanels(true);
       return (
         <main>
           <KRVAppBar title="会议" />

@@ -16,7 +16,7 @@ function TabsOverPages({
   index: number;
   onSelect: () => void;
 }) {
-  const panels = useTabPanels(index, true);
+  const panels = useTabPanels(true);
   return (
     <>
       <UnderlinedTabs tabs={tabs} index={index} onSelect={onSelect} panels={panels} />

@@ -30,7 +30,7 @@ export function DateAndHalfDay({
   const [tab, setTab] = useState(0);
   const [bounds] = useState(() => calendarBounds());
   const tabs = [dateText, HALF_DAY_TEXTS[index]];
-  const panels = useTabPanels(tab);
+  const panels = useTabPanels();
 
   return (
     <div className="date-half-day">
@@ -40,7 +40,6 @@ export function DateAndHalfDay({
             <button
               key={i}
               type="button"
-              role="tab"
               {...panels.tab(i)}
               {...choiceProps(tab === i)}
               className={`date-half-day__tab${tab === i ? ' date-half-day__tab--on' : ''}`}

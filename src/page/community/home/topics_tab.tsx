@@ -171,7 +171,7 @@ export const HomeTopicsPage = observer(function HomeTopicsPage({
   };
   const swipe = useHorizontalSwipe((step) => select(state.index + step), { input: 'touch', ratio: 2 });
   const page = state.current;
-  const panels = useTabPanels(state.index);
+  const panels = useTabPanels();
   return (
     <div className="community-topics" ref={box}>
       <RefreshList

@@ -19,7 +19,7 @@ export default observer(function HomePage() {
   const [state] = useState(() => new HomePageState(route.parameters.pageIndex));
   const [first] = useState(() => takeHomeFirst(route, HOME_START_AHEAD));
   useEffect(() => startHome(first), [first]);
-  const panels = useTabPanels(state.currentIndex, true);
+  const panels = useTabPanels(true);
   return (
     <DoubleTapBackExitApp duration={2500}>
       <div className="home">
@@ -43,7 +43,6 @@ export default observer(function HomePage() {
               <button
                 key={tab.label}
                 type="button"
-                role="tab"
                 {...panels.tab(i)}
                 {...choiceProps(on)}
                 className="home__tab"

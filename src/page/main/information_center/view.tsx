@@ -160,7 +160,7 @@ const NoticeItem = observer(function NoticeItem({
 const CenterPages = observer(function CenterPages({ state }: { state: InformationCenterState }) {
   const files = state.centerIndex === CENTER_FILES;
   const length = state.centerLength;
-  const panels = useTabPanels(state.centerIndex);
+  const panels = useTabPanels();
   const panel = panels.panel(state.centerIndex);
   return (
     <div className="center-block">
@@ -261,7 +261,7 @@ const LoggedInPage = observer(function LoggedInPage({ state }: { state: Informat
     if (scroller && scroller.scrollTop > state.stripTop) scroller.scrollTop = state.stripTop;
   };
   const swipe = useHorizontalSwipe((step) => select(state.tabIndex + step), { input: 'touch', ratio: 2 });
-  const panels = useTabPanels(state.tabIndex);
+  const panels = useTabPanels();
 
   return (
     <div className="info-center ring-frame" ref={box}>

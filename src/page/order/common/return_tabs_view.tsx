@@ -12,7 +12,7 @@ import './return_tabs.css';
 
 /**
  * The tab row: equal cells, the chosen one blue and underlined, badges where the tabs carry them.
- * `panels` (`useTabPanels(currentIndex, true)`) ties each tab to its page of `ReturnTabPages`.
+ * `panels` (`useTabPanels(true)`) ties each tab to its page of `ReturnTabPages`.
  */
 export const ReturnTabBar = observer(function ReturnTabBar<T>({
   tabs,
@@ -30,7 +30,6 @@ export const ReturnTabBar = observer(function ReturnTabBar<T>({
           <button
             key={tab.title}
             type="button"
-            role="tab"
             {...panels.tab(index)}
             {...choiceProps(chosen)}
             className={`return-tabs__tab${chosen ? ' return-tabs__tab--chosen' : ''}`}

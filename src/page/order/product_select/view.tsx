@@ -19,7 +19,7 @@ export default observer(function ProductSelectPage() {
   const pages = useRef<HTMLDivElement>(null);
   const pagesRegion = useRegionName(pages);
   const tabRow = useChosenTabInView<HTMLDivElement>(state.currentIndex);
-  const panels = useTabPanels(state.currentIndex);
+  const panels = useTabPanels();
 
   // A tab jumps to its page without animation; a swipe that settles on a page selects its tab.
   useEffect(() => {

@@ -33,7 +33,7 @@ export default observer(function ReturnListPage() {
   const { tabs } = state;
   const RpReturnRow = useRpRow(logic.channel.returns.rpRules);
   const dated = tabs.filter.startTime != null;
-  const panels = useTabPanels(tabs.currentIndex, true);
+  const panels = useTabPanels(true);
   return (
     <div className="order-lists" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar

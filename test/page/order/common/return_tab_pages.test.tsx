@@ -29,7 +29,7 @@ describe('return tab pages', () => {
       return (
         <ReturnTabPages
           tabs={tabs}
-          panels={useTabPanels(tabs.currentIndex, true)}
+          panels={useTabPanels(true)}
           onRefresh={() => {}}
           itemKey={(item) => item.code}
           renderItem={(item) => <span data-row={item.code} />}

@@ -108,7 +108,7 @@ const WeekBlock = observer(function WeekBlock({
 });
 
 const TeamTab = observer(function TeamTab({ state }: { state: AttendanceState }) {
-  const panels = useTabPanels(state.viewMode);
+  const panels = useTabPanels();
   return (
     <div className="attendance-stats__team" data-testid="team-tab">
       <div className="attendance-stats__modes" role="tablist">
@@ -142,7 +142,7 @@ export default observer(function AttendanceStatsPage() {
   // What the route sent as it opened, each part taken once.
   const [own] = useState(() => route.takeAhead(OWN_STATS_AHEAD));
   useEffect(() => state.start(route.takeAhead(TEAM_STATS_AHEAD)), [state, route]);
-  const panels = useTabPanels(state.tab);
+  const panels = useTabPanels();
   return (
     <div className="attendance-stats">
       <KRVAppBar title="统计" />

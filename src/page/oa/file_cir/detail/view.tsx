@@ -20,7 +20,7 @@ export default observer(function CirculateFileDetailPage() {
   const [state] = useState(() => new CirculateDetailState(route.parameters));
   useEffect(() => state.start(), [state]);
   const { detail, thread } = state;
-  const panels = useTabPanels(state.pageIndex);
+  const panels = useTabPanels();
   return (
     <div className="reading-detail">
       <KRVAppBar title="" actionText="查看记录" onActionTextTap={() => state.toReadRecords()} />

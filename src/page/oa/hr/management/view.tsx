@@ -22,7 +22,6 @@ const TabRow = observer(function TabRow({ state, panels }: { state: HrManagement
         <button
           key={tab.kind}
           type="button"
-          role="tab"
           {...panels.tab(i)}
           {...choiceProps(i === state.index)}
           className={i === state.index ? 'hr-tab hr-tab--on' : 'hr-tab'}
@@ -97,7 +96,7 @@ export default observer(function HrManagementPage() {
   const route = useRoute();
   const [state] = useState(() => new HrManagementState(route.parameters));
   useEffect(() => state.start(), [state]);
-  const panels = useTabPanels(state.index);
+  const panels = useTabPanels();
   return (
     <PageFrame bar={{ title: '人事管理' }} className="hr-management">
       <TabRow state={state} panels={panels} />

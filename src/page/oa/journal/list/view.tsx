@@ -164,7 +164,7 @@ const JournalListPage = observer(function JournalListPage() {
   const route = useRoute();
   const [state] = useState(() => new JournalListState());
   useEffect(() => state.start(route.takeAhead(JOURNAL_LIST_AHEAD)), [state, route]);
-  const panels = useTabPanels(state.pageIndex, true);
+  const panels = useTabPanels(true);
   return (
     <div className="journal-list">
       <KRVAppBar

@@ -32,7 +32,7 @@ function NamesPage({ tab }: { tab: UserTab }) {
 const JournalUsersPage = observer(function JournalUsersPage() {
   const route = useRoute();
   const [state] = useState(() => new JournalUsersState(route.parameters, route.args));
-  const panels = useTabPanels(state.index, true);
+  const panels = useTabPanels(true);
   return (
     <div className="journal-users">
       <KRVAppBar title="查看记录" />

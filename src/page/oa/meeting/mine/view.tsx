@@ -51,7 +51,7 @@ export default observer(function MyMeetingsPage() {
     input: 'touch',
     ratio: 2,
   });
-  const panels = useTabPanels(state.pageIndex);
+  const panels = useTabPanels();
   return (
     <div className="my-meetings" onClick={hideKeyboardOutsideFields}>
       <KRVAppBar title="我的会议" />
@@ -60,7 +60,6 @@ export default observer(function MyMeetingsPage() {
           <button
             key={label}
             type="button"
-            role="tab"
             {...panels.tab(i)}
             {...choiceProps(state.pageIndex === i)}
             className={state.pageIndex === i ? 'my-meetings__tab my-meetings__tab--on' : 'my-meetings__tab'}

@@ -66,7 +66,7 @@ export default observer(function MeetingReservationPage() {
     ratio: 2,
   });
   const room = state.rooms[state.index];
-  const panels = useTabPanels(state.index);
+  const panels = useTabPanels();
   return (
     <div className="meeting-reservation">
       <KRVAppBar title="会议预订" />
@@ -75,7 +75,6 @@ export default observer(function MeetingReservationPage() {
           <button
             key={r.id}
             type="button"
-            role="tab"
             {...panels.tab(i)}
             {...choiceProps(i === state.index)}
             className={

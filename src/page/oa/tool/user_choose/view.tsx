@@ -145,7 +145,7 @@ export default observer(function UserChoosePage() {
   useEffect(() => state.start(), [state]);
   const swiper = useRef<SwiperRef>(null);
   const tabs = ['选择人员', `已选人员(${state.tickedCount})`];
-  const panels = useTabPanels(state.pageIndex);
+  const panels = useTabPanels();
   return (
     <div className="user-choose">
       <KRVAppBar title={state.title} />
@@ -154,7 +154,6 @@ export default observer(function UserChoosePage() {
           <button
             key={i}
             type="button"
-            role="tab"
             {...panels.tab(i)}
             {...choiceProps(state.pageIndex === i)}
             className={state.pageIndex === i ? 'user-choose__tab user-choose__tab--on' : 'user-choose__tab'}

@@ -245,7 +245,7 @@ export default observer(function FollowListPage() {
   const logic = useController(FollowListLogic);
   const { state } = logic;
   const { params, pageIndex } = state;
-  const panels = useTabPanels(pageIndex, true);
+  const panels = useTabPanels(true);
   const typeName = params.type === null ? undefined : CustomerFollowRecord.typeName[params.type];
   return (
     <div className="follow-list">

@@ -117,7 +117,7 @@ const TeamView = observer(function TeamView({ logic }: { logic: FollowStatsLogic
 export default observer(function FollowStatsPage() {
   const logic = useController(FollowStatsLogic);
   const { state } = logic;
-  const panels = useTabPanels(state.tabIndex);
+  const panels = useTabPanels();
   const panel = (i: number) => state.showTeam && panels.panel(i);
   return (
     <div className="follow-stats">

@@ -58,7 +58,7 @@ export default observer(function ClockDetailsPage() {
   const route = useRoute();
   const [state] = useState(() => new ClockDetailsPageState(route.args));
   useEffect(() => state.start(), [state]);
-  const panels = useTabPanels(state.tab);
+  const panels = useTabPanels();
   return (
     <div className="clock-details">
       <KRVAppBar title="打卡明细" />

@@ -42,7 +42,7 @@ export default observer(function StatsDetailList() {
   const route = useRoute();
   const [state] = useState(() => new StatsDetailListState(route.args));
   useEffect(() => state.start(), [state]);
-  const panels = useTabPanels(state.tab);
+  const panels = useTabPanels();
   const { args } = state;
   return (
     <div className="stats-detail">
