@@ -147,14 +147,13 @@ const chosenState = (role: ChoiceRole, chosen: boolean) =>
   role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen };
 
 /**
- * What makes a native button a tab (or with `radio`, a radio) of its group: its role and state
- * (`aria-selected`, `aria-checked`), the group's one tab stop when `chosen`, the arrow keys moving
- * the choice (`stepInGroup`).
+ * What makes a native button a tab of its row: its role and `aria-selected`, the row's one tab stop
+ * when `chosen`, the arrow keys moving the choice (`stepInGroup`).
  */
-export function choiceProps(chosen: boolean, role: ChoiceRole = 'tab') {
+export function choiceProps(chosen: boolean) {
   return {
-    role,
-    ...chosenState(role, chosen),
+    role: 'tab' as const,
+    ...chosenState('tab', chosen),
     tabIndex: chosen ? 0 : -1,
     onKeyDown: stepInGroup,
     ref: settleRef(),
