@@ -142,10 +142,6 @@ const settleRef = () => (el: HTMLElement | null) => {
   if (el) settleStop(el);
 };
 
-/** What a radio or tab tells of its state. */
-const chosenState = (role: ChoiceRole, chosen: boolean) =>
-  role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen };
-
 /**
  * What makes a native button a tab of its row: its role and `aria-selected`, the row's one tab stop
  * when `chosen`, the arrow keys moving the choice (`stepInGroup`).
@@ -153,7 +149,7 @@ const chosenState = (role: ChoiceRole, chosen: boolean) =>
 export function choiceProps(chosen: boolean) {
   return {
     role: 'tab' as const,
-    ...chosenState('tab', chosen),
+    'aria-selected': chosen,
     tabIndex: chosen ? 0 : -1,
     onKeyDown: stepInGroup,
     ref: settleRef(),
@@ -188,7 +184,7 @@ export function tapProps(run: () => unknown, role: TapRole = 'button', chosen?: 
   if (!choice || chosen === undefined) return props;
   return {
     ...props,
-    ...chosenState(role, chosen),
+    ...(role === 'radio' ? { 'aria-checked': chosen } : { 'aria-selected': chosen }),
     tabIndex: chosen ? 0 : -1,
     ref: settleRef(),
   };
