@@ -83,7 +83,7 @@ async function buildAll() {
   // The start-up figures alone use the release build and the hello page.
   if (part('start')) await build({ ...quiet, mode: 'size', build: { outDir: dirs.prod, emptyOutDir: true } });
   await build({ ...quiet, mode: 'e2e', build: { outDir: dirs.probe, emptyOutDir: true } });
-  if (part('start') || part('cold'))
+  if (part('start') || part('cold')) {
     await build({
       configFile: false,
       logLevel: 'warn',
@@ -91,8 +91,27 @@ async function buildAll() {
       plugins: [react()],
       build: { outDir: dirs.hello, emptyOutDir: true, manifest: true },
     });
+    writePolicyHello();
+  }
   mkdirSync(join(out, 'static'), { recursive: true });
   writeFileSync(join(out, 'static', 'index.html'), staticListHtml(5000));
+}
+
+/** The app's content policy, as its build writes it. */
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/;
+
+/**
+ * The hello page under the app's content policy (`policy.html`): a page's policy in a meta tag
+ * holds back every preload until the parser has read it, a cost the app pays for its policy.
+ */
+function writePolicyHello() {
+  const [policy] = readFileSync(join(dirs.probe, 'index.html'), 'utf8').match(POLICY_META) ?? [];
+  if (!policy) throw new Error('the probe build has no content policy');
+  const html = readFileSync(join(dirs.hello, 'index.html'), 'utf8');
+  writeFileSync(
+    join(dirs.hello, 'policy.html'),
+    html.replace('<meta charset="UTF-8" />', (m) => `${m}\n${policy}`),
+  );
 }
 
 // ---- serving ----
@@ -381,7 +400,11 @@ async function coldStartFigures(servers, prefs) {
   const { server_host } = prefs();
   const round = () =>
     coldStartRound({
-      urls: { hello: servers.hello.url, app: servers.probe.url },
+      urls: {
+        hello: servers.hello.url,
+        helloPolicy: `${servers.hello.url}policy.html`,
+        app: servers.probe.url,
+      },
       pages: {
         hello: (init) => bare.newPage(init),
         firstRun: () => bare.newPage([[storePrefs, { server_host }]]),
@@ -407,6 +430,9 @@ async function coldStartFigures(servers, prefs) {
       0,
     )}; with its text ${stat(
       rounds.map((r) => r.helloText),
+      0,
+    )}, and the app's policy ${stat(
+      rounds.map((r) => r.helloPolicy),
       0,
     )}; ${scripts.length} scripts ${kb.toFixed(0)} KB`,
     `≤ ${dialogTarget.toFixed(0)} (1.5× hello)`,

@@ -72,8 +72,9 @@ function helloText(text) {
 
 /**
  * One round, page after page: the hello page's LCP, the agreement dialog's LCP (a first run, with
- * the scripts requested before it), the hello page drawing the dialog's text, and a returning
- * user's home with its data. `pages` makes each bare phone page (`hello`, `firstRun`,
+ * the scripts requested before it), the hello page drawing the dialog's text (at `urls.hello`, and
+ * under the app's content policy at `urls.helloPolicy`), and a returning user's home with its
+ * data. `pages` makes each bare phone page (`hello`, `firstRun`,
  * `returning`; `hello(init)` with first scripts); `throttle` slows a page's CPU; `within` bounds a
  * wait.
  */
@@ -90,13 +91,16 @@ export async function coldStartRound({ urls, pages, throttle, within }) {
   };
   const hello = await timed(pages.hello, urls.hello, lcpWhen, null);
   const dialog = await timed(pages.firstRun, urls.app, lcpWhen, '[role=dialog]');
-  const text = await timed(() => pages.hello([[helloText, dialog.text]]), urls.hello, lcpWhen, null);
+  const withText = () => pages.hello([[helloText, dialog.text]]);
+  const text = await timed(withText, urls.hello, lcpWhen, null);
+  const policy = await timed(withText, urls.helloPolicy, lcpWhen, null);
   const home = await timed(pages.returning, urls.app, homeReady);
   return {
     hello: hello.ms,
     dialog: dialog.ms,
     scripts: dialog.scripts,
     helloText: text.ms,
+    helloPolicy: policy.ms,
     home: home.ms,
     homeData: home.data,
   };
