@@ -803,15 +803,28 @@ describe('orders as the server keeps them', () => {
     },
   );
 
-  it('a rodenticide order made with no carrier has no logistics fee; a carried one keeps its own', () => {
+  it('a rodenticide order made with no carrier has none, nor a logistics fee, through an edit; a carried one keeps its own', () => {
     const detailOf = (code: unknown) =>
       (call('/api/rpOrder/sell/getOrderDetailApp', { code: String(code) }).data as { base: Row }).base;
     const carried = allRows(RP_ORDERS).find((r) => detailOf(r.code).expressName === '德邦物流')!;
-    expect(detailOf(carried.code).expressPrice).toBe(18);
+    expect(detailOf(carried.code)).toMatchObject({ expressType: 1, expressPrice: 18 });
     const body = { customerId: 7, addressId: 701, orderProductInfoList: [shareOf(41, [[401, 41, 1]])] };
     expect(call('/api/rpOrder/createSellOrder/createOrder', {}, body).code).toBe(200);
     const [made] = allRows(RP_ORDERS, { customerId: '7' });
-    expect(detailOf(made.code)).toMatchObject({ expressName: '', expressPrice: null });
+    const none = { expressType: 0, expressName: '', expressOther: null };
+    expect(detailOf(made.code)).toMatchObject({ ...none, expressPrice: null });
+    const edit = call('/api/rpOrder/createSellOrder/toEditOrderBasicInfo', { orderCode: String(made.code) })
+      .data as { orderProductInfo: Row };
+    expect(edit.orderProductInfo).toMatchObject({ ...none, factoryExpressId: 0 });
+    // The form sends the stored carrier back unchanged.
+    const { expressType, factoryExpressId, expressOther } = edit.orderProductInfo;
+    const again = {
+      ...body,
+      orderCode: made.code,
+      orderProductInfoList: [{ ...shareOf(41, [[401, 41, 2]]), expressType, factoryExpressId, expressOther }],
+    };
+    expect(call('/api/rpOrder/createSellOrder/doEditOrderInfo', {}, again).code).toBe(200);
+    expect(detailOf(made.code)).toMatchObject({ ...none, expressPrice: null });
   });
 
   it.each([
