@@ -94,7 +94,7 @@ describe('people picker', () => {
       expect(await box('华东销售一部').getAttribute('aria-checked')).toBe('mixed');
       expect(await box('华东销售大区').getAttribute('aria-checked')).toBe('mixed');
       await box('华东销售二部').click();
-      await expect.poll(() => picker.getByRole('tab', { name: '已选人员(5)' }).isVisible()).toBe(true);
+      await expect.poll(() => picker.getByRole('tab', { name: '已选人员(8)' }).isVisible()).toBe(true);
       expect(await box('华东销售二部').getAttribute('aria-checked')).toBe('true');
       await shot(page, 'picker-tree');
 
@@ -119,13 +119,24 @@ describe('people picker', () => {
         '技术服务部',
       ]);
 
-      await picker.getByRole('tab', { name: '已选人员(6)' }).click();
+      await picker.getByRole('tab', { name: '已选人员(9)' }).click();
       const results = picker.locator('.user-choose__results');
       await expect.poll(() => results.isVisible()).toBe(true);
       const resultNames = () => results.locator('.user-choose__name').allTextContents();
-      expect(await resultNames()).toEqual(['全选', '张伟', '赵磊', '钱芳', '孙悦', '周杰', '张伟']);
+      expect(await resultNames()).toEqual([
+        '全选',
+        '张伟',
+        '赵磊',
+        '钱芳',
+        '孙悦',
+        '周杰',
+        '郑晓雯',
+        '何宇航',
+        '梁思雨',
+        '张伟',
+      ]);
       await results.getByRole('button', { name: '钱芳', exact: true }).click();
-      await expect.poll(() => picker.getByRole('tab', { name: '已选人员(5)' }).isVisible()).toBe(true);
+      await expect.poll(() => picker.getByRole('tab', { name: '已选人员(8)' }).isVisible()).toBe(true);
       expect(await results.getByRole('checkbox', { name: '全选' }).getAttribute('aria-checked')).toBe(
         'mixed',
       );
@@ -138,10 +149,10 @@ describe('people picker', () => {
       await picker.getByText('确认', { exact: true }).click();
       await expect.poll(() => paths(page)).toEqual(['/home']);
       expect(await result(page)).toEqual({
-        ids: '3,7,9,10,12',
-        idList: [3, 7, 9, 10, 12],
-        names: '张伟,赵磊,孙悦,周杰,张伟',
-        selectItems: ['张伟', '赵磊', '孙悦', '周杰', '张伟'],
+        ids: '3,7,9,10,48,53,58,12',
+        idList: [3, 7, 9, 10, 48, 53, 58, 12],
+        names: '张伟,赵磊,孙悦,周杰,郑晓雯,何宇航,梁思雨,张伟',
+        selectItems: ['张伟', '赵磊', '孙悦', '周杰', '郑晓雯', '何宇航', '梁思雨', '张伟'],
       });
 
       // Opened again without a preset, and left by the back arrow: no answer; each opening loads anew.
@@ -228,7 +239,7 @@ describe('staff contacts', () => {
       const rows = members.locator('.im-row__text');
       await expect
         .poll(() => rows.allTextContents())
-        .toEqual(['王晓明', '李娜', '张伟', '吴刚', '郑丽', '冯涛']);
+        .toEqual(['王晓明', '李娜', '张伟', '吴刚', '郑丽', '冯涛', '吴俊杰', '钱梦琪', '罗晓燕']);
       expect(requests(server, '/api/system/user/getUserListByDeptId').map((r) => r.query)).toEqual([
         { deptId: '12', forAllFlag: 'this' },
       ]);
@@ -244,7 +255,7 @@ describe('staff contacts', () => {
       await field.fill('无此人');
       await expect.poll(() => members.getByText('暂无内容').isVisible()).toBe(true);
       await members.getByRole('button', { name: '清除' }).click();
-      await expect.poll(() => rows.count()).toBe(6);
+      await expect.poll(() => rows.count()).toBe(9);
       expect(requests(server, '/api/system/user/getUserListByDeptId')).toHaveLength(2);
 
       await members.getByRole('button', { name: '李娜' }).click();
@@ -305,7 +316,7 @@ describe('staff contacts', () => {
       await shot(page, 'group-crumbs');
       await crumbs.nth(1).click();
       await expect.poll(() => crumbs.allTextContents()).toEqual(['通讯录', '华东销售大区']);
-      expect(await rows.allTextContents()).toEqual(['刘建军', '华东销售一部（7）', '华东销售二部（4）']);
+      expect(await rows.allTextContents()).toEqual(['刘建军', '华东销售一部（10）', '华东销售二部（7）']);
       await crumbs.first().click();
       await expect.poll(() => rows.count()).toBe(7);
 

@@ -693,15 +693,64 @@ describe('the office demo data set', () => {
     const days = [...items.flatMap((p) => [p.entryDate, p.quitDate]), own.entryDate, own.formalDate];
     // Inductions and resignations may lie ahead.
     expect(offWork(days.filter(Boolean), null)).toEqual([]);
-    // Those due for a renewal are regular: made so after their entry, before their first term ended.
-    for (const due of items.filter((p) => p.type === 4)) {
+    // Those about to leave or due for a renewal are regular: made so as their probation ended, the
+    // row and the file telling the same day, before their first term ended.
+    const between = (from: string, to: string) => (Date.parse(to) - Date.parse(from)) / 86_400_000;
+    const regular = items.filter((p) => p.type === 3 || p.type === 4);
+    expect(new Set(regular.map((p) => p.type))).toEqual(new Set([3, 4]));
+    for (const due of regular) {
       const file = call('/api/system/app/administration/userDetail', { id: String(due.id) }).data;
       const term = call('/api/system/app/administration/contractDetail', { userId: String(due.id) }).data;
-      expect(file.statusName).toBe('正式');
-      expect(file.formalDate > due.entryDate && file.formalDate < term.initialEndDate, due.userName).toBe(
-        true,
-      );
+      expect(file.statusName).toBe(due.type === 3 ? '待离职' : '正式');
+      expect([file.formalDate, file.probation], due.userName).toEqual([
+        due.formalDate,
+        String(due.probation),
+      ]);
+      const probationEnd = new Date(`${due.entryDate}T00:00:00Z`);
+      probationEnd.setUTCMonth(probationEnd.getUTCMonth() + due.probation);
+      expect(
+        Math.abs(between(probationEnd.toISOString().slice(0, 10), file.formalDate)),
+        due.userName,
+      ).toBeLessThan(7);
+      expect(file.formalDate < term.initialEndDate, due.userName).toBe(true);
       expect(offWork([file.formalDate], at)).toEqual([]);
+    }
+  });
+
+  it('the staff of the HR items are the organisation’s, with the same name, department, post and phone; those to enter are not yet', () => {
+    const { call, all } = run();
+    const flat = (nodes: any[]): any[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
+    const tree = flat(call('/api/system/role/getAllDeptAndUser').data);
+    const items = all('/api/system/app/administration/index');
+    expect(new Set(items.map((p) => p.type))).toEqual(new Set([1, 2, 3, 4]));
+    for (const item of items) {
+      const card = call('/api/system/user/showUserVisitingCard', { userId: String(item.userId) });
+      const members = call('/api/system/user/getUserListByDeptId', { deptId: String(item.deptId) }).data;
+      const node = tree.find((n) => n.type === 2 && n.userId === item.userId);
+      if (item.type === 1) {
+        expect([card.code, node], item.userName).toEqual([500, undefined]);
+        continue;
+      }
+      const file = call('/api/system/app/administration/userDetail', { id: String(item.id) }).data;
+      expect(file.position, item.userName).not.toBe('');
+      expect(file).toMatchObject({ name: item.userName, deptBelongName: item.deptName });
+      expect(card.data, item.userName).toMatchObject({
+        userName: item.userName,
+        deptName: item.deptName,
+        roleNameList: [file.position],
+        tel: file.tel,
+      });
+      expect(node, item.userName).toMatchObject({ label: item.userName, pid: String(item.deptId) });
+      expect(
+        members.map((m: any) => m.userId),
+        item.userName,
+      ).toContain(item.userId);
+    }
+    // The induction loads the post that the file then shows.
+    for (const item of items.filter((p) => p.type === 1)) {
+      const info = call('/api/system/app/administration/inductionInfo', { id: String(item.id) }).data;
+      const file = call('/api/system/app/administration/userDetail', { id: String(item.id) }).data;
+      expect(file.position, item.userName).toBe(info.position);
     }
   });
 
