@@ -221,6 +221,10 @@ describe('the title heading of the screen on top', () => {
 describe('focus rings a part of the screen hides', () => {
   // The app's own focus-ring rules, with the ring's colour.
   const globalCss = readFileSync(join(import.meta.dirname, '../src/common/style/global.css'), 'utf8');
+  const ringFaults = async (html: string) => {
+    await page.setContent(`<style>${globalCss}:root{--app-color-focus:#000}</style><body>${html}</body>`);
+    return (await focusCoverFaults(page, '/x')).map((line) => line.replace(/^\/x /, ''));
+  };
   const list = (head: string) =>
     `<div id="list" tabindex="0" aria-label="列表" style="height:200px;overflow-y:auto">` +
     `<div class="head" style="position:sticky;top:0;${head}height:40px;background:#eee">A</div>` +
@@ -243,8 +247,28 @@ describe('focus rings a part of the screen hides', () => {
       ['ring hidden: #list on top by #list > div.head'],
     ],
   ])('a scroll box with %s', async (_, html, faults) => {
-    await page.setContent(`<style>${globalCss}:root{--app-color-focus:#000}</style><body>${html}</body>`);
-    const found = await focusCoverFaults(page, '/x');
-    expect(found.map((line) => line.replace(/^\/x /, ''))).toEqual(faults);
+    expect(await ringFaults(html)).toEqual(faults);
+  });
+
+  // A button whose lower edge a card below overlaps by a pixel from its left corner to short of its
+  // middle: every side shows somewhere, the corner does not.
+  const underCard = (lift: string) =>
+    `<style>${lift}</style><button id="clear" style="position:absolute;left:100px;top:0;width:40px;height:40px">×</button>` +
+    '<div class="card" style="position:absolute;left:0;top:39px;width:112px;height:60px;background:#fff"></div>';
+  it.each([
+    [
+      'a corner under a card that overlaps its edge',
+      underCard(''),
+      ['ring hidden: #clear on bottom-left corner by div.card'],
+    ],
+    ['a corner lifted over that card while focused', underCard('#clear:focus-visible{z-index:1}'), []],
+    [
+      'corners a rounded card cuts off as it clips its first row',
+      '<div style="width:200px;border-radius:12px;overflow:hidden;background:#fff">' +
+        '<button style="display:block;width:100%;height:40px">甲</button></div>',
+      [],
+    ],
+  ])('a control with %s', async (_, html, faults) => {
+    expect(await ringFaults(html)).toEqual(faults);
   });
 });

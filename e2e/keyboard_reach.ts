@@ -7,7 +7,7 @@
 // tab not tied to the page it shows; a radio group or tab row that is not one tab stop, or a tab row
 // whose arrow keys do not move the choice; a screen without exactly one title heading; and a tab stop
 // that, once focused and scrolled into view, other content covers, or whose focus ring it hides on a
-// side.
+// side or at a corner.
 import type { Page } from 'playwright-core';
 
 const INTERACTIVE_ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'option'];
@@ -345,8 +345,8 @@ export async function headingFaults(page: Page, route: string): Promise<string[]
 /**
  * Run in the page: focuses each of `stops` as a Tab press does (the browser scrolling it into view)
  * and tells which is then covered by other content, or whose focus ring is hidden on a side that is
- * in view. A point is covered by the topmost box there that draws something (a background, a
- * picture, text, a control): a clear box lets what is under it show. The ring is drawn just inside
+ * in view or at a corner between two such sides. A point is covered by the topmost box there that
+ * draws something (a background, a picture, text, a control): a clear box lets what is under it show. The ring is drawn just inside
  * the edge, over the control's content but under a sticky or fixed part of it; or, for a control
  * that draws none while a parent of its size outlines it with an overlay (a scroll box's frame),
  * over what that parent holds up to the overlay's stacking level.
@@ -394,6 +394,73 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
       if (style.position !== 'static' && style.zIndex !== 'auto') level = Number(style.zIndex);
     }
     return level;
+  };
+  /**
+   * A box's corner radii (top-left, top-right, bottom-right, bottom-left, each across and down),
+   * scaled down as the browser does when they overlap.
+   */
+  const radiiOf = (box: DOMRect, style: CSSStyleDeclaration) => {
+    const radius = (value: string) => {
+      const [h, v = h] = value.split(' ');
+      const length = (part: string, of: number) =>
+        part.endsWith('%') ? (parseFloat(part) * of) / 100 : parseFloat(part) || 0;
+      return [length(h, box.width), length(v, box.height)];
+    };
+    const radii = [
+      style.borderTopLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomRightRadius,
+      style.borderBottomLeftRadius,
+    ].map(radius);
+    const [tl, tr, br, bl] = radii;
+    const scale = Math.min(
+      1,
+      box.width / (tl[0] + tr[0]),
+      box.width / (bl[0] + br[0]),
+      box.height / (tl[1] + bl[1]),
+      box.height / (tr[1] + br[1]),
+    );
+    return radii.map(([h, v]) => [h * scale, v * scale]);
+  };
+  /** The corners of `box` (their sides, their point and the way into the box) and its radii. */
+  const cornersOf = (box: DOMRect, style: CSSStyleDeclaration) => {
+    const radii = radiiOf(box, style);
+    return (
+      [
+        ['top', 'left', box.left, box.top, 1, 1],
+        ['top', 'right', box.right, box.top, -1, 1],
+        ['bottom', 'right', box.right, box.bottom, -1, -1],
+        ['bottom', 'left', box.left, box.bottom, 1, -1],
+      ] as const
+    ).map(([v, h, x, y, dx, dy], i) => ({ sides: [v, h], x, y, dx, dy, radius: radii[i] }));
+  };
+  /**
+   * The points of the ring at each corner of `box`, a pixel inside its outer edge where each side's
+   * straight part ends (where a rounded corner begins; on a square one, the corner itself).
+   */
+  const ringCorners = (box: DOMRect, style: CSSStyleDeclaration) =>
+    cornersOf(box, style).map(({ sides, x, y, dx, dy, radius: [rx, ry] }) => ({
+      sides,
+      points: [
+        [x + dx * Math.max(rx, 1), y + dy],
+        [x + dx, y + dy * Math.max(ry, 1)],
+      ],
+    }));
+  /** Whether a clipping parent of `el` cuts the point off with a rounded corner. */
+  const roundedOff = (el: Element, [px, py]: number[]) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      for (const corner of cornersOf(up.getBoundingClientRect(), style)) {
+        const { x, y, dx, dy } = corner;
+        const [rx, ry] = corner.radius;
+        // The centre of the corner's curve: the point is cut off beyond it, outside the curve.
+        const [cx, cy] = [x + dx * rx, y + dy * ry];
+        if (rx > 0 && ry > 0 && (px - cx) * dx < 0 && (py - cy) * dy < 0)
+          if (((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 > 1) return true;
+      }
+    }
+    return false;
   };
   /** What shows at a point: the control (or its content), or the box drawn over it, or nothing. */
   const topAt = (control: Element, [x, y]: number[]) => {
@@ -456,6 +523,19 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
     const hidden = sideTops
       .filter(({ tops, shows }) => tops.length > 0 && !shows)
       .map(({ side, tops }) => `${side} by ${name(tops[1].el)}`);
+    // A corner between two sides in view that show must show too, up to the straight parts' ends,
+    // but where a rounded clipping parent cuts it off (out of view, as a clipped side is).
+    const ringStyle = framed ? getComputedStyle(framed.frame, '::after') : getComputedStyle(control);
+    for (const { sides: pair, points } of ringCorners(box, ringStyle)) {
+      const shownSides = pair.every((side) =>
+        sideTops.some((s) => s.side === side && s.tops.length > 0 && s.shows),
+      );
+      if (!shownSides) continue;
+      const over = points
+        .map((point) => ({ point, top: topAt(framed?.frame ?? control, point) }))
+        .find(({ point, top }) => !(top.own && ringOver(top.el!)) && !roundedOff(control, point));
+      if (over) hidden.push(`${pair.join('-')} corner by ${name(over.top.el)}`);
+    }
     if (hidden.length > 0) faults.push(`ring hidden: ${select(control)} on ${hidden.join('; ')}`);
   }
   (document.activeElement as HTMLElement | null)?.blur();
@@ -464,7 +544,7 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
 
 /**
  * One line per tab stop of the page as it stands that, once focused, is covered by other content or
- * shows no focus ring on a side in view: route, the fault and the stop's selector.
+ * shows no focus ring on a side or at a corner in view: route, the fault and the stop's selector.
  */
 export async function focusCoverFaults(page: Page, route: string): Promise<string[]> {
   const found = await page.evaluate(
