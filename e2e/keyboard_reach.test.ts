@@ -255,6 +255,10 @@ describe('focus rings a part of the screen hides', () => {
   const underCard = (lift: string) =>
     `<style>${lift}</style><button id="clear" style="position:absolute;left:100px;top:0;width:40px;height:40px">×</button>` +
     '<div class="card" style="position:absolute;left:0;top:39px;width:112px;height:60px;background:#fff"></div>';
+  // A card that rounds and clips its corners over its first row, which fills its width.
+  const roundedCard = (focused: string) =>
+    `<style>${focused}</style><div style="width:200px;border-radius:12px;overflow:hidden;background:#fff">` +
+    '<button id="row" style="display:block;width:100%;height:40px">甲</button><p>乙</p></div>';
   it.each([
     [
       'a corner under a card that overlaps its edge',
@@ -264,8 +268,12 @@ describe('focus rings a part of the screen hides', () => {
     ['a corner lifted over that card while focused', underCard('#clear:focus-visible{z-index:1}'), []],
     [
       'corners a rounded card cuts off as it clips its first row',
-      '<div style="width:200px;border-radius:12px;overflow:hidden;background:#fff">' +
-        '<button style="display:block;width:100%;height:40px">甲</button></div>',
+      roundedCard(''),
+      ['ring hidden: #row on top-left corner by nothing shown; top-right corner by nothing shown'],
+    ],
+    [
+      "a first row's corners rounded as the card's while focused",
+      roundedCard('#row:focus-visible{border-radius:12px 12px 0 0}'),
       [],
     ],
   ])('a control with %s', async (_, html, faults) => {

@@ -446,22 +446,6 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
         [x + dx, y + dy * Math.max(ry, 1)],
       ],
     }));
-  /** Whether a clipping parent of `el` cuts the point off with a rounded corner. */
-  const roundedOff = (el: Element, [px, py]: number[]) => {
-    for (let up = el.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      for (const corner of cornersOf(up.getBoundingClientRect(), style)) {
-        const { x, y, dx, dy } = corner;
-        const [rx, ry] = corner.radius;
-        // The centre of the corner's curve: the point is cut off beyond it, outside the curve.
-        const [cx, cy] = [x + dx * rx, y + dy * ry];
-        if (rx > 0 && ry > 0 && (px - cx) * dx < 0 && (py - cy) * dy < 0)
-          if (((px - cx) / rx) ** 2 + ((py - cy) / ry) ** 2 > 1) return true;
-      }
-    }
-    return false;
-  };
   /** What shows at a point: the control (or its content), or the box drawn over it, or nothing. */
   const topAt = (control: Element, [x, y]: number[]) => {
     for (const el of document.elementsFromPoint(x, y)) {
@@ -523,8 +507,8 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
     const hidden = sideTops
       .filter(({ tops, shows }) => tops.length > 0 && !shows)
       .map(({ side, tops }) => `${side} by ${name(tops[1].el)}`);
-    // A corner between two sides in view that show must show too, up to the straight parts' ends,
-    // but where a rounded clipping parent cuts it off (out of view, as a clipped side is).
+    // A corner between two sides in view that show must show too, up to the straight parts' ends:
+    // a rounded clipping parent that cuts it off hides it as a card over it would.
     const ringStyle = framed ? getComputedStyle(framed.frame, '::after') : getComputedStyle(control);
     for (const { sides: pair, points } of ringCorners(box, ringStyle)) {
       const shownSides = pair.every((side) =>
@@ -533,7 +517,7 @@ function coveredStops(stops: Element[], select: (el: Element) => string): string
       if (!shownSides) continue;
       const over = points
         .map((point) => ({ point, top: topAt(framed?.frame ?? control, point) }))
-        .find(({ point, top }) => !(top.own && ringOver(top.el!)) && !roundedOff(control, point));
+        .find(({ top }) => !(top.own && ringOver(top.el!)));
       if (over) hidden.push(`${pair.join('-')} corner by ${name(over.top.el)}`);
     }
     if (hidden.length > 0) faults.push(`ring hidden: ${select(control)} on ${hidden.join('; ')}`);

@@ -10,7 +10,7 @@ export function FormSection({ title, children }: { title?: ReactNode; children: 
   return (
     <section className="form-section">
       {title != null && <h2 className="form-section__title">{title}</h2>}
-      <div className="form-section__card">{children}</div>
+      <div className="form-section__card card-corners">{children}</div>
     </section>
   );
 }

@@ -58,7 +58,7 @@ export function DetailRow({ label, value, onTap }: { label: string; value?: Reac
 }
 
 export function DetailCard({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={`cus-detail__card${className ? ` ${className}` : ''}`}>{children}</div>;
+  return <div className={`cus-detail__card card-corners${className ? ` ${className}` : ''}`}>{children}</div>;
 }
 
 /** The blue strip "客户档案" with the completeness. */

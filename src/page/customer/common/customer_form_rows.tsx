@@ -90,7 +90,7 @@ export function Radio({ label, checked, onTap }: { label: string; checked: boole
 
 export function FormCard({ children, title }: { children: ReactNode; title?: ReactNode }) {
   return (
-    <div className="customer-form__card">
+    <div className="customer-form__card card-corners">
       {title}
       {children}
     </div>
