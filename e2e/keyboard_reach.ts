@@ -346,10 +346,10 @@ export async function headingFaults(page: Page, route: string): Promise<string[]
  * Run in the page: focuses each of `stops` as a Tab press does (the browser scrolling it into view)
  * and tells which is then covered by other content, or whose focus ring is hidden on a side that is
  * in view or at a corner between two such sides. A point is covered by the topmost box there that
- * draws something (a background, a picture, text, a control): a clear box lets what is under it show. The ring is drawn just inside
- * the edge, over the control's content but under a sticky or fixed part of it; or, for a control
- * that draws none while a parent of its size outlines it with an overlay (a scroll box's frame),
- * over what that parent holds up to the overlay's stacking level.
+ * draws something (a background, a picture, text, a control): a clear box lets what is under it
+ * show. The ring is drawn just inside the edge, over the control's content but under a sticky or
+ * fixed part of it; or, for a control that draws none while a parent of its size outlines it with
+ * an overlay (a scroll box's frame), over what that parent holds up to the overlay's stacking level.
  */
 function coveredStops(stops: Element[], select: (el: Element) => string): string[] {
   const faults: string[] = [];
