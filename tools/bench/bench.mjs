@@ -108,9 +108,11 @@ function writePolicyHello() {
   const [policy] = readFileSync(join(dirs.probe, 'index.html'), 'utf8').match(POLICY_META) ?? [];
   if (!policy) throw new Error('the probe build has no content policy');
   const html = readFileSync(join(dirs.hello, 'index.html'), 'utf8');
+  const charset = '<meta charset="UTF-8" />';
+  if (!html.includes(charset)) throw new Error('the hello page has no charset tag to put the policy after');
   writeFileSync(
     join(dirs.hello, 'policy.html'),
-    html.replace('<meta charset="UTF-8" />', (m) => `${m}\n${policy}`),
+    html.replace(charset, () => `${charset}\n${policy}`),
   );
 }
 
