@@ -754,6 +754,89 @@ describe('the office demo data set', () => {
     }
   });
 
+  it.each([
+    ['to enter', 41, ['全职', 'P1', '硕士', '农业大学', '预防兽医学']],
+    ['on probation', 46, ['兼职', 'P1', '大专', '机电职业技术学院', '机电一体化技术']],
+    ['on probation', 50, ['全职', 'P1', '硕士', '师范大学', '劳动与社会保障']],
+    ['about to leave', 51, ['全职', 'P1', '高中', '第二高级中学', '']],
+    ['due for a contract', 59, ['兼职', 'P3', '本科', '财经大学', '会计学']],
+  ])(
+    'the file of one %s (user %i) has a grade, a kind of employment and schooling of their own',
+    (_, userId, own) => {
+      const { call, all } = run();
+      const item = all('/api/system/app/administration/index').find((p) => p.userId === userId);
+      const fileOf = (id?: number) =>
+        call('/api/system/app/administration/userDetail', id ? { id: String(id) } : {}).data;
+      const shown = (f: any) => [f.typeName, f.positionClass, f.educationName, f.graduationSchool, f.major];
+      const file = fileOf(item.id);
+      expect(shown(file)).toEqual(own);
+      const education = call('/api/system/common/getOneDictByCode', { code: 'sys_education' }).data[0].items;
+      expect(education.find((w: any) => Number(w.value) === file.education)?.name).toBe(file.educationName);
+      // The demo user's own file stays his.
+      expect(shown(fileOf())).toEqual(['全职', 'P3', '本科', '农业大学', '动物医学']);
+      if (item.type !== 1) return;
+      // The induction loads the grade the file shows; once confirmed, the file shows what was sent.
+      const info = call('/api/system/app/administration/inductionInfo', { id: String(item.id) }).data;
+      expect(info.positionClass).toBe(file.positionClass);
+      const sent = { ...info, type: 3, status: 1, probation: 3, positionClass: 'P2' };
+      expect(call('/api/system/app/administration/inductionSure', {}, sent).code).toBe(200);
+      expect(shown(fileOf(item.id)).slice(0, 2)).toEqual(['实习', 'P2']);
+    },
+  );
+
+  it.each([
+    ['on probation', 46],
+    ['on probation', 50],
+    ['about to leave', 53],
+    ['due for a contract', 59],
+  ])('no path tells days of one %s (user %i) before the entry day the file shows', (_, userId) => {
+    const { call, all } = run();
+    const item = all('/api/system/app/administration/index').find((p) => p.userId === userId);
+    const entry: string = call('/api/system/app/administration/userDetail', { id: String(item.id) }).data
+      .entryDate;
+    const dayBefore = (day: string, n = 1) => {
+      const d = new Date(`${day}T00:00:00`);
+      d.setDate(d.getDate() - n);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    const monthBefore = dayBefore(`${entry.slice(0, 7)}-01`).slice(0, 7);
+    // A workday before the entry, and the month before the entry's, and the entry's.
+    const workday = [1, 2, 3]
+      .map((n) => dayBefore(entry, n))
+      .find((d) => ![0, 6].includes(new Date(`${d}T00:00:00`).getDay()))!;
+    const user = { userId: String(userId) };
+    const earlier = (day: string) => day < entry;
+
+    const month = (yearMonth: string) =>
+      call('/api/oa/appAttendance/myStatistics', { ...user, yearMonth }).data;
+    expect(month(monthBefore)).toMatchObject({ workDay: 0, allWorkMin: 0, dateTypeVoList: [] });
+    expect(month(entry.slice(0, 7)).dateTypeVoList.filter((d: any) => earlier(d.dayTime))).toEqual([]);
+
+    const period = { startDate: `${monthBefore}-01`, endDate: dayBefore(entry) };
+    const rollup = call('/api/oa/appAttendance/summary', { ...period, ...user }).data;
+    for (const key of ['workDayData', 'restData', 'lateData', 'earlyData', 'lackSignInData', 'goOutData'])
+      expect([key, rollup[key].totalData, rollup[key].voList]).toEqual([key, 0, []]);
+    expect(rollup.leaveList.map((l: any) => l.totalData)).toEqual([0, 0]);
+    const kinds = ['1', '2', '3', '4', '5', '6', '7'].flatMap(
+      (selectType) => call('/api/oa/appAttendance/teamStatisticsDetail', { ...period, selectType }).data,
+    );
+    expect(kinds.filter((r: any) => r.userId === userId)).toEqual([]);
+
+    expect(call('/api/oa/appAttendance/classRecord', { ...user, dayTime: workday }).data).toMatchObject({
+      count: 0,
+      classType: '',
+      recordVoList: [],
+    });
+    const query = { dayTime: workday, deptId: String(item.deptId) };
+    const clocks = call('/api/oa/appAttendance/signInUserList', query).data;
+    const listed = [...clocks.signInUserList, ...clocks.noSignInUserList];
+    expect(listed.filter((p: any) => p.userId === userId)).toEqual([]);
+    expect(call('/api/oa/appAttendance/teamStatisticsDay', query).data).toMatchObject({
+      allUserCount: listed.length,
+      noSignInCount: clocks.noSignInUserList.length,
+    });
+  });
+
   it('notices and circulations: a detail is its row, reading moves the unread count, a relay adds its people', () => {
     const { call, all } = run();
     const unread = (path: string) =>
