@@ -121,6 +121,15 @@ export const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
   End: (date) => 6 - date.getDay(),
 };
 
+/** Months turned by Page Up and Page Down. */
+export const MONTH_STEPS: Record<string, number> = { PageUp: -1, PageDown: 1 };
+
+/** The day numbered `date` of the month, or the month's last day where it is shorter. */
+export function dayOfMonth(month: Date, date: number): Date {
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return new Date(month.getFullYear(), month.getMonth(), Math.min(date, last));
+}
+
 /** The day `delta` days from the given one, held within the bounds. */
 export function stepDay(day: Date, delta: number, { earliest, latest }: CalendarBounds): Date {
   const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + delta);

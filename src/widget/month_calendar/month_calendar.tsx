@@ -14,10 +14,11 @@ import {
   clampMonth,
   DAY_STEPS,
   dayName,
-  firstSelectableDay,
+  dayOfMonth,
   isMonthReachable,
   isSelectable,
   marksOn,
+  MONTH_STEPS,
   monthTitle,
   monthStart,
   sameDay,
@@ -156,21 +157,18 @@ export function MonthCalendar({
     focusTo.current = null;
     root.current?.querySelector<HTMLElement>(`[role="radiogroup"] [data-date="${dateKey(day)}"]`)?.focus();
   });
+  // Page Up and Page Down go to the same day of the month before or after (its last day where that
+  // month is shorter), held within the bounds; the month turns with the focus.
   const onDayKey = (e: KeyboardEvent, date: Date) => {
     const step = DAY_STEPS[e.key];
-    if (step === undefined || e.defaultPrevented) return;
+    const months = MONTH_STEPS[e.key];
+    if ((step === undefined && months === undefined) || e.defaultPrevented) return;
     e.preventDefault();
+    // From another month's day on the page, the day gone to may be that same one: its month shows.
+    if (months !== undefined)
+      return goTo(stepDay(dayOfMonth(addMonths(month, months), date.getDate()), 0, bounds));
     const day = stepDay(date, typeof step === 'number' ? step : step(date), bounds);
     if (!sameDay(day, date)) goTo(day);
-  };
-  // Page Up and Page Down turn the month as a swipe does; the focus moves on to the new month's
-  // first day within reach (the day that had it is gone with its page).
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'PageUp' && e.key !== 'PageDown') return;
-    e.preventDefault();
-    const next = addMonths(month, e.key === 'PageUp' ? -1 : 1);
-    const day = isMonthReachable(next, bounds) ? firstSelectableDay(next, bounds) : null;
-    if (day) goTo(day);
   };
   // Leaving the days, the tab stop goes back to the chosen day; a page that goes with the focus
   // during a turn is no leaving.
@@ -247,7 +245,6 @@ export function MonthCalendar({
       className="month-calendar"
       style={{ '--month-calendar-height': `${height}px` } as CSSProperties}
       ref={root}
-      onKeyDown={onKeyDown}
     >
       <div className="month-calendar__header">{monthTitle(month)}</div>
       <div className="month-calendar__weekdays">

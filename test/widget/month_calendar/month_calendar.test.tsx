@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { MonthCalendar, monthOfVisibleDates, monthTitle } from '@/widget/month_calendar';
+import {
+  MonthCalendar,
+  monthOfVisibleDates,
+  monthTitle,
+  type MonthCalendarProps,
+} from '@/widget/month_calendar';
 
 // jsdom has no pointer events: a mouse event with the pointer's id carries the coordinates.
 if (!('PointerEvent' in window)) {
@@ -30,6 +35,33 @@ function swipe(container: HTMLElement, dx: number) {
   fireEvent.pointerDown(viewport, { clientX: 200, clientY: 100, pointerId: 1 });
   fireEvent.pointerMove(viewport, { clientX: 200 + dx / 2, clientY: 100, pointerId: 1 });
   fireEvent.pointerUp(viewport, { clientX: 200 + dx, clientY: 100, pointerId: 1 });
+}
+
+/**
+ * Focuses the day `from` ("2024-5-9", chosen, its month shown unless told) and presses the key: the
+ * focus and the one tab stop are on `to`, the month `title` shown and reported, nothing chosen.
+ */
+function expectMove(from: string, key: string, to: string, title: string, props: MonthCalendarProps) {
+  const [y, m, d] = from.split('-').map(Number);
+  const onSelect = vi.fn();
+  const months: string[] = [];
+  const { container } = render(
+    <MonthCalendar
+      initialMonth={new Date(y, m - 1, 1)}
+      initialSelected={new Date(y, m - 1, d)}
+      {...props}
+      onSelect={onSelect}
+      onVisibleDatesChanged={(dates) => months.push(monthTitle(monthOfVisibleDates(dates)))}
+    />,
+  );
+  cell(container, from).focus();
+  fireEvent.keyDown(document.activeElement!, { key });
+  expect(container.querySelector('.month-calendar__header')?.textContent).toBe(title);
+  expect(document.activeElement).toBe(cell(container, to));
+  expect(cell(container, to).tabIndex).toBe(0);
+  // Moving chooses nothing; a turn is reported as a swipe's is.
+  expect(onSelect).not.toHaveBeenCalled();
+  expect(months.at(-1)).toBe(title);
 }
 
 /** On 12 May 2024, a calendar reaching to today that notes each month it shows ("2024-5"). */
@@ -133,18 +165,18 @@ describe('the month calendar to the keyboard and readers', () => {
     ]);
   });
 
-  it('turns the month by Page Up and Page Down, the focus going on to the new month', () => {
+  it('turns the month by Page Up and Page Down, the focus going on to the same day of the new month', () => {
     const { container, months } = renderOnMay12();
     const title = () => container.querySelector('.month-calendar__header')?.textContent;
     cell(container, '2024-5-3').focus();
     fireEvent.keyDown(document.activeElement!, { key: 'PageUp' });
     expect(title()).toBe('2024年04月');
-    expect(document.activeElement).toBe(cell(container, '2024-4-1'));
+    expect(document.activeElement).toBe(cell(container, '2024-4-3'));
     fireEvent.keyDown(document.activeElement!, { key: 'PageDown' });
-    expect(document.activeElement).toBe(cell(container, '2024-5-1'));
-    // No month after the latest one: the focus stays.
+    expect(document.activeElement).toBe(cell(container, '2024-5-3'));
+    // No month after the latest one: the focus goes on to the latest day.
     fireEvent.keyDown(document.activeElement!, { key: 'PageDown' });
-    expect([title(), document.activeElement]).toEqual(['2024年05月', cell(container, '2024-5-1')]);
+    expect([title(), document.activeElement]).toEqual(['2024年05月', cell(container, '2024-5-12')]);
     expect(months).toEqual(['2024-5', '2024-4', '2024-5']);
   });
 
@@ -187,27 +219,26 @@ describe('the month calendar to the keyboard and readers', () => {
     ['2024-3-20', 'ArrowLeft', '2024-3-20', '2024年03月'],
   ])('moves the focus from %s by %s to %s', (from, key, to, title) => {
     vi.useFakeTimers({ now: new Date(2024, 4, 12, 10), toFake: ['Date'] });
-    const [y, m, d] = from.split('-').map(Number);
-    const onSelect = vi.fn();
-    const months: string[] = [];
-    const { container } = render(
-      <MonthCalendar
-        earliest={new Date(2024, 2, 20)}
-        latest={new Date()}
-        initialMonth={new Date(y, m - 1, 1)}
-        initialSelected={new Date(y, m - 1, d)}
-        onSelect={onSelect}
-        onVisibleDatesChanged={(dates) => months.push(monthTitle(monthOfVisibleDates(dates)))}
-      />,
-    );
-    cell(container, from).focus();
-    fireEvent.keyDown(document.activeElement!, { key });
-    expect(container.querySelector('.month-calendar__header')?.textContent).toBe(title);
-    expect(document.activeElement).toBe(cell(container, to));
-    expect(cell(container, to).tabIndex).toBe(0);
-    // Moving chooses nothing; a turn is reported as a swipe's is.
-    expect(onSelect).not.toHaveBeenCalled();
-    expect(months.at(-1)).toBe(title);
+    expectMove(from, key, to, title, { earliest: new Date(2024, 2, 20), latest: new Date() });
+  });
+
+  it.each([
+    // from, key, the day focused, the month shown, bounds and the month first shown
+    ['2024-1-31', 'PageDown', '2024-2-29', '2024年02月', {}],
+    ['2023-1-31', 'PageDown', '2023-2-28', '2023年02月', {}],
+    ['2024-3-15', 'PageUp', '2024-2-15', '2024年02月', {}],
+    ['2024-3-31', 'PageUp', '2024-2-29', '2024年02月', {}],
+    ['2024-12-31', 'PageDown', '2025-1-31', '2025年01月', {}],
+    // A day of the month before shown on the page: the shown month turns.
+    ['2024-2-26', 'PageDown', '2024-4-26', '2024年04月', { initialMonth: new Date(2024, 2, 1) }],
+    ['2024-2-26', 'PageUp', '2024-2-26', '2024年02月', { initialMonth: new Date(2024, 2, 1) }],
+    // A bound in the way: held at it, in the month turned to or, with no month past it, in the same.
+    ['2024-1-31', 'PageDown', '2024-2-10', '2024年02月', { latest: new Date(2024, 1, 10) }],
+    ['2024-3-15', 'PageUp', '2024-2-20', '2024年02月', { earliest: new Date(2024, 1, 20) }],
+    ['2024-3-15', 'PageDown', '2024-3-20', '2024年03月', { latest: new Date(2024, 2, 20) }],
+    ['2024-3-20', 'PageDown', '2024-3-20', '2024年03月', { latest: new Date(2024, 2, 20) }],
+  ])('moves the focus from %s by %s to %s', (from, key, to, title, props) => {
+    expectMove(from, key, to, title, props);
   });
 
   it('chooses the day moved to by Enter, and returns the tab stop to the chosen day when the focus leaves', () => {
