@@ -211,11 +211,9 @@ describe('calendar sheets on a small screen', () => {
       const range = dialog(page);
       await range.getByText('日期范围选择').waitFor();
       // The months scroll in one box; at its end the last day of this month is in reach.
-      await range.locator('.adm-calendar-picker-view-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await range.locator('.range-months__body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       const last = String(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate());
-      const lastCell = range
-        .locator('.adm-calendar-picker-view-cell', { hasText: new RegExp(`^${last}$`) })
-        .last();
+      const lastCell = range.locator('.range-months__cell', { hasText: new RegExp(`^${last}$`) }).last();
       await expect.poll(() => tappable(lastCell)).toBe(true);
       for (const name of ['取消', '确定'])
         expect(await tappable(range.getByText(name, { exact: true }))).toBe(true);

@@ -244,16 +244,41 @@ describe('sales order list', () => {
       });
       expect(await todayCell.getAttribute('tabindex')).toBe('0');
       // The weekday row shows but is not read out: each day's name tells its weekday.
-      expect(await dialog(page).locator('.adm-calendar-picker-view-mark').isVisible()).toBe(true);
+      expect(await dialog(page).locator('.range-months__weekdays').isVisible()).toBe(true);
       expect(await dialog(page).ariaSnapshot()).not.toContain('日 一 二 三 四 五 六');
+      // Only the months near the view are drawn; scrolled up a box at a time, the days of a month
+      // long past come, and at the top those of January of the first year.
+      const months = dialog(page).locator('.range-months__body');
+      const drawnDays = () => dialog(page).locator('[data-date]').count();
+      expect(await drawnDays()).toBeLessThan(300);
+      const scrollTo = (date: string) =>
+        expect
+          .poll(
+            () =>
+              months.evaluate((body, date) => {
+                if (body.querySelector(`[data-date="${date}"]`)) return true;
+                body.scrollTop -= body.clientHeight;
+                return false;
+              }, date),
+            { timeout: 10000, message: date },
+          )
+          .toBe(true);
+      await scrollTo('2020-06-15');
+      await months.evaluate((body) => body.scrollTo(0, 0));
+      await expect
+        .poll(() => dialog(page).getByRole('heading', { name: '2020年1月' }).isVisible())
+        .toBe(true);
+      expect(await dialog(page).getByRole('button', { name: '2020年1月1日 星期三' }).isVisible()).toBe(true);
+      expect(await drawnDays()).toBeLessThan(300);
       // Page Down and Page Up go to the same day of the next and the previous month, a 31st to the
       // last of a 30-day month, and scroll it into view.
+      await months.evaluate((body) => body.scrollTo(0, body.scrollHeight));
       const year = d.getFullYear() - 1;
       const day = (date: string) => dialog(page).locator(`[data-date="${date}"]`);
       const focusedInView = (date: string) =>
         day(date).evaluate((cell) => {
           const box = cell.getBoundingClientRect();
-          const body = cell.closest('.adm-calendar-picker-view-body')!.getBoundingClientRect();
+          const body = cell.closest('.range-months__body')!.getBoundingClientRect();
           return cell === document.activeElement && box.top >= body.top && box.bottom <= body.bottom;
         });
       for (const [from, key, to] of [
@@ -261,11 +286,23 @@ describe('sales order list', () => {
         [`${year}-09-15`, 'PageUp', `${year}-08-15`],
         [`${year}-10-31`, 'PageDown', `${year}-11-30`],
       ]) {
+        await scrollTo(from);
         await day(from).focus();
         await page.keyboard.press(key);
         await expect.poll(() => focusedInView(to), { message: `${from} ${key}` }).toBe(true);
         expect(await day(to).getAttribute('tabindex')).toBe('0');
       }
+      // Page Up to months above the view brings each day in, below its month's title.
+      const toBottom = () => months.evaluate((body) => body.scrollTo(0, body.scrollHeight));
+      await toBottom();
+      await todayCell.focus();
+      for (let back = 1; back <= 3; back++) {
+        await page.keyboard.press('PageUp');
+        const date = await page.evaluate(() => document.activeElement?.getAttribute('data-date') ?? '');
+        expect(Number(date.slice(5, 7))).toBe(((d.getMonth() - back + 12) % 12) + 1);
+        await expect.poll(() => focusedInView(date), { message: date }).toBe(true);
+      }
+      await toBottom();
       await todayCell.focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => todayCell.getAttribute('aria-label')).toMatch(/ 开始\/结束$/);

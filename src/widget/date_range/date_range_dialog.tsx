@@ -1,12 +1,9 @@
 import { runInAction } from 'mobx';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import CalendarPickerView, {
-  type CalendarPickerViewRef,
-} from 'antd-mobile/es/components/calendar-picker-view';
+import { useRef } from 'react';
 import { KRVDialog } from '@/widget/dialogs/krv_dialog';
 import { MyInkWell } from '@/widget/my_ink_well';
 import { EARLIEST_DAY, confirmRange, rangeOf, type DateTexts, type DayRange } from './date_range';
-import { nameRangeDays } from './range_day_names';
+import { RangeMonths, type RangeMonthsHandle } from './range_months';
 import '@/widget/filter_bar/filter_bar.css';
 
 export interface DateRangeDialogOptions {
@@ -35,7 +32,7 @@ export function showDateRangeDialog({
   });
 }
 
-/** The dialog's content: the "今天" jump over the month-view range picker, its days named controls. */
+/** The dialog's content: the "今天" jump over the month-view range picker. */
 export function RangePicker({
   picked,
   earliest,
@@ -45,15 +42,7 @@ export function RangePicker({
   earliest: Date;
   latest: Date;
 }) {
-  const view = useRef<CalendarPickerViewRef>(null);
-  const days = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => nameRangeDays(days.current!, { earliest, latest }), [earliest, latest]);
-  const initial: [Date, Date] | null = picked.start ? [picked.start, picked.end ?? picked.start] : null;
-  // The view opens on the range's first month, or on today's.
-  useEffect(() => {
-    const shown = picked.start ?? latest;
-    view.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
-  }, [picked, latest]);
+  const months = useRef<RangeMonthsHandle>(null);
   return (
     <div className="date-range-dialog">
       <div className="date-range-dialog__head">
@@ -61,23 +50,18 @@ export function RangePicker({
         <MyInkWell
           borderRadius={4}
           className="date-range-dialog__today"
-          onTap={() => view.current?.jumpToToday()}
+          onTap={() => months.current?.showToday()}
         >
           今天
         </MyInkWell>
       </div>
-      <div className="date-range-dialog__picker" ref={days}>
-        <CalendarPickerView
-          ref={view}
-          title={false}
-          selectionMode="range"
-          defaultValue={initial}
-          min={earliest}
-          max={latest}
-          onChange={(value) => {
-            picked.start = value ? value[0] : null;
-            picked.end = value ? value[1] : null;
-          }}
+      <div className="date-range-dialog__picker">
+        <RangeMonths
+          ref={months}
+          initial={{ start: picked.start, end: picked.start ? (picked.end ?? picked.start) : null }}
+          earliest={earliest}
+          latest={latest}
+          onChange={(range) => Object.assign(picked, range)}
         />
       </div>
     </div>

@@ -2,9 +2,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RangePicker } from '@/widget/date_range/date_range_dialog';
+import { tapDay } from '@/widget/date_range/range_months';
 
-// jsdom lays nothing out: the picker's scroll to a month does nothing.
-Element.prototype.scrollIntoView ??= () => {};
+// jsdom lays nothing out: the months' box is given a phone's height, which holds them all.
+Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+  get(this: HTMLElement) {
+    return this.classList.contains('range-months__body') ? 800 : 0;
+  },
+});
 
 afterEach(() => {
   cleanup();
@@ -86,5 +91,40 @@ describe('the date range picker', () => {
       expect(document.activeElement, `${from} ${key}`).toBe(day(to));
     }
     expect([...container.querySelectorAll('[data-date][tabindex="0"]')]).toEqual([document.activeElement]);
+  });
+});
+
+describe('a tap on a day', () => {
+  const d = (day: number) => new Date(2026, 11, day);
+  const none = { start: null, end: null };
+  it('starts a range, ends it in order, and clears a one-day range', () => {
+    const cases: [string, { start: Date | null; end: Date | null }, boolean, number, unknown][] = [
+      // what, range, waiting for its end, day tapped, then
+      ['nothing picked: starts', none, false, 10, { range: { start: d(10), end: d(10) }, open: true }],
+      [
+        'ends after the start',
+        { start: d(10), end: d(10) },
+        true,
+        20,
+        { range: { start: d(10), end: d(20) }, open: false },
+      ],
+      [
+        'ends before the start',
+        { start: d(10), end: d(10) },
+        true,
+        5,
+        { range: { start: d(5), end: d(10) }, open: false },
+      ],
+      ['the one day again: clears', { start: d(10), end: d(10) }, true, 10, { range: none, open: false }],
+      [
+        'a range in place: starts anew',
+        { start: d(10), end: d(20) },
+        false,
+        15,
+        { range: { start: d(15), end: d(15) }, open: true },
+      ],
+    ];
+    for (const [what, range, open, day, then] of cases)
+      expect(tapDay(range, open, d(day)), what).toEqual(then);
   });
 });
