@@ -140,9 +140,9 @@ describe('the main road', () => {
     await expect.poll(() => pager.getByRole('heading', { name: '销售管理' }).isVisible()).toBe(true);
     const enter = page.getByRole('button', { name: '进入澄枢云' });
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-    // The focus starts on the first page's title; Tab reaches the next page, which turns the
-    // pager to it, and the button follows the last page. Shift+Tab goes back a page.
-    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('销售管理');
+    // The focus starts on the first page's title (a frame after its paint); Tab reaches the next
+    // page, which turns the pager to it, and the button follows the last page. Shift+Tab goes back.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('销售管理');
     await page.keyboard.press('Tab');
     expect(await focused()).toBe('第 2 页，共 2 页');
     await expect.poll(() => enter.isVisible()).toBe(true);
