@@ -1057,6 +1057,192 @@ describe('the office demo data set', () => {
   });
 });
 
+describe('the organisation follows the HR procedures of the run', () => {
+  // A Wednesday noon.
+  const AT = new Date(2027, 0, 13, 12, 0);
+  const day = (d: Date) => stamp(d).slice(0, 10);
+  const shifted = (text: string, days: number) => {
+    const d = new Date(`${text}T00:00:00`);
+    d.setDate(d.getDate() + days);
+    return day(d);
+  };
+  const flat = (nodes: any[]): any[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
+
+  /** Where the paths that list people show one person today: their tree node, department, card and headcount. */
+  function whereIs({ call }: Pick<DemoRun, 'call'>, userId: number, name: string, deptId: number) {
+    const dept = { deptId: String(deptId) };
+    return {
+      node: flat(call('/api/system/role/getAllDeptAndUser').data).find((n) => n.userId === userId),
+      found: flat(call('/api/system/user/getUserTreeByName', { name }).data).some((n) => n.userId === userId),
+      member: call('/api/system/user/getUserListByDeptId', dept).data.some((m: any) => m.userId === userId),
+      card: call('/api/system/user/showUserVisitingCard', { userId: String(userId) }),
+      count: flat(call('/api/system/dept/getAllDeptTreeTableById', { id: '1' }).data).find(
+        (d) => d.id === String(deptId),
+      ).count,
+      headcount: call('/api/oa/appAttendance/teamStatisticsDay', { ...dept, dayTime: day(AT) }).data
+        .roleUserCount,
+      // The people pickers: the leader's people and the sales lists' people filter.
+      pickers: [
+        call('/api/system/user/getUserTreeByDeptLeader').data,
+        call('/api/system/role/getDeptAndUserByUser').data.treeList,
+      ].map((tree) => flat(tree).some((n) => n.userId === userId)),
+    };
+  }
+
+  /** The days of a period on which a person has a record or is due, as the attendance paths tell them. */
+  function attendanceDays(
+    { call }: Pick<DemoRun, 'call'>,
+    userId: number,
+    deptId: number,
+    start: string,
+    end: string,
+  ) {
+    const user = { userId: String(userId) };
+    const rollup = call('/api/oa/appAttendance/summary', { startDate: start, endDate: end, ...user }).data;
+    const recorded = [
+      ...rollup.workDayData.voList,
+      ...rollup.restData.voList,
+      ...rollup.lackSignInData.voList,
+      ...rollup.leaveList.flatMap((l: any) =>
+        l.voList.map((v: any) => ({ dayTime: v.startTime.slice(0, 10) })),
+      ),
+    ].map((l: any) => l.dayTime);
+    const months = [...new Set([start.slice(0, 7), end.slice(0, 7)])];
+    const marked = months.flatMap((yearMonth) =>
+      call('/api/oa/appAttendance/myStatistics', { ...user, yearMonth })
+        .data.dateTypeVoList.map((d: any) => d.dayTime)
+        .filter((d: string) => d >= start && d <= end),
+    );
+    const due: string[] = [];
+    const classes: string[] = [];
+    for (let d = start; d <= end; d = shifted(d, 1)) {
+      const clocks = call('/api/oa/appAttendance/signInUserList', {
+        dayTime: d,
+        deptId: String(deptId),
+      }).data;
+      if ([...clocks.signInUserList, ...clocks.noSignInUserList].some((p: any) => p.userId === userId))
+        due.push(d);
+      if (call('/api/oa/appAttendance/classRecord', { ...user, dayTime: d }).data.recordVoList.length)
+        classes.push(d);
+    }
+    return [...new Set([...recorded, ...marked, ...due, ...classes])].sort();
+  }
+
+  it.each([
+    ['to its own department, entered a week ago', 302, null, -7, [true, true]],
+    ['to the default department chosen, entering in two days', 303, 60, 2, [true, false]],
+  ])(
+    'a hire confirmed %s is in the organisation with the file’s post and phone, attended from the entry day',
+    async (_, id, chosen, offset, pickers) => {
+      const demo = await demoAt(AT);
+      const { call } = demo;
+      const info = call('/api/system/app/administration/inductionInfo', { id: String(id) }).data;
+      const item = demo.all('/api/system/app/administration/index', { type: '1' }).find((p) => p.id === id)!;
+      const deptId = chosen ?? item.deptId;
+      const entryDate = shifted(day(AT), offset);
+      const before = whereIs(demo, item.userId, item.userName, deptId);
+      expect([before.node, before.member, before.card.code]).toEqual([undefined, false, 500]);
+
+      const sent = {
+        ...info,
+        tel: '13911112222',
+        position: '兽医师',
+        type: 1,
+        status: 1,
+        probation: 3,
+        entryDate,
+      };
+      expect(
+        call(
+          '/api/system/app/administration/inductionSure',
+          {},
+          { ...sent, ...(chosen ? { deptId: chosen } : {}) },
+        ).code,
+      ).toBe(200);
+      const file = call('/api/system/app/administration/userDetail', { id: String(id) }).data;
+      const after = whereIs(demo, item.userId, item.userName, deptId);
+      expect(after).toMatchObject({
+        node: { label: item.userName, pid: String(deptId), id: `${deptId}_${item.userId}` },
+        found: true,
+        member: true,
+        card: {
+          code: 200,
+          data: {
+            userName: item.userName,
+            tel: '13911112222',
+            deptName: file.deptBelongName,
+            roleNameList: ['兽医师'],
+          },
+        },
+        count: before.count + 1,
+        headcount: before.headcount + 1,
+        pickers,
+      });
+      expect([file.tel, file.position, file.entryDate, file.startDate]).toEqual([
+        '13911112222',
+        '兽医师',
+        entryDate,
+        entryDate,
+      ]);
+      // A meeting the hire is asked to names them.
+      const at = shifted(day(AT), 40);
+      const booking = {
+        meetingRoomId: 1,
+        subject: `入职培训${id}`,
+        startTime: `${at} 15:00:00`,
+        endTime: `${at} 16:00:00`,
+        participantIds: `1,${item.userId}`,
+      };
+      expect(call('/api/oa/meeting/applyMeetingApp', {}, booking).code).toBe(200);
+      const made = demo
+        .all('/api/oa/meeting/myMeetingToApp', { listType: '2' })
+        .find((m) => m.subject === booking.subject)!;
+      expect(
+        call('/api/oa/meeting/detailApp', { meetingInfoId: String(made.meetingInfoId) }).data
+          .participantNames,
+      ).toBe(`王晓明,${item.userName}`);
+
+      // From a month before the entry to today: days only from the entry day on.
+      const days = attendanceDays(demo, item.userId, deptId, shifted(day(AT), -30), day(AT));
+      expect(days.filter((d) => d < entryDate)).toEqual([]);
+      if (offset < 0) expect(days[0]).toBe(entryDate);
+      else expect(days).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a past day', 312, () => shifted(day(AT), -5)],
+    ['today', 313, () => day(AT)],
+    ['the day the item tells, ahead', 314, (item: Row) => item.quitDate],
+  ])(
+    'a leave confirmed for %s takes the leaver out of the lists from that day, with no attendance from it',
+    async (_, id, leaving) => {
+      const demo = await demoAt(AT);
+      const { call } = demo;
+      const item = demo.all('/api/system/app/administration/index', { type: '3' }).find((p) => p.id === id)!;
+      const quitDate: string = leaving(item);
+      const before = whereIs(demo, item.userId, item.userName, item.deptId);
+      const body = { id, quitDate, reason: '1', remark: '' };
+      expect(call('/api/system/app/administration/quitSure', {}, body).code).toBe(200);
+      if (quitDate > day(AT)) {
+        // Staff as before until the leaving day comes.
+        expect(whereIs(demo, item.userId, item.userName, item.deptId)).toEqual(before);
+        expect(before).toMatchObject({ member: true, card: { code: 200 }, pickers: [true, true] });
+        demo.later(Math.ceil((new Date(`${quitDate}T00:00:00`).getTime() - AT.getTime()) / 60_000) + 12 * 60);
+      }
+      const gone = whereIs(demo, item.userId, item.userName, item.deptId);
+      expect([gone.node, gone.found, gone.member, gone.card.code]).toEqual([undefined, false, false, 500]);
+      expect(gone.pickers).toEqual([false, false]);
+      expect(gone.headcount).toBe(before.headcount - 1);
+      const now = day(demo.now());
+      const days = attendanceDays(demo, item.userId, item.deptId, shifted(quitDate, -7), now);
+      expect(days.filter((d) => d >= quitDate)).toEqual([]);
+      // The days before stand.
+      expect(days.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('what the user enters comes back as entered', () => {
   const bytes = (n: number) => Buffer.from(Array.from({ length: 300 }, (_, i) => (i * n + 7) % 256));
   const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
