@@ -7,6 +7,7 @@ import {
   recordedToasts,
   screenshot,
   touchDrag,
+  touchPinch,
   type DemoRun,
   refusing,
   withApp,
@@ -495,6 +496,56 @@ describe('community home', () => {
       await expect.poll(() => search.getByText('暂无搜索结果').isVisible()).toBe(true);
       await search.getByRole('button', { name: '清除' }).click();
       await expect.poll(() => search.getByText('暂无搜索结果').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the viewer turns by the arrow keys, its focus on the shown picture, and Escape gives the focus back', async () => {
+    const { page, close } = await start();
+    try {
+      await openHome(page);
+      const opener = card(page, 112).getByRole('button', { name: '查看图片1' });
+      await opener.click();
+      const viewer = page.getByRole('dialog', { name: '预览' });
+      const focused = () =>
+        page.evaluate(
+          () => document.activeElement?.closest('[role="dialog"]') && document.activeElement.ariaLabel,
+        );
+      const shown = () => viewer.locator('.image-preview__item[aria-hidden="false"]');
+      const inView = () =>
+        viewer.locator('.image-preview__pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+      await expect.poll(focused).toBe('第 1 张，共 3 张');
+      for (const [key, at] of [
+        ['ArrowRight', 1],
+        ['ArrowLeft', 0],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect.poll(focused).toBe(`第 ${at + 1} 张，共 3 张`);
+        expect(await shown().getAttribute('data-index')).toBe(String(at));
+        expect(await inView()).toBe(at);
+        expect(await viewer.ariaSnapshot()).toBe(`- dialog "预览":\n  - group "第 ${at + 1} 张，共 3 张"`);
+      }
+      const picture = shown().locator('img');
+      const box = (await picture.boundingBox())!;
+      await touchPinch(page, box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(() => picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a))
+        .toBeGreaterThan(1.5);
+      // Zoomed, the pager stays and the browser does not scroll it by the key either.
+      const held = page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) =>
+            window.addEventListener('keydown', (e) => resolve(e.defaultPrevented), { once: true }),
+          ),
+      );
+      await page.keyboard.press('ArrowRight');
+      expect(await held).toBe(true);
+      expect(await focused()).toBe('第 1 张，共 3 张');
+      expect(await shown().getAttribute('data-index')).toBe('0');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => viewer.count()).toBe(0);
+      await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
     } finally {
       await close();
     }

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { PreviewMedia } from '@/widget/image_picker/media_preview';
+import { ownsArrowKeys } from '@/widget/arrow_keys';
 import { flyHeroBack, HeroWidget } from '@/widget/hero_widget';
 import { LoadAssetImage } from '@/widget/load_image';
 import { MyInkWell, tapProps } from '@/widget/my_ink_well';
@@ -222,22 +223,57 @@ export function ImagePreviewPage({
   const pager = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(initIndex);
   const [zoomed, setZoomed] = useState(false);
+  // The page the focus moves to once it is the shown one (and so in the tree).
+  const focusTo = useRef<number | null>(initIndex);
+  const pageEl = (i: number) => pager.current?.children[i] as HTMLElement | undefined;
   useLayoutEffect(() => {
     const el = pager.current;
     if (el) el.scrollLeft = initIndex * el.clientWidth;
   }, [initIndex]);
+  useLayoutEffect(() => {
+    if (focusTo.current !== index) return;
+    focusTo.current = null;
+    pageEl(index)?.focus({ preventScroll: true });
+  }, [index]);
+  // The arrow keys turn to the previous or next item and take the focus along, unless the focused
+  // control uses them itself. While the picture is zoomed the pager stays locked: the browser's own
+  // scroll by them is held off too.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    const el = pager.current;
+    if (step === 0 || !el || ownsArrowKeys(e.target)) return;
+    e.preventDefault();
+    const next = index + step;
+    if (zoomed || next < 0 || next >= medias.length) return;
+    focusTo.current = next;
+    setIndex(next);
+    el.scrollLeft = next * el.clientWidth;
+  };
   const content = (
     <div className="image-preview">
       <div
         ref={pager}
         className={`image-preview__pager${zoomed ? ' image-preview__pager--locked' : ''}`}
+        onKeyDown={onKeyDown}
         onScroll={(e) => {
           const el = e.currentTarget;
-          if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
+          if (el.clientWidth === 0) return;
+          const shown = Math.round(el.scrollLeft / el.clientWidth);
+          // A focus on the page turned away from follows to the shown one, out of the hidden page.
+          if (shown !== index && el.contains(document.activeElement)) focusTo.current = shown;
+          setIndex(shown);
         }}
       >
         {medias.map((media, i) => (
-          <div key={i} className="image-preview__item" data-index={i} aria-hidden={i !== index}>
+          <div
+            key={i}
+            className="image-preview__item"
+            data-index={i}
+            role="group"
+            aria-label={`第 ${i + 1} 张，共 ${medias.length} 张`}
+            aria-hidden={i !== index}
+            tabIndex={i === index ? 0 : -1}
+          >
             {isVideo(media) ? (
               <VideoPage url={media.result?.originFileUrl ?? ''} active={i === index} onClose={onClose} />
             ) : (
