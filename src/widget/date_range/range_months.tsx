@@ -15,6 +15,7 @@ import {
   addMonths,
   dayName,
   dayOfMonth,
+  daysInMonth,
   isSelectable,
   monthStart,
   sameDay,
@@ -37,12 +38,10 @@ const ROWS_PADDING = 8;
 const monthsBetween = (from: Date, to: Date) =>
   (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
 
-const daysIn = (month: Date) => new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-
 /** The blank cells before a month's 1st: weeks run from Sunday. */
 const leadOf = (month: Date) => monthStart(month).getDay();
 
-const rowsOf = (month: Date) => Math.ceil((leadOf(month) + daysIn(month)) / 7);
+const rowsOf = (month: Date) => Math.ceil((leadOf(month) + daysInMonth(month)) / 7);
 
 /**
  * A tap on a day, as the range picks: the first tap starts a range of that day, the next one ends it
@@ -255,7 +254,7 @@ export function RangeMonths({
                   {Array.from({ length: leadOf(month) }, (_, i) => (
                     <div key={`lead-${i}`} className="range-months__cell" />
                   ))}
-                  {Array.from({ length: daysIn(month) }, (_, i) =>
+                  {Array.from({ length: daysInMonth(month) }, (_, i) =>
                     cellOf(new Date(month.getFullYear(), month.getMonth(), i + 1)),
                   )}
                 </div>

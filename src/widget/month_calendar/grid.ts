@@ -124,10 +124,13 @@ export const DAY_STEPS: Record<string, number | ((date: Date) => number)> = {
 /** Months turned by Page Up and Page Down. */
 export const MONTH_STEPS: Record<string, number> = { PageUp: -1, PageDown: 1 };
 
+/** The number of days in the date's month. */
+export const daysInMonth = (month: Date): number =>
+  new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+
 /** The day numbered `date` of the month, or the month's last day where it is shorter. */
 export function dayOfMonth(month: Date, date: number): Date {
-  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  return new Date(month.getFullYear(), month.getMonth(), Math.min(date, last));
+  return new Date(month.getFullYear(), month.getMonth(), Math.min(date, daysInMonth(month)));
 }
 
 /** The day `delta` days from the given one, held within the bounds. */
