@@ -296,10 +296,14 @@ describe('sales order list', () => {
       const toBottom = () => months.evaluate((body) => body.scrollTo(0, body.scrollHeight));
       await toBottom();
       await todayCell.focus();
+      const focusedDate = () => page.evaluate(() => document.activeElement?.getAttribute('data-date') ?? '');
       for (let back = 1; back <= 3; back++) {
         await page.keyboard.press('PageUp');
-        const date = await page.evaluate(() => document.activeElement?.getAttribute('data-date') ?? '');
-        expect(Number(date.slice(5, 7))).toBe(((d.getMonth() - back + 12) % 12) + 1);
+        // A day of a month not drawn yet takes the focus once its month is drawn.
+        await expect
+          .poll(async () => Number((await focusedDate()).slice(5, 7)), { message: `Page Up ×${back}` })
+          .toBe(((d.getMonth() - back + 12) % 12) + 1);
+        const date = await focusedDate();
         await expect.poll(() => focusedInView(date), { message: date }).toBe(true);
       }
       await toBottom();
