@@ -143,16 +143,21 @@ export default defineConfig(({ mode }) => {
             'models/ProductionDocuments',
           ],
         },
+        // The agreement loads with the app shell: a first run needs both before its first frame.
         // Home opens on its first tab, its area's table loaded before it; the other areas' tables
         // load together once the first screen is drawn.
         (path) =>
-          /^(routes\/pages\/main_pages|page\/main\/(home|information_center)\/view)$/.test(path)
-            ? 'home'
-            : path.startsWith('page/login/')
-              ? 'login'
-              : path.startsWith('routes/pages/')
-                ? 'area_tables'
-                : undefined,
+          path === 'page/welcome/agreement' || path === 'platform/app_shell'
+            ? 'shell'
+            : /^(routes\/pages\/main_pages|page\/main\/(home|information_center)\/view)$/.test(path)
+              ? 'home'
+              : path.startsWith('page/login/')
+                ? 'login'
+                : path.startsWith('routes/pages/')
+                  ? 'area_tables'
+                  : undefined,
+        // Every start opens the welcome page, then loads the shell with its first frame.
+        ['src/page/welcome/view.tsx', 'shell'],
       ),
     ],
     resolve: {

@@ -248,10 +248,20 @@ export function startModules(chunks: Chunks, firstScreen: (id: string) => boolea
  * root that loads one module of such a chunk loads all of them already, so the start loads no
  * module more, in fewer files.
  */
-export function startGroups(loads: Map<string, Set<string>>, entry: Set<string>): Map<string, string> {
+export function startGroups(
+  loads: Map<string, Set<string>>,
+  entry: Set<string>,
+  order: string[] = [],
+): Map<string, string> {
   const roots = new Map<string, string[]>();
   for (const [root, modules] of loads)
     for (const id of modules) if (!entry.has(id)) roots.set(id, [...(roots.get(id) ?? []), root]);
+  // What a root of the start's order loads is loaded before any later root runs: what it shares
+  // goes in one chunk after it, beside the chunk of its own modules (its import's facade).
+  for (const [id, by] of roots) {
+    const earliest = order.find((root) => by.includes(root));
+    if (earliest !== undefined && by.length > 1) roots.set(id, [earliest, 'later']);
+  }
   const names = new Map<string, string>();
   const used = new Map<string, number>();
   const groupOf = new Map<string, string>();
@@ -289,11 +299,20 @@ export function joinRoads(
   return joined;
 }
 
-/** What each start root loads beyond what it loaded before, as `root: module, …` lines. */
-export function startGrowth(before: Map<string, Set<string>>, after: Map<string, Set<string>>): string[] {
+/**
+ * What each start root loads beyond what it loaded before, as `root: module, …` lines. What the
+ * roots of the start's `order` before it loaded counts as loaded: they have run by then.
+ */
+export function startGrowth(
+  before: Map<string, Set<string>>,
+  after: Map<string, Set<string>>,
+  order: string[] = [],
+): string[] {
   const grown: string[] = [];
   for (const [root, modules] of after) {
-    const was = before.get(root) ?? new Set();
+    const at = order.indexOf(root);
+    const ahead = order.slice(0, at < 0 ? order.length : at).flatMap((r) => [...(before.get(r) ?? [])]);
+    const was = new Set([...(before.get(root) ?? []), ...ahead]);
     const more = [...modules].filter((id) => !was.has(id));
     if (more.length) grown.push(`${root}: ${more.join(', ')}`);
   }
@@ -337,7 +356,9 @@ export function familyOf(families: Record<string, string[]>): (id: string) => st
  *
  * The rest of the start, which the default split also cuts by every later route that shares a
  * module, is cut only by the start roots that load each module (`startGroups`): the road from the
- * welcome to home was some 90 files, many under 1 KB, each a round trip on a slow network.
+ * welcome to home was some 90 files, many under 1 KB, each a round trip on a slow network. The
+ * roots that every start runs first, in `startOrder`, each take what they load into one chunk:
+ * every later root runs after them.
  *
  * Dependencies stay where the bundler puts them (the groups do not take them in): the output has
  * no cycle between chunks, which a build check keeps true, so each module still runs after what
@@ -350,9 +371,13 @@ export function moduleFamilies(
   /** The road of a start root that always loads with others, by its path under src/ without the
    * extension: the roots of a road count as one. */
   roadOf: (path: string) => string | undefined = () => undefined,
+  /** The start roots every start runs first, in their order: a road's name or a root's path
+   * under the project (`src/page/welcome/view.tsx`). */
+  startOrder: string[] = [],
 ): Plugin {
   const familyOfId = familyOf(families);
   let before: Map<string, Set<string>> | undefined;
+  let order: string[] = [];
   return {
     name: 'module-families',
     apply: 'build',
@@ -378,7 +403,13 @@ export function moduleFamilies(
       );
       const { entry, start, loads } = startModules(chunks, firstScreen);
       before = joinRoads(loads, roadOf);
-      const startGroupOf = startGroups(before, entry);
+      const roots = [...before.keys()];
+      order = startOrder.map((name) => {
+        const root = roots.find((r) => r === name || r.endsWith(`/${name}`));
+        if (!root) throw new Error(`${name} is no start root`);
+        return root;
+      });
+      const startGroupOf = startGroups(before, entry, order);
       return {
         build: {
           rolldownOptions: {
@@ -412,7 +443,7 @@ export function moduleFamilies(
         const cycle = chunkCycle(new Map([...chunks].map(([file, c]) => [file, c.imports])));
         if (cycle) this.error(`chunks import each other: ${cycle.join(' → ')}`);
         if (!before) return;
-        const grown = startGrowth(before, joinRoads(startModules(chunks, firstScreen).loads, roadOf));
+        const grown = startGrowth(before, joinRoads(startModules(chunks, firstScreen).loads, roadOf), order);
         if (grown.length) this.error(`the start loads more than without the families:\n${grown.join('\n')}`);
       },
     },

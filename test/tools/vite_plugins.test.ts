@@ -180,6 +180,39 @@ describe('module families', () => {
     });
   });
 
+  it('puts what a root of the start order shares with later roots in one chunk after its own', () => {
+    const sets = (o: Record<string, string[]>) => new Map(Object.entries(o).map(([k, v]) => [k, new Set(v)]));
+    const loads = sets({
+      '/a/src/page/welcome/view.tsx': ['/a/src/page/welcome/view.tsx', 'store', 'core'],
+      shell: ['/a/src/platform/app_shell.tsx', 'layer', 'ink'],
+      home: ['store', 'core', 'ink', 'h'],
+      login: ['store', 'layer', 'ink', 'l'],
+    });
+    const order = ['/a/src/page/welcome/view.tsx', 'shell'];
+    expect(Object.fromEntries(startGroups(loads, new Set(), order))).toEqual({
+      '/a/src/page/welcome/view.tsx': 'welcome_view',
+      store: 'welcome_view_and_1',
+      core: 'welcome_view_and_1',
+      '/a/src/platform/app_shell.tsx': 'shell',
+      layer: 'shell_and_1',
+      ink: 'shell_and_1',
+      h: 'home',
+      l: 'login',
+    });
+    // A later root may load what an earlier root of the order loaded; a root of the order may not grow.
+    const after = sets({
+      '/a/src/page/welcome/view.tsx': ['/a/src/page/welcome/view.tsx', 'store', 'core'],
+      shell: ['/a/src/platform/app_shell.tsx', 'layer', 'ink', 'store'],
+      home: ['store', 'core', 'ink', 'layer', 'h'],
+      login: ['store', 'layer', 'ink', 'l', 'h'],
+    });
+    expect(startGrowth(loads, after, order)).toEqual(['login: h']);
+    expect(startGrowth(loads, sets({ shell: ['layer', 'h'] }), order)).toEqual(['shell: h']);
+    expect(startGrowth(loads, sets({ '/a/src/page/welcome/view.tsx': ['ink'] }), order)).toEqual([
+      '/a/src/page/welcome/view.tsx: ink',
+    ]);
+  });
+
   it('counts the roots of a road as one', () => {
     const sets = (o: Record<string, string[]>) => new Map(Object.entries(o).map(([k, v]) => [k, new Set(v)]));
     const joined = joinRoads(
