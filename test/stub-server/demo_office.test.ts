@@ -2240,3 +2240,89 @@ describe('the demo’s comment threads name every writer; a nameless one is a te
     expect(await writersOf(thread, true)).toContain('');
   });
 });
+
+describe('each person’s attendance group is that of their department', () => {
+  // A Wednesday noon.
+  const AT = new Date(2027, 0, 13, 12, 0);
+  const flat = (nodes: any[]): any[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
+  /** A person's record of the latest past workday clocked at an office: its group and where they clocked. */
+  const officeDay = ({ call }: Pick<DemoRun, 'call'>, userId: number) => {
+    for (let n = 1; n < 40; n++) {
+      const d = new Date(AT);
+      d.setDate(d.getDate() - n);
+      const record = call('/api/oa/appAttendance/classRecord', {
+        userId: String(userId),
+        dayTime: stamp(d).slice(0, 10),
+      }).data;
+      const clock = record.recordVoList.find((r: any) => r.time && r.goOutFlag === 0);
+      if (clock) return [record.groupName, clock.modeName];
+    }
+    return null;
+  };
+
+  it.each([
+    ['demo', '华东销售一部考勤组', ['文三路办公区', '滨江研发楼'], ['CS-Office', 'CS-Guest']],
+    ['liujianjun', '总部考勤组', ['文三路办公区'], ['CS-Office']],
+    ['zhoumin', '总部考勤组', ['文三路办公区'], ['CS-Office']],
+  ])(
+    '%s clocks in %s, at its places and Wi-Fi, which its rules name',
+    async (username, group, places, wifis) => {
+      const { call } = (await demoAt(AT)).as(username);
+      const page = call('/api/oa/appAttendance/index').data;
+      expect([
+        page.groupName,
+        page.addressModeList.map((p: any) => p.name),
+        page.wifiModeList.map((w: any) => w.name),
+      ]).toEqual([group, places, wifis]);
+      const rules = call('/api/oa/appAttendance/groupRule', { groupId: String(page.groupId) }).data;
+      expect(rules.addressList.map((a: string) => a.replace(/（.*/, ''))).toEqual(
+        page.addressModeList.map((p: any) => p.address),
+      );
+      expect(rules.wifiList.map((w: string) => w.replace(/（.*/, ''))).toEqual(wifis);
+    },
+  );
+
+  it.each([
+    ['生产部', 19, '生产中心考勤组', '华东饲料厂'],
+    ['质检部', 21, '生产中心考勤组', '华东饲料厂'],
+    ['山东销售部', 12, '华北销售大区考勤组', '济南办事处'],
+    ['徐州业务组', 32, '华东销售一部考勤组', '文三路办公区'],
+    ['人力资源部', 24, '总部考勤组', '文三路办公区'],
+  ])(
+    'a person of %s has the records of their department’s group, clocked at its office',
+    async (_, userId, group, office) => {
+      expect(officeDay(await demoAt(AT), userId)).toEqual([group, office]);
+    },
+  );
+
+  it('a hire is in the group of the department the run gives them, from their entry day', async () => {
+    const demo = await demoAt(AT);
+    const { call } = demo;
+    const item = demo.all('/api/system/app/administration/index', { type: '1' }).find((p) => p.id === 303)!;
+    const info = call('/api/system/app/administration/inductionInfo', { id: '303' }).data;
+    const sent = { ...info, type: 1, status: 1, probation: 3, entryDate: '2026-12-21', deptId: 31 };
+    expect(call('/api/system/app/administration/inductionSure', {}, sent).code).toBe(200);
+    expect(officeDay(demo, item.userId)).toEqual(['生产中心考勤组', '华东饲料厂']);
+  });
+
+  it('every group a person of the organisation is in has its rules; an unknown group has none', async () => {
+    const { call } = await demoAt(AT);
+    const people = flat(call('/api/system/role/getAllDeptAndUser').data).filter((n) => n.type === 2);
+    const groups = new Map<number, string>();
+    for (const { userId } of people) {
+      const { groupId, groupName } = call('/api/oa/appAttendance/classRecord', {
+        userId: String(userId),
+      }).data;
+      groups.set(groupId, groupName);
+    }
+    expect([...groups.values()].sort()).toEqual(
+      ['华东销售一部考勤组', '华北销售大区考勤组', '总部考勤组', '生产中心考勤组'].sort(),
+    );
+    for (const groupId of [...groups.keys(), 0, 99]) {
+      const reply = call('/api/oa/appAttendance/groupRule', { groupId: String(groupId) });
+      expect([groupId, reply.code, reply.data?.addressList.length > 0]).toEqual(
+        groups.has(groupId) ? [groupId, 200, true] : [groupId, 500, false],
+      );
+    }
+  });
+});
