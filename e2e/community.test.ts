@@ -551,6 +551,82 @@ describe('community home', () => {
     }
   });
 
+  it('in the viewer Tab stays on the shown page; the page turned to, by a key or a swipe, is in reach at once', async () => {
+    // Topic 112's pictures with a video second.
+    const base = await handlers();
+    const list = base['/api/bbs/topic/appList']!;
+    const { page, close } = await app.start(
+      {
+        ...base,
+        '/api/bbs/topic/appList': async (request) => {
+          const reply = (await list(request)) as {
+            data: { result: { id: number; imageFileList: object[] }[] };
+          };
+          const files = reply.data.result.find((t) => t.id === 112)?.imageFileList;
+          files?.splice(1, 0, {
+            ...files[0],
+            id: 1129,
+            fileType: 'video',
+            fileName: 'topic-1129.mp4',
+            originFileUrl: `http://${request.headers.host}/files/community-video.mp4?n=112`,
+          });
+          return reply;
+        },
+      },
+      { beforeStart: recordToasts },
+    );
+    try {
+      await openHome(page);
+      await card(page, 112).getByRole('button', { name: '查看图片1' }).click();
+      const viewer = page.getByRole('dialog', { name: '预览' });
+      const pager = viewer.locator('.image-preview__pager');
+      /** The focused control's name, its page and the pager's offset. */
+      const where = () =>
+        pager.evaluate((el) => {
+          const at = document.activeElement as HTMLElement | null;
+          const item = at?.closest<HTMLElement>('.image-preview__item');
+          return { name: at?.ariaLabel, page: item?.dataset.index, left: el.scrollLeft };
+        });
+      /** Tab goes round the shown page's controls, from the page back to it, and the pager stays. */
+      const tabRound = async (names: string[], shown: string, left: number) => {
+        expect(await where()).toEqual({ name: names[0], page: shown, left });
+        for (const name of [...names.slice(1), names[0]]) {
+          await page.keyboard.press('Tab');
+          expect(await where()).toEqual({ name, page: shown, left });
+        }
+      };
+      await expect.poll(() => where()).toEqual({ name: '第 1 张，共 4 张', page: '0', left: 0 });
+      await tabRound(['第 1 张，共 4 张'], '0', 0);
+
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => where()).toEqual({ name: '第 2 张，共 4 张', page: '1', left: 390 });
+      await tabRound(['第 2 张，共 4 张', '返回', '播放', '进度'], '1', 390);
+
+      // A swipe past the middle: the pager follows the finger on (no jump to the next page) and the
+      // focus goes along.
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
+        });
+      await touch('touchStart', 360);
+      const frame = () => page.evaluate(() => new Promise(requestAnimationFrame));
+      for (let x = 340; x >= 120; x -= 20) {
+        await touch('touchMove', x);
+        await frame();
+      }
+      await expect.poll(() => where()).toMatchObject({ name: '第 3 张，共 4 张', page: '2' });
+      expect((await where()).left).toBeLessThan(780);
+      await touch('touchEnd', 120);
+      await cdp.detach();
+      await expect.poll(() => where()).toEqual({ name: '第 3 张，共 4 张', page: '2', left: 780 });
+      await tabRound(['第 3 张，共 4 张'], '2', 780);
+    } finally {
+      await close();
+    }
+  });
+
   it('a picture opens the viewer at that picture; deleting a topic on its detail closes it', async () => {
     const { page, server, close } = await start();
     try {

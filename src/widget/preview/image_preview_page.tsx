@@ -225,16 +225,24 @@ export function ImagePreviewPage({
   const [zoomed, setZoomed] = useState(false);
   // The page the focus moves to once it is the shown one (and so in the tree).
   const focusTo = useRef<number | null>(initIndex);
-  const pageEl = (i: number) => pager.current?.children[i] as HTMLElement | undefined;
   useLayoutEffect(() => {
     const el = pager.current;
     if (el) el.scrollLeft = initIndex * el.clientWidth;
   }, [initIndex]);
+  // Only the shown page is in reach of Tab and a reader; the others come by turning. The focus moves
+  // before the page it leaves turns inert: a focused page turning inert drops the focus, and the
+  // browser then snaps a pager that is still under the finger.
   useLayoutEffect(() => {
-    if (focusTo.current !== index) return;
-    focusTo.current = null;
-    pageEl(index)?.focus({ preventScroll: true });
-  }, [index]);
+    const pages = [...(pager.current?.children ?? [])] as HTMLElement[];
+    const shown = pages[index];
+    if (!shown) return;
+    shown.inert = false;
+    if (focusTo.current === index) {
+      focusTo.current = null;
+      shown.focus({ preventScroll: true });
+    }
+    pages.forEach((page, i) => (page.inert = i !== index));
+  }, [index, medias.length]);
   // The arrow keys turn to the previous or next item and take the focus along, unless the focused
   // control uses them itself. While the picture is zoomed the pager stays locked: the browser's own
   // scroll by them is held off too.
