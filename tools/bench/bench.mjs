@@ -440,6 +440,14 @@ async function coldStartFigures(servers, prefs) {
     `≤ ${dialogTarget.toFixed(0)} (1.5× hello)`,
     (m) => m <= dialogTarget,
   );
+  report(
+    '  … against its text under policy',
+    rounds.map((r) => r.dialog / r.helloPolicy),
+    2,
+    '',
+    '',
+    () => true,
+  );
   const homeTarget = WELCOME_WAIT_MS + 1.5 * hello;
   report(
     'returning home ×4, ms',
