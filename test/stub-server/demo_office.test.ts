@@ -1241,6 +1241,17 @@ describe('the organisation follows the HR procedures of the run', () => {
       expect(days.length).toBeGreaterThan(0);
     },
   );
+
+  it('a hire the run has not taken on has no attendance, up to the day their item tells and past it', async () => {
+    const demo = await demoAt(AT);
+    const hires = demo.all('/api/system/app/administration/index', { type: '1' });
+    expect(hires.map((h) => h.userId)).toEqual([40, 41, 42, 43, 44, 45]);
+    demo.later(6 * 24 * 60);
+    const now = day(demo.now());
+    expect(hires.every((h) => h.entryDate < now)).toBe(true);
+    for (const { userId, deptId } of hires)
+      expect([userId, attendanceDays(demo, userId, deptId, shifted(now, -30), now)]).toEqual([userId, []]);
+  });
 });
 
 describe('what the user enters comes back as entered', () => {
@@ -1635,6 +1646,105 @@ describe('the clock records the user makes are the ones every attendance screen 
       modeName: '寿光市田柳镇',
       remarks: '拜访',
     });
+  });
+
+  it.each([
+    // [who clocks at 17:40, on which class entry, each account's clock page after: on and off shown]
+    [
+      'the demo user clocks off',
+      'demo',
+      502,
+      { demo: ['08:41', '17:40'], zhoumin: ['', ''], liujianjun: ['', ''] },
+    ],
+    [
+      'zhoumin clocks on, late',
+      'zhoumin',
+      501,
+      { demo: ['08:41', ''], zhoumin: ['17:40', ''], liujianjun: ['', ''] },
+    ],
+  ] as const)(
+    '%s: each account’s clock page, day, month and team tell that account’s own clocks of today',
+    async (_, who, classDetailId, pages) => {
+      const demo = await demoAt(new Date('2027-01-05T16:00:00'));
+      demo.later(100);
+      const sent = { classDetailId, goOutFlag: 0, modeId: who === 'demo' ? 1 : 3 };
+      let reply = demo.as(who).call('/api/oa/appAttendance/signIn', {}, sent);
+      if (reply.code === 600)
+        reply = demo
+          .as(who)
+          .call('/api/oa/appAttendance/signIn', {}, { ...sent, errorType: 1, remark: '拜访' });
+      expect(reply.code).toBe(200);
+      const day = stamp(demo.now()).slice(0, 10);
+      const ids = { demo: 1, zhoumin: 23, liujianjun: 31 };
+      const team = demo.call('/api/oa/appAttendance/signInUserList', { dayTime: day }).data;
+      for (const [account, shown] of Object.entries(pages)) {
+        const { call } = demo.as(account);
+        const userId = ids[account as keyof typeof ids];
+        const page = call('/api/oa/appAttendance/index').data;
+        const times = (list: any[], at: (c: any) => string) => list.slice(0, 2).map(at);
+        expect([account, times(page.classList, (c) => (c.type > 0 ? c.signInTime : ''))]).toEqual([
+          account,
+          shown,
+        ]);
+        // The account's own day, and the same day as another asks for it, by user id.
+        const own = call('/api/oa/appAttendance/classRecord', { dayTime: day }).data;
+        const asked = demo.call('/api/oa/appAttendance/classRecord', {
+          dayTime: day,
+          userId: String(userId),
+        }).data;
+        expect([account, times(own.recordVoList, (r) => r.time)]).toEqual([account, shown]);
+        expect(asked.recordVoList).toEqual(own.recordVoList);
+        const month = call('/api/oa/appAttendance/myStatistics', { yearMonth: day.slice(0, 7) }).data;
+        expect([account, month.dateTypeVoList.some((d: any) => d.dayTime === day)]).toEqual([
+          account,
+          shown[0] !== '',
+        ]);
+        // Late from 08:30: the seeded 08:41 by 11 minutes, a 17:40 on clock by 550.
+        const summary = call('/api/oa/appAttendance/summary', { startDate: day, endDate: day }).data;
+        expect([account, summary.lateData.voList.map((l: any) => l.value)]).toEqual([
+          account,
+          shown[0] === '' ? [] : [`迟到${shown[0] === '08:41' ? 11 : 550}分钟`],
+        ]);
+        const listed = team.signInUserList.some((u: any) => u.userId === userId);
+        expect([account, listed]).toEqual([account, shown[0] !== '']);
+      }
+    },
+  );
+
+  it('a planned day’s clocks keep to the shift: its late and early days, their minutes and its hours', async () => {
+    const demo = await demoAt(new Date(2027, 0, 13, 12, 0));
+    const { call } = demo;
+    const [start, end] = ['2026-12-01', '2026-12-31'];
+    const minutes = (hm: string) => Number(hm.slice(0, 2)) * 60 + Number(hm.slice(3, 5));
+    const problems: string[] = [];
+    for (const userId of [2, 3, 7, 12, 19, 21, 24, 27, 30, 32]) {
+      const rollup = call('/api/oa/appAttendance/summary', {
+        startDate: start,
+        endDate: end,
+        userId: String(userId),
+      }).data;
+      const told = (figure: any) => figure.voList.map((l: any) => `${l.dayTime} ${l.value}`);
+      const late: string[] = [];
+      const early: string[] = [];
+      for (const { dayTime } of rollup.workDayData.voList) {
+        const record = call('/api/oa/appAttendance/classRecord', { dayTime, userId: String(userId) }).data;
+        const [on, off] = record.recordVoList;
+        const clock = (r: any, due: number) => (r.time ? minutes(r.time) - due : null);
+        const [onLate, offEarly] = [clock(on, 8 * 60 + 30), clock(off, 17 * 60 + 30)];
+        if (onLate !== null && on.status !== (onLate > 0 ? 1 : 0))
+          problems.push(`${userId} ${dayTime} on ${on.time}`);
+        if (offEarly !== null && off.status !== (offEarly < 0 ? 11 : 0))
+          problems.push(`${userId} ${dayTime} off ${off.time}`);
+        if (onLate !== null && onLate > 0) late.push(`${dayTime} 迟到${onLate}分钟`);
+        if (offEarly !== null && offEarly < 0) early.push(`${dayTime} 早退${-offEarly}分钟`);
+        // The hours are no more than the time between the clocks, less the break.
+        const hours = Number.parseFloat(record.workTime);
+        if (off.time && hours > (minutes(off.time) - minutes(on.time)) / 60 - 0.5 + 0.005)
+          problems.push(`${userId} ${dayTime} ${on.time}-${off.time} ${record.workTime}`);
+      }
+      expect([userId, told(rollup.lateData), told(rollup.earlyData)]).toEqual([userId, late, early]);
+    }
+    expect(problems).toEqual([]);
   });
 });
 
