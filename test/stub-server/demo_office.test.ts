@@ -1079,8 +1079,8 @@ describe('the organisation follows the HR procedures of the run', () => {
       count: flat(call('/api/system/dept/getAllDeptTreeTableById', { id: '1' }).data).find(
         (d) => d.id === String(deptId),
       ).count,
-      headcount: call('/api/oa/appAttendance/teamStatisticsDay', { ...dept, dayTime: day(AT) }).data
-        .roleUserCount,
+      // Today's, the server's day when none is named.
+      headcount: call('/api/oa/appAttendance/teamStatisticsDay', dept).data.roleUserCount,
       // The people pickers: the leader's people and the sales lists' people filter.
       pickers: [
         call('/api/system/user/getUserTreeByDeptLeader').data,
@@ -1241,6 +1241,33 @@ describe('the organisation follows the HR procedures of the run', () => {
       expect(days.length).toBeGreaterThan(0);
     },
   );
+
+  it('a leaver is in their department’s day lists on each day they were due before leaving', async () => {
+    const demo = await demoAt(AT);
+    const { call } = demo;
+    const item = demo.all('/api/system/app/administration/index', { type: '3' }).find((p) => p.id === 312)!;
+    const quitDate = shifted(day(AT), -2);
+    expect(call('/api/system/app/administration/quitSure', {}, { id: 312, quitDate, reason: '1' }).code).toBe(
+      200,
+    );
+    const seen: Array<[string, boolean, boolean]> = [];
+    for (let d = shifted(quitDate, -7); d <= day(AT); d = shifted(d, 1)) {
+      const record = call('/api/oa/appAttendance/classRecord', {
+        dayTime: d,
+        userId: String(item.userId),
+      }).data;
+      const lists = call('/api/oa/appAttendance/signInUserList', {
+        dayTime: d,
+        deptId: String(item.deptId),
+      }).data;
+      const listed = [...lists.signInUserList, ...lists.noSignInUserList].some(
+        (p: any) => p.userId === item.userId,
+      );
+      seen.push([d, record.recordVoList.length > 0, listed]);
+    }
+    expect(seen.filter(([, due, listed]) => due !== listed)).toEqual([]);
+    expect(seen.some(([, due]) => due)).toBe(true);
+  });
 
   it('a hire the run has not taken on has no attendance, up to the day their item tells and past it', async () => {
     const demo = await demoAt(AT);
