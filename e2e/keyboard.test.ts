@@ -270,6 +270,54 @@ describe('by keyboard', () => {
     }
   });
 
+  it("the order's catalogue: ← and → turn the factories' pages and take the focus along; a field keeps them", async () => {
+    const { page, close } = await start();
+    try {
+      const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+      await open(page, '/order/productSelect', {
+        parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+      });
+      const select = top(page);
+      const names = await select.getByRole('tab').allTextContents();
+      expect(names.length).toBeGreaterThan(1);
+      const shows = async (i: number) => {
+        const tab = select.getByRole('tab', { name: names[i], exact: true });
+        await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+      };
+      /** Waits for the page of factory `i` to show with its tab chosen and to hold the focus. */
+      const onPage = async (i: number) => {
+        await shows(i);
+        // A reader reaches the page (no inert page holds the focus) and is in it.
+        const panel = select.getByRole('tabpanel', { name: names[i], exact: true });
+        await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        expect(await focusedNode(page)).toMatchObject({ role: 'button' });
+      };
+      await tabTo(page, select.locator('.product-card').first().getByRole('button', { name: '增加' }));
+      await page.keyboard.press('ArrowRight');
+      await onPage(1);
+      await page.keyboard.press('ArrowLeft');
+      await onPage(0);
+      // Before the first page the key turns nothing, and the focus stays.
+      const focused = await page.evaluate(() => document.activeElement?.outerHTML);
+      await page.keyboard.press('ArrowLeft');
+      await onPage(0);
+      expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(focused);
+      // The count's field moves its caret by the arrow keys.
+      await page.keyboard.press('Tab');
+      await tabTo(page, select.getByRole('button', { name: /^商品数量/ }).first());
+      await page.keyboard.press('Enter');
+      const field = page.getByRole('dialog').getByRole('textbox');
+      await field.fill('12');
+      await page.keyboard.press('ArrowLeft');
+      expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(1);
+      await page.keyboard.press('ArrowRight');
+      expect(await field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(2);
+      await shows(0);
+    } finally {
+      await close();
+    }
+  });
+
   it('the forum: "话题" and "我的" are a choice between the two pages', async () => {
     const { page, close } = await start();
     try {

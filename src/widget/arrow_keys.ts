@@ -52,3 +52,35 @@ export function ownsArrowKeys(target: EventTarget | null): boolean {
   const role = target.getAttribute('role');
   return role !== null && ARROW_ROLES.has(role);
 }
+
+/** What Tab reaches, short of the checks for being shown. */
+const TAB_STOP =
+  '[tabindex]:not([tabindex^="-"]), a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled)';
+
+/**
+ * The arrow keys of a pager whose pages stand side by side: ← or → on a control that does not use
+ * them itself turns to the page before or after the one that holds the focus (else `shown`), and the
+ * focus goes along to that page's first tab stop (the page itself if it is one, or if it holds none).
+ * The key is the pager's then, past either end too: the browser's own scroll of the pager would turn
+ * away from the page the focus stays on. `turnTo` leaves the page reachable (not inert) when it
+ * returns. Whether the key was the pager's.
+ */
+export function turnByArrowKeys(
+  e: { key: string; target: EventTarget | null; preventDefault(): void },
+  pages: ArrayLike<HTMLElement>,
+  shown: number,
+  turnTo: (index: number) => void,
+): boolean {
+  const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+  if (step === 0 || ownsArrowKeys(e.target)) return false;
+  e.preventDefault();
+  const all = Array.from(pages);
+  const focused = all.findIndex((page) => page.contains(page.ownerDocument.activeElement));
+  const next = (focused >= 0 ? focused : shown) + step;
+  const page = all[next];
+  if (!page) return true;
+  turnTo(next);
+  const stop = page.matches(TAB_STOP) ? page : (page.querySelector<HTMLElement>(TAB_STOP) ?? page);
+  stop.focus({ preventScroll: true });
+  return true;
+}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { ownsArrowKeys } from '@/widget/arrow_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { ownsArrowKeys, turnByArrowKeys } from '@/widget/arrow_keys';
 
 /** The first element of `html`. */
 function element(html: string): Element {
@@ -37,5 +37,43 @@ describe('which focused targets keep the arrow keys', () => {
   it('no element, or the document, keeps nothing', () => {
     expect(ownsArrowKeys(null)).toBe(false);
     expect(ownsArrowKeys(document)).toBe(false);
+  });
+});
+
+describe('a pager turned by the arrow keys', () => {
+  /** Three pages: a button and a text field on the first, a button on the second, nothing on the last. */
+  const html =
+    '<div tabindex="0" data-n="pager">' +
+    '<div tabindex="-1" data-n="page 0"><span role="button" tabindex="0" data-n="增加"></span><input data-n="field"></div>' +
+    '<div tabindex="-1" data-n="page 1"><span role="button" tabindex="0" data-n="18/袋"></span></div>' +
+    '<div tabindex="-1" data-n="page 2"></div>' +
+    '</div>';
+
+  it.each([
+    // key, what has the focus, the page shown, then: the key taken, the turn, the focus after
+    ['ArrowRight', '增加', 0, true, [1], '18/袋'],
+    ['ArrowLeft', '18/袋', 1, true, [0], '增加'],
+    // From the pager itself the turn starts at the page shown; a page with no control takes the focus.
+    ['ArrowRight', 'pager', 1, true, [2], 'page 2'],
+    // Before the first page the key is still the pager's: the browser's own scroll would turn it.
+    ['ArrowLeft', '增加', 0, true, [], '增加'],
+    ['ArrowDown', '增加', 0, false, [], '增加'],
+    ['ArrowRight', 'field', 0, false, [], 'field'],
+  ] as const)('%s on %s (page %i shown)', (key, on, shown, taken, turns, after) => {
+    const box = element(html);
+    document.body.replaceChildren(box);
+    const named = (n: string) =>
+      box.closest(`[data-n="${n}"]`) ?? box.querySelector<HTMLElement>(`[data-n="${n}"]`);
+    const target = named(on) as HTMLElement;
+    target.focus();
+    const e = { key, target, preventDefault: vi.fn() };
+    const turnTo = vi.fn();
+    const pages = [...box.children] as HTMLElement[];
+    expect(turnByArrowKeys(e, pages, shown, turnTo)).toBe(taken);
+    expect([e.preventDefault.mock.calls.length > 0, turnTo.mock.calls.map(([i]) => i)]).toEqual([
+      taken,
+      turns,
+    ]);
+    expect(document.activeElement).toBe(named(after));
   });
 });

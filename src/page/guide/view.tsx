@@ -2,7 +2,7 @@ import { useRef, type KeyboardEvent, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useController } from '@/platform/navigation';
-import { ownsArrowKeys } from '@/widget/arrow_keys';
+import { turnByArrowKeys } from '@/widget/arrow_keys';
 import { LoadAssetImage } from '@/widget/load_image';
 import { GuideLogic } from './logic';
 import './guide.css';
@@ -27,15 +27,7 @@ export default observer(function GuidePage() {
   // (it would drag a few pixels by them and fall back to the page it started on). A control on a
   // page that uses them itself keeps them.
   const onKeyDown = (e: KeyboardEvent) => {
-    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || ownsArrowKeys(e.target)) return;
-    e.preventDefault();
-    e.stopPropagation();
-    const focused = Array.from(pageEls()).findIndex((page) => page.contains(document.activeElement));
-    const next = (focused >= 0 ? focused : state.currentIndex) + step;
-    if (next < 0 || next >= state.pages.length) return;
-    turnTo(next);
-    pageEls()[next]?.focus({ preventScroll: true });
+    if (turnByArrowKeys(e, pageEls(), state.currentIndex, turnTo)) e.stopPropagation();
   };
   // A page brought into view by the focus or by a screen reader's cursor scrolls the clipped pager:
   // the pager turns to that page instead, and the scroll is undone.

@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import type { Product } from '@/models/FactoryProducts';
 import { useController } from '@/platform/navigation';
 import { KRVAppBar } from '@/widget/app_bar';
+import { turnByArrowKeys } from '@/widget/arrow_keys';
 import { tapProps } from '@/widget/my_ink_well';
 import { FakeSearchBar } from '@/widget/fake_search_bar';
 import { useChosenTabInView } from '@/widget/underlined_tabs';
@@ -38,6 +40,18 @@ export default observer(function ProductSelectPage() {
     }
   };
 
+  // ← and → turn the pages and take the focus along, out of the page turned away (inert from then on).
+  const onPagesKeyDown = (e: KeyboardEvent) => {
+    const el = pages.current;
+    if (!el) return;
+    turnByArrowKeys(
+      e,
+      el.querySelectorAll<HTMLElement>(':scope > .product-select__page'),
+      state.currentIndex,
+      (i) => flushSync(() => logic.setCurrentIndex(i)),
+    );
+  };
+
   const card = (product: Product) => (
     <CartProductCard
       key={product.id}
@@ -69,6 +83,7 @@ export default observer(function ProductSelectPage() {
         className="product-select__pages"
         ref={pages}
         onScroll={onPagesScroll}
+        onKeyDown={onPagesKeyDown}
         tabIndex={0}
         {...pagesRegion}
       >
@@ -79,6 +94,7 @@ export default observer(function ProductSelectPage() {
             data-factory-id={factory.factoryId}
             // The pages beside stay laid out for the swipe, out of a reader's tree and the tab order.
             inert={i !== state.currentIndex}
+            tabIndex={-1}
             {...panels.panel(i)}
           >
             {(factory.productList ?? []).map(card)}
