@@ -48,6 +48,15 @@ async function open(page: Page, name: string, options?: object): Promise<void> {
   await quiet(page, 8000);
 }
 
+/** The order's catalogue for an existing customer, on top. */
+async function openCatalogue(page: Page): Promise<Locator> {
+  const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
+  await open(page, '/order/productSelect', {
+    parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
+  });
+  return top(page);
+}
+
 const checked = (control: Locator) => control.getAttribute('aria-checked');
 
 /** Whether a focus ring is drawn on the control: its outline, or a tap area's ring over its content. */
@@ -242,11 +251,7 @@ describe('by keyboard', () => {
   it("the order's catalogue: counts, the cart sheet and its edit mode", async () => {
     const { page, close } = await start();
     try {
-      const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
-      await open(page, '/order/productSelect', {
-        parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
-      });
-      const select = top(page);
+      const select = await openCatalogue(page);
       const card = select.locator('.product-card').first();
       await tabTo(page, card.getByRole('button', { name: '增加' }));
       await page.keyboard.press('Enter');
@@ -273,11 +278,7 @@ describe('by keyboard', () => {
   it("the order's catalogue: ← and → turn the factories' pages and take the focus along; a field keeps them", async () => {
     const { page, close } = await start();
     try {
-      const customer = { id: 1, customerName: '安德利养殖场', customerTel: '13800000001' };
-      await open(page, '/order/productSelect', {
-        parameters: { from: 'oldCustomer', customer: JSON.stringify(customer) },
-      });
-      const select = top(page);
+      const select = await openCatalogue(page);
       const names = await select.getByRole('tab').allTextContents();
       expect(names.length).toBeGreaterThan(1);
       const shows = async (i: number) => {
