@@ -275,7 +275,7 @@ describe('by keyboard', () => {
     }
   });
 
-  it("the order's catalogue: ← and → turn the factories' pages and take the focus along; a field keeps them", async () => {
+  it("the order's catalogue: ← and → turn the factories' pages and take the focus along, as a swipe does; a field keeps them", async () => {
     const { page, close } = await start();
     try {
       const select = await openCatalogue(page);
@@ -285,13 +285,13 @@ describe('by keyboard', () => {
         const tab = select.getByRole('tab', { name: names[i], exact: true });
         await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
       };
-      /** Waits for the page of factory `i` to show with its tab chosen and to hold the focus. */
-      const onPage = async (i: number) => {
+      /** Waits for the page of factory `i` to show with its tab chosen and to hold the focus, on `role`. */
+      const onPage = async (i: number, role = 'button') => {
         await shows(i);
         // A reader reaches the page (no inert page holds the focus) and is in it.
         const panel = select.getByRole('tabpanel', { name: names[i], exact: true });
         await expect.poll(() => panel.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-        expect(await focusedNode(page)).toMatchObject({ role: 'button' });
+        expect(await focusedNode(page)).toMatchObject({ role });
       };
       await tabTo(page, select.locator('.product-card').first().getByRole('button', { name: '增加' }));
       await page.keyboard.press('ArrowRight');
@@ -303,8 +303,14 @@ describe('by keyboard', () => {
       await page.keyboard.press('ArrowLeft');
       await onPage(0);
       expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(focused);
+      // A swipe from a tapped control takes the focus to the page it shows, drawing no ring.
+      const pager = select.locator('.product-select__pages');
+      await select.getByRole('tabpanel').getByRole('button', { name: '增加' }).first().tap();
+      await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'smooth' }));
+      await onPage(1, 'tabpanel');
+      await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'smooth' }));
+      await onPage(0, 'tabpanel');
       // The count's field moves its caret by the arrow keys.
-      await page.keyboard.press('Tab');
       await tabTo(page, select.getByRole('button', { name: /^商品数量/ }).first());
       await page.keyboard.press('Enter');
       const field = page.getByRole('dialog').getByRole('textbox');

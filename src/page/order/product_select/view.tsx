@@ -36,7 +36,10 @@ export default observer(function ProductSelectPage() {
     if (!el || el.clientWidth === 0) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
     if (index !== state.currentIndex && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) {
-      logic.setCurrentIndex(index);
+      // A focus in the page swiped away (inert from then on) goes along to the page shown.
+      const along = el !== document.activeElement && el.contains(document.activeElement);
+      flushSync(() => logic.setCurrentIndex(index));
+      if (along) (el.children[index] as HTMLElement | undefined)?.focus({ preventScroll: true });
     }
   };
 
