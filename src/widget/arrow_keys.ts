@@ -1,3 +1,5 @@
+import { tabStops } from './dialogs/modal_focus';
+
 /** Input types whose arrow keys move a caret, a value or a choice. */
 const ARROW_INPUTS = new Set([
   'text',
@@ -53,10 +55,6 @@ export function ownsArrowKeys(target: EventTarget | null): boolean {
   return role !== null && ARROW_ROLES.has(role);
 }
 
-/** What Tab reaches, short of the checks for being shown. */
-const TAB_STOP =
-  '[tabindex]:not([tabindex^="-"]), a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled)';
-
 /**
  * The arrow keys of a pager whose pages stand side by side: ← or → on a control that does not use
  * them itself turns to the page before or after the one that holds the focus (else `shown`), and the
@@ -80,7 +78,7 @@ export function turnByArrowKeys(
   const page = all[next];
   if (!page) return true;
   turnTo(next);
-  const stop = page.matches(TAB_STOP) ? page : (page.querySelector<HTMLElement>(TAB_STOP) ?? page);
+  const stop = page.tabIndex >= 0 ? page : (tabStops(page)[0] ?? page);
   stop.focus({ preventScroll: true });
   return true;
 }
